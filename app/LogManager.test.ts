@@ -1,0 +1,29 @@
+import { settings } from '@/app/config';
+import { LogManager } from '@/app/LogManager';
+
+let log: jest.SpyInstance;
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('LogManager', () => {
+  it('prints from an instance only when the flag is true', () => {
+    const logger = new LogManager();
+    logger.showLog('hidden', false);
+    logger.showLog('shown', true);
+    expect(log.mock.calls).toEqual([['shown']]);
+  });
+
+  it('never prints from the static calls', () => {
+    LogManager.showLog('opened item', true);
+    LogManager.showLogSingle('x');
+    LogManager.errorLog('x');
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it('masks a credential of the build in a printed line', () => {
+    new LogManager().showLog(`posting with ${settings.accessToken2}`, true);
+    expect(log.mock.calls[0][0]).toBe('posting with [redacted]');
+  });
+});

@@ -1,0 +1,43 @@
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CrashlyticsHelper } from '@/app/CrashlyticsHelper';
+import { Strings } from '@/app/strings';
+
+type Props = { children: ReactNode };
+type State = { failed: boolean };
+
+// The tables hold no text for this page, which only a render fault shows.
+const retryLabel = { en: 'Try again', hi: 'फिर से कोशिश करें' } as const;
+
+export default class RootErrorBoundary extends Component<Props, State> {
+  state: State = { failed: false };
+
+  static getDerivedStateFromError(): State {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: Error, _info: ErrorInfo): void {
+    CrashlyticsHelper.recordException(error);
+  }
+
+  render() {
+    if (!this.state.failed) return this.props.children;
+    const label = Strings.getLanguage() === 'hi' ? retryLabel.hi : retryLabel.en;
+    return (
+      <View style={styles.root} testID="root-error">
+        <Image source={require('@/assets/images/splash.png')} style={styles.logo} resizeMode="contain" />
+        <Pressable testID="root-error-retry" onPress={() => this.setState({ failed: false })} style={styles.button}>
+          <Text style={styles.buttonText}>{label}</Text>
+        </Pressable>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  logo: { width: '50%', aspectRatio: 1 },
+  button: { marginTop: 24, paddingHorizontal: 28, paddingVertical: 12, borderRadius: 24, backgroundColor: '#6359a6' },
+  buttonText: { color: '#FFFFFF', fontSize: 16 },
+});

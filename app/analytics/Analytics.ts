@@ -1,0 +1,81 @@
+// The one facade through which screens report an event to Firebase Analytics,
+// WebEngage and MoEngage together, and a manual screen view to Firebase.
+import { firebaseAnalytics } from '@/platform/firebaseAnalytics';
+import { moengage } from '@/platform/moengage';
+import { createWebEngageClient, type WebEngageClient } from '@/platform/webengage';
+
+export type EventProperties = Readonly<Record<string, unknown>>;
+
+// Every facade event carries this attribute at MoEngage; the reports there
+// filter on this exact spelling.
+const MOENGAGE_ITEM = 'Peried_Tracker_Menu';
+
+let webengage: WebEngageClient | undefined;
+
+function webengageClient(): WebEngageClient {
+  webengage ??= createWebEngageClient();
+  return webengage;
+}
+
+function debugLog(...parts: unknown[]): void {
+  if (__DEV__) console.log(...parts);
+}
+
+// The journal already echoes every send in development; this line only keeps
+// the event name visible when reading a device log.
+function traceEvent(name: string): void {
+  if (__DEV__ && process.env.NODE_ENV !== 'test') console.debug(`Analytics event: ${name}`);
+}
+
+// One service failing (synchronously or later) must neither stop the other
+// sends nor surface as an unhandled rejection: callers never wait for these.
+function send(service: string, name: string, call: () => Promise<void> | void): Promise<void> {
+  try {
+    return Promise.resolve(call()).catch(() => debugLog(`Analytics: ${service} did not take ${name}`));
+  } catch {
+    debugLog(`Analytics: ${service} did not take ${name}`);
+    return Promise.resolve();
+  }
+}
+
+export class Analytics {
+  /** Nothing to set up: the WebEngage client is made on first use. */
+  static init(): void {}
+
+  static async trackScreenView(screenName: string): Promise<void> {
+    try {
+      await firebaseAnalytics.logEvent('screen_view_manual', { screen_name: screenName, screen_class: screenName });
+    } catch (error) {
+      debugLog('Error tracking screen view:', error);
+    }
+  }
+
+  static async setCurrentScreen(screenName: string): Promise<void> {
+    try {
+      await firebaseAnalytics.logScreenView({ screen_name: screenName, screen_class: screenName });
+    } catch (error) {
+      debugLog('Error setting current screen:', error);
+    }
+  }
+
+  /**
+   * Sends one event to all three services, in this order. Completes when
+   * Firebase has taken it; never rejects.
+   */
+  static logEvent(name: string, properties: EventProperties = {}): Promise<void> {
+    traceEvent(name);
+    const moengageAttributes = { ...properties, item: MOENGAGE_ITEM };
+    const firebaseSent = send('firebase', name, () => firebaseAnalytics.logEvent(name, properties));
+    send('webengage', name, () => webengageClient().track(name, properties));
+    send('moengage', name, () => moengage.trackEvent(name, moengageAttributes));
+    return firebaseSent;
+  }
+
+  static async onSignOut(): Promise<void> {
+    try {
+      await firebaseAnalytics.resetAnalyticsData();
+    } catch (error) {
+      debugLog('Error resetting analytics data:', error);
+    }
+  }
+}

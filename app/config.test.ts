@@ -1,0 +1,184 @@
+import {
+  API,
+  BASE_URL,
+  BASE_URL_HINDI,
+  contentBasicAuthorization,
+  currentTheme,
+  getBaseUrl,
+  getCurrentBaseUrl,
+  languagePreference,
+  PODCAST_API,
+  redactSecrets,
+  settings,
+  SSO_BASE_URL,
+  SSO_BASE_URL_DELETE,
+} from '@/app/config';
+import { darkTheme, lightTheme } from '@/app/theme';
+
+type ConfigModule = typeof import('@/app/config');
+
+const ENV_KEYS = [
+  'EXPO_PUBLIC_SITE_ROOT',
+  'EXPO_PUBLIC_SSO_ROOT',
+  'EXPO_PUBLIC_PODCAST_ROOT',
+  'EXPO_PUBLIC_SERVICES_ORIGIN',
+  'EXPO_PUBLIC_JOURNAL_URL',
+  'EXPO_PUBLIC_CONTENT_USER',
+  'EXPO_PUBLIC_CONTENT_PASSWORD',
+  'EXPO_PUBLIC_ACCESS_TOKEN_1',
+];
+
+/** Loads a fresh copy of the module under the given build variables. */
+function loadWith(env: Record<string, string>): ConfigModule {
+  const saved = Object.fromEntries(ENV_KEYS.map((k) => [k, process.env[k]]));
+  for (const k of ENV_KEYS) delete process.env[k];
+  Object.assign(process.env, env);
+  let mod: ConfigModule | undefined;
+  try {
+    jest.isolateModules(() => {
+      // A fresh copy reads the variables again.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      mod = require('@/app/config');
+    });
+  } finally {
+    for (const k of ENV_KEYS) {
+      if (saved[k] === undefined) delete process.env[k];
+      else process.env[k] = saved[k];
+    }
+  }
+  return mod!;
+}
+
+afterEach(() => {
+  languagePreference.myLanguage = 'en';
+  languagePreference.AppTheme = lightTheme;
+});
+
+describe('content roots', () => {
+  it('points every root at the local stand-in services without settings', () => {
+    const c = loadWith({});
+    expect(c.BASE_URL).toBe('http://127.0.0.1:4010/wp-json/plm-api');
+    expect(c.BASE_URL_HINDI).toBe('http://127.0.0.1:4010/hindi/wp-json/plm-api');
+    expect(c.END_POINT_WEBVIEW_HINDI).toBe('http://127.0.0.1:4010/hindi');
+    expect(c.WEB_ROOT).toBe('http://127.0.0.1:4010');
+    expect(c.SSO_BASE_URL.BASE_URL).toBe('http://127.0.0.1:4010/sso/v3/');
+    expect(c.SSO_BASE_URL_DELETE.BASE_URL).toBe('http://127.0.0.1:4010/sso/v2/');
+    expect(c.PODCAST_API.PODCAST).toBe('http://127.0.0.1:4010/podcast/podcasts');
+  });
+
+  it.each([
+    ['en', BASE_URL],
+    ['hi', BASE_URL_HINDI],
+    ['', BASE_URL_HINDI],
+  ])('follows the current language %p when a request is built', (language, expected) => {
+    languagePreference.myLanguage = language;
+    expect(getCurrentBaseUrl()).toBe(expected);
+  });
+
+  it.each(['hi', '', 'EN', 'en-US', ' en'])('gives the Hindi root for the key %p', (key) => {
+    expect(getBaseUrl(key)).toBe(BASE_URL_HINDI);
+  });
+
+  it('gives the English root only for exactly "en"', () => {
+    expect(getBaseUrl('en')).toBe(BASE_URL);
+  });
+
+  it('derives every root from the site setting and joins paths without doubling "/"', () => {
+    const c = loadWith({
+      EXPO_PUBLIC_SITE_ROOT: 'https://site.example/',
+      EXPO_PUBLIC_SSO_ROOT: 'https://sso.example/',
+      EXPO_PUBLIC_PODCAST_ROOT: 'https://pod.example/api',
+    });
+    expect(c.BASE_URL).toBe('https://site.example/wp-json/plm-api');
+    expect(c.BASE_URL_HINDI).toBe('https://site.example/hindi/wp-json/plm-api');
+    expect(c.END_POINT_WEBVIEW_HINDI).toBe('https://site.example/hindi');
+    expect(c.SSO_BASE_URL.BASE_URL).toBe('https://sso.example/v3/');
+    expect(c.PODCAST_BASE_URL).toBe('https://pod.example/api/');
+  });
+});
+
+describe('addresses', () => {
+  it('joins the like path directly to "=" and the post id', () => {
+    expect(getCurrentBaseUrl() + API.LIKE + '=' + 42).toBe(`${BASE_URL}/v1/likes?post=42`);
+  });
+
+  it('keeps the "//" after the sign-on version for the deletion code requests', () => {
+    expect(SSO_BASE_URL.BASE_URL + API.GENERATE_OTP).toBe(`${settings.ssoRoot}/v3//account/delete/generateOtp`);
+    expect(SSO_BASE_URL.BASE_URL + API.VERIFY_OTP).toBe(`${settings.ssoRoot}/v3//account/delete/verifyOtp`);
+    expect(SSO_BASE_URL_DELETE.BASE_URL + API.GET_DELETE_PRODUCTS).toBe(`${settings.ssoRoot}/v2/products`);
+  });
+
+  it('joins podcasts to the podcast root', () => {
+    expect(PODCAST_API.PODCAST).toBe(`${settings.podcastRoot}podcasts`);
+  });
+
+  it('holds the endpoint keys in their order', () => {
+    expect(Object.keys(API)).toEqual([
+      'MASTER', 'FITNESS', 'MIND', 'BEAUTY', 'HEALTHY_EATING', 'PREVENTIVE_CARE', 'INTIMATE_HEALTH',
+      'VER_IDED', 'WEIGHT_LOSS', 'STAYING_FIT', 'MUSCLE_GAIN', 'QUIZ_QUESTION', 'QUIZ_ANSWER',
+      'FINAL_QUIZ_RESULT', 'REPRODUCTIVE_CARE', 'FAMILY_CARE', 'SELF_CARE', 'QUIZ', 'NUTRITION',
+      'RECIPES', 'SUPERFOODS', 'MENTAL_HEALTH', 'EMOTIONAL_HEALTH', 'HAPPINESS_HACKS', 'SEXUAL_HEALTH',
+      'FEMININE_HYGIENE', 'MENSURATION', 'SKIN_CARE', 'HAIR_CARE', 'NATURAL_CURES', 'RUV_IZOVA',
+      'HEALTH_NEWS', 'VIDEO', 'VIDEO_DETAILS', 'MEET_THE_EXPERTS', 'MEET_THE_EXPERTS_DETAILS',
+      'I_NEED_HELP', 'DAYS_OF_ZODOZUV', 'HOME', 'MOOD_MUSIC', 'SEARCH', 'TAKEPOLLANS', 'COMMENT',
+      'BOOKMARK', 'LIKE', 'PERIOD_DATA', 'PERIOD_HISTORY', 'ABOUT_US', 'PERIOD_TRACKER_LOGIN',
+      'PERIOD_TRACKER_POPUP', 'GET_PODCAST', 'RATING_FEEDBACK', 'SNAPLETS_LANDINGPAGE',
+      'NEW_SNAPLETS_LANDINGPAGE', 'FITNESS_ARTICLES', 'SET_STEP_USER_DATA', 'GET_STEP_USER_DATA',
+      'GET_DELETE_PRODUCTS', 'GET_DELETE_FEEDBACKS', 'GENERATE_OTP', 'VERIFY_OTP', 'SET_USER_INTEREST',
+      'GET_USER_INTEREST', 'GET_EXPLORE_DATA', 'GET_DISEASE_DATA', 'DELETE_DATA',
+    ]);
+  });
+});
+
+describe('settings', () => {
+  it.each([
+    [{}, 'http://127.0.0.1:4010/__journal'],
+    [{ EXPO_PUBLIC_SERVICES_ORIGIN: 'http://127.0.0.1:4110' }, 'http://127.0.0.1:4110/__journal'],
+    [{ EXPO_PUBLIC_JOURNAL_URL: 'off' }, ''],
+    [{ EXPO_PUBLIC_JOURNAL_URL: 'http://127.0.0.1:9/j' }, 'http://127.0.0.1:9/j'],
+  ])('sets the journal address from %p', (env, expected) => {
+    expect(loadWith(env).settings.journalUrl).toBe(expected);
+  });
+
+  it('falls back to the default for a blank variable', () => {
+    const c = loadWith({ EXPO_PUBLIC_SITE_ROOT: '  ', EXPO_PUBLIC_ACCESS_TOKEN_1: '' });
+    expect(c.BASE_URL).toBe('http://127.0.0.1:4010/wp-json/plm-api');
+    expect(c.settings.accessToken1).toMatch(/^[A-Z2-7]{80}$/);
+  });
+
+  it('builds the Basic credential the content stand-in expects', () => {
+    expect(contentBasicAuthorization()).toBe(
+      'Basic ' + Buffer.from('plumora-app:local-dev-secret').toString('base64'),
+    );
+  });
+
+  it('encodes a credential outside Latin-1 as UTF-8 instead of throwing', () => {
+    const c = loadWith({ EXPO_PUBLIC_CONTENT_USER: 'ऐप', EXPO_PUBLIC_CONTENT_PASSWORD: 'पास€' });
+    const encoded = c.contentBasicAuthorization().slice('Basic '.length);
+    expect(Buffer.from(encoded, 'base64').toString('utf8')).toBe('ऐप:पास€');
+  });
+
+  it('masks credentials, header values and session tokens in a text', () => {
+    const text = [
+      `token ${settings.accessToken1}`,
+      `auth ${contentBasicAuthorization()}`,
+      'bearer Bearer abcdefghijklmnopqrstuvwxyz',
+      'session eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2ln',
+      `key ${settings.ssoSigningKey}`,
+    ].join('\n');
+    const out = redactSecrets(text);
+    for (const secret of [settings.accessToken1, settings.ssoSigningKey, 'abcdefghijklmnop', 'eyJhbGci']) {
+      expect(out).not.toContain(secret);
+    }
+    expect(out).not.toContain(contentBasicAuthorization());
+    expect(redactSecrets('Basic setup failed at /v1/home')).toBe('Basic setup failed at /v1/home');
+  });
+});
+
+describe('colour table in force', () => {
+  it('starts with the light table and reads whatever is put in force', () => {
+    expect(currentTheme()).toBe(lightTheme);
+    languagePreference.AppTheme = darkTheme;
+    expect(currentTheme()).toBe(darkTheme);
+  });
+});

@@ -1,0 +1,156 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { languagePreference } from '@/app/config';
+import AppNavigator from '@/app/navigation/AppNavigator';
+import { openRoute, openRouteNamed, popToBottom, pushRoute, replaceRoute, resetToMain } from '@/app/navigation/navigation';
+import { navigate, navigationRef } from '@/app/navigation/navigationRef';
+
+// Route records carry callbacks by design; the navigator's dev warning about them is expected.
+const warn = console.warn;
+beforeAll(() => {
+  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    if (!String(args[0]).includes('Non-serializable values')) warn(...args);
+  });
+});
+afterAll(() => jest.restoreAllMocks());
+
+// The placeholder asks the content root which language it serves.
+const fetchMock = jest.spyOn(global, 'fetch');
+beforeEach(() => {
+  fetchMock.mockReset().mockImplementation(async (url) => {
+    const language = String(url).includes('/hindi/') ? 'hi' : 'en';
+    return new Response(JSON.stringify({ information: [{ code: '200' }], data: { namespace: 'plm-api', language } }));
+  });
+});
+
+function stack() {
+  const state = navigationRef.getRootState();
+  if (!state) throw new Error('navigator not mounted');
+  return state.routes.map((r) => ({ name: r.name, key: r.key, params: r.params as Record<string, unknown> | undefined }));
+}
+
+// Lets the placeholder's content-root check settle inside act.
+async function go(step: () => unknown) {
+  await act(async () => {
+    step();
+  });
+}
+
+async function mountNavigator() {
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <AppNavigator />
+    </NavigationContainer>,
+  );
+  await screen.findByTestId('splash-screen');
+}
+
+describe('navigation rule', () => {
+  beforeEach(mountNavigator);
+
+  it('starts with the splash screen alone on the stack', async () => {
+    expect(stack().map((r) => r.name)).toEqual(['Splash']);
+  });
+
+  it('returns to an article already on the stack and hands it the new record', async () => {
+    await go(() => openRoute(navigationRef, 'Article', { response: [{ id: 1 }] }));
+    const [, first] = stack();
+    await go(() => openRoute(navigationRef, 'Search'));
+    await go(() => openRoute(navigationRef, 'Article', { response: [{ id: 2 }], langaue: 'hi' }));
+
+    const after = stack();
+    expect(after.map((r) => r.name)).toEqual(['Splash', 'Article']);
+    expect(after[1].key).toBe(first.key);
+    expect(after[1].params).toEqual({ response: [{ id: 2 }], langaue: 'hi' });
+  });
+
+  it('updates the top entry in place when it is the route opened', async () => {
+    await go(() => openRoute(navigationRef, 'PeriodTracker', { rowid: 3 }));
+    await go(() => openRoute(navigationRef, 'PeriodTracker', { refresh: true }));
+    expect(stack().map((r) => [r.name, r.params])).toEqual([
+      ['Splash', undefined],
+      ['PeriodTracker', { refresh: true }],
+    ]);
+  });
+
+  it('pushes a second article over the first', async () => {
+    await go(() => openRoute(navigationRef, 'Article', { response: [{ id: 1 }] }));
+    await go(() => pushRoute(navigationRef, 'Article', { response: [{ id: 2 }] }));
+    expect(stack().map((r) => [r.name, r.params?.response])).toEqual([
+      ['Splash', undefined],
+      ['Article', [{ id: 1 }]],
+      ['Article', [{ id: 2 }]],
+    ]);
+  });
+
+  it('replaces the top entry, pops to the bottom and resets to the main screen', async () => {
+    await go(() => openRoute(navigationRef, 'NewAppOnBoardScreen'));
+    await go(() => replaceRoute(navigationRef, 'mainScreen', { isSkip: true }));
+    expect(stack().map((r) => r.name)).toEqual(['Splash', 'mainScreen']);
+
+    await go(() => openRoute(navigationRef, 'Menu'));
+    await go(() => popToBottom(navigationRef));
+    expect(stack().map((r) => r.name)).toEqual(['Splash']);
+
+    await go(() => openRoute(navigationRef, 'Menu'));
+    await go(() => resetToMain(navigationRef));
+    expect(stack().map((r) => r.name)).toEqual(['mainScreen']);
+  });
+
+  it('ignores names that are no route and opens known ones by the same rule', async () => {
+    await go(() => openRoute(navigationRef, 'SignIn', { currentRoute: 'Fitness' }));
+    await go(() => {
+      expect(openRouteNamed(navigationRef, 'Fitness')).toBe(false);
+    });
+    expect(stack().map((r) => r.name)).toEqual(['Splash', 'SignIn']);
+
+    await go(() => openRoute(navigationRef, 'Menu'));
+    await go(() => navigate('SignIn', { message: 'again' }));
+    expect(stack().map((r) => [r.name, r.params])).toEqual([
+      ['Splash', undefined],
+      ['SignIn', { message: 'again' }],
+    ]);
+  });
+});
+
+describe('route placeholder', () => {
+  beforeEach(mountNavigator);
+
+  it('names the route and lists its record, keeping secrets and callbacks out of sight', async () => {
+    await go(() =>
+      openRoute(navigationRef, 'signUpOtpVerify', { name: 'Asha', email: 'asha@example.org', password: 'hunter22', newsLetter: true }),
+    );
+    expect(await screen.findByTestId('route-placeholder-name')).toHaveTextContent('signUpOtpVerify');
+    expect(screen.getByTestId('route-placeholder-param-email')).toHaveTextContent('"asha@example.org"', { exact: false });
+    expect(screen.getByTestId('route-placeholder-param-newsLetter')).toHaveTextContent('true', { exact: false });
+    expect(screen.queryByText(/hunter22/)).toBeNull();
+
+    await go(() => openRoute(navigationRef, 'PodcastDetails', { id: 12, refreshBackScreen: () => undefined }));
+    expect(await screen.findByTestId('route-placeholder-param-refreshBackScreen')).toHaveTextContent('function', { exact: false });
+  });
+
+  it('says when a route was opened without a record', async () => {
+    await go(() => openRoute(navigationRef, 'Menu'));
+    expect(await screen.findByTestId('route-placeholder-no-params')).toBeTruthy();
+  });
+
+  it('shows which language the content root of the current language serves', async () => {
+    languagePreference.myLanguage = 'hi';
+    try {
+      await go(() => openRoute(navigationRef, 'Quiz'));
+      expect(await screen.findByText('Content service language: hi')).toBeTruthy();
+      expect(String(fetchMock.mock.calls[0][0])).toMatch(/\/hindi\/wp-json\/plm-api$/);
+    } finally {
+      languagePreference.myLanguage = 'en';
+    }
+  });
+});
+
+describe('navigation container reference', () => {
+  it('does nothing before the container is ready', async () => {
+    const unmounted = navigationRef.isReady();
+    expect(() => navigate('Menu')).not.toThrow();
+    expect(unmounted).toBe(false);
+  });
+});

@@ -1,0 +1,59 @@
+import { placeholderRoutes } from '@/app/navigation/placeholderRoutes';
+import RoutePlaceholder from '@/app/navigation/RoutePlaceholder';
+import { defaultScreenOptions, isRouteName, routeTable } from '@/app/navigation/routes';
+import NoIntenetScreen from '@/screens/account/NoIntenetScreen';
+import SplashScreen from '@/screens/onboarding/SplashScreen';
+
+// The navigator's registration order.
+const ROUTES = [
+  'PeriodTracker05', 'PeriodTracker04', 'PeriodTracker03', 'NoInternet', 'Splash', 'ForgetPassword',
+  'PeriodTrackerDetails', 'PeriodTracker', 'NewPeriodInputScreen', 'SignUp', 'SignIn', 'PrivacyPolicy',
+  'RuvIzova', 'MoodMusic', 'DaysOfZodozuv', 'MeetTheExpertsDetails', 'MeetTheExperts', 'INeedHelp',
+  'AboutUs', 'Article', 'TermsOfUse', 'Footer', 'Bookmark', 'Search', 'Home', 'Podcast', 'Quiz',
+  'QuizDetails003', 'Menu', 'VideoHeader', 'VideoHeader2', 'VerIded', 'Mensuration', 'Video',
+  'VideoSearch', 'PodcastSearch', 'PodcastDetails', 'mainScreen', 'noInternet', 'signUpOtpVerify',
+  'NewLoginOtpVerify', 'periodCycle', 'periodHistory', 'tags', 'trackerIntro', 'LogoScreen',
+  'AppOnBoardScreen', 'NewAppOnBoardScreen', 'UpdatePeriodDates', 'LanguagePreferences',
+  'NewLanguagePreferences', 'StorySubcategory', 'StorycategoryPage', 'ArticleDetailOnWebView',
+  'SnapletsLanding', 'SnapletsDetail', 'Notification', 'DetailInputScreen', 'StepCounter', 'ArticlesList',
+  'DemoSignIn', 'DeleteAccount', 'DeleteReason', 'VerifyOTP', 'MyWebView', 'NewPersonalizedScreen',
+  'NewChangedPersonalizedScreen', 'NewStepTrackerInputScreen', 'MyNutriWebComponent',
+  'MyHorosWebComponent', 'VisualStoriesWebView', 'CommonWebView', 'ShopWebView', 'bottomTray',
+  'SymtomTrackerFirst', 'SymtomTrackerSecond', 'SymtomTrackerThird', 'DiseaseLandingPage',
+  'DiseaseDetailPage',
+];
+
+describe('route table', () => {
+  it('registers every route once, in the navigator order', () => {
+    expect(routeTable.map((r) => r.name)).toEqual(ROUTES);
+  });
+
+  it('hides the navigator header and plays the backward transition on replace for every route', () => {
+    expect(defaultScreenOptions).toEqual({ headerShown: false, animationTypeForReplace: 'pop' });
+  });
+
+  it('adds options only to the article (no animation) and the interest ranking (no swipe back)', () => {
+    const withOptions = Object.fromEntries(routeTable.filter((r) => r.options).map((r) => [r.name, r.options]));
+    expect(withOptions).toEqual({
+      Article: { animation: 'none' },
+      NewChangedPersonalizedScreen: { gestureEnabled: false },
+    });
+  });
+
+  it('shows the placeholder exactly for the routes listed as not built', () => {
+    const onPlaceholder = routeTable.filter((r) => r.component === RoutePlaceholder).map((r) => r.name);
+    expect(onPlaceholder).toEqual([...placeholderRoutes]);
+    const built = Object.fromEntries(routeTable.filter((r) => r.component !== RoutePlaceholder).map((r) => [r.name, r.component]));
+    expect(built).toEqual({ NoInternet: NoIntenetScreen, Splash: SplashScreen, noInternet: NoIntenetScreen });
+  });
+
+  it.each([
+    ['Article', true],
+    ['mainScreen', true],
+    ['Fitness', false],
+    ['Profile', false],
+    ['article', false],
+  ])('knows whether %s is a route', (name, known) => {
+    expect(isRouteName(name)).toBe(known);
+  });
+});

@@ -1,0 +1,1 @@
+export const AppRegistration = { name: 'plumora', displayName: 'plumora' } as const;

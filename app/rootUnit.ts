@@ -1,0 +1,44 @@
+// What the root component's unit sets up once per process, before anything is
+// drawn: the WebEngage client with its start event, and the error hooks.
+import { CrashlyticsHelper, errorParts } from '@/app/CrashlyticsHelper';
+import { installPlatformCrashHandler, installScriptErrorHandler } from '@/platform/errorHandlers';
+import { createWebEngageClient, type WebEngageClient } from '@/platform/webengage';
+
+let webengage: WebEngageClient | undefined;
+let setUp = false;
+
+/** The root's one WebEngage client: the start event and the language attribute. */
+export function rootWebEngage(): WebEngageClient {
+  webengage ??= createWebEngageClient();
+  return webengage;
+}
+
+/** The phone's local date of today as "YYYY-MM-DD". */
+export function localDate(now: Date = new Date()): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+}
+
+/**
+ * The handler of uncaught script errors: a fatal one is reported to crash
+ * reporting as JSON text of its name, message and stack (the JSON text of an
+ * Error itself is "{}"); a non-fatal one is not reported here.
+ */
+export function handleError(error: unknown, isFatal?: boolean): void {
+  if (error === undefined || error === null || isFatal !== true) return;
+  CrashlyticsHelper.setCrashlyticsErrorLog(JSON.stringify(errorParts(error)));
+}
+
+export function setUpRootUnit(): void {
+  if (setUp) return;
+  setUp = true;
+  try {
+    rootWebEngage().track('Session Started', { date: localDate() });
+  } catch {
+    // Analytics must not keep the app from starting.
+  }
+  installScriptErrorHandler(handleError);
+  installPlatformCrashHandler(() => {
+    // Nothing further: the platform reports its own crashes.
+  });
+}

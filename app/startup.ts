@@ -1,0 +1,142 @@
+// The root component's start-up steps, run once per process when it has
+// mounted. A failure in one step never stops the steps after it.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Platform } from 'react-native';
+
+import { languagePreference } from '@/app/config';
+import { localDate, rootWebEngage } from '@/app/rootUnit';
+import { Strings, type LanguageCode } from '@/app/strings';
+import { lightTheme } from '@/app/theme';
+import { showAlert } from '@/platform/alert';
+import { needUpdate, openStore } from '@/platform/appStoreVersion';
+import { crashlytics } from '@/platform/crashlytics';
+import { firebaseAnalytics } from '@/platform/firebaseAnalytics';
+import { moengage } from '@/platform/moengage';
+import { requestPermissionTransparency, trackingRule } from '@/platform/trackingConsent';
+import { addBookMarkList } from '@/state/bookmarkSlice';
+import { store } from '@/state/store';
+
+const ignore = () => undefined;
+
+let languageDone: () => void = ignore;
+
+/**
+ * Settles once the stored language has been restored, or found absent or
+ * unreadable. The splash screen waits for it before choosing the first screen.
+ */
+export const languageRestored: Promise<void> = new Promise((resolve) => {
+  languageDone = resolve;
+});
+
+/** The language of a stored "myLanguage" record ({"language": "hi"}); anything else is none. */
+export function storedLanguage(text: string | null | undefined): LanguageCode | null {
+  if (!text) return null;
+  try {
+    const language = (JSON.parse(text) as { language?: unknown } | null)?.language;
+    return language === 'en' || language === 'hi' ? language : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The update offer: an alert when the store has a newer version. Shows nothing when the check fails. */
+export async function checkUpdateNeeded(): Promise<void> {
+  try {
+    const check = await needUpdate();
+    if (!check?.isNeeded) return;
+    // The answer may beat the language restore; the offer speaks the reader's language.
+    await languageRestored;
+    const message = Platform.OS === 'ios' ? Strings.app_update_msg_ios : Strings.app_update_msg_android;
+    showAlert(
+      Strings.update_title,
+      message,
+      [
+        { text: Strings.post_cancel, style: 'cancel' },
+        { text: Strings.update_lbl, onPress: () => void openStore(check.storeUrl).catch(ignore) },
+      ],
+      { cancelable: true },
+    );
+  } catch {
+    // No answer from the store: no offer.
+  }
+}
+
+function startMoEngage(): void {
+  try {
+    moengage.initialize();
+    moengage.trackEvent('Session Started', { date: localDate() });
+  } catch {
+    // Analytics must not hold up the start.
+  }
+}
+
+async function restoreColourTable(): Promise<void> {
+  try {
+    // A stored display mode is not honoured: the app always starts light.
+    await AsyncStorage.getItem('myTheme');
+  } catch {
+    // Unreadable storage changes nothing here.
+  }
+  languagePreference.AppTheme = lightTheme;
+}
+
+async function restoreLanguage(): Promise<void> {
+  try {
+    const language = storedLanguage(await AsyncStorage.getItem('myLanguage'));
+    if (!language) return;
+    Strings.setLanguage(language);
+    languagePreference.myLanguage = language;
+    rootWebEngage().user.setAttribute('App_Language', language).catch(ignore);
+    moengage.setUserAttribute('App_Language', language);
+  } catch {
+    // Unreadable storage or analytics: the language stays as it is.
+  } finally {
+    languageDone();
+  }
+}
+
+async function setCollection(enabled: boolean): Promise<void> {
+  await Promise.allSettled([
+    firebaseAnalytics.setAnalyticsCollectionEnabled(enabled),
+    crashlytics.setCollectionEnabled(enabled),
+  ]);
+}
+
+/**
+ * Tracking consent: collection on outside iOS; on iOS 14 and later it follows
+ * the tracking permission; below 14 nothing changes. Errors leave it as it was.
+ */
+export async function requestAppTrackingPermissioniOS(): Promise<void> {
+  try {
+    const rule = trackingRule();
+    if (rule === 'unchanged') return;
+    if (rule === 'enable') return await setCollection(true);
+    const status = await requestPermissionTransparency();
+    await setCollection(status === 'granted');
+  } catch {
+    // The permission could not be asked: collection stays as it was.
+  }
+}
+
+function preloadBookmarks(): void {
+  try {
+    Promise.resolve(addBookMarkList(store) as unknown).catch(ignore);
+  } catch {
+    // The preload fails quietly; screens fetch their own lists.
+  }
+}
+
+let started: Promise<void> | undefined;
+
+/** Runs the start-up steps; later calls get the same run. */
+export function runStartupSteps(): Promise<void> {
+  started ??= (async () => {
+    void checkUpdateNeeded();
+    startMoEngage();
+    await restoreColourTable();
+    await restoreLanguage();
+    void requestAppTrackingPermissioniOS();
+    preloadBookmarks();
+  })();
+  return started;
+}

@@ -1,0 +1,27 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'node_modules/*', 'e2e/out/*', '.expo/*'],
+  },
+  {
+    files: ['app/**', 'state/**', 'widgets/**', 'screens/**'],
+    rules: {
+      // Vendor and phone facilities are reached only through platform/.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: '@react-native-community/netinfo', message: 'Use the layer in platform/.' },
+            { name: 'react-native-webview', message: 'Use the layer in platform/.' },
+            { name: 'expo-audio', message: 'Use the layer in platform/.' },
+            { name: 'expo-video', message: 'Use the layer in platform/.' },
+          ],
+        },
+      ],
+    },
+  },
+]);

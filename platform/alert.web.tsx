@@ -1,0 +1,115 @@
+// Browser variant of alert.ts: react-native-web's Alert does nothing, so dialogs
+// and toasts are drawn by AlertHost, which the root mounts once.
+import { useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { AlertButton, AlertOptions } from '@/platform/alert.types';
+import { record } from '@/platform/journal';
+
+export type { AlertButton, AlertOptions };
+
+type Dialog = { id: number; title: string; message?: string; buttons: AlertButton[]; options?: AlertOptions };
+type Toast = { id: number; message: string };
+
+let nextId = 1;
+let dialogs: Dialog[] = [];
+let toasts: Toast[] = [];
+const listeners = new Set<() => void>();
+const emit = () => listeners.forEach((l) => l());
+
+export function showAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
+  record('alert', 'show', title, { message: message ?? '', buttons: (buttons ?? []).map((b) => b.text) });
+  const list = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
+  dialogs = [...dialogs, { id: nextId++, title, message, buttons: list, options }];
+  emit();
+}
+
+export function showToast(message: string): void {
+  record('toast', 'show', message);
+  const toast = { id: nextId++, message };
+  toasts = [...toasts, toast];
+  emit();
+  setTimeout(() => {
+    toasts = toasts.filter((t) => t !== toast);
+    emit();
+  }, 2500);
+}
+
+function close(dialog: Dialog) {
+  dialogs = dialogs.filter((d) => d !== dialog);
+  emit();
+}
+
+export function AlertHost() {
+  const [, setTick] = useState(0);
+  useEffect(() => {
+    const listener = () => setTick((t) => t + 1);
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  }, []);
+  const dialog = dialogs[0];
+  return (
+    <>
+      {dialog ? (
+        <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
+          <Pressable
+            style={styles.backdrop}
+            testID="alert-backdrop"
+            onPress={() => {
+              if (dialog.options?.cancelable) {
+                close(dialog);
+                dialog.options.onDismiss?.();
+              }
+            }}
+          >
+            <Pressable style={styles.card} testID="alert-dialog" accessibilityRole="alert">
+              <Text style={styles.title}>{dialog.title}</Text>
+              {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
+              <View style={styles.buttons}>
+                {dialog.buttons.map((button, i) => (
+                  <Pressable
+                    key={`${button.text}-${i}`}
+                    testID={`alert-button-${i}`}
+                    accessibilityRole="button"
+                    style={styles.button}
+                    onPress={() => {
+                      close(dialog);
+                      button.onPress?.();
+                    }}
+                  >
+                    <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>{button.text}</Text>
+                  </Pressable>
+                ))}
+              </View>
+            </Pressable>
+          </Pressable>
+        </Modal>
+      ) : null}
+      {toasts.length > 0 ? (
+        <View pointerEvents="none" style={styles.toastArea}>
+          {toasts.map((t) => (
+            <View key={t.id} style={styles.toast} testID="toast">
+              <Text style={styles.toastText}>{t.message}</Text>
+            </View>
+          ))}
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(25,25,25,0.45)', alignItems: 'center', justifyContent: 'center', padding: 24 },
+  card: { width: '100%', maxWidth: 360, backgroundColor: '#FFFFFF', borderRadius: 14, paddingTop: 20, paddingHorizontal: 20, paddingBottom: 8, shadowColor: '#191919', shadowOpacity: 0.2, shadowRadius: 16 },
+  title: { fontSize: 18, fontWeight: '700', color: '#191919', marginBottom: 8 },
+  message: { fontSize: 15, lineHeight: 21, color: '#3c3a3a', marginBottom: 8 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
+  button: { paddingVertical: 12, paddingHorizontal: 14 },
+  buttonText: { fontSize: 15, fontWeight: '600', color: '#6359a6' },
+  destructive: { color: '#c62828' },
+  toastArea: { position: 'absolute', left: 0, right: 0, bottom: 48, alignItems: 'center' },
+  toast: { backgroundColor: 'rgba(25,25,25,0.88)', borderRadius: 20, paddingHorizontal: 18, paddingVertical: 10, marginTop: 8, maxWidth: '85%' },
+  toastText: { color: '#FFFFFF', fontSize: 14, textAlign: 'center' },
+});

@@ -1,0 +1,20 @@
+// Browser variant of offlineImage.ts: the browser cannot fetch a picture once the
+// connection is gone, so it is read into memory while online.
+import { Asset } from 'expo-asset';
+import type { ImageSourcePropType } from 'react-native';
+
+const kept = new Map<number, string>();
+
+export function keepForOffline(module: number): void {
+  if (kept.has(module)) return;
+  const { uri } = Asset.fromModule(module);
+  fetch(uri)
+    .then((res) => (res.ok ? res.blob() : Promise.reject(new Error(String(res.status)))))
+    .then((blob) => kept.set(module, URL.createObjectURL(blob)))
+    .catch(() => undefined);
+}
+
+export function offlineSource(module: number): ImageSourcePropType {
+  const uri = kept.get(module);
+  return uri ? { uri } : module;
+}

@@ -1,0 +1,21 @@
+// The phone's share sheet (share.web.ts: Web Share API, else the clipboard).
+// Nothing waits for the sheet: sharing, cancelling and failing all leave the
+// app as it was.
+import { Share } from 'react-native';
+
+import { record } from '@/platform/journal';
+import type { ShareContent, ShareSheetOptions } from '@/platform/share.types';
+
+export type { ShareContent, ShareSheetOptions };
+
+export function openShareSheet(content: ShareContent, options: ShareSheetOptions = {}): void {
+  record('share', 'open', undefined, { url: content.url });
+  try {
+    void Share.share(content, {
+      dialogTitle: options.dialogTitle,
+      excludedActivityTypes: options.excludedActivityTypes,
+    }).catch(() => undefined);
+  } catch {
+    // A sheet that cannot open is not reported.
+  }
+}

@@ -1,0 +1,26 @@
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { Strings } from '@/app/strings';
+import { keepForOffline, offlineSource } from '@/platform/offlineImage';
+
+const picture = require('@/assets/background.png');
+
+export function preloadNoInternetPicture(): void {
+  keepForOffline(picture);
+}
+
+// Fixed colours: this page does not follow the colour table.
+export default function NoIntenetScreen() {
+  const { width } = useWindowDimensions();
+  return (
+    <View testID="no-internet-screen" style={styles.root}>
+      <Text style={[styles.message, { fontSize: width * 0.06 }]}>{Strings.check_internet_connection}</Text>
+      <Image source={offlineSource(picture)} style={{ width, height: width / 2 }} resizeMode="contain" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  message: { color: '#6359a6', fontFamily: 'Roboto-Regular', textAlign: 'center', paddingHorizontal: 16, marginBottom: 24 },
+});

@@ -1,0 +1,252 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { BASE_URL, BASE_URL_HINDI, contentBasicAuthorization, languagePreference } from '@/app/config';
+import {
+  FAILURE_TEXT,
+  replyAction,
+  requestJson,
+  sendWithCallback,
+  type AuthForm,
+  type RequestOptions,
+} from '@/state/request';
+
+const fetchMock = jest.fn();
+const BASIC = contentBasicAuthorization();
+const reply = { information: [{ code: '200' }], data: { posts: [] } };
+
+function respond(body: string, status = 200) {
+  return { ok: status >= 200 && status < 300, status, text: async () => body };
+}
+
+async function signIn() {
+  await AsyncStorage.setItem('user_login', JSON.stringify({ logged_in: true, token: 'reader-token' }));
+  await AsyncStorage.setItem('user_info', JSON.stringify({ clientId: 'reader-7' }));
+}
+
+function sent(call = 0): { url: string; init: RequestInit } {
+  const [url, init] = fetchMock.mock.calls[call];
+  return { url, init };
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  fetchMock.mockReset();
+  fetchMock.mockResolvedValue(respond(JSON.stringify(reply)));
+  global.fetch = fetchMock;
+  languagePreference.myLanguage = 'en';
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('credential forms', () => {
+  const url = `${BASE_URL}/v1/x`;
+  const json = 'application/json';
+
+  it.each<[AuthForm, RequestOptions, string, Record<string, string>, unknown]>([
+    ['basic', {}, url, { 'Content-Type': json, Authorization: BASIC }, undefined],
+    ['basic', { json: { a: 1 } }, url, { 'Content-Type': json, Authorization: BASIC }, { a: 1 }],
+    ['reader-body', { json: { post_ID: 9, action: 'add' } }, url, { 'Content-Type': json }, {
+      post_ID: 9,
+      action: 'add',
+      'X-Client-ID': 'reader-7',
+      Authorization: 'reader-token',
+    }],
+    ['reader-query', { query: { catId: '1 2' } }, `${url}?X-Client-ID=reader-7&Authorization=reader-token&catId=1%202`, {
+      'Content-Type': json,
+    }, undefined],
+    ['reader-headers-body', {}, url, {
+      'Content-Type': json,
+      'X-Client': '1008',
+      'X-Client-ID': 'reader-7',
+      Authorization: 'reader-token',
+    }, { 'X-Client-ID': 'reader-7', Authorization: 'reader-token' }],
+    ['none', {}, url, {}, undefined],
+    ['none', { json: { a: 1 } }, url, { 'Content-Type': json }, { a: 1 }],
+  ])('%s %j sends the right address, headers and body', async (auth, options, address, headers, body) => {
+    await signIn();
+    await expect(requestJson(url, { ...options, auth })).resolves.toMatchObject({ ok: true, reply });
+    const { url: actual, init } = sent();
+    expect(actual).toBe(address);
+    expect(init.headers).toStrictEqual(headers);
+    expect(init.body === undefined ? undefined : JSON.parse(String(init.body))).toStrictEqual(body);
+  });
+
+  it.each<[AuthForm, Record<string, string | number>, Record<string, string>]>([
+    ['basic-multipart', { id: 3, optionValue: 'b' }, { id: '3', optionValue: 'b' }],
+    ['basic-multipart-reader', { page: 2 }, { 'X-Client-ID': 'reader-7', Authorization: 'reader-token', page: '2' }],
+  ])('%s sends a form with the Basic header and no content type of its own', async (auth, form, fields) => {
+    await signIn();
+    await requestJson(url, { auth, form });
+    const { init } = sent();
+    expect(init.method).toBe('POST');
+    expect(init.headers).toStrictEqual({ Authorization: BASIC });
+    expect(Object.fromEntries((init.body as FormData).entries())).toStrictEqual(fields);
+  });
+
+  it.each([
+    ['another host', 'https://cdn.elsewhere.example/wp-json/plm-api/v1/video/1'],
+    ['a user-info trick', `${BASE_URL.replace(/\/wp-json.*$/, '')}@evil.example/wp-json/plm-api`],
+    ['another port', BASE_URL.replace(/:(\d+)/, (_m, port: string) => `:${Number(port) + 1}`)],
+    ['a relative address', '/wp-json/plm-api/v1/video/1'],
+  ])('keeps the Basic credential from %s that a reply names', async (_label, address) => {
+    await requestJson(address, { auth: 'basic' });
+    expect(sent().url).toBe(address);
+    expect(sent().init.headers).not.toHaveProperty('Authorization');
+  });
+
+  it.each([BASE_URL, BASE_URL_HINDI])('sends the Basic credential to an item address on the content root %s', async (root) => {
+    await requestJson(`${root}/v1/post/5`, { auth: 'basic' });
+    expect(sent().init.headers).toHaveProperty('Authorization', BASIC);
+  });
+
+  it('never sends reader credentials to another host', async () => {
+    await signIn();
+    const result = await requestJson('https://elsewhere.example/v1/x', { auth: 'reader-body' });
+    expect(result).toEqual({ ok: false, failure: { failed: true, error: FAILURE_TEXT.foreignReader } });
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it('sends no reader-bound request without a signed-in reader', async () => {
+    await AsyncStorage.setItem('user_login', JSON.stringify({ logged_in: false, token: 'old' }));
+    const result = await requestJson(url, { auth: 'reader-body' });
+    expect(result).toMatchObject({ ok: false, failure: { error: FAILURE_TEXT.noReader } });
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+});
+
+describe('replies that take the failure path', () => {
+  const url = `${BASE_URL}/v1/x`;
+
+  it.each([
+    ['a body that is not JSON', respond('<html>oops</html>'), { error: FAILURE_TEXT.notJson }],
+    ['an empty body', respond(''), { error: FAILURE_TEXT.notJson }],
+    ['an error status with a JSON envelope', respond('{"information":[{"code":"404"}]}', 404), {
+      error: 'Request failed with status 404',
+      status: 404,
+      reply: { information: [{ code: '404' }] },
+    }],
+    ['an error status with an HTML page', respond('<h1>502</h1>', 502), { error: 'Request failed with status 502', status: 502 }],
+  ])('%s', async (_label, response, failure) => {
+    fetchMock.mockResolvedValueOnce(response);
+    const result = await requestJson(url);
+    expect(result).toEqual({ ok: false, failure: { failed: true, ...failure } });
+  });
+
+  it('a refused connection, without the platform message that may quote the address', async () => {
+    fetchMock.mockRejectedValueOnce(new TypeError(`request to ${url}?Authorization=reader-token failed`));
+    const result = await requestJson(url);
+    expect(result).toEqual({ ok: false, failure: { failed: true, error: FAILURE_TEXT.network } });
+  });
+
+  it('a service that does not answer within 30 s, and the request is aborted', async () => {
+    jest.useFakeTimers();
+    let signal: AbortSignal | undefined;
+    fetchMock.mockImplementationOnce((_url: string, init: RequestInit) => {
+      signal = init.signal ?? undefined;
+      return new Promise(() => {});
+    });
+    const pending = requestJson(url);
+    await jest.advanceTimersByTimeAsync(29_999);
+    expect(signal?.aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(pending).resolves.toMatchObject({ ok: false, failure: { error: FAILURE_TEXT.timeout } });
+    expect(signal?.aborted).toBe(true);
+  });
+
+  it('logs no header, token or body on any path', async () => {
+    await signIn();
+    const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((m) => jest.spyOn(console, m));
+    fetchMock.mockResolvedValueOnce(respond('not json')).mockResolvedValueOnce(respond('{}', 500));
+    await requestJson(url, { auth: 'reader-headers-body' });
+    await requestJson(url, { auth: 'basic' });
+    for (const spy of spies) {
+      expect(spy).not.toHaveBeenCalled();
+      spy.mockRestore();
+    }
+  });
+});
+
+describe('replyAction', () => {
+  const HomeAction = replyAction<void>({
+    success: 'HOME_SUCCESS',
+    fail: 'HOME_FAIL',
+    request: (_params, root) => ({ url: `${root}/v1/newHomePage` }),
+  });
+
+  it('dispatches the parsed reply, whole and unchanged, as the success action', async () => {
+    const dispatch = jest.fn();
+    await HomeAction()(dispatch);
+    expect(sent().url).toBe(`${BASE_URL}/v1/newHomePage`);
+    expect(dispatch.mock.calls).toEqual([[{ type: 'HOME_SUCCESS', response: reply }]]);
+  });
+
+  it('dispatches the failure action with message text', async () => {
+    fetchMock.mockResolvedValueOnce(respond('nope'));
+    const dispatch = jest.fn();
+    await HomeAction()(dispatch);
+    expect(dispatch.mock.calls).toEqual([[{ type: 'HOME_FAIL', error: FAILURE_TEXT.notJson }]]);
+  });
+
+  it('chooses the root when called, not when the request runs', async () => {
+    languagePreference.myLanguage = 'hi';
+    const thunk = HomeAction();
+    languagePreference.myLanguage = 'en';
+    await thunk(jest.fn());
+    expect(sent().url).toBe(`${BASE_URL_HINDI}/v1/newHomePage`);
+  });
+
+  it('uses a fixed root for the always-English requests', async () => {
+    const CommentAction = replyAction<string>({
+      success: 'COMMENT_SUCCESS',
+      fail: 'COMMENT_FAIL',
+      root: () => BASE_URL,
+      request: (post, root) => ({ url: `${root}/v1/comments/?post=${post}`, options: { auth: 'none' } }),
+    });
+    languagePreference.myLanguage = 'hi';
+    await CommentAction('12')(jest.fn());
+    expect(sent().url).toBe(`${BASE_URL}/v1/comments/?post=12`);
+  });
+
+  it.each([
+    ['a reply', respond(JSON.stringify(reply)), { type: 'GET_ARTICLES_SUCCESS', response: reply }],
+    ['a failure', respond('x', 500), { type: 'GET_ARTICLES_FAIL', error: 'Request failed with status 500' }],
+  ])('wraps %s in loading true and loading false', async (_label, response, last) => {
+    fetchMock.mockResolvedValueOnce(response);
+    const fitnessArticlesAction = replyAction<void>({
+      success: 'GET_ARTICLES_SUCCESS',
+      fail: 'GET_ARTICLES_FAIL',
+      loading: 'GET_ARTICLES_LOADING',
+      request: (_p, root) => ({ url: `${root}/v1/fitnessArticles` }),
+    });
+    const dispatch = jest.fn();
+    await fitnessArticlesAction()(dispatch);
+    expect(dispatch.mock.calls.map(([action]) => action)).toEqual([
+      { type: 'GET_ARTICLES_LOADING', response: true },
+      { type: 'GET_ARTICLES_LOADING', response: false },
+      last,
+    ]);
+  });
+
+  it('sends nothing and dispatches nothing when the request is withheld', async () => {
+    const DaysOfZodozuvAction = replyAction<void>({ success: 'S', fail: 'F', loading: 'L', request: () => null });
+    const dispatch = jest.fn();
+    await DaysOfZodozuvAction()(dispatch);
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+});
+
+describe('sendWithCallback', () => {
+  it.each([
+    ['the parsed reply', respond('{"status":true}'), { status: true }],
+    ['the failure in its place', respond('<p>'), { failed: true, error: FAILURE_TEXT.notJson }],
+  ])('hands the callback %s', async (_label, response, expected) => {
+    fetchMock.mockResolvedValueOnce(response);
+    const callback = jest.fn();
+    sendWithCallback(`${BASE_URL}/v1/poll/3`, { auth: 'basic' }, callback);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(callback.mock.calls).toEqual([[expected]]);
+  });
+});

@@ -1,0 +1,300 @@
+// The one way the app talks to the content service: picks the root, attaches
+// the credential form, times out, and hands back parsed JSON. Nothing here
+// logs a header, token or body.
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { BASE_URL, BASE_URL_HINDI, contentBasicAuthorization, getBaseUrl, getCurrentBaseUrl } from '@/app/config';
+import { readReaderCredentials, type ReaderCredentials } from '@/state/session';
+
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+/**
+ * - basic: Basic credential, JSON content type
+ * - basic-multipart: Basic credential, multipart form
+ * - basic-multipart-reader: as basic-multipart, reader id and token in the form
+ * - reader-body: JSON content type; reader id and token in the JSON body
+ * - reader-query: JSON content type; reader id and token as the first query parameters
+ * - reader-headers-body: reader id and token in the headers (with "X-Client" "1008") and the body
+ * - none: no credential
+ */
+export type AuthForm =
+  | 'basic'
+  | 'basic-multipart'
+  | 'basic-multipart-reader'
+  | 'reader-body'
+  | 'reader-query'
+  | 'reader-headers-body'
+  | 'none';
+
+export type QueryValue = string | number | boolean;
+
+export type RequestOptions = {
+  method?: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  /** Defaults to 'basic'. */
+  auth?: AuthForm;
+  /** JSON body fields. */
+  json?: Record<string, unknown>;
+  /** Multipart form fields; used by the multipart forms and by 'none'. */
+  form?: Record<string, QueryValue>;
+  /** Appended to the address, after any reader parameters. */
+  query?: Record<string, QueryValue | undefined>;
+  /** Extra headers for one-off requests; the credential form's headers win. */
+  headers?: Record<string, string>;
+  timeoutMs?: number;
+};
+
+export type RequestFailure = {
+  failed: true;
+  /** Message text, safe to keep in the store: never holds a body or credential. */
+  error: string;
+  /** HTTP status when a reply arrived with an error status. */
+  status?: number;
+  /** The parsed body of an error-status reply, when it was JSON. */
+  reply?: unknown;
+};
+
+export type RequestResult = { ok: true; reply: unknown; status: number } | { ok: false; failure: RequestFailure };
+
+export const FAILURE_TEXT = {
+  timeout: 'Request timed out',
+  notJson: 'Reply is not JSON',
+  noReader: 'No signed-in reader',
+  foreignReader: 'Reader credentials go only to the content service',
+  network: 'Network request failed',
+} as const;
+
+// ---- Roots -----------------------------------------------------------------
+
+/** The content root for a language key ('en' is English, any other Hindi), or the current language's. */
+export function contentRoot(language?: string): string {
+  return language === undefined ? getCurrentBaseUrl() : getBaseUrl(language);
+}
+
+/** A content path on the root chosen now, not when the request runs. */
+export function contentUrl(path: string, language?: string): string {
+  return `${contentRoot(language)}${path}`;
+}
+
+// Scheme and authority, lower-cased; compared whole, so "root@elsewhere" or a
+// look-alike port never passes for the content origin.
+function originOf(url: string): string | null {
+  const match = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)/i.exec(url.trim());
+  return match ? `${match[1]}://${match[2]}`.toLowerCase() : null;
+}
+
+/** True when the address is on the origin of a configured content root. */
+export function isContentAddress(url: string): boolean {
+  const origin = originOf(url);
+  if (!origin) return false;
+  return [BASE_URL, BASE_URL_HINDI].some((root) => originOf(root) === origin);
+}
+
+// ---- Building --------------------------------------------------------------
+
+const READER_FORMS: readonly AuthForm[] = [
+  'basic-multipart-reader',
+  'reader-body',
+  'reader-query',
+  'reader-headers-body',
+];
+
+function withQuery(url: string, query: Record<string, QueryValue | undefined>): string {
+  const parts = Object.entries(query)
+    .filter((entry): entry is [string, QueryValue] => entry[1] !== undefined)
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`);
+  if (parts.length === 0) return url;
+  return `${url}${url.includes('?') ? '&' : '?'}${parts.join('&')}`;
+}
+
+function formData(fields: Record<string, QueryValue>): FormData {
+  const data = new FormData();
+  for (const [key, value] of Object.entries(fields)) data.append(key, String(value));
+  return data;
+}
+
+type Built = { url: string; init: RequestInit };
+
+function build(url: string, options: RequestOptions, reader: ReaderCredentials | null): Built {
+  const auth = options.auth ?? 'basic';
+  const onContent = isContentAddress(url);
+  const headers: Record<string, string> = { ...options.headers };
+  const readerFields: Record<string, string> = reader
+    ? { 'X-Client-ID': reader.clientId, Authorization: reader.token }
+    : {};
+  let body: BodyInit | undefined;
+  let address = url;
+
+  switch (auth) {
+    case 'basic':
+      headers['Content-Type'] = 'application/json';
+      if (onContent) headers.Authorization = contentBasicAuthorization();
+      if (options.json) body = JSON.stringify(options.json);
+      break;
+    case 'basic-multipart':
+    case 'basic-multipart-reader':
+      // No Content-Type: the platform adds it with the form's boundary.
+      if (onContent) headers.Authorization = contentBasicAuthorization();
+      body = formData({ ...readerFields, ...options.form });
+      break;
+    case 'reader-body':
+      headers['Content-Type'] = 'application/json';
+      body = JSON.stringify({ ...options.json, ...readerFields });
+      break;
+    case 'reader-query':
+      headers['Content-Type'] = 'application/json';
+      address = withQuery(address, readerFields);
+      if (options.json) body = JSON.stringify(options.json);
+      break;
+    case 'reader-headers-body':
+      Object.assign(headers, { 'Content-Type': 'application/json', 'X-Client': '1008' }, readerFields);
+      body = JSON.stringify({ ...options.json, ...readerFields });
+      break;
+    case 'none':
+      if (options.form) body = formData(options.form);
+      else if (options.json) {
+        headers['Content-Type'] = 'application/json';
+        body = JSON.stringify(options.json);
+      }
+      break;
+  }
+
+  if (options.query) address = withQuery(address, options.query);
+  const method = options.method ?? (body === undefined ? 'GET' : 'POST');
+  return { url: address, init: { method, headers, body } };
+}
+
+// ---- Sending ---------------------------------------------------------------
+
+function fail(error: string, extra: Omit<RequestFailure, 'failed' | 'error'> = {}): RequestResult {
+  return { ok: false, failure: { failed: true, error, ...extra } };
+}
+
+function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
+  try {
+    return { ok: true, value: JSON.parse(text) };
+  } catch {
+    return { ok: false };
+  }
+}
+
+async function exchange(url: string, options: RequestOptions, signal: AbortSignal): Promise<RequestResult> {
+  const auth = options.auth ?? 'basic';
+  let reader: ReaderCredentials | null = null;
+  if (READER_FORMS.includes(auth)) {
+    if (!isContentAddress(url)) return fail(FAILURE_TEXT.foreignReader);
+    reader = await readReaderCredentials();
+    if (!reader) return fail(FAILURE_TEXT.noReader);
+  }
+  const { url: address, init } = build(url, options, reader);
+  let response: Response;
+  let text: string;
+  try {
+    response = await fetch(address, { ...init, signal });
+    text = await response.text();
+  } catch {
+    // A fixed text: some platforms' messages quote the address, and the
+    // reader-query form carries the token there.
+    return fail(signal.aborted ? FAILURE_TEXT.timeout : FAILURE_TEXT.network);
+  }
+  const parsed = parseJson(text);
+  if (!response.ok) {
+    return fail(`Request failed with status ${response.status}`, {
+      status: response.status,
+      ...(parsed.ok ? { reply: parsed.value } : {}),
+    });
+  }
+  if (!parsed.ok) return fail(FAILURE_TEXT.notJson);
+  return { ok: true, reply: parsed.value, status: response.status };
+}
+
+/** Sends one request and resolves with the parsed reply or a failure; never rejects. */
+export function requestJson(url: string, options: RequestOptions = {}): Promise<RequestResult> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // The race settles even when a fetch ignores the abort signal.
+  const timeout = new Promise<RequestResult>((resolve) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      resolve(fail(FAILURE_TEXT.timeout));
+    }, options.timeoutMs ?? REQUEST_TIMEOUT_MS);
+  });
+  const work = exchange(url, options, controller.signal).catch(() => fail(FAILURE_TEXT.network));
+  return Promise.race([work, timeout]).finally(() => clearTimeout(timer));
+}
+
+export function isRequestFailure(value: unknown): value is RequestFailure {
+  return typeof value === 'object' && value !== null && (value as { failed?: unknown }).failed === true;
+}
+
+/**
+ * Plain request function: one callback gets the parsed reply, or a
+ * `RequestFailure` in its place. The address is fixed by the caller now.
+ */
+export function sendWithCallback(
+  url: string,
+  options: RequestOptions,
+  callback: (reply: unknown) => void,
+): void {
+  void requestJson(url, options).then((result) => {
+    try {
+      callback(result.ok ? result.reply : result.failure);
+    } catch {
+      // A screen's callback must not surface as an unhandled rejection.
+    }
+  });
+}
+
+// ---- Store action functions -------------------------------------------------
+
+export type SuccessAction = { type: string; response: unknown };
+export type FailAction = { type: string; error: string };
+export type LoadingAction = { type: string; response: boolean };
+
+export const successAction = (type: string, response: unknown): SuccessAction => ({ type, response });
+export const failAction = (type: string, error: string): FailAction => ({ type, error });
+export const loadingAction = (type: string, response: boolean): LoadingAction => ({ type, response });
+
+export type ReplyDispatch = (action: UnknownAction) => unknown;
+export type ReplyThunk = (dispatch: ReplyDispatch) => Promise<void>;
+export type ReplyRequest = { url: string; options?: RequestOptions };
+
+export type ReplyActionConfig<P> = {
+  success: string;
+  fail: string;
+  /** The loading variant's type, e.g. "GET_ARTICLES_LOADING". */
+  loading?: string;
+  /** Root for this call; the current language's when left out. */
+  root?: (params: P) => string;
+  /** The request on the chosen root; null sends nothing and dispatches nothing. */
+  request: (params: P, root: string) => ReplyRequest | null | Promise<ReplyRequest | null>;
+};
+
+/**
+ * Builds an asynchronous action function. The root is chosen when it is
+ * called, so a language switch does not move a request already made.
+ */
+export function replyAction<P = void>(config: ReplyActionConfig<P>): (params: P) => ReplyThunk {
+  return (params: P) => {
+    const root = config.root ? config.root(params) : contentRoot();
+    return async (dispatch) => {
+      let loadingSent = false;
+      let outcome: UnknownAction;
+      try {
+        const request = await config.request(params, root);
+        if (!request) return;
+        if (config.loading) {
+          dispatch(loadingAction(config.loading, true));
+          loadingSent = true;
+        }
+        const result = await requestJson(request.url, request.options);
+        outcome = result.ok
+          ? successAction(config.success, result.reply)
+          : failAction(config.fail, result.failure.error);
+      } catch {
+        outcome = failAction(config.fail, FAILURE_TEXT.network);
+      }
+      if (loadingSent && config.loading) dispatch(loadingAction(config.loading, false));
+      dispatch(outcome);
+    };
+  };
+}

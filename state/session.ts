@@ -1,0 +1,127 @@
+// The reader's session records and the step counter's set-up record, read
+// from the phone's key-value store. Reads never throw: a broken or missing
+// record counts as absent, so every caller simply sees "signed out".
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { LogManager } from '@/app/LogManager';
+
+export const USER_LOGIN_KEY = 'user_login';
+export const USER_INFO_KEY = 'user_info';
+export const STEP_TRACKER_KEY = 'step_tracker_data';
+
+/** Written at sign-in as {logged_in: true, token}; the token may be null. */
+export type UserLogin = { logged_in?: boolean; token?: string | null };
+
+/** The signed-in reader's profile; `clientId` is the reader id of reader-bound requests. */
+export type UserInfo = {
+  clientId?: string | number;
+  name?: string;
+  email?: string;
+  image?: string;
+  cellNumber?: string;
+  [field: string]: unknown;
+};
+
+/** `goalSet` keeps the type it was given: digits as text, or the service's value. */
+export type StepTrackerState = { IsDataStored: boolean; goalSet: unknown };
+
+/** What reader-bound requests send: the session token and the reader id. */
+export type ReaderCredentials = { token: string; clientId: string };
+
+function parseRecord(text: string | null | undefined): Record<string, unknown> | null {
+  if (typeof text !== 'string') return null;
+  try {
+    const value: unknown = JSON.parse(text);
+    return typeof value === 'object' && value !== null && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+// Hands back the stored text only when it is a JSON record, so callers that
+// parse it themselves cannot trip over a damaged value.
+async function readRecordText(key: string): Promise<string | null> {
+  try {
+    const text = await AsyncStorage.getItem(key);
+    return parseRecord(text) ? text : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The stored "user_login" text, or null when absent or unreadable. */
+export function getUserLogin(): Promise<string | null> {
+  return readRecordText(USER_LOGIN_KEY);
+}
+
+/** The stored "user_info" text, or null when absent or unreadable. */
+export function getUserInfo(): Promise<string | null> {
+  return readRecordText(USER_INFO_KEY);
+}
+
+/** The stored "step_tracker_data" text, or null when absent or unreadable. */
+export function getStepTrackerData(): Promise<string | null> {
+  return readRecordText(STEP_TRACKER_KEY);
+}
+
+/** Replaces the step record with exactly these two fields; a failed write is only logged. */
+export async function storeStepTrackerData(state: StepTrackerState): Promise<void> {
+  const record = { IsDataStored: state.IsDataStored, goalSet: state.goalSet };
+  try {
+    await AsyncStorage.setItem(STEP_TRACKER_KEY, JSON.stringify(record));
+  } catch (error) {
+    LogManager.errorLog(`step record not saved: ${error instanceof Error ? error.message : 'unknown error'}`);
+  }
+}
+
+export function parseUserLogin(text: string | null | undefined): UserLogin | null {
+  const record = parseRecord(text);
+  if (!record) return null;
+  const token = typeof record.token === 'string' ? record.token : null;
+  return { logged_in: record.logged_in === true, token };
+}
+
+export function parseUserInfo(text: string | null | undefined): UserInfo | null {
+  return parseRecord(text) as UserInfo | null;
+}
+
+export function parseStepTrackerData(text: string | null | undefined): StepTrackerState | null {
+  const record = parseRecord(text);
+  return record ? { IsDataStored: record.IsDataStored === true, goalSet: record.goalSet } : null;
+}
+
+export async function readUserLogin(): Promise<UserLogin | null> {
+  return parseUserLogin(await getUserLogin());
+}
+
+export async function readUserInfo(): Promise<UserInfo | null> {
+  return parseUserInfo(await getUserInfo());
+}
+
+export async function readStepTrackerData(): Promise<StepTrackerState | null> {
+  return parseStepTrackerData(await getStepTrackerData());
+}
+
+export function isSignedIn(login: UserLogin | null | undefined): boolean {
+  return login?.logged_in === true;
+}
+
+/** The reader id as text, or null when the profile has none. */
+export function readerIdOf(info: UserInfo | null | undefined): string | null {
+  const id = info?.clientId;
+  if (typeof id === 'number' && Number.isFinite(id)) return String(id);
+  if (typeof id === 'string' && id.trim() !== '') return id;
+  return null;
+}
+
+/** Token and reader id of a signed-in reader, or null when there is none. */
+export async function readReaderCredentials(): Promise<ReaderCredentials | null> {
+  const login = await readUserLogin();
+  if (!isSignedIn(login)) return null;
+  const clientId = readerIdOf(await readUserInfo());
+  if (!clientId) return null;
+  // A sign-in whose reply had no token stores null; the service refuses it.
+  return { token: login?.token ?? '', clientId };
+}
