@@ -1,11 +1,20 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'node_modules/*', 'e2e/out/*', '.expo/*'],
+  },
+  {
+    // Pictures, fonts and jest mocks are loaded with require() in React Native.
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['local-services/**', 'scripts/**', 'e2e/**', '*.config.js'],
+    languageOptions: { globals: { ...globals.node } },
   },
   {
     files: ['app/**', 'state/**', 'widgets/**', 'screens/**'],

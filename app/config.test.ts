@@ -37,7 +37,6 @@ function loadWith(env: Record<string, string>): ConfigModule {
   try {
     jest.isolateModules(() => {
       // A fresh copy reads the variables again.
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
       mod = require('@/app/config');
     });
   } finally {

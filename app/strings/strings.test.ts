@@ -80,7 +80,6 @@ describe('language switch', () => {
   it('serves English before any language is set', () => {
     jest.isolateModules(() => {
       // A fresh instance of the module, untouched by the other tests' switches.
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
       const fresh: typeof import('@/app/strings') = require('@/app/strings');
       expect(fresh.Strings.getLanguage()).toBe('en');
       expect(fresh.Strings.home_tab_lbl).toBe('Home');
