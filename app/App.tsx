@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -8,17 +9,23 @@ import { Provider } from 'react-redux';
 import { languagePreference } from '@/app/config';
 import { appFonts } from '@/app/fonts';
 import AppNavigator from '@/app/navigation/AppNavigator';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigate, navigationRef } from '@/app/navigation/navigationRef';
 import RootErrorBoundary from '@/app/RootErrorBoundary';
+import { setUpRootUnit } from '@/app/rootUnit';
+import { runStartupSteps } from '@/app/startup';
 import { AlertHost } from '@/platform/alert';
 import { configureConnectivity, useIsConnected } from '@/platform/connectivity';
 import { installJournalSink } from '@/platform/journalSink';
+import { exposeRouteOpener } from '@/platform/testHooks';
 import NoIntenetScreen, { preloadNoInternetPicture } from '@/screens/account/NoIntenetScreen';
 import { store } from '@/state/store';
 
 installJournalSink();
 configureConnectivity();
 preloadNoInternetPicture();
+// Once per process, after the journal is in place so its first entries are kept.
+setUpRootUnit();
+exposeRouteOpener(navigate);
 
 function NetworkGate() {
   const connected = useIsConnected();
@@ -36,6 +43,10 @@ function NetworkGate() {
 
 export default function App() {
   const [fontsLoaded, fontError] = useFonts(appFonts);
+  useEffect(() => {
+    // Once per process, also while the no-connection page shows.
+    void runStartupSteps();
+  }, []);
   return (
     <RootErrorBoundary>
       <GestureHandlerRootView style={styles.fill}>

@@ -21,7 +21,8 @@ export async function seedStorage(page: Page, records: Record<string, string>): 
 }
 
 export async function screenshot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: `e2e/out/screens/${name}.png` });
+  // Finished animations: a dialog caught mid-fade looks broken.
+  await page.screenshot({ path: `e2e/out/screens/${name}.png`, animations: 'disabled' });
 }
 
 /** Opens a route by name through the page's test hook, once the navigator is up. */

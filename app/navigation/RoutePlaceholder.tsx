@@ -39,8 +39,12 @@ export default function RoutePlaceholder({ navigation, route }: NativeStackScree
             Opened without parameters
           </Text>
         ) : (
-          rows.map((row) => (
-            <View key={row.key} testID={`route-placeholder-param-${row.key}`} style={[styles.row, { borderBottomColor: theme.LIST_BORDER }]}>
+          rows.map((row, i) => (
+            <View
+              key={row.key}
+              testID={`route-placeholder-param-${row.key}`}
+              style={[styles.row, i > 0 && { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: theme.LIST_BORDER }]}
+            >
               <Text style={[styles.key, { color: theme.PRIMARY_TEXT_COLOR }]}>{row.key}</Text>
               <Text style={[styles.value, { color: theme.TEXT_GRAY }]} selectable>
                 {row.value}
@@ -78,7 +82,7 @@ const styles = StyleSheet.create({
   card: { flexGrow: 0, maxHeight: '55%', borderRadius: 12, borderWidth: StyleSheet.hairlineWidth },
   cardContent: { paddingHorizontal: 16, paddingVertical: 4 },
   empty: { fontSize: 15, paddingVertical: 14 },
-  row: { paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth },
+  row: { paddingVertical: 10 },
   key: { fontSize: 14, fontWeight: '600' },
   value: { fontSize: 14, marginTop: 2, fontFamily: 'monospace' },
   meta: { fontSize: 12, marginTop: 12 },

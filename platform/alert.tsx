@@ -1,4 +1,6 @@
-// Alerts and toasts on phones: the platform's own dialogs (alert.web.tsx draws them in the page).
+// Alerts and toasts on phones: the platform's own dialogs (alert.web.tsx draws
+// them in the page). Both are .tsx: Metro tries "alert.web.ts", then "alert.ts",
+// before any .tsx name, so a .ts default would hide the browser variant.
 import { Alert, Platform, ToastAndroid } from 'react-native';
 
 import type { AlertButton, AlertOptions } from '@/platform/alert.types';

@@ -1,0 +1,88 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { clearJournal, openRoute, publishStoreVersion, readJournal, screenshot, seedStorage, servicesUrl, today } from './support';
+
+const HINDI = { myLanguage: JSON.stringify({ language: 'hi' }) };
+
+async function started(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+}
+
+async function journalNames(service: string, call: string) {
+  return (await readJournal()).filter((e) => e.service === service && e.call === call);
+}
+
+test.describe('start-up', () => {
+  test.beforeEach(async () => {
+    await clearJournal();
+  });
+
+  test('restores a stored Hindi: content requests use the Hindi root and the offline page speaks Hindi', async ({ page, context }) => {
+    await seedStorage(page, HINDI);
+    await started(page);
+    await expect
+      .poll(async () => (await journalNames('webengage', 'user.setAttribute')).map((e) => [e.name, e.properties?.value]))
+      .toEqual([['App_Language', 'hi']]);
+
+    const hindiRequest = page.waitForRequest((r) => r.url().startsWith(`${servicesUrl}/hindi/wp-json/plm-api`));
+    await openRoute(page, 'Quiz');
+    await hindiRequest;
+    await expect(page.getByTestId('route-placeholder-content-language')).toHaveText('Content service language: hi');
+
+    await context.setOffline(true);
+    await expect(page.getByText('कृपया अपने इंटरनेट कनेक्शन की जांच करें')).toBeVisible();
+    await expect(page.getByTestId('route-placeholder')).toHaveCount(0);
+    await screenshot(page, 'no-internet-hi');
+
+    // The stack was discarded: the app starts again at the splash screen.
+    await context.setOffline(false);
+    await expect(page.getByTestId('splash-screen')).toBeVisible();
+    await expect(page.getByTestId('route-placeholder')).toHaveCount(0);
+  });
+
+  test('starts with the light colours even when "myTheme" holds the dark choice', async ({ page }) => {
+    await seedStorage(page, { myTheme: '2' });
+    await started(page);
+    await expect(page.getByTestId('splash-screen')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  });
+
+  test('sends "Session Started" with today\'s date to WebEngage and MoEngage', async ({ page }) => {
+    await started(page);
+    const date = today();
+    await expect
+      .poll(async () => (await journalNames('webengage', 'track')).map((e) => [e.name, e.properties]))
+      .toContainEqual(['Session Started', { date }]);
+    await expect
+      .poll(async () => (await journalNames('moengage', 'trackEvent')).map((e) => [e.name, e.properties]))
+      .toContainEqual(['Session Started', { date }]);
+  });
+
+  test('a route still on the placeholder shows its name and parameters', async ({ page }) => {
+    await started(page);
+    await openRoute(page, 'PodcastDetails', { id: 4521, title: 'Sleep stories' });
+    await expect(page.getByTestId('route-placeholder-name')).toHaveText('PodcastDetails');
+    await expect(page.getByTestId('route-placeholder-param-id')).toContainText('4521');
+    await expect(page.getByTestId('route-placeholder-param-title')).toContainText('"Sleep stories"');
+    await expect(page.getByTestId('route-placeholder-content-language')).toHaveText('Content service language: en');
+    await screenshot(page, 'placeholder');
+
+    await page.getByTestId('route-placeholder-back').click();
+    await expect(page.getByTestId('splash-screen')).toBeVisible();
+  });
+
+  test('offers a newer store version in a dialog that Cancel closes', async ({ page }) => {
+    await publishStoreVersion('99.0.0');
+    try {
+      await started(page);
+      const dialog = page.getByTestId('alert-dialog');
+      await expect(dialog).toContainText('Update Available');
+      await expect(dialog).toContainText('Please update from Play Store!');
+      await screenshot(page, 'update-offer');
+      await dialog.getByText('Cancel').click();
+      await expect(dialog).toHaveCount(0);
+    } finally {
+      await publishStoreVersion(null);
+    }
+  });
+});
