@@ -12,7 +12,7 @@ function isCancel(error: unknown): boolean {
 
 async function copyLink(url: string, options: ShareSheetOptions): Promise<void> {
   try {
-    if (!navigator.clipboard?.writeText) throw new Error('no clipboard');
+    if (typeof navigator === 'undefined' || !navigator.clipboard?.writeText) throw new Error('no clipboard');
     await navigator.clipboard.writeText(url);
     record('share', 'copy', undefined, { url });
     showToast(options.copiedMessage ?? url);

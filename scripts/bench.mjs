@@ -36,8 +36,8 @@ const storage = {
 };
 
 const cli = join(root, 'node_modules/expo/bin/cli');
-run('node', [cli, 'export', '--platform', 'web', '--output-dir', appDist], { env });
-run('node', [cli, 'export', '--platform', 'web', '--output-dir', blankDist], { env, cwd: join(root, 'scripts/bench-blank') });
+run('node', [cli, 'export', '--platform', 'web', '--output-dir', appDist, '--clear'], { env });
+run('node', [cli, 'export', '--platform', 'web', '--output-dir', blankDist, '--clear'], { env, cwd: join(root, 'scripts/bench-blank') });
 
 const children = [
   start('node', ['local-services/server.mjs'], { env }),

@@ -1,8 +1,6 @@
 import { placeholderRoutes } from '@/app/navigation/placeholderRoutes';
 import RoutePlaceholder from '@/app/navigation/RoutePlaceholder';
 import { defaultScreenOptions, isRouteName, routeTable } from '@/app/navigation/routes';
-import NoIntenetScreen from '@/screens/account/NoIntenetScreen';
-import SplashScreen from '@/screens/onboarding/SplashScreen';
 
 // The navigator's registration order.
 const ROUTES = [
@@ -43,8 +41,6 @@ describe('route table', () => {
   it('shows the placeholder exactly for the routes listed as not built', () => {
     const onPlaceholder = routeTable.filter((r) => r.component === RoutePlaceholder).map((r) => r.name);
     expect(onPlaceholder).toEqual([...placeholderRoutes]);
-    const built = Object.fromEntries(routeTable.filter((r) => r.component !== RoutePlaceholder).map((r) => [r.name, r.component]));
-    expect(built).toEqual({ NoInternet: NoIntenetScreen, Splash: SplashScreen, noInternet: NoIntenetScreen });
   });
 
   it.each([

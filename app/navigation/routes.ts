@@ -2,8 +2,11 @@ import type { NativeStackNavigationOptions, NativeStackScreenProps } from '@reac
 import type { ComponentType } from 'react';
 
 import RoutePlaceholder from '@/app/navigation/RoutePlaceholder';
+import { BookmarkScreen } from '@/screens/account/BookmarkScreen';
 import NoIntenetScreen from '@/screens/account/NoIntenetScreen';
 import SplashScreen from '@/screens/onboarding/SplashScreen';
+import { FooterScreen } from '@/widgets/bars/FooterScreen';
+import { ModalTester } from '@/widgets/sheets/ModalTester';
 
 // Records that come from the content service; each feature narrows its own.
 type ContentRecord = Record<string, unknown>;
@@ -151,7 +154,8 @@ export type ScreenProps<R extends RouteName> = NativeStackScreenProps<RootStackP
 export type RouteEntry = {
   name: RouteName;
   // Screens take their own route's props; the table holds them side by side.
-  component: ComponentType<ScreenProps<any>>;
+  // The embedded bar and sheet ("Footer", "bottomTray") take none as routes.
+  component: ComponentType<any>;
   options?: NativeStackNavigationOptions;
 };
 
@@ -184,8 +188,8 @@ export const routeTable: readonly RouteEntry[] = [
   { name: 'AboutUs', component: P },
   { name: 'Article', component: P, options: { animation: 'none' } },
   { name: 'TermsOfUse', component: P },
-  { name: 'Footer', component: P },
-  { name: 'Bookmark', component: P },
+  { name: 'Footer', component: FooterScreen },
+  { name: 'Bookmark', component: BookmarkScreen },
   { name: 'Search', component: P },
   { name: 'Home', component: P },
   { name: 'Podcast', component: P },
@@ -236,7 +240,7 @@ export const routeTable: readonly RouteEntry[] = [
   { name: 'VisualStoriesWebView', component: P },
   { name: 'CommonWebView', component: P },
   { name: 'ShopWebView', component: P },
-  { name: 'bottomTray', component: P },
+  { name: 'bottomTray', component: ModalTester },
   { name: 'SymtomTrackerFirst', component: P },
   { name: 'SymtomTrackerSecond', component: P },
   { name: 'SymtomTrackerThird', component: P },

@@ -1,0 +1,90 @@
+// Route "Bookmark": the signed-in reader's bookmarks, page after page, with
+// open, share and remove on each row.
+import { useCallback } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+
+import { currentTheme } from '@/app/config';
+import { Strings } from '@/app/strings';
+import { BookmarkHeaderScreen } from '@/screens/account/BookmarkHeaderScreen';
+import { BookmarkRow } from '@/screens/account/components/BookmarkRow';
+import { useBookmarks } from '@/screens/account/useBookmarks';
+import { idKey, type PostItem } from '@/widgets/content/postItem';
+import { BlueProgressBar } from '@/widgets/loaders/BlueProgressBar';
+
+export { BookmarkHeaderScreen } from '@/screens/account/BookmarkHeaderScreen';
+
+const keyOf = (item: PostItem) => idKey(item.id) ?? '';
+
+export function BookmarkScreen() {
+  const { width } = useWindowDimensions();
+  const theme = currentTheme();
+  const { state, isLoading, handleLoadMore, removeBookmark, articleApi, share, goBack } = useBookmarks();
+
+  const renderItem = useCallback(
+    ({ item }: { item: PostItem }) => (
+      <BookmarkRow item={item} onOpen={articleApi} onShare={share} onRemove={(row) => void removeBookmark(row)} />
+    ),
+    [articleApi, share, removeBookmark],
+  );
+
+  const footer = state.showLoadMoreBtn ? (
+    <View style={styles.footer}>
+      <TouchableOpacity
+        testID="bookmark-load-more"
+        accessibilityRole="button"
+        onPress={handleLoadMore}
+        style={[styles.loadMore, { borderColor: theme.LIKE_TEXT_COLOR }]}
+      >
+        <Text style={[styles.loadMoreText, { color: theme.LIKE_TEXT_COLOR, fontFamily: Strings.Muli_SemiBold, fontSize: width * 0.04 }]}>
+          {Strings.view_more_story_lbl}
+        </Text>
+        {isLoading ? <ActivityIndicator testID="bookmark-load-more-spinner" size="small" color={theme.LIKE_TEXT_COLOR} style={styles.spinner} /> : null}
+      </TouchableOpacity>
+    </View>
+  ) : null;
+
+  return (
+    <View testID="bookmark-screen" style={[styles.screen, { backgroundColor: theme.PRIMARY_BACKGROUND_COLOR }]}>
+      <BookmarkHeaderScreen onBackPress={goBack} />
+      <View style={styles.body}>
+        <FlatList
+          testID="bookmark-list"
+          data={state.bookmarks}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          contentContainerStyle={[styles.content, state.bookmarks.length === 0 && styles.emptyContent]}
+          ListEmptyComponent={
+            <Text testID="bookmark-empty" style={[styles.empty, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_SemiBold }]}>
+              {Strings.nobookmark}
+            </Text>
+          }
+          ListFooterComponent={footer}
+          initialNumToRender={8}
+          windowSize={7}
+        />
+        {state.isRefreshItem ? <BlueProgressBar /> : null}
+      </View>
+    </View>
+  );
+}
+
+export default BookmarkScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flex: 1 },
+  content: { paddingHorizontal: 16, paddingBottom: 24 },
+  emptyContent: { flexGrow: 1, justifyContent: 'center' },
+  empty: { textAlign: 'center', fontSize: 16 },
+  footer: { alignItems: 'center', paddingVertical: 24 },
+  loadMore: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 22,
+    paddingHorizontal: 22,
+    paddingVertical: 10,
+  },
+  loadMoreText: { textAlign: 'center' },
+  spinner: { marginLeft: 10 },
+});

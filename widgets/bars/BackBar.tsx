@@ -1,0 +1,53 @@
+// The flat bar with a back arrow that SubCategoryHeader and ArticleHeader share.
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { currentTheme } from '@/app/config';
+import { ArrowBackIcon } from '@/widgets/bars/headerGlyphs';
+
+type BackBarProps = {
+  testID: string;
+  arrowSize: number;
+  arrowLeft: number;
+  title?: string;
+  onBackPress?: () => void;
+};
+
+export function BackBar({ testID, arrowSize, arrowLeft, title, onBackPress }: BackBarProps) {
+  const { width } = useWindowDimensions();
+  const theme = currentTheme();
+  // Room either side so a long title stays clear of the arrow and stays centred.
+  const inset = arrowLeft + arrowSize + 8;
+  return (
+    <View testID={testID} style={[styles.bar, { backgroundColor: theme.PRIMARY_BACKGROUND_COLOR }]}>
+      {title ? (
+        <Text
+          testID={`${testID}-title`}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[styles.title, { color: theme.PRIMARY_TEXT_COLOR, fontSize: width * 0.053, left: inset, right: inset }]}
+        >
+          {title}
+        </Text>
+      ) : null}
+      <Pressable
+        testID={`${testID}-back`}
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        hitSlop={10}
+        onPress={() => onBackPress?.()}
+        style={({ pressed }) => [styles.arrow, { left: arrowLeft }, pressed && styles.pressed]}
+      >
+        <ArrowBackIcon size={arrowSize} colour={theme.PRIMARY_TEXT_COLOR} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { marginTop: 10, height: 56, justifyContent: 'center', borderBottomWidth: 1, borderBottomColor: '#E8E8E8' },
+  // Drawn after the title so it takes the taps on its own area.
+  arrow: { position: 'absolute', zIndex: 2 },
+  // Same face in both languages.
+  title: { position: 'absolute', textAlign: 'center', fontFamily: 'Muli-SemiBold', fontWeight: '600' },
+  pressed: { opacity: 0.55 },
+});

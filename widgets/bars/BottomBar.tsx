@@ -1,0 +1,178 @@
+// The one bottom bar: Home, Podcast, Shop, Video and More, with one of them
+// active. The bar handles Shop itself and hands every other tap to the host.
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions, type TextStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Analytics, AnalyticsEventTable } from '@/app/analytics';
+import { currentTheme } from '@/app/config';
+import { useAppNavigation } from '@/app/navigation/navigation';
+import { Strings } from '@/app/strings';
+import {
+  BAR_GREY,
+  HomeTabActiveIcon,
+  HomeTabIcon,
+  MoreTabActiveIcon,
+  MoreTabIcon,
+  PodcastTabIcon,
+  ShopTabIcon,
+  VideoTabIcon,
+} from '@/widgets/bars/barGlyphs';
+
+export type BarActive = 'home' | 'more';
+
+/** Callbacks a host may pass; each bar calls only those of its inactive items. */
+export type BarCallbacks = {
+  onPressHome?: () => void;
+  onPressPodcast?: () => void;
+  onPressPlay?: () => void;
+  onPressMenu?: () => void;
+  /** Accepted from hosts, never called. */
+  onPressQuiz?: () => void;
+  /** Accepted from hosts, never called. */
+  onPressCommunity?: () => void;
+};
+
+const ACTIVE_LABEL = '#6359a6';
+const GLYPH_BOX = 22;
+
+/** Blank room a host leaves under its scrolling content so its last rows clear the bar. */
+export function useBottomBarSpace(): number {
+  const { width } = useWindowDimensions();
+  const { bottom } = useSafeAreaInsets();
+  return Math.ceil(5 + 8 + GLYPH_BOX + 4 + width * 0.035 * 1.4 + 8 + bottom);
+}
+
+/** Shop: the same in every bar, on the navigator of the screen that shows it. */
+function useShopAction(): () => void {
+  const navigation = useAppNavigation();
+  return () => {
+    Analytics.logEvent(AnalyticsEventTable.CLICK_SHOP.key, AnalyticsEventTable.CLICK_SHOP.object);
+    navigation.open('ShopWebView');
+  };
+}
+
+type ItemProps = {
+  testID: string;
+  glyph: ReactNode;
+  label: string;
+  labelStyle: TextStyle;
+  /** Absent: a plain picture, not a control. */
+  onPress?: () => void;
+  selected?: boolean;
+};
+
+function BarItem({ testID, glyph, label, labelStyle, onPress, selected }: ItemProps) {
+  const body = (
+    <>
+      <View style={styles.glyph}>{glyph}</View>
+      <Text style={[styles.label, labelStyle]} numberOfLines={1}>
+        {label}
+      </Text>
+    </>
+  );
+  if (!onPress) {
+    return (
+      <View testID={testID} style={styles.item} accessible accessibilityLabel={label} accessibilityState={{ selected }}>
+        {body}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      style={({ pressed }) => [styles.item, pressed && styles.pressed]}
+    >
+      {body}
+    </Pressable>
+  );
+}
+
+// Intentionally empty: the active More item gives press feedback and does nothing.
+const noAction = () => {};
+
+export function BottomBar({ active, onPressHome, onPressPodcast, onPressPlay, onPressMenu }: BarCallbacks & { active: BarActive }) {
+  const { width } = useWindowDimensions();
+  const { bottom } = useSafeAreaInsets();
+  const onPressShop = useShopAction();
+  const theme = currentTheme();
+
+  // Home-active bar: a larger purple Home label over smaller grey ones.
+  // More-active bar: every label grey at one size, so only the glyph marks More.
+  const grey: TextStyle = { color: BAR_GREY, fontSize: width * (active === 'home' ? 0.03 : 0.035) };
+  const homeLabel: TextStyle = active === 'home' ? { color: ACTIVE_LABEL, fontSize: width * 0.035 } : grey;
+
+  return (
+    <View
+      testID="bottom-bar"
+      style={[
+        styles.bar,
+        {
+          backgroundColor: theme.PRIMARY_BACKGROUND_COLOR,
+          borderTopColor: theme.MENU_BORDER_COLOR,
+          shadowColor: theme.MENU_BORDER_COLOR,
+          paddingBottom: 8 + bottom,
+        },
+      ]}
+    >
+      <BarItem
+        testID="bottom-bar-home"
+        glyph={active === 'home' ? <HomeTabActiveIcon /> : <HomeTabIcon />}
+        label={Strings.home_tab_lbl}
+        labelStyle={homeLabel}
+        onPress={active === 'home' ? undefined : () => onPressHome?.()}
+        selected={active === 'home'}
+      />
+      <BarItem
+        testID="bottom-bar-podcast"
+        glyph={<PodcastTabIcon />}
+        label={Strings.podcast_tab_lbl}
+        labelStyle={grey}
+        onPress={() => onPressPodcast?.()}
+      />
+      <BarItem testID="bottom-bar-shop" glyph={<ShopTabIcon />} label={Strings.shop_bottom_nav} labelStyle={grey} onPress={onPressShop} />
+      <BarItem
+        testID="bottom-bar-video"
+        glyph={<VideoTabIcon />}
+        label={Strings.video_tab_lbl}
+        labelStyle={grey}
+        onPress={() => onPressPlay?.()}
+      />
+      <BarItem
+        testID="bottom-bar-more"
+        glyph={active === 'more' ? <MoreTabActiveIcon /> : <MoreTabIcon />}
+        label={Strings.menu_tab_lbl}
+        labelStyle={grey}
+        onPress={active === 'more' ? noAction : () => onPressMenu?.()}
+        selected={active === 'more'}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    justifyContent: 'space-evenly',
+    paddingTop: 8,
+    borderTopWidth: 5,
+    shadowOffset: { width: 0, height: -2 },
+    shadowOpacity: 0.4,
+    shadowRadius: 50,
+    elevation: 24,
+    zIndex: 100,
+  },
+  item: { flex: 1, alignItems: 'center' },
+  pressed: { opacity: 0.55 },
+  glyph: { height: GLYPH_BOX, justifyContent: 'flex-end', alignItems: 'center' },
+  label: { marginTop: 4, fontWeight: '600', textAlign: 'center' },
+});

@@ -1,0 +1,98 @@
+// Glyphs of the bottom bar. Purple marks the active item; the rest are grey.
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+export const BAR_ACTIVE = '#6159a1';
+export const BAR_GREY = '#757575';
+const HOUSE_OUTLINE = '#707070';
+
+/** Filled house of the active Home item. */
+export function HomeTabActiveIcon() {
+  return (
+    <Svg testID="home-tab-active-icon" width={18} height={20} viewBox="0 0 18 20">
+      <Path
+        d="M9 0.6L17.4 7.3V18.6A1.2 1.2 0 0 1 16.2 19.8H11.5V13.4H6.5V19.8H1.8A1.2 1.2 0 0 1 0.6 18.6V7.3Z"
+        fill={BAR_ACTIVE}
+      />
+    </Svg>
+  );
+}
+
+/** Grey outline house of an inactive Home item. */
+export function HomeTabIcon() {
+  return (
+    <Svg testID="home-tab-icon" width={18.468} height={21.318} viewBox="0 0 18.468 21.318">
+      <Path
+        d="M9.234 0.65L17.968 7.6V19.6A1.2 1.2 0 0 1 16.768 20.8H12.1V14.3H6.368V20.8H1.7A1.2 1.2 0 0 1 0.5 19.6V7.6Z"
+        fill="none"
+        stroke={HOUSE_OUTLINE}
+        strokeWidth={1}
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+export function PodcastTabIcon() {
+  return (
+    <Svg testID="podcast-tab-icon" width={14} height={20.814} viewBox="0 0 14 20.814">
+      <Rect x={3.5} y={0} width={7} height={12.6} rx={3.5} fill={BAR_GREY} />
+      <Path d="M1 9.4a6 6 0 0 0 12 0" fill="none" stroke={BAR_GREY} strokeWidth={1.6} strokeLinecap="round" />
+      <Rect x={6.2} y={15.3} width={1.6} height={3.8} fill={BAR_GREY} />
+      <Rect x={3.4} y={19.2} width={7.2} height={1.6} rx={0.8} fill={BAR_GREY} />
+    </Svg>
+  );
+}
+
+export function ShopTabIcon() {
+  return (
+    <Svg testID="shop-tab-icon" width={16.703} height={20.181} viewBox="0 0 16.703 20.181">
+      <Path d="M5 7.6V4.4a3.35 3.35 0 0 1 6.7 0V7.6" fill="none" stroke={BAR_GREY} strokeWidth={1.4} strokeLinecap="round" />
+      <Path d="M1.3 5.3H15.4L16.4 18.5A1.5 1.5 0 0 1 14.9 20.1H1.8A1.5 1.5 0 0 1 0.3 18.5Z" fill={BAR_GREY} />
+      <Rect x={3.3} y={9.6} width={10.1} height={7.9} rx={1.2} fill="#ffffff" />
+      <Circle cx={5} cy={7.6} r={0.9} fill="#ffffff" />
+      <Circle cx={11.7} cy={7.6} r={0.9} fill="#ffffff" />
+    </Svg>
+  );
+}
+
+/** A screen with a play mark over a second screen. */
+export function VideoTabIcon() {
+  return (
+    <Svg testID="video-tab-icon" width={20.4} height={20.4} viewBox="0 0 20.4 20.4">
+      <Rect x={0.6} y={0.6} width={13.6} height={10.6} rx={1.6} fill="none" stroke={BAR_GREY} strokeWidth={1.2} />
+      <Rect x={4.8} y={5.6} width={15.2} height={11.8} rx={1.8} fill={BAR_GREY} />
+      <Path d="M10.9 8.9L15.6 11.5L10.9 14.1Z" fill="#ffffff" />
+      <Rect x={9.4} y={18.6} width={6.4} height={1.5} rx={0.75} fill={BAR_GREY} />
+    </Svg>
+  );
+}
+
+function ThreeBars({ colour, testID }: { colour: string; testID: string }) {
+  return (
+    <Svg testID={testID} width={17.526} height={17.016} viewBox="0 0 17.526 17.016">
+      <Rect x={0} y={0.6} width={17.526} height={2.3} rx={1.15} fill={colour} />
+      <Rect x={0} y={7.358} width={12.8} height={2.3} rx={1.15} fill={colour} />
+      <Rect x={0} y={14.116} width={17.526} height={2.3} rx={1.15} fill={colour} />
+    </Svg>
+  );
+}
+
+export function MoreTabIcon() {
+  return <ThreeBars colour={BAR_GREY} testID="more-tab-icon" />;
+}
+
+export function MoreTabActiveIcon() {
+  return <ThreeBars colour={BAR_ACTIVE} testID="more-tab-active-icon" />;
+}
+
+/** A calendar with a drop, for a tracker item no bar shows yet. */
+export function TrackerTabIcon() {
+  return (
+    <Svg testID="tracker-tab-icon" width={32} height={32} viewBox="0 0 32 32">
+      <Rect x={3} y={6} width={26} height={23} rx={4} fill="none" stroke={BAR_ACTIVE} strokeWidth={2} />
+      <Path d="M3 12H29" stroke={BAR_ACTIVE} strokeWidth={2} />
+      <Path d="M10 3.5V8.5M22 3.5V8.5" stroke={BAR_ACTIVE} strokeWidth={2} strokeLinecap="round" />
+      <Path d="M16 14.5C16 14.5 12 19 12 21.6a4 4 0 0 0 8 0C20 19 16 14.5 16 14.5Z" fill={BAR_ACTIVE} />
+    </Svg>
+  );
+}

@@ -1,0 +1,133 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { languagePreference } from '@/app/config';
+import { Strings } from '@/app/strings';
+import { darkTheme, lightTheme } from '@/app/theme';
+import { clearJournal, journalOf } from '@/platform/journal';
+import { FooterScreen } from '@/widgets/bars/FooterScreen';
+import { MenuFooter } from '@/widgets/bars/MenuFooter';
+
+const mockDispatch = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ dispatch: mockDispatch, canGoBack: () => true, goBack: jest.fn() }),
+}));
+
+const width = Dimensions.get('window').width;
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+function hostCallbacks() {
+  return {
+    onPressHome: jest.fn(),
+    onPressPodcast: jest.fn(),
+    onPressPlay: jest.fn(),
+    onPressMenu: jest.fn(),
+    onPressQuiz: jest.fn(),
+    onPressCommunity: jest.fn(),
+  };
+}
+
+beforeEach(() => {
+  clearJournal();
+  mockDispatch.mockReset();
+});
+
+afterEach(() => {
+  Strings.setLanguage('en');
+  languagePreference.AppTheme = lightTheme;
+});
+
+describe('bottom bars', () => {
+  type Callback = keyof ReturnType<typeof hostCallbacks>;
+  it.each<[string, typeof FooterScreen, [string, Callback][]]>([
+    ['FooterScreen', FooterScreen, [['podcast', 'onPressPodcast'], ['video', 'onPressPlay'], ['more', 'onPressMenu']]],
+    ['MenuFooter', MenuFooter, [['home', 'onPressHome'], ['podcast', 'onPressPodcast'], ['video', 'onPressPlay']]],
+  ])('%s hands each inactive item to its own callback and nothing else', (_name, Bar, items) => {
+    const callbacks = hostCallbacks();
+    render(<Bar {...callbacks} />);
+    for (const [item, callback] of items) {
+      fireEvent.press(screen.getByTestId(`bottom-bar-${item}`));
+      expect(callbacks[callback]).toHaveBeenCalledTimes(1);
+    }
+    const called = Object.entries(callbacks).filter(([, fn]) => fn.mock.calls.length > 0).map(([key]) => key);
+    expect(called.sort()).toEqual(items.map(([, callback]) => callback).sort());
+    // The bar sends no event of its own for these items.
+    expect(journalOf('firebase')).toEqual([]);
+  });
+
+  it('leaves the active item inert: Home is no control in FooterScreen, More only gives feedback in MenuFooter', () => {
+    const footer = hostCallbacks();
+    const { unmount } = render(<FooterScreen {...footer} />);
+    expect(screen.getByTestId('bottom-bar-home').props.onClick).toBeUndefined();
+    expect(screen.getByTestId('bottom-bar-home').props.accessibilityRole).toBeUndefined();
+    fireEvent.press(screen.getByTestId('bottom-bar-home'));
+    expect(footer.onPressHome).not.toHaveBeenCalled();
+    unmount();
+
+    const menu = hostCallbacks();
+    render(<MenuFooter {...menu} />);
+    expect(screen.getByTestId('bottom-bar-more').props.accessibilityRole).toBe('button');
+    fireEvent.press(screen.getByTestId('bottom-bar-more'));
+    expect(Object.values(menu).every((fn) => fn.mock.calls.length === 0)).toBe(true);
+    expect(mockDispatch).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['FooterScreen', FooterScreen],
+    ['MenuFooter', MenuFooter],
+  ])('Shop in %s logs Click_Shop before it opens ShopWebView without parameters', (_name, Bar) => {
+    const eventsAtNavigate: number[] = [];
+    mockDispatch.mockImplementation(() => eventsAtNavigate.push(journalOf('firebase', 'logEvent').length));
+    render(<Bar {...hostCallbacks()} />);
+    fireEvent.press(screen.getByTestId('bottom-bar-shop'));
+    expect(journalOf('firebase', 'logEvent')).toEqual([
+      expect.objectContaining({ name: 'Click_Shop', properties: { Click_Shop: 'click' } }),
+    ]);
+    expect(eventsAtNavigate).toEqual([1]);
+    expect(mockDispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'NAVIGATE', payload: expect.objectContaining({ name: 'ShopWebView', params: undefined }) }),
+    );
+  });
+
+  it('does nothing for an item whose callback the host left out', () => {
+    render(<MenuFooter />);
+    for (const item of ['home', 'podcast', 'video', 'more']) {
+      expect(() => fireEvent.press(screen.getByTestId(`bottom-bar-${item}`))).not.toThrow();
+    }
+  });
+
+  it('marks Home in FooterScreen with a larger purple label and the filled house', () => {
+    render(<FooterScreen />);
+    expect(screen.getByText('Home')).toHaveStyle({ color: '#6359a6', fontSize: width * 0.035 });
+    for (const label of ['Podcast', 'Shop', 'Video', 'More']) {
+      expect(screen.getByText(label)).toHaveStyle({ color: '#757575', fontSize: width * 0.03 });
+    }
+    expect(screen.getByTestId('home-tab-active-icon')).toBeTruthy();
+    expect(screen.getByTestId('more-tab-icon')).toBeTruthy();
+  });
+
+  it('keeps every MenuFooter label grey at one size, so only the purple glyph marks More', () => {
+    Strings.setLanguage('hi');
+    render(<MenuFooter />);
+    for (const label of ['होम', 'पॉडकास्ट', 'शॉप', 'वीडियो', 'मेनू ']) {
+      expect(screen.getByText(label)).toHaveStyle({ color: '#757575', fontSize: width * 0.035 });
+    }
+    expect(screen.getByTestId('more-tab-active-icon')).toBeTruthy();
+    expect(screen.getByTestId('home-tab-icon')).toBeTruthy();
+  });
+
+  it('floats over the host with the colour table’s background and border', () => {
+    languagePreference.AppTheme = darkTheme;
+    render(<FooterScreen />);
+    expect(styleOf('bottom-bar')).toMatchObject({
+      position: 'absolute',
+      bottom: 0,
+      backgroundColor: darkTheme.PRIMARY_BACKGROUND_COLOR,
+      borderTopWidth: 5,
+      borderTopColor: darkTheme.MENU_BORDER_COLOR,
+      shadowRadius: 50,
+      shadowOpacity: 0.4,
+    });
+  });
+});

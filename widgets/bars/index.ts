@@ -1,0 +1,16 @@
+export { AppHeader, type AppHeaderProps } from '@/widgets/bars/AppHeader';
+export { ArticleHeader, type ArticleHeaderProps } from '@/widgets/bars/ArticleHeader';
+export {
+  HomeTabActiveIcon,
+  HomeTabIcon,
+  MoreTabActiveIcon,
+  MoreTabIcon,
+  PodcastTabIcon,
+  ShopTabIcon,
+  TrackerTabIcon,
+  VideoTabIcon,
+} from '@/widgets/bars/barGlyphs';
+export { BottomBar, useBottomBarSpace, type BarActive, type BarCallbacks } from '@/widgets/bars/BottomBar';
+export { FooterScreen } from '@/widgets/bars/FooterScreen';
+export { MenuFooter } from '@/widgets/bars/MenuFooter';
+export { SubCategoryHeader, type SubCategoryHeaderProps } from '@/widgets/bars/SubCategoryHeader';

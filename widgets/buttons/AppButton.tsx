@@ -1,0 +1,37 @@
+import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+
+export type AppButtonProps = {
+  title: string;
+  onPress: () => void;
+  /** Laid over the button's own look; cannot change the title. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** Purple call-to-action. No disabled state: callers that want one test their own condition. */
+export function AppButton({ title, onPress, style, testID = 'app-button' }: AppButtonProps) {
+  return (
+    <TouchableOpacity testID={testID} accessibilityRole="button" onPress={() => onPress()} style={[styles.button, style]}>
+      <Text style={styles.title}>{title}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    backgroundColor: '#6359a6',
+    borderRadius: 5,
+    paddingVertical: 15,
+    paddingHorizontal: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: 'rgba(99, 89, 166, 0.5)',
+    shadowOpacity: 0.8,
+    shadowRadius: 5,
+    shadowOffset: { width: 1, height: 13 },
+    elevation: 6,
+  },
+  title: { fontSize: 18, fontFamily: 'Roboto-Regular', color: '#fff', textAlign: 'center' },
+});
+
+export default AppButton;

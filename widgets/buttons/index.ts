@@ -1,0 +1,2 @@
+export { AppButton, type AppButtonProps } from '@/widgets/buttons/AppButton';
+export { ButtonRound, type ButtonRoundProps } from '@/widgets/buttons/ButtonRound';

@@ -1,0 +1,62 @@
+import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+
+import { currentTheme } from '@/app/config';
+import { Strings } from '@/app/strings';
+import { PostType } from '@/widgets/badges/PostType';
+import { categoryLine, type StoryCardProps } from '@/widgets/cards/cardModel';
+import { StoryActions } from '@/widgets/cards/StoryActions';
+import { idKey } from '@/widgets/content/postItem';
+
+export type StoryListItemProps = StoryCardProps & { index: number };
+
+/** One row of a story list; every tap goes to the hosting screen except share. */
+export function StoryListItem(props: StoryListItemProps) {
+  const { item, index, articleApi } = props;
+  const { width: w } = useWindowDimensions();
+  const theme = currentTheme();
+  const key = idKey(item.id) ?? '';
+  const open = () => articleApi(item);
+  return (
+    <View testID={`story-row-${key}`}>
+      {index !== 0 ? <View testID="story-divider" style={[styles.divider, { backgroundColor: theme.LIST_BORDER }]} /> : null}
+      <View style={styles.columns}>
+        <View style={styles.left}>
+          <Text style={{ fontFamily: Strings.Roboto_Regular, fontSize: w * 0.032, color: theme.LIKE_TEXT_COLOR }} numberOfLines={1}>
+            {categoryLine(item)}
+          </Text>
+          <TouchableOpacity testID={`story-title-${key}`} accessibilityRole="link" onPress={open} style={{ height: w * 0.17, marginTop: 4 }}>
+            <Text
+              numberOfLines={3}
+              style={{
+                fontFamily: Strings.Muli_SemiBold,
+                fontWeight: '600',
+                fontSize: w * 0.04,
+                lineHeight: w * 0.06,
+                color: theme.PRIMARY_TEXT_COLOR,
+              }}
+            >
+              {item.title ?? ''}
+            </Text>
+          </TouchableOpacity>
+        </View>
+        <TouchableOpacity testID={`story-thumbnail-${key}`} accessibilityRole="imagebutton" onPress={open}>
+          <Image source={item.mediumImage ? { uri: item.mediumImage } : undefined} style={[styles.thumb, { width: w * 0.4, height: w * 0.22 }]} />
+          <View style={[styles.badge, { top: w * 0.04, left: -w * 0.006 }]}>
+            <PostType type={item.resource} />
+          </View>
+        </TouchableOpacity>
+      </View>
+      <StoryActions {...props} authorSize={w * 0.035} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  divider: { height: 1, marginVertical: 20 },
+  columns: { flexDirection: 'row', justifyContent: 'space-between' },
+  left: { width: '55%' },
+  thumb: { borderRadius: 5, backgroundColor: '#eeeeee' },
+  badge: { position: 'absolute' },
+});
+
+export default StoryListItem;

@@ -1,0 +1,164 @@
+// A block of videos or audio as a panel whose carousel turns by itself. The
+// host opens and bookmarks items; the panel shares them itself.
+import { Image, ImageBackground, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { Analytics, AnalyticsEventTable, type AnalyticsEventRow } from '@/app/analytics';
+import { Strings } from '@/app/strings';
+import { AppUtility } from '@/widgets/content/AppUtility';
+import { idKey, type PostItem } from '@/widgets/content/postItem';
+import { AutoCarousel } from '@/widgets/carousel/AutoCarousel';
+import { WhiteBookmarkGlyph, WhiteShareGlyph } from '@/widgets/carousel/carouselGlyphs';
+import { ListenIcon } from '@/widgets/carousel/ListenIcon';
+import { WatchIcon } from '@/widgets/carousel/WatchIcon';
+
+export type WatchBlock = { blockName?: string; blockItems?: PostItem[] };
+
+export type StoryWatchSectionProps = {
+  data: WatchBlock;
+  articleApi?: (item: PostItem) => void;
+  addToBookmark?: (item: PostItem) => void;
+  bookmarkIds?: Readonly<Record<string, boolean>>;
+};
+
+const PANEL_PICTURE = require('@/assets/images/quizzz.png');
+const YELLOW = '#ffe000';
+
+function log(row: AnalyticsEventRow) {
+  Analytics.logEvent(row.key, row.object);
+}
+
+function isItem(value: unknown): value is PostItem {
+  return typeof value === 'object' && value !== null && idKey((value as PostItem).id) !== null;
+}
+
+export function StoryWatchSection({ data, articleApi, addToBookmark, bookmarkIds }: StoryWatchSectionProps) {
+  const { width: w } = useWindowDimensions();
+  const items = Array.isArray(data?.blockItems) ? data.blockItems.filter(isItem) : [];
+  if (items.length === 0) return null;
+
+  const panelWidth = w * 0.97;
+  const panelHeight = w * 1.27;
+  const carouselTop = w * 0.1 + w * 0.07 * 1.35 + w * 0.04;
+  const side = (panelWidth - w * 0.9) / 2;
+
+  const renderPage = (item: PostItem, index: number, copy: boolean) => {
+    const id = copy ? `${index}-copy` : String(index);
+    const key = idKey(item.id);
+    const bookmarked = key !== null && bookmarkIds?.[key] === true;
+    return (
+      <View style={{ paddingHorizontal: side }}>
+        <View>
+          <Pressable
+            testID={`watch-listen-picture-${id}`}
+            accessibilityRole="imagebutton"
+            accessibilityLabel={item.title}
+            onPress={() => {
+              articleApi?.(item);
+              log(AnalyticsEventTable.WATCH_AND_LIST_IMAGE);
+            }}
+          >
+            <Image source={item.largeImage ? { uri: item.largeImage } : undefined} resizeMode="stretch" style={[styles.picture, { width: w * 0.9, height: w * 0.6 }]} />
+          </Pressable>
+          {/* Over the picture's left edge; not part of its button. */}
+          <View style={[styles.kind, { top: w * 0.2 }]} pointerEvents="none">
+            {item.resource === 'podcast' ? <ListenIcon /> : <WatchIcon />}
+          </View>
+        </View>
+        <Text
+          testID={`watch-listen-category-${id}`}
+          numberOfLines={1}
+          style={[styles.category, { fontFamily: Strings.Roboto_Regular, fontSize: w * 0.04, marginTop: w * 0.045 }]}
+        >
+          {(item.category?.title ?? '').toUpperCase()}
+        </Text>
+        <Pressable
+          testID={`watch-listen-title-${id}`}
+          accessibilityRole="button"
+          onPress={() => {
+            articleApi?.(item);
+            log(AnalyticsEventTable.WATCH_AND_LIST_TITLE);
+          }}
+          style={{ width: w * 0.9, marginTop: w * 0.015 }}
+        >
+          <Text numberOfLines={2} style={[styles.title, { fontFamily: Strings.Muli_SemiBold, fontSize: w * 0.045, lineHeight: w * 0.07 }]}>
+            {item.title ?? ''}
+          </Text>
+        </Pressable>
+        <View style={[styles.authorLine, { width: w * 0.9, marginTop: w * 0.025 }]}>
+          <Text numberOfLines={1} style={[styles.author, { fontFamily: Strings.Roboto_Regular, fontSize: w * 0.04 }]}>
+            {item.author?.title ?? ''}
+          </Text>
+          <Pressable
+            testID={`watch-listen-share-${id}`}
+            accessibilityRole="button"
+            accessibilityLabel="Share"
+            hitSlop={10}
+            onPress={() => {
+              AppUtility.sharePost(item.shareURL);
+              log(AnalyticsEventTable.WATCH_AND_LISTEN_SHARE);
+              log(AnalyticsEventTable.SHARE_CLICK);
+            }}
+          >
+            <WhiteShareGlyph />
+          </Pressable>
+          <Pressable
+            testID={`watch-listen-bookmark-${id}`}
+            accessibilityRole="button"
+            accessibilityLabel="Bookmark"
+            accessibilityState={{ selected: bookmarked }}
+            hitSlop={10}
+            onPress={() => {
+              log(AnalyticsEventTable.WATCH_AND_LISTEN_BOOKMARK);
+              addToBookmark?.(item);
+            }}
+            style={{ marginLeft: w * 0.05 }}
+          >
+            <WhiteBookmarkGlyph filled={bookmarked} />
+          </Pressable>
+        </View>
+      </View>
+    );
+  };
+
+  return (
+    <ImageBackground
+      testID="story-watch-section"
+      source={PANEL_PICTURE}
+      resizeMode="cover"
+      style={[styles.panel, { width: panelWidth, height: panelHeight, marginVertical: w * 0.07, borderRadius: w * 0.01 }]}
+      imageStyle={{ borderRadius: w * 0.01 }}
+    >
+      <Text
+        testID="story-watch-title"
+        numberOfLines={1}
+        style={[styles.heading, { fontFamily: Strings.Roboto_Bold, fontSize: w * 0.07, marginTop: w * 0.1, marginLeft: w * 0.05 }]}
+      >
+        {data.blockName ?? ''}
+      </Text>
+      <View style={{ marginTop: w * 0.04 }}>
+        <AutoCarousel
+          testID="watch-listen-carousel"
+          data={items}
+          width={panelWidth}
+          height={panelHeight - carouselTop}
+          keyOf={(item, index) => `${idKey(item.id)}:${index}`}
+          renderItem={renderPage}
+          dotsStyle={{ left: w * 0.03, bottom: w * 0.05 }}
+        />
+      </View>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { alignSelf: 'center', overflow: 'hidden' },
+  heading: { color: '#ffffff', fontWeight: 'bold' },
+  picture: { borderRadius: 5, backgroundColor: 'rgba(255, 255, 255, 0.12)' },
+  kind: { position: 'absolute', left: 0 },
+  category: { color: YELLOW, fontWeight: 'bold', letterSpacing: 1 },
+  title: { color: '#ffffff', fontWeight: '600' },
+  authorLine: { flexDirection: 'row', alignItems: 'center' },
+  author: { flex: 1, color: 'rgba(255, 255, 255, 0.8)', marginRight: 12 },
+});
+
+export default StoryWatchSection;

@@ -1,0 +1,132 @@
+// The disease page bookmarks the one disease it shows; its button follows
+// its own flag `isBookmark`, and every toggle is sent at once.
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { Analytics, AnalyticsEventTable } from '@/app/analytics';
+import { getBaseUrl, getCurrentBaseUrl } from '@/app/config';
+import { Strings } from '@/app/strings';
+import { idKey, sameId, updateBookMarkList, type PostId } from '@/state/bookmarkSlice';
+import { statusError, statusOk } from '@/state/replies';
+import type { RequestResult } from '@/state/request';
+import { isSignedIn, readerIdOf } from '@/state/session';
+import { BOOKMARK_ERROR, defaultServices, type BookmarkAction, type LikeBookmarkServices } from '@/widgets/content/likeBookmark';
+import type { OpenRoute } from '@/widgets/content/openItem';
+
+export type DiseaseBookmarkDeps = {
+  dispatch: (action: UnknownAction) => unknown;
+  open: OpenRoute;
+  /** The disease shown and the route's language, read when needed. */
+  page: () => { id: PostId | undefined; langaue?: string };
+  onChange?: () => void;
+  services?: Partial<LikeBookmarkServices>;
+};
+
+export type DiseaseBookmarkSnapshot = {
+  isBookmark: boolean;
+  /** The progress overlay. */
+  busy: boolean;
+  bookmarkIds: Readonly<Record<string, true>>;
+  updateCounter: number;
+};
+
+function listedIds(reply: unknown): PostId[] {
+  const data = (reply as { data?: { bookmarkList?: unknown } } | null)?.data;
+  const list = data && typeof data === 'object' ? (data as { bookmarkList?: unknown }).bookmarkList : undefined;
+  if (!Array.isArray(list)) return [];
+  return list.map((entry) => (entry as { id?: PostId } | null)?.id).filter((id): id is PostId => idKey(id) !== null);
+}
+
+export function createDiseaseBookmark(initialDeps: DiseaseBookmarkDeps) {
+  const deps: DiseaseBookmarkDeps = { ...initialDeps };
+  const services: LikeBookmarkServices = { ...defaultServices, ...deps.services };
+  let isBookmark = false;
+  let busy = false;
+  let inFlight = false;
+  let bookmarkIds: Record<string, true> = {};
+  let updateCounter = 1;
+
+  const changed = () => deps.onChange?.();
+  const root = () => {
+    const language = deps.page().langaue;
+    return language ? getBaseUrl(language) : getCurrentBaseUrl();
+  };
+
+  async function signedInReader(): Promise<'none' | 'signedOut' | 'ok'> {
+    const login = await services.readLogin();
+    if (!login) return 'none';
+    if (!isSignedIn(login)) return 'signedOut';
+    return readerIdOf(await services.readInfo()) ? 'ok' : 'none';
+  }
+
+  /** At mount and after each confirmed toggle: the page's mark from the reader's list. */
+  async function refresh(): Promise<void> {
+    if ((await signedInReader()) !== 'ok') return;
+    const result = await services.sendList(root());
+    busy = false;
+    if (result.ok && statusOk(result.reply)) {
+      const ids = listedIds(result.reply);
+      if (ids.some((id) => sameId(id, deps.page().id))) isBookmark = true;
+      for (const id of ids) bookmarkIds = { ...bookmarkIds, [String(idKey(id))]: true };
+      updateCounter += 1;
+    }
+    changed();
+  }
+
+  function restore(previous: boolean, result: RequestResult): void {
+    isBookmark = previous;
+    const reply = result.ok ? result.reply : result.failure.reply;
+    const refused = result.ok || (typeof reply === 'object' && reply !== null && (reply as { status?: unknown }).status === false);
+    services.alert(BOOKMARK_ERROR, refused ? (statusError(reply) ?? '') : Strings.check_internet_connection);
+    if (refused) deps.open('SignIn');
+  }
+
+  async function toggle(): Promise<void> {
+    const id = deps.page().id;
+    const key = idKey(id);
+    // One toggle at a time: a second tap would send the same action twice.
+    if (key === null || id === undefined || inFlight) return;
+    const row = AnalyticsEventTable.BOOKMARK_CLICK;
+    void Analytics.logEvent(row.key, row.object);
+
+    const identity = await signedInReader();
+    if (identity !== 'ok') {
+      deps.open('SignIn', identity === 'signedOut' ? { currentRoute: 'Fitness' } : undefined);
+      return;
+    }
+    const previous = isBookmark;
+    const action: BookmarkAction = previous ? 'remove' : 'add';
+    inFlight = true;
+    busy = true;
+    if (action === 'remove') isBookmark = false;
+    changed();
+
+    const result = await services.sendToggle(root(), id, action);
+    inFlight = false;
+    busy = false;
+    if (result.ok && statusOk(result.reply)) {
+      if (action === 'add') bookmarkIds = { ...bookmarkIds, [key]: true };
+      else {
+        const { [key]: _dropped, ...rest } = bookmarkIds;
+        bookmarkIds = rest;
+      }
+      updateCounter += 1;
+      const sliceAction = updateBookMarkList(action, { id });
+      if (sliceAction) deps.dispatch(sliceAction);
+      changed();
+      await refresh();
+      return;
+    }
+    restore(previous, result);
+    changed();
+  }
+
+  function snapshot(): DiseaseBookmarkSnapshot {
+    return { isBookmark, busy, bookmarkIds, updateCounter };
+  }
+
+  const rebind = (next: Partial<Omit<DiseaseBookmarkDeps, 'services'>>) => void Object.assign(deps, next);
+
+  return { refresh, toggle, snapshot, rebind };
+}
+
+export type DiseaseBookmarkController = ReturnType<typeof createDiseaseBookmark>;

@@ -1,0 +1,31 @@
+// Engagement events that content screens send straight to WebEngage and
+// MoEngage, with the same name and properties to both.
+import { moengage } from '@/platform/moengage';
+import { createWebEngageClient, type WebEngageClient } from '@/platform/webengage';
+
+export type EngagementProperties = Record<string, string | number | boolean>;
+
+let webengage: WebEngageClient | undefined;
+
+function client(): WebEngageClient {
+  webengage ??= createWebEngageClient();
+  return webengage;
+}
+
+export function sendEngagement(name: string, properties: EngagementProperties): void {
+  try {
+    client().track(name, properties);
+  } catch {
+    // An analytics layer failing must not stop the reader's action.
+  }
+  sendMoEngageOnly(name, properties);
+}
+
+/** A few screens send an event to MoEngage alone before a toggle. */
+export function sendMoEngageOnly(name: string, properties: EngagementProperties): void {
+  try {
+    moengage.trackEvent(name, properties);
+  } catch {
+    // As above.
+  }
+}

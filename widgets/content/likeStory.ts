@@ -1,0 +1,39 @@
+// The like request: the service only counts likes; they live on the phone.
+import { API } from '@/app/config';
+import { showAlert } from '@/platform/alert';
+import { statusError, statusOk } from '@/state/replies';
+import { contentUrl, requestJson } from '@/state/request';
+import { sendEngagement, type EngagementProperties } from '@/widgets/content/engagement';
+import type { PostItem } from '@/widgets/content/postItem';
+import { getResourceName } from '@/widgets/helpers/labels';
+
+export const LIKE_ERROR = 'Like error';
+
+/** The like request's address for an item on the current language's root. */
+export function likeUrl(id: PostItem['id']): string {
+  return contentUrl(`${API.LIKE}=${encodeURIComponent(String(id))}`);
+}
+
+function likeProperties(item: PostItem): EngagementProperties {
+  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+  return {
+    pageUrl: text(item.shareURL),
+    ReferralPageURL: '',
+    section: text(item.section),
+    storyType: getResourceName(item.resource),
+    subsection: text(item.category?.title),
+    ...(typeof item.totalLikes === 'number' ? { totalLikes: item.totalLikes } : {}),
+  };
+}
+
+/** Sends the like and reports "Like" once the service confirms; refusals and failures get an alert. */
+export async function likeStory(item: PostItem): Promise<void> {
+  const result = await requestJson(likeUrl(item.id), { method: 'POST', auth: 'basic' });
+  if (!result.ok) {
+    showAlert(LIKE_ERROR, result.failure.error);
+  } else if (statusOk(result.reply)) {
+    sendEngagement('Like', likeProperties(item));
+  } else {
+    showAlert(LIKE_ERROR, statusError(result.reply) ?? '');
+  }
+}

@@ -1,0 +1,82 @@
+// The like and bookmark controller bound to a screen: the store, the
+// navigator and redraws. Cards get `hitLike`, `addToBookmark`, `likedPosts`
+// and `bookmarkIds` from here.
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useReducer, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { openRouteNamed, type Navigator } from '@/app/navigation/navigation';
+import { useAppSelector, type RootState } from '@/state/store';
+import {
+  createLikeBookmark,
+  type LikeBookmarkContext,
+  type LikeBookmarkController,
+  type LikeBookmarkDeps,
+  type LikeBookmarkSnapshot,
+} from '@/widgets/content/likeBookmark';
+import {
+  likeBookmarkMembers,
+  type LikeBookmarkMember,
+  type LikeBookmarkMemberName,
+} from '@/widgets/content/likeBookmarkMembers';
+
+export type UseLikeBookmarkOptions = LikeBookmarkContext &
+  Pick<LikeBookmarkDeps, 'onLikeDelayEnd' | 'onBookmarkSettled' | 'services'> & {
+    /** The home screen navigates through the main screen that embeds it. */
+    navigator?: Navigator;
+  };
+
+export type LikeBookmarkApi = LikeBookmarkSnapshot &
+  Pick<LikeBookmarkController, 'hitLike' | 'addToBookmark' | 'getBookmarkList' | 'getBookmarkAction' | 'presentItem'>;
+
+export function useLikeBookmark(
+  member: LikeBookmarkMemberName | LikeBookmarkMember,
+  options: UseLikeBookmarkOptions = {},
+): LikeBookmarkApi {
+  const store = useStore<RootState>();
+  const ownNavigation = useNavigation();
+  const navigator = options.navigator ?? ownNavigation;
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [controller] = useState(() =>
+    createLikeBookmark(typeof member === 'string' ? likeBookmarkMembers[member] : member, {
+      dispatch: store.dispatch,
+      getSlice: () => store.getState().BookmarkReducer,
+      open: () => undefined,
+      services: options.services,
+    }),
+  );
+
+  // The latest callbacks, read when a tap, a timer or a reply comes.
+  useEffect(() => {
+    controller.rebind({
+      open: (name, params) => openRouteNamed(navigator, name, params),
+      context: () => options,
+      onLikeDelayEnd: options.onLikeDelayEnd,
+      onBookmarkSettled: options.onBookmarkSettled,
+    });
+  });
+
+  useEffect(() => {
+    controller.rebind({ onChange: redraw, onLoadingChange: redraw });
+    void controller.mount();
+    return () => {
+      // Delayed steps go on after the screen closes; only the redraws stop.
+      controller.rebind({ onChange: undefined, onLoadingChange: undefined });
+    };
+  }, [controller]);
+
+  const bookmarkList = useAppSelector((state) => state.BookmarkReducer.bookmarkList);
+  const likedPostIds = useAppSelector((state) => state.BookmarkReducer.likedPostIds);
+  useEffect(() => {
+    controller.syncFromSlice({ bookmarkList, likedPostIds });
+  }, [controller, bookmarkList, likedPostIds]);
+
+  return {
+    ...controller.snapshot(),
+    hitLike: controller.hitLike,
+    addToBookmark: controller.addToBookmark,
+    getBookmarkList: controller.getBookmarkList,
+    getBookmarkAction: controller.getBookmarkAction,
+    presentItem: controller.presentItem,
+  };
+}

@@ -1,0 +1,29 @@
+import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+
+import { currentTheme } from '@/app/config';
+
+/** Blocking loading dialog; only the host clearing `loading` removes it. */
+export function Loader({ loading }: { loading: boolean }) {
+  return (
+    <Modal
+      visible={loading}
+      transparent={false}
+      animationType="none"
+      // The back key must not close it.
+      onRequestClose={() => console.log('close modal')}
+    >
+      <View testID="loader" style={styles.backdrop}>
+        <View style={[styles.box, { backgroundColor: currentTheme().PRIMARY_BACKGROUND_COLOR }]}>
+          <ActivityIndicator animating={loading} color="#6359a6" />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: '#00000040', alignItems: 'center', justifyContent: 'center' },
+  box: { width: 100, height: 100, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+});
+
+export default Loader;

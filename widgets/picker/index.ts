@@ -1,0 +1,2 @@
+export { HorizontalPicker, type HorizontalPickerProps, type PickerItem } from '@/widgets/picker/HorizontalPicker';
+export { snapIndex } from '@/widgets/picker/snap';

@@ -1,0 +1,156 @@
+// The poll card of the category listing pages: the question with its options,
+// then, once the answer is recorded, every option's share as a bar.
+import { ActivityIndicator, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { Analytics, AnalyticsEventTable } from '@/app/analytics';
+import { currentTheme } from '@/app/config';
+import { Strings } from '@/app/strings';
+import { idKey } from '@/widgets/content/postItem';
+import { roundPercentage } from '@/widgets/polls/pollModel';
+import type { OnPollPress, PollOption, PollQuestion, PollResult } from '@/widgets/polls/pollTypes';
+
+export type UserPollComponentProps = {
+  takePollData: PollQuestion[];
+  takePollOptions: PollOption[];
+  pollIndex: number;
+  takePollAns: PollResult[];
+  onPollPress: OnPollPress;
+  /** Heading above the card; none when absent. */
+  name?: string;
+  /** While an answer is on its way the options take no taps. */
+  answering?: boolean;
+};
+
+const PURPLE = '#6359a6';
+const ROW_BG = '#f8f8f8';
+
+export function UserPollComponent({
+  takePollData,
+  takePollOptions,
+  pollIndex,
+  takePollAns,
+  onPollPress,
+  name,
+  answering = false,
+}: UserPollComponentProps) {
+  const { width: w } = useWindowDimensions();
+  const theme = currentTheme();
+  const question = takePollData?.[0];
+  if (!question) return null;
+
+  const rowBox = { width: w * 0.85, height: w * 0.12 };
+  const showResults = Array.isArray(takePollAns) && takePollAns.length > 0;
+
+  const press = (option: PollOption, index: number) => {
+    Analytics.logEvent(AnalyticsEventTable.MORE_POLLS.key, AnalyticsEventTable.MORE_POLLS.object);
+    onPollPress(option.optionValue, question.id, index, question.title);
+  };
+
+  return (
+    <View testID="user-poll">
+      {name ? (
+        <Text
+          testID="user-poll-heading"
+          style={[styles.heading, { fontFamily: Strings.Roboto_Bold, fontSize: w * 0.07, marginTop: w * 0.08, marginBottom: w * 0.04, paddingHorizontal: w * 0.025 }]}
+        >
+          {name}
+        </Text>
+      ) : (
+        <View style={{ height: w * 0.04 }} />
+      )}
+      <View style={[styles.card, { width: w * 0.95, backgroundColor: theme.CRAD_BG, paddingVertical: w * 0.05 }]}>
+        <Text
+          testID="user-poll-question"
+          style={[styles.question, { fontFamily: Strings.Roboto_Bold, fontSize: w * 0.047, color: theme.TEXT_GRAY, width: w * 0.85 }]}
+        >
+          {question.title}
+        </Text>
+        {showResults
+          ? takePollAns.map((result, index) => {
+              const picked = index === pollIndex;
+              const share = roundPercentage(result.answer_percentage);
+              return (
+                <View
+                  key={`${idKey(result.id)}:${index}`}
+                  testID={`poll-result-${index}`}
+                  accessible
+                  accessibilityLabel={`${result.answer_label} ${share}%`}
+                  accessibilityState={{ selected: picked }}
+                  style={[styles.row, rowBox, { borderColor: picked ? PURPLE : ROW_BG }]}
+                >
+                  <View
+                    testID={`poll-result-bar-${index}`}
+                    style={[styles.bar, { width: `${share}%`, height: w * 0.12, backgroundColor: picked ? '#a29cc9' : '#b3b3b3' }]}
+                  />
+                  <View style={[styles.resultText, { paddingHorizontal: w * 0.035 }]}>
+                    <Text
+                      numberOfLines={1}
+                      style={[styles.resultLabel, { fontFamily: Strings.Muli_SemiBold, fontSize: w * 0.04, color: picked ? '#191919' : '#3c3a3a' }]}
+                    >
+                      {result.answer_label}
+                    </Text>
+                    <Text style={[styles.share, { fontFamily: Strings.Muli_SemiBold, fontSize: w * 0.04 }]}>{`${share}%`}</Text>
+                  </View>
+                </View>
+              );
+            })
+          : takePollOptions.map((option, index) => {
+              const picked = index === pollIndex;
+              return (
+                <Pressable
+                  key={`${idKey(option.id)}:${index}`}
+                  testID={`poll-option-${index}`}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: picked, disabled: answering, busy: answering && picked }}
+                  disabled={answering}
+                  onPress={() => press(option, index)}
+                  style={({ pressed }) => [
+                    styles.row,
+                    styles.option,
+                    rowBox,
+                    { borderColor: picked ? PURPLE : ROW_BG, paddingHorizontal: w * 0.035 },
+                    answering && !picked && styles.waiting,
+                    pressed && styles.pressed,
+                  ]}
+                >
+                  <Text
+                    numberOfLines={2}
+                    style={[styles.optionLabel, { fontFamily: Strings.Muli_Regular, fontSize: w * 0.04, color: picked ? '#191919' : '#3c3a3a' }]}
+                  >
+                    {option.label}
+                  </Text>
+                  {answering && picked ? <ActivityIndicator testID="poll-sending" size="small" color={PURPLE} /> : null}
+                </Pressable>
+              );
+            })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { color: PURPLE, fontWeight: 'bold', textAlign: 'left' },
+  card: {
+    alignSelf: 'center',
+    alignItems: 'center',
+    borderRadius: 5,
+    // A soft lift: the card's colour is close to the page's.
+    shadowColor: '#000000',
+    shadowOpacity: 0.07,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  question: { fontWeight: 'bold', marginBottom: 14 },
+  row: { marginTop: 10, borderWidth: 1, borderRadius: 5, backgroundColor: ROW_BG, overflow: 'hidden', justifyContent: 'center' },
+  option: { flexDirection: 'row', alignItems: 'center' },
+  optionLabel: { flex: 1 },
+  waiting: { opacity: 0.6 },
+  pressed: { opacity: 0.7 },
+  bar: { position: 'absolute', left: 0, top: 0, borderRadius: 5 },
+  resultText: { flexDirection: 'row', alignItems: 'center' },
+  resultLabel: { flexShrink: 1, fontWeight: '600' },
+  share: { marginLeft: 8, color: '#000000', fontWeight: '600' },
+});
+
+export default UserPollComponent;

@@ -1,0 +1,43 @@
+// The three poll and myth-buster requests. Each hands its callback the parsed
+// reply, or a failure record in its place (see `isRequestFailure`).
+import { contentUrl, isRequestFailure, sendWithCallback, type RequestFailure } from '@/state/request';
+import type { PostId } from '@/widgets/content/postItem';
+
+export type ReplyCallback = (reply: unknown) => void;
+
+export { isRequestFailure };
+
+const NO_ADDRESS: RequestFailure = { failed: true, error: 'No address to request' };
+
+// The address comes from a reply; anything but a web address is not sent.
+function isWebAddress(url: unknown): url is string {
+  return typeof url === 'string' && /^https?:\/\//i.test(url.trim());
+}
+
+function getBlockAddress(url: unknown, callback: ReplyCallback): void {
+  if (!isWebAddress(url)) {
+    callback(NO_ADDRESS);
+    return;
+  }
+  // The Basic credential goes along only when the address is on the content service.
+  sendWithCallback(url.trim(), { method: 'GET', auth: 'basic' }, callback);
+}
+
+/** The poll questions at the address the home reply's `takePoll` block carries. */
+export function TakePollApi(params: { url: string }, callback: ReplyCallback): void {
+  getBlockAddress(params?.url, callback);
+}
+
+/** The myth busters at the address the home reply's `mythBuster` block carries. */
+export function MythBusterApi(params: { url: string }, callback: ReplyCallback): void {
+  getBlockAddress(params?.url, callback);
+}
+
+/** Sends the reader's answer to the current language's "/v1/poll" as a multipart form. */
+export function TakePollAnsApi(params: { id: PostId; optionValue: string }, callback: ReplyCallback): void {
+  sendWithCallback(
+    contentUrl('/v1/poll'),
+    { method: 'POST', auth: 'basic-multipart', form: { id: String(params.id), optionValue: String(params.optionValue) } },
+    callback,
+  );
+}

@@ -1,0 +1,76 @@
+import { useCallback, useEffect, useReducer, useRef } from 'react';
+
+import {
+  initialPollAnswerState,
+  pollAnswerReducer,
+  sendPollAnswer,
+  type PollAnswerOptions,
+  type PollAnswerState,
+} from '@/widgets/polls/pollAnswer';
+import { pollFromCategoryPage, takePollReply, type PollIntake } from '@/widgets/polls/pollModel';
+import type { OnPollPress } from '@/widgets/polls/pollTypes';
+
+export type PollAnswerBinding = PollAnswerState & {
+  /** The card's `onPollPress`. */
+  onPollPress: OnPollPress;
+  /** Takes a poll reply (`TakePollApi`'s callback); anything but a usable poll changes nothing. */
+  takePollResponse: (reply: unknown) => void;
+  /** Takes the poll that came with a category listing page; returns its heading, or null. */
+  takePollFromPage: (page: unknown) => string | null;
+  /** Shows a poll the screen already holds. */
+  showPoll: (intake: PollIntake) => void;
+};
+
+/** The poll state and answer step of one screen; it lives as long as the screen. */
+export function usePollAnswer({ logMorePolls = false }: PollAnswerOptions = {}): PollAnswerBinding {
+  const [state, dispatch] = useReducer(pollAnswerReducer, initialPollAnswerState);
+  // A ref as well as the state: two taps in one frame both see the state of the last render.
+  const pending = useRef(false);
+  const answered = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const onPollPress = useCallback<OnPollPress>(
+    (optionValue, pollId, index, question) => {
+      if (pending.current || answered.current) return;
+      pending.current = true;
+      const pick = { optionValue, pollId, index, question };
+      dispatch({ type: 'poll/picked', ...pick });
+      sendPollAnswer(pick, { logMorePolls }, (results) => {
+        pending.current = false;
+        if (results) answered.current = true;
+        if (!mounted.current) return;
+        dispatch(results ? { type: 'poll/answered', results } : { type: 'poll/refused' });
+      });
+    },
+    [logMorePolls],
+  );
+
+  const showPoll = useCallback((intake: PollIntake) => dispatch({ type: 'poll/taken', ...intake }), []);
+
+  const takePollResponse = useCallback(
+    (reply: unknown) => {
+      const intake = takePollReply(reply);
+      if (intake) showPoll(intake);
+    },
+    [showPoll],
+  );
+
+  const takePollFromPage = useCallback(
+    (page: unknown) => {
+      const poll = pollFromCategoryPage(page);
+      if (!poll) return null;
+      showPoll(poll);
+      return poll.name;
+    },
+    [showPoll],
+  );
+
+  return { ...state, onPollPress, takePollResponse, takePollFromPage, showPoll };
+}

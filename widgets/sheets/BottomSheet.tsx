@@ -1,0 +1,27 @@
+// The frame both sheets share: a dimmed backdrop and a block at the bottom.
+// The host owns visibility. Neither a tap on the backdrop nor the back key
+// closes a sheet: only the sheet's own controls ask the host to.
+import type { ReactNode } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+
+type BottomSheetProps = { visible: boolean; testID: string; children: ReactNode };
+
+// The back key lands here and is swallowed on purpose.
+const keepOpen = () => {};
+
+export function BottomSheet({ visible, testID, children }: BottomSheetProps) {
+  return (
+    <Modal visible={visible === true} transparent animationType="fade" statusBarTranslucent onRequestClose={keepOpen}>
+      <View testID={`${testID}-backdrop`} style={styles.backdrop}>
+        <View testID={testID} style={styles.sheet}>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  sheet: { width: '100%' },
+});

@@ -1,0 +1,88 @@
+// The action sheet of one content item: Bookmark, Share and Cancel. It shows
+// what its properties say and hands every action on; it never closes itself.
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Analytics, AnalyticsEventTable } from '@/app/analytics';
+import { Strings } from '@/app/strings';
+import { AppUtility } from '@/widgets/content/AppUtility';
+import { idKey, sameId, type PostId, type PostItem } from '@/widgets/content/postItem';
+import { BottomSheet } from '@/widgets/sheets/BottomSheet';
+import { SheetBookmarkIcon, SheetBookmarkedIcon, SheetShareIcon } from '@/widgets/sheets/sheetIcons';
+
+export type ModalTesterProps = {
+  isVisible?: boolean;
+  /** The item acted on. */
+  bookdata?: PostItem | null;
+  /** The id the host selected together with `bookdata`; a different one makes Bookmark inert. */
+  bookmId?: PostId | null;
+  /** The items bookmarked now. */
+  bookmarkIds?: Readonly<Record<string, boolean>>;
+  addToBookmark?: (item: PostItem) => void;
+  onPressCancel?: () => void;
+};
+
+const TEXT = '#212121';
+const DIVIDER = '#dbdbdb';
+
+export function ModalTester({ isVisible, bookdata, bookmId, bookmarkIds, addToBookmark, onPressCancel }: ModalTesterProps) {
+  const { width: w, height: h } = useWindowDimensions();
+  const { bottom } = useSafeAreaInsets();
+  const textStyle = { color: TEXT, fontFamily: Strings.Rubik_Regular, fontSize: h * 0.018 };
+  const key = bookdata ? idKey(bookdata.id) : null;
+  const bookmarked = key !== null && bookmarkIds?.[key] === true;
+
+  const onBookmark = () => {
+    if (bookdata && sameId(bookdata.id, bookmId)) addToBookmark?.(bookdata);
+  };
+  const onShare = () => {
+    Analytics.logEvent(AnalyticsEventTable.SHARE_CLICK.key, AnalyticsEventTable.SHARE_CLICK.object);
+    AppUtility.sharePost(bookdata?.shareURL);
+  };
+
+  const row = (testID: string, icon: ReactNode, label: string, onPress: () => void, style: object) => (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, { paddingLeft: w * 0.05 }, style, pressed && styles.pressed]}
+    >
+      {icon}
+      <Text style={[textStyle, { marginLeft: w * 0.0625 }]}>{label}</Text>
+    </Pressable>
+  );
+
+  return (
+    <BottomSheet visible={isVisible === true} testID="item-action-sheet">
+      <View style={styles.block}>
+        {row(
+          'sheet-bookmark',
+          bookmarked ? <SheetBookmarkedIcon /> : <SheetBookmarkIcon />,
+          Strings.bookmark_new,
+          onBookmark,
+          styles.bookmarkRow,
+        )}
+        {row('sheet-share', <SheetShareIcon />, Strings.share_new, onShare, { height: 60, borderBottomWidth: h * 0.002 })}
+        <Pressable
+          testID="sheet-cancel"
+          accessibilityRole="button"
+          onPress={() => onPressCancel?.()}
+          style={({ pressed }) => [styles.cancel, { marginBottom: bottom }, pressed && styles.pressed]}
+        >
+          <Text style={textStyle}>{Strings.cancal_new}</Text>
+        </Pressable>
+      </View>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { backgroundColor: '#ffffff', borderTopLeftRadius: 8, borderTopRightRadius: 8, width: '100%' },
+  row: { flexDirection: 'row', alignItems: 'center', borderBottomColor: DIVIDER },
+  bookmarkRow: { height: 59, borderTopLeftRadius: 8, borderTopRightRadius: 8, borderBottomWidth: 0.2 },
+  cancel: { height: 59, alignItems: 'center', justifyContent: 'center' },
+  pressed: { backgroundColor: '#f4f3fa' },
+});
+
+export default ModalTester;
