@@ -4,9 +4,14 @@ import { clearJournal, openRoute, publishStoreVersion, readJournal, screenshot, 
 
 const HINDI = { myLanguage: JSON.stringify({ language: 'hi' }) };
 
+/** The first screen the splash routes to: the language choice, or the welcome slides once a language is stored. */
+function firstScreen(page: Page) {
+  return page.getByTestId('language-choice-screen').or(page.getByTestId('welcome-screen'));
+}
+
 async function started(page: Page) {
   await page.goto('/');
-  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await expect(firstScreen(page)).toBeVisible();
 }
 
 async function journalNames(service: string, call: string) {
@@ -35,16 +40,16 @@ test.describe('start-up', () => {
     await expect(page.getByTestId('route-placeholder')).toHaveCount(0);
     await screenshot(page, 'no-internet-hi');
 
-    // The stack was discarded: the app starts again at the splash screen.
+    // The stack was discarded: the app starts again at the splash screen, which routes as at launch.
     await context.setOffline(false);
-    await expect(page.getByTestId('splash-screen')).toBeVisible();
+    await expect(page.getByTestId('welcome-screen')).toBeVisible();
     await expect(page.getByTestId('route-placeholder')).toHaveCount(0);
   });
 
   test('starts with the light colours even when "myTheme" holds the dark choice', async ({ page }) => {
     await seedStorage(page, { myTheme: '2' });
     await started(page);
-    await expect(page.getByTestId('splash-screen')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+    await expect(page.getByTestId('language-choice-screen')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
   });
 
   test('sends "Session Started" with today\'s date to WebEngage and MoEngage', async ({ page }) => {
@@ -68,7 +73,7 @@ test.describe('start-up', () => {
     await screenshot(page, 'placeholder');
 
     await page.getByTestId('route-placeholder-back').click();
-    await expect(page.getByTestId('splash-screen')).toBeVisible();
+    await expect(firstScreen(page)).toBeVisible();
   });
 
   test('offers a newer store version in a dialog that Cancel closes', async ({ page }) => {

@@ -1,10 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 
 import { languagePreference } from '@/app/config';
 import AppNavigator from '@/app/navigation/AppNavigator';
 import { openRoute, openRouteNamed, popToBottom, pushRoute, replaceRoute, resetToMain } from '@/app/navigation/navigation';
 import { navigate, navigationRef } from '@/app/navigation/navigationRef';
+import { makeStore } from '@/state/store';
 
 // Route records carry callbacks by design; the navigator's dev warning about them is expected.
 const warn = console.warn;
@@ -39,9 +41,11 @@ async function go(step: () => unknown) {
 
 async function mountNavigator() {
   render(
-    <NavigationContainer ref={navigationRef}>
-      <AppNavigator />
-    </NavigationContainer>,
+    <Provider store={makeStore()}>
+      <NavigationContainer ref={navigationRef}>
+        <AppNavigator />
+      </NavigationContainer>
+    </Provider>,
   );
   await screen.findByTestId('splash-screen');
 }

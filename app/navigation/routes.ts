@@ -4,6 +4,10 @@ import type { ComponentType } from 'react';
 import RoutePlaceholder from '@/app/navigation/RoutePlaceholder';
 import { BookmarkScreen } from '@/screens/account/BookmarkScreen';
 import NoIntenetScreen from '@/screens/account/NoIntenetScreen';
+import MainScreen from '@/screens/home/MainScreen';
+import LogoScreen from '@/screens/onboarding/LogoScreen';
+import NewLanguageSelectionScreen from '@/screens/onboarding/NewLanguageSelectionScreen';
+import NewPeriodTrackerIntroScreen from '@/screens/onboarding/NewPeriodTrackerIntroScreen';
 import SplashScreen from '@/screens/onboarding/SplashScreen';
 import { FooterScreen } from '@/widgets/bars/FooterScreen';
 import { ModalTester } from '@/widgets/sheets/ModalTester';
@@ -204,7 +208,7 @@ export const routeTable: readonly RouteEntry[] = [
   { name: 'VideoSearch', component: P },
   { name: 'PodcastSearch', component: P },
   { name: 'PodcastDetails', component: P },
-  { name: 'mainScreen', component: P },
+  { name: 'mainScreen', component: MainScreen },
   { name: 'noInternet', component: NoIntenetScreen },
   { name: 'signUpOtpVerify', component: P },
   { name: 'NewLoginOtpVerify', component: P },
@@ -212,12 +216,12 @@ export const routeTable: readonly RouteEntry[] = [
   { name: 'periodHistory', component: P },
   { name: 'tags', component: P },
   { name: 'trackerIntro', component: P },
-  { name: 'LogoScreen', component: P },
+  { name: 'LogoScreen', component: LogoScreen },
   { name: 'AppOnBoardScreen', component: P },
-  { name: 'NewAppOnBoardScreen', component: P },
+  { name: 'NewAppOnBoardScreen', component: NewPeriodTrackerIntroScreen },
   { name: 'UpdatePeriodDates', component: P },
   { name: 'LanguagePreferences', component: P },
-  { name: 'NewLanguagePreferences', component: P },
+  { name: 'NewLanguagePreferences', component: NewLanguageSelectionScreen },
   { name: 'StorySubcategory', component: P },
   { name: 'StorycategoryPage', component: P },
   { name: 'ArticleDetailOnWebView', component: P },

@@ -1,0 +1,155 @@
+import { expect, test, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { clearJournal, readJournal, screenshot, seedStorage, servicesUrl } from './support';
+
+type Reader = { clientId: string; token: string; name: string; email: string };
+
+const readers = JSON.parse(readFileSync(join(__dirname, '../local-services/fixtures/readers.json'), 'utf8')) as Reader[];
+const reader = readers[readers.length - 1];
+const basic = `Basic ${Buffer.from(`${process.env.EXPO_PUBLIC_CONTENT_USER ?? 'plumora-app'}:${process.env.EXPO_PUBLIC_CONTENT_PASSWORD ?? 'local-dev-secret'}`).toString('base64')}`;
+
+const FEED = {
+  en: {
+    root: `${servicesUrl}/wp-json/plm-api`,
+    tabs: ['Latest', 'How To'],
+    latest: ['Why you feel tired before your period, and what helps', 'A 20-minute walk a day: what it does for your heart'],
+    howTo: 'How to build a calming breathing routine in five minutes',
+    watch: 'Watch & Listen',
+  },
+  hi: {
+    root: `${servicesUrl}/hindi/wp-json/plm-api`,
+    tabs: ['लेटेस्ट', 'हाउ टू'],
+    latest: ['पीरियड्स से पहले थकान क्यों होती है और क्या मदद करता है', 'रोज़ 20 मिनट की सैर: आपके दिल के लिए क्या करती है'],
+    howTo: 'पांच मिनट में सुकून देने वाली सांस की आदत कैसे बनाएं',
+    watch: 'देखें और सुनें',
+  },
+} as const;
+
+function signedIn(language: 'en' | 'hi', extra: Record<string, string> = {}) {
+  return {
+    myLanguage: JSON.stringify({ language }),
+    user_login: JSON.stringify({ logged_in: true, token: reader.token }),
+    user_info: JSON.stringify({ clientId: reader.clientId, name: reader.name, email: reader.email }),
+    ...extra,
+  };
+}
+
+async function openFeed(page: Page, language: 'en' | 'hi', extra: Record<string, string> = {}) {
+  await seedStorage(page, signedIn(language, extra));
+  await page.goto('/');
+  await expect(page.getByTestId('home-feed-ready')).toBeVisible();
+}
+
+async function top(page: Page, testID: string): Promise<number> {
+  const box = await page.getByTestId(testID).boundingBox();
+  if (!box) throw new Error(`${testID} is not laid out`);
+  return box.y;
+}
+
+// The panel turns every 3 s: wait until its track rests on a page.
+async function carouselAtRest(page: Page) {
+  const offset = () =>
+    page.getByTestId('watch-listen-carousel-track').evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).e);
+  await expect
+    .poll(async () => {
+      const width = (await page.getByTestId('watch-listen-carousel').boundingBox())?.width ?? 1;
+      const first = await offset();
+      await page.waitForTimeout(150);
+      const second = await offset();
+      return first === second && Math.abs(first / width - Math.round(first / width)) < 0.01;
+    })
+    .toBe(true);
+}
+
+// Brings the whole watch-and-listen panel into view above the bottom bar.
+async function scrollPanelIntoView(page: Page) {
+  await page.getByTestId('story-watch-section').evaluate((panel) => {
+    let list: HTMLElement | null = panel.parentElement;
+    while (list && !(list.scrollHeight > list.clientHeight && getComputedStyle(list).overflowY !== 'visible')) list = list.parentElement;
+    const bar = document.querySelector('[data-testid="bottom-bar"]')?.getBoundingClientRect();
+    if (!list || !bar) return;
+    list.scrollTop += panel.getBoundingClientRect().bottom - bar.top + 12;
+  });
+}
+
+async function bookmarkIds(root: string): Promise<string[]> {
+  const form = new FormData();
+  form.append('X-Client-ID', reader.clientId);
+  form.append('Authorization', reader.token);
+  const res = await fetch(`${root}/v1/bookmarks`, { method: 'POST', headers: { authorization: basic }, body: form });
+  const body = (await res.json()) as { data?: { bookmarkList?: { id: number | string }[] } };
+  return (body.data?.bookmarkList ?? []).map((item) => String(item.id));
+}
+
+test.describe('home feed', () => {
+  test.beforeEach(async () => {
+    await clearJournal();
+  });
+
+  for (const language of ['en', 'hi'] as const) {
+    const text = FEED[language];
+
+    test(`shows Latest, How To and the watch-and-listen panel in order, in ${language}`, async ({ page }) => {
+      const homeRequest = page.waitForRequest((r) => r.url().startsWith(`${text.root}/v1/newHomePage`));
+      await openFeed(page, language);
+      expect((await homeRequest).url()).toBe(`${text.root}/v1/newHomePage`);
+
+      await expect(page.getByTestId('latest-tab')).toHaveText(text.tabs[0]);
+      await expect(page.getByTestId('how-to-tab')).toHaveText(text.tabs[1]);
+      await expect(page.getByTestId('latest-slot-0')).toContainText(text.latest[0]);
+      await expect(page.getByTestId('latest-slot-1')).toContainText(text.latest[1]);
+      await expect(page.getByTestId('story-watch-title')).toHaveText(text.watch);
+      expect(await top(page, 'app-header')).toBeLessThan(await top(page, 'latest-how-to-section'));
+      expect(await top(page, 'latest-how-to-section')).toBeLessThan(await top(page, 'story-watch-section'));
+      await expect(page.getByTestId('how-to-view-more')).toHaveCount(0);
+      await screenshot(page, `home-feed-${language}`);
+
+      await page.getByTestId('how-to-tab').click();
+      await expect(page.getByTestId('how-to-slot-0')).toContainText(text.howTo);
+      await expect(page.getByTestId('how-to-view-more')).toBeVisible();
+      await scrollPanelIntoView(page);
+      await carouselAtRest(page);
+      await screenshot(page, `home-feed-${language}-how-to-watch`);
+    });
+  }
+
+  test('asks for the stored interests and puts them first', async ({ page }) => {
+    const homeRequest = page.waitForRequest((r) => r.url().includes('/v1/newHomePage'));
+    await openFeed(page, 'en', { cat_interest_data: JSON.stringify({ catInterest: '2,4' }) });
+    expect((await homeRequest).url()).toBe(`${FEED.en.root}/v1/newHomePage?perCatId=2,4`);
+    await expect(page.getByTestId('latest-slot-0')).toContainText('Sleep and hormones');
+  });
+
+  test('a tap on a Latest story logs its event and opens the article', async ({ page }) => {
+    await openFeed(page, 'en');
+    const detail = page.waitForResponse((r) => r.url() === `${FEED.en.root}/v1/post/8101`);
+    await page.getByTestId('latest-slot-0').click();
+    expect((await (await detail).json()).information[0].code).toBe('200');
+    await expect(page.getByTestId('route-placeholder-name')).toHaveText('Article');
+    await expect
+      .poll(async () => (await readJournal()).filter((e) => e.service === 'firebase' && e.call === 'logEvent').map((e) => e.name))
+      .toContain('homepage_click_latest1');
+  });
+
+  test('a bookmark from a story’s sheet reaches the content service', async ({ page }) => {
+    await openFeed(page, 'en');
+    const before = await bookmarkIds(FEED.en.root);
+    const action = before.includes('8102') ? 'remove' : 'add';
+
+    await page.getByTestId('latest-slot-1-more').click();
+    await expect(page.getByTestId('item-action-sheet')).toBeVisible();
+    const toggle = page.waitForResponse((r) => r.url() === `${FEED.en.root}/v1/dobookmarks`);
+    await page.getByTestId('sheet-bookmark').click();
+    const reply = await toggle;
+    expect(reply.request().postDataJSON()).toMatchObject({ post_ID: 8102, action, 'X-Client-ID': reader.clientId });
+    expect(await reply.json()).toMatchObject({ status: true });
+    expect((await bookmarkIds(FEED.en.root)).includes('8102')).toBe(action === 'add');
+    await expect
+      .poll(async () => (await readJournal()).filter((e) => e.service === 'webengage' && e.call === 'track').map((e) => e.name))
+      .toContain(action === 'add' ? 'Add Bookmark' : 'Remove Bookmark');
+    await page.getByTestId('sheet-cancel').click();
+    await expect(page.getByTestId('item-action-sheet')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,149 @@
+// The home feed below the app header: one virtualised column of sections in
+// their fixed order, and the bottom bar over its lower edge. It opens and
+// navigates through the main screen that embeds it.
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+
+import { Analytics, AnalyticsEventTable, type AnalyticsEventRow } from '@/app/analytics';
+import { currentTheme, languagePreference } from '@/app/config';
+import { openRoute, type Navigator } from '@/app/navigation/navigation';
+import type { ScreenProps } from '@/app/navigation/routes';
+import { Strings } from '@/app/strings';
+import { LatestHowToSection, type LatestHowToIndex } from '@/screens/home/components/LatestHowToSection';
+import { homeSlots, type HomeSlot } from '@/screens/home/homeSlots';
+import { useHomeContentActions } from '@/screens/home/useHomeContentActions';
+import { useHomeFeed } from '@/screens/home/useHomeFeed';
+import type { RootState } from '@/state/store';
+import { FooterScreen } from '@/widgets/bars/FooterScreen';
+import { useBottomBarSpace } from '@/widgets/bars/BottomBar';
+import { StoryWatchSection } from '@/widgets/carousel/StoryWatchSection';
+import type { PostItem } from '@/widgets/content/postItem';
+import { ModalTester } from '@/widgets/sheets/ModalTester';
+
+/** What the main screen hands down: its own properties. */
+export type MainChildren = Pick<ScreenProps<'mainScreen'>, 'navigation' | 'route'> & {
+  masterState: RootState['MasterReducer'];
+  masterApi: () => void;
+};
+
+export type HomeScreenProps = { children: MainChildren };
+
+type Selection = { bookmId: PostItem['id'] | 0; bookdata: PostItem | null };
+
+const NO_SELECTION: Selection = { bookmId: 0, bookdata: null };
+
+function log(row: AnalyticsEventRow): void {
+  void Analytics.logEvent(row.key, row.object);
+}
+
+export default function HomeScreen({ children }: HomeScreenProps) {
+  const navigation: Navigator = children.navigation;
+  const { height: h } = useWindowDimensions();
+  const barSpace = useBottomBarSpace();
+  const theme = currentTheme();
+  const feed = useHomeFeed();
+  const actions = useHomeContentActions(navigation);
+  const { articleApi, addToBookmark, bookmarkIds, updateCounter } = actions;
+
+  const [latestHowToIndex, setLatestHowToIndex] = useState<LatestHowToIndex>(1);
+  const [selection, setSelection] = useState<Selection>(NO_SELECTION);
+  const [latestHowToSheet, setLatestHowToSheet] = useState(false);
+
+  useEffect(() => {
+    void Analytics.trackScreenView('homepage');
+  }, []);
+
+  const onViewMoreHowTo = useCallback(() => {
+    openRoute(navigation, 'StorycategoryPage', { Category_Id: Strings.how_to_c_id });
+  }, [navigation]);
+
+  const onLatestHowToMore = useCallback((item: PostItem) => {
+    setSelection({ bookmId: item.id, bookdata: item });
+    setLatestHowToSheet((shown) => !shown);
+  }, []);
+
+  const onIconPodcast = useCallback(() => {
+    log(AnalyticsEventTable.BOTTOM_BAR_podcast);
+    openRoute(navigation, 'Podcast');
+  }, [navigation]);
+  const onIconPlay = useCallback(() => {
+    log(AnalyticsEventTable.BOTTOM_BAR_Video);
+    openRoute(navigation, 'VideoSearch');
+  }, [navigation]);
+  const onIconMenu = useCallback(() => {
+    log(AnalyticsEventTable.BOTTOM_BAR_More);
+    openRoute(navigation, 'Menu');
+  }, [navigation]);
+
+  // Interests are read by the personalise card, which comes later; until
+  // then its slot draws nothing either way.
+  const slots = useMemo(() => homeSlots(languagePreference.myLanguage, false), []);
+  const { sections } = feed;
+
+  const renderSlot: ListRenderItem<HomeSlot> = ({ item: slot }) => {
+    switch (slot) {
+      case 'strip':
+        return <View style={[styles.strip, { height: h * 0.004 }]} />;
+      case 'latestHowTo':
+        return (
+          <LatestHowToSection
+            latest={sections.LatestStoriesSection}
+            howTo={sections.HowToStoriesSection}
+            index={latestHowToIndex}
+            onSelectTab={setLatestHowToIndex}
+            onViewMore={onViewMoreHowTo}
+            articleApi={articleApi}
+            onMore={onLatestHowToMore}
+            theme={theme}
+          />
+        );
+      case 'watchListen':
+        return sections.WatchListenSection.blockItems.length > 0 ? (
+          <StoryWatchSection
+            data={sections.WatchListenSection}
+            articleApi={articleApi}
+            addToBookmark={addToBookmark}
+            bookmarkIds={bookmarkIds}
+          />
+        ) : null;
+      default:
+        // Sections of later issues.
+        return null;
+    }
+  };
+
+  const extraData = useMemo(
+    () => ({ sections, latestHowToIndex, bookmarkIds, updateCounter, theme, master: children.masterState }),
+    [sections, latestHowToIndex, bookmarkIds, updateCounter, theme, children.masterState],
+  );
+
+  return (
+    <View testID={feed.loaded ? 'home-feed-ready' : 'home-feed'} style={[styles.root, { backgroundColor: theme.PRIMARY_BACKGROUND_COLOR }]}>
+      <FlatList
+        testID="home-feed-list"
+        data={slots}
+        keyExtractor={(slot) => slot}
+        renderItem={renderSlot}
+        extraData={extraData}
+        initialNumToRender={12}
+        windowSize={7}
+        contentContainerStyle={{ paddingBottom: barSpace + 12 }}
+        showsVerticalScrollIndicator={false}
+      />
+      <FooterScreen onPressPodcast={onIconPodcast} onPressPlay={onIconPlay} onPressMenu={onIconMenu} />
+      <ModalTester
+        isVisible={latestHowToSheet}
+        bookdata={selection.bookdata}
+        bookmId={selection.bookmId}
+        bookmarkIds={bookmarkIds}
+        addToBookmark={addToBookmark}
+        onPressCancel={() => setLatestHowToSheet(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  strip: { backgroundColor: '#ffffff' },
+});

@@ -1,0 +1,84 @@
+// The landing screen: app header, home feed, and the leave prompt of the back
+// key. Loads the master data at mount and after every theme change.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+
+import { Analytics, AnalyticsEventTable } from '@/app/analytics';
+import { currentTheme } from '@/app/config';
+import { openRoute, pushRoute } from '@/app/navigation/navigation';
+import type { ScreenProps } from '@/app/navigation/routes';
+import { CHANGED_THEME, subscribe, unsubscribe } from '@/screens/home/appEvents';
+import { ExitAppPrompt } from '@/screens/home/components/ExitAppPrompt';
+import { MasterAction, takeMasterReply, type MasterMenus } from '@/screens/home/homeActions';
+import HomeScreen, { type MainChildren } from '@/screens/home/HomeScreen';
+import { useAppDispatch, useAppSelector } from '@/state/store';
+import { AppHeader } from '@/widgets/bars/AppHeader';
+
+const NO_MENUS: MasterMenus = { topMenu: [], hamburgerMenu: [] };
+
+export default function MainScreen({ navigation, route }: ScreenProps<'mainScreen'>) {
+  const dispatch = useAppDispatch();
+  const masterState = useAppSelector((state) => state.MasterReducer);
+  const [isBackPressed, setBackPressed] = useState(false);
+  // Only a redraw in the new colours hangs on it.
+  const [, setTheme] = useState('');
+
+  // Kept as the master data's last word; nothing draws the menus.
+  const menus = useRef(NO_MENUS);
+  useEffect(() => {
+    menus.current = takeMasterReply(menus.current, masterState.masterResponse);
+  }, [masterState.masterResponse]);
+
+  const masterApi = useCallback(() => {
+    void dispatch(MasterAction());
+  }, [dispatch]);
+
+  useEffect(() => {
+    masterApi();
+    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      // Another screen on top: let the navigator pop it.
+      if (!navigation.isFocused()) return false;
+      setBackPressed(true);
+      return true;
+    });
+    const token = subscribe(CHANGED_THEME, () => {
+      setTheme('changed');
+      masterApi();
+    });
+    return () => {
+      back.remove();
+      unsubscribe(token);
+    };
+  }, [masterApi, navigation]);
+
+  const onIconSearch = useCallback(() => {
+    const row = AnalyticsEventTable.SEARCH_CLICK;
+    void Analytics.logEvent(row.key, row.object);
+    openRoute(navigation, 'Search');
+  }, [navigation]);
+
+  const onIconMenu = useCallback(() => {
+    const row = AnalyticsEventTable.BOTTOM_BAR_More;
+    void Analytics.logEvent(row.key, row.object);
+    pushRoute(navigation, 'Menu');
+  }, [navigation]);
+
+  const children: MainChildren = useMemo(
+    () => ({ navigation, route, masterState, masterApi }),
+    [navigation, route, masterState, masterApi],
+  );
+
+  return (
+    <View testID="main-screen" style={[styles.root, { backgroundColor: currentTheme().PRIMARY_BACKGROUND_COLOR }]}>
+      <AppHeader onPressSearch={onIconSearch} onPressMenu={onIconMenu} />
+      <HomeScreen>{children}</HomeScreen>
+      <ExitAppPrompt
+        visible={isBackPressed}
+        onConfirm={() => BackHandler.exitApp()}
+        onCancel={() => setBackPressed(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,156 @@
+// Latest and How To: two tabs over the first three stories of the selected
+// block. Every opening tap logs its own event before the item opens.
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { Analytics, AnalyticsEventTable, type AnalyticsEventRow } from '@/app/analytics';
+import { Strings } from '@/app/strings';
+import type { ThemeTable } from '@/app/theme';
+import { withDevanagari } from '@/screens/home/components/homeFonts';
+import { LeadCard, StoryRow } from '@/screens/home/components/LatestHowToSlots';
+import { threeSlots, type HomeBlock } from '@/screens/home/homeModel';
+import type { PostItem } from '@/widgets/content/postItem';
+
+export type LatestHowToIndex = 1 | 2;
+
+export type LatestHowToSectionProps = {
+  latest: HomeBlock;
+  howTo: HomeBlock;
+  index: LatestHowToIndex;
+  onSelectTab: (index: LatestHowToIndex) => void;
+  /** Opens the How-To category listing. */
+  onViewMore: () => void;
+  articleApi: (item: PostItem | undefined) => void;
+  /** A more button: the section's item action sheet for that item. */
+  onMore: (item: PostItem) => void;
+  /** The colour table in force; a new one redraws the section. */
+  theme: ThemeTable;
+};
+
+const ACTIVE = '#8277D1';
+const INACTIVE = '#8C8C8D';
+const LINK = '#6359a6';
+
+const {
+  HOMEPAGE_CLICK_HOWTO,
+  HOMEPAGE_CLICK_HOWTO_VIEWALL,
+  HOMEPAGE_CLICK_LATEST1,
+  HOMEPAGE_CLICK_LATEST2,
+  HOMEPAGE_CLICK_LATEST3,
+  HOMEPAGE_CLICK_HOWTO1,
+  HOMEPAGE_CLICK_HOWTO2,
+  HOMEPAGE_CLICK_HOWTO3,
+} = AnalyticsEventTable;
+
+const SLOT_EVENTS: Record<LatestHowToIndex, readonly AnalyticsEventRow[]> = {
+  1: [HOMEPAGE_CLICK_LATEST1, HOMEPAGE_CLICK_LATEST2, HOMEPAGE_CLICK_LATEST3],
+  2: [HOMEPAGE_CLICK_HOWTO1, HOMEPAGE_CLICK_HOWTO2, HOMEPAGE_CLICK_HOWTO3],
+};
+
+function log(row: AnalyticsEventRow): void {
+  void Analytics.logEvent(row.key, row.object);
+}
+
+function ChevronSmallRight({ size, color }: { size: number; color: string }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 20 20">
+      <Path d="M11 10 7.2 6.2a1 1 0 0 1 1.4-1.4l4.5 4.5a1 1 0 0 1 0 1.4l-4.5 4.5a1 1 0 0 1-1.4-1.4Z" fill={color} />
+    </Svg>
+  );
+}
+
+function LatestHowToSectionView(props: LatestHowToSectionProps) {
+  const { latest, howTo, index, onSelectTab, onViewMore, articleApi, onMore, theme } = props;
+  const { width: w, height: h } = useWindowDimensions();
+  const block = index === 1 ? latest : howTo;
+  const slots = threeSlots(block);
+  const prefix = index === 1 ? 'latest' : 'how-to';
+
+  // An empty slot opens nothing and sends nothing.
+  const open = (slot: number) => () => {
+    const item = slots[slot];
+    if (!item) return;
+    log(SLOT_EVENTS[index][slot]);
+    articleApi(item);
+  };
+  const more = (slot: number) => () => {
+    const item = slots[slot];
+    if (item) onMore(item);
+  };
+
+  const tab = (tabIndex: LatestHowToIndex, label: string, testID: string, marginLeft: number) => {
+    const selected = tabIndex === index;
+    return (
+      <Pressable
+        testID={testID}
+        accessibilityRole="tab"
+        accessibilityState={{ selected }}
+        onPress={() => {
+          if (tabIndex === 2) log(HOMEPAGE_CLICK_HOWTO);
+          onSelectTab(tabIndex);
+        }}
+        style={[
+          styles.tab,
+          { width: w * 0.169, height: h * 0.05, marginLeft },
+          selected && styles.tabSelected,
+        ]}
+      >
+        <Text
+          numberOfLines={1}
+          style={{
+            color: selected ? ACTIVE : INACTIVE,
+            fontSize: h * (selected ? 0.021 : 0.02),
+            fontFamily: withDevanagari(Strings.Rubik_Medium),
+          }}
+        >
+          {label}
+        </Text>
+      </Pressable>
+    );
+  };
+
+  return (
+    <View testID="latest-how-to-section" style={{ marginTop: h * 0.007 }}>
+      <View style={[styles.tabRow, { height: h * 0.05 }]}>
+        {tab(1, Strings.latest_sma, 'latest-tab', w * 0.05)}
+        {tab(2, Strings.how_to_sma, 'how-to-tab', w * 0.04)}
+        <View style={styles.spacer} />
+        {index === 2 ? (
+          <Pressable
+            testID="how-to-view-more"
+            accessibilityRole="link"
+            onPress={() => {
+              log(HOMEPAGE_CLICK_HOWTO_VIEWALL);
+              onViewMore();
+            }}
+            style={[styles.viewMore, { marginRight: w * 0.0375 }]}
+          >
+            <Text style={{ color: LINK, fontSize: h * 0.016, fontFamily: withDevanagari(Strings.Rubik_Regular) }}>
+              {Strings.view_more_new}
+            </Text>
+            <ChevronSmallRight size={21} color={LINK} />
+          </Pressable>
+        ) : null}
+      </View>
+      <LeadCard item={slots[0]} testID={`${prefix}-slot-0`} w={w} h={h} onOpen={open(0)} onMore={more(0)} />
+      <StoryRow item={slots[1]} testID={`${prefix}-slot-1`} w={w} h={h} onOpen={open(1)} onMore={more(1)} theme={theme} ruled />
+      <StoryRow item={slots[2]} testID={`${prefix}-slot-2`} w={w} h={h} onOpen={open(2)} onMore={more(2)} theme={theme} tall />
+    </View>
+  );
+}
+
+export const LatestHowToSection = memo(LatestHowToSectionView);
+
+const styles = StyleSheet.create({
+  tabRow: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#c9c9c9',
+  },
+  tab: { alignItems: 'center', justifyContent: 'center', borderBottomWidth: 3, borderBottomColor: 'transparent' },
+  tabSelected: { borderBottomColor: ACTIVE },
+  spacer: { flex: 1 },
+  viewMore: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center' },
+});

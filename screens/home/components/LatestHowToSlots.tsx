@@ -1,0 +1,137 @@
+// The three story slots of the Latest and How-To section: a picture card and
+// two rows. An empty slot keeps its size and its more button.
+import { LinearGradient } from 'expo-linear-gradient';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Strings } from '@/app/strings';
+import type { ThemeTable } from '@/app/theme';
+import { withDevanagari } from '@/screens/home/components/homeFonts';
+import type { PostItem } from '@/widgets/content/postItem';
+import { MoreDotsIcon, MoreDotsWhiteIcon } from '@/widgets/icons/sharedIcons';
+
+export type SlotProps = {
+  item: PostItem | undefined;
+  /** testID prefix, e.g. "latest-slot-0". */
+  testID: string;
+  w: number;
+  h: number;
+  onOpen: () => void;
+  onMore: () => void;
+};
+
+const PURPLE = '#6359a6';
+const MORE_HIT = { top: 12, bottom: 12, left: 12, right: 12 };
+
+function picture(item: PostItem | undefined) {
+  return item?.largeImage ? { uri: item.largeImage } : undefined;
+}
+
+export function LeadCard({ item, testID, w, h, onOpen, onMore }: SlotProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={item?.title}
+      onPress={onOpen}
+      style={[styles.lead, { width: w * 0.92, height: h * 0.22, marginTop: h * 0.018 }]}
+    >
+      <Image source={picture(item)} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <LinearGradient
+        colors={['#00000000', '#2C2626']}
+        style={[styles.leadShade, { height: h * 0.16, paddingHorizontal: w * 0.04, paddingBottom: h * 0.012 }]}
+      >
+        <Text
+          numberOfLines={2}
+          style={[styles.leadTitle, { fontFamily: withDevanagari(Strings.Rubik_Medium), fontSize: h * 0.018, lineHeight: h * 0.025 }]}
+        >
+          {item?.title ?? ''}
+        </Text>
+        <View style={[styles.leadFoot, { marginTop: h * 0.006 }]}>
+          <Text
+            numberOfLines={1}
+            style={[styles.leadCategory, { fontFamily: withDevanagari(Strings.Rubik_Regular), fontSize: h * 0.0135 }]}
+          >
+            {item?.category?.title ?? ''}
+          </Text>
+          <Pressable testID={`${testID}-more`} accessibilityRole="button" accessibilityLabel="More" hitSlop={MORE_HIT} onPress={onMore}>
+            <MoreDotsWhiteIcon />
+          </Pressable>
+        </View>
+      </LinearGradient>
+    </Pressable>
+  );
+}
+
+type RowProps = SlotProps & { theme: ThemeTable; tall?: boolean; ruled?: boolean };
+
+export function StoryRow({ item, testID, w, h, onOpen, onMore, theme, tall, ruled }: RowProps) {
+  return (
+    <View
+      testID={testID}
+      style={[
+        styles.row,
+        { width: w * 0.92, height: h * (tall ? 0.165 : 0.15) },
+        ruled && styles.rule,
+      ]}
+    >
+      <View style={{ width: w * 0.65, justifyContent: 'center' }}>
+        <Text numberOfLines={1} style={[styles.rowCategory, { fontFamily: withDevanagari(Strings.Rubik_Regular), fontSize: h * 0.0145 }]}>
+          {item?.category?.title ?? ''}
+        </Text>
+        <Pressable testID={`${testID}-title`} accessibilityRole="button" onPress={onOpen} style={{ height: h * 0.06, justifyContent: 'center' }}>
+          <Text
+            numberOfLines={3}
+            style={{
+              color: theme.PRIMARY_TEXT_COLOR,
+              fontFamily: withDevanagari(Strings.Rubik_Medium),
+              fontSize: h * 0.016,
+              lineHeight: h * 0.02,
+            }}
+          >
+            {item?.title ?? ''}
+          </Text>
+        </Pressable>
+        <View style={styles.authorLine}>
+          <Text
+            numberOfLines={1}
+            style={[styles.author, { color: theme.TEXT_GRAY, fontFamily: withDevanagari(Strings.Rubik_Light), fontSize: h * 0.0145 }]}
+          >
+            {item?.author?.title ?? ''}
+          </Text>
+          <Pressable testID={`${testID}-more`} accessibilityRole="button" accessibilityLabel="More" hitSlop={MORE_HIT} onPress={onMore}>
+            <MoreDotsIcon />
+          </Pressable>
+        </View>
+      </View>
+      <Pressable
+        testID={`${testID}-picture`}
+        accessibilityRole="imagebutton"
+        accessibilityLabel={item?.title}
+        onPress={onOpen}
+        style={[styles.rowPictureArea, { width: w * 0.27 }]}
+      >
+        <Image
+          source={picture(item)}
+          resizeMode="cover"
+          style={[styles.rowPicture, { width: w * 0.2375, height: h * 0.104 }]}
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  lead: { alignSelf: 'center', borderRadius: 8, overflow: 'hidden', backgroundColor: '#e9e6f5' },
+  leadShade: { position: 'absolute', left: 0, right: 0, bottom: 0, justifyContent: 'flex-end' },
+  leadTitle: { color: '#ffffff' },
+  leadFoot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  leadCategory: { color: '#ffffff', flex: 1, marginRight: 12 },
+  row: { alignSelf: 'center', flexDirection: 'row', alignItems: 'center' },
+  // A 0.2 black rule draws a full pixel in the browser; the light tone keeps it a hairline.
+  rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: 'rgba(0, 0, 0, 0.2)' },
+  rowCategory: { color: PURPLE },
+  authorLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 2 },
+  author: { flex: 1, marginRight: 12 },
+  rowPictureArea: { height: '100%', alignItems: 'flex-end', justifyContent: 'center' },
+  rowPicture: { borderRadius: 6, backgroundColor: '#ece9f6' },
+});

@@ -1,0 +1,126 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { BASE_URL, BASE_URL_HINDI, contentBasicAuthorization, languagePreference } from '@/app/config';
+import { HomeAction, MasterAction, interestIds, takeMasterReply } from '@/screens/home/homeActions';
+import { makeStore } from '@/state/store';
+import { installFetch, settle, type Answer } from '@/widgets/content/testSupport';
+
+const FEED = { information: [{ code: '200' }], data: { homeBanners: { blockItems: [] } } };
+
+function interests(catInterest: unknown) {
+  return AsyncStorage.setItem('cat_interest_data', JSON.stringify({ catInterest }));
+}
+
+describe('home request', () => {
+  let answer: Answer;
+  let sent: ReturnType<typeof installFetch>;
+
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    languagePreference.myLanguage = 'en';
+    answer = { body: FEED };
+    sent = installFetch(() => answer);
+  });
+  afterAll(() => {
+    languagePreference.myLanguage = 'en';
+  });
+
+  it.each([
+    ['en', '1,4,47464', `${BASE_URL}/v1/newHomePage?perCatId=1,4,47464`],
+    ['hi', '8,7,53856', `${BASE_URL_HINDI}/v1/newHomePage?perCatId=8,7,53856`],
+    ['en', undefined, `${BASE_URL}/v1/newHomePage`],
+    ['hi', undefined, `${BASE_URL_HINDI}/v1/newHomePage`],
+  ])('in %s with interests %s asks for %s with the Basic credential', async (language, ids, url) => {
+    languagePreference.myLanguage = language;
+    if (ids) await interests(ids);
+    const store = makeStore();
+    await store.dispatch(HomeAction());
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toMatchObject({ url, method: 'GET', headers: { Authorization: contentBasicAuthorization() } });
+    expect(store.getState().HomeReducer.homeResponse).toEqual(FEED);
+  });
+
+  it('keeps the Hindi interests of a reader who switched to English', async () => {
+    await interests('8,7,53856');
+    await makeStore().dispatch(HomeAction());
+    expect(sent[0].url).toBe(`${BASE_URL}/v1/newHomePage?perCatId=8,7,53856`);
+  });
+
+  it('stays on the root of the language in force when the action was made', async () => {
+    const action = HomeAction();
+    languagePreference.myLanguage = 'hi';
+    await makeStore().dispatch(action);
+    expect(sent[0].url).toBe(`${BASE_URL}/v1/newHomePage`);
+  });
+
+  it.each([
+    ['an empty text', ''],
+    ['a trailing comma', '1,4,'],
+    ['text that would change the address', '1&perCatId=2'],
+    ['a number', 4],
+  ])('sends no interests for %s', async (_case, value) => {
+    await interests(value);
+    await makeStore().dispatch(HomeAction());
+    expect(sent[0].url).toBe(`${BASE_URL}/v1/newHomePage`);
+  });
+
+  it('sends no interests when the stored record is not JSON', async () => {
+    await AsyncStorage.setItem('cat_interest_data', '{oops');
+    await makeStore().dispatch(HomeAction());
+    expect(sent[0].url).toBe(`${BASE_URL}/v1/newHomePage`);
+  });
+
+  it.each([
+    ['a network failure', 'network-error' as const],
+    ['a body that is not JSON', { body: '<html>busy</html>' }],
+    ['an error status', { status: 503, body: { message: 'down' } }],
+  ])('stores a failure text for %s', async (_case, failure) => {
+    answer = failure;
+    const store = makeStore();
+    await store.dispatch(HomeAction('ignored'));
+    expect(typeof store.getState().HomeReducer.homeResponse).toBe('string');
+  });
+});
+
+describe('master request', () => {
+  beforeEach(() => {
+    languagePreference.myLanguage = 'en';
+  });
+
+  it.each([
+    ['en', `${BASE_URL}/v1/masterData`],
+    ['hi', `${BASE_URL_HINDI}/v1/masterData`],
+  ])('in %s asks for %s and stores the reply', async (language, url) => {
+    languagePreference.myLanguage = language;
+    const master = { information: [{ code: '200' }], data: { topMenu: [1], hamburgerMenu: [2] } };
+    const sent = installFetch(() => ({ body: master }));
+    const store = makeStore();
+    await store.dispatch(MasterAction());
+    await settle();
+    expect(sent[0]).toMatchObject({ url, headers: { Authorization: contentBasicAuthorization() } });
+    expect(store.getState().MasterReducer.masterResponse).toEqual(master);
+    languagePreference.myLanguage = 'en';
+  });
+
+  it.each([
+    ['a "404" reply with empty lists', { information: [{ code: '404' }], data: { topMenu: [], hamburgerMenu: [] } }, { topMenu: [], hamburgerMenu: [] }],
+    ['a failure text', 'Network request failed', { topMenu: ['t'], hamburgerMenu: ['h'] }],
+    ['a reply without data', { information: [{ code: '200' }] }, { topMenu: ['t'], hamburgerMenu: ['h'] }],
+    ['a reply without a status list', { data: { topMenu: [1] } }, { topMenu: ['t'], hamburgerMenu: ['h'] }],
+  ])('takes the menus of %s as the screen keeps them', (_case, value, expected) => {
+    expect(takeMasterReply({ topMenu: ['t'], hamburgerMenu: ['h'] }, value)).toEqual(expected);
+  });
+});
+
+describe('stored interests', () => {
+  it.each([
+    ['{"catInterest":"1,4,47464"}', '1,4,47464'],
+    ['{"catInterest":"55059"}', '55059'],
+    ['{"catInterest":" 1,4"}', null],
+    ['[1,4]', null],
+    ['null', null],
+    [null, null],
+  ])('reads %s as %s', (text, expected) => {
+    expect(interestIds(text)).toBe(expected);
+  });
+});

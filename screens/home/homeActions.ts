@@ -1,0 +1,86 @@
+// The home request and the master-data request: asynchronous store actions on
+// the content root of the language in force when they are made.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { API } from '@/app/config';
+import { HOME_FAIL, HOME_SUCCESS, MASTER_FAIL, MASTER_SUCCESS } from '@/state/actionTypes';
+import { failAction, replyAction, successAction } from '@/state/request';
+
+export const CAT_INTEREST_KEY = 'cat_interest_data';
+
+/** Written by the interest picker: category ids in the reader's order, e.g. "1,4,47464". */
+export type InterestRecord = { catInterest?: string; [field: string]: unknown };
+
+// Ids joined by commas, nothing else: the text goes into the address as it is.
+const ID_LIST = /^\d+(?:,\d+)*$/;
+
+/** The ranked interests of a stored record, or null when there are none to send. */
+export function interestIds(storedText: string | null | undefined): string | null {
+  if (typeof storedText !== 'string') return null;
+  let record: unknown;
+  try {
+    record = JSON.parse(storedText);
+  } catch {
+    return null;
+  }
+  if (typeof record !== 'object' || record === null || Array.isArray(record)) return null;
+  const ids = (record as InterestRecord).catInterest;
+  return typeof ids === 'string' && ID_LIST.test(ids) ? ids : null;
+}
+
+/** The home path on a root, with the interests when there are some. */
+export function homeAddress(root: string, storedText: string | null | undefined): string {
+  const ids = interestIds(storedText);
+  return `${root}${API.HOME}${ids ? `?perCatId=${ids}` : ''}`;
+}
+
+async function readInterests(): Promise<string | null> {
+  try {
+    return await AsyncStorage.getItem(CAT_INTEREST_KEY);
+  } catch {
+    return null;
+  }
+}
+
+export const HESuccess = (response: unknown) => successAction(HOME_SUCCESS, response);
+export const HEFail = (error: string) => failAction(HOME_FAIL, error);
+export const MasterSuccess = (response: unknown) => successAction(MASTER_SUCCESS, response);
+export const MasterFail = (error: string) => failAction(MASTER_FAIL, error);
+
+const homeAction = replyAction<void>({
+  success: HOME_SUCCESS,
+  fail: HOME_FAIL,
+  request: async (_params, root) => ({
+    url: homeAddress(root, await readInterests()),
+    options: { method: 'GET', auth: 'basic' },
+  }),
+});
+
+/** The home feed of the current language, filtered by the stored interests. Arguments are ignored. */
+export function HomeAction(..._ignored: unknown[]) {
+  return homeAction();
+}
+
+const masterAction = replyAction<void>({
+  success: MASTER_SUCCESS,
+  fail: MASTER_FAIL,
+  request: (_params, root) => ({ url: `${root}${API.MASTER}`, options: { method: 'GET', auth: 'basic' } }),
+});
+
+export function MasterAction() {
+  return masterAction();
+}
+
+export type MasterMenus = { topMenu: unknown[]; hamburgerMenu: unknown[] };
+
+/** The menus of a master reply; anything but a reply with `information` and `data` keeps the last ones. */
+export function takeMasterReply(previous: MasterMenus, reply: unknown): MasterMenus {
+  if (typeof reply !== 'object' || reply === null || !('information' in reply)) return previous;
+  const data = (reply as { data?: unknown }).data;
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) return previous;
+  const { topMenu, hamburgerMenu } = data as Record<string, unknown>;
+  return {
+    topMenu: Array.isArray(topMenu) ? topMenu : previous.topMenu,
+    hamburgerMenu: Array.isArray(hamburgerMenu) ? hamburgerMenu : previous.hamburgerMenu,
+  };
+}

@@ -1,0 +1,54 @@
+// The home feed's two item actions, opening and bookmarking, through the
+// shared open routine and the shared bookmark controller. The home screen
+// navigates through the main screen that embeds it.
+import { useCallback } from 'react';
+
+import type { Navigator } from '@/app/navigation/navigation';
+import { idKey, type PostItem } from '@/widgets/content/postItem';
+import { useLikeBookmark } from '@/widgets/content/useLikeBookmark';
+import { useOpenItem } from '@/widgets/content/useOpenItem';
+
+export type HomeContentActions = {
+  /** Opens an item by its kind; a slot without an item does nothing. */
+  articleApi: (item: PostItem | undefined) => void;
+  /** Toggles the item's bookmark; called by the item action sheet. */
+  addToBookmark: (item: PostItem) => void;
+  bookmarkIds: Readonly<Record<string, true>>;
+  /** Moves on every change of the marks, so lists know to redraw. */
+  updateCounter: number;
+  /** A bookmark request marked as loading is out. */
+  loading: boolean;
+};
+
+/** True for a record that can be opened or bookmarked. */
+export function isActionable(item: PostItem | undefined | null): item is PostItem {
+  return typeof item === 'object' && item !== null && idKey(item.id) !== null;
+}
+
+export function useHomeContentActions(navigator: Navigator): HomeContentActions {
+  const opener = useOpenItem('HomeScreen', { navigator });
+  const marks = useLikeBookmark('HomeScreen', { navigator });
+  const open = opener.articleApi;
+  const toggle = marks.addToBookmark;
+
+  const articleApi = useCallback(
+    (item: PostItem | undefined) => {
+      if (isActionable(item)) open(item);
+    },
+    [open],
+  );
+  const addToBookmark = useCallback(
+    (item: PostItem) => {
+      if (isActionable(item)) toggle(item);
+    },
+    [toggle],
+  );
+
+  return {
+    articleApi,
+    addToBookmark,
+    bookmarkIds: marks.bookmarkIds,
+    updateCounter: marks.updateCounter,
+    loading: marks.loading,
+  };
+}

@@ -1,0 +1,24 @@
+// The full-screen logo of the splash and logo screens: the picture drawn as
+// a square as wide as the screen, centred on the background colour.
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { currentTheme } from '@/app/config';
+
+const logo = require('@/assets/images/splash.png');
+
+type Props = { testID: string; children?: ReactNode };
+
+export function LogoPicture({ testID, children }: Props) {
+  return (
+    <View testID={testID} style={[styles.root, { backgroundColor: currentTheme().PRIMARY_BACKGROUND_COLOR }]}>
+      <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Plumora" />
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: '100%', maxWidth: 600, aspectRatio: 1 },
+});

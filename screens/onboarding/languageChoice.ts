@@ -1,0 +1,34 @@
+// The first-run language choice: switches the strings and the content base
+// at once and stores the choice for the next start.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { languagePreference } from '@/app/config';
+import { LogManager } from '@/app/LogManager';
+import { Strings, type LanguageCode } from '@/app/strings';
+
+export const MY_LANGUAGE_KEY = 'myLanguage';
+
+/** 1 is English (the first choice shown), 2 is Hindi. */
+export type LanguageChoice = 1 | 2;
+
+export function languageCodeOf(choice: LanguageChoice): LanguageCode {
+  return choice === 2 ? 'hi' : 'en';
+}
+
+/** The Next button's label, fixed in the chosen language rather than the one in force. */
+export function nextLabelOf(choice: LanguageChoice): string {
+  return choice === 2 ? 'अगला' : 'Next';
+}
+
+/**
+ * Applies the language for the rest of the run and starts writing
+ * {"language": code} under "myLanguage" without waiting: a failed write only
+ * means the choice is asked again at the next start.
+ */
+export function applyLanguageChoice(code: LanguageCode): Promise<void> {
+  Strings.setLanguage(code);
+  languagePreference.myLanguage = code;
+  return AsyncStorage.setItem(MY_LANGUAGE_KEY, JSON.stringify({ language: code })).catch(() => {
+    LogManager.errorLog('language choice not saved');
+  });
+}

@@ -1,0 +1,187 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { WEB_ROOT } from '@/app/config';
+import { emitMoEngagePushClick } from '@/platform/moengage';
+import { emitWebEngagePushClick } from '@/platform/webengage';
+import { navigatorRecorder } from '@/screens/onboarding/navigatorRecorder';
+import {
+  _handleOpenURL,
+  resetSplashRunForTests,
+  restoreLikedPosts,
+  routeFirstScreen,
+  subscribeOutsideNavigation,
+} from '@/screens/onboarding/splashActions';
+
+let mockRestoreLanguage: () => void = () => undefined;
+jest.mock('@/app/startup', () => ({
+  get languageRestored() {
+    return new Promise<void>((resolve) => {
+      mockRestoreLanguage = resolve;
+    });
+  },
+}));
+
+const mockInitialLink = jest.fn<Promise<string | null>, []>(async () => null);
+let mockLinkEvent: (url: string) => void = () => undefined;
+jest.mock('@/platform/links', () => ({
+  getInitialLink: () => mockInitialLink(),
+  addLinkListener: (listener: (url: string) => void) => {
+    mockLinkEvent = listener;
+    return () => undefined;
+  },
+}));
+
+const fetchMock = jest.fn();
+const READER = JSON.stringify({ logged_in: true, token: 't' });
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+  mockInitialLink.mockResolvedValue(null);
+  fetchMock.mockReset().mockResolvedValue({ ok: true, status: 200, text: async () => JSON.stringify({ resource: '' }) });
+  global.fetch = fetchMock;
+  resetSplashRunForTests();
+});
+
+async function firstScreen(records: Record<string, string> = {}) {
+  await AsyncStorage.multiSet(Object.entries(records));
+  const navigation = navigatorRecorder();
+  const links = navigatorRecorder();
+  const done = routeFirstScreen(navigation, links, 'ios');
+  await settle();
+  mockRestoreLanguage();
+  await done;
+  await settle();
+  return { navigation, links };
+}
+
+describe('the first screen', () => {
+  it('waits for the language restore before it chooses', async () => {
+    const navigation = navigatorRecorder();
+    const done = routeFirstScreen(navigation, navigatorRecorder(), 'ios');
+    await settle();
+    expect(navigation.opened()).toEqual([]);
+    mockRestoreLanguage();
+    await done;
+    expect(navigation.opened()).toEqual([['NewLanguagePreferences', undefined]]);
+  });
+
+  it.each([
+    ['a first run', {}, 'NewLanguagePreferences'],
+    ['a stored language', { myLanguage: '{"language":"hi"}' }, 'NewAppOnBoardScreen'],
+    ['a signed-in reader', { user_login: READER, myLanguage: '{"language":"hi"}' }, 'mainScreen'],
+    ['an unreadable login', { user_login: '{broken', myLanguage: '{"language":"en"}' }, 'NewAppOnBoardScreen'],
+  ])('opens the right screen for %s', async (_case, records, route) => {
+    const { navigation } = await firstScreen(records);
+    expect(navigation.opened()).toEqual([[route, undefined]]);
+  });
+
+  it('does not read the language of a signed-in reader', async () => {
+    const read = jest.spyOn(AsyncStorage, 'getItem');
+    await firstScreen({ user_login: READER });
+    expect(read.mock.calls.map(([key]) => key)).not.toContain('myLanguage');
+  });
+
+  it('opens the link that started the app instead, once per run', async () => {
+    mockInitialLink.mockResolvedValue(`${WEB_ROOT}/health/iron/`);
+    const first = await firstScreen();
+    expect(first.navigation.opened()).toEqual([]);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(first.links.opened()[0]).toEqual(['mainScreen', undefined]);
+
+    // A navigator rebuilt after the connection returns chooses afresh.
+    const again = await firstScreen();
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(again.navigation.opened()).toEqual([['NewLanguagePreferences', undefined]]);
+  });
+
+  it('stands down when a link comes before the choice is made', async () => {
+    const navigation = navigatorRecorder();
+    const links = navigatorRecorder();
+    const done = routeFirstScreen(navigation, links, 'ios');
+    _handleOpenURL({ url: `${WEB_ROOT}/health/iron/` }, links);
+    mockRestoreLanguage();
+    await done;
+    await settle();
+    expect(navigation.opened()).toEqual([]);
+    expect(links.opened()[0]).toEqual(['mainScreen', undefined]);
+  });
+});
+
+describe('link events and push clicks', () => {
+  // One subscription for the whole run, as in the app.
+  const navigator = navigatorRecorder();
+  beforeAll(() => {
+    resetSplashRunForTests();
+    subscribeOutsideNavigation(navigator, 'web');
+    subscribeOutsideNavigation(navigator, 'web');
+  });
+  beforeEach(() => navigator.clear());
+
+  async function after(click: () => void, records: Record<string, string> = {}) {
+    await AsyncStorage.multiSet(Object.entries(records));
+    click();
+    await settle();
+    await settle();
+    return navigator.opened().map(([name]) => name);
+  }
+
+  const hostForm = `${WEB_ROOT}/PeriodTracker`.replace(/^[a-z]+:\/\//, '');
+
+  it.each([
+    ['tracker, signed out', { deeplink: hostForm }, {}, ['trackerIntro']],
+    ['tracker, set up', { deeplink: hostForm }, { user_login: READER, new_period_tracker_data: '{"IsPeriodDataStored":true}' }, ['periodCycle']],
+    ['tracker, not set up', { deeplink: hostForm }, { user_login: READER }, ['PeriodTracker']],
+    ['a link', { deeplink: `${WEB_ROOT}/PeriodTracker` }, {}, ['mainScreen', 'ArticleDetailOnWebView']],
+    ['no deeplink', {}, {}, []],
+  ])('WebEngage click: %s', async (_case, notification, records, routes) => {
+    expect(await after(() => emitWebEngagePushClick(notification), records)).toEqual(routes);
+  });
+
+  it.each([
+    ['tracker before step counter', { a: 'StepCounter', b: 'PeriodTracker' }, {}, ['trackerIntro']],
+    ['step counter, signed out', { screen: 'StepCounter' }, {}, []],
+    ['step counter, signed in', { screen: 'StepCounter' }, { user_login: READER }, ['StepCounter']],
+    ['home first', { a: 'mainScreen', b: 'MyWebView' }, {}, []],
+    ['community, signed out', { screen: 'MyWebView' }, {}, ['SignIn']],
+    ['community, signed in', { screen: 'MyWebView' }, { user_login: READER }, ['MyWebView']],
+  ])('MoEngage click: %s', async (_case, payload, records, routes) => {
+    expect(await after(() => emitMoEngagePushClick(payload), records)).toEqual(routes);
+  });
+
+  it('ignores a link event of exactly the tracker address and resolves a near one', async () => {
+    expect(await after(() => mockLinkEvent(`${WEB_ROOT}/PeriodTracker`))).toEqual([]);
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(await after(() => mockLinkEvent(`${WEB_ROOT}/PeriodTracker/`))).toEqual(['mainScreen', 'ArticleDetailOnWebView']);
+  });
+});
+
+describe('the like list at start', () => {
+  async function restore(text: string | null) {
+    if (text !== null) await AsyncStorage.setItem('liked_posts', text);
+    const dispatch = jest.fn();
+    await restoreLikedPosts(dispatch);
+    await settle();
+    return { dispatched: dispatch.mock.calls.map(([action]) => action.payload), stored: await AsyncStorage.getItem('liked_posts') };
+  }
+
+  it.each([
+    ['absent', null, [], '{"postIds":[]}'],
+    ['empty', '', [], '{"postIds":[]}'],
+    ['not JSON', '{"postIds":[4', [], '{"postIds":[]}'],
+    ['without a list', '{"postIds":4}', [], '{"postIds":[]}'],
+    ['a good record', '{"postIds":[4,"9"]}', [4, '9'], '{"postIds":[4,"9"]}'],
+  ])('%s: fills the store and leaves a readable record', async (_case, text, ids, stored) => {
+    expect(await restore(text)).toEqual({ dispatched: [ids], stored });
+  });
+
+  it('keeps what is stored when storage does not answer', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('busy'));
+    const write = jest.spyOn(AsyncStorage, 'setItem');
+    const dispatch = jest.fn();
+    await restoreLikedPosts(dispatch);
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(write).not.toHaveBeenCalled();
+  });
+});
