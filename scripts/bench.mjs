@@ -105,11 +105,16 @@ try {
   const jsKb = gzippedKb(appDist, app[0].scripts);
   const blankKb = gzippedKb(blankDist, blank[0].scripts);
   const worstTask = Math.max(0, ...app.flatMap((r) => r.longTasks));
+  const blankWorstTask = Math.max(0, ...blank.flatMap((r) => r.longTasks));
+  if (process.env.BENCH_VERBOSE === '1') {
+    console.log('long tasks per run (ms):', app.map((r) => r.longTasks.map((d) => Math.round(d)).join(' ')).join(' | '));
+  }
   const rows = [
     ['blank export ready (median ms)', blankMs.toFixed(0), ''],
     ['home feed ready (median ms)', appMs.toFixed(0), `budget ${(blankMs * 5).toFixed(0)}`],
     ['blank JS (KB gzipped)', blankKb.toFixed(0), ''],
     ['first screen JS (KB gzipped)', jsKb.toFixed(0), 'budget 600'],
+    ['blank longest task (ms)', blankWorstTask.toFixed(0), ''],
     ['longest task, start + scroll (ms)', worstTask.toFixed(0), 'budget 50'],
   ];
   for (const [name, value, budget] of rows) console.log(`${name.padEnd(36)} ${value.padStart(7)}  ${budget}`);

@@ -11,6 +11,8 @@ import type { ScreenProps } from '@/app/navigation/routes';
 import { Strings } from '@/app/strings';
 import { LatestHowToSection, type LatestHowToIndex } from '@/screens/home/components/LatestHowToSection';
 import { homeSlots, type HomeSlot } from '@/screens/home/homeSlots';
+import { homeSections } from '@/screens/home/sections/registry';
+import type { HomeSectionProps } from '@/screens/home/sections/types';
 import { useHomeContentActions } from '@/screens/home/useHomeContentActions';
 import { useHomeFeed } from '@/screens/home/useHomeFeed';
 import type { RootState } from '@/state/store';
@@ -61,6 +63,10 @@ export default function HomeScreen({ children }: HomeScreenProps) {
     setSelection({ bookmId: item.id, bookdata: item });
     setLatestHowToSheet((shown) => !shown);
   }, []);
+  const openItemSheet = useCallback((item: PostItem) => {
+    setSelection({ bookmId: item.id, bookdata: item });
+    setLatestHowToSheet(true);
+  }, []);
 
   const onIconPodcast = useCallback(() => {
     log(AnalyticsEventTable.BOTTOM_BAR_podcast);
@@ -79,6 +85,11 @@ export default function HomeScreen({ children }: HomeScreenProps) {
   // then its slot draws nothing either way.
   const slots = useMemo(() => homeSlots(languagePreference.myLanguage, false), []);
   const { sections } = feed;
+  const master = children.masterState;
+  const sectionProps: HomeSectionProps = useMemo(
+    () => ({ feed, actions, navigation, theme, master, openItemSheet }),
+    [feed, actions, navigation, theme, master, openItemSheet],
+  );
 
   const renderSlot: ListRenderItem<HomeSlot> = ({ item: slot }) => {
     switch (slot) {
@@ -106,15 +117,16 @@ export default function HomeScreen({ children }: HomeScreenProps) {
             bookmarkIds={bookmarkIds}
           />
         ) : null;
-      default:
-        // Sections of later issues.
-        return null;
+      default: {
+        const Section = homeSections[slot];
+        return Section ? <Section {...sectionProps} /> : null;
+      }
     }
   };
 
   const extraData = useMemo(
-    () => ({ sections, latestHowToIndex, bookmarkIds, updateCounter, theme, master: children.masterState }),
-    [sections, latestHowToIndex, bookmarkIds, updateCounter, theme, children.masterState],
+    () => ({ sectionProps, latestHowToIndex, bookmarkIds, updateCounter }),
+    [sectionProps, latestHowToIndex, bookmarkIds, updateCounter],
   );
 
   return (
