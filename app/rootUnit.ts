@@ -2,15 +2,13 @@
 // drawn: the WebEngage client with its start event, and the error hooks.
 import { CrashlyticsHelper, errorParts } from '@/app/CrashlyticsHelper';
 import { installPlatformCrashHandler, installScriptErrorHandler } from '@/platform/errorHandlers';
-import { createWebEngageClient, type WebEngageClient } from '@/platform/webengage';
+import { webEngage, type WebEngageClient } from '@/platform/webengage';
 
-let webengage: WebEngageClient | undefined;
 let setUp = false;
 
-/** The root's one WebEngage client: the start event and the language attribute. */
+/** The app's shared WebEngage client, through which the root sends its start event and the language attribute. */
 export function rootWebEngage(): WebEngageClient {
-  webengage ??= createWebEngageClient();
-  return webengage;
+  return webEngage();
 }
 
 /** The phone's local date of today as "YYYY-MM-DD". */

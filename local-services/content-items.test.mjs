@@ -151,5 +151,8 @@ describe('content items', () => {
     assert.equal(picture.headers['content-type'], 'image/png');
     assert.equal((await app.inject({ url: '/public/..%2Ffixtures%2Freaders.json' })).statusCode, 404);
     assert.equal((await app.inject({ url: '/public/images/missing.png' })).statusCode, 404);
+    // The path arrives decoded once; a "%" in it is part of the name, not the start of an escape.
+    assert.equal((await app.inject({ url: '/public/images/100%25.png' })).statusCode, 404);
+    assert.equal((await app.inject({ url: '/public/%252e%252e/fixtures/readers.json' })).statusCode, 404);
   });
 });

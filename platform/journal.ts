@@ -9,6 +9,9 @@ export type JournalEntry = {
   at: number;
 };
 
+/** Entries kept; older ones are dropped so a long session does not grow the journal without end. */
+export const JOURNAL_LIMIT = 2000;
+
 const entries: JournalEntry[] = [];
 type Sink = (entry: JournalEntry) => void;
 const sinks: Sink[] = [];
@@ -26,6 +29,7 @@ export function record(service: string, call: string, name?: string, properties?
   if (name !== undefined) entry.name = name;
   if (properties !== undefined) entry.properties = properties;
   entries.push(entry);
+  if (entries.length > JOURNAL_LIMIT) entries.splice(0, entries.length - JOURNAL_LIMIT);
   if (typeof __DEV__ !== 'undefined' && __DEV__ && process.env.NODE_ENV !== 'test') {
     console.debug(`[${service}] ${call}${name ? ` ${name}` : ''}`);
   }

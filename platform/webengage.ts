@@ -72,6 +72,14 @@ export function createWebEngageClient(): WebEngageClient {
   };
 }
 
+let shared: WebEngageClient | undefined;
+
+/** The app's one client, made on first use; every sender shares it, as with the real SDK. */
+export function webEngage(): WebEngageClient {
+  shared ??= createWebEngageClient();
+  return shared;
+}
+
 /** Delivers a simulated push click to every registered listener (tests, browser runs). */
 export function emitWebEngagePushClick(notification: WebEngagePushNotification): void {
   for (const listener of [...pushListeners]) {

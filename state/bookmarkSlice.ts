@@ -12,6 +12,7 @@ import {
   BOOKMARK_SUCCESS,
   DELETE_BOOKMARK,
 } from '@/state/actionTypes';
+import { isRecord } from '@/state/replies';
 import { contentUrl, requestJson } from '@/state/request';
 import { isSignedIn, readUserLogin } from '@/state/session';
 
@@ -54,10 +55,6 @@ export function sameId(a: unknown, b: unknown): boolean {
 
 function isPostId(value: unknown): value is PostId {
   return idKey(value) !== null;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function isBookmarkItem(value: unknown): value is BookmarkItem {
@@ -191,7 +188,8 @@ export function BookmarkReducer(state: BookmarkState = initialState, action: Unk
 
 type StoreLike = { dispatch: (action: UnknownAction) => unknown };
 
-function bookmarkListOf(reply: unknown): unknown[] | null {
+/** The `data.bookmarkList` of a bookmark-list reply, or null when it has none. */
+export function bookmarkListOf(reply: unknown): unknown[] | null {
   const data = isRecord(reply) ? reply.data : undefined;
   const list = isRecord(data) ? data.bookmarkList : undefined;
   return Array.isArray(list) ? list : null;

@@ -44,7 +44,8 @@ export type ReplyTake<D = unknown> =
   | { kind: 'wrong'; code?: string }
   | { kind: 'other'; code?: string };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
+/** A JSON object (not null, not a list): the only shape whose fields a reply's reader may look at. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 

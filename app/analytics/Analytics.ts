@@ -2,20 +2,13 @@
 // WebEngage and MoEngage together, and a manual screen view to Firebase.
 import { firebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { moengage } from '@/platform/moengage';
-import { createWebEngageClient, type WebEngageClient } from '@/platform/webengage';
+import { webEngage } from '@/platform/webengage';
 
 export type EventProperties = Readonly<Record<string, unknown>>;
 
 // Every facade event carries this attribute at MoEngage; the reports there
 // filter on this exact spelling.
 const MOENGAGE_ITEM = 'Peried_Tracker_Menu';
-
-let webengage: WebEngageClient | undefined;
-
-function webengageClient(): WebEngageClient {
-  webengage ??= createWebEngageClient();
-  return webengage;
-}
 
 function debugLog(...parts: unknown[]): void {
   if (__DEV__) console.log(...parts);
@@ -66,7 +59,7 @@ export class Analytics {
     traceEvent(name);
     const moengageAttributes = { ...properties, item: MOENGAGE_ITEM };
     const firebaseSent = send('firebase', name, () => firebaseAnalytics.logEvent(name, properties));
-    send('webengage', name, () => webengageClient().track(name, properties));
+    send('webengage', name, () => webEngage().track(name, properties));
     send('moengage', name, () => moengage.trackEvent(name, moengageAttributes));
     return firebaseSent;
   }

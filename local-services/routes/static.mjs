@@ -28,7 +28,8 @@ export default async function staticRoutes(app) {
     method: ['GET', 'HEAD'],
     url: '/public/*',
     handler: async (request, reply) => {
-      const file = publicFile(decodeURIComponent(request.params['*'] ?? ''));
+      // Fastify has decoded the path already; decoding again would turn "%25" into an escape.
+      const file = publicFile(request.params['*'] ?? '');
       const type = file ? TYPES[extname(file).toLowerCase()] : undefined;
       if (!file || !type) return reply.code(404).send({ message: 'Not found' });
       try {

@@ -20,11 +20,11 @@ export function BookmarkScreen() {
   const theme = currentTheme();
   const { state, isLoading, handleLoadMore, removeBookmark, articleApi, share, goBack } = useBookmarks();
 
+  // Stable, so the memoised rows draw again only when their item changes.
+  const onRemove = useCallback((row: PostItem) => void removeBookmark(row), [removeBookmark]);
   const renderItem = useCallback(
-    ({ item }: { item: PostItem }) => (
-      <BookmarkRow item={item} onOpen={articleApi} onShare={share} onRemove={(row) => void removeBookmark(row)} />
-    ),
-    [articleApi, share, removeBookmark],
+    ({ item }: { item: PostItem }) => <BookmarkRow item={item} onOpen={articleApi} onShare={share} onRemove={onRemove} />,
+    [articleApi, share, onRemove],
   );
 
   const footer = state.showLoadMoreBtn ? (

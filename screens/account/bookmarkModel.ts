@@ -1,8 +1,10 @@
 // The bookmarks screen's state and how each event changes it. The page
 // number moves on only when a page arrives, so a failed page is asked for
 // again by the next press; a press while a page is on its way is ignored.
-import { statusOk } from '@/state/replies';
+import { isRecord, statusOk } from '@/state/replies';
+import { authorLine, categoryLine, titleLine } from '@/widgets/cards/cardModel';
 import { idKey, sameId, type PostItem } from '@/widgets/content/postItem';
+import { textOf } from '@/widgets/helpers/labels';
 
 export type BookmarkScreenState = {
   /** Rows in the order they arrived, page after page. */
@@ -44,10 +46,6 @@ export function pressLoadMore(state: BookmarkScreenState): LoadMore | null {
     page,
     ...(depth <= DEPTH_LIMIT ? { scrolled: depth } : {}),
   };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function hasId(value: unknown): value is PostItem {
@@ -107,16 +105,12 @@ export function endRemoval(state: BookmarkScreenState, confirmedId?: PostItem['i
   return { ...state, bookmarks, isRefreshItem: false };
 }
 
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 /** What a row shows of its item. */
 export function bookmarkRow(item: PostItem) {
   return {
-    category: textOf(item.category?.title).toUpperCase(),
-    title: textOf(item.title),
-    author: textOf(item.author?.title),
+    category: categoryLine(item),
+    title: titleLine(item),
+    author: authorLine(item),
     thumbnail: textOf(item.thumbImage),
   };
 }

@@ -9,6 +9,7 @@ import { END_POINT_WEBVIEW_HINDI, getBaseUrl, WEB_ROOT } from '@/app/config';
 import { openRoute, openRouteNamed } from '@/app/navigation/navigation';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { openExternalUrl } from '@/platform/openUrl';
+import { isRecord } from '@/state/replies';
 import { requestJson } from '@/state/request';
 import { isTrackerAddress } from '@/screens/onboarding/splashRouting';
 
@@ -37,10 +38,6 @@ export type ItemRoute =
   | { name: 'DiseaseDetailPage'; params: RootStackParamList['DiseaseDetailPage'] };
 
 export type FallbackOpening = { kind: 'webView'; Url: string } | { kind: 'browser'; url: string } | { kind: 'none' };
-
-function isRecord(value: unknown): value is ContentRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function escapeRegExp(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');

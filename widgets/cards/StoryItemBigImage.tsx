@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } 
 import { currentTheme } from '@/app/config';
 import { Strings } from '@/app/strings';
 import { LargePostType } from '@/widgets/badges/LargePostType';
-import { categoryLine, type StoryCardProps } from '@/widgets/cards/cardModel';
+import { categoryLine, pictureOf, titleLine, type StoryCardProps } from '@/widgets/cards/cardModel';
 import { StoryActions } from '@/widgets/cards/StoryActions';
 import { idKey } from '@/widgets/content/postItem';
 
@@ -18,7 +18,7 @@ export function StoryItemBigImage(props: StoryCardProps) {
     <View testID={`story-card-${key}`} style={{ paddingHorizontal: w * 0.05 }}>
       <TouchableOpacity testID={`story-picture-${key}`} accessibilityRole="imagebutton" onPress={open} style={styles.pictureBox}>
         <Image
-          source={item.largeImage ? { uri: item.largeImage } : undefined}
+          source={pictureOf(item.largeImage)}
           resizeMode="stretch"
           style={[styles.picture, { width: w * 0.9, height: w * 0.5 }]}
         />
@@ -40,7 +40,7 @@ export function StoryItemBigImage(props: StoryCardProps) {
             color: theme.PRIMARY_TEXT_COLOR,
           }}
         >
-          {item.title ?? ''}
+          {titleLine(item)}
         </Text>
       </TouchableOpacity>
       <StoryActions {...props} authorSize={w * 0.035} />

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } 
 import { currentTheme } from '@/app/config';
 import { Strings } from '@/app/strings';
 import { PostType } from '@/widgets/badges/PostType';
-import { categoryLine, type StoryCardProps } from '@/widgets/cards/cardModel';
+import { categoryLine, pictureOf, titleLine, type StoryCardProps } from '@/widgets/cards/cardModel';
 import { StoryActions } from '@/widgets/cards/StoryActions';
 import { idKey } from '@/widgets/content/postItem';
 
@@ -35,12 +35,12 @@ export function StoryListItem(props: StoryListItemProps) {
                 color: theme.PRIMARY_TEXT_COLOR,
               }}
             >
-              {item.title ?? ''}
+              {titleLine(item)}
             </Text>
           </TouchableOpacity>
         </View>
         <TouchableOpacity testID={`story-thumbnail-${key}`} accessibilityRole="imagebutton" onPress={open}>
-          <Image source={item.mediumImage ? { uri: item.mediumImage } : undefined} style={[styles.thumb, { width: w * 0.4, height: w * 0.22 }]} />
+          <Image source={pictureOf(item.mediumImage)} style={[styles.thumb, { width: w * 0.4, height: w * 0.22 }]} />
           <View style={[styles.badge, { top: w * 0.04, left: -w * 0.006 }]}>
             <PostType type={item.resource} />
           </View>

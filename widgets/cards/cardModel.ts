@@ -2,6 +2,7 @@
 import { AnalyticsEventTable, Analytics } from '@/app/analytics';
 import { idKey, sameId, type PostId, type PostItem } from '@/widgets/content/postItem';
 import { sharePost } from '@/widgets/content/share';
+import { textOf } from '@/widgets/helpers/labels';
 
 export type LikedPosts = { postIds?: readonly PostId[] | null };
 export type BookmarkIds = Readonly<Record<string, boolean | undefined>>;
@@ -16,8 +17,8 @@ export type StoryCardProps = {
   bookmarkIds?: BookmarkIds | null;
 };
 
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
+export function titleLine(item: PostItem): string {
+  return textOf(item.title);
 }
 
 export function categoryLine(item: PostItem): string {
@@ -37,6 +38,11 @@ export function isLiked(likedPosts: LikedPosts | null | undefined, id: PostId): 
 export function isBookmarked(bookmarkIds: BookmarkIds | null | undefined, id: PostId): boolean {
   const key = idKey(id);
   return key !== null && bookmarkIds?.[key] === true;
+}
+
+/** A picture address from a reply; anything but a non-empty text shows no picture. */
+export function pictureOf(uri: unknown): { uri: string } | undefined {
+  return typeof uri === 'string' && uri !== '' ? { uri } : undefined;
 }
 
 /** The count as it comes, without grouping; nothing when the item has none. */

@@ -112,6 +112,27 @@ describe('StoryListItem', () => {
   });
 });
 
+describe('cards of an item whose fields have the wrong types', () => {
+  // As a bad reply might send them: a title record, a numeric category, an author text.
+  const odd = {
+    id: 9,
+    title: { rendered: 'Not a title' },
+    category: { title: 7 },
+    author: 'Dr. Rao',
+    largeImage: 5,
+    mediumImage: { uri: 'x' },
+  } as unknown as PostItem;
+
+  it.each([
+    ['StoryListItem', () => <StoryListItem item={odd} index={0} {...handlers()} />],
+    ['StoryItemBigImage', () => <StoryItemBigImage item={odd} {...handlers()} />],
+  ])('%s draws without those fields', (_name, card) => {
+    render(card());
+    expect(screen.getByTestId('story-title-9')).toHaveTextContent('');
+    expect(screen.queryByText('Not a title')).toBeNull();
+  });
+});
+
 describe('StoryItemBigImage', () => {
   it('opens the item from picture and title and keeps the reader actions', () => {
     const h = handlers();

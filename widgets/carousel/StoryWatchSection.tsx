@@ -4,12 +4,14 @@ import { Image, ImageBackground, Pressable, StyleSheet, Text, View, useWindowDim
 
 import { Analytics, AnalyticsEventTable, type AnalyticsEventRow } from '@/app/analytics';
 import { Strings } from '@/app/strings';
+import { authorLine, categoryLine, pictureOf, titleLine } from '@/widgets/cards/cardModel';
 import { AppUtility } from '@/widgets/content/AppUtility';
 import { idKey, type PostItem } from '@/widgets/content/postItem';
 import { AutoCarousel } from '@/widgets/carousel/AutoCarousel';
 import { WhiteBookmarkGlyph, WhiteShareGlyph } from '@/widgets/carousel/carouselGlyphs';
 import { ListenIcon } from '@/widgets/carousel/ListenIcon';
 import { WatchIcon } from '@/widgets/carousel/WatchIcon';
+import { textOf } from '@/widgets/helpers/labels';
 
 export type WatchBlock = { blockName?: string; blockItems?: PostItem[] };
 
@@ -51,13 +53,13 @@ export function StoryWatchSection({ data, articleApi, addToBookmark, bookmarkIds
           <Pressable
             testID={`watch-listen-picture-${id}`}
             accessibilityRole="imagebutton"
-            accessibilityLabel={item.title}
+            accessibilityLabel={titleLine(item)}
             onPress={() => {
               articleApi?.(item);
               log(AnalyticsEventTable.WATCH_AND_LIST_IMAGE);
             }}
           >
-            <Image source={item.largeImage ? { uri: item.largeImage } : undefined} resizeMode="stretch" style={[styles.picture, { width: w * 0.9, height: w * 0.6 }]} />
+            <Image source={pictureOf(item.largeImage)} resizeMode="stretch" style={[styles.picture, { width: w * 0.9, height: w * 0.6 }]} />
           </Pressable>
           {/* Over the picture's left edge; not part of its button. */}
           <View style={[styles.kind, { top: w * 0.2 }]} pointerEvents="none">
@@ -69,7 +71,7 @@ export function StoryWatchSection({ data, articleApi, addToBookmark, bookmarkIds
           numberOfLines={1}
           style={[styles.category, { fontFamily: Strings.Roboto_Regular, fontSize: w * 0.04, marginTop: w * 0.045 }]}
         >
-          {(item.category?.title ?? '').toUpperCase()}
+          {categoryLine(item)}
         </Text>
         <Pressable
           testID={`watch-listen-title-${id}`}
@@ -81,12 +83,12 @@ export function StoryWatchSection({ data, articleApi, addToBookmark, bookmarkIds
           style={{ width: w * 0.9, marginTop: w * 0.015 }}
         >
           <Text numberOfLines={2} style={[styles.title, { fontFamily: Strings.Muli_SemiBold, fontSize: w * 0.045, lineHeight: w * 0.07 }]}>
-            {item.title ?? ''}
+            {titleLine(item)}
           </Text>
         </Pressable>
         <View style={[styles.authorLine, { width: w * 0.9, marginTop: w * 0.025 }]}>
           <Text numberOfLines={1} style={[styles.author, { fontFamily: Strings.Roboto_Regular, fontSize: w * 0.04 }]}>
-            {item.author?.title ?? ''}
+            {authorLine(item)}
           </Text>
           <Pressable
             testID={`watch-listen-share-${id}`}
@@ -133,7 +135,7 @@ export function StoryWatchSection({ data, articleApi, addToBookmark, bookmarkIds
         numberOfLines={1}
         style={[styles.heading, { fontFamily: Strings.Roboto_Bold, fontSize: w * 0.07, marginTop: w * 0.1, marginLeft: w * 0.05 }]}
       >
-        {data.blockName ?? ''}
+        {textOf(data.blockName)}
       </Text>
       <View style={{ marginTop: w * 0.04 }}>
         <AutoCarousel

@@ -138,6 +138,14 @@ describe('watch and listen pages', () => {
     expect(eventsAtToggle).toEqual([['tap_watch_listen_bookmark']]);
   });
 
+  it('draws a block whose texts have the wrong types without them', () => {
+    const odd = [{ id: 901, title: { rendered: 'x' }, category: { title: 7 }, author: { title: ['x'] }, largeImage: 3 }];
+    render(<StoryWatchSection data={{ blockName: { en: 'Videos' }, blockItems: odd } as never} />);
+    expect(screen.getByTestId('story-watch-title')).toHaveTextContent('');
+    expect(screen.getByTestId('watch-listen-category-0')).toHaveTextContent('');
+    expect(screen.getByTestId('watch-listen-title-0')).toHaveTextContent('');
+  });
+
   it('opens the share sheet, then logs its own event and share_click', () => {
     render(<StoryWatchSection data={block} />);
     fireEvent.press(screen.getByTestId('watch-listen-share-0'));

@@ -1,6 +1,6 @@
 // The detail request of a content item and the routing of its reply.
 import type { RootStackParamList } from '@/app/navigation/routes';
-import { replyCode } from '@/state/replies';
+import { isRecord, replyCode } from '@/state/replies';
 import { isRequestFailure, sendWithCallback, type RequestFailure } from '@/state/request';
 
 export type ArticleDetailParams = { apiUrl?: string | null };
@@ -38,10 +38,6 @@ export type DetailRouting = {
   /** A warning for the debug log. */
   warning?: 'Wrong data';
 };
-
-function isRecord(value: unknown): value is ContentRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function detailList(data: unknown): ContentRecord[] | null {
   return Array.isArray(data) && data.length > 0 && isRecord(data[0]) ? (data as ContentRecord[]) : null;

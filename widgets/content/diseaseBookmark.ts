@@ -9,7 +9,13 @@ import { idKey, sameId, updateBookMarkList, type PostId } from '@/state/bookmark
 import { statusError, statusOk } from '@/state/replies';
 import type { RequestResult } from '@/state/request';
 import { isSignedIn, readerIdOf } from '@/state/session';
-import { BOOKMARK_ERROR, defaultServices, type BookmarkAction, type LikeBookmarkServices } from '@/widgets/content/likeBookmark';
+import {
+  BOOKMARK_ERROR,
+  defaultServices,
+  listedIds,
+  type BookmarkAction,
+  type LikeBookmarkServices,
+} from '@/widgets/content/likeBookmark';
 import type { OpenRoute } from '@/widgets/content/openItem';
 
 export type DiseaseBookmarkDeps = {
@@ -28,13 +34,6 @@ export type DiseaseBookmarkSnapshot = {
   bookmarkIds: Readonly<Record<string, true>>;
   updateCounter: number;
 };
-
-function listedIds(reply: unknown): PostId[] {
-  const data = (reply as { data?: { bookmarkList?: unknown } } | null)?.data;
-  const list = data && typeof data === 'object' ? (data as { bookmarkList?: unknown }).bookmarkList : undefined;
-  if (!Array.isArray(list)) return [];
-  return list.map((entry) => (entry as { id?: PostId } | null)?.id).filter((id): id is PostId => idKey(id) !== null);
-}
 
 export function createDiseaseBookmark(initialDeps: DiseaseBookmarkDeps) {
   const deps: DiseaseBookmarkDeps = { ...initialDeps };

@@ -1,20 +1,13 @@
 // Engagement events that content screens send straight to WebEngage and
 // MoEngage, with the same name and properties to both.
 import { moengage } from '@/platform/moengage';
-import { createWebEngageClient, type WebEngageClient } from '@/platform/webengage';
+import { webEngage } from '@/platform/webengage';
 
 export type EngagementProperties = Record<string, string | number | boolean>;
 
-let webengage: WebEngageClient | undefined;
-
-function client(): WebEngageClient {
-  webengage ??= createWebEngageClient();
-  return webengage;
-}
-
 export function sendEngagement(name: string, properties: EngagementProperties): void {
   try {
-    client().track(name, properties);
+    webEngage().track(name, properties);
   } catch {
     // An analytics layer failing must not stop the reader's action.
   }

@@ -1,5 +1,6 @@
 // The `section` / `subsection` labels that tap and bookmark events carry, by screen.
 import type { PostItem } from '@/widgets/content/postItem';
+import { textOf } from '@/widgets/helpers/labels';
 
 export type LabelSource =
   /** The item's category title. */
@@ -15,10 +16,6 @@ export const text = (value: string): LabelSource => ({ text: value });
 
 /** What the screen knows when an event is sent. */
 export type LabelContext = { listingTitle?: string | null };
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
 
 export function labelOf(source: LabelSource, item: PostItem, context: LabelContext = {}): string {
   if ('text' in source) return source.text;

@@ -8,6 +8,7 @@ import { API, getBaseUrl, getCurrentBaseUrl } from '@/app/config';
 import { Strings } from '@/app/strings';
 import { showAlert } from '@/platform/alert';
 import {
+  bookmarkListOf,
   idKey,
   readLikedPosts,
   sameId,
@@ -17,7 +18,7 @@ import {
   type LikedPosts,
   type PostId,
 } from '@/state/bookmarkSlice';
-import { statusError, statusOk } from '@/state/replies';
+import { isRecord, statusError, statusOk } from '@/state/replies';
 import { requestJson, type RequestResult } from '@/state/request';
 import { isSignedIn, readUserInfo, readUserLogin, readerIdOf, type UserInfo, type UserLogin } from '@/state/session';
 import { sendEngagement, sendMoEngageOnly } from '@/widgets/content/engagement';
@@ -87,15 +88,9 @@ export const defaultServices: LikeBookmarkServices = {
   alert: (title, message) => showAlert(title, message),
 };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function listedIds(reply: unknown): PostId[] {
-  const data = isRecord(reply) ? reply.data : undefined;
-  const list = isRecord(data) ? data.bookmarkList : undefined;
-  if (!Array.isArray(list)) return [];
-  return list
+/** The usable ids of a bookmark-list reply's entries. */
+export function listedIds(reply: unknown): PostId[] {
+  return (bookmarkListOf(reply) ?? [])
     .map((entry) => (isRecord(entry) ? entry.id : undefined))
     .filter((id): id is PostId => idKey(id) !== null);
 }

@@ -1,4 +1,9 @@
-// Text helpers: names shown in the menu, and the analytics label of a content kind.
+// Text helpers: reply texts, names shown in the menu, and the analytics label of a content kind.
+
+/** A reply field as text to draw: anything but a string (a record, a number) draws nothing. */
+export function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
 
 /**
  * Upper-cases the first character of every word and lower-cases the rest. A

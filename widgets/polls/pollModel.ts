@@ -1,17 +1,13 @@
 // Pure intake of poll and myth-buster replies, and the numbers the poll card
 // draws. A reply may be anything (an error, a failure, a body of the wrong
 // shape): each function answers with a clean record or null, never throws.
-import { replyCode } from '@/state/replies';
+import { isRecord, replyCode } from '@/state/replies';
 import type { MythBusterItem, MythBusterOption, PollOption, PollQuestion, PollResult } from '@/widgets/polls/pollTypes';
 
 /** The answer reply's text when the answer was recorded. */
 export const POLL_SUBMITTED = 'Poll submitted successfully';
 
 type Loose = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Loose {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
