@@ -1,22 +1,19 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { languagePreference } from '@/app/config';
 import { appFonts } from '@/app/fonts';
-import AppNavigator from '@/app/navigation/AppNavigator';
-import { navigate, navigationRef } from '@/app/navigation/navigationRef';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import RootErrorBoundary from '@/app/RootErrorBoundary';
 import { setUpRootUnit } from '@/app/rootUnit';
 import { runStartupSteps } from '@/app/startup';
 import { AlertHost } from '@/platform/alert';
 import { configureConnectivity, useIsConnected } from '@/platform/connectivity';
+import { GestureRoot } from '@/platform/gestureRoot';
 import { installJournalSink } from '@/platform/journalSink';
-import { exposeRouteOpener } from '@/platform/testHooks';
 import NoIntenetScreen, { preloadNoInternetPicture } from '@/screens/account/NoIntenetScreen';
 import { store } from '@/state/store';
 
@@ -25,20 +22,28 @@ configureConnectivity();
 preloadNoInternetPicture();
 // Once per process, after the journal is in place so its first entries are kept.
 setUpRootUnit();
-exposeRouteOpener(navigate);
+// Started here rather than by the hook after the first drawing, so the faces
+// arrive sooner; the hook joins the same loads and reports their outcome.
+loadAsync(appFonts).catch(() => undefined);
 
-function NetworkGate() {
+// The navigation library and the screens come in chunks of their own in the browser.
+const RootNavigator = lazyScreen(
+  () => (process.env.EXPO_OS === 'web' ? import('@/app/navigation/RootNavigator') : require('@/app/navigation/RootNavigator')),
+  'default',
+  { preload: true },
+);
+
+// Mounted from the start, so the first connectivity report comes in while the
+// faces load; it draws nothing of its own until they have.
+function NetworkGate({ fontsReady }: { fontsReady: boolean }) {
   const connected = useIsConnected();
+  if (!fontsReady) return <View style={styles.fill} />;
   if (connected === null) {
     // Before the first report: a plain page, so the splash screen starts only once.
     return <View style={[styles.fill, { backgroundColor: languagePreference.AppTheme.PRIMARY_BACKGROUND_COLOR }]} />;
   }
   if (!connected) return <NoIntenetScreen />;
-  return (
-    <NavigationContainer ref={navigationRef}>
-      <AppNavigator />
-    </NavigationContainer>
-  );
+  return <RootNavigator />;
 }
 
 export default function App() {
@@ -49,14 +54,14 @@ export default function App() {
   }, []);
   return (
     <RootErrorBoundary>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <SafeAreaProvider>
           <Provider store={store}>
-            {fontsLoaded || fontError ? <NetworkGate /> : <View style={styles.fill} />}
+            <NetworkGate fontsReady={fontsLoaded || fontError !== null} />
             <AlertHost />
           </Provider>
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </RootErrorBoundary>
   );
 }

@@ -127,7 +127,7 @@ test.describe('home feed', () => {
     const detail = page.waitForResponse((r) => r.url() === `${FEED.en.root}/v1/post/8101`);
     await page.getByTestId('latest-slot-0').click();
     expect((await (await detail).json()).information[0].code).toBe('200');
-    await expect(page.getByTestId('route-placeholder-name')).toHaveText('Article');
+    await expect(page.getByTestId('article-title').filter({ visible: true })).toBeVisible();
     await expect
       .poll(async () => (await readJournal()).filter((e) => e.service === 'firebase' && e.call === 'logEvent').map((e) => e.name))
       .toContain('homepage_click_latest1');

@@ -94,20 +94,19 @@ test.describe('first screens', () => {
 
   test('a page opened with a link to a post shows that post over home', async ({ page }) => {
     await page.goto(`/?link=${encodeURIComponent(POST_URL)}`);
-    await expect(routeNamed(page, 'Article')).toBeVisible();
-    await expect(shown(page, 'route-placeholder-param-langaue')).toContainText('"en"');
-    await expect(shown(page, 'route-placeholder-param-response')).toContainText('Period cramps: what helps');
+    await expect(shown(page, 'article-title')).toContainText('Period cramps: what helps');
     await expect(page.getByTestId('language-choice-screen')).toHaveCount(0);
     await screenshot(page, 'link-article');
 
-    await shown(page, 'route-placeholder-back').click();
+    await shown(page, 'article-back').click();
     await expect(home(page)).toBeVisible();
   });
 
   test('a link to a Hindi post opens it in Hindi while the app stays English', async ({ page }) => {
     await page.goto(`/?link=${encodeURIComponent(`${servicesUrl}/hindi/intimate-health/period-cramps-what-helps`)}`);
-    await expect(routeNamed(page, 'Article')).toBeVisible();
-    await expect(shown(page, 'route-placeholder-param-langaue')).toContainText('"hi"');
-    await expect(shown(page, 'route-placeholder-language')).toContainText('Language en');
+    // The Hindi post, while the app's own texts stay English.
+    await expect(shown(page, 'article-title')).toContainText('पीरियड्स का दर्द');
+    await shown(page, 'article-back').click();
+    await expect(home(page)).toContainText('Latest');
   });
 });

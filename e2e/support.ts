@@ -1,4 +1,6 @@
 import type { Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 export const servicesUrl = process.env.E2E_SERVICES_URL ?? 'http://127.0.0.1:4110';
 
@@ -48,4 +50,62 @@ export async function publishStoreVersion(version: string | null): Promise<void>
   await fetch(`${servicesUrl}/__store/listing`, version === null
     ? { method: 'DELETE' }
     : { method: 'PUT', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ version }) });
+}
+
+/** The top edge of an element on the page, for checking the order of sections. */
+export async function topOf(page: Page, testID: string): Promise<number> {
+  const box = await page.getByTestId(testID).boundingBox();
+  if (!box) throw new Error(`${testID} is not laid out`);
+  return box.y;
+}
+
+/** Scrolls the list that holds the element until the element sits just above the bottom bar. */
+export async function scrollAboveBar(page: Page, testID: string): Promise<void> {
+  await page.getByTestId(testID).evaluate((element) => {
+    let list: HTMLElement | null = element.parentElement;
+    while (list && !(list.scrollHeight > list.clientHeight && getComputedStyle(list).overflowY !== 'visible')) list = list.parentElement;
+    const bar = document.querySelector('[data-testid="bottom-bar"]')?.getBoundingClientRect();
+    if (!list || !bar) return;
+    list.scrollTop += element.getBoundingClientRect().bottom - bar.top + 12;
+  });
+}
+
+/**
+ * Scrolls the home feed until a section is drawn (the list draws its slots as
+ * they come near), puts it just under the header and waits for its pictures.
+ */
+export async function scrollFeedTo(page: Page, testID: string): Promise<void> {
+  const section = page.getByTestId(testID);
+  const list = page.getByTestId('home-feed-list');
+  for (let step = 0; step < 40 && (await section.count()) === 0; step += 1) {
+    await list.evaluate((element) => {
+      element.scrollTop += element.clientHeight * 0.8;
+    });
+    await page.waitForTimeout(100);
+  }
+  await section.evaluate((element) => {
+    const feed = element.closest('[data-testid="home-feed-list"]') as HTMLElement | null;
+    if (feed) feed.scrollTop += element.getBoundingClientRect().top - feed.getBoundingClientRect().top - 8;
+  });
+  await page.waitForFunction(
+    (id) => [...document.querySelectorAll(`[data-testid="${id}"] img`)].every((img) => (img as HTMLImageElement).complete),
+    testID,
+  );
+}
+
+/** Opens the home feed for the first fixture reader, signed in, in a language. */
+export async function openHomeFeed(page: Page, language: 'en' | 'hi'): Promise<void> {
+  const [reader] = JSON.parse(readFileSync(join(__dirname, '../local-services/fixtures/readers.json'), 'utf8')) as {
+    clientId: string;
+    token: string;
+    name: string;
+    email: string;
+  }[];
+  await seedStorage(page, {
+    myLanguage: JSON.stringify({ language }),
+    user_login: JSON.stringify({ logged_in: true, token: reader.token }),
+    user_info: JSON.stringify({ clientId: reader.clientId, name: reader.name, email: reader.email }),
+  });
+  await page.goto('/');
+  await page.getByTestId('home-feed-ready').waitFor();
 }

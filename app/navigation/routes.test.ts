@@ -1,3 +1,4 @@
+import { isLazyScreen } from '@/app/navigation/lazyScreen';
 import { placeholderRoutes } from '@/app/navigation/placeholderRoutes';
 import RoutePlaceholder from '@/app/navigation/RoutePlaceholder';
 import { defaultScreenOptions, isRouteName, routeTable } from '@/app/navigation/routes';
@@ -41,6 +42,12 @@ describe('route table', () => {
   it('shows the placeholder exactly for the routes listed as not built', () => {
     const onPlaceholder = routeTable.filter((r) => r.component === RoutePlaceholder).map((r) => r.name);
     expect(onPlaceholder).toEqual([...placeholderRoutes]);
+  });
+
+  // Eagerly imported screens would all run in the browser's start-up task.
+  it('loads every built screen lazily, through lazyScreen', () => {
+    const eager = routeTable.filter((r) => r.component !== RoutePlaceholder && !isLazyScreen(r.component)).map((r) => r.name);
+    expect(eager).toEqual([]);
   });
 
   it.each([

@@ -1,16 +1,8 @@
 import type { NativeStackNavigationOptions, NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import RoutePlaceholder from '@/app/navigation/RoutePlaceholder';
-import { BookmarkScreen } from '@/screens/account/BookmarkScreen';
-import NoIntenetScreen from '@/screens/account/NoIntenetScreen';
-import MainScreen from '@/screens/home/MainScreen';
-import LogoScreen from '@/screens/onboarding/LogoScreen';
-import NewLanguageSelectionScreen from '@/screens/onboarding/NewLanguageSelectionScreen';
-import NewPeriodTrackerIntroScreen from '@/screens/onboarding/NewPeriodTrackerIntroScreen';
-import SplashScreen from '@/screens/onboarding/SplashScreen';
-import { FooterScreen } from '@/widgets/bars/FooterScreen';
-import { ModalTester } from '@/widgets/sheets/ModalTester';
 
 // Records that come from the content service; each feature narrows its own.
 type ContentRecord = Record<string, unknown>;
@@ -169,13 +161,19 @@ export const defaultScreenOptions: NativeStackNavigationOptions = { headerShown:
 
 const P = RoutePlaceholder;
 
-// Registration order of the navigator.
+// Folded by the build: the browser keeps each screen's import() (a chunk of its
+// own, loaded when first opened), phones and tests its require().
+const web = process.env.EXPO_OS === 'web';
+
+// Registration order of the navigator. A screen is wired as
+//   lazyScreen(() => (web ? import('@/screens/x/XScreen') : require('@/screens/x/XScreen')), 'XScreen')
+// with the name of its export ('default' for a default export).
 export const routeTable: readonly RouteEntry[] = [
   { name: 'PeriodTracker05', component: P },
   { name: 'PeriodTracker04', component: P },
   { name: 'PeriodTracker03', component: P },
-  { name: 'NoInternet', component: NoIntenetScreen },
-  { name: 'Splash', component: SplashScreen },
+  { name: 'NoInternet', component: lazyScreen(() => (web ? import('@/screens/account/NoIntenetScreen') : require('@/screens/account/NoIntenetScreen')), 'default') },
+  { name: 'Splash', component: lazyScreen(() => (web ? import('@/screens/onboarding/SplashScreen') : require('@/screens/onboarding/SplashScreen')), 'default', { preload: true }) },
   { name: 'ForgetPassword', component: P },
   { name: 'PeriodTrackerDetails', component: P },
   { name: 'PeriodTracker', component: P },
@@ -190,11 +188,11 @@ export const routeTable: readonly RouteEntry[] = [
   { name: 'MeetTheExperts', component: P },
   { name: 'INeedHelp', component: P },
   { name: 'AboutUs', component: P },
-  { name: 'Article', component: P, options: { animation: 'none' } },
+  { name: 'Article', component: lazyScreen(() => (web ? import('@/screens/articles/ArticleDetailsScreen') : require('@/screens/articles/ArticleDetailsScreen')), 'ArticleDetailsScreen'), options: { animation: 'none' } },
   { name: 'TermsOfUse', component: P },
-  { name: 'Footer', component: FooterScreen },
-  { name: 'Bookmark', component: BookmarkScreen },
-  { name: 'Search', component: P },
+  { name: 'Footer', component: lazyScreen(() => (web ? import('@/widgets/bars/FooterScreen') : require('@/widgets/bars/FooterScreen')), 'FooterScreen') },
+  { name: 'Bookmark', component: lazyScreen(() => (web ? import('@/screens/account/BookmarkScreen') : require('@/screens/account/BookmarkScreen')), 'BookmarkScreen') },
+  { name: 'Search', component: lazyScreen(() => (web ? import('@/screens/articles/search/SearchScreen') : require('@/screens/articles/search/SearchScreen')), 'SearchScreen') },
   { name: 'Home', component: P },
   { name: 'Podcast', component: P },
   { name: 'Quiz', component: P },
@@ -208,22 +206,22 @@ export const routeTable: readonly RouteEntry[] = [
   { name: 'VideoSearch', component: P },
   { name: 'PodcastSearch', component: P },
   { name: 'PodcastDetails', component: P },
-  { name: 'mainScreen', component: MainScreen },
-  { name: 'noInternet', component: NoIntenetScreen },
+  { name: 'mainScreen', component: lazyScreen(() => (web ? import('@/screens/home/MainScreen') : require('@/screens/home/MainScreen')), 'default', { preload: true }) },
+  { name: 'noInternet', component: lazyScreen(() => (web ? import('@/screens/account/NoIntenetScreen') : require('@/screens/account/NoIntenetScreen')), 'default') },
   { name: 'signUpOtpVerify', component: P },
   { name: 'NewLoginOtpVerify', component: P },
   { name: 'periodCycle', component: P },
   { name: 'periodHistory', component: P },
   { name: 'tags', component: P },
   { name: 'trackerIntro', component: P },
-  { name: 'LogoScreen', component: LogoScreen },
+  { name: 'LogoScreen', component: lazyScreen(() => (web ? import('@/screens/onboarding/LogoScreen') : require('@/screens/onboarding/LogoScreen')), 'default') },
   { name: 'AppOnBoardScreen', component: P },
-  { name: 'NewAppOnBoardScreen', component: NewPeriodTrackerIntroScreen },
+  { name: 'NewAppOnBoardScreen', component: lazyScreen(() => (web ? import('@/screens/onboarding/NewPeriodTrackerIntroScreen') : require('@/screens/onboarding/NewPeriodTrackerIntroScreen')), 'default') },
   { name: 'UpdatePeriodDates', component: P },
   { name: 'LanguagePreferences', component: P },
-  { name: 'NewLanguagePreferences', component: NewLanguageSelectionScreen },
+  { name: 'NewLanguagePreferences', component: lazyScreen(() => (web ? import('@/screens/onboarding/NewLanguageSelectionScreen') : require('@/screens/onboarding/NewLanguageSelectionScreen')), 'default') },
   { name: 'StorySubcategory', component: P },
-  { name: 'StorycategoryPage', component: P },
+  { name: 'StorycategoryPage', component: lazyScreen(() => (web ? import('@/screens/articles/listings/StoryCategoryPage') : require('@/screens/articles/listings/StoryCategoryPage')), 'StoryCategoryPage') },
   { name: 'ArticleDetailOnWebView', component: P },
   { name: 'SnapletsLanding', component: P },
   { name: 'SnapletsDetail', component: P },
@@ -244,7 +242,7 @@ export const routeTable: readonly RouteEntry[] = [
   { name: 'VisualStoriesWebView', component: P },
   { name: 'CommonWebView', component: P },
   { name: 'ShopWebView', component: P },
-  { name: 'bottomTray', component: ModalTester },
+  { name: 'bottomTray', component: lazyScreen(() => (web ? import('@/widgets/sheets/ModalTester') : require('@/widgets/sheets/ModalTester')), 'ModalTester') },
   { name: 'SymtomTrackerFirst', component: P },
   { name: 'SymtomTrackerSecond', component: P },
   { name: 'SymtomTrackerThird', component: P },

@@ -1,7 +1,7 @@
 // The home feed below the app header: one virtualised column of sections in
 // their fixed order, and the bottom bar over its lower edge. It opens and
 // navigates through the main screen that embeds it.
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 
 import { Analytics, AnalyticsEventTable, type AnalyticsEventRow } from '@/app/analytics';
@@ -13,6 +13,7 @@ import { LatestHowToSection, type LatestHowToIndex } from '@/screens/home/compon
 import { homeSlots, type HomeSlot } from '@/screens/home/homeSlots';
 import { homeSections } from '@/screens/home/sections/registry';
 import type { HomeSectionProps } from '@/screens/home/sections/types';
+import { useCategoryDataExists } from '@/screens/home/sections/useCategoryDataExists';
 import { useHomeContentActions } from '@/screens/home/useHomeContentActions';
 import { useHomeFeed } from '@/screens/home/useHomeFeed';
 import type { RootState } from '@/state/store';
@@ -43,8 +44,10 @@ export default function HomeScreen({ children }: HomeScreenProps) {
   const { height: h } = useWindowDimensions();
   const barSpace = useBottomBarSpace();
   const theme = currentTheme();
-  const feed = useHomeFeed();
-  const actions = useHomeContentActions(navigation);
+  // Replies redraw the feed as a transition, which React splits into short
+  // slices instead of one long task; the list below redraws only then.
+  const feed = useDeferredValue(useHomeFeed());
+  const actions = useDeferredValue(useHomeContentActions(navigation));
   const { articleApi, addToBookmark, bookmarkIds, updateCounter } = actions;
 
   const [latestHowToIndex, setLatestHowToIndex] = useState<LatestHowToIndex>(1);
@@ -81,17 +84,17 @@ export default function HomeScreen({ children }: HomeScreenProps) {
     openRoute(navigation, 'Menu');
   }, [navigation]);
 
-  // Interests are read by the personalise card, which comes later; until
-  // then its slot draws nothing either way.
-  const slots = useMemo(() => homeSlots(languagePreference.myLanguage, false), []);
+  // The personalise card shows until a stored interest record is found.
+  const categoryDataExists = useCategoryDataExists();
+  const slots = useMemo(() => homeSlots(languagePreference.myLanguage, categoryDataExists), [categoryDataExists]);
   const { sections } = feed;
-  const master = children.masterState;
+  const master = useDeferredValue(children.masterState);
   const sectionProps: HomeSectionProps = useMemo(
     () => ({ feed, actions, navigation, theme, master, openItemSheet }),
     [feed, actions, navigation, theme, master, openItemSheet],
   );
 
-  const renderSlot: ListRenderItem<HomeSlot> = ({ item: slot }) => {
+  const renderSlot: ListRenderItem<HomeSlot> = useCallback(({ item: slot }) => {
     switch (slot) {
       case 'strip':
         return <View style={[styles.strip, { height: h * 0.004 }]} />;
@@ -122,8 +125,9 @@ export default function HomeScreen({ children }: HomeScreenProps) {
         return Section ? <Section {...sectionProps} /> : null;
       }
     }
-  };
+  }, [h, sections, latestHowToIndex, onViewMoreHowTo, articleApi, onLatestHowToMore, theme, addToBookmark, bookmarkIds, sectionProps]);
 
+  const listPadding = useMemo(() => ({ paddingBottom: barSpace + 12 }), [barSpace]);
   const extraData = useMemo(
     () => ({ sectionProps, latestHowToIndex, bookmarkIds, updateCounter }),
     [sectionProps, latestHowToIndex, bookmarkIds, updateCounter],
@@ -139,7 +143,7 @@ export default function HomeScreen({ children }: HomeScreenProps) {
         extraData={extraData}
         initialNumToRender={12}
         windowSize={7}
-        contentContainerStyle={{ paddingBottom: barSpace + 12 }}
+        contentContainerStyle={listPadding}
         showsVerticalScrollIndicator={false}
       />
       <FooterScreen onPressPodcast={onIconPodcast} onPressPlay={onIconPlay} onPressMenu={onIconMenu} />

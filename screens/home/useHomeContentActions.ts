@@ -1,7 +1,7 @@
 // The home feed's two item actions, opening and bookmarking, through the
 // shared open routine and the shared bookmark controller. The home screen
 // navigates through the main screen that embeds it.
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import type { Navigator } from '@/app/navigation/navigation';
 import { idKey, type PostItem } from '@/widgets/content/postItem';
@@ -44,11 +44,10 @@ export function useHomeContentActions(navigator: Navigator): HomeContentActions 
     [toggle],
   );
 
-  return {
-    articleApi,
-    addToBookmark,
-    bookmarkIds: marks.bookmarkIds,
-    updateCounter: marks.updateCounter,
-    loading: marks.loading,
-  };
+  const { bookmarkIds, updateCounter, loading } = marks;
+  // The same object until something in it changes, so the feed redraws only then.
+  return useMemo(
+    () => ({ articleApi, addToBookmark, bookmarkIds, updateCounter, loading }),
+    [articleApi, addToBookmark, bookmarkIds, updateCounter, loading],
+  );
 }

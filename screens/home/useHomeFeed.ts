@@ -2,7 +2,7 @@
 // are taken once per new reply, not on every store change; a reply the slice
 // already held when the screen was made (another screen's, perhaps in the
 // language left behind) is not taken.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { LogManager } from '@/app/LogManager';
 import { HomeAction } from '@/screens/home/homeActions';
@@ -64,5 +64,6 @@ export function useHomeFeed(): HomeFeedView {
     };
   }, [homeApi]);
 
-  return { ...intake.state, mythBusterData, poll, homeApi };
+  // The same object until something in it changes, so the feed redraws only then.
+  return useMemo(() => ({ ...intake.state, mythBusterData, poll, homeApi }), [intake.state, mythBusterData, poll, homeApi]);
 }

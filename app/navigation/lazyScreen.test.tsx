@@ -1,0 +1,117 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Component, useEffect, useState, type ReactNode } from 'react';
+import { Platform, Pressable, Text } from 'react-native';
+
+import { isLazyScreen, lazyScreen } from '@/app/navigation/lazyScreen';
+
+type Props = { label: string };
+
+// Counts its mounts, and keeps a press count that a remount would lose.
+let mounts = 0;
+function Counter({ label }: Props) {
+  const [presses, setPresses] = useState(0);
+  useEffect(() => {
+    mounts += 1;
+  }, []);
+  return (
+    <Pressable testID="counter" onPress={() => setPresses((n) => n + 1)}>
+      <Text>{`${label} ${presses}`}</Text>
+    </Pressable>
+  );
+}
+
+class Boundary extends Component<{ children: ReactNode }, { error: string | null }> {
+  state = { error: null as string | null };
+  static getDerivedStateFromError(error: Error) {
+    return { error: error.message };
+  }
+  render() {
+    return this.state.error ? <Text testID="boundary">{this.state.error}</Text> : this.props.children;
+  }
+}
+
+// A chunk that arrives when the test says so.
+function chunk() {
+  let arrive!: () => void;
+  const module = new Promise<{ Counter: typeof Counter }>((resolve) => (arrive = () => resolve({ Counter })));
+  return { module, arrive };
+}
+
+beforeEach(() => {
+  mounts = 0;
+});
+
+describe('lazyScreen on phones, where the module comes back at once', () => {
+  it('hands back the screen itself, marked as loaded through lazyScreen', () => {
+    const Lazy = lazyScreen(() => ({ Counter }), 'Counter');
+    expect(Lazy).toBe(Counter);
+    expect(isLazyScreen(Lazy)).toBe(true);
+    expect(isLazyScreen(() => null)).toBe(false);
+  });
+
+  it('fails at once on an export name the module lacks', () => {
+    expect(() => lazyScreen(() => ({ Counter }), 'CounterScreen')).toThrow('"CounterScreen"');
+  });
+});
+
+describe('lazyScreen in the browser, where the module arrives as a chunk', () => {
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('fetches on first drawing and shows the page colour until the chunk arrives', async () => {
+    const { module, arrive } = chunk();
+    const load = jest.fn(() => module);
+    const Lazy = lazyScreen<Props>(load, 'Counter');
+    expect(load).not.toHaveBeenCalled();
+    expect(isLazyScreen(Lazy)).toBe(true);
+
+    render(<Lazy label="article" />);
+    expect(screen.getByTestId('lazy-screen-fallback')).toBeTruthy();
+    await act(async () => arrive());
+    expect(screen.getByText('article 0')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches with the table when asked to preload', () => {
+    const load = jest.fn(async () => ({ Counter }));
+    lazyScreen(load, 'Counter', { preload: true });
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the loaded screen mounted, with its state, when its props change', async () => {
+    const Lazy = lazyScreen<Props>(async () => ({ Counter }), 'Counter');
+    const view = render(<Lazy label="feed" />);
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('counter'));
+    view.rerender(<Lazy label="feed again" />);
+    await act(async () => undefined);
+    expect(screen.getByText('feed again 1')).toBeTruthy();
+    expect(mounts).toBe(1);
+  });
+
+  it('hands a chunk that failed to the error boundary and fetches it again next time', async () => {
+    const load = jest
+      .fn<Promise<{ Counter: typeof Counter }>, []>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValueOnce({ Counter });
+    const Lazy = lazyScreen<Props>(load, 'Counter');
+    // React reports the caught fault; that report is expected here.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+
+    const first = render(
+      <Boundary>
+        <Lazy label="video" />
+      </Boundary>,
+    );
+    await act(async () => undefined);
+    expect(screen.getByTestId('boundary').props.children).toBe('chunk failed');
+    first.unmount();
+
+    render(<Lazy label="video" />);
+    await act(async () => undefined);
+    expect(screen.getByText('video 0')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,104 @@
+// Screens (and the app's larger parts) that the browser build loads on first
+// use: each is a chunk of its own, fetched and run when first drawn instead of
+// in the start-up task. Callers write the load as
+//   () => (web ? import('@/path') : require('@/path'))
+// with `web` a constant `process.env.EXPO_OS === 'web'` of their own module:
+// the build folds it, so the browser keeps only import() (a chunk boundary),
+// and phones and tests only require(): there the screen itself is returned,
+// drawn exactly as if imported.
+import { startTransition, useEffect, useState, type ComponentType } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { currentTheme } from '@/app/config';
+
+type ScreenModule = Record<string, unknown>;
+
+type Options = {
+  /** Start loading at once in the browser too: for what the app draws first. */
+  preload?: boolean;
+  /** Shown until the code has arrived: the page colour (default) or a bare view. */
+  fallback?: 'page' | 'bare';
+};
+
+const lazyScreens = new WeakSet<object>();
+
+/** Whether a component came through lazyScreen (the route table test checks every screen). */
+export function isLazyScreen(component: unknown): boolean {
+  return typeof component === 'function' && lazyScreens.has(component);
+}
+
+function PageFallback() {
+  return <View testID="lazy-screen-fallback" style={[styles.fill, { backgroundColor: currentTheme().PRIMARY_BACKGROUND_COLOR }]} />;
+}
+
+function BareFallback() {
+  return <View testID="lazy-screen-fallback" style={styles.fill} />;
+}
+
+function isPending(value: unknown): value is Promise<ScreenModule> {
+  return typeof (value as Promise<unknown> | null)?.then === 'function';
+}
+
+function pick<P>(module: ScreenModule, exportName: string): ComponentType<P> {
+  const screen = module[exportName];
+  if (typeof screen !== 'function' && (typeof screen !== 'object' || screen === null)) {
+    throw new Error(`lazyScreen: the module exports no component "${exportName}"`);
+  }
+  return screen as ComponentType<P>;
+}
+
+// Screens take their route's props; the table holds them side by side.
+export function lazyScreen<P extends object = any>(
+  load: () => ScreenModule | Promise<ScreenModule>,
+  exportName: string,
+  options: Options = {},
+): ComponentType<P> {
+  // Phones and tests: the module is in the bundle and comes back at once.
+  let first = Platform.OS === 'web' ? null : load();
+  if (first && !isPending(first)) {
+    const screen = pick<P>(first, exportName);
+    lazyScreens.add(screen);
+    return screen;
+  }
+
+  const Fallback = options.fallback === 'bare' ? BareFallback : PageFallback;
+  let pending: Promise<ComponentType<P>> | null = null;
+  const start = () =>
+    (pending ??= Promise.resolve(first ?? load()).then(
+      (module) => pick<P>(module, exportName),
+      (error: unknown) => {
+        // A chunk that failed to arrive is fetched again on the next attempt.
+        pending = null;
+        first = null;
+        throw error;
+      },
+    ));
+  if (options.preload || first) start().catch(() => undefined);
+
+  // No Suspense: React holds back a boundary's content for a while after its
+  // fallback shows, which would delay every first screen.
+  function LazyScreen(props: P) {
+    const [Screen, setScreen] = useState<ComponentType<P> | null>(null);
+    const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+    useEffect(() => {
+      if (Screen) return;
+      let mounted = true;
+      start().then(
+        // A transition: React draws the new screen in short slices instead of
+        // one long task, even when its code is already loaded.
+        (screen) => mounted && startTransition(() => setScreen(() => screen)),
+        (error: unknown) => mounted && setFailure({ error }),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [Screen]);
+    // Reaches the error boundary like any fault while drawing.
+    if (failure) throw failure.error;
+    return Screen ? <Screen {...props} /> : <Fallback />;
+  }
+  lazyScreens.add(LazyScreen);
+  return LazyScreen;
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

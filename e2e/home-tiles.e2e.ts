@@ -1,0 +1,135 @@
+import { expect, test, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { clearJournal, readJournal, screenshot, seedStorage, servicesUrl } from './support';
+
+type Reader = { clientId: string; token: string };
+
+const readers = JSON.parse(readFileSync(join(__dirname, '../local-services/fixtures/readers.json'), 'utf8')) as Reader[];
+// The stand-in's cycle puts this reader on day 13 of 28 today: the fertile window.
+const reader = readers.find((r) => r.clientId === 'plm-reader-1001') as Reader;
+const englishRoot = `${servicesUrl}/wp-json/plm-api`;
+
+const TEXT = {
+  en: {
+    headings: ['PERIOD TRACKER', 'HEALTH HOROSCOPE', 'NUTRIMETER'],
+    invite: 'Keep a tab on your menstrual cycle, moods & symptoms',
+    start: 'Start Tracking',
+    window: 'Fertile Window',
+    sign: 'Pisces',
+    calories: 'Calories for Meal',
+  },
+  hi: {
+    headings: ['पीरियड ट्रैकर', 'स्वास्थ्य राशिफल', 'न्यूट्रीमीटर'],
+    invite: 'अपने मासिक धर्म चक्र, मूड और लक्षणों पर नज़र रखें',
+    start: 'ट्रैकिंग शुरू करें',
+    window: 'फर्टाइल विंडो',
+    sign: 'मीन',
+    calories: 'मील के लिए कैलोरी',
+  },
+} as const;
+
+// Everything a reader has after setting up her body profile and her tracker.
+function setUpReader(language: 'en' | 'hi'): Record<string, string> {
+  return {
+    user_login: JSON.stringify({ logged_in: true, token: reader.token }),
+    user_info: JSON.stringify({ clientId: reader.clientId }),
+    user_data_info_stepData: JSON.stringify({
+      clientBMR: '1450',
+      horoscopeData: language === 'en' ? 'Pisces' : 'मीन',
+      dob: language === 'en' ? '2 Mar 1993' : '2 मार्च 1993',
+    }),
+    step_tracker_data: JSON.stringify({ IsDataStored: true, goalSet: '2500' }),
+    new_period_tracker_data: JSON.stringify({ IsPeriodDataStored: true }),
+  };
+}
+
+const MONTHS = {
+  en: ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'],
+  hi: ['जनवरी', 'फ़रवरी', 'मार्च', 'अप्रैल', 'मई', 'जून', 'जुलाई', 'अगस्त', 'सितम्बर', 'अक्टूबर', 'नवम्बर', 'दिसम्बर'],
+} as const;
+
+// The next period begins 16 days after today's UTC date (day 13 of a 28-day cycle).
+function nextPeriodText(language: 'en' | 'hi'): string {
+  const next = new Date(Date.now() + 16 * 24 * 60 * 60 * 1000);
+  return `${String(next.getUTCDate()).padStart(2, '0')} ${MONTHS[language][next.getUTCMonth()]}`;
+}
+
+async function openFeed(page: Page, language: 'en' | 'hi', records: Record<string, string> = {}) {
+  const signedIn = 'user_login' in records;
+  await seedStorage(page, { myLanguage: JSON.stringify({ language }), ...records });
+  await page.goto('/');
+  if (!signedIn) await page.getByTestId('welcome-skip').click();
+  await expect(page.getByTestId('home-feed-ready')).toBeVisible();
+  await expect(page.getByTestId('feature-tiles')).toBeVisible();
+}
+
+async function firebaseEvents(): Promise<string[]> {
+  return (await readJournal()).filter((e) => e.service === 'firebase' && e.call === 'logEvent').map((e) => e.name ?? '');
+}
+
+test.describe('home feature tiles', () => {
+  test.beforeEach(async () => {
+    await clearJournal();
+  });
+
+  for (const language of ['en', 'hi'] as const) {
+    const text = TEXT[language];
+
+    test(`invites a signed-out reader on all three tiles, in ${language}`, async ({ page }) => {
+      await openFeed(page, language);
+      for (const heading of text.headings) await expect(page.getByTestId('feature-tiles')).toContainText(heading);
+      await expect(page.getByTestId('period-tile')).toContainText(text.invite);
+      await expect(page.getByTestId('period-tile-start-tracking')).toHaveText(text.start);
+      await expect(page.getByTestId('tile-arrow-5')).toBeVisible();
+      await expect(page.getByTestId('tile-arrow-3')).toBeVisible();
+      await screenshot(page, `home-tiles-${language}-invitation`);
+    });
+
+    test(`shows today’s window, the next period and the body profile of a set-up reader, in ${language}`, async ({ page }) => {
+      // Every period request goes to the English root, whatever the language.
+      const periodRequest = page.waitForRequest((r) => r.url().includes('/v1/periodtracker'));
+      await openFeed(page, language, setUpReader(language));
+      const url = new URL((await periodRequest).url());
+      expect(`${url.origin}${url.pathname}`).toBe(`${englishRoot}/v1/periodtracker`);
+      expect(url.searchParams.get('userid')).toBe(reader.clientId);
+      expect(url.searchParams.get('limit')).toBe('1');
+
+      await expect(page.getByTestId('period-window-pill-0')).toHaveText(text.window);
+      await expect(page.getByTestId('window-icon-fertile')).toBeVisible();
+      await expect(page.getByTestId('next-period-date')).toHaveText(nextPeriodText(language));
+      await expect(page.getByTestId('horoscope-tile-sign')).toHaveText(text.sign);
+      await expect(page.getByTestId('horo-sign-icon-Pisces_new')).toBeVisible();
+      await expect(page.getByTestId('nutrition-tile-calories')).toHaveText('1450');
+      await expect(page.getByTestId('nutrition-tile')).toContainText(text.calories);
+      await screenshot(page, `home-tiles-${language}-tracker`);
+    });
+  }
+
+  test('a signed-out tap sends the tile’s event and opens sign-in, without "click_track_now"', async ({ page }) => {
+    await openFeed(page, 'en');
+    await page.getByTestId('period-tile-start-tracking').click();
+    await expect(page.getByTestId('route-placeholder-name')).toHaveText('SignIn');
+    await expect.poll(firebaseEvents).toContain('homepage_click_tile_2');
+    const events = await firebaseEvents();
+    expect(events.filter((name) => name === 'homepage_click_tile_2')).toHaveLength(1);
+    expect(events).not.toContain('click_track_now');
+  });
+
+  test('a set-up reader’s period tap opens her tracker', async ({ page }) => {
+    await openFeed(page, 'en', setUpReader('en'));
+    await page.getByTestId('period-tile-view-details').click();
+    await expect(page.getByTestId('route-placeholder-name')).toHaveText('periodCycle');
+    await expect.poll(firebaseEvents).toEqual(expect.arrayContaining(['homepage_click_tile_2', 'click_track_now']));
+  });
+
+  test('a signed-in reader’s horoscope tap opens the horoscope story', async ({ page }) => {
+    await openFeed(page, 'en', setUpReader('en'));
+    const detail = page.waitForResponse((r) => r.url() === `${englishRoot}/v1/post/8161`);
+    await page.getByTestId('horoscope-tile').click();
+    expect((await (await detail).json()).data[0].title).toBe('Your health horoscope for this week');
+    await expect(page.getByTestId('article-title').filter({ visible: true })).toBeVisible();
+    await expect.poll(firebaseEvents).toEqual(expect.arrayContaining(['homepage_click_tile_4', 'click_track_now']));
+  });
+});

@@ -1,0 +1,78 @@
+// "/v1/category/<id>?seed=&page=&results=": one page of a category's stories,
+// read without the content credential. Page 1 also carries the category's
+// watch, listen and poll blocks.
+import { contentReply, contentRoute, fixture } from '../content.mjs';
+import { findItem, listEntry, registerItems, withAddresses } from '../contentItems.mjs';
+
+const LANGS = ['en', 'hi'];
+export const DEFAULT_RESULTS = 20;
+export const MAX_RESULTS = 50;
+let registered = false;
+
+// The categories' own stories join the shared catalogue once per process, so
+// their detail addresses, likes and bookmarks answer like any other item's.
+function registerCategoryItems() {
+  if (registered) return;
+  registered = true;
+  for (const lang of LANGS) registerItems(lang, fixture(lang, 'categoryPages.json').items);
+}
+
+/** A positive whole number from a query value, or the fallback. */
+export function positiveInt(value, fallback, max = Number.MAX_SAFE_INTEGER) {
+  const text = typeof value === 'string' ? value.trim() : '';
+  if (!/^\d+$/.test(text)) return fallback;
+  const n = Number(text);
+  return n >= 1 ? Math.min(n, max) : fallback;
+}
+
+function itemsOf(lang, ids) {
+  return ids.map((id) => findItem(lang, id)).filter(Boolean).map(listEntry);
+}
+
+function block(lang, source) {
+  return { blockName: source.blockName, blockItems: itemsOf(lang, source.ids) };
+}
+
+/** The `data` of one page of a category in a language; null for an unknown category. */
+export function categoryPage(lang, categoryId, page, results) {
+  const category = fixture(lang, 'categoryPages.json').categories.find((c) => c.id === String(categoryId));
+  if (!category) return null;
+  const stories = itemsOf(lang, category.stories);
+  const totalPages = Math.max(1, Math.ceil(stories.length / results));
+  const data = {
+    currentPage: page,
+    totalPages,
+    title: category.title,
+    content: category.content,
+    imageUrl: category.imageUrl,
+    resource: 'category',
+    posts: stories.slice((page - 1) * results, page * results),
+    subCategories: category.subCategories,
+  };
+  if (page === 1) {
+    data.catSubCatVideos = block(lang, category.catSubCatVideos);
+    data.catSubCatListen = block(lang, category.catSubCatListen);
+    // The category shows the site's current poll; its answers go to "/v1/poll".
+    const polls = fixture(lang, 'pollReply.json').data;
+    data.catSubCatPoll = { blockName: category.catSubCatPoll.blockName, blockItems: { data: { data: polls.slice(0, 1) } } };
+  }
+  return data;
+}
+
+export default async function categoryRoutes(app) {
+  registerCategoryItems();
+
+  contentRoute(
+    app,
+    'GET',
+    '/v1/category/:categoryId',
+    async (request, reply, lang) => {
+      const page = positiveInt(request.query?.page, 1);
+      const results = positiveInt(request.query?.results, DEFAULT_RESULTS, MAX_RESULTS);
+      const data = categoryPage(lang, String(request.params.categoryId ?? ''), page, results);
+      if (!data) return reply.code(404).send(contentReply([], '404'));
+      return contentReply(withAddresses(request, lang, data));
+    },
+    { auth: 'none' },
+  );
+}

@@ -1,0 +1,152 @@
+// Route "Article": one post with its app bar, hero, byline, review line,
+// title, short description and body page; the author card and the later
+// sections appear once the body page has loaded.
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { currentTheme, languagePreference } from '@/app/config';
+import type { ScreenProps } from '@/app/navigation/routes';
+import { Strings } from '@/app/strings';
+import { bylineText, isRowVisible, postedOnText, reviewLine, shortDescriptionFont, lowerSections } from '@/screens/articles/articleModel';
+import { ArticleAppBar } from '@/screens/articles/components/ArticleAppBar';
+import { ArticleBody } from '@/screens/articles/components/ArticleBody';
+import { ArticleHero } from '@/screens/articles/components/ArticleHero';
+import {
+  CommentButtonSlot,
+  CommentFormSlot,
+  RelatedContentSlot,
+  TagChipsSlot,
+} from '@/screens/articles/components/ArticleSlots';
+import { AuthorCard } from '@/screens/articles/components/AuthorCard';
+import { MedicalReviewLine } from '@/screens/articles/components/MedicalReviewLine';
+import { useArticleScreen } from '@/screens/articles/useArticleScreen';
+import { textOf } from '@/widgets/helpers/labels';
+import { PreferenceModal } from '@/widgets/sheets/PreferenceModal';
+
+export function ArticleDetailsScreen({ route }: ScreenProps<'Article'>) {
+  const scroll = useRef<ScrollView>(null);
+  const s = useArticleScreen({ route }, () => scroll.current?.scrollTo({ y: 0, animated: true }));
+  const theme = currentTheme();
+  const english = languagePreference.myLanguage === 'en';
+
+  // The author row's place and the visible band, for the preference sheet.
+  const [row, setRow] = useState<{ top: number; height: number } | null>(null);
+  const [view, setView] = useState({ y: 0, height: 0 });
+  const [lowerTop, setLowerTop] = useState(0);
+  const cardVisible = row !== null && isRowVisible(lowerTop + row.top, row.height, view.y, view.height);
+  useEffect(() => {
+    if (s.isWebViewLoadComplete) s.handleViewVisibility(cardVisible);
+  }, [cardVisible, s.isAutherVisible, s.isWebViewLoadComplete]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setView({ y: e.nativeEvent.contentOffset.y, height: e.nativeEvent.layoutMeasurement.height });
+
+  const article = s.article;
+  if (!article) return <SafeAreaView testID="article-screen" style={[styles.screen, { backgroundColor: theme.PRIMARY_BACKGROUND_COLOR }]} />;
+
+  const [descSize, descLine] = shortDescriptionFont(s.fontStep, languagePreference.myLanguage);
+  const review = reviewLine(article.medRevData);
+  const sections = lowerSections(s.relatedData);
+  const slot = { article, forced: s.forced };
+
+  return (
+    <SafeAreaView testID="article-screen" style={[styles.screen, { backgroundColor: theme.PRIMARY_BACKGROUND_COLOR }]}>
+      <ArticleAppBar
+        title={textOf(article.category?.title)}
+        liked={s.liked}
+        bookmarked={s.bookmarked}
+        onBack={s._onBackPress}
+        onTextSize={s.increaseStoryFontSize}
+        onShare={s.onShare}
+        onLike={s.onLike}
+        onBookmark={s.onBookmark}
+      />
+      <ScrollView
+        ref={scroll}
+        testID="article-scroll"
+        scrollEventThrottle={100}
+        onScroll={onScroll}
+        onLayout={(e) => setView((v) => ({ ...v, height: e.nativeEvent.layout.height }))}
+      >
+        {!s.categoryDataExists ? (
+          <PreferenceModal
+            PreferenceModalOpen={s.appRateVisible}
+            PreferenceNavigate={s.onSetPreferences}
+            onPressCancel={s.closePreferences}
+          />
+        ) : null}
+        <CommentFormSlot {...slot} />
+        <ArticleHero image={textOf(article.largeImage)} caption={textOf(article.imageCaption)} />
+        <View style={styles.content}>
+          <Text testID="article-byline" style={[styles.byline, { color: theme.TEXT_GRAY }]}>
+            {bylineText(Strings.auther_by, article)}
+          </Text>
+          <Text testID="article-posted-on" style={styles.posted}>
+            {postedOnText(Strings.post_on_lbl, article.publishedOn)}
+          </Text>
+          {review ? <MedicalReviewLine line={review} onExpert={s.openExpert} /> : null}
+          <Text
+            testID="article-title"
+            style={[
+              styles.title,
+              { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_ExtraBold },
+              english ? styles.titleEnglish : styles.titleHindi,
+            ]}
+          >
+            {textOf(article.title)}
+          </Text>
+          <Text
+            testID="article-short-description"
+            style={{
+              color: theme.PRIMARY_TEXT_COLOR,
+              fontSize: descSize,
+              lineHeight: descLine,
+              fontFamily: s.forced === 'en' ? 'Muli-Regular' : Strings.Muli_Regular,
+            }}
+          >
+            {textOf(article.shortDescription)}
+          </Text>
+        </View>
+        {s.bodyUrl !== null ? (
+          <ArticleBody
+            url={s.bodyUrl}
+            fontStep={s.fontStep}
+            onLoad={s.onBodyLoad}
+            onLoadEnd={s.onBodyLoadEnd}
+            onNavigation={s._onNavigationStateChange}
+          />
+        ) : null}
+        {s.isWebViewLoadComplete ? (
+          <View testID="article-lower-sections" style={styles.content} onLayout={(e) => setLowerTop(e.nativeEvent.layout.y)}>
+            <View style={[styles.divider, { backgroundColor: theme.LIST_BORDER }]} />
+            {/* Watched for the preference sheet: it opens when the card comes into view. */}
+            <View onLayout={(e) => setRow({ top: e.nativeEvent.layout.y, height: e.nativeEvent.layout.height })}>
+              <AuthorCard article={article} expanded={s.showFullContent} onExpand={s.toggleContent} />
+            </View>
+            <View style={[styles.divider, { backgroundColor: theme.LIST_BORDER }]} />
+            <TagChipsSlot {...slot} />
+            <View style={[styles.divider, { backgroundColor: theme.LIST_BORDER }]} />
+            {sections.comment ? <CommentButtonSlot {...slot} /> : null}
+            {sections.related ? (
+              <RelatedContentSlot {...slot} relatedData={s.relatedData} likeBookmark={s.likeBookmark} onPageLoad={s.onPageLoad} />
+            ) : null}
+          </View>
+        ) : null}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingHorizontal: 16 },
+  byline: { fontSize: 14, fontWeight: '600', marginTop: 14 },
+  posted: { fontSize: 12, color: '#808080', marginTop: 4 },
+  title: { marginTop: 14, marginBottom: 10 },
+  titleEnglish: { fontSize: 24, lineHeight: 30 },
+  titleHindi: { fontSize: 26, lineHeight: 38 },
+  divider: { height: 1, marginVertical: 4 },
+});
+
+export default ArticleDetailsScreen;

@@ -1,0 +1,75 @@
+// Where a link tapped inside an article's body page leads. Pure: the screen
+// carries the decision out.
+import { isProductSiteAddress } from '@/screens/onboarding/links';
+
+export type LinkKind = 'post' | 'video' | 'quiz';
+
+export type LinkDecision =
+  /** Ask the content service for the item, then open its screen. */
+  | { kind: 'request'; type: LinkKind; url: string }
+  | { kind: 'disease'; id: string }
+  /** Another site: the system browser. */
+  | { kind: 'browser'; url: string }
+  | { kind: 'none' };
+
+export type LinkContext = {
+  /** The English site root; its host is the only one routed inside the app. */
+  siteRoot: string;
+  /** The post shown: a link to it goes nowhere. */
+  postId: string | number | null | undefined;
+  /** The content root requests go to (forced language's, else the current one's). */
+  base: string;
+};
+
+const DETAIL_PATH: Record<LinkKind, string> = { post: '/v1/post/', video: '/v1/video/', quiz: '/v1/quiz/' };
+
+function isWebAddress(url: string): boolean {
+  return /^https?:\/\/[^/?#]+/i.test(url);
+}
+
+export function routeArticleLink(rawUrl: unknown, { siteRoot, postId, base }: LinkContext): LinkDecision {
+  if (typeof rawUrl !== 'string') return { kind: 'none' };
+  const url = rawUrl.trim();
+  if (!isProductSiteAddress(url, siteRoot)) {
+    // Other sites open outside the app; mail, dialler and other schemes are dropped.
+    return isWebAddress(url) && !/^https?:\/\/[^/?#]*@/i.test(url) ? { kind: 'browser', url } : { kind: 'none' };
+  }
+  // Query and fragment are not part of the item's address.
+  const path = url.replace(/^[a-z]+:\/\/[^/?#]*/i, '').split(/[?#]/)[0];
+  const pieces = path.split('/');
+  const id = decodeSafely(pieces[pieces.length - 1] ?? '');
+  const type = pieces.length >= 2 ? pieces[pieces.length - 2] : '';
+  if (id === '' || (postId !== null && postId !== undefined && String(postId) === id)) return { kind: 'none' };
+
+  if (type === 'disease') return { kind: 'disease', id };
+  if (type === 'post' || type === 'video' || type === 'quiz') {
+    return { kind: 'request', type, url: `${base}${DETAIL_PATH[type]}${encodeURIComponent(id)}` };
+  }
+  return { kind: 'none' };
+}
+
+function decodeSafely(piece: string): string {
+  try {
+    return decodeURIComponent(piece);
+  } catch {
+    return piece;
+  }
+}
+
+export type FilterContext = {
+  os: string;
+  /** The body page's own address: on Android the only load allowed. */
+  bodyUrl: string;
+};
+
+/**
+ * True when the body view should follow the navigation itself; false when it
+ * goes to the link router instead. Android routes everything but the body
+ * page; iOS routes only taps; other platforms (the browser frame, which only
+ * reports taps) route everything they report.
+ */
+export function loadsInBody(request: { url: string; navigationType?: string }, { os, bodyUrl }: FilterContext): boolean {
+  if (os === 'android') return request.url === bodyUrl;
+  if (os === 'ios') return request.navigationType !== 'click';
+  return false;
+}

@@ -1,0 +1,74 @@
+// "Medically reviewed by" with one expert (and her photo) or two experts.
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Strings } from '@/app/strings';
+import type { ArticleExpert, ReviewLine } from '@/screens/articles/articleModel';
+import { VerifiedBadgeIcon } from '@/widgets/icons';
+import { textOf } from '@/widgets/helpers/labels';
+
+type Props = { line: ReviewLine; onExpert: (id: unknown) => void };
+
+function ExpertName({ expert, suffix = '', onExpert }: { expert: ArticleExpert; suffix?: string; onExpert: Props['onExpert'] }) {
+  return (
+    <Text
+      testID={`article-expert-${String(expert.id ?? '')}`}
+      accessibilityRole="link"
+      onPress={() => onExpert(expert.id)}
+      style={[styles.name, { fontFamily: Strings.Roboto_Black }]}
+    >
+      {textOf(expert.title)}
+      {suffix}
+    </Text>
+  );
+}
+
+export function MedicalReviewLine({ line, onExpert }: Props) {
+  if (line.count === 1) {
+    const [expert] = line.experts;
+    return (
+      <View testID="article-review-line" style={styles.pill}>
+        <View style={styles.grow}>
+          <View style={styles.row}>
+            <VerifiedBadgeIcon />
+            <Text style={styles.label}>{line.label}</Text>
+          </View>
+          <ExpertName expert={expert} onExpert={onExpert} />
+        </View>
+        {line.photo ? (
+          <Pressable testID="article-expert-photo" accessibilityRole="button" onPress={() => onExpert(expert.id)}>
+            <Image source={{ uri: line.photo }} style={styles.photo} />
+          </Pressable>
+        ) : null}
+      </View>
+    );
+  }
+  const [first, second] = line.experts;
+  return (
+    <View testID="article-review-line" style={[styles.pill, styles.wrap]}>
+      <VerifiedBadgeIcon />
+      <Text style={styles.label}>{line.label} </Text>
+      <ExpertName expert={first} suffix=" &" onExpert={onExpert} />
+      <Text> </Text>
+      <ExpertName expert={second} onExpert={onExpert} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    backgroundColor: '#e6f0fd',
+    borderRadius: 14,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    marginTop: 10,
+  },
+  wrap: { flexWrap: 'wrap' },
+  grow: { flexShrink: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  label: { marginLeft: 6, fontSize: 12, color: '#3c3a3a' },
+  name: { fontSize: 14, textDecorationLine: 'underline', color: '#172e57', marginTop: 2 },
+  photo: { width: 36, height: 36, borderRadius: 18, marginLeft: 10 },
+});

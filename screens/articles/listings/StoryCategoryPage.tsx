@@ -1,0 +1,159 @@
+// Route "StorycategoryPage": one health category's landing page. Banner and
+// sub-category chips, the first page as top-story groups around the watch,
+// listen and poll blocks, further pages below, and the bottom bar.
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { currentTheme } from '@/app/config';
+import { openRoute } from '@/app/navigation/navigation';
+import type { ScreenProps } from '@/app/navigation/routes';
+import { CATEGORY_PATH, CATEGORY_RESULTS, CATEGORY_SECTION, sendPageExit } from '@/screens/articles/listings/categoryActions';
+import type { CategoryPage, SubCategory } from '@/screens/articles/listings/categoryPageModel';
+import { CategoryBanner } from '@/screens/articles/listings/components/CategoryBanner';
+import { LoadMoreButton } from '@/screens/articles/listings/components/LoadMoreButton';
+import { SubCategoryChips } from '@/screens/articles/listings/components/SubCategoryChips';
+import { TopStoriesLayout } from '@/screens/articles/listings/components/TopStoriesLayout';
+import { useListingPages } from '@/screens/articles/listings/useListingPages';
+import { CHANGED_THEME, subscribe, unsubscribe } from '@/screens/home/appEvents';
+import { useBottomBarSpace } from '@/widgets/bars/BottomBar';
+import { MenuFooter } from '@/widgets/bars/MenuFooter';
+import { SubCategoryHeader } from '@/widgets/bars/SubCategoryHeader';
+import { StoryListItem } from '@/widgets/cards/StoryListItem';
+import { idKey, type PostItem } from '@/widgets/content/postItem';
+import { useLikeBookmark } from '@/widgets/content/useLikeBookmark';
+import { useOpenItem } from '@/widgets/content/useOpenItem';
+import { BlueProgressBar } from '@/widgets/loaders/BlueProgressBar';
+import { CategoryLoader } from '@/widgets/loaders/skeletons';
+import { usePollAnswer } from '@/widgets/polls/usePollAnswer';
+
+const keyOf = (item: PostItem, index: number) => idKey(item.id) ?? String(index);
+
+export function StoryCategoryPage({ navigation, route }: ScreenProps<'StorycategoryPage'>) {
+  const { width } = useWindowDimensions();
+  const barSpace = useBottomBarSpace();
+  const theme = currentTheme();
+  const categoryId = String(route.params?.Category_Id ?? '');
+
+  const poll = usePollAnswer({ logMorePolls: true });
+  const [pollName, setPollName] = useState('');
+  const { takePollFromPage } = poll;
+  const onFirstPage = useCallback(
+    (page: CategoryPage) => setPollName(takePollFromPage({ catSubCatPoll: page.catSubCatPoll }) ?? ''),
+    [takePollFromPage],
+  );
+  const { state, handleLoadMore, isLoading, isLoadMore } = useListingPages({
+    path: `${CATEGORY_PATH}${encodeURIComponent(categoryId)}`,
+    results: CATEGORY_RESULTS,
+    onFirstPage,
+  });
+  const page = state.fitnessData;
+
+  const marks = useLikeBookmark('StoryCategoryPage', { listingTitle: page?.title ?? '' });
+  const opener = useOpenItem('StoryCategoryPage');
+
+  // The menu's display-mode switch: draw again in the colours now in force.
+  const [, setTheme] = useState(0);
+  useEffect(() => {
+    const token = subscribe(CHANGED_THEME, (_topic, data) => {
+      if (typeof data === 'object' && data !== null && 'selectedTheme' in data) setTheme((n) => n + 1);
+    });
+    return () => unsubscribe(token);
+  }, []);
+
+  const onChip = useCallback(
+    (entry: SubCategory) => openRoute(navigation, 'StorySubcategory', { sub_category_id: entry.id, title: entry.title }),
+    [navigation],
+  );
+  const onIconHome = useCallback(() => openRoute(navigation, 'mainScreen'), [navigation]);
+  const onIconPodcast = useCallback(() => {
+    openRoute(navigation, 'Podcast');
+    void sendPageExit(CATEGORY_SECTION);
+  }, [navigation]);
+  const onIconPlay = useCallback(() => {
+    openRoute(navigation, 'VideoSearch');
+    void sendPageExit(CATEGORY_SECTION);
+  }, [navigation]);
+  const onBack = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+
+  const { hitLike, addToBookmark, presentItem, likedPosts, bookmarkIds, updateCounter } = marks;
+  const handlers = { articleApi: opener.articleApi, addToBookmark, hitLike, likedPosts, bookmarkIds, presentItem };
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: PostItem; index: number }) => (
+      <View style={{ paddingHorizontal: width * 0.04 }}>
+        <StoryListItem
+          item={presentItem(item)}
+          index={index}
+          articleApi={opener.articleApi}
+          addToBookmark={addToBookmark}
+          hitLike={hitLike}
+          likedPosts={likedPosts}
+          bookmarkIds={bookmarkIds}
+        />
+      </View>
+    ),
+    [width, presentItem, opener.articleApi, addToBookmark, hitLike, likedPosts, bookmarkIds],
+  );
+  const extraData = useMemo(() => ({ likedPosts, bookmarkIds, updateCounter }), [likedPosts, bookmarkIds, updateCounter]);
+
+  const header = (
+    <View>
+      {isLoading || !page ? (
+        <View testID="category-loading">{isLoading ? <CategoryLoader /> : null}</View>
+      ) : (
+        <CategoryBanner title={page.title} content={page.content} imageUrl={page.imageUrl} />
+      )}
+      <SubCategoryChips subCategories={page?.subCategories ?? []} onPress={onChip} />
+      <View style={[styles.separator, { backgroundColor: theme.LIST_BORDER }]} />
+      <TopStoriesLayout
+        {...state.top}
+        {...handlers}
+        takePollData={poll.takePollData}
+        takePollOptions={poll.takePollOptions}
+        pollIndex={poll.pollIndex}
+        takePollAns={poll.takePollAns}
+        answering={poll.answering}
+        onPollPress={poll.onPollPress}
+        pollName={pollName}
+        emptyGroup="nothing"
+      />
+      {state.hEPosts.length > 0 ? <View style={[styles.separator, { backgroundColor: theme.LIST_BORDER }]} /> : null}
+    </View>
+  );
+
+  return (
+    <View testID="category-page" style={[styles.screen, { backgroundColor: theme.PRIMARY_BACKGROUND_COLOR }]}>
+      <SubCategoryHeader title="" onBackPress={onBack} />
+      <View style={styles.body}>
+        <FlatList
+          testID="category-list"
+          data={state.hEPosts}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          extraData={extraData}
+          ListHeaderComponent={header}
+          ListFooterComponent={
+            <View style={{ paddingBottom: barSpace + 32 }}>
+              {state.showLoadMoreBtn ? <LoadMoreButton loading={isLoadMore} onPress={handleLoadMore} /> : null}
+            </View>
+          }
+          initialNumToRender={6}
+          windowSize={7}
+        />
+        {opener.busy || marks.loading ? <BlueProgressBar /> : null}
+      </View>
+      {page ? <View testID="category-ready" /> : null}
+      <MenuFooter onPressHome={onIconHome} onPressPodcast={onIconPodcast} onPressPlay={onIconPlay} />
+    </View>
+  );
+}
+
+export default StoryCategoryPage;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flex: 1 },
+  separator: { height: 1 },
+});

@@ -1,0 +1,54 @@
+// The category's picture with its title and description over it.
+import { LinearGradient } from 'expo-linear-gradient';
+import { ImageBackground, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { currentTheme } from '@/app/config';
+import { Strings } from '@/app/strings';
+import { pictureOf } from '@/widgets/cards/cardModel';
+
+export type CategoryBannerProps = { title: string; content: string; imageUrl: string };
+
+export function CategoryBanner({ title, content, imageUrl }: CategoryBannerProps) {
+  const { width, height } = useWindowDimensions();
+  const theme = currentTheme();
+  return (
+    <ImageBackground
+      testID="category-banner"
+      source={pictureOf(imageUrl)}
+      resizeMode="cover"
+      style={[styles.banner, { width, minHeight: height * 0.28, backgroundColor: theme.LIST_BORDER }]}
+    >
+      {/* A veil of the page colour behind the text keeps it readable on any picture. */}
+      <LinearGradient
+        colors={[`${theme.PRIMARY_BACKGROUND_COLOR}F2`, `${theme.PRIMARY_BACKGROUND_COLOR}CC`, `${theme.PRIMARY_BACKGROUND_COLOR}00`]}
+        locations={[0, 0.55, 0.85]}
+        start={{ x: 0, y: 0.5 }}
+        end={{ x: 1, y: 0.5 }}
+        style={StyleSheet.absoluteFill}
+      />
+      <View style={[styles.column, { width: width * 0.6, paddingLeft: width * 0.05 }]}>
+        <Text
+          testID="category-title"
+          numberOfLines={2}
+          style={{ color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_ExtraBold, fontWeight: '800', fontSize: width * 0.07 }}
+        >
+          {title}
+        </Text>
+        {content !== '' ? (
+          <Text
+            testID="category-description"
+            numberOfLines={4}
+            style={{ color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_Regular, fontSize: width * 0.036, lineHeight: width * 0.052, marginTop: 8 }}
+          >
+            {content}
+          </Text>
+        ) : null}
+      </View>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: { justifyContent: 'center', overflow: 'hidden' },
+  column: { paddingVertical: 16 },
+});

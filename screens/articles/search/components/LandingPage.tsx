@@ -1,0 +1,125 @@
+// What the search screen shows before a search: topics, latest stories, discover tiles.
+import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+
+import { currentTheme, languagePreference } from '@/app/config';
+import { Strings } from '@/app/strings';
+import { PopularSearchIcon } from '@/screens/articles/search/components/searchIcons';
+import { popularChips, type DiscoverTile, type PopularChip, type TextKey } from '@/screens/articles/search/searchModel';
+import type { PostItem } from '@/widgets/content/postItem';
+import { textOf } from '@/widgets/helpers/labels';
+
+export type LandingPageProps = {
+  latest: (PostItem | null)[];
+  onChip: (chip: PopularChip) => void;
+  onLatest: (item: PostItem, index: number) => void;
+  onTile: (tile: DiscoverTile) => void;
+};
+
+const TILES: readonly { tile: DiscoverTile; label: TextKey; picture: ImageSourcePropType }[] = [
+  { tile: 'community', label: 'Community_tab_lbl', picture: require('@/assets/images/search/communitySearchIcon.png') },
+  { tile: 'nutrition', label: 'nutrition_sma', picture: require('@/assets/images/search/nutritionSearchIcon.png') },
+  { tile: 'period', label: 'period_tracker', picture: require('@/assets/images/search/periodSearchIcon.png') },
+  { tile: 'horoscope', label: 'horoscope', picture: require('@/assets/images/search/horoscopeSearchIcon.png') },
+];
+
+function Heading({ children }: { children: string }) {
+  return <Text style={[styles.heading, { color: currentTheme().PRIMARY_TEXT_COLOR, fontFamily: Strings.Rubik_Medium }]}>{children}</Text>;
+}
+
+function LatestRow({ item, index, onLatest }: { item: PostItem | null; index: number; onLatest: LandingPageProps['onLatest'] }) {
+  const { width, height } = useWindowDimensions();
+  const open = () => {
+    if (item) onLatest(item, index);
+  };
+  const picture = textOf(item?.thumbImage);
+  return (
+    <View testID={`search-latest-row-${index}`} style={[styles.latestRow, { width: width * 0.92 }, index < 2 && styles.rule]}>
+      <View style={{ width: width * 0.65 }}>
+        <Text style={[styles.category, { fontFamily: Strings.Rubik_Regular }]} numberOfLines={1}>
+          {textOf(item?.category?.title).toUpperCase()}
+        </Text>
+        <Text
+          testID={`search-latest-title-${index}`}
+          onPress={open}
+          numberOfLines={3}
+          style={[styles.latestTitle, { color: currentTheme().PRIMARY_TEXT_COLOR, fontFamily: Strings.Rubik_Medium }]}
+        >
+          {textOf(item?.title)}
+        </Text>
+        <Text style={[styles.author, { fontFamily: Strings.Rubik_Light }]} numberOfLines={1}>
+          {textOf(item?.author?.title)}
+        </Text>
+      </View>
+      <TouchableOpacity testID={`search-latest-image-${index}`} accessibilityRole="button" onPress={open} activeOpacity={0.8}>
+        <View style={[styles.thumb, { width: width * 0.24, height: height * 0.11 }]}>
+          {picture ? <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
+        </View>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+export function LandingPage({ latest, onChip, onLatest, onTile }: LandingPageProps) {
+  const { width, height } = useWindowDimensions();
+  const chips = popularChips(languagePreference.myLanguage);
+  return (
+    <View testID="search-landing" style={styles.page}>
+      <Heading>{Strings.popular_searches}</Heading>
+      <View style={styles.chips}>
+        {chips.map((chip) => (
+          <TouchableOpacity key={chip.testID} testID={chip.testID} accessibilityRole="button" onPress={() => onChip(chip)} style={styles.chip}>
+            <PopularSearchIcon />
+            <Text style={[styles.chipLabel, { fontFamily: Strings.Rubik_Regular }]}>{Strings[chip.label]}</Text>
+          </TouchableOpacity>
+        ))}
+      </View>
+
+      <Heading>{Strings.latest_stories}</Heading>
+      <View style={styles.latest}>
+        {latest.map((item, index) => (
+          <LatestRow key={index} item={item} index={index} onLatest={onLatest} />
+        ))}
+      </View>
+
+      <Heading>{Strings.discover}</Heading>
+      <View style={styles.tiles}>
+        {TILES.map(({ tile, label, picture }) => (
+          <TouchableOpacity key={tile} testID={`search-tile-${tile}`} accessibilityRole="button" onPress={() => onTile(tile)} style={[styles.tile, { width: width * 0.43 }]}>
+            <Image source={picture} resizeMode="stretch" style={[styles.tilePicture, { width: width * 0.43, height: height * 0.16 }]} />
+            <Text style={[styles.tileLabel, { color: currentTheme().PRIMARY_TEXT_COLOR, fontFamily: Strings.Rubik_Medium }]}>{Strings[label]}</Text>
+          </TouchableOpacity>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { paddingHorizontal: '4%', paddingBottom: 28 },
+  heading: { fontSize: 17, marginTop: 18, marginBottom: 12 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap' },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#F3F1FC',
+    borderColor: '#B9B2E8',
+    borderWidth: 1,
+    borderRadius: 20,
+    paddingHorizontal: 12,
+    paddingVertical: 7,
+    marginRight: 8,
+    marginBottom: 10,
+  },
+  chipLabel: { marginLeft: 7, fontSize: 13.5, color: '#4A4380' },
+  latest: { alignItems: 'center' },
+  latestRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 12 },
+  rule: { borderBottomWidth: StyleSheet.hairlineWidth * 2, borderBottomColor: '#E4E4E4' },
+  category: { fontSize: 11, letterSpacing: 1, color: '#6159a1', marginBottom: 4 },
+  latestTitle: { fontSize: 14.5, lineHeight: 20 },
+  author: { fontSize: 12, color: '#6D6D6D', marginTop: 5 },
+  thumb: { borderRadius: 8, overflow: 'hidden', backgroundColor: '#EEECF7' },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  tile: { alignItems: 'center', marginBottom: 16 },
+  tilePicture: { borderRadius: 8 },
+  tileLabel: { marginTop: 8, fontSize: 14 },
+});

@@ -1,0 +1,88 @@
+// The bar at the top of the search screen: back, the box, clear and search.
+import { Platform, StyleSheet, TextInput, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+
+import { currentTheme } from '@/app/config';
+import { Strings } from '@/app/strings';
+import { SearchActiveIcon, SearchBackIcon, SearchClearIcon, SearchIdleIcon } from '@/screens/articles/search/components/searchIcons';
+
+export type SearchBarProps = {
+  query: string;
+  onBack: () => void;
+  onChangeText: (text: string) => void;
+  onClear: () => void;
+  onSubmit: () => void;
+};
+
+export function SearchBar({ query, onBack, onChangeText, onClear, onSubmit }: SearchBarProps) {
+  const { width, height } = useWindowDimensions();
+  const empty = query === '';
+  return (
+    <View style={[styles.bar, { backgroundColor: currentTheme().PRIMARY_BACKGROUND_COLOR }]}>
+      <View style={[styles.box, { width: width * 0.9, height: Math.max(height * 0.067, 44) }]}>
+        <TouchableOpacity testID="search-back-button" accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} style={styles.back} hitSlop={8}>
+          <SearchBackIcon />
+        </TouchableOpacity>
+        <TextInput
+          testID="search-input"
+          value={query}
+          onChangeText={onChangeText}
+          onSubmitEditing={onSubmit}
+          placeholder={Strings.new_search_hint}
+          placeholderTextColor="#616161"
+          returnKeyType="search"
+          autoCorrect={false}
+          style={[styles.input, { width: width * 0.65, fontFamily: Strings.Rubik_Regular }]}
+        />
+        <View style={styles.actions}>
+          {empty ? null : (
+            <TouchableOpacity testID="search-clear-button" accessibilityRole="button" accessibilityLabel="Clear" onPress={onClear} style={styles.clear} hitSlop={6}>
+              <SearchClearIcon />
+            </TouchableOpacity>
+          )}
+          <TouchableOpacity
+            testID="search-submit-button"
+            accessibilityRole="button"
+            accessibilityLabel="Search"
+            accessibilityState={{ disabled: empty }}
+            disabled={empty}
+            onPress={onSubmit}
+            style={styles.submit}
+            hitSlop={6}
+          >
+            {empty ? <SearchIdleIcon /> : <SearchActiveIcon />}
+          </TouchableOpacity>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { alignItems: 'center', paddingVertical: 10 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 12,
+    borderWidth: StyleSheet.hairlineWidth * 2,
+    borderColor: '#B9B2E8',
+    paddingHorizontal: 12,
+    shadowColor: '#6159a1',
+    shadowOpacity: 0.12,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  back: { paddingRight: 10, paddingVertical: 6 },
+  input: {
+    flexShrink: 1,
+    height: '100%',
+    fontSize: 15,
+    color: '#191919',
+    paddingVertical: 0,
+    ...(Platform.OS === 'web' ? { outlineStyle: 'none' as never } : null),
+  },
+  actions: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  clear: { paddingHorizontal: 8, paddingVertical: 4, borderRightWidth: StyleSheet.hairlineWidth * 2, borderRightColor: '#C8C8C8' },
+  submit: { paddingLeft: 10, paddingVertical: 4 },
+});

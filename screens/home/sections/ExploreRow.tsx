@@ -1,0 +1,80 @@
+// One story row of the Explore panel: texts on the left, the picture on the
+// right. An empty row keeps its size and its more button.
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Strings } from '@/app/strings';
+import { withDevanagari } from '@/screens/home/components/homeFonts';
+import { MoreDotsDarkIcon } from '@/screens/home/sections/videoExploreIcons';
+import type { PostItem } from '@/widgets/content/postItem';
+
+type ExploreRowProps = {
+  item: PostItem | undefined;
+  testID: string;
+  w: number;
+  h: number;
+  onOpen: (item: PostItem | undefined) => void;
+  onMore: (item: PostItem) => void;
+  /** The thin rule under the first row. */
+  ruled?: boolean;
+};
+
+const MORE_HIT = { top: 12, bottom: 12, left: 12, right: 12 };
+
+export function ExploreRow({ item, testID, w, h, onOpen, onMore, ruled }: ExploreRowProps) {
+  return (
+    <View testID={testID} style={[styles.row, { width: w * 0.92, height: h * 0.15 }, ruled && styles.rule]}>
+      <View style={{ width: w * 0.65, justifyContent: 'center' }}>
+        <Text numberOfLines={1} style={[styles.category, { fontFamily: withDevanagari(Strings.Rubik_Regular), fontSize: h * 0.0145 }]}>
+          {item?.category?.title ?? ''}
+        </Text>
+        <Pressable testID={`${testID}-title`} accessibilityRole="button" onPress={() => onOpen(item)} style={{ height: h * 0.06, justifyContent: 'center' }}>
+          <Text
+            numberOfLines={3}
+            style={[styles.title, { fontFamily: withDevanagari(Strings.Rubik_Medium), fontSize: h * 0.016, lineHeight: h * 0.02 }]}
+          >
+            {item?.title ?? ''}
+          </Text>
+        </Pressable>
+        <View style={styles.authorLine}>
+          <Text numberOfLines={1} style={[styles.author, { fontFamily: withDevanagari(Strings.Rubik_Light), fontSize: h * 0.0145 }]}>
+            {item?.author?.title ?? ''}
+          </Text>
+          <Pressable
+            testID={`${testID}-more`}
+            accessibilityRole="button"
+            accessibilityLabel="More"
+            hitSlop={MORE_HIT}
+            onPress={() => item && onMore(item)}
+          >
+            <MoreDotsDarkIcon />
+          </Pressable>
+        </View>
+      </View>
+      <Pressable
+        testID={`${testID}-picture`}
+        accessibilityRole="imagebutton"
+        accessibilityLabel={item?.title}
+        onPress={() => onOpen(item)}
+        style={[styles.pictureArea, { width: w * 0.27 }]}
+      >
+        <Image
+          source={item?.largeImage ? { uri: item.largeImage } : undefined}
+          resizeMode="cover"
+          style={[styles.picture, { width: w * 0.2375, height: h * 0.104 }]}
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { alignSelf: 'center', flexDirection: 'row', alignItems: 'center' },
+  // 0.2 units of grey: the hairline keeps it thin in the browser as well.
+  rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#bdbdbd' },
+  category: { color: '#6359a6' },
+  title: { color: '#212121' },
+  authorLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 2 },
+  author: { color: '#424242', flex: 1, marginRight: 12 },
+  pictureArea: { height: '100%', alignItems: 'flex-end', justifyContent: 'center' },
+  picture: { borderRadius: 8, backgroundColor: 'rgba(255, 255, 255, 0.6)' },
+});

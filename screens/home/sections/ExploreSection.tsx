@@ -1,0 +1,143 @@
+// Explore: seven category chips over a panel tinted in the selected chip's
+// colour with two stories. A chip's reply, not its tap, moves the selection.
+import type { ComponentType } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { Analytics, AnalyticsEventTable } from '@/app/analytics';
+import { openRoute } from '@/app/navigation/navigation';
+import { Strings } from '@/app/strings';
+import { withDevanagari } from '@/screens/home/components/homeFonts';
+import { ExploreRow } from '@/screens/home/sections/ExploreRow';
+import { useExploreSection } from '@/screens/home/sections/exploreStore';
+import { snapChild, snapRow } from '@/screens/home/sections/snapStyles';
+import { ChevronSmallRight } from '@/screens/home/sections/sectionGlyphs';
+import type { HomeSectionProps } from '@/screens/home/sections/types';
+import {
+  ExplorePointerBlueIcon,
+  ExplorePointerLavenderIcon,
+  ExplorePointerMintIcon,
+  ExplorePointerPeachIcon,
+  ExplorePointerPinkIcon,
+} from '@/screens/home/sections/videoExploreIcons';
+import {
+  exploreLook,
+  exploreRows,
+  isSelectedChip,
+  UNSELECTED_CHIP_LABEL,
+  type ExploreChip,
+  type PointerTint,
+} from '@/screens/home/sections/videoExploreModel';
+import type { PostItem } from '@/widgets/content/postItem';
+
+const POINTERS: Record<PointerTint, ComponentType> = {
+  blue: ExplorePointerBlueIcon,
+  peach: ExplorePointerPeachIcon,
+  pink: ExplorePointerPinkIcon,
+  lavender: ExplorePointerLavenderIcon,
+  mint: ExplorePointerMintIcon,
+};
+
+const LINK = '#6359a6';
+const POINTER_HEIGHT = 14;
+
+function logExplore(): void {
+  void Analytics.logEvent(AnalyticsEventTable.HOMEPAGE_CLICK_EXPLORE.key, AnalyticsEventTable.HOMEPAGE_CLICK_EXPLORE.object);
+}
+
+type ChipProps = { chip: ExploreChip; selected: boolean; w: number; h: number; onPress: (chip: ExploreChip) => void };
+
+/** One chip: picture, label and, when selected, the pointer down to the panel. */
+export function ExplorerenderItem({ chip, selected, w, h, onPress }: ChipProps) {
+  const look = exploreLook(chip);
+  const Pointer = POINTERS[look.pointer];
+  return (
+    <Pressable
+      testID={`explore-chip-${chip.key}`}
+      accessibilityRole="tab"
+      aria-selected={selected}
+      onPress={() => onPress(chip)}
+      style={[styles.chip, { width: w * 0.222 }, snapChild]}
+    >
+      <Image source={chip.imageUri} style={styles.chipPicture} />
+      <Text
+        numberOfLines={1}
+        style={{
+          marginTop: h * 0.006,
+          fontSize: h * 0.016,
+          color: selected ? look.label : UNSELECTED_CHIP_LABEL,
+          fontFamily: withDevanagari(selected ? Strings.Rubik_Medium : Strings.Rubik_Light),
+        }}
+      >
+        {chip.title}
+      </Text>
+      <View style={[styles.pointer, { marginTop: h * 0.004 }]}>{selected ? <Pointer /> : null}</View>
+    </Pressable>
+  );
+}
+
+export function ExploreSection({ feed, actions, navigation, openItemSheet }: HomeSectionProps) {
+  const { width: w, height: h } = useWindowDimensions();
+  const { view, items, getExploreData } = useExploreSection(navigation, feed.sections.ExploreSectionData);
+  const { chips, selected } = view;
+  const rows = exploreRows(items);
+  const tint = exploreLook(selected).tint;
+
+  const onChip = (chip: ExploreChip) => {
+    logExplore();
+    getExploreData(chip);
+  };
+  // An empty row opens nothing and sends nothing.
+  const onOpen = (item: PostItem | undefined) => {
+    if (!item) return;
+    logExplore();
+    actions.articleApi(item);
+  };
+  const onViewAll = () => {
+    logExplore();
+    openRoute(navigation, 'StorycategoryPage', { Category_Id: selected.text });
+  };
+
+  return (
+    <View testID="explore-section" style={[styles.section, { marginTop: h * 0.007 }]}>
+      <Text
+        style={[
+          styles.heading,
+          { fontFamily: withDevanagari(Strings.Rubik_Medium), fontSize: h * 0.022, paddingHorizontal: w * 0.04, paddingTop: h * 0.02 },
+        ]}
+      >
+        {Strings.explore_new}
+      </Text>
+      <ScrollView
+        testID="explore-chips"
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        snapToInterval={w * 0.222}
+        decelerationRate="fast"
+        style={[snapRow(w * 0.02), { marginTop: h * 0.012 }]}
+        contentContainerStyle={{ paddingHorizontal: w * 0.02 }}
+      >
+        {chips.map((chip) => (
+          <ExplorerenderItem key={chip.key} chip={chip} selected={isSelectedChip(chip, selected)} w={w} h={h} onPress={onChip} />
+        ))}
+      </ScrollView>
+      <View testID="explore-panel" style={[styles.panel, { backgroundColor: tint, paddingTop: h * 0.005 }]}>
+        <ExploreRow item={rows[0]} testID="explore-row-0" w={w} h={h} onOpen={onOpen} onMore={openItemSheet} ruled />
+        <ExploreRow item={rows[1]} testID="explore-row-1" w={w} h={h} onOpen={onOpen} onMore={openItemSheet} />
+        <Pressable testID="explore-view-all" accessibilityRole="link" onPress={onViewAll} style={[styles.viewAll, { paddingVertical: h * 0.015 }]}>
+          <Text style={{ color: LINK, fontSize: h * 0.016, fontFamily: withDevanagari(Strings.Rubik_Regular) }}>{Strings.view_all_new}</Text>
+          <ChevronSmallRight size={21} color={LINK} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { backgroundColor: '#ffffff' },
+  heading: { color: '#212121' },
+  chip: { alignItems: 'center' },
+  chipPicture: { width: 65, height: 65, borderRadius: 8 },
+  pointer: { height: POINTER_HEIGHT, justifyContent: 'flex-end' },
+  panel: { width: '100%' },
+  viewAll: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center' },
+});

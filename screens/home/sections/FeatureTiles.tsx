@@ -1,0 +1,60 @@
+// The banner slot at the top of the home feed: the period tile on the left,
+// the horoscope and nutrition tiles stacked on the right. A placeholder
+// stands in until the home reply has come in.
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { languagePreference } from '@/app/config';
+import type { HomeSectionProps } from '@/screens/home/sections/types';
+import { PeriodTile } from '@/screens/home/sections/tiles/PeriodTile';
+import { HoroscopeTile, NutritionTile } from '@/screens/home/sections/tiles/SideTiles';
+import { calculateHoroscope } from '@/screens/home/sections/tiles/sunSign';
+import { showsTrackerFace, todayWindow } from '@/screens/home/sections/tiles/tilesModel';
+import { useFeatureTiles } from '@/screens/home/sections/tiles/useFeatureTiles';
+import { HomeBannerLoader } from '@/widgets/loaders/skeletons';
+
+export function FeatureTiles({ feed, actions, navigation }: HomeSectionProps) {
+  const { width: w, height: h } = useWindowDimensions();
+  const language = languagePreference.myLanguage;
+  const tiles = useFeatureTiles(navigation, feed.sections.HoroStoryTile, actions.articleApi, language);
+
+  // Loading until the first reply (or failure) is in, and while a bookmark request marked as loading runs.
+  if (!feed.replied || actions.loading) {
+    return (
+      <View testID="feature-tiles-loader">
+        <HomeBannerLoader />
+      </View>
+    );
+  }
+
+  const window = todayWindow(tiles.PeriodCompleteData, new Date(), language);
+  return (
+    <View testID="feature-tiles" style={[styles.panel, { width: w * 0.97, height: h * 0.28 }]}>
+      <View style={[styles.row, { marginLeft: w * 0.01, marginTop: h * 0.016, width: w * 0.96 }]}>
+        <PeriodTile
+          w={w}
+          h={h}
+          trackerFace={showsTrackerFace(tiles.nextCyleStartDate)}
+          window={window}
+          nextCyleStartDate={tiles.nextCyleStartDate}
+          onPress={tiles.navigationPeriodTracker}
+        />
+        <View style={[styles.column, { width: w * 0.44, height: h * 0.233, marginTop: h * 0.01 }]}>
+          <HoroscopeTile
+            w={w}
+            h={h}
+            horoscopeData={tiles.horoscopeData}
+            HorosCalData={calculateHoroscope(tiles.stepDob)}
+            onPress={tiles.navigateHoroscopeWebView}
+          />
+          <NutritionTile w={w} h={h} clientBMR={tiles.clientBMR} onPress={tiles.navigateNutriWebView} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { alignSelf: 'center', backgroundColor: '#F8F9FD', borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  row: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  column: { justifyContent: 'space-between' },
+});

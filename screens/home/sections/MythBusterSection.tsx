@@ -1,0 +1,224 @@
+// The myth-buster card: one statement at a time with its answer buttons, the
+// explanation of the tapped answer, and back / Next between statements. The
+// position and the tapped answer live as long as the home screen's card.
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { Analytics, AnalyticsEventTable, type AnalyticsEventRow } from '@/app/analytics';
+import { Strings } from '@/app/strings';
+import type { ThemeTable } from '@/app/theme';
+import {
+  answerMyth,
+  initialMythState,
+  mythNavigation,
+  mythView,
+  stepMyth,
+  switchCorners,
+  type MythState,
+} from '@/screens/home/sections/mythBusterModel';
+import type { HomeSectionProps } from '@/screens/home/sections/types';
+import type { MythBusterItem, MythBusterOption } from '@/widgets/polls/pollTypes';
+
+const CARD_BG = '#E4F4F0';
+const TITLE = '#5CBDA7';
+const BUTTON_TEXT = '#212121';
+const OUTLINE = '#6159a1';
+
+const { HOMEPAGE_CLICK_MYTHBUSTER_ANSWER, HOMEPAGE_CLICK_MYTHBUSTER_NEXT, HOMEPAGE_CLICK_MYTHBUSTER_PREVIOUS } =
+  AnalyticsEventTable;
+
+function log(row: AnalyticsEventRow): void {
+  void Analytics.logEvent(row.key, row.object);
+}
+
+function ChevronLeft({ size, color }: { size: number; color: string }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 20 20">
+      <Path d="M12.5 4.3a1 1 0 0 1 0 1.4L8.2 10l4.3 4.3a1 1 0 0 1-1.4 1.4l-5-5a1 1 0 0 1 0-1.4l5-5a1 1 0 0 1 1.4 0Z" fill={color} />
+    </Svg>
+  );
+}
+
+function Counter({ position, count, size }: { position: number; count: number; size: number }) {
+  const text = [styles.counterText, { fontSize: size, fontFamily: Strings.Roboto_Medium }];
+  return (
+    <View testID="myth-buster-counter" style={[styles.counter, { paddingHorizontal: size * 0.7, paddingVertical: size * 0.15 }]}>
+      <Text style={text}>{position + 1}</Text>
+      <Text style={text}>/</Text>
+      <Text style={text}>{count}</Text>
+    </View>
+  );
+}
+
+type AnswerButtonsProps = { item: MythBusterItem; onAnswer: (option: MythBusterOption) => void };
+
+function AnswerButtons({ item, onAnswer }: AnswerButtonsProps) {
+  const { width: w, height: h } = useWindowDimensions();
+  const count = item.options.length;
+  if (count === 0) return null;
+  // Two halves fill the card; more options share the same width.
+  const width = Math.min(w * 0.43, (w * 0.86) / count);
+  return (
+    <View style={[styles.answerRow, { marginTop: h * 0.02 }]}>
+      {item.options.map((option, index) => (
+        <Pressable
+          key={`${index}:${option.label}`}
+          testID={`myth-answer-${index}`}
+          accessibilityRole="button"
+          onPress={() => {
+            log(HOMEPAGE_CLICK_MYTHBUSTER_ANSWER);
+            onAnswer(option);
+          }}
+          style={({ pressed }) => [
+            styles.answerButton,
+            { width, height: h * 0.05 },
+            switchCorners(index, h * 0.025),
+            pressed && styles.pressed,
+          ]}
+        >
+          <Text numberOfLines={1} style={[styles.answerLabel, { fontSize: w * 0.042, fontFamily: Strings.Roboto_Medium }]}>
+            {option.label}
+          </Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+export function MythBusterCard({ items, state, onChange, homeData, theme }: {
+  items: readonly MythBusterItem[];
+  state: MythState;
+  onChange: (next: MythState) => void;
+  homeData: HomeSectionProps['feed']['homeData'];
+  theme: ThemeTable;
+}) {
+  const { width: w, height: h } = useWindowDimensions();
+  const view = mythView(items, state, homeData);
+  if (view.kind === 'hidden') return null;
+  const { back, next } = mythNavigation(view.count, view.position);
+  const heading = view.kind === 'answer' ? view.title : Strings.myth_buster;
+  const bodyText = { color: theme.PRIMARY_TEXT_COLOR, fontSize: w * 0.045 };
+
+  return (
+    <View
+      testID="myth-buster-card"
+      style={[styles.card, { width: w * 0.92, marginTop: h * 0.025, paddingHorizontal: w * 0.03, paddingVertical: w * 0.045, borderRadius: w * 0.04 }]}
+    >
+      <View style={styles.header}>
+        <Text
+          testID="myth-buster-title"
+          numberOfLines={1}
+          style={[styles.title, { fontSize: w * 0.055, fontFamily: Strings.Roboto_Bold }]}
+        >
+          {heading}
+        </Text>
+        <Counter position={view.position} count={view.count} size={w * 0.035} />
+      </View>
+
+      {view.kind === 'question' ? (
+        <>
+          <Text
+            testID="myth-buster-statement"
+            style={[styles.body, bodyText, { fontFamily: Strings.Roboto_Medium, marginTop: h * 0.018, lineHeight: w * 0.064 }]}
+          >
+            {view.item.title}
+          </Text>
+          <AnswerButtons item={view.item} onAnswer={(option) => onChange(answerMyth(state, option))} />
+        </>
+      ) : (
+        <Text
+          testID="myth-buster-answer"
+          style={[styles.body, bodyText, { fontFamily: Strings.Muli_Regular, fontSize: w * 0.04, marginTop: h * 0.015, lineHeight: w * 0.062 }]}
+        >
+          {view.answer}
+        </Text>
+      )}
+
+      {back || next ? (
+        <View style={[styles.navRow, { marginTop: h * 0.022 }]}>
+          {back ? (
+            <Pressable
+              testID="myth-buster-back"
+              accessibilityRole="button"
+              accessibilityLabel="Previous"
+              onPress={() => {
+                log(HOMEPAGE_CLICK_MYTHBUSTER_PREVIOUS);
+                onChange(stepMyth(state, view.count, -1));
+              }}
+              style={({ pressed }) => [styles.navButton, { width: w * 0.12, height: h * 0.045 }, pressed && styles.pressed]}
+            >
+              <ChevronLeft size={w * 0.06} color="#6159A1" />
+            </Pressable>
+          ) : null}
+          {next ? (
+            <Pressable
+              testID="myth-buster-next"
+              accessibilityRole="button"
+              onPress={() => {
+                log(HOMEPAGE_CLICK_MYTHBUSTER_NEXT);
+                onChange(stepMyth(state, view.count, 1));
+              }}
+              style={({ pressed }) => [
+                styles.navButton,
+                { width: w * 0.22, height: h * 0.045, marginLeft: back ? w * 0.03 : 0 },
+                pressed && styles.pressed,
+              ]}
+            >
+              {/* The same word in both languages. */}
+              <Text style={[styles.nextLabel, { fontSize: w * 0.04, fontFamily: Strings.Roboto_Medium }]}>Next</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The home slot: draws nothing until the myth busters have arrived. */
+export default function MythBusterSection({ feed, theme }: HomeSectionProps) {
+  const [state, setState] = useState<MythState>(initialMythState);
+  return (
+    <MythBusterCard items={feed.mythBusterData} state={state} onChange={setState} homeData={feed.homeData} theme={theme} />
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { alignSelf: 'center', backgroundColor: CARD_BG },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { color: TITLE, fontWeight: 'bold', flexShrink: 1, marginRight: 8 },
+  counter: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#f5f5f5',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#424242',
+    borderRadius: 20,
+  },
+  counterText: { color: '#424242', marginHorizontal: 1 },
+  body: {},
+  answerRow: { flexDirection: 'row', justifyContent: 'center' },
+  answerButton: {
+    backgroundColor: '#ffffff',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+    shadowColor: '#000000',
+    shadowOpacity: 0.12,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 3,
+  },
+  answerLabel: { color: BUTTON_TEXT, textAlign: 'center' },
+  navRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  navButton: {
+    backgroundColor: '#ffffff',
+    borderWidth: 1,
+    borderColor: OUTLINE,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  nextLabel: { color: OUTLINE },
+  pressed: { opacity: 0.7 },
+});

@@ -1,0 +1,140 @@
+// The home feed's poll card: the first poll's question with its options, then,
+// once the answer is recorded, every option's share as a bar.
+import { ActivityIndicator, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { Analytics, AnalyticsEventTable } from '@/app/analytics';
+import { Strings } from '@/app/strings';
+import { idKey } from '@/widgets/content/postItem';
+import { roundPercentage } from '@/widgets/polls/pollModel';
+import type { OnPollPress, PollOption, PollQuestion, PollResult } from '@/widgets/polls/pollTypes';
+
+export type NewUserPollComponentProps = {
+  takePollData: PollQuestion[];
+  takePollOptions: PollOption[];
+  takePollAns: PollResult[];
+  onPollPress: OnPollPress;
+  /** While an answer is on its way the options take no taps. */
+  answering?: boolean;
+  /** The option last tapped, shown as sending while `answering`. */
+  pollIndex?: number;
+};
+
+const CARD_BG = '#F0ECFD';
+const ACCENT = '#A98FF7';
+const BAR = '#CBBBFA';
+const TEXT = '#212121';
+
+export function NewUserPollComponent({
+  takePollData,
+  takePollOptions,
+  takePollAns,
+  onPollPress,
+  answering = false,
+  pollIndex = -1,
+}: NewUserPollComponentProps) {
+  const { width: w, height: h } = useWindowDimensions();
+  const question = takePollData?.[0];
+  if (!question) return null;
+  const row = { width: w * 0.85, height: h * 0.065, borderRadius: w * 0.025, marginTop: h * 0.012 };
+  const labelSize = w * 0.04;
+
+  const press = (option: PollOption, index: number) => {
+    void Analytics.logEvent(AnalyticsEventTable.HOMEPAGE_CLICK_POLLS.key, AnalyticsEventTable.HOMEPAGE_CLICK_POLLS.object);
+    onPollPress(option.optionValue, question.id, index, question.title);
+  };
+
+  return (
+    <View
+      testID="home-poll-card"
+      style={[styles.card, { width: w * 0.92, marginTop: h * 0.025, paddingVertical: w * 0.05, borderRadius: w * 0.04 }]}
+    >
+      <View style={{ width: w * 0.85 }}>
+        <Text testID="home-poll-title" style={[styles.title, { fontSize: w * 0.055, fontFamily: Strings.Roboto_Bold }]}>
+          {Strings.polls_new}
+        </Text>
+        <Text
+          testID="home-poll-question"
+          style={[styles.question, { fontSize: w * 0.045, lineHeight: w * 0.064, fontFamily: Strings.Roboto_Medium, marginTop: h * 0.01, marginBottom: h * 0.006 }]}
+        >
+          {question.title}
+        </Text>
+      </View>
+      {takePollAns.length > 0
+        ? takePollAns.map((result, index) => {
+            const share = roundPercentage(result.answer_percentage);
+            return (
+              <View
+                key={`${idKey(result.id) ?? ''}:${index}`}
+                testID={`home-poll-result-${index}`}
+                accessible
+                accessibilityLabel={`${result.answer_label} ${share}%`}
+                style={[styles.resultRow, row]}
+              >
+                <View testID={`home-poll-result-bar-${index}`} style={[styles.bar, { width: `${share}%` }]} />
+                <View style={[styles.resultText, { paddingHorizontal: w * 0.04 }]}>
+                  <Text numberOfLines={1} style={[styles.resultLabel, { fontSize: labelSize, fontFamily: Strings.Muli_SemiBold }]}>
+                    {result.answer_label}
+                  </Text>
+                  <Text
+                    testID={`home-poll-share-${index}`}
+                    style={[styles.share, { fontSize: labelSize, fontFamily: Strings.Muli_Bold, marginLeft: w * 0.02 }]}
+                  >
+                    {`${share}%`}
+                  </Text>
+                </View>
+              </View>
+            );
+          })
+        : takePollOptions.map((option, index) => {
+            const sending = answering && index === pollIndex;
+            return (
+              <Pressable
+                key={`${idKey(option.id) ?? ''}:${index}`}
+                testID={`home-poll-option-${index}`}
+                accessibilityRole="button"
+                accessibilityState={{ disabled: answering, busy: sending }}
+                disabled={answering}
+                onPress={() => press(option, index)}
+                style={({ pressed }) => [
+                  styles.option,
+                  row,
+                  { paddingHorizontal: w * 0.04 },
+                  answering && !sending && styles.waiting,
+                  pressed && styles.pressed,
+                ]}
+              >
+                <Text numberOfLines={2} style={[styles.optionLabel, { fontSize: labelSize, fontFamily: Strings.Muli_SemiBold }]}>
+                  {option.label}
+                </Text>
+                {sending ? <ActivityIndicator testID="home-poll-sending" style={styles.spinner} size="small" color={ACCENT} /> : null}
+              </Pressable>
+            );
+          })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { alignSelf: 'center', alignItems: 'center', backgroundColor: CARD_BG },
+  title: { color: ACCENT, fontWeight: 'bold' },
+  question: { color: TEXT },
+  option: {
+    backgroundColor: '#ffffff',
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000000',
+    shadowOpacity: 0.06,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 1,
+  },
+  optionLabel: { color: TEXT, textAlign: 'center' },
+  spinner: { position: 'absolute', right: 12 },
+  waiting: { opacity: 0.55 },
+  pressed: { opacity: 0.7 },
+  resultRow: { backgroundColor: '#f8f8f8', overflow: 'hidden', justifyContent: 'center' },
+  bar: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: BAR },
+  resultText: { flexDirection: 'row', alignItems: 'center' },
+  resultLabel: { color: TEXT, flexShrink: 1 },
+  share: { color: ACCENT },
+});

@@ -1,0 +1,93 @@
+// The card that invites a reader without chosen interests to set them, with
+// the sheet that explains why. The home screen leaves it out once an interest
+// record is found.
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { Strings } from '@/app/strings';
+import { withDevanagari } from '@/screens/home/components/homeFonts';
+import { ChevronSmallRight } from '@/screens/home/sections/sectionGlyphs';
+import { PersonaliseFeedArt } from '@/screens/home/sections/PersonaliseFeedArt';
+import { navigateOnboardingFlow } from '@/screens/home/sections/personaliseModel';
+import type { HomeSectionProps } from '@/screens/home/sections/types';
+import { PreferenceModal } from '@/widgets/sheets/PreferenceModal';
+
+const LINK = '#6159a1';
+
+export function PersonaliseSection({ navigation }: HomeSectionProps) {
+  const { width: w, height: h } = useWindowDimensions();
+  const [PreferenceModalOpen, setPreferenceModalOpen] = useState(false);
+  // Drawn only while no interest record is stored.
+  const setPreferences = () => void navigateOnboardingFlow(navigation, false);
+
+  return (
+    <View
+      testID="personalise-card"
+      style={[styles.card, { width: w * 0.92, marginTop: h * 0.02, paddingVertical: h * 0.015, paddingHorizontal: w * 0.03 }]}
+    >
+      <PersonaliseFeedArt />
+      <View style={[styles.text, { marginLeft: w * 0.035 }]}>
+        <Text style={[styles.heading, { fontFamily: withDevanagari(Strings.Rubik_Medium), fontSize: h * 0.0185 }]}>
+          {Strings.personlise_sen}
+        </Text>
+        <Text style={[styles.line, { fontFamily: withDevanagari(Strings.Rubik_Regular), fontSize: h * 0.015, marginTop: h * 0.004 }]}>
+          {Strings.suggest_sen}
+        </Text>
+        <View style={[styles.actions, { marginTop: h * 0.012 }]}>
+          <Pressable
+            testID="personalise-set-preferences"
+            accessibilityRole="button"
+            onPress={setPreferences}
+            style={({ pressed }) => [styles.button, { width: w * 0.32, minHeight: h * 0.03 }, pressed && styles.pressed]}
+          >
+            <Text numberOfLines={1} style={[styles.buttonText, { fontFamily: withDevanagari(Strings.Rubik_Medium), fontSize: h * 0.0135 }]}>
+              {Strings.set_pref}
+            </Text>
+          </Pressable>
+          <Pressable
+            testID="personalise-see-benefits"
+            accessibilityRole="link"
+            hitSlop={8}
+            onPress={() => setPreferenceModalOpen(true)}
+            style={({ pressed }) => [styles.link, { marginLeft: w * 0.03 }, pressed && styles.pressed]}
+          >
+            <Text style={[styles.linkText, { fontFamily: withDevanagari(Strings.Rubik_Regular), fontSize: h * 0.0145 }]}>
+              {Strings.see_benefits}
+            </Text>
+            <ChevronSmallRight size={15} color={LINK} />
+          </Pressable>
+        </View>
+      </View>
+      <PreferenceModal
+        PreferenceModalOpen={PreferenceModalOpen}
+        PreferenceNavigate={() => {
+          setPreferenceModalOpen(false);
+          setPreferences();
+        }}
+        onPressCancel={() => setPreferenceModalOpen(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: '#ffd5d0',
+    backgroundColor: '#fff8f8',
+    borderRadius: 8,
+  },
+  text: { flex: 1 },
+  // The card keeps its light fill in every colour table, so its texts keep dark tones.
+  heading: { color: '#191919' },
+  line: { color: '#3c3a3a' },
+  actions: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  button: { backgroundColor: '#8277d1', borderRadius: 4, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
+  buttonText: { color: '#ffffff' },
+  link: { flexDirection: 'row', alignItems: 'center' },
+  linkText: { color: LINK, textDecorationLine: 'underline' },
+  pressed: { opacity: 0.7 },
+});

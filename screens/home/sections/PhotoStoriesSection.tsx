@@ -1,0 +1,179 @@
+// Photo Stories: a snapping carousel of the photo-story block on a pale pink
+// ground. A card's picture or title opens the story, its more button the
+// item action sheet; "View More" opens the photo-story landing.
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useCallback } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { Analytics, AnalyticsEventTable } from '@/app/analytics';
+import { openRoute } from '@/app/navigation/navigation';
+import { Strings } from '@/app/strings';
+import { withDevanagari } from '@/screens/home/components/homeFonts';
+import { ChevronSmallRight, PhotoOverlayIcon } from '@/screens/home/sections/sectionGlyphs';
+import { SnapCarousel } from '@/screens/home/sections/SnapCarousel';
+import { blockItems, photoCountText, pictureSource, textOf, type PhotoStoryItem } from '@/screens/home/sections/storiesExpertsModel';
+import type { HomeSectionProps } from '@/screens/home/sections/types';
+import { isActionable } from '@/screens/home/useHomeContentActions';
+import { idKey, type PostItem } from '@/widgets/content/postItem';
+import { MoreDotsIcon } from '@/widgets/icons/sharedIcons';
+
+const HEADING = '#212121';
+const LINK = '#6359a6';
+const LABEL = '#6159a1';
+const GROUND = ['#fde8ee', '#fff6f8'] as const;
+const MORE_HIT = { top: 10, bottom: 10, left: 6, right: 6 };
+
+export type PhotoCardProps = {
+  item: PhotoStoryItem;
+  index: number;
+  w: number;
+  h: number;
+  onOpen: (item: PhotoStoryItem) => void;
+  onMore: (item: PhotoStoryItem) => void;
+};
+
+/** One photo-story card of the carousel. */
+export function PhotorenderItem({ item, index, w, h, onOpen, onMore }: PhotoCardProps) {
+  const testID = `photo-story-${index}`;
+  const count = photoCountText(item.totalPhotos);
+  const open = () => onOpen(item);
+  return (
+    <View testID={testID} style={[styles.card, { width: w * 0.75, height: h * 0.362 }]}>
+      <Pressable testID={`${testID}-picture`} accessibilityRole="imagebutton" accessibilityLabel={textOf(item.title)} onPress={open}>
+        <Image source={pictureSource(item.largeImage)} resizeMode="cover" style={[styles.picture, { height: h * 0.18 }]} />
+        <View style={[styles.badge, { height: h * 0.027 }]}>
+          <View style={[styles.badgeIcon, { width: w * 0.055, height: h * 0.02 }]}>
+            <PhotoOverlayIcon width={h * 0.02} height={h * 0.02} />
+          </View>
+          <Text testID={`${testID}-count`} style={[styles.badgeText, { fontSize: h * 0.014, fontFamily: Strings.Rubik_Medium }]}>
+            {count}
+          </Text>
+        </View>
+      </Pressable>
+      <View style={[styles.body, { paddingHorizontal: w * 0.035 }]}>
+        <View style={[styles.labelRow, { marginTop: h * 0.012 }]}>
+          <Text style={[styles.label, { fontSize: h * 0.0135, fontFamily: Strings.Rubik_Medium }]}>LATEST</Text>
+          <Pressable
+            testID={`${testID}-more`}
+            accessibilityRole="button"
+            accessibilityLabel="More"
+            hitSlop={MORE_HIT}
+            onPress={() => onMore(item)}
+            style={[styles.more, { width: w * 0.08, height: h * 0.015 }]}
+          >
+            <MoreDotsIcon />
+          </Pressable>
+        </View>
+        <Pressable testID={`${testID}-title`} accessibilityRole="button" onPress={open} style={{ marginTop: h * 0.006 }}>
+          <Text
+            numberOfLines={2}
+            style={[styles.title, { fontSize: h * 0.018, lineHeight: h * 0.025, fontFamily: withDevanagari(Strings.Rubik_Medium) }]}
+          >
+            {textOf(item.title)}
+          </Text>
+        </Pressable>
+        <Text
+          testID={`${testID}-summary`}
+          numberOfLines={3}
+          style={[styles.summary, { fontSize: h * 0.015, lineHeight: h * 0.021, marginTop: h * 0.005, fontFamily: withDevanagari(Strings.Rubik_Regular) }]}
+        >
+          {textOf(item.shortDesc)}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+function PhotoStories({ feed, navigation, openItemSheet }: HomeSectionProps) {
+  const { width: w, height: h } = useWindowDimensions();
+  const block = feed.sections.PhotoSection;
+  const items = blockItems<PhotoStoryItem>(block);
+
+  // A card without an id has no story to open and nothing to bookmark.
+  const onOpen = useCallback(
+    (item: PhotoStoryItem) => {
+      if (!isActionable(item)) return;
+      openRoute(navigation, 'SnapletsDetail', { id: item.id, item: item as Record<string, unknown> });
+      void Analytics.logEvent(AnalyticsEventTable.WATCH_AND_LIST_IMAGE.key, AnalyticsEventTable.WATCH_AND_LIST_IMAGE.object);
+    },
+    [navigation],
+  );
+  const onMore = useCallback(
+    (item: PhotoStoryItem) => {
+      if (isActionable(item)) openItemSheet(item as PostItem);
+    },
+    [openItemSheet],
+  );
+  const onViewMore = () => openRoute(navigation, 'SnapletsLanding', { title: textOf(block?.blockName) });
+
+  const renderCard = useCallback(
+    (item: PhotoStoryItem, index: number) => <PhotorenderItem item={item} index={index} w={w} h={h} onOpen={onOpen} onMore={onMore} />,
+    [w, h, onOpen, onMore],
+  );
+
+  return (
+    <LinearGradient testID="photo-stories-section" colors={GROUND} style={{ paddingTop: h * 0.022, paddingBottom: h * 0.025, marginTop: h * 0.012 }}>
+      <View style={[styles.header, { paddingHorizontal: w * 0.05, marginBottom: h * 0.016 }]}>
+        <Text
+          testID="photo-stories-title"
+          style={[styles.heading, { fontSize: h * 0.0225, fontFamily: withDevanagari(Strings.Rubik_Medium) }]}
+        >
+          {Strings.photo_stories_new}
+        </Text>
+        <Pressable testID="photo-stories-view-more" accessibilityRole="link" onPress={onViewMore} style={styles.link}>
+          <Text style={[styles.linkText, { fontSize: h * 0.016, fontFamily: withDevanagari(Strings.Rubik_Regular) }]}>
+            {Strings.view_more_new}
+          </Text>
+          <ChevronSmallRight size={21} color={LINK} />
+        </Pressable>
+      </View>
+      <SnapCarousel
+        testID="photo-stories-carousel"
+        data={items}
+        sliderWidth={w * 0.87}
+        itemWidth={w * 0.78}
+        renderItem={renderCard}
+        keyOf={(item, index) => `${idKey(item.id) ?? 'story'}-${index}`}
+      />
+    </LinearGradient>
+  );
+}
+
+export const RenderNewPhotoStories = memo(PhotoStories);
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  heading: { color: HEADING, flexShrink: 1 },
+  link: { flexDirection: 'row', alignItems: 'center' },
+  linkText: { color: LINK },
+  card: {
+    backgroundColor: '#ffffff',
+    borderRadius: 10,
+    overflow: 'hidden',
+    shadowColor: '#000',
+    shadowOpacity: 0.06,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  picture: { width: '100%', backgroundColor: '#f1e6ea' },
+  badge: {
+    position: 'absolute',
+    top: 8,
+    left: 8,
+    width: 49,
+    borderRadius: 8,
+    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeIcon: { alignItems: 'center', justifyContent: 'center' },
+  badgeText: { color: '#ffffff' },
+  body: { flex: 1 },
+  labelRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  label: { color: LABEL, letterSpacing: 0.6 },
+  more: { alignItems: 'flex-end', justifyContent: 'center' },
+  title: { color: HEADING },
+  summary: { color: '#5f5f5f' },
+});

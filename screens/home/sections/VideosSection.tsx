@@ -1,0 +1,183 @@
+// Videos: the home reply's videos on a dark band, the first as a large card
+// and the last three in a snapping carousel, with a link to the video list.
+import { LinearGradient } from 'expo-linear-gradient';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { Analytics, AnalyticsEventTable, type AnalyticsEventRow } from '@/app/analytics';
+import { openRoute } from '@/app/navigation/navigation';
+import { Strings } from '@/app/strings';
+import { PlayOverlayIcon } from '@/screens/articles/search/components/searchIcons';
+import { withDevanagari } from '@/screens/home/components/homeFonts';
+import { snapChild, snapRow } from '@/screens/home/sections/snapStyles';
+import { ChevronSmallRight } from '@/screens/home/sections/sectionGlyphs';
+import type { HomeSectionProps } from '@/screens/home/sections/types';
+import { PlayOverlaySmallIcon } from '@/screens/home/sections/videoExploreIcons';
+import { blockItems, videoSlides } from '@/screens/home/sections/videoExploreModel';
+import type { PostItem } from '@/widgets/content/postItem';
+import { MoreDotsWhiteIcon } from '@/widgets/icons/sharedIcons';
+
+const { HOMEPAGE_CLICK_VIDEO1, HOMEPAGE_CLICK_VIDEO, HOMEPAGE_CLICK_VIDEO_VIEWALL, BOTTOM_BAR_Video } = AnalyticsEventTable;
+const MORE_HIT = { top: 12, bottom: 12, left: 12, right: 12 };
+
+function log(row: AnalyticsEventRow): void {
+  void Analytics.logEvent(row.key, row.object);
+}
+
+function picture(item: PostItem | undefined) {
+  return item?.largeImage ? { uri: item.largeImage } : undefined;
+}
+
+type SlideProps = {
+  item: PostItem;
+  testID: string;
+  w: number;
+  h: number;
+  onOpen: (item: PostItem) => void;
+  onMore: (item: PostItem) => void;
+};
+
+/** One small video card of the carousel. */
+export function VideoRenderItem({ item, testID, w, h, onOpen, onMore }: SlideProps) {
+  return (
+    <View testID={testID} style={[{ width: w * 0.38 }, snapChild]}>
+      <Pressable
+        testID={`${testID}-thumb`}
+        accessibilityRole="imagebutton"
+        accessibilityLabel={item.title}
+        onPress={() => onOpen(item)}
+        style={[styles.thumb, { width: w * 0.34, height: h * 0.11 }]}
+      >
+        <Image source={picture(item)} resizeMode="cover" style={StyleSheet.absoluteFill} />
+        <View style={[styles.smallBadge, { top: h * 0.0125, left: h * 0.0125 }]}>
+          <PlayOverlaySmallIcon />
+        </View>
+      </Pressable>
+      <Pressable testID={`${testID}-title`} accessibilityRole="button" onPress={() => onOpen(item)} style={{ width: w * 0.34 }}>
+        <Text
+          numberOfLines={3}
+          style={[styles.white, { fontFamily: withDevanagari(Strings.Rubik_Medium), fontSize: h * 0.016, lineHeight: h * 0.021, marginTop: h * 0.008 }]}
+        >
+          {item.title ?? ''}
+        </Text>
+      </Pressable>
+      <View style={[styles.foot, { width: w * 0.34, marginTop: h * 0.006 }]}>
+        <Text numberOfLines={1} style={[styles.footText, { fontFamily: withDevanagari(Strings.Rubik_Regular), fontSize: h * 0.0135 }]}>
+          {item.category?.title ?? ''}
+        </Text>
+        <Pressable testID={`${testID}-more`} accessibilityRole="button" accessibilityLabel="More" hitSlop={MORE_HIT} onPress={() => onMore(item)}>
+          <MoreDotsWhiteIcon />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+export function VideosSection({ feed, actions, navigation, openItemSheet }: HomeSectionProps) {
+  const { width: w, height: h } = useWindowDimensions();
+  const items = blockItems(feed.sections.VideoStoriesSection);
+  const lead = items[0];
+  const slides = videoSlides(items);
+
+  const onViewMore = () => {
+    log(HOMEPAGE_CLICK_VIDEO_VIEWALL);
+    log(BOTTOM_BAR_Video);
+    openRoute(navigation, 'VideoSearch');
+  };
+  // An empty lead card opens nothing and sends nothing.
+  const onOpenLead = () => {
+    if (!lead) return;
+    log(HOMEPAGE_CLICK_VIDEO1);
+    actions.articleApi(lead);
+  };
+  const onOpenSlide = (item: PostItem) => {
+    log(HOMEPAGE_CLICK_VIDEO);
+    actions.articleApi(item);
+  };
+
+  return (
+    <LinearGradient testID="videos-section" colors={['#757575', '#212121']} style={{ marginTop: h * 0.007, paddingVertical: h * 0.02 }}>
+      <View style={[styles.heading, { paddingHorizontal: w * 0.04, marginBottom: h * 0.015 }]}>
+        <Text style={[styles.white, { fontFamily: withDevanagari(Strings.Rubik_Medium), fontSize: h * 0.022 }]}>{Strings.videos_section_new}</Text>
+        <Pressable testID="videos-view-more" accessibilityRole="link" onPress={onViewMore} style={styles.link}>
+          <Text style={[styles.white, { fontFamily: withDevanagari(Strings.Rubik_Regular), fontSize: h * 0.016 }]}>{Strings.view_more_new}</Text>
+          <ChevronSmallRight size={21} color="#ffffff" />
+        </Pressable>
+      </View>
+
+      <Pressable
+        testID="video-lead"
+        accessibilityRole="button"
+        accessibilityLabel={lead?.title}
+        onPress={onOpenLead}
+        style={[styles.lead, { width: w * 0.92, height: h * 0.22 }]}
+      >
+        <Image source={picture(lead)} resizeMode="cover" style={StyleSheet.absoluteFill} />
+        <View style={styles.leadBottom}>
+          <View style={{ marginLeft: w * 0.04 }}>
+            <PlayOverlayIcon />
+          </View>
+          <LinearGradient
+            colors={['#00000000', '#2C2626']}
+            style={[styles.leadShade, { height: h * 0.16, paddingHorizontal: w * 0.04, paddingBottom: h * 0.012 }]}
+          >
+            <Text
+              numberOfLines={2}
+              style={[styles.white, { fontFamily: withDevanagari(Strings.Rubik_Medium), fontSize: h * 0.018, lineHeight: h * 0.025 }]}
+            >
+              {lead?.title ?? ''}
+            </Text>
+            <View style={[styles.foot, { marginTop: h * 0.006 }]}>
+              <Text numberOfLines={1} style={[styles.footText, { fontFamily: withDevanagari(Strings.Rubik_Regular), fontSize: h * 0.0135 }]}>
+                {lead?.category?.title ?? ''}
+              </Text>
+              <Pressable
+                testID="video-lead-more"
+                accessibilityRole="button"
+                accessibilityLabel="More"
+                hitSlop={MORE_HIT}
+                onPress={() => lead && openItemSheet(lead)}
+              >
+                <MoreDotsWhiteIcon />
+              </Pressable>
+            </View>
+          </LinearGradient>
+        </View>
+      </Pressable>
+
+      <ScrollView
+        testID="videos-carousel"
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        snapToInterval={w * 0.38}
+        decelerationRate="fast"
+        style={[snapRow(w * 0.04), { marginTop: h * 0.02 }]}
+        contentContainerStyle={{ paddingHorizontal: w * 0.04 }}
+      >
+        {slides.map((item, index) => (
+          <VideoRenderItem
+            key={`${String(item.id)}-${index}`}
+            item={item}
+            testID={`video-slide-${index}`}
+            w={w}
+            h={h}
+            onOpen={onOpenSlide}
+            onMore={openItemSheet}
+          />
+        ))}
+      </ScrollView>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  white: { color: '#ffffff' },
+  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  link: { flexDirection: 'row', alignItems: 'center' },
+  lead: { alignSelf: 'center', borderRadius: 8, overflow: 'hidden', backgroundColor: '#4a4a4a' },
+  leadBottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  leadShade: { justifyContent: 'flex-end' },
+  thumb: { borderRadius: 8, overflow: 'hidden', backgroundColor: '#4a4a4a' },
+  smallBadge: { position: 'absolute' },
+  foot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  footText: { color: '#ffffff', flex: 1, marginRight: 12 },
+});

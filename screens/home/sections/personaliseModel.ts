@@ -1,0 +1,54 @@
+// Whether the reader has chosen interests, and where Set Preferences leads.
+// The card only asks whether an interest record is stored; the ids in it are
+// the home request's business.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { Analytics, AnalyticsEventTable } from '@/app/analytics';
+import { openRoute, type Navigator } from '@/app/navigation/navigation';
+import { getUserLogin, parseUserLogin } from '@/state/session';
+
+export const INTEREST_KEY = 'cat_interest_data';
+
+/**
+ * A stored record counts when it is a JSON record. A damaged text counts as
+ * none, as it does for the home request: the feed is not personalised, so the
+ * card offers to set the interests again.
+ */
+export function hasInterestRecord(text: string | null | undefined): boolean {
+  if (typeof text !== 'string' || text.trim() === '') return false;
+  try {
+    const value: unknown = JSON.parse(text);
+    return typeof value === 'object' && value !== null && !Array.isArray(value);
+  } catch {
+    return false;
+  }
+}
+
+/** Reads the interest record; a failed read counts as none. */
+export async function CategoryFunc(): Promise<boolean> {
+  try {
+    return hasInterestRecord(await AsyncStorage.getItem(INTEREST_KEY));
+  } catch {
+    return false;
+  }
+}
+
+/** What Set Preferences does for this reader. */
+export type OnboardingStep = 'signIn' | 'picker' | 'stay';
+
+export function onboardingStep(loginText: string | null, categoryDataExists: boolean): OnboardingStep {
+  if (parseUserLogin(loginText)?.logged_in !== true) return 'signIn';
+  return categoryDataExists ? 'stay' : 'picker';
+}
+
+/** Set Preferences: sign in first, then the interest picker. */
+export async function navigateOnboardingFlow(navigator: Navigator, categoryDataExists: boolean): Promise<void> {
+  const step = onboardingStep(await getUserLogin(), categoryDataExists);
+  if (step === 'signIn') {
+    openRoute(navigator, 'SignIn', { fromSetPreferenceScreen: true });
+    return;
+  }
+  const row = AnalyticsEventTable.HOME_TRACK_NOW;
+  void Analytics.logEvent(row.key, row.object);
+  if (step === 'picker') openRoute(navigator, 'NewChangedPersonalizedScreen');
+}

@@ -1,0 +1,169 @@
+// The tall period tile: today's window and the next period's date once the
+// tracker has sent them, else an invitation to start tracking.
+import type { ComponentType } from 'react';
+import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Strings } from '@/app/strings';
+import { withDevanagari } from '@/screens/home/components/homeFonts';
+import {
+  FertileWindowIcon,
+  OtherDayWindowIcon,
+  PeriodDayWindowIcon,
+  PmsWindowIcon,
+} from '@/screens/home/sections/tiles/tileIcons';
+import { WINDOW_COLOURS, type TodayWindow, type WindowType } from '@/screens/home/sections/tiles/tilesModel';
+
+const periodBigTile = require('@/assets/images/periodBigTile.png');
+
+const WINDOW_ICONS: Record<WindowType, ComponentType> = {
+  1: PeriodDayWindowIcon,
+  2: OtherDayWindowIcon,
+  3: FertileWindowIcon,
+  4: OtherDayWindowIcon,
+  5: PmsWindowIcon,
+};
+
+export type PeriodTileProps = {
+  w: number;
+  h: number;
+  trackerFace: boolean;
+  window: TodayWindow;
+  nextCyleStartDate: string;
+  onPress: () => void;
+};
+
+export function TileHeading({ text, h }: { text: string; h: number }) {
+  return (
+    <Text numberOfLines={1} style={[styles.heading, { fontSize: h * 0.0135, fontFamily: withDevanagari(Strings.Rubik_Medium) }]}>
+      {text.toUpperCase()}
+    </Text>
+  );
+}
+
+function TrackerFace({ w, h, window, nextCyleStartDate, onPress }: Omit<PeriodTileProps, 'trackerFace'>) {
+  const Icon = window.type === null ? null : WINDOW_ICONS[window.type];
+  const colours = window.type === null ? null : WINDOW_COLOURS[window.type];
+  return (
+    <View style={styles.face}>
+      <TileHeading text={Strings.period_trackercap} h={h} />
+      <View style={[styles.trackerBody, { height: h * 0.2 }]}>
+        {Icon && colours ? (
+          <View style={styles.window}>
+            <Icon />
+            {window.captions.map((caption, index) => (
+              <View
+                key={index}
+                testID={`period-window-pill-${index}`}
+                style={[styles.pill, { backgroundColor: colours.pill, marginTop: h * 0.005 }]}
+              >
+                <Text
+                  numberOfLines={1}
+                  style={[styles.pillText, { color: colours.caption, fontSize: h * 0.016, fontFamily: withDevanagari(Strings.Rubik_Medium) }]}
+                >
+                  {caption}
+                </Text>
+              </View>
+            ))}
+          </View>
+        ) : null}
+        <View style={styles.nextRow}>
+          <Text style={{ color: '#212121', fontSize: h * 0.014, fontFamily: withDevanagari(Strings.Rubik_Regular) }}>
+            {Strings.next_period_lbl}
+          </Text>
+          <Text testID="next-period-date" style={[styles.bold, { color: '#6159a1', fontSize: h * 0.019, fontFamily: withDevanagari(Strings.Rubik_Medium) }]}>
+            {nextCyleStartDate}
+          </Text>
+        </View>
+        <Pressable
+          testID="period-tile-view-details"
+          accessibilityRole="button"
+          onPress={onPress}
+          style={[styles.button, { width: w * 0.3, height: h * 0.031, backgroundColor: '#8277d1' }]}
+        >
+          <Text numberOfLines={1} style={[styles.buttonText, { fontSize: h * 0.013, fontFamily: withDevanagari(Strings.Rubik_Medium) }]}>
+            {Strings.view_details}
+          </Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+function StartFace({ w, h, onPress }: Pick<PeriodTileProps, 'w' | 'h' | 'onPress'>) {
+  return (
+    <ImageBackground
+      source={periodBigTile}
+      resizeMode="cover"
+      style={{ width: w * 0.44, height: h * 0.22 }}
+      imageStyle={styles.picture}
+    >
+      <View style={styles.face}>
+        <TileHeading text={Strings.period_trackercap} h={h} />
+        <View style={[styles.startBody, { marginTop: h * 0.117, width: w * 0.34 }]}>
+          <Text
+            numberOfLines={3}
+            style={[styles.startText, { fontSize: h * 0.013, lineHeight: h * 0.0165, fontFamily: withDevanagari(Strings.Rubik_Regular) }]}
+          >
+            {Strings.periodSent}
+          </Text>
+        </View>
+        <Pressable
+          testID="period-tile-start-tracking"
+          accessibilityRole="button"
+          onPress={onPress}
+          style={[styles.button, styles.startButton, { width: w * 0.35, height: h * 0.03, marginTop: h * 0.008 }]}
+        >
+          <Text numberOfLines={1} style={[styles.buttonText, { fontSize: h * 0.013, fontFamily: withDevanagari(Strings.Rubik_Medium) }]}>
+            {Strings.start_tracking}
+          </Text>
+        </Pressable>
+      </View>
+    </ImageBackground>
+  );
+}
+
+export function PeriodTile(props: PeriodTileProps) {
+  const { w, h, trackerFace, onPress } = props;
+  return (
+    <Pressable
+      testID="period-tile"
+      accessibilityRole="button"
+      accessibilityLabel={Strings.period_trackercap}
+      onPress={onPress}
+      style={[styles.tile, { width: w * 0.44, height: h * 0.233 }]}
+    >
+      {trackerFace ? <TrackerFace {...props} /> : <StartFace w={w} h={h} onPress={onPress} />}
+    </Pressable>
+  );
+}
+
+export const tileStyles = StyleSheet.create({
+  tile: {
+    backgroundColor: '#ffffff',
+    borderRadius: 12,
+    overflow: 'hidden',
+    shadowColor: '#000000',
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+});
+
+const styles = StyleSheet.create({
+  tile: tileStyles.tile,
+  face: { paddingHorizontal: 10, paddingTop: 9, alignItems: 'stretch' },
+  picture: { borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  heading: { color: '#212121', letterSpacing: 0.4 },
+  bold: { fontWeight: '700' },
+  trackerBody: { justifyContent: 'space-evenly', alignItems: 'center' },
+  window: { alignItems: 'center' },
+  pill: { borderRadius: 10, paddingHorizontal: 10, paddingVertical: 2, maxWidth: '100%' },
+  pillText: { fontWeight: '700', textAlign: 'center' },
+  nextRow: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', justifyContent: 'center' },
+  button: { borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { color: '#ffffff', fontWeight: '700' },
+  startBody: { alignSelf: 'center', alignItems: 'center' },
+  startButton: { alignSelf: 'center', backgroundColor: '#ff8484' },
+  startText: { color: '#212121', textAlign: 'center' },
+});

@@ -1,0 +1,195 @@
+// The feature tiles' own icons: the nutrition and horoscope tile marks, the
+// tile arrow, and the window badges of the period tile. Each draws at its
+// fixed size.
+import type { ReactNode } from 'react';
+import Svg, {
+  Circle,
+  Defs,
+  FeColorMatrix,
+  FeGaussianBlur,
+  FeMerge,
+  FeMergeNode,
+  FeOffset,
+  Filter,
+  G,
+  Line,
+  Path,
+  Rect,
+} from 'react-native-svg';
+
+const GREEN = '#5cbda7';
+const LAVENDER = '#A98FF7';
+
+function TileSquare({ color }: { color: string }) {
+  return <Rect x={0} y={0} width={39} height={39} rx={8} fill={color} fillOpacity={0.16} />;
+}
+
+// Heart in two pieces with the trace running through the gap between them.
+const HEART_TOP =
+  'M19.5 14.6C17.6 11.3 13.9 10.4 11.4 12.4 9.3 14.1 8.8 16.9 9.5 19.2H29.5C30.2 16.9 29.7 14.1 27.6 12.4 25.1 10.4 21.4 11.3 19.5 14.6Z';
+const HEART_BOTTOM = 'M10.6 21.6H28.4C26.2 25 22.8 27.9 19.5 30.3 16.2 27.9 12.8 25 10.6 21.6Z';
+const HEARTBEAT = 'M9.6 20.4H15.4L17 17.2 19.4 24.2 21.6 18.6 22.7 20.4H29.4';
+
+export function NutrimeterTileIcon() {
+  return (
+    <Svg width={39} height={42.048} viewBox="0 0 39 42.048">
+      <Defs>
+        <Filter id="nutrimeterShadow" x="-40%" y="-40%" width="180%" height="220%">
+          <FeGaussianBlur in="SourceAlpha" stdDeviation={3} />
+          <FeOffset dx={0} dy={3} result="blur" />
+          <FeColorMatrix in="blur" type="matrix" values="0 0 0 0 0  0 0 0 0 0  0 0 0 0 0  0 0 0 0.078 0" result="shadow" />
+          <FeMerge>
+            <FeMergeNode in="shadow" />
+            <FeMergeNode in="SourceGraphic" />
+          </FeMerge>
+        </Filter>
+      </Defs>
+      <TileSquare color={GREEN} />
+      <G filter="url(#nutrimeterShadow)">
+        <Path d={HEART_TOP} fill={GREEN} stroke="#fff" strokeWidth={0.5} />
+        <Path d={HEART_BOTTOM} fill={GREEN} stroke="#fff" strokeWidth={0.5} />
+      </G>
+      <Path d={HEARTBEAT} fill="none" stroke="#f7fafb" strokeWidth={1.3} strokeLinecap="round" strokeLinejoin="round" />
+    </Svg>
+  );
+}
+
+// One half of the emblem: a fish-like teardrop curled about the centre (19.5, 19.5).
+const FISH = 'M19.5 8.5A11 11 0 0 0 19.5 30.5 5.5 5.5 0 0 0 19.5 19.5 5.5 5.5 0 0 1 19.5 8.5Z';
+
+export function HoroscopeTileIcon() {
+  return (
+    <Svg width={39} height={39} viewBox="0 0 39 39">
+      <TileSquare color={LAVENDER} />
+      <G rotation={-30} origin="19.5, 19.5">
+        <Path d={FISH} fill={LAVENDER} stroke="#fff" strokeWidth={0.5} />
+        <Path d={FISH} fill={LAVENDER} stroke="#fff" strokeWidth={0.5} rotation={180} origin="19.5, 19.5" />
+        <Circle cx={19.5} cy={25} r={1.6} fill="#F4F7F8" />
+        <Circle cx={19.5} cy={14} r={1.6} fill="#F4F7F8" />
+      </G>
+    </Svg>
+  );
+}
+
+type ArrowLook = {
+  width: number;
+  height: number;
+  color: string;
+  shaft: number;
+  shaftWidth: number;
+  outline: number;
+};
+
+const ARROWS: Record<number, ArrowLook> = {
+  1: { width: 18.695, height: 8.925, color: '#6159a1', shaft: 16.937, shaftWidth: 1.2, outline: 0 },
+  2: { width: 13.922, height: 9.471, color: '#eb9b99', shaft: 12.015, shaftWidth: 1, outline: 0.5 },
+  3: { width: 13.922, height: 9.471, color: GREEN, shaft: 12.015, shaftWidth: 1, outline: 0.5 },
+  4: { width: 13.922, height: 9.471, color: '#e79b38', shaft: 12.015, shaftWidth: 1, outline: 0.5 },
+  5: { width: 13.922, height: 9.471, color: LAVENDER, shaft: 12.015, shaftWidth: 1, outline: 0.5 },
+};
+
+/** The arrow's look for a type given as a number or its numeric text; null draws nothing. */
+export function arrowLook(type: unknown): ArrowLook | null {
+  const key = typeof type === 'number' ? type : typeof type === 'string' && type.trim() !== '' ? Number(type) : NaN;
+  return ARROWS[key] ?? null;
+}
+
+export function RigthArrow({ type }: { type?: number | string }) {
+  const look = arrowLook(type);
+  if (!look) return null;
+  const { width, height, color, shaft, shaftWidth, outline } = look;
+  const mid = height / 2;
+  const cap = shaftWidth / 2;
+  // A rounded head: the same triangle stroked in its own colour softens the corners.
+  const inset = 0.6 + outline;
+  const tail = width - height * 0.72;
+  const head = `M${tail} ${inset}L${width - inset} ${mid}L${tail} ${height - inset}Z`;
+  return (
+    <Svg testID={`tile-arrow-${String(type)}`} width={width} height={height} viewBox={`0 0 ${width} ${height}`}>
+      <Line x1={cap} y1={mid} x2={shaft - cap} y2={mid} stroke={color} strokeWidth={shaftWidth} strokeLinecap="round" />
+      {outline > 0 ? (
+        <Path d={head} fill={color} stroke="#fff" strokeWidth={outline + 1.2} strokeLinejoin="round" />
+      ) : null}
+      <Path d={head} fill={color} stroke={color} strokeWidth={1.2} strokeLinejoin="round" />
+    </Svg>
+  );
+}
+
+// A drop of radius 1 about (0, 0.35) with its tip at (0, -1.6); placed by transform.
+const DROP = 'M0 -1.6C0.55 -0.85 1 -0.35 1 0.35A1 1 0 0 1 -1 0.35C-1 -0.35 -0.55 -0.85 0 -1.6Z';
+const GLYPH = { fill: '#fff', fillOpacity: 0.8 } as const;
+
+function WindowBadge({ disc, ring, testID, children }: { disc: string; ring: string; testID: string; children: ReactNode }) {
+  return (
+    <Svg testID={testID} width={47} height={47} viewBox="0 0 47 47">
+      <Circle cx={23.5} cy={23.5} r={19.5} fill="none" stroke={ring} strokeWidth={8} />
+      <Circle cx={23.5} cy={23.5} r={15.5} fill={disc} />
+      {children}
+    </Svg>
+  );
+}
+
+export function PeriodDayWindowIcon() {
+  const disc = '#f92a2a';
+  return (
+    <WindowBadge disc={disc} ring="#fbeeee" testID="window-icon-period">
+      {/* Both tips level at y 16.1; the small drop sits over the large one's left side. */}
+      <Path d={DROP} transform="translate(26.2 25.7) scale(6)" {...GLYPH} />
+      <Path d={DROP} transform="translate(19.6 22.5) scale(4)" {...GLYPH} stroke={disc} strokeWidth={0.25} />
+    </WindowBadge>
+  );
+}
+
+export function OtherDayWindowIcon() {
+  return (
+    <WindowBadge disc="#d5d5d5" ring="#f5f5f5" testID="window-icon-other">
+      <Path d={DROP} transform="translate(23.5 24.6) scale(6.4)" {...GLYPH} />
+    </WindowBadge>
+  );
+}
+
+const EGG_DASHES = Array.from({ length: 12 }, (_, i) => {
+  const a = (i * Math.PI) / 6;
+  const at = (r: number) => `${(23.5 + r * Math.cos(a)).toFixed(2)} ${(23.5 + r * Math.sin(a)).toFixed(2)}`;
+  return `M${at(9.4)}L${at(11.8)}`;
+}).join('');
+
+export function FertileWindowIcon() {
+  const disc = '#9bcb3b';
+  return (
+    <WindowBadge disc={disc} ring="#f3ffd6" testID="window-icon-fertile">
+      <Circle cx={23.5} cy={23.5} r={6.6} {...GLYPH} />
+      <Circle cx={25.3} cy={21.9} r={1.9} fill={disc} />
+      <Path d={EGG_DASHES} stroke="#fff" strokeOpacity={0.8} strokeWidth={1.5} strokeLinecap="round" fill="none" />
+    </WindowBadge>
+  );
+}
+
+export function PmsWindowIcon() {
+  const disc = '#3cb0d8';
+  return (
+    <WindowBadge disc={disc} ring="#e5f8ff" testID="window-icon-pms">
+      {/* A small cloud holding a tangled ball. */}
+      <Path
+        d="M17.6 20.2a2.9 2.9 0 0 1 .5-5.7 3.9 3.9 0 0 1 7.3-1.1 3.1 3.1 0 0 1 4.1 2.9 2.4 2.4 0 0 1-.4 3.9Z"
+        {...GLYPH}
+      />
+      <Path
+        d="M21.4 16.6c1.3-1.3 3.4-.5 3.3 1.1-.1 1.4-2.2 1.7-2.5.4-.3-1.2 1.6-2.1 2.4-1"
+        stroke={disc}
+        strokeWidth={0.8}
+        strokeLinecap="round"
+        fill="none"
+      />
+      {/* The lower half of a face with closed eyes. */}
+      <Path d="M15.6 23.2H31.4A7.9 7.9 0 0 1 15.6 23.2Z" {...GLYPH} />
+      <Path
+        d="M19.4 25.4q1.3 1.1 2.6 0M25 25.4q1.3 1.1 2.6 0"
+        stroke={disc}
+        strokeWidth={1}
+        strokeLinecap="round"
+        fill="none"
+      />
+    </WindowBadge>
+  );
+}

@@ -1,0 +1,62 @@
+// The tiles' reads of the phone's records and the period request. Reads never
+// throw: a record that cannot be read counts as not stored.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { API, BASE_URL } from '@/app/config';
+import { LogManager } from '@/app/LogManager';
+import {
+  parseStepProfile,
+  periodDataStored,
+  periodTrackerSet,
+  takePeriodReply,
+  type PeriodData,
+  type StepProfile,
+} from '@/screens/home/sections/tiles/tilesModel';
+import { requestJson } from '@/state/request';
+
+export const STEP_PROFILE_KEY = 'user_data_info_stepData';
+export const PERIOD_DATA_FLAG_KEY = 'new_period_tracker_data';
+export const PERIOD_TRACKER_KEY = 'period_tracker';
+
+async function readText(key: string): Promise<string | null> {
+  try {
+    return await AsyncStorage.getItem(key);
+  } catch {
+    return null;
+  }
+}
+
+export async function readStepProfile(): Promise<StepProfile | null> {
+  return parseStepProfile(await readText(STEP_PROFILE_KEY));
+}
+
+/** The last-period set-up has been saved. */
+export async function readPeriodDataStored(): Promise<boolean> {
+  return periodDataStored(await readText(PERIOD_DATA_FLAG_KEY));
+}
+
+/** The tracker record says it is set up. */
+export async function readPeriodTrackerSet(): Promise<boolean> {
+  return periodTrackerSet(await readText(PERIOD_TRACKER_KEY));
+}
+
+/**
+ * The reader's period data, always from the English root. Resolves with the
+ * data of an accepted reply, or null for a refusal, a failure or a reply
+ * of another shape.
+ */
+export async function fetchPeriodDataFromApi(clientId: string, now: number = Date.now()): Promise<PeriodData | null> {
+  const result = await requestJson(`${BASE_URL}${API.PERIOD_DATA}`, {
+    method: 'GET',
+    auth: 'basic',
+    query: { key: now, userid: clientId, limit: 1 },
+  });
+  if (!result.ok) {
+    LogManager.showLog('error');
+    return null;
+  }
+  const data = takePeriodReply(result.reply);
+  // Kept even without a cycle list: the tile then shows the date alone.
+  if (data && !Array.isArray(data.your_current_cycle)) LogManager.showLog('error');
+  return data;
+}

@@ -1,0 +1,179 @@
+// What the feature tiles show and where their taps lead, as plain functions
+// of the stored records and the period reply.
+import dayjs from 'dayjs';
+import 'dayjs/locale/hi';
+
+import type { RouteName, RootStackParamList } from '@/app/navigation/routes';
+import { isSignedIn, type UserLogin } from '@/state/session';
+
+// ---- Records -------------------------------------------------------------------
+
+/** The body profile as the tiles read it. */
+export type StepProfile = { clientBMR?: string; horoscopeData?: string; dob?: string };
+
+/** One day of the current cycle. */
+export type PeriodDay = {
+  'cycle-date'?: string;
+  'window-type'?: number | string;
+  title?: string;
+  title_hindi?: string;
+};
+
+/** The `data` of an accepted period reply. */
+export type PeriodData = { next_start_date?: string; your_current_cycle?: PeriodDay[]; [field: string]: unknown };
+
+function parseRecord(text: string | null | undefined): Record<string, unknown> | null {
+  if (typeof text !== 'string') return null;
+  try {
+    const value: unknown = JSON.parse(text);
+    return typeof value === 'object' && value !== null && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+// The profile form stores texts; a number is taken as its text, anything else as absent.
+function textField(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return undefined;
+}
+
+/** The profile's three fields; a missing or damaged record reads as none. */
+export function parseStepProfile(text: string | null | undefined): StepProfile | null {
+  const record = parseRecord(text);
+  if (!record) return null;
+  return {
+    clientBMR: textField(record.clientBMR),
+    horoscopeData: textField(record.horoscopeData),
+    dob: textField(record.dob),
+  };
+}
+
+/** The period set-up marker {IsPeriodDataStored: true}. */
+export function periodDataStored(text: string | null | undefined): boolean {
+  return parseRecord(text)?.IsPeriodDataStored === true;
+}
+
+/** The tracker record {isset: true}. */
+export function periodTrackerSet(text: string | null | undefined): boolean {
+  return parseRecord(text)?.isset === true;
+}
+
+/** The period data of a reply with `status` exactly true and a `data` record, else null. */
+export function takePeriodReply(reply: unknown): PeriodData | null {
+  if (typeof reply !== 'object' || reply === null) return null;
+  const { status, data } = reply as { status?: unknown; data?: unknown };
+  if (status !== true || typeof data !== 'object' || data === null || Array.isArray(data)) return null;
+  return data as PeriodData;
+}
+
+// ---- Period tile -----------------------------------------------------------------
+
+/**
+ * The next period's first day as "05 March": two Western digits and the
+ * month's full name in the given language. "" for anything but a real
+ * "YYYY-MM-DD" date, which leaves the tile on its start face.
+ */
+export function nextPeriodText(value: unknown, language: string): string {
+  if (typeof value !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(value)) return '';
+  const date = dayjs(value);
+  // Rolled-over dates (2024-02-31) are not dates.
+  if (!date.isValid() || date.format('YYYY-MM-DD') !== value) return '';
+  const month = date.locale(language === 'hi' ? 'hi' : 'en').format('MMMM');
+  return `${value.slice(8, 10)} ${month}`;
+}
+
+/** The UTC calendar date of an instant, "YYYY-MM-DD": the period service's day. */
+export function utcDay(now: Date): string {
+  return now.toISOString().slice(0, 10);
+}
+
+export type WindowType = 1 | 2 | 3 | 4 | 5;
+
+/** A window type by value ("3" and 3 alike); anything outside 1 to 5 is none. */
+export function windowTypeOf(value: unknown): WindowType | null {
+  const number =
+    typeof value === 'number' ? value : typeof value === 'string' && /^\s*\d+\s*$/.test(value) ? Number(value) : NaN;
+  return number === 1 || number === 2 || number === 3 || number === 4 || number === 5 ? number : null;
+}
+
+export type TodayWindow = { type: WindowType | null; captions: string[] };
+
+/** Today's entries of the current cycle: the first one's window type and every entry's caption. */
+export function todayWindow(data: PeriodData | null | undefined, now: Date, language: string): TodayWindow {
+  const cycle = Array.isArray(data?.your_current_cycle) ? data.your_current_cycle : [];
+  const today = utcDay(now);
+  const entries = cycle.filter(
+    (day): day is PeriodDay => typeof day === 'object' && day !== null && day['cycle-date'] === today,
+  );
+  if (entries.length === 0) return { type: null, captions: [] };
+  const captions = entries.map((day) => {
+    const caption = language === 'en' ? day.title : day.title_hindi;
+    // A Hindi caption the service left out falls back to the English one.
+    return typeof caption === 'string' && caption !== '' ? caption : typeof day.title === 'string' ? day.title : '';
+  });
+  return { type: windowTypeOf(entries[0]['window-type']), captions };
+}
+
+/** Pill background and caption colour of each window type. */
+export const WINDOW_COLOURS: Record<WindowType, { pill: string; caption: string }> = {
+  1: { pill: '#fbeeee', caption: '#f92a2a' },
+  2: { pill: '#f5f5f5', caption: '#9e9e9e' },
+  3: { pill: '#f3ffd6', caption: '#85b523' },
+  4: { pill: '#f5f5f5', caption: '#9e9e9e' },
+  5: { pill: '#e5f8ff', caption: '#3cb0d8' },
+};
+
+/** The tracker face needs a real date; otherwise the start face shows. */
+export function showsTrackerFace(nextCyleStartDate: string): boolean {
+  return nextCyleStartDate !== '' && !nextCyleStartDate.includes('Invalid');
+}
+
+// ---- Taps ---------------------------------------------------------------------------
+
+export type TileTarget = { [R in RouteName]: { name: R; params?: RootStackParamList[R] } }[RouteName];
+
+/** Where a tap goes; `trackNow` when it found a signed-in reader. */
+export type TileTap = { target: TileTarget | 'horoscopeStory'; trackNow: boolean };
+
+export type TileFlags = { isStepCounter: boolean; isTrackerDateSet: boolean };
+
+const SIGN_IN: TileTap = { target: { name: 'SignIn' }, trackNow: false };
+
+/**
+ * The period tile's route. The set-up marker is read only when every earlier
+ * step has passed; the flags are those that stood when the tile was tapped.
+ */
+export async function periodTileTap(
+  loginText: string | null,
+  flags: TileFlags,
+  readPeriodDataStored: () => Promise<boolean>,
+): Promise<TileTap> {
+  if (loginText === null) return SIGN_IN;
+  const login = parseLogin(loginText);
+  if (!isSignedIn(login)) return { target: { name: 'trackerIntro' }, trackNow: false };
+  const fromTile = { FromHomepagePeriodTile: true, FromHomepageTile: true };
+  if (!flags.isStepCounter) return { target: { name: 'NewStepTrackerInputScreen', params: fromTile }, trackNow: true };
+  if (!flags.isTrackerDateSet) return { target: { name: 'NewPeriodInputScreen', params: fromTile }, trackNow: true };
+  const stored = await readPeriodDataStored();
+  return { target: { name: stored ? 'periodCycle' : 'trackerIntro' }, trackNow: true };
+}
+
+export function nutritionTileTap(loginText: string | null, flags: Pick<TileFlags, 'isStepCounter'>): TileTap {
+  if (!isSignedIn(parseLogin(loginText))) return SIGN_IN;
+  return flags.isStepCounter
+    ? { target: { name: 'MyNutriWebComponent' }, trackNow: true }
+    : { target: { name: 'NewStepTrackerInputScreen', params: { FromHomepageTile: true } }, trackNow: true };
+}
+
+export function horoscopeTileTap(loginText: string | null): TileTap {
+  return isSignedIn(parseLogin(loginText)) ? { target: 'horoscopeStory', trackNow: true } : SIGN_IN;
+}
+
+function parseLogin(text: string | null): UserLogin | null {
+  const record = parseRecord(text);
+  return record ? { logged_in: record.logged_in === true } : null;
+}
