@@ -15,6 +15,7 @@ LogBox.ignoreAllLogs();
 const App = lazyScreen(() => (process.env.EXPO_OS === 'web' ? import('@/app/App') : require('@/app/App')), 'default', {
   preload: true,
   fallback: 'bare',
+  sliced: false,
 });
 
 registerRoot(AppRegistration.name, App);

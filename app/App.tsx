@@ -1,5 +1,5 @@
-import { loadAsync, useFonts } from 'expo-font';
-import { useEffect } from 'react';
+import { loadAsync } from 'expo-font';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -14,6 +14,7 @@ import { AlertHost } from '@/platform/alert';
 import { configureConnectivity, useIsConnected } from '@/platform/connectivity';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { installJournalSink } from '@/platform/journalSink';
+import { initialSafeAreaMetrics } from '@/platform/safeAreaMetrics';
 import NoIntenetScreen, { preloadNoInternetPicture } from '@/screens/account/NoIntenetScreen';
 import { store } from '@/state/store';
 
@@ -22,15 +23,27 @@ configureConnectivity();
 preloadNoInternetPicture();
 // Once per process, after the journal is in place so its first entries are kept.
 setUpRootUnit();
-// Started here rather than by the hook after the first drawing, so the faces
-// arrive sooner; the hook joins the same loads and reports their outcome.
-loadAsync(appFonts).catch(() => undefined);
+// Started here rather than after the first drawing, so the faces arrive sooner.
+// Loaded or failed, the app goes on (a failed face falls back to the system's).
+const fontsSettled: Promise<void> = loadAsync(appFonts).catch(() => undefined);
+
+function useFontsSettled(): boolean {
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    void fontsSettled.then(() => mounted && setSettled(true));
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return settled;
+}
 
 // The navigation library and the screens come in chunks of their own in the browser.
 const RootNavigator = lazyScreen(
   () => (process.env.EXPO_OS === 'web' ? import('@/app/navigation/RootNavigator') : require('@/app/navigation/RootNavigator')),
   'default',
-  { preload: true },
+  { preload: true, sliced: false },
 );
 
 // Mounted from the start, so the first connectivity report comes in while the
@@ -47,7 +60,7 @@ function NetworkGate({ fontsReady }: { fontsReady: boolean }) {
 }
 
 export default function App() {
-  const [fontsLoaded, fontError] = useFonts(appFonts);
+  const fontsReady = useFontsSettled();
   useEffect(() => {
     // Once per process, also while the no-connection page shows.
     void runStartupSteps();
@@ -55,9 +68,9 @@ export default function App() {
   return (
     <RootErrorBoundary>
       <GestureRoot style={styles.fill}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
           <Provider store={store}>
-            <NetworkGate fontsReady={fontsLoaded || fontError !== null} />
+            <NetworkGate fontsReady={fontsReady} />
             <AlertHost />
           </Provider>
         </SafeAreaProvider>

@@ -48,6 +48,8 @@ export type Settings = {
   readonly googleWebClientId: string;
   readonly facebookAppId: string;
   readonly appleServiceId: string;
+  readonly appStorePage: string;
+  readonly playStorePage: string;
   readonly servicesOrigin: string;
   readonly journalUrl: string;
 };
@@ -81,6 +83,9 @@ export const settings: Settings = Object.freeze({
   googleWebClientId: pick(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, 'local-dev-google-web-client-id'),
   facebookAppId: pick(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID, 'local-dev-facebook-app-id'),
   appleServiceId: pick(process.env.EXPO_PUBLIC_APPLE_SERVICE_ID, 'local-dev-apple-service-id'),
+  // The app's own store listings, opened by the menu's rating dialog.
+  appStorePage: pick(process.env.EXPO_PUBLIC_APP_STORE_PAGE, 'itms-apps://apps.apple.com/app/id1000000000'),
+  playStorePage: pick(process.env.EXPO_PUBLIC_PLAY_STORE_PAGE, 'market://details?id=com.plumora.reader'),
   servicesOrigin,
   journalUrl:
     journalSetting.toLowerCase() === 'off' ? '' : journalSetting || `${servicesOrigin}/__journal`,

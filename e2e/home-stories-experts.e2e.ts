@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { clearJournal, readJournal, screenshot, seedStorage, servicesUrl } from './support';
+import { clearJournal, openHomeFeed, readJournal, screenshot, scrollFeedTo, servicesUrl, topOf } from './support';
 
 type Reader = { clientId: string; token: string; name: string; email: string };
 
@@ -35,51 +35,17 @@ const FEED = {
   },
 } as const;
 
-async function openFeed(page: Page, language: 'en' | 'hi') {
-  await seedStorage(page, {
-    myLanguage: JSON.stringify({ language }),
-    user_login: JSON.stringify({ logged_in: true, token: reader.token }),
-    user_info: JSON.stringify({ clientId: reader.clientId, name: reader.name, email: reader.email }),
-  });
-  await page.goto('/');
-  await expect(page.getByTestId('home-feed-ready')).toBeVisible();
-}
-
-async function top(page: Page, testID: string): Promise<number> {
-  const box = await page.getByTestId(testID).boundingBox();
-  if (!box) throw new Error(`${testID} is not laid out`);
-  return box.y;
-}
-
-// Scrolls the feed until the section is drawn (the list draws its slots as
-// they come near), then puts it at the top of the screen, under the header.
-async function scrollToSection(page: Page, testID: string) {
-  const section = page.getByTestId(testID);
-  const list = page.getByTestId('home-feed-list');
-  if ((await section.count()) === 0) await list.evaluate((element) => element.scrollTo({ top: 0 }));
-  for (let step = 0; step < 30 && (await section.count()) === 0; step += 1) {
-    await list.evaluate((element) => {
-      element.scrollTop += element.clientHeight * 0.8;
-    });
-    await page.waitForTimeout(100);
-  }
-  await section.evaluate((element) => {
-    const list = element.closest('[data-testid="home-feed-list"]') as HTMLElement | null;
-    if (!list) return;
-    list.scrollTop += element.getBoundingClientRect().top - list.getBoundingClientRect().top - 8;
-  });
-  // Pictures of the cards now in view.
-  await page.waitForFunction(
-    (id) => [...document.querySelectorAll(`[data-testid="${id}"] img`)].every((img) => (img as HTMLImageElement).complete),
-    testID,
-  );
-}
-
 async function placeholder(page: Page, name: string, params: Record<string, string>) {
   await expect(page.getByTestId('route-placeholder-name')).toHaveText(name);
   for (const [key, value] of Object.entries(params)) {
     await expect(page.getByTestId(`route-placeholder-param-${key}`)).toContainText(value);
   }
+}
+
+/** Back through a built screen's header. */
+async function backFrom(page: Page, header: string) {
+  await page.getByTestId(`${header}-back`).filter({ visible: true }).click();
+  await expect(page.getByTestId('home-feed-ready')).toBeVisible();
 }
 
 async function back(page: Page) {
@@ -96,7 +62,7 @@ test.describe('home photo stories, experts and diseases', () => {
     const text = FEED[language];
 
     test(`shows the three sections in their places, in ${language}`, async ({ page }) => {
-      await openFeed(page, language);
+      await openHomeFeed(page, language);
       await expect(page.getByTestId('photo-stories-title')).toHaveText(text.photoHeading);
       await expect(page.getByTestId('photo-story-0-title')).toHaveText(text.story);
       await expect(page.getByTestId('photo-story-0-count')).toHaveText('6');
@@ -106,32 +72,32 @@ test.describe('home photo stories, experts and diseases', () => {
       await expect(page.getByText('LATEST').first()).toBeVisible();
       await expect(page.getByText('View Profile').first()).toBeAttached();
       // Photo Stories, then Experts, then Latest and How To.
-      expect(await top(page, 'photo-stories-section')).toBeLessThan(await top(page, 'experts-section'));
-      expect(await top(page, 'experts-section')).toBeLessThan(await top(page, 'latest-how-to-section'));
+      expect(await topOf(page, 'photo-stories-section')).toBeLessThan(await topOf(page, 'experts-section'));
+      expect(await topOf(page, 'experts-section')).toBeLessThan(await topOf(page, 'latest-how-to-section'));
 
-      await scrollToSection(page, 'diseases-section');
+      await scrollFeedTo(page, 'diseases-section');
       await expect(page.getByTestId('diseases-title')).toHaveText(text.diseasesHeading);
       for (const [i, name] of text.diseases.entries()) {
         await expect(page.getByTestId(`disease-tile-${i}-name`)).toHaveText(name);
       }
       await expect(page.getByTestId('diseases-view-all')).toHaveText(text.viewAll);
       // Diseases after the Videos and before Explore.
-      const diseases = await top(page, 'diseases-section');
-      if ((await page.getByTestId('videos-section').count()) > 0) expect(await top(page, 'videos-section')).toBeLessThan(diseases);
-      if ((await page.getByTestId('explore-section').count()) > 0) expect(await top(page, 'explore-section')).toBeGreaterThan(diseases);
+      const diseases = await topOf(page, 'diseases-section');
+      if ((await page.getByTestId('videos-section').count()) > 0) expect(await topOf(page, 'videos-section')).toBeLessThan(diseases);
+      if ((await page.getByTestId('explore-section').count()) > 0) expect(await topOf(page, 'explore-section')).toBeGreaterThan(diseases);
 
-      await scrollToSection(page, 'photo-stories-section');
+      await scrollFeedTo(page, 'photo-stories-section');
       await screenshot(page, `home-photo-stories-${language}`);
-      await scrollToSection(page, 'experts-section');
+      await scrollFeedTo(page, 'experts-section');
       await screenshot(page, `home-experts-${language}`);
-      await scrollToSection(page, 'diseases-section');
+      await scrollFeedTo(page, 'diseases-section');
       await screenshot(page, `home-diseases-${language}`);
     });
   }
 
   test('a photo story opens its gallery and sends one watch-and-listen event', async ({ page }) => {
-    await openFeed(page, 'en');
-    await scrollToSection(page, 'photo-stories-section');
+    await openHomeFeed(page, 'en');
+    await scrollFeedTo(page, 'photo-stories-section');
     await page.getByTestId('photo-story-0-picture').click();
     await placeholder(page, 'SnapletsDetail', { id: '8171', item: '6 foods that ease bloating' });
     await expect
@@ -143,14 +109,14 @@ test.describe('home photo stories, experts and diseases', () => {
       .toEqual([['tap_watch_listen_image_', { tap_watch_listen_image: 'click' }]]);
 
     await back(page);
-    await scrollToSection(page, 'photo-stories-section');
+    await scrollFeedTo(page, 'photo-stories-section');
     await page.getByTestId('photo-stories-view-more').click();
     await placeholder(page, 'SnapletsLanding', { title: 'Photo Stories' });
   });
 
   test('the photo-story carousel settles on a card after a drag', async ({ page }) => {
-    await openFeed(page, 'en');
-    await scrollToSection(page, 'photo-stories-section');
+    await openHomeFeed(page, 'en');
+    await scrollFeedTo(page, 'photo-stories-section');
     const carousel = page.getByTestId('photo-stories-carousel');
     const step = (await page.getByTestId('photo-stories-carousel-item-0').boundingBox())?.width ?? 0;
     expect(step).toBeGreaterThan(0);
@@ -168,8 +134,8 @@ test.describe('home photo stories, experts and diseases', () => {
   });
 
   test('the more button offers the sheet, whose bookmark reaches the content service', async ({ page }) => {
-    await openFeed(page, 'en');
-    await scrollToSection(page, 'photo-stories-section');
+    await openHomeFeed(page, 'en');
+    await scrollFeedTo(page, 'photo-stories-section');
     const form = () => {
       const body = new FormData();
       body.append('X-Client-ID', reader.clientId);
@@ -198,23 +164,23 @@ test.describe('home photo stories, experts and diseases', () => {
   for (const language of ['en', 'hi'] as const) {
     test(`experts and diseases open their pages, in ${language}`, async ({ page }) => {
       const text = FEED[language];
-      await openFeed(page, language);
-      await scrollToSection(page, 'experts-section');
+      await openHomeFeed(page, language);
+      await scrollFeedTo(page, 'experts-section');
       await page.getByTestId('expert-0-view-profile').click();
-      await placeholder(page, 'MeetTheExpertsDetails', { id: '301' });
-      await back(page);
+      await expect(page.getByTestId('expert-profile').filter({ visible: true })).toBeVisible();
+      await backFrom(page, 'experts-header');
 
-      await scrollToSection(page, 'experts-section');
+      await scrollFeedTo(page, 'experts-section');
       await page.getByTestId('experts-view-all').click();
-      await placeholder(page, 'MeetTheExperts', {});
-      await back(page);
+      await expect(page.getByTestId('experts-screen').filter({ visible: true })).toBeVisible();
+      await backFrom(page, 'experts-header');
 
-      await scrollToSection(page, 'diseases-section');
+      await scrollFeedTo(page, 'diseases-section');
       await page.getByTestId('disease-tile-0').click();
       await placeholder(page, 'DiseaseDetailPage', { id: text.firstDisease });
       await back(page);
 
-      await scrollToSection(page, 'diseases-section');
+      await scrollFeedTo(page, 'diseases-section');
       await page.getByTestId('diseases-view-all').click();
       await placeholder(page, 'DiseaseLandingPage', {});
     });

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { clearJournal, readJournal, screenshot, seedStorage, servicesUrl } from './support';
+import { clearJournal, readJournal, screenshot, scrollAboveBar, seedStorage, servicesUrl, topOf } from './support';
 
 type Reader = { clientId: string; token: string; name: string; email: string };
 
@@ -42,12 +42,6 @@ async function openFeed(page: Page, language: 'en' | 'hi', extra: Record<string,
   await expect(page.getByTestId('home-feed-ready')).toBeVisible();
 }
 
-async function top(page: Page, testID: string): Promise<number> {
-  const box = await page.getByTestId(testID).boundingBox();
-  if (!box) throw new Error(`${testID} is not laid out`);
-  return box.y;
-}
-
 // The panel turns every 3 s: wait until its track rests on a page.
 async function carouselAtRest(page: Page) {
   const offset = () =>
@@ -61,17 +55,6 @@ async function carouselAtRest(page: Page) {
       return first === second && Math.abs(first / width - Math.round(first / width)) < 0.01;
     })
     .toBe(true);
-}
-
-// Brings the whole watch-and-listen panel into view above the bottom bar.
-async function scrollPanelIntoView(page: Page) {
-  await page.getByTestId('story-watch-section').evaluate((panel) => {
-    let list: HTMLElement | null = panel.parentElement;
-    while (list && !(list.scrollHeight > list.clientHeight && getComputedStyle(list).overflowY !== 'visible')) list = list.parentElement;
-    const bar = document.querySelector('[data-testid="bottom-bar"]')?.getBoundingClientRect();
-    if (!list || !bar) return;
-    list.scrollTop += panel.getBoundingClientRect().bottom - bar.top + 12;
-  });
 }
 
 async function bookmarkIds(root: string): Promise<string[]> {
@@ -101,15 +84,16 @@ test.describe('home feed', () => {
       await expect(page.getByTestId('latest-slot-0')).toContainText(text.latest[0]);
       await expect(page.getByTestId('latest-slot-1')).toContainText(text.latest[1]);
       await expect(page.getByTestId('story-watch-title')).toHaveText(text.watch);
-      expect(await top(page, 'app-header')).toBeLessThan(await top(page, 'latest-how-to-section'));
-      expect(await top(page, 'latest-how-to-section')).toBeLessThan(await top(page, 'story-watch-section'));
+      expect(await topOf(page, 'app-header')).toBeLessThan(await topOf(page, 'latest-how-to-section'));
+      expect(await topOf(page, 'latest-how-to-section')).toBeLessThan(await topOf(page, 'story-watch-section'));
       await expect(page.getByTestId('how-to-view-more')).toHaveCount(0);
       await screenshot(page, `home-feed-${language}`);
 
       await page.getByTestId('how-to-tab').click();
       await expect(page.getByTestId('how-to-slot-0')).toContainText(text.howTo);
       await expect(page.getByTestId('how-to-view-more')).toBeVisible();
-      await scrollPanelIntoView(page);
+      // The whole watch-and-listen panel in view, above the bottom bar.
+      await scrollAboveBar(page, 'story-watch-section');
       await carouselAtRest(page);
       await screenshot(page, `home-feed-${language}-how-to-watch`);
     });

@@ -73,10 +73,12 @@ export async function scrollAboveBar(page: Page, testID: string): Promise<void> 
 /**
  * Scrolls the home feed until a section is drawn (the list draws its slots as
  * they come near), puts it just under the header and waits for its pictures.
+ * A section not drawn is looked for from the top: it may lie above the view.
  */
 export async function scrollFeedTo(page: Page, testID: string): Promise<void> {
   const section = page.getByTestId(testID);
   const list = page.getByTestId('home-feed-list');
+  if ((await section.count()) === 0) await list.evaluate((element) => element.scrollTo({ top: 0 }));
   for (let step = 0; step < 40 && (await section.count()) === 0; step += 1) {
     await list.evaluate((element) => {
       element.scrollTop += element.clientHeight * 0.8;

@@ -4,6 +4,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { LogManager } from '@/app/LogManager';
+import { isRecord } from '@/state/replies';
 
 export const USER_LOGIN_KEY = 'user_login';
 export const USER_INFO_KEY = 'user_info';
@@ -28,13 +29,12 @@ export type StepTrackerState = { IsDataStored: boolean; goalSet: unknown };
 /** What reader-bound requests send: the session token and the reader id. */
 export type ReaderCredentials = { token: string; clientId: string };
 
-function parseRecord(text: string | null | undefined): Record<string, unknown> | null {
+/** A stored text read as a JSON record (not null, not a list); anything else reads as null. */
+export function parseRecord(text: string | null | undefined): Record<string, unknown> | null {
   if (typeof text !== 'string') return null;
   try {
     const value: unknown = JSON.parse(text);
-    return typeof value === 'object' && value !== null && !Array.isArray(value)
-      ? (value as Record<string, unknown>)
-      : null;
+    return isRecord(value) ? value : null;
   } catch {
     return null;
   }

@@ -13,7 +13,7 @@ exposeRouteOpener(navigate);
 const AppNavigator = lazyScreen(
   () => (process.env.EXPO_OS === 'web' ? import('@/app/navigation/AppNavigator') : require('@/app/navigation/AppNavigator')),
   'default',
-  { preload: true },
+  { preload: true, sliced: false },
 );
 
 export default function RootNavigator() {

@@ -6,7 +6,7 @@
 // the build folds it, so the browser keeps only import() (a chunk boundary),
 // and phones and tests only require(): there the screen itself is returned,
 // drawn exactly as if imported.
-import { startTransition, useEffect, useState, type ComponentType } from 'react';
+import { startTransition, useLayoutEffect, useState, type ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { currentTheme } from '@/app/config';
@@ -18,6 +18,12 @@ type Options = {
   preload?: boolean;
   /** Shown until the code has arrived: the page colour (default) or a bare view. */
   fallback?: 'page' | 'bare';
+  /**
+   * Draw the first time as a transition, which React splits into short slices
+   * (default), or at once once loaded: for light wrappers on the way to the
+   * first screen, where each slice would cost a turn of the event loop.
+   */
+  sliced?: boolean;
 };
 
 const lazyScreens = new WeakSet<object>();
@@ -62,10 +68,11 @@ export function lazyScreen<P extends object = any>(
   }
 
   const Fallback = options.fallback === 'bare' ? BareFallback : PageFallback;
+  let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
   const start = () =>
     (pending ??= Promise.resolve(first ?? load()).then(
-      (module) => pick<P>(module, exportName),
+      (module) => (loaded = pick<P>(module, exportName)),
       (error: unknown) => {
         // A chunk that failed to arrive is fetched again on the next attempt.
         pending = null;
@@ -77,16 +84,24 @@ export function lazyScreen<P extends object = any>(
 
   // No Suspense: React holds back a boundary's content for a while after its
   // fallback shows, which would delay every first screen.
+  const sliced = options.sliced ?? true;
   function LazyScreen(props: P) {
-    const [Screen, setScreen] = useState<ComponentType<P> | null>(null);
+    const [Screen, setScreen] = useState<ComponentType<P> | null>(() => (sliced ? null : loaded));
     const [failure, setFailure] = useState<{ error: unknown } | null>(null);
-    useEffect(() => {
+    // Before the browser paints, so a loaded screen costs no extra frame.
+    useLayoutEffect(() => {
       if (Screen) return;
+      // A transition: React draws the screen in short slices instead of one
+      // long task, also when its code is already here.
+      const show = (screen: ComponentType<P>) =>
+        sliced ? startTransition(() => setScreen(() => screen)) : setScreen(() => screen);
+      if (loaded) {
+        show(loaded);
+        return;
+      }
       let mounted = true;
       start().then(
-        // A transition: React draws the new screen in short slices instead of
-        // one long task, even when its code is already loaded.
-        (screen) => mounted && startTransition(() => setScreen(() => screen)),
+        (screen) => mounted && show(screen),
         (error: unknown) => mounted && setFailure({ error }),
       );
       return () => {

@@ -135,7 +135,7 @@ describe('route placeholder', () => {
   });
 
   it('says when a route was opened without a record', async () => {
-    await go(() => openRoute(navigationRef, 'Menu'));
+    await go(() => openRoute(navigationRef, 'Podcast'));
     expect(await screen.findByTestId('route-placeholder-no-params')).toBeTruthy();
   });
 

@@ -20,13 +20,16 @@ import {
 } from '@/screens/articles/components/ArticleSlots';
 import { AuthorCard } from '@/screens/articles/components/AuthorCard';
 import { MedicalReviewLine } from '@/screens/articles/components/MedicalReviewLine';
+import { useCommentForm } from '@/screens/articles/components/useCommentForm';
 import { useArticleScreen } from '@/screens/articles/useArticleScreen';
 import { textOf } from '@/widgets/helpers/labels';
 import { PreferenceModal } from '@/widgets/sheets/PreferenceModal';
 
 export function ArticleDetailsScreen({ route }: ScreenProps<'Article'>) {
   const scroll = useRef<ScrollView>(null);
-  const s = useArticleScreen({ route }, () => scroll.current?.scrollTo({ y: 0, animated: true }));
+  const scrollToTop = () => scroll.current?.scrollTo({ y: 0, animated: true });
+  const s = useArticleScreen({ route }, scrollToTop);
+  const comment = useCommentForm();
   const theme = currentTheme();
   const english = languagePreference.myLanguage === 'en';
 
@@ -48,7 +51,7 @@ export function ArticleDetailsScreen({ route }: ScreenProps<'Article'>) {
   const [descSize, descLine] = shortDescriptionFont(s.fontStep, languagePreference.myLanguage);
   const review = reviewLine(article.medRevData);
   const sections = lowerSections(s.relatedData);
-  const slot = { article, forced: s.forced };
+  const slot = { article, forced: s.forced, comment, scrollToTop };
 
   return (
     <SafeAreaView testID="article-screen" style={[styles.screen, { backgroundColor: theme.PRIMARY_BACKGROUND_COLOR }]}>

@@ -1,6 +1,6 @@
 // The home reply and how its blocks become the home screen's sections. Pure
 // functions: the screen folds each new reply into what it already shows.
-import { replyCode } from '@/state/replies';
+import { isRecord, replyCode } from '@/state/replies';
 import type { PostItem } from '@/widgets/content/postItem';
 
 /** One block of the home reply: a title and its items. */
@@ -104,10 +104,6 @@ export function initialHomeFeedState(): HomeFeedState {
     loaded: false,
     replied: false,
   };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The reply counts only with a first status code of exactly "200". */

@@ -6,12 +6,16 @@ import { webEngage } from '@/platform/webengage';
 export type EngagementProperties = Record<string, string | number | boolean>;
 
 export function sendEngagement(name: string, properties: EngagementProperties): void {
+  sendWebEngageOnly(name, properties);
+  sendMoEngageOnly(name, properties);
+}
+
+export function sendWebEngageOnly(name: string, properties: EngagementProperties): void {
   try {
     webEngage().track(name, properties);
   } catch {
     // An analytics layer failing must not stop the reader's action.
   }
-  sendMoEngageOnly(name, properties);
 }
 
 /** A few screens send an event to MoEngage alone before a toggle. */

@@ -1,5 +1,6 @@
 export { CommunityBanner } from '@/widgets/icons/CommunityBanner';
 export { BookmarkSelected, BookmarkUnSelected, SelectedLike, UnSelectedLike } from '@/widgets/icons/likeBookmarkIcons';
+export { PhotoOverlayIcon, PlayOverlayIcon, PlayOverlaySmallIcon } from '@/widgets/icons/overlayIcons';
 export {
   BackArrowIcon,
   MoreDotsIcon,

@@ -1,5 +1,7 @@
 // Drawings of the home feed's step-counter tile.
-import Svg, { Circle, Defs, FeColorMatrix, FeGaussianBlur, FeMerge, FeMergeNode, FeOffset, Filter, G, Path } from 'react-native-svg';
+import Svg, { Circle, Defs, G, Path } from 'react-native-svg';
+
+import { DropShadowFilter } from '@/widgets/icons/dropShadow';
 
 // Running figure: body and limbs as one filled shape, head as a disc.
 const RUNNER_BODY =
@@ -9,15 +11,7 @@ export function StepsTileIcon() {
   return (
     <Svg width={32.43} height={31.947} viewBox="0 0 32.43 31.947">
       <Defs>
-        <Filter id="stepsTileShadow" x="-30%" y="-30%" width="160%" height="170%">
-          <FeGaussianBlur in="SourceAlpha" stdDeviation={1.5} />
-          <FeOffset dx={0} dy={3} result="offsetBlur" />
-          <FeColorMatrix in="offsetBlur" type="matrix" values="0 0 0 0 0  0 0 0 0 0  0 0 0 0 0  0 0 0 0.078 0" result="shadow" />
-          <FeMerge>
-            <FeMergeNode in="shadow" />
-            <FeMergeNode in="SourceGraphic" />
-          </FeMerge>
-        </Filter>
+        <DropShadowFilter id="stepsTileShadow" x="-30%" y="-30%" width="160%" height="170%" blur={1.5} />
       </Defs>
       <G filter="url(#stepsTileShadow)">
         <Circle cx={19.6} cy={5.6} r={2.6} fill="#8881ec" stroke="#fff" strokeWidth={0.5} />

@@ -5,7 +5,7 @@
 // reply arrives: a second tap must not cast a second vote. They unlock when
 // the reply is anything but a recorded answer.
 import { Analytics, AnalyticsEventTable } from '@/app/analytics';
-import { sendEngagement } from '@/widgets/content/engagement';
+import { sendMoEngageOnly, sendWebEngageOnly, type EngagementProperties } from '@/widgets/content/engagement';
 import type { PostId } from '@/widgets/content/postItem';
 import { TakePollAnsApi } from '@/widgets/polls/pollApi';
 import { takePollAnswerReply, type PollIntake } from '@/widgets/polls/pollModel';
@@ -56,26 +56,31 @@ export function pollAnswerReducer(state: PollAnswerState, action: PollAnswerActi
   }
 }
 
+export type PollAnswerOptions = {
+  /** The home screen and the category page log "more_polls" in the step as well as in the card. */
+  logMorePolls?: boolean;
+  /** The home card sends "Take a Poll" to MoEngage before WebEngage; the others the other way round. */
+  moEngageFirst?: boolean;
+};
+
 /** "Take a Poll" to WebEngage and MoEngage with the same properties. */
-export function sendTakeAPollEvent(pick: PollPick): void {
-  sendEngagement('Take a Poll', {
+export function sendTakeAPollEvent(pick: PollPick, { moEngageFirst = false }: PollAnswerOptions = {}): void {
+  const properties: EngagementProperties = {
     pollAnswer: pick.optionValue,
     pollId: pick.pollId,
     pollQuestion: pick.question,
     ReferralPageURL: '',
-  });
+  };
+  if (moEngageFirst) sendMoEngageOnly('Take a Poll', properties);
+  sendWebEngageOnly('Take a Poll', properties);
+  if (!moEngageFirst) sendMoEngageOnly('Take a Poll', properties);
 }
-
-export type PollAnswerOptions = {
-  /** The home screen and the category page log "more_polls" in the step as well as in the card. */
-  logMorePolls?: boolean;
-};
 
 /** Logs the step's events and sends the answer; `onDone` gets the results, or null when none were recorded. */
 export function sendPollAnswer(pick: PollPick, options: PollAnswerOptions, onDone: (results: PollResult[] | null) => void): void {
   if (options.logMorePolls) {
     Analytics.logEvent(AnalyticsEventTable.MORE_POLLS.key, AnalyticsEventTable.MORE_POLLS.object);
   }
-  sendTakeAPollEvent(pick);
+  sendTakeAPollEvent(pick, options);
   TakePollAnsApi({ id: pick.pollId, optionValue: pick.optionValue }, (reply) => onDone(takePollAnswerReply(reply)));
 }

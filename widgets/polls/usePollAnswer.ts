@@ -22,7 +22,7 @@ export type PollAnswerBinding = PollAnswerState & {
 };
 
 /** The poll state and answer step of one screen; it lives as long as the screen. */
-export function usePollAnswer({ logMorePolls = false }: PollAnswerOptions = {}): PollAnswerBinding {
+export function usePollAnswer({ logMorePolls = false, moEngageFirst = false }: PollAnswerOptions = {}): PollAnswerBinding {
   const [state, dispatch] = useReducer(pollAnswerReducer, initialPollAnswerState);
   // A ref as well as the state: two taps in one frame both see the state of the last render.
   const pending = useRef(false);
@@ -42,14 +42,14 @@ export function usePollAnswer({ logMorePolls = false }: PollAnswerOptions = {}):
       pending.current = true;
       const pick = { optionValue, pollId, index, question };
       dispatch({ type: 'poll/picked', ...pick });
-      sendPollAnswer(pick, { logMorePolls }, (results) => {
+      sendPollAnswer(pick, { logMorePolls, moEngageFirst }, (results) => {
         pending.current = false;
         if (results) answered.current = true;
         if (!mounted.current) return;
         dispatch(results ? { type: 'poll/answered', results } : { type: 'poll/refused' });
       });
     },
-    [logMorePolls],
+    [logMorePolls, moEngageFirst],
   );
 
   const showPoll = useCallback((intake: PollIntake) => dispatch({ type: 'poll/taken', ...intake }), []);

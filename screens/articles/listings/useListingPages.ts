@@ -19,6 +19,8 @@ export type ListingSource = {
   base?: string;
   /** The first page's reply, once, for the poll block. */
   onFirstPage?: (page: CategoryPage) => void;
+  /** "Scrolled Depth" at each "View more" press; the tag listing sends none. */
+  sendsDepth?: boolean;
 };
 
 export type ListingPages = {
@@ -81,7 +83,7 @@ export function useListingPages(source: ListingSource): ListingPages {
     if (!press) return;
     commit(press.state);
     // At the press, whatever becomes of the request.
-    if (press.scrolled !== undefined) sendScrolledDepth(press.scrolled);
+    if (press.scrolled !== undefined && latest.current.sendsDepth !== false) sendScrolledDepth(press.scrolled);
     void loadPage(press.page);
   }, [commit, loadPage]);
 

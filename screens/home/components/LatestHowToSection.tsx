@@ -2,7 +2,6 @@
 // block. Every opening tap logs its own event before the item opens.
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { Analytics, AnalyticsEventTable, type AnalyticsEventRow } from '@/app/analytics';
 import { Strings } from '@/app/strings';
@@ -10,6 +9,7 @@ import type { ThemeTable } from '@/app/theme';
 import { withDevanagari } from '@/screens/home/components/homeFonts';
 import { LeadCard, StoryRow } from '@/screens/home/components/LatestHowToSlots';
 import { threeSlots, type HomeBlock } from '@/screens/home/homeModel';
+import { ChevronSmallRight } from '@/screens/home/sections/sectionGlyphs';
 import type { PostItem } from '@/widgets/content/postItem';
 
 export type LatestHowToIndex = 1 | 2;
@@ -50,14 +50,6 @@ const SLOT_EVENTS: Record<LatestHowToIndex, readonly AnalyticsEventRow[]> = {
 
 function log(row: AnalyticsEventRow): void {
   void Analytics.logEvent(row.key, row.object);
-}
-
-function ChevronSmallRight({ size, color }: { size: number; color: string }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 20 20">
-      <Path d="M11 10 7.2 6.2a1 1 0 0 1 1.4-1.4l4.5 4.5a1 1 0 0 1 0 1.4l-4.5 4.5a1 1 0 0 1-1.4-1.4Z" fill={color} />
-    </Svg>
-  );
 }
 
 function LatestHowToSectionView(props: LatestHowToSectionProps) {

@@ -6,15 +6,11 @@ import { Analytics, AnalyticsEventTable } from '@/app/analytics';
 import { Strings } from '@/app/strings';
 import { idKey } from '@/widgets/content/postItem';
 import { roundPercentage } from '@/widgets/polls/pollModel';
-import type { OnPollPress, PollOption, PollQuestion, PollResult } from '@/widgets/polls/pollTypes';
+import type { PollOption } from '@/widgets/polls/pollTypes';
+import type { UserPollComponentProps } from '@/widgets/polls/UserPollComponent';
 
-export type NewUserPollComponentProps = {
-  takePollData: PollQuestion[];
-  takePollOptions: PollOption[];
-  takePollAns: PollResult[];
-  onPollPress: OnPollPress;
-  /** While an answer is on its way the options take no taps. */
-  answering?: boolean;
+/** The category card's props without its heading; the home card titles itself. */
+export type NewUserPollComponentProps = Omit<UserPollComponentProps, 'name' | 'pollIndex'> & {
   /** The option last tapped, shown as sending while `answering`. */
   pollIndex?: number;
 };

@@ -9,12 +9,13 @@ import { Analytics, AnalyticsEventTable } from '@/app/analytics';
 import { openRoute } from '@/app/navigation/navigation';
 import { Strings } from '@/app/strings';
 import { withDevanagari } from '@/screens/home/components/homeFonts';
-import { ChevronSmallRight, PhotoOverlayIcon } from '@/screens/home/sections/sectionGlyphs';
+import { ChevronSmallRight } from '@/screens/home/sections/sectionGlyphs';
 import { SnapCarousel } from '@/screens/home/sections/SnapCarousel';
 import { blockItems, photoCountText, pictureSource, textOf, type PhotoStoryItem } from '@/screens/home/sections/storiesExpertsModel';
 import type { HomeSectionProps } from '@/screens/home/sections/types';
 import { isActionable } from '@/screens/home/useHomeContentActions';
 import { idKey, type PostItem } from '@/widgets/content/postItem';
+import { PhotoOverlayIcon } from '@/widgets/icons/overlayIcons';
 import { MoreDotsIcon } from '@/widgets/icons/sharedIcons';
 
 const HEADING = '#212121';

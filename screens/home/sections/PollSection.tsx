@@ -1,13 +1,14 @@
 // The home slot of the poll card. The answer state belongs to one poll: a
 // later reply with the same poll keeps the results, another poll starts fresh.
+// The home step logs "more_polls" too and sends "Take a Poll" to MoEngage first.
 import { NewUserPollComponent } from '@/screens/home/sections/NewUserPollComponent';
 import type { HomeSectionProps } from '@/screens/home/sections/types';
-import { useHomePollAnswer } from '@/screens/home/sections/useHomePollAnswer';
 import { idKey } from '@/widgets/content/postItem';
 import type { PollIntake } from '@/widgets/polls/pollModel';
+import { usePollAnswer } from '@/widgets/polls/usePollAnswer';
 
 function HomePoll({ poll }: { poll: PollIntake }) {
-  const answer = useHomePollAnswer();
+  const answer = usePollAnswer({ logMorePolls: true, moEngageFirst: true });
   return (
     <NewUserPollComponent
       takePollData={poll.takePollData}

@@ -6,14 +6,13 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensio
 import { Analytics, AnalyticsEventTable, type AnalyticsEventRow } from '@/app/analytics';
 import { openRoute } from '@/app/navigation/navigation';
 import { Strings } from '@/app/strings';
-import { PlayOverlayIcon } from '@/screens/articles/search/components/searchIcons';
 import { withDevanagari } from '@/screens/home/components/homeFonts';
 import { snapChild, snapRow } from '@/screens/home/sections/snapStyles';
 import { ChevronSmallRight } from '@/screens/home/sections/sectionGlyphs';
 import type { HomeSectionProps } from '@/screens/home/sections/types';
-import { PlayOverlaySmallIcon } from '@/screens/home/sections/videoExploreIcons';
 import { blockItems, videoSlides } from '@/screens/home/sections/videoExploreModel';
 import type { PostItem } from '@/widgets/content/postItem';
+import { PlayOverlayIcon, PlayOverlaySmallIcon } from '@/widgets/icons/overlayIcons';
 import { MoreDotsWhiteIcon } from '@/widgets/icons/sharedIcons';
 
 const { HOMEPAGE_CLICK_VIDEO1, HOMEPAGE_CLICK_VIDEO, HOMEPAGE_CLICK_VIDEO_VIEWALL, BOTTOM_BAR_Video } = AnalyticsEventTable;

@@ -7,8 +7,9 @@ import { openRoute } from '@/app/navigation/navigation';
 import { Strings } from '@/app/strings';
 import { withDevanagari } from '@/screens/home/components/homeFonts';
 import { ChevronSmallRight } from '@/screens/home/sections/sectionGlyphs';
-import { textOf, visualStories, visualStoryUri, type VisualStory } from '@/screens/home/sections/forYouModel';
+import { visualStories, visualStoryUri, type VisualStory } from '@/screens/home/sections/forYouModel';
 import type { HomeSectionProps } from '@/screens/home/sections/types';
+import { textOf } from '@/widgets/helpers/labels';
 
 const LINK = '#6359a6';
 

@@ -33,8 +33,3 @@ export function visualStoryUri(story: VisualStory | undefined): string | null {
   const uri = typeof story?.shareURL === 'string' ? story.shareURL.trim() : '';
   return /^https?:\/\/[^\s/]/i.test(uri) ? uri : null;
 }
-
-/** A display text shown as it comes; anything else shows nothing. */
-export function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}

@@ -5,7 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { Analytics, AnalyticsEventTable } from '@/app/analytics';
 import { openRoute, type Navigator } from '@/app/navigation/navigation';
-import { getUserLogin, parseUserLogin } from '@/state/session';
+import { getUserLogin, parseRecord, parseUserLogin } from '@/state/session';
 
 export const INTEREST_KEY = 'cat_interest_data';
 
@@ -15,13 +15,7 @@ export const INTEREST_KEY = 'cat_interest_data';
  * card offers to set the interests again.
  */
 export function hasInterestRecord(text: string | null | undefined): boolean {
-  if (typeof text !== 'string' || text.trim() === '') return false;
-  try {
-    const value: unknown = JSON.parse(text);
-    return typeof value === 'object' && value !== null && !Array.isArray(value);
-  } catch {
-    return false;
-  }
+  return parseRecord(text) !== null;
 }
 
 /** Reads the interest record; a failed read counts as none. */

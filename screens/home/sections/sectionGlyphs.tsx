@@ -1,28 +1,11 @@
 // Small glyphs of the Photo Stories, Medical Experts and Diseases sections.
-import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
 /** The link chevron after "View More" and "View all". */
 export function ChevronSmallRight({ size, color }: { size: number; color: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 20 20">
       <Path d="M11 10 7.2 6.2a1 1 0 0 1 1.4-1.4l4.5 4.5a1 1 0 0 1 0 1.4l-4.5 4.5a1 1 0 0 1-1.4-1.4Z" fill={color} />
-    </Svg>
-  );
-}
-
-/** Two stacked photos, the front one with a hill and a sun, on a soft shadow. */
-export function PhotoOverlayIcon({ width = 20.38, height = 20.383 }: { width?: number; height?: number }) {
-  // The shadow is a blurred-looking offset copy: SVG filters are not drawn on every phone.
-  return (
-    <Svg width={width} height={height} viewBox="0 0 20.38 20.383">
-      <G opacity={0.25} fill="#000">
-        <Rect x={5.2} y={3.2} width={13.4} height={11.2} rx={2} />
-        <Rect x={2.4} y={6.6} width={13.4} height={12.2} rx={2} />
-      </G>
-      <Rect x={5.2} y={2.2} width={12.6} height={10.4} rx={1.6} fill="none" stroke="#fff" strokeWidth={1.4} />
-      <Rect x={2.4} y={5.6} width={12.6} height={11.4} rx={1.6} fill="#fff" />
-      <Path d="M3.9 15.4l3.3-4.1 2.2 2.6 1.6-1.8 2.6 3.3z" fill="#5c5c5c" />
-      <Circle cx={11.6} cy={9.3} r={1.25} fill="#5c5c5c" />
     </Svg>
   );
 }

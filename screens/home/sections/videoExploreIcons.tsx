@@ -1,16 +1,6 @@
-// Glyphs of the Videos and Explore sections: the small play badge, the chip
-// pointers and the dark more button. Fixed drawings, no properties.
+// Glyphs of the Videos and Explore sections: the chip pointers and the dark
+// more button. Fixed drawings, no properties.
 import Svg, { Circle, Path } from 'react-native-svg';
-
-/** The small play badge in a video thumbnail's corner. */
-export function PlayOverlaySmallIcon() {
-  return (
-    <Svg width={17} height={17} viewBox="0 0 17 17">
-      <Circle cx={8.5} cy={8.5} r={7.75} fill="#000000" fillOpacity={0.6} stroke="#ffffff" strokeWidth={1} />
-      <Path d="M6.9 5.6 L11.6 8.5 L6.9 11.4 Z" fill="#ffffff" />
-    </Svg>
-  );
-}
 
 // An upward triangle with softened corners; its fill is the panel tint, so
 // it joins the selected chip to the panel.

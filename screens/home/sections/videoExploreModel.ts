@@ -5,6 +5,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import type { LocalizedStrings, StringKey } from '@/app/strings';
 import type { HomeBlock } from '@/screens/home/homeModel';
+import { isRecord } from '@/state/replies';
 import type { RequestResult } from '@/state/request';
 import type { PostItem } from '@/widgets/content/postItem';
 
@@ -102,10 +103,6 @@ export function exploreLook(chip: ExploreChip): ExploreLook {
 /** Chips are compared by their category id, as text. */
 export function isSelectedChip(chip: ExploreChip, selected: ExploreChip): boolean {
   return String(chip.text) === String(selected.text);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function listOfItems(value: unknown): PostItem[] {

@@ -4,10 +4,10 @@ import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } 
 
 import { currentTheme } from '@/app/config';
 import { Strings } from '@/app/strings';
-import { PhotoOverlayIcon, PlayOverlayIcon } from '@/screens/articles/search/components/searchIcons';
 import { inPairs, type SearchKind } from '@/screens/articles/search/searchModel';
 import { idKey, type PostItem } from '@/widgets/content/postItem';
 import { textOf } from '@/widgets/helpers/labels';
+import { PhotoOverlayIcon, PlayOverlayIcon } from '@/widgets/icons/overlayIcons';
 
 export type ResultHandlers = {
   /** Article, video and podcast rows. */

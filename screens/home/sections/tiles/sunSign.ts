@@ -2,21 +2,7 @@
 // form writes the month as an English short name, or in Hindi when the form
 // was filled in Hindi, so both spellings are read.
 import { Strings } from '@/app/strings';
-
-export const monthsEnglish: readonly string[] = Object.freeze([
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
-]);
+import { months } from '@/widgets/helpers/dates';
 
 // February is pha followed by the nukta sign (U+092B U+093C), as the form writes it.
 export const monthHindi: readonly string[] = Object.freeze([
@@ -72,7 +58,7 @@ export function isHindi(text: unknown): boolean {
 /** 1 to 12 for a month name of either list (exact, case-sensitive), else 0. */
 export function monthNumber(name: string | undefined): number {
   if (!name) return 0;
-  const list = isHindi(name) ? monthHindi : monthsEnglish;
+  const list = isHindi(name) ? monthHindi : months;
   return list.indexOf(name) + 1;
 }
 

@@ -2,20 +2,9 @@
 // tile arrow, and the window badges of the period tile. Each draws at its
 // fixed size.
 import type { ReactNode } from 'react';
-import Svg, {
-  Circle,
-  Defs,
-  FeColorMatrix,
-  FeGaussianBlur,
-  FeMerge,
-  FeMergeNode,
-  FeOffset,
-  Filter,
-  G,
-  Line,
-  Path,
-  Rect,
-} from 'react-native-svg';
+import Svg, { Circle, Defs, G, Line, Path, Rect } from 'react-native-svg';
+
+import { DropShadowFilter } from '@/widgets/icons/dropShadow';
 
 const GREEN = '#5cbda7';
 const LAVENDER = '#A98FF7';
@@ -34,15 +23,7 @@ export function NutrimeterTileIcon() {
   return (
     <Svg width={39} height={42.048} viewBox="0 0 39 42.048">
       <Defs>
-        <Filter id="nutrimeterShadow" x="-40%" y="-40%" width="180%" height="220%">
-          <FeGaussianBlur in="SourceAlpha" stdDeviation={3} />
-          <FeOffset dx={0} dy={3} result="blur" />
-          <FeColorMatrix in="blur" type="matrix" values="0 0 0 0 0  0 0 0 0 0  0 0 0 0 0  0 0 0 0.078 0" result="shadow" />
-          <FeMerge>
-            <FeMergeNode in="shadow" />
-            <FeMergeNode in="SourceGraphic" />
-          </FeMerge>
-        </Filter>
+        <DropShadowFilter id="nutrimeterShadow" x="-40%" y="-40%" width="180%" height="220%" blur={3} />
       </Defs>
       <TileSquare color={GREEN} />
       <G filter="url(#nutrimeterShadow)">

@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/hi';
 
 import type { RouteName, RootStackParamList } from '@/app/navigation/routes';
-import { isSignedIn, type UserLogin } from '@/state/session';
+import { isSignedIn, parseRecord, type UserLogin } from '@/state/session';
 
 // ---- Records -------------------------------------------------------------------
 
@@ -21,18 +21,6 @@ export type PeriodDay = {
 
 /** The `data` of an accepted period reply. */
 export type PeriodData = { next_start_date?: string; your_current_cycle?: PeriodDay[]; [field: string]: unknown };
-
-function parseRecord(text: string | null | undefined): Record<string, unknown> | null {
-  if (typeof text !== 'string') return null;
-  try {
-    const value: unknown = JSON.parse(text);
-    return typeof value === 'object' && value !== null && !Array.isArray(value)
-      ? (value as Record<string, unknown>)
-      : null;
-  } catch {
-    return null;
-  }
-}
 
 // The profile form stores texts; a number is taken as its text, anything else as absent.
 function textField(value: unknown): string | undefined {

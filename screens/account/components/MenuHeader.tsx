@@ -1,0 +1,26 @@
+// The menu's title bar: one title, no controls.
+import { StyleSheet, Text, View } from 'react-native';
+
+import { currentTheme } from '@/app/config';
+import { Strings } from '@/app/strings';
+
+export function MenuHeader() {
+  const theme = currentTheme();
+  return (
+    <View testID="menu-header" style={[styles.bar, { backgroundColor: theme.PRIMARY_BACKGROUND_COLOR }]}>
+      <Text style={[styles.title, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_Bold }]}>{Strings.menu_tab_lbl}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    marginTop: 15,
+    height: 50,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    borderBottomWidth: 0.5,
+    borderBottomColor: '#E8E8E8',
+  },
+  title: { fontSize: 18 },
+});

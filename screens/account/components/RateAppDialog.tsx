@@ -1,0 +1,119 @@
+// The rating card (one to five stars, feedback for three or fewer) and the
+// thanks card shown after feedback was accepted.
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+
+import { currentTheme } from '@/app/config';
+import { Strings } from '@/app/strings';
+import { wantsFeedback } from '@/screens/account/menuModel';
+import { CloseMark, HeartPicture, LeafPicture, StarIcon } from '@/screens/account/components/ratingPictures';
+
+const ignore = () => undefined;
+const STARS = [1, 2, 3, 4, 5] as const;
+
+type RateProps = {
+  visible: boolean;
+  rating: number;
+  feedback: string;
+  onRate: (stars: number) => void;
+  onFeedback: (text: string) => void;
+  onClose: () => void;
+  onSubmit: () => void;
+};
+
+function Card({ children, testID }: { children: ReactNode; testID: string }) {
+  const { width } = useWindowDimensions();
+  return (
+    <View testID={testID} style={[styles.card, { width: width * 0.85, backgroundColor: currentTheme().CRAD_BG }]}>
+      {children}
+    </View>
+  );
+}
+
+export function RateAppDialog({ visible, rating, feedback, onRate, onFeedback, onClose, onSubmit }: RateProps) {
+  const theme = currentTheme();
+  const askFeedback = wantsFeedback(rating);
+  return (
+    <Modal transparent visible={visible} animationType="slide" onRequestClose={ignore}>
+      <View style={styles.backdrop}>
+        <Card testID="menu-rate-dialog">
+          <Pressable testID="menu-rate-close" accessibilityRole="button" accessibilityLabel="Close" style={styles.close} onPress={onClose}>
+            <CloseMark />
+          </Pressable>
+          <LeafPicture />
+          <Text style={[styles.question, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_SemiBold }]}>
+            {Strings.app_rate_question}
+          </Text>
+          <View style={styles.stars}>
+            {STARS.map((n) => (
+              <Pressable
+                key={n}
+                testID={`menu-rate-star-${n}`}
+                accessibilityRole="button"
+                accessibilityState={{ selected: n <= rating }}
+                onPress={() => onRate(n)}
+                style={styles.star}
+              >
+                <StarIcon full={n <= rating} />
+              </Pressable>
+            ))}
+          </View>
+          {askFeedback ? (
+            <TextInput
+              testID="menu-rate-feedback"
+              style={[styles.feedback, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_Regular }]}
+              multiline
+              maxLength={200}
+              placeholder={Strings.feedback_placeholder}
+              placeholderTextColor="#777"
+              value={feedback}
+              onChangeText={onFeedback}
+            />
+          ) : null}
+          <Pressable testID="menu-rate-submit" accessibilityRole="button" style={styles.submit} onPress={onSubmit}>
+            <Text style={[styles.submitText, { fontFamily: Strings.Muli_Bold }]}>
+              {askFeedback ? Strings.submit_feedback_lbl : Strings.submit_lbl}
+            </Text>
+          </Pressable>
+        </Card>
+      </View>
+    </Modal>
+  );
+}
+
+export function ThanksDialog({ visible }: { visible: boolean }) {
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={ignore}>
+      <View style={styles.backdrop}>
+        <Card testID="menu-thanks-dialog">
+          <HeartPicture />
+          <Text style={[styles.question, { color: currentTheme().PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_SemiBold }]}>
+            {Strings.thanks_feedback_msg}
+          </Text>
+        </Card>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  card: { borderRadius: 16, alignItems: 'center', paddingHorizontal: 20, paddingTop: 28, paddingBottom: 22 },
+  close: { position: 'absolute', top: 8, right: 8, padding: 4 },
+  question: { fontSize: 17, textAlign: 'center', marginTop: 14, marginBottom: 12 },
+  stars: { flexDirection: 'row', justifyContent: 'center', marginBottom: 12 },
+  star: { paddingHorizontal: 4 },
+  feedback: {
+    alignSelf: 'stretch',
+    minHeight: 90,
+    borderWidth: 1,
+    borderColor: '#dcdcdc',
+    borderRadius: 8,
+    padding: 10,
+    textAlignVertical: 'top',
+    backgroundColor: '#FFFFFF',
+    marginBottom: 14,
+  },
+  submit: { backgroundColor: '#9bcb3b', borderRadius: 22, height: 44, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  submitText: { color: '#FFFFFF', fontSize: 16 },
+});

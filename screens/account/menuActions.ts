@@ -1,0 +1,131 @@
+// Storage reads and writes, requests and outside calls of the "More" menu.
+// Nothing here throws: failures come back as values or are only logged.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Linking, Platform } from 'react-native';
+
+import { API, getCurrentBaseUrl, languagePreference, settings } from '@/app/config';
+import { LogManager } from '@/app/LogManager';
+import { Strings, type LanguageCode } from '@/app/strings';
+import { webEngage } from '@/platform/webengage';
+import { sendWithCallback } from '@/state/request';
+import { USER_INFO_KEY, USER_LOGIN_KEY } from '@/state/session';
+
+import { NOTIFICATIONS_KEY, feedbackOutcome, type AppRatingRequest, type FeedbackOutcome } from '@/screens/account/menuModel';
+
+export const MY_LANGUAGE_KEY = 'myLanguage';
+export const APP_RATED_KEY = 'AppRated';
+
+/** A storage read: the text (or null when nothing is stored), or `failed` when the read broke. */
+export type StoredText = { failed: false; text: string | null } | { failed: true };
+
+async function readKey(key: string): Promise<StoredText> {
+  try {
+    return { failed: false, text: await AsyncStorage.getItem(key) };
+  } catch {
+    return { failed: true };
+  }
+}
+
+export const readUserLoginText = () => readKey(USER_LOGIN_KEY);
+export const readUserInfoText = () => readKey(USER_INFO_KEY);
+export const readLanguageText = () => readKey(MY_LANGUAGE_KEY);
+export const readNotificationsText = () => readKey(NOTIFICATIONS_KEY);
+
+function write(key: string, value: unknown): void {
+  AsyncStorage.setItem(key, JSON.stringify(value)).catch(() => LogManager.errorLog(`${key} not saved`));
+}
+
+/** Switches the strings and the content roots at once; the record is written without waiting. */
+export function applyLanguage(code: LanguageCode): void {
+  Strings.setLanguage(code);
+  languagePreference.myLanguage = code;
+  write(MY_LANGUAGE_KEY, { language: languagePreference.myLanguage });
+  webEngage()
+    .user.setAttribute('App_Language', languagePreference.myLanguage)
+    .catch(() => undefined);
+}
+
+export function storeAppRated(): void {
+  write(APP_RATED_KEY, true);
+}
+
+/** Sends the rating feedback; `onOutcome` is called once, whatever the reply. */
+export function postRatingFeedback(body: AppRatingRequest, onOutcome: (outcome: FeedbackOutcome) => void): void {
+  sendWithCallback(
+    `${getCurrentBaseUrl()}${API.RATING_FEEDBACK}`,
+    { method: 'POST', auth: 'basic', json: body },
+    (reply) => onOutcome(feedbackOutcome(reply)),
+  );
+}
+
+// ---- Store page -------------------------------------------------------------------
+
+export function storePage(os: string = Platform.OS): string {
+  return os === 'ios' ? settings.appStorePage : settings.playStorePage;
+}
+
+export function storeMissingTitle(os: string = Platform.OS): string {
+  return os === 'ios' ? 'Please check for the App Store' : 'Please check for the Google Play Store';
+}
+
+/** Opens the app's store page; resolves false when no app takes the address. */
+export async function openStorePage(): Promise<boolean> {
+  const url = storePage();
+  try {
+    if (!(await Linking.canOpenURL(url))) return false;
+    await Linking.openURL(url);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+// ---- Device identifier --------------------------------------------------------------
+
+let deviceIdentifier: string | null = null;
+
+/**
+ * The identifier sent with feedback. No device-information layer exists yet,
+ * so this is a random id that stays the same for the whole run.
+ */
+export function deviceId(): string {
+  if (!deviceIdentifier) {
+    const random = globalThis.crypto?.randomUUID?.();
+    deviceIdentifier = random ?? `${Date.now().toString(16)}-${Math.random().toString(16).slice(2)}`;
+  }
+  return deviceIdentifier;
+}
+
+// ---- Logout ----------------------------------------------------------------------------
+
+/** The Google Sign-In calls that logout makes. */
+export type GoogleSession = {
+  isSignedIn(): Promise<boolean>;
+  revokeAccess(): Promise<void>;
+  signOut(): Promise<void>;
+};
+
+/** Until the social sign-in layer exists no Google account can be signed in. */
+export const noGoogleSession: GoogleSession = {
+  isSignedIn: async () => false,
+  revokeAccess: async () => undefined,
+  signOut: async () => undefined,
+};
+
+/**
+ * Signs a Google account out, then empties the whole store. Resolves true when
+ * both went through; on any failure the store is left as it was.
+ */
+export async function signOutAndClear(google: GoogleSession = noGoogleSession): Promise<boolean> {
+  try {
+    if (await google.isSignedIn()) {
+      await google.revokeAccess();
+      await google.signOut();
+    }
+    await AsyncStorage.clear();
+    return true;
+  } catch (error) {
+    LogManager.errorLog(`logout failed: ${error instanceof Error ? error.message : 'unknown error'}`);
+    return false;
+  }
+}

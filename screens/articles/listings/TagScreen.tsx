@@ -1,0 +1,90 @@
+// Route "tags": the stories that carry one tag, three a page, opened from a
+// tag chip under an article. Page 1 is listed like every later page.
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { currentTheme } from '@/app/config';
+import type { ScreenProps } from '@/app/navigation/routes';
+import { LoadMoreButton } from '@/screens/articles/listings/components/LoadMoreButton';
+import { TAG_RESULTS, tagAddress, tagRows, withoutCount } from '@/screens/articles/listings/tagListingModel';
+import { useListingPages } from '@/screens/articles/listings/useListingPages';
+import { SubCategoryHeader } from '@/widgets/bars/SubCategoryHeader';
+import { StoryListItem } from '@/widgets/cards/StoryListItem';
+import { idKey, type PostItem } from '@/widgets/content/postItem';
+import { useLikeBookmark } from '@/widgets/content/useLikeBookmark';
+import { useOpenItem } from '@/widgets/content/useOpenItem';
+
+const keyOf = (item: PostItem, index: number) => idKey(item.id) ?? String(index);
+
+function TagRows({ address, onTitle }: { address: string; onTitle: (title: string) => void }) {
+  const { width } = useWindowDimensions();
+  const { state, handleLoadMore } = useListingPages({ path: '', base: address, results: TAG_RESULTS, sendsDepth: false });
+  const marks = useLikeBookmark('TagScreen');
+  const opener = useOpenItem('TagScreen');
+  const { hitLike, addToBookmark, likedPosts, bookmarkIds, updateCounter, getBookmarkList } = marks;
+  const { articleApi } = opener;
+
+  // The filled bookmark icons of the reader's saved stories.
+  useEffect(() => {
+    void getBookmarkList(false);
+  }, [getBookmarkList]);
+
+  const title = state.fitnessData?.title ?? '';
+  useEffect(() => onTitle(title), [onTitle, title]);
+
+  const rows = useMemo(() => tagRows(state), [state]);
+  const renderItem = useCallback(
+    ({ item, index }: { item: PostItem; index: number }) => (
+      <View style={{ paddingHorizontal: width * 0.04 }}>
+        <StoryListItem
+          item={withoutCount(item)}
+          index={index}
+          articleApi={articleApi}
+          addToBookmark={addToBookmark}
+          hitLike={hitLike}
+          likedPosts={likedPosts}
+          bookmarkIds={bookmarkIds}
+        />
+      </View>
+    ),
+    [width, articleApi, addToBookmark, hitLike, likedPosts, bookmarkIds],
+  );
+  const extraData = useMemo(() => ({ likedPosts, bookmarkIds, updateCounter }), [likedPosts, bookmarkIds, updateCounter]);
+
+  return (
+    <FlatList
+      testID="tag-list"
+      data={rows}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      extraData={extraData}
+      contentContainerStyle={styles.content}
+      ListFooterComponent={state.showLoadMoreBtn ? <LoadMoreButton loading={false} onPress={handleLoadMore} /> : null}
+      initialNumToRender={6}
+    />
+  );
+}
+
+export function TagScreen({ navigation, route }: ScreenProps<'tags'>) {
+  const theme = currentTheme();
+  const address = tagAddress(route.params?.tagUrl);
+  // The chip passes no title; the header shows the tag's name once a page has come.
+  const [title, setTitle] = useState('');
+  const onBackPress = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+
+  return (
+    <View testID="tag-page" style={[styles.screen, { backgroundColor: theme.PRIMARY_BACKGROUND_COLOR }]}>
+      <SubCategoryHeader title={title} onBackPress={onBackPress} />
+      {address ? <TagRows address={address} onTitle={setTitle} /> : null}
+    </View>
+  );
+}
+
+export default TagScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingTop: 12, paddingBottom: 24 },
+});

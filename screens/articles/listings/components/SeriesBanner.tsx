@@ -1,0 +1,53 @@
+// A series' picture across the screen with its title and description over it.
+import { LinearGradient } from 'expo-linear-gradient';
+import { ImageBackground, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { Strings } from '@/app/strings';
+import { pictureOf } from '@/widgets/cards/cardModel';
+
+export type SeriesBannerProps = {
+  title: string;
+  content: string;
+  imageUrl: string;
+  titleColor: string;
+  descriptionColor: string;
+  veilColor: string;
+};
+
+export function SeriesBanner({ title, content, imageUrl, titleColor, descriptionColor, veilColor }: SeriesBannerProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <ImageBackground
+      testID="series-banner"
+      source={pictureOf(imageUrl)}
+      resizeMode="cover"
+      style={[styles.banner, { width, height: width * 0.62 }]}
+    >
+      <LinearGradient
+        colors={[`${veilColor}D9`, `${veilColor}99`, `${veilColor}00`]}
+        locations={[0, 0.5, 0.8]}
+        start={{ x: 0, y: 0.5 }}
+        end={{ x: 1, y: 0.5 }}
+        style={StyleSheet.absoluteFill}
+      />
+      <View style={{ width: width * 0.6, paddingLeft: width * 0.05 }}>
+        <Text testID="series-title" numberOfLines={2} style={{ color: titleColor, fontFamily: Strings.Roboto_Bold, fontWeight: '700', fontSize: 24 }}>
+          {title}
+        </Text>
+        {content !== '' ? (
+          <Text
+            testID="series-description"
+            numberOfLines={5}
+            style={{ color: descriptionColor, fontFamily: Strings.Muli_Regular, fontSize: width * 0.034, marginTop: 6 }}
+          >
+            {content}
+          </Text>
+        ) : null}
+      </View>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: { justifyContent: 'center', overflow: 'hidden', backgroundColor: '#eeeeee' },
+});

@@ -1,0 +1,82 @@
+// The scrolling part of a template listing: an optional banner, the first
+// page's groups, the stories of later pages and "View more".
+import { useCallback, useMemo, type ReactNode } from 'react';
+import { FlatList, View, useWindowDimensions } from 'react-native';
+
+import { LoadMoreButton } from '@/screens/articles/listings/components/LoadMoreButton';
+import { StoryCatSubcatTemplate } from '@/screens/articles/listings/components/TopStoriesLayout';
+import type { TemplateListing } from '@/screens/articles/listings/useTemplateListing';
+import { StoryListItem } from '@/widgets/cards/StoryListItem';
+import { idKey, type PostItem } from '@/widgets/content/postItem';
+
+const keyOf = (item: PostItem, index: number) => idKey(item.id) ?? String(index);
+
+export type TemplateListingBodyProps = {
+  testID: string;
+  listing: TemplateListing;
+  banner?: ReactNode;
+  /** Room kept free under the list (a bottom bar). */
+  bottomSpace?: number;
+};
+
+export function TemplateListingBody({ testID, listing, banner, bottomSpace = 0 }: TemplateListingBodyProps) {
+  const { width } = useWindowDimensions();
+  const { state, poll, marks, opener, handleLoadMore } = listing;
+  const { hitLike, addToBookmark, presentItem, likedPosts, bookmarkIds, updateCounter } = marks;
+  const { articleApi } = opener;
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: PostItem; index: number }) => (
+      <View style={{ paddingHorizontal: width * 0.04 }}>
+        <StoryListItem
+          item={presentItem(item)}
+          index={index}
+          articleApi={articleApi}
+          addToBookmark={addToBookmark}
+          hitLike={hitLike}
+          likedPosts={likedPosts}
+          bookmarkIds={bookmarkIds}
+        />
+      </View>
+    ),
+    [width, presentItem, articleApi, addToBookmark, hitLike, likedPosts, bookmarkIds],
+  );
+  const extraData = useMemo(() => ({ likedPosts, bookmarkIds, updateCounter }), [likedPosts, bookmarkIds, updateCounter]);
+
+  return (
+    <FlatList
+      testID={testID}
+      data={state.hEPosts}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      extraData={extraData}
+      ListHeaderComponent={
+        <View>
+          {banner}
+          <StoryCatSubcatTemplate
+            {...state.top}
+            articleApi={articleApi}
+            addToBookmark={addToBookmark}
+            hitLike={hitLike}
+            likedPosts={likedPosts}
+            bookmarkIds={bookmarkIds}
+            presentItem={presentItem}
+            takePollData={poll.takePollData}
+            takePollOptions={poll.takePollOptions}
+            pollIndex={poll.pollIndex}
+            takePollAns={poll.takePollAns}
+            answering={poll.answering}
+            onPollPress={poll.onPollPress}
+          />
+        </View>
+      }
+      ListFooterComponent={
+        <View style={{ paddingBottom: bottomSpace + 24 }}>
+          {state.showLoadMoreBtn ? <LoadMoreButton loading={false} onPress={handleLoadMore} /> : null}
+        </View>
+      }
+      initialNumToRender={6}
+      windowSize={7}
+    />
+  );
+}

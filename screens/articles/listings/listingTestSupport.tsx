@@ -1,0 +1,50 @@
+// Shared by the listing screens' tests: a scripted content service and a
+// screen rendered with a store and a stand-in navigator.
+import type { ComponentType } from 'react';
+import { render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { journalOf } from '@/platform/journal';
+import { makeStore } from '@/state/store';
+
+export const story = (id: number, category = 'Period care') => ({
+  id,
+  title: `Story ${id}`,
+  resource: 'post',
+  href: `http://content.test/v1/post/${id}`,
+  shareURL: `http://site.test/story-${id}`,
+  category: { title: category },
+  totalLikes: 12,
+});
+export const stories = (from: number, count: number) => Array.from({ length: count }, (_, i) => story(from + i));
+
+export type Reply = unknown | Error | 'hold';
+export type Service = { handler: (url: string) => Reply; release: (body: unknown) => void };
+
+/** Installs a fetch that answers each URL through `service.handler`. */
+export function scriptedFetch(service: Service) {
+  const pending: ((text: string) => void)[] = [];
+  service.release = (body) => pending.shift()?.(JSON.stringify(body));
+  const fetchMock = jest.fn(async (url: string) => {
+    const body = service.handler(url);
+    if (body instanceof Error) throw body;
+    const text = body === 'hold' ? await new Promise<string>((resolve) => pending.push(resolve)) : JSON.stringify(body);
+    return { ok: true, status: 200, text: async () => text } as unknown as Response;
+  });
+  global.fetch = fetchMock as unknown as typeof fetch;
+  return fetchMock;
+}
+
+export const urlsOf = (fetchMock: jest.Mock, part: string) =>
+  fetchMock.mock.calls.map(([url]) => String(url)).filter((url) => url.includes(part));
+
+export const engagement = (name: string) => journalOf('webengage', 'track').filter((e) => e.name === name);
+
+export function renderScreen<P>(Screen: ComponentType<P>, navigation: object, route: object) {
+  const props = { navigation, route } as unknown as P & object;
+  return render(
+    <Provider store={makeStore()}>
+      <Screen {...props} />
+    </Provider>,
+  );
+}

@@ -1,0 +1,67 @@
+// About us: the site's about page, then the publication's team.
+import { useCallback, useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { currentTheme } from '@/app/config';
+import { useAppNavigation } from '@/app/navigation/navigation';
+import { Strings } from '@/app/strings';
+import { useAppDispatch, useAppSelector } from '@/state/store';
+
+import { Avatar } from '@/screens/quiz/components/Avatar';
+import { AboutUsHeader } from '@/screens/quiz/components/Headers';
+import { InfoPage } from '@/screens/quiz/components/InfoPage';
+import { AboutUsAction } from '@/screens/quiz/expertsHelpActions';
+import { infoPageMembers, readAboutPosts, teamOf, type TeamMember } from '@/screens/quiz/infoPages';
+import { initialsOf } from '@/screens/quiz/helpModel';
+import { useSliceReply } from '@/screens/quiz/useSliceReply';
+
+const NO_POSTS: unknown[] = [];
+
+export function AboutUsScreen() {
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const aboutUsState = useAppSelector((state) => state.AboutUsReducer);
+  const hEPosts = useSliceReply(aboutUsState, aboutUsState.aboutUsResponse, readAboutPosts, NO_POSTS);
+  const theme = currentTheme();
+
+  const aboutUsApi = useCallback(() => void dispatch(AboutUsAction()), [dispatch]);
+  useEffect(() => aboutUsApi(), [aboutUsApi]);
+
+  const team = teamOf(hEPosts);
+  return (
+    <InfoPage member={infoPageMembers.AboutUs} header={<AboutUsHeader onBackPress={navigation.goBack} />}>
+      <View testID="about-team" style={styles.team}>
+        <Text testID="about-team-heading" style={[styles.heading, { color: theme.HEADING_TEXT, fontFamily: Strings.Roboto_Bold }]}>
+          {Strings.our_team}
+        </Text>
+        {team.map((member) => (
+          <TeamRow key={member.teamID} member={member} />
+        ))}
+      </View>
+    </InfoPage>
+  );
+}
+
+function TeamRow({ member }: { member: TeamMember }) {
+  const theme = currentTheme();
+  return (
+    <View testID="about-team-member" style={styles.row}>
+      <Avatar testID="about-team-avatar" uri={member.image} size={64} placeholder={initialsOf(member.name)} />
+      <View style={styles.texts}>
+        <Text style={[styles.name, { color: theme.HEADING_TEXT, fontFamily: Strings.Roboto_Medium }]}>{member.name}</Text>
+        <Text style={[styles.tagLine, { color: theme.TEXT_GRAY, fontFamily: Strings.Roboto_Regular }]}>{member.tagLine}</Text>
+      </View>
+    </View>
+  );
+}
+
+export default AboutUsScreen;
+
+const styles = StyleSheet.create({
+  team: { paddingHorizontal: 16, marginTop: 8 },
+  heading: { fontSize: 20, fontWeight: '700', marginBottom: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  texts: { flex: 1, marginLeft: 14 },
+  name: { fontSize: 16, fontWeight: '500' },
+  tagLine: { fontSize: 13, marginTop: 3 },
+});

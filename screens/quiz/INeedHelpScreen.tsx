@@ -1,0 +1,49 @@
+// The help-line directory: the service's introduction and its help contacts,
+// with mail links and "Call Now".
+import { useCallback, useEffect } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { currentTheme } from '@/app/config';
+import { useAppNavigation } from '@/app/navigation/navigation';
+import { Strings } from '@/app/strings';
+import { useAppDispatch, useAppSelector } from '@/state/store';
+
+import { HelpEntryBlock } from '@/screens/quiz/components/HelpEntryBlock';
+import { INeedHelpHeader } from '@/screens/quiz/components/Headers';
+import { INeedHelpAction } from '@/screens/quiz/expertsHelpActions';
+import { EMPTY_HELP_PAGE, readHelpPage } from '@/screens/quiz/helpModel';
+import { useSliceReply } from '@/screens/quiz/useSliceReply';
+
+export function INeedHelpScreen() {
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const iNeedHelpState = useAppSelector((state) => state.INeedHelpReducer);
+  const page = useSliceReply(iNeedHelpState, iNeedHelpState.iNeedHelpResponse, readHelpPage, EMPTY_HELP_PAGE);
+  const theme = currentTheme();
+
+  const iNeedHelpApi = useCallback(() => void dispatch(INeedHelpAction()), [dispatch]);
+  useEffect(() => iNeedHelpApi(), [iNeedHelpApi]);
+
+  return (
+    <View testID="help-screen" style={[styles.page, { backgroundColor: theme.PRIMARY_BACKGROUND_COLOR }]}>
+      <INeedHelpHeader onBackPress={navigation.goBack} />
+      <ScrollView contentContainerStyle={styles.body}>
+        <Text testID="help-intro" style={[styles.intro, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_Regular }]}>
+          {page.content}
+        </Text>
+        {/* Entries have no id of their own: keyed by position. */}
+        {page.needHelpList.map((entry, index) => (
+          <HelpEntryBlock key={index} entry={entry} index={index} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+export default INeedHelpScreen;
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { paddingHorizontal: 16, paddingBottom: 32 },
+  intro: { fontSize: 14, lineHeight: 21, marginTop: 14 },
+});

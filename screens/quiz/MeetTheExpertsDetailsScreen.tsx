@@ -1,0 +1,113 @@
+// An expert's profile and posts. Likes, bookmarks and opening a post follow
+// the app's shared protocol; opening the profile never asks for sign-in.
+import { useCallback, useEffect } from 'react';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { currentTheme } from '@/app/config';
+import { useAppNavigation } from '@/app/navigation/navigation';
+import type { ScreenProps } from '@/app/navigation/routes';
+import { Strings } from '@/app/strings';
+import { useAppDispatch, useAppSelector } from '@/state/store';
+import { likeBookmarkMembers, type LikeBookmarkMember } from '@/widgets/content/likeBookmarkMembers';
+import { useLikeBookmark } from '@/widgets/content/useLikeBookmark';
+import { useOpenItem } from '@/widgets/content/useOpenItem';
+
+import { Avatar } from '@/screens/quiz/components/Avatar';
+import { EnvelopeIcon } from '@/screens/quiz/components/EnvelopeIcon';
+import { ExpertPostRow } from '@/screens/quiz/components/ExpertPostRow';
+import { MeetTheExpertsHeader } from '@/screens/quiz/components/Headers';
+import { MeetTheExpertsDetailsAction } from '@/screens/quiz/expertsHelpActions';
+import { EMPTY_PROFILE, readExpertProfile } from '@/screens/quiz/expertsModel';
+import { rowKey } from '@/screens/quiz/replyIntake';
+import { useSliceReply } from '@/screens/quiz/useSliceReply';
+
+// The profile loads the reader's bookmark list when it opens; a signed-out
+// reader is left where they are.
+const PROFILE_MEMBER: LikeBookmarkMember = {
+  ...likeBookmarkMembers.MeetTheExpertsDetailsScreen,
+  mount: { storedLikes: 'likesOnly', loadList: true },
+};
+
+export function MeetTheExpertsDetailsScreen({ route }: ScreenProps<'MeetTheExpertsDetails'>) {
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const { width } = useWindowDimensions();
+  const theme = currentTheme();
+  const meetTheExpertsDetailsState = useAppSelector((state) => state.MeetTheExpertsDetailsReducer);
+  // The slice may still hold another expert's reply from an earlier visit.
+  const profile = useSliceReply(
+    meetTheExpertsDetailsState,
+    meetTheExpertsDetailsState.meetTheExpertsDetailsResponse,
+    readExpertProfile,
+    EMPTY_PROFILE,
+    true,
+  );
+  const { likedPosts, bookmarkIds, hitLike, addToBookmark } = useLikeBookmark(PROFILE_MEMBER);
+  const { articleApi } = useOpenItem('MeetTheExpertsDetailsScreen');
+  const id = route.params?.id;
+
+  const meetTheExpertsDetailsApi = useCallback(
+    (record: { id: string | number }) => void dispatch(MeetTheExpertsDetailsAction(record)),
+    [dispatch],
+  );
+  // Once per opening, for the id the screen opened with.
+  useEffect(() => {
+    if (id !== undefined && id !== null && String(id) !== '') meetTheExpertsDetailsApi({ id });
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+
+  return (
+    <View testID="expert-profile-screen" style={[styles.page, { backgroundColor: theme.PRIMARY_BACKGROUND_COLOR }]}>
+      <MeetTheExpertsHeader onBackPress={navigation.goBack} />
+      <ScrollView contentContainerStyle={styles.body}>
+        <View testID="expert-profile" style={styles.profile}>
+          <Avatar testID="expert-profile-photo" uri={profile.imageUrl} size={width * 0.26} />
+          <View style={styles.texts}>
+            <Text testID="expert-profile-name" style={[styles.name, { color: theme.HEADING_TEXT }]}>
+              {profile.title}
+            </Text>
+            <Text style={[styles.line, { color: theme.HEADING_TEXT }]}>{profile.profileName}</Text>
+            {profile.email !== '' ? (
+              <View testID="expert-profile-email" style={styles.emailRow}>
+                <EnvelopeIcon colour={theme.STORY_ICON_BG} />
+                <Text style={[styles.email, { color: theme.HEADING_TEXT }]}>{profile.email}</Text>
+              </View>
+            ) : null}
+          </View>
+        </View>
+        <Text testID="expert-profile-content" style={[styles.content, { color: theme.TEXT_GRAY }]}>
+          {profile.content}
+        </Text>
+        <Text testID="expert-posts-heading" style={[styles.heading, { color: theme.PRIMARY_TEXT_COLOR }]}>
+          {Strings.posts}
+        </Text>
+        {profile.posts.map((item, index) => (
+          <ExpertPostRow
+            key={rowKey(item.id, index)}
+            item={item}
+            likedPosts={likedPosts}
+            bookmarkIds={bookmarkIds}
+            articleApi={articleApi}
+            addToBookmark={addToBookmark}
+            hitLike={hitLike}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+export default MeetTheExpertsDetailsScreen;
+
+// Fixed faces in both languages.
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { paddingHorizontal: 16, paddingBottom: 32 },
+  profile: { flexDirection: 'row', alignItems: 'center', marginTop: 18 },
+  texts: { flex: 1, marginLeft: 14 },
+  name: { fontSize: 19, fontFamily: 'Muli-ExtraBold', fontWeight: '800' },
+  line: { fontSize: 14, marginTop: 4, fontFamily: 'Muli-Bold', fontWeight: '700' },
+  emailRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  email: { fontSize: 13, marginLeft: 6, flexShrink: 1, fontFamily: 'Muli-Regular' },
+  content: { fontSize: 14, lineHeight: 21, marginTop: 14, fontFamily: 'Muli-Regular' },
+  heading: { fontSize: 18, marginTop: 22, marginBottom: 4, fontFamily: 'Roboto-Bold', fontWeight: '700' },
+});

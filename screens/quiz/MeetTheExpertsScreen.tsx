@@ -1,0 +1,105 @@
+// The experts list: the service's introduction and one block per expert; the
+// expert's name opens the profile.
+import { useCallback, useEffect } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { currentTheme } from '@/app/config';
+import { useAppNavigation } from '@/app/navigation/navigation';
+import { Strings } from '@/app/strings';
+import { useAppDispatch, useAppSelector } from '@/state/store';
+
+import { Avatar } from '@/screens/quiz/components/Avatar';
+import { EnvelopeIcon } from '@/screens/quiz/components/EnvelopeIcon';
+import { MeetTheExpertsHeader } from '@/screens/quiz/components/Headers';
+import { MeetTheExpertsAction } from '@/screens/quiz/expertsHelpActions';
+import { EMPTY_EXPERTS_PAGE, expertPhoto, readExpertsPage, type Expert } from '@/screens/quiz/expertsModel';
+import { rowKey } from '@/screens/quiz/replyIntake';
+import { useSliceReply } from '@/screens/quiz/useSliceReply';
+
+const USER_ICON = require('@/assets/images/user-icon.png');
+
+export function MeetTheExpertsScreen() {
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const meetTheExpertsState = useAppSelector((state) => state.MeetTheExpertsReducer);
+  const page = useSliceReply(meetTheExpertsState, meetTheExpertsState.meetTheExpertsResponse, readExpertsPage, EMPTY_EXPERTS_PAGE);
+  const theme = currentTheme();
+
+  const meetTheExpertsApi = useCallback(() => void dispatch(MeetTheExpertsAction()), [dispatch]);
+  useEffect(() => meetTheExpertsApi(), [meetTheExpertsApi]);
+
+  return (
+    <View testID="experts-screen" style={[styles.page, { backgroundColor: theme.PRIMARY_BACKGROUND_COLOR }]}>
+      <MeetTheExpertsHeader onBackPress={navigation.goBack} />
+      <ScrollView contentContainerStyle={styles.body}>
+        <Text testID="experts-intro" style={[styles.intro, { color: theme.TEXT_GRAY, fontFamily: Strings.Muli_Regular }]}>
+          {page.content}
+        </Text>
+        {page.experts.map((expert, index) => (
+          <ExpertBlock
+            key={rowKey(expert.id, index)}
+            expert={expert}
+            onOpen={() => expert.id !== null && navigation.open('MeetTheExpertsDetails', { id: expert.id })}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+function ExpertBlock({ expert, onOpen }: { expert: Expert; onOpen: () => void }) {
+  const { width } = useWindowDimensions();
+  const theme = currentTheme();
+  const photo = expertPhoto(expert);
+  const key = expert.id ?? '';
+  return (
+    <View testID={`expert-${key}`} style={styles.block}>
+      <View style={styles.texts}>
+        <Pressable testID={`expert-name-${key}`} accessibilityRole="button" onPress={onOpen}>
+          <Text style={[styles.name, { color: theme.HEADING_TEXT, fontFamily: Strings.Muli_ExtraBold }]}>{expert.title}</Text>
+        </Pressable>
+        <Text style={[styles.profile, { color: theme.HEADING_TEXT, fontFamily: Strings.Muli_Bold }]}>{expert.profileName}</Text>
+        {expert.email !== '' ? (
+          <View testID={`expert-email-${key}`} style={styles.emailRow}>
+            <EnvelopeIcon colour={theme.HEADING_TEXT} />
+            <Text style={[styles.email, { color: theme.HEADING_TEXT, fontFamily: Strings.Muli_Regular }]}>{expert.email}</Text>
+          </View>
+        ) : null}
+        <Text
+          testID={`expert-content-${key}`}
+          numberOfLines={3}
+          style={[styles.content, { color: theme.TEXT_GRAY, fontFamily: Strings.Muli_Regular }]}
+        >
+          {expert.content}
+        </Text>
+      </View>
+      {photo === 'default' ? (
+        <Image testID={`expert-photo-default-${key}`} source={USER_ICON} style={styles.defaultPhoto} />
+      ) : (
+        <Avatar testID={`expert-photo-${key}`} uri={photo.uri} size={width * 0.24} />
+      )}
+    </View>
+  );
+}
+
+export default MeetTheExpertsScreen;
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { paddingHorizontal: 16, paddingBottom: 32 },
+  intro: { fontSize: 14, lineHeight: 21, marginTop: 14, marginBottom: 6 },
+  block: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingVertical: 16,
+    borderBottomWidth: 1,
+    borderBottomColor: '#EAEAEA',
+  },
+  texts: { flex: 1, paddingRight: 12 },
+  name: { fontSize: 17, fontWeight: '800' },
+  profile: { fontSize: 13, marginTop: 3, fontWeight: '700' },
+  emailRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  email: { fontSize: 13, marginLeft: 6, flexShrink: 1 },
+  content: { fontSize: 13, lineHeight: 19, marginTop: 8 },
+  defaultPhoto: { width: 70, height: 70 },
+});

@@ -1,0 +1,13 @@
+// Privacy policy: the site's English post, at one type size.
+import { useAppNavigation } from '@/app/navigation/navigation';
+
+import { PrivacyPolicyHeader } from '@/screens/quiz/components/Headers';
+import { InfoPage } from '@/screens/quiz/components/InfoPage';
+import { infoPageMembers } from '@/screens/quiz/infoPages';
+
+export function PrivacyPolicyScreen() {
+  const navigation = useAppNavigation();
+  return <InfoPage member={infoPageMembers.PrivacyPolicy} header={<PrivacyPolicyHeader onBackPress={navigation.goBack} />} />;
+}
+
+export default PrivacyPolicyScreen;

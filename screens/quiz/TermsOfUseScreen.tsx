@@ -1,0 +1,13 @@
+// Terms of use: the site's English post, at one type size.
+import { useAppNavigation } from '@/app/navigation/navigation';
+
+import { TermsOfUseHeader } from '@/screens/quiz/components/Headers';
+import { InfoPage } from '@/screens/quiz/components/InfoPage';
+import { infoPageMembers } from '@/screens/quiz/infoPages';
+
+export function TermsOfUseScreen() {
+  const navigation = useAppNavigation();
+  return <InfoPage member={infoPageMembers.TermsOfUse} header={<TermsOfUseHeader onBackPress={navigation.goBack} />} />;
+}
+
+export default TermsOfUseScreen;

@@ -1,0 +1,89 @@
+// One of an expert's posts: category and title beside the picture, then
+// share, bookmark and like.
+import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+
+import { currentTheme } from '@/app/config';
+import { Strings } from '@/app/strings';
+import { PostType } from '@/widgets/badges';
+import { categoryLine, isBookmarked, isLiked, pictureOf, shareFromCard, titleLine, type BookmarkIds, type LikedPosts } from '@/widgets/cards/cardModel';
+import { idKey, type PostItem } from '@/widgets/content/postItem';
+import { BookmarkSelected, BookmarkUnSelected, SelectedLike, StoryShareIcon, UnSelectedLike } from '@/widgets/icons';
+
+const HIT = { top: 10, bottom: 10, left: 8, right: 8 };
+
+type Props = {
+  item: PostItem;
+  likedPosts: LikedPosts;
+  bookmarkIds: BookmarkIds;
+  articleApi: (item: PostItem) => void;
+  addToBookmark: (item: PostItem) => void;
+  hitLike: (item: PostItem) => void;
+};
+
+export function ExpertPostRow({ item, likedPosts, bookmarkIds, articleApi, addToBookmark, hitLike }: Props) {
+  const { width } = useWindowDimensions();
+  const theme = currentTheme();
+  const key = idKey(item.id) ?? '';
+  const liked = isLiked(likedPosts, item.id);
+  const saved = isBookmarked(bookmarkIds, item.id);
+  return (
+    <View testID={`expert-post-${key}`} style={[styles.row, { borderBottomColor: theme.LIST_BORDER }]}>
+      <View style={styles.top}>
+        <View style={styles.texts}>
+          <Text style={[styles.category, { color: theme.TEXT_GRAY, fontFamily: Strings.Roboto_Medium }]} numberOfLines={1}>
+            {categoryLine(item)}
+          </Text>
+          <Pressable testID={`expert-post-title-${key}`} accessibilityRole="button" onPress={() => articleApi(item)}>
+            <Text style={[styles.title, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Roboto_Bold }]} numberOfLines={4}>
+              {titleLine(item)}
+            </Text>
+          </Pressable>
+        </View>
+        <Pressable testID={`expert-post-image-${key}`} accessibilityRole="button" onPress={() => articleApi(item)}>
+          <Image source={pictureOf(item.mediumImage)} style={[styles.picture, { width: width * 0.4, height: width * 0.22 }]} />
+          {/* Every kind shows the story badge here. */}
+          <View style={styles.badge}>
+            <PostType type="post" />
+          </View>
+        </Pressable>
+      </View>
+      <View style={styles.actions}>
+        <TouchableOpacity testID={`expert-post-share-${key}`} accessibilityRole="button" hitSlop={HIT} onPress={() => shareFromCard(item)}>
+          <StoryShareIcon />
+        </TouchableOpacity>
+        <TouchableOpacity
+          testID={`expert-post-bookmark-${key}`}
+          accessibilityRole="button"
+          accessibilityState={{ selected: saved }}
+          hitSlop={HIT}
+          style={styles.gap}
+          onPress={() => addToBookmark(item)}
+        >
+          {saved ? <BookmarkSelected /> : <BookmarkUnSelected />}
+        </TouchableOpacity>
+        <TouchableOpacity
+          testID={`expert-post-like-${key}`}
+          accessibilityRole="button"
+          accessibilityState={{ selected: liked }}
+          hitSlop={HIT}
+          style={styles.gap}
+          onPress={() => hitLike(item)}
+        >
+          {liked ? <SelectedLike /> : <UnSelectedLike />}
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingVertical: 14, borderBottomWidth: 1 },
+  top: { flexDirection: 'row', alignItems: 'flex-start' },
+  texts: { flex: 1, paddingRight: 12 },
+  category: { fontSize: 11, letterSpacing: 0.4, marginBottom: 4 },
+  title: { fontSize: 15, lineHeight: 21, fontWeight: '700' },
+  picture: { borderRadius: 5, backgroundColor: '#EEE' },
+  badge: { position: 'absolute', left: -10, top: 8 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 10 },
+  gap: { marginLeft: 22 },
+});

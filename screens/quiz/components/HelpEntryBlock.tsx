@@ -1,0 +1,102 @@
+// One help contact: heading, name row, description, languages, a mail link
+// and its help lines side by side with "Call Now".
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { currentTheme } from '@/app/config';
+import { Strings } from '@/app/strings';
+import { composeMail, dialNumber } from '@/platform/linking';
+
+import { Avatar } from '@/screens/quiz/components/Avatar';
+import { EnvelopeIcon } from '@/screens/quiz/components/EnvelopeIcon';
+import { AVATAR_PLACEHOLDER_TITLE, hasColumnDividers, initialsOf, type HelpEntry, type Helpline } from '@/screens/quiz/helpModel';
+
+const CALL_GREEN = '#149a05';
+
+export function HelpEntryBlock({ entry, index }: { entry: HelpEntry; index: number }) {
+  const theme = currentTheme();
+  const dividers = hasColumnDividers(entry);
+  return (
+    <View testID={`help-entry-${index}`} style={styles.entry}>
+      <Text style={[styles.category, { color: theme.HEADING_TEXT, fontFamily: Strings.Roboto_Bold }]}>{entry.category}</Text>
+      <View style={styles.nameRow}>
+        <Avatar testID={`help-avatar-${index}`} uri={entry.imageUrl} size={56} placeholder={initialsOf(AVATAR_PLACEHOLDER_TITLE)} />
+        <View style={styles.nameTexts}>
+          <Text style={[styles.title, { color: theme.TEXT_GRAY, fontFamily: Strings.Roboto_Medium }]}>{entry.title}</Text>
+          <Text style={[styles.subtitle, { color: theme.TEXT_GRAY, fontFamily: Strings.Roboto_Regular }]}>{entry.category}</Text>
+        </View>
+      </View>
+      <Text style={[styles.content, { color: theme.TEXT_GRAY, fontFamily: Strings.Muli_Regular }]}>{entry.content}</Text>
+      {entry.languages !== '' ? (
+        <View testID={`help-languages-${index}`} style={styles.languages}>
+          <Text style={[styles.label, { color: theme.HEADING_TEXT, fontFamily: Strings.Muli_Bold }]}>{Strings.proficientwith}</Text>
+          <Text style={[styles.content, { color: theme.TEXT_GRAY, fontFamily: Strings.Muli_Regular }]}>{entry.languages}</Text>
+        </View>
+      ) : null}
+      {entry.email !== '' ? (
+        <Pressable testID={`help-email-${index}`} accessibilityRole="link" style={styles.emailRow} onPress={() => composeMail(entry.email)}>
+          <EnvelopeIcon colour={theme.STORY_ICON_BG} />
+          <Text style={[styles.email, { color: theme.STORY_ICON_BG }]}>{entry.email}</Text>
+        </Pressable>
+      ) : null}
+      {entry.helpLines.length > 0 ? (
+        <View style={styles.lines}>
+          {entry.helpLines.map((line, column) => (
+            <HelplineColumn key={column} line={line} testID={`help-line-${index}-${column}`} divider={dividers} />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function HelplineColumn({ line, testID, divider }: { line: Helpline; testID: string; divider: boolean }) {
+  const { width } = useWindowDimensions();
+  const theme = currentTheme();
+  return (
+    <View
+      testID={testID}
+      style={[
+        styles.column,
+        // Half the page's width; a divider's gap comes out of it so two still fit a row.
+        { width: width / 2 - 16 - (divider ? width * 0.02 : 0) },
+        divider && { borderRightWidth: 0.5, borderRightColor: '#e8e8e8', paddingRight: width * 0.02, marginRight: width * 0.02 },
+      ]}
+    >
+      <Text style={[styles.lineLabel, { color: theme.HEADING_TEXT, fontFamily: Strings.Roboto_Medium }]}>{line.helpline_label}</Text>
+      {line.open_hours !== '' ? (
+        <Text style={[styles.small, { color: theme.TEXT_GRAY, fontFamily: Strings.Muli_Bold }]}>{line.open_hours}</Text>
+      ) : null}
+      {line.open_days !== '' ? (
+        <Text style={[styles.small, { color: theme.TEXT_GRAY, fontFamily: Strings.Muli_Regular }]}>{line.open_days}</Text>
+      ) : null}
+      {line.contact_number !== '' ? (
+        <>
+          <Text style={[styles.number, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_ExtraBold }]}>{line.contact_number}</Text>
+          <Pressable testID={`${testID}-call`} accessibilityRole="link" hitSlop={8} onPress={() => dialNumber(line.contact_number)}>
+            <Text style={[styles.call, { fontFamily: Strings.Muli_Bold }]}>{Strings.callnow}</Text>
+          </Pressable>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  entry: { paddingVertical: 18, borderBottomWidth: 1, borderBottomColor: '#EAEAEA' },
+  category: { fontSize: 20, fontWeight: '700' },
+  nameRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  nameTexts: { flex: 1, marginLeft: 12 },
+  title: { fontSize: 16, fontWeight: '500' },
+  subtitle: { fontSize: 13, marginTop: 2 },
+  content: { fontSize: 14, lineHeight: 21, marginTop: 10 },
+  languages: { marginTop: 6 },
+  label: { fontSize: 14, marginTop: 6, fontWeight: '700' },
+  emailRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  email: { fontSize: 14, marginLeft: 6, textDecorationLine: 'underline', fontFamily: 'Muli-Regular' },
+  lines: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 14 },
+  column: { marginBottom: 10 },
+  lineLabel: { fontSize: 15, fontWeight: '500' },
+  small: { fontSize: 13, marginTop: 3 },
+  number: { fontSize: 16, marginTop: 6, fontWeight: '800' },
+  call: { color: CALL_GREEN, fontSize: 14, marginTop: 3, fontWeight: '700' },
+});

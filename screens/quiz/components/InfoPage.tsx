@@ -1,0 +1,66 @@
+// The standing pages' frame: header, then one scrolling column holding the
+// site's post (a web view as tall as its content) and what the page adds under it.
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+
+import { currentTheme, languagePreference } from '@/app/config';
+import { AppWebView } from '@/platform/webview';
+
+import { LEGAL_PAGE_CSS, PAGE_HEIGHT_OFFSET, START_DELAY_MS, pageAddress, type InfoPageMember } from '@/screens/quiz/infoPages';
+
+type Props = {
+  member: InfoPageMember;
+  header: ReactNode;
+  children?: ReactNode;
+};
+
+export function InfoPage({ member, header, children }: Props) {
+  const theme = currentTheme();
+  // Chosen at opening: a language switch later does not move the page.
+  const [Url] = useState(() => member.siteRoot(languagePreference.myLanguage));
+  const [postId, setPostId] = useState(0);
+  const [isLoading, setIsLoading] = useState(true);
+  const opened = useRef(languagePreference.myLanguage);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setPostId(member.postId(opened.current)), START_DELAY_MS);
+    // Closed before the delay: no web view is made.
+    return () => clearTimeout(timer);
+  }, [member]);
+
+  const showSpinner = () => setIsLoading(true);
+  const hideSpinner = () => setIsLoading(false);
+
+  return (
+    <View testID={`${member.testID}-screen`} style={[styles.page, { backgroundColor: theme.PRIMARY_BACKGROUND_COLOR }]}>
+      {header}
+      <ScrollView contentContainerStyle={styles.body}>
+        {isLoading ? <ActivityIndicator testID="info-page-spinner" size="large" style={styles.spinner} /> : null}
+        {postId > 0 ? (
+          <AppWebView
+            testID={`${member.testID}-page`}
+            uri={pageAddress(Url, postId)}
+            followContentHeight
+            heightOffset={PAGE_HEIGHT_OFFSET}
+            style={[styles.web, { backgroundColor: theme.PRIMARY_BACKGROUND_COLOR }]}
+            dress={{
+              ...(member.legal ? { css: LEGAL_PAGE_CSS } : {}),
+              background: theme.PRIMARY_BACKGROUND_COLOR,
+              color: theme.PRIMARY_TEXT_COLOR,
+            }}
+            onLoadStart={showSpinner}
+            onLoad={hideSpinner}
+          />
+        ) : null}
+        {children}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { paddingBottom: 32 },
+  spinner: { marginTop: 16 },
+  web: { width: '100%', opacity: 0.99 },
+});

@@ -1,0 +1,30 @@
+// How the experts, help-line and about-us screens take their slice's reply:
+// only a "200" reply with a data record changes what they show.
+import { isRecord, takeReply } from '@/state/replies';
+
+export type Intake<T> = { take: true; value: T } | { take: false; note?: 'user not found' | 'Wrong data' };
+
+export function intakeOf<T>(reply: unknown, read: (data: Record<string, unknown>) => T): Intake<T> {
+  const taken = takeReply(reply, '404');
+  if (taken.kind === 'absent') return { take: false, note: 'user not found' };
+  // A stored failure text has no code: it is dropped without a note.
+  if (taken.kind === 'wrong') return taken.code ? { take: false, note: 'Wrong data' } : { take: false };
+  if (taken.kind === 'other') return { take: false };
+  // A "200" whose data is not a record would only blank the page: keep what shows.
+  return isRecord(taken.data) ? { take: true, value: read(taken.data) } : { take: false };
+}
+
+/** The debug note of an ignored reply (silent in tests and release builds). */
+export function noteIntake(intake: Intake<unknown>): void {
+  if (!intake.take && intake.note && __DEV__ && process.env.NODE_ENV !== 'test') console.log(intake.note);
+}
+
+/** The records of a list field; anything that is not a list of records gives none. */
+export function recordsOf(value: unknown): Record<string, unknown>[] {
+  return Array.isArray(value) ? value.filter(isRecord) : [];
+}
+
+/** A list key: the id when it is one, made unique by position. */
+export function rowKey(id: unknown, index: number): string {
+  return typeof id === 'string' || typeof id === 'number' ? `${id}:${index}` : `row:${index}`;
+}

@@ -1,0 +1,27 @@
+// The soft drop shadow under the feature tiles' figures, as an SVG filter to
+// put in an icon's <Defs> and name from a group's `filter="url(#id)"`.
+import { FeColorMatrix, FeGaussianBlur, FeMerge, FeMergeNode, FeOffset, Filter } from 'react-native-svg';
+
+export type DropShadowProps = {
+  id: string;
+  /** The filter region, as percentages of the shape's box. */
+  x: string;
+  y: string;
+  width: string;
+  height: string;
+  blur: number;
+};
+
+export function DropShadowFilter({ id, x, y, width, height, blur }: DropShadowProps) {
+  return (
+    <Filter id={id} x={x} y={y} width={width} height={height}>
+      <FeGaussianBlur in="SourceAlpha" stdDeviation={blur} />
+      <FeOffset dx={0} dy={3} result="offsetBlur" />
+      <FeColorMatrix in="offsetBlur" type="matrix" values="0 0 0 0 0  0 0 0 0 0  0 0 0 0 0  0 0 0 0.078 0" result="shadow" />
+      <FeMerge>
+        <FeMergeNode in="shadow" />
+        <FeMergeNode in="SourceGraphic" />
+      </FeMerge>
+    </Filter>
+  );
+}
