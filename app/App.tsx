@@ -1,6 +1,6 @@
 import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -23,12 +23,17 @@ configureConnectivity();
 preloadNoInternetPicture();
 // Once per process, after the journal is in place so its first entries are kept.
 setUpRootUnit();
-// Started here rather than after the first drawing, so the faces arrive sooner.
-// Loaded or failed, the app goes on (a failed face falls back to the system's).
-const fontsSettled: Promise<void> = loadAsync(appFonts).catch(() => undefined);
+// Started here rather than after the first drawing, so the faces arrive sooner,
+// in a task of its own (setting up 25 faces is work). Loaded or failed, the
+// app goes on (a failed face falls back to the system's).
+const fontsSettled = new Promise<void>((settle) => {
+  setTimeout(() => void loadAsync(appFonts).then(settle, () => settle()), 0);
+});
 
+// Phones wait for every face, or text would show in the system's. The browser
+// need not: it hides text in a face still on its way until it arrives.
 function useFontsSettled(): boolean {
-  const [settled, setSettled] = useState(false);
+  const [settled, setSettled] = useState(Platform.OS === 'web');
   useEffect(() => {
     let mounted = true;
     void fontsSettled.then(() => mounted && setSettled(true));

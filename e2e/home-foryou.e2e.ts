@@ -160,11 +160,12 @@ test.describe('home personalise card, For You, Shop and Visual Stories', () => {
     });
     await expect.poll(() => carousel.evaluate((list) => list.scrollLeft)).toBeCloseTo(step, 0);
     await page.getByTestId('visual-story-1').click();
-    await expect(page.getByTestId('route-placeholder-name')).toHaveText('CommonWebView');
-    await expect(page.getByTestId('route-placeholder-param-uri')).toContainText('/web-stories/herbal-teas-calmer-evening');
-    await page.getByTestId('route-placeholder-back').click();
+    await expect(page.locator('[data-testid="common-web"] iframe')).toHaveAttribute('src', /\/web-stories\/herbal-teas-calmer-evening/);
+
+    // The site sections have no back control in the browser: start again for View all.
+    await openFeed(page, 'hi', { signedIn: true });
+    await scrollAboveBar(page, 'visual-stories-section');
     await page.getByTestId('visual-stories-view-all').click();
-    await expect(page.getByTestId('route-placeholder-name')).toHaveText('VisualStoriesWebView');
-    await expect(page.getByTestId('route-placeholder-no-params')).toBeVisible();
+    await expect(page.locator('[data-testid="web-stories-web"] iframe')).toHaveAttribute('src', /\/hindi\/web-stories/);
   });
 });

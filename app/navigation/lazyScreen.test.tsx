@@ -74,10 +74,23 @@ describe('lazyScreen in the browser, where the module arrives as a chunk', () =>
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('fetches with the table when asked to preload', () => {
-    const load = jest.fn(async () => ({ Counter }));
-    lazyScreen(load, 'Counter', { preload: true });
-    expect(load).toHaveBeenCalledTimes(1);
+  it('preloads one per task, the light wrappers before the screens', () => {
+    jest.useFakeTimers();
+    const order: string[] = [];
+    const loader = (name: string) => () => {
+      order.push(name);
+      return Promise.resolve({ Counter });
+    };
+    lazyScreen(loader('feed'), 'Counter', { preload: true });
+    lazyScreen(loader('navigator'), 'Counter', { preload: true, sliced: false });
+    lazyScreen(loader('search'), 'Counter');
+    expect(order).toEqual([]);
+
+    jest.advanceTimersToNextTimer();
+    expect(order).toEqual(['navigator']);
+    jest.runOnlyPendingTimers();
+    expect(order).toEqual(['navigator', 'feed']);
+    jest.useRealTimers();
   });
 
   it('keeps the loaded screen mounted, with its state, when its props change', async () => {

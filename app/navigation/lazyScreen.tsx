@@ -28,6 +28,22 @@ type Options = {
 
 const lazyScreens = new WeakSet<object>();
 
+// Preloads run one per task, so that running one chunk's code is never added
+// to another's task; the light wrappers on the way to the first screen go
+// before the screens.
+const preloads: { run: () => void; wrapper: boolean }[] = [];
+
+function runNextPreload() {
+  const [next] = preloads.splice(Math.max(0, preloads.findIndex((p) => p.wrapper)), 1);
+  next?.run();
+  if (preloads.length > 0) setTimeout(runNextPreload, 0);
+}
+
+function queuePreload(run: () => void, wrapper: boolean) {
+  preloads.push({ run, wrapper });
+  if (preloads.length === 1) setTimeout(runNextPreload, 0);
+}
+
 /** Whether a component came through lazyScreen (the route table test checks every screen). */
 export function isLazyScreen(component: unknown): boolean {
   return typeof component === 'function' && lazyScreens.has(component);
@@ -53,8 +69,7 @@ function pick<P>(module: ScreenModule, exportName: string): ComponentType<P> {
   return screen as ComponentType<P>;
 }
 
-// Screens take their route's props; the table holds them side by side.
-export function lazyScreen<P extends object = any>(
+export function lazyScreen<P extends object = object>(
   load: () => ScreenModule | Promise<ScreenModule>,
   exportName: string,
   options: Options = {},
@@ -80,11 +95,12 @@ export function lazyScreen<P extends object = any>(
         throw error;
       },
     ));
-  if (options.preload || first) start().catch(() => undefined);
+  const sliced = options.sliced ?? true;
+  if (first) start().catch(() => undefined);
+  else if (options.preload) queuePreload(() => start().catch(() => undefined), !sliced);
 
   // No Suspense: React holds back a boundary's content for a while after its
   // fallback shows, which would delay every first screen.
-  const sliced = options.sliced ?? true;
   function LazyScreen(props: P) {
     const [Screen, setScreen] = useState<ComponentType<P> | null>(() => (sliced ? null : loaded));
     const [failure, setFailure] = useState<{ error: unknown } | null>(null);

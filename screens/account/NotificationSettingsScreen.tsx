@@ -1,0 +1,91 @@
+// Notification settings: a master switch and ten topic switches, kept on the
+// phone and mirrored to MoEngage. No header of its own: back returns to the menu.
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { currentTheme } from '@/app/config';
+import type { ScreenProps } from '@/app/navigation/routes';
+import { Strings } from '@/app/strings';
+import { NotificationOption, NotificationOptionIcon } from '@/screens/account/components/NotificationOption';
+import type { NotificationSwitch, NotificationTopic } from '@/screens/account/notificationSettingsModel';
+import { topicDisabled } from '@/screens/account/notificationSettingsModel';
+import { useNotificationSettings } from '@/screens/account/useNotificationSettings';
+
+type ArticleRow = { field: NotificationTopic & NotificationSwitch; title: () => string; testID: string };
+
+const ARTICLE_ROWS: ArticleRow[] = [
+  { field: 'mind', title: () => Strings.mind_lbl, testID: 'notification-mind' },
+  { field: 'intemetHealthCare', title: () => Strings.intm_hlt_lbl, testID: 'notification-intimate-health' },
+  { field: 'healthyEating', title: () => Strings.hlt_etng_lbl, testID: 'notification-healthy-eating' },
+  { field: 'healthNews', title: () => Strings.hlt_news_lbl, testID: 'notification-health-news' },
+  { field: 'beauty', title: () => Strings.beauty_lbl, testID: 'notification-beauty' },
+  { field: 'fitness', title: () => Strings.fitness_lbl, testID: 'notification-fitness' },
+  { field: 'preventiveCare', title: () => Strings.preventive_care_lbl, testID: 'notification-preventive-care' },
+];
+
+export function NotificationSettingsScreen(_props: ScreenProps<'Notification'>) {
+  const { record, updateNotificationSettings } = useNotificationSettings();
+  const { top } = useSafeAreaInsets();
+  const theme = currentTheme();
+  const disabled = topicDisabled(record);
+  const text = { color: theme.PRIMARY_TEXT_COLOR };
+
+  return (
+    <View testID="notification-settings-screen" style={[styles.root, { backgroundColor: theme.TRACKER_BG, paddingTop: top }]}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={[styles.heading, text, { fontFamily: Strings.Muli_Bold }]}>{Strings.notif_sttng_lbl}</Text>
+        <Text style={[styles.intro, text, { fontFamily: Strings.Muli_Regular }]}>{Strings.notif_sttng_choos_lbl}</Text>
+        <NotificationOption
+          testID="notification-receive"
+          title={Strings.notif_sttng_tgl_lbl}
+          value={record.on}
+          onSwitch={(value) => updateNotificationSettings('notifications', value)}
+        />
+        <NotificationOption
+          testID="notification-period-tracker"
+          title={Strings.period_tracker_tgl_lbl}
+          value={record.periodTracker}
+          disabled={disabled}
+          onSwitch={(value) => updateNotificationSettings('period', value)}
+        />
+        <View style={styles.divider} />
+        <Text style={[styles.heading, text, { fontFamily: Strings.Muli_Bold }]}>{Strings.articles_lbl}</Text>
+        {ARTICLE_ROWS.map((row) => (
+          <NotificationOption
+            key={row.field}
+            testID={row.testID}
+            title={row.title()}
+            value={record[row.field]}
+            disabled={disabled}
+            onSwitch={(value) => updateNotificationSettings(row.field, value)}
+          />
+        ))}
+        <View style={styles.divider} />
+        <NotificationOptionIcon
+          testID="notification-videos"
+          icon="play-circle-o"
+          title={Strings.videos_lbl}
+          value={record.videos}
+          disabled={disabled}
+          onSwitch={(value) => updateNotificationSettings('videos', value)}
+        />
+        <NotificationOptionIcon
+          testID="notification-podcast"
+          icon="podcast"
+          title={Strings.podcast_lbl}
+          value={record.podcast}
+          disabled={disabled}
+          onSwitch={(value) => updateNotificationSettings('podcast', value)}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  content: { paddingHorizontal: 20, paddingVertical: 16 },
+  heading: { fontSize: 18, fontWeight: 'bold', marginTop: 8, marginBottom: 4 },
+  intro: { fontSize: 14, marginBottom: 8, opacity: 0.8 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(25, 25, 25, 0.2)', marginVertical: 12 },
+});

@@ -1,0 +1,109 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { ArticleDetailOnWebViewScreen } from '@/screens/articles/ArticleDetailOnWebViewScreen';
+import { fallbackDecision } from '@/screens/articles/webFallback';
+import type { WebViewRequest } from '@/platform/webview';
+
+const mockNavigation = { dispatch: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
+type PageProps = { uri: string; onLoadStart?: () => void; onLoad?: () => void; onShouldStartLoad?: (r: WebViewRequest) => boolean };
+const mockPages: PageProps[] = [];
+jest.mock('@/platform/webview', () => ({
+  AppWebView: (props: PageProps) => {
+    mockPages.push(props);
+    return null;
+  },
+}));
+
+const PAGE = 'http://127.0.0.1:4010/pages/cycle-care-guide';
+const page = () => mockPages.at(-1)!;
+const pushed = () =>
+  mockNavigation.dispatch.mock.calls.map(([action]) => [action.type, action.payload?.name, action.payload?.params]);
+
+function show(Url: string = PAGE) {
+  render(<ArticleDetailOnWebViewScreen navigation={{} as never} route={{ key: 'k', name: 'ArticleDetailOnWebView', params: { Url } }} />);
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockPages.length = 0;
+  mockNavigation.dispatch.mockClear();
+  mockNavigation.goBack.mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('which loads the fallback page follows in place', () => {
+  it.each([
+    ['the first load of its own address', { url: PAGE, navigationType: 'other' }, false, 'android', 'proceed'],
+    ['an Android redirect', { url: `${PAGE}/moved` }, false, 'android', 'push'],
+    ['an Android tap after the first load', { url: PAGE, navigationType: 'click' }, true, 'android', 'push'],
+    ['an iOS redirect', { url: `${PAGE}/moved`, navigationType: 'other' }, true, 'ios', 'proceed'],
+    ['an iOS tapped link', { url: 'https://other.example/a', navigationType: 'click' }, true, 'ios', 'push'],
+    ['a tapped phone number', { url: 'tel:+911800000000', navigationType: 'click' }, true, 'ios', 'system'],
+    ['a tapped script address', { url: 'javascript:alert(1)', navigationType: 'click' }, true, 'web', 'refuse'],
+  ] as const)('%s', (_name, request, firstDone, os, decision) => {
+    expect(fallbackDecision(request, PAGE, firstDone, os)).toBe(decision);
+  });
+});
+
+describe('web-page fallback screen', () => {
+  it('spins from opening through the wait and the load, and stops 500 ms after the page loaded', () => {
+    show();
+    expect(screen.getByTestId('webpage-spinner')).toBeTruthy();
+    expect(mockPages).toHaveLength(0);
+    act(() => jest.advanceTimersByTime(399));
+    expect(mockPages).toHaveLength(0);
+    act(() => jest.advanceTimersByTime(1));
+    expect(page().uri).toBe(PAGE);
+    act(() => page().onLoadStart?.());
+    act(() => page().onLoad?.());
+    act(() => jest.advanceTimersByTime(499));
+    expect(screen.getByTestId('webpage-spinner')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('webpage-spinner')).toBeNull();
+  });
+
+  it('keeps spinning after a failed load', () => {
+    show();
+    act(() => jest.advanceTimersByTime(400));
+    act(() => page().onLoadStart?.());
+    act(() => jest.advanceTimersByTime(5000));
+    expect(screen.getByTestId('webpage-spinner')).toBeTruthy();
+  });
+
+  it('opens a tapped link as a new screen and stays on its own page', () => {
+    show();
+    act(() => jest.advanceTimersByTime(400));
+    act(() => page().onLoad?.());
+    const next = 'http://127.0.0.1:4010/pages/cycle-nutrition';
+    let allowed = true;
+    act(() => {
+      allowed = page().onShouldStartLoad!({ url: next, navigationType: 'click' });
+    });
+    expect(allowed).toBe(false);
+    expect(pushed()).toEqual([['PUSH', 'ArticleDetailOnWebView', { Url: next }]]);
+  });
+
+  it('hands a mail link to the phone instead of opening a blank screen', () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    show();
+    act(() => jest.advanceTimersByTime(400));
+    act(() => page().onLoad?.());
+    expect(page().onShouldStartLoad!({ url: 'mailto:care@plumora.example', navigationType: 'click' })).toBe(false);
+    expect(open).toHaveBeenCalledWith('mailto:care@plumora.example');
+    expect(mockNavigation.dispatch).not.toHaveBeenCalled();
+    open.mockRestore();
+  });
+
+  it('goes back with the arrow and shows an empty heading', () => {
+    show();
+    expect(screen.getByTestId('webpage-title')).toHaveTextContent('');
+    fireEvent.press(screen.getByTestId('webpage-back'));
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,42 @@
+// Route "Mensuration": the menstruation category of the English service,
+// three stories a page, whatever the app language.
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { API, BASE_URL } from '@/app/config';
+import type { ScreenProps } from '@/app/navigation/routes';
+import { sendPageExit } from '@/screens/articles/listings/categoryActions';
+import { MensurationHeader } from '@/screens/articles/listings/components/MensurationHeader';
+import { TemplateListingBody } from '@/screens/articles/listings/components/TemplateListingBody';
+import { useTemplateListing } from '@/screens/articles/listings/useTemplateListing';
+
+export const MENSURATION_RESULTS = 3;
+
+export function MensurationScreen({ navigation }: ScreenProps<'Mensuration'>) {
+  const listing = useTemplateListing('MensurationScreen', { path: API.MENSURATION, results: MENSURATION_RESULTS, base: BASE_URL });
+  const { page, listingTitle } = listing;
+
+  const onBackPress = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+    // Nothing to report before a page has been shown.
+    if (page) void sendPageExit(listingTitle);
+  }, [navigation, page, listingTitle]);
+
+  return (
+    <View testID="mensuration-page" style={styles.screen}>
+      <MensurationHeader onBackPress={onBackPress} />
+      <View style={styles.body}>
+        <TemplateListingBody testID="mensuration-list" listing={listing} />
+      </View>
+      {page ? <View testID="mensuration-ready" /> : null}
+    </View>
+  );
+}
+
+export default MensurationScreen;
+
+const styles = StyleSheet.create({
+  // White in both colour themes, like its bar.
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1 },
+});
