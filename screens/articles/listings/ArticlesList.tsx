@@ -1,17 +1,17 @@
 // Route "ArticlesList": the app's top bar over the stories the opener hands
 // over. The Ruv Izova series page is loaded only to name the events' section.
 import { useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { currentTheme } from '@/app/config';
 import { openRoute } from '@/app/navigation/navigation';
 import type { ScreenProps } from '@/app/navigation/routes';
+import { useStoryRows } from '@/screens/articles/listings/components/TemplateListingBody';
 import { sendPageExit } from '@/screens/articles/listings/categoryActions';
 import { RUV_IZOVA, SERIES_RESULTS, seriesPath } from '@/screens/articles/listings/seriesSettings';
 import { useListingPages } from '@/screens/articles/listings/useListingPages';
 import { isRecord } from '@/state/replies';
 import { AppHeader } from '@/widgets/bars/AppHeader';
-import { StoryListItem } from '@/widgets/cards/StoryListItem';
 import { idKey, type PostItem } from '@/widgets/content/postItem';
 import { useLikeBookmark } from '@/widgets/content/useLikeBookmark';
 import { useOpenItem } from '@/widgets/content/useOpenItem';
@@ -31,12 +31,11 @@ const keyOf = (item: PostItem, index: number) => `${idKey(item.id) ?? ''}-${inde
 
 export function ArticlesList({ navigation, route }: ScreenProps<'ArticlesList'>) {
   const theme = currentTheme();
-  const { width } = useWindowDimensions();
   const articles = useMemo(() => articlesOf(route.params?.ArticleData), [route.params?.ArticleData]);
   const pages = useListingPages({ path: seriesPath(RUV_IZOVA), results: SERIES_RESULTS, sendsDepth: false });
   const page = pages.state.fitnessData;
   const listingTitle = page?.title ?? '';
-  const { hitLike, addToBookmark, presentItem, likedPosts, bookmarkIds, updateCounter } = useLikeBookmark('ArticlesList', { listingTitle });
+  const marks = useLikeBookmark('ArticlesList', { listingTitle });
   const { articleApi } = useOpenItem(OPEN_WITHOUT_CLICK, { listingTitle });
 
   // Navigate first, then report; nothing to report before the page has come.
@@ -51,23 +50,7 @@ export function ArticlesList({ navigation, route }: ScreenProps<'ArticlesList'>)
   // The profile button leads to the menu, as on the app's other top bars.
   const onPressMenu = useCallback(() => leave(() => openRoute(navigation, 'Menu')), [leave, navigation]);
 
-  const renderItem = useCallback(
-    ({ item, index }: { item: PostItem; index: number }) => (
-      <View style={{ paddingHorizontal: width * 0.04 }}>
-        <StoryListItem
-          item={presentItem(item)}
-          index={index}
-          articleApi={articleApi}
-          addToBookmark={addToBookmark}
-          hitLike={hitLike}
-          likedPosts={likedPosts}
-          bookmarkIds={bookmarkIds}
-        />
-      </View>
-    ),
-    [width, presentItem, articleApi, addToBookmark, hitLike, likedPosts, bookmarkIds],
-  );
-  const extraData = useMemo(() => ({ likedPosts, bookmarkIds, updateCounter }), [likedPosts, bookmarkIds, updateCounter]);
+  const { renderItem, extraData } = useStoryRows(marks, articleApi, marks.presentItem);
 
   return (
     <View testID="articles-list-page" style={[styles.screen, { backgroundColor: theme.PRIMARY_BACKGROUND_COLOR }]}>

@@ -1,15 +1,15 @@
 // Route "tags": the stories that carry one tag, three a page, opened from a
 // tag chip under an article. Page 1 is listed like every later page.
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { currentTheme } from '@/app/config';
 import type { ScreenProps } from '@/app/navigation/routes';
 import { LoadMoreButton } from '@/screens/articles/listings/components/LoadMoreButton';
+import { useStoryRows } from '@/screens/articles/listings/components/TemplateListingBody';
 import { TAG_RESULTS, tagAddress, tagRows, withoutCount } from '@/screens/articles/listings/tagListingModel';
 import { useListingPages } from '@/screens/articles/listings/useListingPages';
 import { SubCategoryHeader } from '@/widgets/bars/SubCategoryHeader';
-import { StoryListItem } from '@/widgets/cards/StoryListItem';
 import { idKey, type PostItem } from '@/widgets/content/postItem';
 import { useLikeBookmark } from '@/widgets/content/useLikeBookmark';
 import { useOpenItem } from '@/widgets/content/useOpenItem';
@@ -17,11 +17,10 @@ import { useOpenItem } from '@/widgets/content/useOpenItem';
 const keyOf = (item: PostItem, index: number) => idKey(item.id) ?? String(index);
 
 function TagRows({ address, onTitle }: { address: string; onTitle: (title: string) => void }) {
-  const { width } = useWindowDimensions();
   const { state, handleLoadMore } = useListingPages({ path: '', base: address, results: TAG_RESULTS, sendsDepth: false });
   const marks = useLikeBookmark('TagScreen');
   const opener = useOpenItem('TagScreen');
-  const { hitLike, addToBookmark, likedPosts, bookmarkIds, updateCounter, getBookmarkList } = marks;
+  const { getBookmarkList } = marks;
   const { articleApi } = opener;
 
   // The filled bookmark icons of the reader's saved stories.
@@ -33,23 +32,7 @@ function TagRows({ address, onTitle }: { address: string; onTitle: (title: strin
   useEffect(() => onTitle(title), [onTitle, title]);
 
   const rows = useMemo(() => tagRows(state), [state]);
-  const renderItem = useCallback(
-    ({ item, index }: { item: PostItem; index: number }) => (
-      <View style={{ paddingHorizontal: width * 0.04 }}>
-        <StoryListItem
-          item={withoutCount(item)}
-          index={index}
-          articleApi={articleApi}
-          addToBookmark={addToBookmark}
-          hitLike={hitLike}
-          likedPosts={likedPosts}
-          bookmarkIds={bookmarkIds}
-        />
-      </View>
-    ),
-    [width, articleApi, addToBookmark, hitLike, likedPosts, bookmarkIds],
-  );
-  const extraData = useMemo(() => ({ likedPosts, bookmarkIds, updateCounter }), [likedPosts, bookmarkIds, updateCounter]);
+  const { renderItem, extraData } = useStoryRows(marks, articleApi, withoutCount);
 
   return (
     <FlatList

@@ -6,10 +6,39 @@ import { FlatList, View, useWindowDimensions } from 'react-native';
 import { LoadMoreButton } from '@/screens/articles/listings/components/LoadMoreButton';
 import { StoryCatSubcatTemplate } from '@/screens/articles/listings/components/TopStoriesLayout';
 import type { TemplateListing } from '@/screens/articles/listings/useTemplateListing';
+import type { StoryCardProps } from '@/widgets/cards/cardModel';
 import { StoryListItem } from '@/widgets/cards/StoryListItem';
 import { idKey, type PostItem } from '@/widgets/content/postItem';
+import type { LikeBookmarkApi } from '@/widgets/content/useLikeBookmark';
 
 const keyOf = (item: PostItem, index: number) => idKey(item.id) ?? String(index);
+
+export type StoryRowMarks = Pick<LikeBookmarkApi, 'hitLike' | 'addToBookmark' | 'likedPosts' | 'bookmarkIds' | 'updateCounter'>;
+
+/** The story rows of a listing's list, shared by the listing screens. */
+export function useStoryRows(marks: StoryRowMarks, articleApi: StoryCardProps['articleApi'], present: (item: PostItem) => PostItem) {
+  const { width } = useWindowDimensions();
+  const { hitLike, addToBookmark, likedPosts, bookmarkIds, updateCounter } = marks;
+  const renderItem = useCallback(
+    ({ item, index }: { item: PostItem; index: number }) => (
+      <View style={{ paddingHorizontal: width * 0.04 }}>
+        <StoryListItem
+          item={present(item)}
+          index={index}
+          articleApi={articleApi}
+          addToBookmark={addToBookmark}
+          hitLike={hitLike}
+          likedPosts={likedPosts}
+          bookmarkIds={bookmarkIds}
+        />
+      </View>
+    ),
+    [width, present, articleApi, addToBookmark, hitLike, likedPosts, bookmarkIds],
+  );
+  // The rows redraw when a like or bookmark changes.
+  const extraData = useMemo(() => ({ likedPosts, bookmarkIds, updateCounter }), [likedPosts, bookmarkIds, updateCounter]);
+  return { renderItem, extraData };
+}
 
 export type TemplateListingBodyProps = {
   testID: string;
@@ -20,28 +49,11 @@ export type TemplateListingBodyProps = {
 };
 
 export function TemplateListingBody({ testID, listing, banner, bottomSpace = 0 }: TemplateListingBodyProps) {
-  const { width } = useWindowDimensions();
   const { state, poll, marks, opener, handleLoadMore } = listing;
-  const { hitLike, addToBookmark, presentItem, likedPosts, bookmarkIds, updateCounter } = marks;
+  const { hitLike, addToBookmark, presentItem, likedPosts, bookmarkIds } = marks;
   const { articleApi } = opener;
 
-  const renderItem = useCallback(
-    ({ item, index }: { item: PostItem; index: number }) => (
-      <View style={{ paddingHorizontal: width * 0.04 }}>
-        <StoryListItem
-          item={presentItem(item)}
-          index={index}
-          articleApi={articleApi}
-          addToBookmark={addToBookmark}
-          hitLike={hitLike}
-          likedPosts={likedPosts}
-          bookmarkIds={bookmarkIds}
-        />
-      </View>
-    ),
-    [width, presentItem, articleApi, addToBookmark, hitLike, likedPosts, bookmarkIds],
-  );
-  const extraData = useMemo(() => ({ likedPosts, bookmarkIds, updateCounter }), [likedPosts, bookmarkIds, updateCounter]);
+  const { renderItem, extraData } = useStoryRows(marks, articleApi, presentItem);
 
   return (
     <FlatList
