@@ -59,20 +59,24 @@ export function categoryPage(lang, categoryId, page, results) {
   return data;
 }
 
-export default async function categoryRoutes(app) {
-  registerCategoryItems();
-
+/** A paged listing on both roots, without a credential: `pageOf(lang, id, page, results)` or null for 404. */
+export function pagedListingRoute(app, path, pageOf) {
   contentRoute(
     app,
     'GET',
-    '/v1/category/:categoryId',
+    path,
     async (request, reply, lang) => {
       const page = positiveInt(request.query?.page, 1);
       const results = positiveInt(request.query?.results, DEFAULT_RESULTS, MAX_RESULTS);
-      const data = categoryPage(lang, String(request.params.categoryId ?? ''), page, results);
+      const data = pageOf(lang, String(request.params.id ?? ''), page, results);
       if (!data) return reply.code(404).send(contentReply([], '404'));
       return contentReply(withAddresses(request, lang, data));
     },
     { auth: 'none' },
   );
+}
+
+export default async function categoryRoutes(app) {
+  registerCategoryItems();
+  pagedListingRoute(app, '/v1/category/:id', categoryPage);
 }

@@ -2,9 +2,9 @@
 // tag, read without the content credential. The tag chips under an article
 // and the Hindi sub-category listings page through these. Sub-category and
 // series listings in English are plain categories (category.mjs).
-import { contentReply, contentRoute, fixture } from '../content.mjs';
-import { findItem, listEntry, withAddresses } from '../contentItems.mjs';
-import { DEFAULT_RESULTS, MAX_RESULTS, positiveInt } from './category.mjs';
+import { fixture } from '../content.mjs';
+import { findItem, listEntry } from '../contentItems.mjs';
+import { pagedListingRoute } from './category.mjs';
 
 /** The `data` of one page of a tag in a language; null for an unknown tag. */
 export function tagPage(lang, tagId, page, results) {
@@ -24,17 +24,5 @@ export function tagPage(lang, tagId, page, results) {
 }
 
 export default async function listingRoutes(app) {
-  contentRoute(
-    app,
-    'GET',
-    '/v1/tag/:tagId',
-    async (request, reply, lang) => {
-      const page = positiveInt(request.query?.page, 1);
-      const results = positiveInt(request.query?.results, DEFAULT_RESULTS, MAX_RESULTS);
-      const data = tagPage(lang, String(request.params.tagId ?? ''), page, results);
-      if (!data) return reply.code(404).send(contentReply([], '404'));
-      return contentReply(withAddresses(request, lang, data));
-    },
-    { auth: 'none' },
-  );
+  pagedListingRoute(app, '/v1/tag/:id', tagPage);
 }
