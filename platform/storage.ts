@@ -1,0 +1,67 @@
+// The phone's key-value store (AsyncStorage on phones, localStorage in the
+// browser). Every reader and writer of stored records goes through here, so a
+// damaged or unreadable value is handled once: reads answer null, writes and
+// removals answer false, nothing throws at the caller.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { LogManager } from '@/app/LogManager';
+
+function logFailure(what: string, key: string, error: unknown): void {
+  LogManager.errorLog(`storage ${what} failed for ${key}: ${error instanceof Error ? error.message : 'unknown error'}`);
+}
+
+/** The stored text, or null when absent or unreadable. */
+export async function readText(key: string): Promise<string | null> {
+  try {
+    return (await AsyncStorage.getItem(key)) ?? null;
+  } catch (error) {
+    logFailure('read', key, error);
+    return null;
+  }
+}
+
+/** The stored value parsed as JSON, or null when absent, unreadable or not JSON. */
+export async function readJSON(key: string): Promise<unknown> {
+  const text = await readText(key);
+  if (text === null) return null;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return null;
+  }
+}
+
+export async function writeText(key: string, value: string): Promise<boolean> {
+  try {
+    await AsyncStorage.setItem(key, value);
+    return true;
+  } catch (error) {
+    logFailure('write', key, error);
+    return false;
+  }
+}
+
+export function writeJSON(key: string, value: unknown): Promise<boolean> {
+  return writeText(key, JSON.stringify(value));
+}
+
+export async function removeKeys(keys: readonly string[]): Promise<boolean> {
+  try {
+    await AsyncStorage.multiRemove([...keys]);
+    return true;
+  } catch (error) {
+    logFailure('remove', keys.join(','), error);
+    return false;
+  }
+}
+
+/** Empties the whole store (logout, account deletion). */
+export async function clearAll(): Promise<boolean> {
+  try {
+    await AsyncStorage.clear();
+    return true;
+  } catch (error) {
+    logFailure('clear', '*', error);
+    return false;
+  }
+}
