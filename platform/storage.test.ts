@@ -16,17 +16,15 @@ describe('storage', () => {
   });
 
   it('answers failures as values instead of throwing', async () => {
-    const spies = [
-      jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('io')),
-      jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full')),
-      jest.spyOn(AsyncStorage, 'multiRemove').mockRejectedValueOnce(new Error('io')),
-      jest.spyOn(AsyncStorage, 'clear').mockRejectedValueOnce(new Error('io')),
-    ];
+    // The store's mock functions are jest.fn already: a one-off rejection each.
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('io'));
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
+    jest.spyOn(AsyncStorage, 'multiRemove').mockRejectedValueOnce(new Error('io'));
+    jest.spyOn(AsyncStorage, 'clear').mockRejectedValueOnce(new Error('io'));
     expect(await readText('a')).toBeNull();
     expect(await writeText('a', 'x')).toBe(false);
     expect(await removeKeys(['a'])).toBe(false);
     expect(await clearAll()).toBe(false);
-    spies.forEach((spy) => spy.mockRestore());
   });
 
   it('removes only the named keys', async () => {
