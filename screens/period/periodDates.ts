@@ -1,0 +1,64 @@
+// The tracker's one date module. A stored or sent day is "YYYY-MM-DD" in
+// English digits; "today" is the phone's local calendar date. Days are handled
+// as UTC midnights internally so arithmetic counts whole calendar days (no
+// 23- or 25-hour days at a clock change) and a stored day is never shifted by
+// the phone's time zone.
+import dayjs, { type Dayjs } from 'dayjs';
+import 'dayjs/locale/hi';
+import utc from 'dayjs/plugin/utc';
+
+dayjs.extend(utc);
+
+export const DAY_FORMAT = 'YYYY-MM-DD';
+
+const DAY_PATTERN = /^\d{4}-\d{2}-\d{2}$/;
+
+/** The local calendar date of an instant (now by default) as "YYYY-MM-DD". */
+export function todayDay(now: Date | number = new Date()): string {
+  const date = new Date(now);
+  const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+  return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/** The local calendar date a calendar picker or a Date stands for. */
+export const dayOfDate = todayDay;
+
+/** A real calendar day written "YYYY-MM-DD"; rolled-over dates (2023-02-29) are not days. */
+export function parseDay(value: unknown): Dayjs | null {
+  if (typeof value !== 'string' || !DAY_PATTERN.test(value)) return null;
+  const day = dayjs.utc(value);
+  return day.isValid() && day.format(DAY_FORMAT) === value ? day : null;
+}
+
+export function isDay(value: unknown): value is string {
+  return parseDay(value) !== null;
+}
+
+/** The day `count` calendar days after `day` (before, when negative); null for a non-day. */
+export function addDays(day: string, count: number): string | null {
+  const parsed = parseDay(day);
+  return parsed ? parsed.add(count, 'day').format(DAY_FORMAT) : null;
+}
+
+/** Whole calendar days from `from` to `to` (negative when `to` is earlier); null for a non-day. */
+export function daysBetween(from: string, to: string): number | null {
+  const start = parseDay(from);
+  const end = parseDay(to);
+  return start && end ? end.diff(start, 'day') : null;
+}
+
+/** The reader's local date `count` days from today. */
+export function daysFromToday(count: number, now: Date | number = new Date()): string {
+  return addDays(todayDay(now), count) as string;
+}
+
+/**
+ * A day written for the reader in `pattern`, in the given language or the
+ * date library's current one; "" for anything but a real day.
+ */
+export function formatDay(day: unknown, pattern: string, language?: string): string {
+  const parsed = parseDay(day);
+  if (!parsed) return '';
+  return (language === undefined ? parsed : parsed.locale(language === 'hi' ? 'hi' : 'en')).format(pattern);
+}
+
