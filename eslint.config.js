@@ -18,6 +18,8 @@ module.exports = defineConfig([
   },
   {
     files: ['app/**', 'state/**', 'widgets/**', 'screens/**'],
+    // Tests seed and inspect the store's mock directly.
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
       // Vendor and phone facilities are reached only through platform/.
       'no-restricted-imports': [
@@ -28,8 +30,14 @@ module.exports = defineConfig([
             { name: 'react-native-webview', message: 'Use the layer in platform/.' },
             { name: 'expo-audio', message: 'Use the layer in platform/.' },
             { name: 'expo-video', message: 'Use the layer in platform/.' },
+            { name: '@react-native-async-storage/async-storage', message: 'Use platform/storage.' },
           ],
         },
+      ],
+      'no-restricted-properties': [
+        'error',
+        { object: 'Linking', property: 'openURL', message: 'Use platform/openUrl.' },
+        { object: 'Linking', property: 'canOpenURL', message: 'Use platform/openUrl.' },
       ],
     },
   },

@@ -248,3 +248,21 @@ export const API = {
 } as const;
 
 export type ApiKey = keyof typeof API;
+
+// The rest of the content paths the app calls, joined the same way. Kept apart
+// because the table above holds exactly the service's named entries.
+export const API_EXTRA = {
+  POST: '/v1/post/',
+  POST_BY_SLUG: '/v1/postbyslug',
+  CATEGORY: '/v1/category/',
+  TAG: '/v1/tag/',
+  BOOKMARKS: '/v1/bookmarks',
+  GET_BOOKMARKS_ID: '/v1/getbookmarksid',
+  POLL: '/v1/poll',
+  COMMENTS: '/v1/comments',
+  SEARCH_DEFAULT: '/v1/search-default/',
+  // Followed by the kind of search: "/v1/search-article?queryString=…".
+  SEARCH_KIND: '/v1/search-',
+  // The article body page, on the site roots rather than the content roots.
+  BODY_PAGE: '/app-webview/apiBody.php?postID=',
+} as const;

@@ -1,6 +1,5 @@
 // The root component's start-up steps, run once per process when it has
 // mounted. A failure in one step never stops the steps after it.
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
 import { languagePreference } from '@/app/config';
@@ -12,6 +11,7 @@ import { needUpdate, openStore } from '@/platform/appStoreVersion';
 import { crashlytics } from '@/platform/crashlytics';
 import { firebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { moengage } from '@/platform/moengage';
+import { readText } from '@/platform/storage';
 import { requestPermissionTransparency, trackingRule } from '@/platform/trackingConsent';
 import { addBookMarkList } from '@/state/bookmarkSlice';
 import { store } from '@/state/store';
@@ -71,18 +71,14 @@ function startMoEngage(): void {
 }
 
 async function restoreColourTable(): Promise<void> {
-  try {
-    // A stored display mode is not honoured: the app always starts light.
-    await AsyncStorage.getItem('myTheme');
-  } catch {
-    // Unreadable storage changes nothing here.
-  }
+  // A stored display mode is not honoured: the app always starts light.
+  await readText('myTheme');
   languagePreference.AppTheme = lightTheme;
 }
 
 async function restoreLanguage(): Promise<void> {
   try {
-    const language = storedLanguage(await AsyncStorage.getItem('myLanguage'));
+    const language = storedLanguage(await readText('myLanguage'));
     if (!language) return;
     Strings.setLanguage(language);
     languagePreference.myLanguage = language;

@@ -1,11 +1,12 @@
 // Our stand-in for the app-store version check. It reads the store listing
 // (played by the local services) for the latest published version and
 // compares it with this build's version.
-import { Linking, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import appConfig from '@/app.json';
 import { settings } from '@/app/config';
 import { record } from '@/platform/journal';
+import { openUrl } from '@/platform/openUrl';
 
 export type UpdateCheck = { isNeeded: boolean; storeUrl: string; currentVersion: string; latestVersion: string };
 
@@ -56,5 +57,5 @@ export async function needUpdate(): Promise<UpdateCheck> {
 /** Opens the store page of the app. */
 export async function openStore(storeUrl: string): Promise<void> {
   record(SERVICE, 'openStore', undefined, { storeUrl });
-  if (STORE_URL.test(storeUrl)) await Linking.openURL(storeUrl);
+  if (STORE_URL.test(storeUrl)) await openUrl(storeUrl);
 }

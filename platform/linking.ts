@@ -1,15 +1,13 @@
 // Dialler and mail composer on phones (linking.web.ts: the browser).
-import { Linking } from 'react-native';
-
 import { record } from '@/platform/journal';
 import { mailtoAddress, telAddress } from '@/platform/linkingAddress';
+import { openUrl } from '@/platform/openUrl';
 
 function open(url: string | null): void {
   if (!url) return;
   record('linking', 'open', undefined, { url });
-  Linking.openURL(url).catch(() => {
-    // No dialler or mail app on this phone: nothing happens.
-  });
+  // No dialler or mail app on this phone: nothing happens.
+  void openUrl(url);
 }
 
 /** Opens the dialler with the number; a text that is no phone number does nothing. */

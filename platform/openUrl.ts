@@ -1,11 +1,30 @@
-// Hands an address to the system browser (openUrl.web.ts: a new tab).
+// The one place that hands addresses to the phone (openUrl.web.ts: the browser).
 import { Linking } from 'react-native';
 
 import { record } from '@/platform/journal';
 
+/** Opens the address; resolves false when no app takes it. */
+export async function openUrl(url: string): Promise<boolean> {
+  try {
+    await Linking.openURL(url);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Hands an address to the system browser. */
 export function openExternalUrl(url: string): void {
   record('browser', 'open', undefined, { url });
-  Linking.openURL(url).catch(() => {
-    // No app takes the address: nothing to show.
-  });
+  void openUrl(url);
+}
+
+/** Opens the address only when an app says it takes it; resolves whether it opened. */
+export async function openSupportedUrl(url: string): Promise<boolean> {
+  try {
+    if (!(await Linking.canOpenURL(url))) return false;
+  } catch {
+    return false;
+  }
+  return openUrl(url);
 }

@@ -1,11 +1,19 @@
 // Browser variant of openUrl.ts: a new tab that cannot reach back into the app.
 import { record } from '@/platform/journal';
 
-export function openExternalUrl(url: string): void {
-  record('browser', 'open', undefined, { url });
+export async function openUrl(url: string): Promise<boolean> {
   try {
     window.open(url, '_blank', 'noopener,noreferrer');
   } catch {
     // A blocked pop-up is not reported.
   }
+  return true;
 }
+
+export function openExternalUrl(url: string): void {
+  record('browser', 'open', undefined, { url });
+  void openUrl(url);
+}
+
+// A browser takes every address it is handed.
+export const openSupportedUrl = openUrl;

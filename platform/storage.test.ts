@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { clearAll, readJSON, readText, removeKeys, writeJSON, writeText } from '@/platform/storage';
+import { clearAll, readJSON, readStored, readText, removeKeys, writeJSON, writeText } from '@/platform/storage';
 
 describe('storage', () => {
   beforeEach(() => AsyncStorage.clear());
@@ -21,7 +21,10 @@ describe('storage', () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
     jest.spyOn(AsyncStorage, 'multiRemove').mockRejectedValueOnce(new Error('io'));
     jest.spyOn(AsyncStorage, 'clear').mockRejectedValueOnce(new Error('io'));
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('io'));
     expect(await readText('a')).toBeNull();
+    expect(await readStored('a')).toEqual({ failed: true });
+    expect(await readStored('a')).toEqual({ failed: false, text: null });
     expect(await writeText('a', 'x')).toBe(false);
     expect(await removeKeys(['a'])).toBe(false);
     expect(await clearAll()).toBe(false);

@@ -10,14 +10,22 @@ function logFailure(what: string, key: string, error: unknown): void {
   LogManager.errorLog(`storage ${what} failed for ${key}: ${error instanceof Error ? error.message : 'unknown error'}`);
 }
 
-/** The stored text, or null when absent or unreadable. */
-export async function readText(key: string): Promise<string | null> {
+/** A read that tells "nothing stored" (text null) apart from "the store did not answer" (failed). */
+export type StoredText = { failed: false; text: string | null } | { failed: true };
+
+export async function readStored(key: string): Promise<StoredText> {
   try {
-    return (await AsyncStorage.getItem(key)) ?? null;
+    return { failed: false, text: (await AsyncStorage.getItem(key)) ?? null };
   } catch (error) {
     logFailure('read', key, error);
-    return null;
+    return { failed: true };
   }
+}
+
+/** The stored text, or null when absent or unreadable. */
+export async function readText(key: string): Promise<string | null> {
+  const read = await readStored(key);
+  return read.failed ? null : read.text;
 }
 
 /** The stored value parsed as JSON, or null when absent, unreadable or not JSON. */

@@ -1,10 +1,11 @@
 // The reader's bookmarks and likes, shared by every screen. Likes are also
 // saved under "liked_posts" so they survive a restart; bookmarks are fetched
 // again at each start.
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { API_EXTRA } from '@/app/config';
 import { LogManager } from '@/app/LogManager';
+import { readStored, writeJSON } from '@/platform/storage';
 import {
   ADD_BOOKMARK,
   BOOKMARK_FAIL,
@@ -19,7 +20,7 @@ import { isSignedIn, readUserLogin } from '@/state/session';
 export const LIKED_ACTION = 'LIKED_ACTION';
 export const ADD_LIKED_ACTION = 'ADD_LIKED_ACTION';
 export const LIKED_POSTS_KEY = 'liked_posts';
-export const GET_BOOKMARKS_ID_PATH = '/v1/getbookmarksid';
+export const GET_BOOKMARKS_ID_PATH = API_EXTRA.GET_BOOKMARKS_ID;
 
 /** Post ids arrive as numbers or texts; 42 and "42" are the same post. */
 export type PostId = number | string;
@@ -74,24 +75,16 @@ export function isBookmarked(bookmarkList: readonly BookmarkItem[], id: unknown)
 /** Saves the whole like list; a failed write is only logged. */
 export async function saveLikedPosts(postIds: readonly PostId[]): Promise<void> {
   const record: LikedPosts = { postIds: [...postIds] };
-  try {
-    await AsyncStorage.setItem(LIKED_POSTS_KEY, JSON.stringify(record));
-  } catch {
-    LogManager.errorLog('liked posts not saved');
-  }
+  if (!(await writeJSON(LIKED_POSTS_KEY, record))) LogManager.errorLog('liked posts not saved');
 }
 
 /** The saved ids, or null when nothing is saved; a damaged record reads as empty. */
 export async function readLikedPosts(): Promise<PostId[] | null> {
-  let text: string | null;
+  const read = await readStored(LIKED_POSTS_KEY);
+  if (read.failed) return [];
+  if (read.text === null) return null;
   try {
-    text = await AsyncStorage.getItem(LIKED_POSTS_KEY);
-  } catch {
-    return [];
-  }
-  if (text === null) return null;
-  try {
-    const record: unknown = JSON.parse(text);
+    const record: unknown = JSON.parse(read.text);
     const ids = isRecord(record) ? record.postIds : undefined;
     return Array.isArray(ids) ? ids.filter(isPostId) : [];
   } catch {

@@ -1,9 +1,9 @@
 // The reader's session records and the step counter's set-up record, read
 // from the phone's key-value store. Reads never throw: a broken or missing
 // record counts as absent, so every caller simply sees "signed out".
-import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { LogManager } from '@/app/LogManager';
+import { readText, writeJSON } from '@/platform/storage';
 import { isRecord } from '@/state/replies';
 
 export const USER_LOGIN_KEY = 'user_login';
@@ -43,12 +43,8 @@ export function parseRecord(text: string | null | undefined): Record<string, unk
 // Hands back the stored text only when it is a JSON record, so callers that
 // parse it themselves cannot trip over a damaged value.
 async function readRecordText(key: string): Promise<string | null> {
-  try {
-    const text = await AsyncStorage.getItem(key);
-    return parseRecord(text) ? text : null;
-  } catch {
-    return null;
-  }
+  const text = await readText(key);
+  return parseRecord(text) ? text : null;
 }
 
 /** The stored "user_login" text, or null when absent or unreadable. */
@@ -69,11 +65,7 @@ export function getStepTrackerData(): Promise<string | null> {
 /** Replaces the step record with exactly these two fields; a failed write is only logged. */
 export async function storeStepTrackerData(state: StepTrackerState): Promise<void> {
   const record = { IsDataStored: state.IsDataStored, goalSet: state.goalSet };
-  try {
-    await AsyncStorage.setItem(STEP_TRACKER_KEY, JSON.stringify(record));
-  } catch (error) {
-    LogManager.errorLog(`step record not saved: ${error instanceof Error ? error.message : 'unknown error'}`);
-  }
+  if (!(await writeJSON(STEP_TRACKER_KEY, record))) LogManager.errorLog('step record not saved');
 }
 
 export function parseUserLogin(text: string | null | undefined): UserLogin | null {

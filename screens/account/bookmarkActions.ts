@@ -1,13 +1,13 @@
 // Requests and events of the bookmarks screen. Both requests go to the
 // content root of the language in force when they are made.
-import { API } from '@/app/config';
+import { API, API_EXTRA } from '@/app/config';
 import { isSignedIn, readerIdOf, readUserInfo, readUserLogin, type ReaderCredentials } from '@/state/session';
 import { contentUrl, requestJson } from '@/state/request';
 import { sendEngagement } from '@/widgets/content/engagement';
 import { itemEventProperties } from '@/widgets/content/eventLabels';
 import type { PostItem } from '@/widgets/content/postItem';
 
-export const BOOKMARK_PAGES_PATH = '/v1/bookmarks';
+export const BOOKMARK_PAGES_PATH = API_EXTRA.BOOKMARKS;
 
 export type PageOutcome =
   /** No signed-in session: the screen opens "SignIn". */

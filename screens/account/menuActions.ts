@@ -1,11 +1,12 @@
 // Storage reads and writes, requests and outside calls of the "More" menu.
 // Nothing here throws: failures come back as values or are only logged.
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Linking, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { API, getCurrentBaseUrl, languagePreference, settings } from '@/app/config';
 import { LogManager } from '@/app/LogManager';
 import { Strings, type LanguageCode } from '@/app/strings';
+import { openSupportedUrl } from '@/platform/openUrl';
+import { clearAll, readStored, writeJSON, type StoredText } from '@/platform/storage';
 import { webEngage } from '@/platform/webengage';
 import { sendWithCallback } from '@/state/request';
 import { USER_INFO_KEY, USER_LOGIN_KEY } from '@/state/session';
@@ -15,24 +16,16 @@ import { NOTIFICATIONS_KEY, feedbackOutcome, type AppRatingRequest, type Feedbac
 export const MY_LANGUAGE_KEY = 'myLanguage';
 export const APP_RATED_KEY = 'AppRated';
 
-/** A storage read: the text (or null when nothing is stored), or `failed` when the read broke. */
-export type StoredText = { failed: false; text: string | null } | { failed: true };
+export type { StoredText };
 
-async function readKey(key: string): Promise<StoredText> {
-  try {
-    return { failed: false, text: await AsyncStorage.getItem(key) };
-  } catch {
-    return { failed: true };
-  }
-}
+export const readUserLoginText = () => readStored(USER_LOGIN_KEY);
+export const readUserInfoText = () => readStored(USER_INFO_KEY);
+export const readLanguageText = () => readStored(MY_LANGUAGE_KEY);
+export const readNotificationsText = () => readStored(NOTIFICATIONS_KEY);
 
-export const readUserLoginText = () => readKey(USER_LOGIN_KEY);
-export const readUserInfoText = () => readKey(USER_INFO_KEY);
-export const readLanguageText = () => readKey(MY_LANGUAGE_KEY);
-export const readNotificationsText = () => readKey(NOTIFICATIONS_KEY);
-
+// Not awaited: a failed write is logged by the store.
 function write(key: string, value: unknown): void {
-  AsyncStorage.setItem(key, JSON.stringify(value)).catch(() => LogManager.errorLog(`${key} not saved`));
+  void writeJSON(key, value);
 }
 
 /** Switches the strings and the content roots at once; the record is written without waiting. */
@@ -70,14 +63,7 @@ export function storeMissingTitle(os: string = Platform.OS): string {
 
 /** Opens the app's store page; resolves false when no app takes the address. */
 export async function openStorePage(): Promise<boolean> {
-  const url = storePage();
-  try {
-    if (!(await Linking.canOpenURL(url))) return false;
-    await Linking.openURL(url);
-    return true;
-  } catch {
-    return false;
-  }
+  return openSupportedUrl(storePage());
 }
 
 // ---- Device identifier --------------------------------------------------------------
@@ -122,8 +108,7 @@ export async function signOutAndClear(google: GoogleSession = noGoogleSession): 
       await google.revokeAccess();
       await google.signOut();
     }
-    await AsyncStorage.clear();
-    return true;
+    return await clearAll();
   } catch (error) {
     LogManager.errorLog(`logout failed: ${error instanceof Error ? error.message : 'unknown error'}`);
     return false;

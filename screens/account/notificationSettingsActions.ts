@@ -1,9 +1,9 @@
 // Storage and MoEngage calls of the notification settings. Nothing here throws:
 // a failed write is only logged and the screen keeps what it shows.
-import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { LogManager } from '@/app/LogManager';
 import { moengage } from '@/platform/moengage';
+import { writeJSON } from '@/platform/storage';
 import { readNotificationsText } from '@/screens/account/menuActions';
 import { NOTIFICATIONS_KEY, type NotificationSettings } from '@/screens/account/menuModel';
 import { attributeValues, NOTIFICATION_ATTRIBUTES } from '@/screens/account/notificationSettingsModel';
@@ -13,11 +13,7 @@ export { readNotificationsText };
 /** Writes the record whole, its fields in stored order. */
 export async function storeNotificationSettings(record: NotificationSettings): Promise<void> {
   const ordered = Object.fromEntries(NOTIFICATION_ATTRIBUTES.map(([field]) => [field, record[field] === true]));
-  try {
-    await AsyncStorage.setItem(NOTIFICATIONS_KEY, JSON.stringify(ordered));
-  } catch {
-    LogManager.errorLog('notifications not saved');
-  }
+  if (!(await writeJSON(NOTIFICATIONS_KEY, ordered))) LogManager.errorLog('notifications not saved');
 }
 
 /** Eleven attribute calls, every time, whether or not a value changed. */

@@ -1,10 +1,11 @@
 // A web page for a link that opened the app and matched no item. Each further
 // page the reader reaches opens as its own screen, so back walks the pages.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Linking, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation/navigation';
 import type { ScreenProps } from '@/app/navigation/routes';
+import { openExternalUrl } from '@/platform/openUrl';
 import { AppWebView, type WebViewRequest } from '@/platform/webview';
 import { fallbackDecision, HIDE_SPINNER_DELAY_MS, URL_DELAY_MS } from '@/screens/articles/webFallback';
 import { ArrowBackIcon } from '@/widgets/bars/headerGlyphs';
@@ -44,7 +45,7 @@ export function ArticleDetailOnWebViewScreen({ route }: ScreenProps<'ArticleDeta
     const decision = fallbackDecision(request, url ?? '', firstLoadDone.current, Platform.OS);
     if (decision === 'proceed') return true;
     if (decision === 'push') navigation.push('ArticleDetailOnWebView', { Url: request.url });
-    if (decision === 'system') Linking.openURL(request.url).catch(() => undefined);
+    if (decision === 'system') openExternalUrl(request.url);
     return false;
   };
 

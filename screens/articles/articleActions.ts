@@ -1,10 +1,10 @@
 // Requests, storage reads and direct engagement events of the article screen.
 // Every request goes through the shared request helper (ArticleDetailAction).
-import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { getBaseUrl, getCurrentBaseUrl } from '@/app/config';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { moengage } from '@/platform/moengage';
+import { readText } from '@/platform/storage';
 import { webEngage } from '@/platform/webengage';
 import { isRecord, replyCode } from '@/state/replies';
 import { isSignedIn, readReaderCredentials, readUserLogin } from '@/state/session';
@@ -61,21 +61,13 @@ export function sendPageExit(article: ArticleDetail | null, userState: UserState
   }
 }
 
-async function read(key: string): Promise<string | null> {
-  try {
-    return await AsyncStorage.getItem(key);
-  } catch {
-    return null;
-  }
-}
-
 /** Any stored value counts as stored interests. */
 export async function readInterestsStored(): Promise<boolean> {
-  return (await read(INTEREST_KEY)) !== null;
+  return (await readText(INTEREST_KEY)) !== null;
 }
 
 export async function readAppRated(): Promise<boolean> {
-  const text = await read(APP_RATED_KEY);
+  const text = await readText(APP_RATED_KEY);
   try {
     return text !== null && JSON.parse(text) === true;
   } catch {

@@ -1,5 +1,6 @@
 // Where a link tapped inside an article's body page leads. Pure: the screen
 // carries the decision out.
+import { API, API_EXTRA } from '@/app/config';
 import { isProductSiteAddress } from '@/screens/onboarding/links';
 
 export type LinkKind = 'post' | 'video' | 'quiz';
@@ -21,7 +22,7 @@ export type LinkContext = {
   base: string;
 };
 
-const DETAIL_PATH: Record<LinkKind, string> = { post: '/v1/post/', video: '/v1/video/', quiz: '/v1/quiz/' };
+const DETAIL_PATH: Record<LinkKind, string> = { post: API_EXTRA.POST, video: API.VIDEO_DETAILS, quiz: API.QUIZ_QUESTION };
 
 function isWebAddress(url: string): boolean {
   return /^https?:\/\/[^/?#]+/i.test(url);

@@ -3,13 +3,13 @@
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 
-import { END_POINT_WEBVIEW_HINDI, WEB_ROOT } from '@/app/config';
+import { API_EXTRA, END_POINT_WEBVIEW_HINDI, WEB_ROOT } from '@/app/config';
 import { isRecord } from '@/state/replies';
 import { textOf } from '@/widgets/helpers/labels';
 
 dayjs.extend(advancedFormat);
 
-export const BODY_PAGE_PATH = '/app-webview/apiBody.php?postID=';
+export const BODY_PAGE_PATH = API_EXTRA.BODY_PAGE;
 export const ANONYMOUS_AUTHOR = 'anonymous';
 export const BIO_SHOWN_WORDS = 23;
 export const BIO_LINK_WORDS = 25;

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { Analytics, AnalyticsEventTable } from '@/app/analytics';
-import { languagePreference, WEB_ROOT } from '@/app/config';
+import { API_EXTRA, languagePreference, WEB_ROOT } from '@/app/config';
 import { useAppNavigation } from '@/app/navigation/navigation';
 import type { ScreenProps } from '@/app/navigation/routes';
 import { openExternalUrl } from '@/platform/openUrl';
@@ -114,7 +114,7 @@ export function useArticleScreen({ route }: Props, scrollToTop: () => void) {
   /** Shows another post in place (related content). */
   const onPageLoad = (id: string | number) => {
     setPostId(id);
-    articleApi(`${base()}/v1/post/${encodeURIComponent(String(id))}`, (list) => {
+    articleApi(`${base()}${API_EXTRA.POST}${encodeURIComponent(String(id))}`, (list) => {
       const shown = articleOf(list);
       if (!alive.current || !shown) return;
       setArticleData(list);

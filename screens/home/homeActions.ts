@@ -1,8 +1,8 @@
 // The home request and the master-data request: asynchronous store actions on
 // the content root of the language in force when they are made.
-import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { API } from '@/app/config';
+import { readText } from '@/platform/storage';
 import { HOME_FAIL, HOME_SUCCESS, MASTER_FAIL, MASTER_SUCCESS } from '@/state/actionTypes';
 import { failAction, replyAction, successAction } from '@/state/request';
 
@@ -34,12 +34,8 @@ export function homeAddress(root: string, storedText: string | null | undefined)
   return `${root}${API.HOME}${ids ? `?perCatId=${ids}` : ''}`;
 }
 
-async function readInterests(): Promise<string | null> {
-  try {
-    return await AsyncStorage.getItem(CAT_INTEREST_KEY);
-  } catch {
-    return null;
-  }
+function readInterests(): Promise<string | null> {
+  return readText(CAT_INTEREST_KEY);
 }
 
 export const HESuccess = (response: unknown) => successAction(HOME_SUCCESS, response);

@@ -1,10 +1,10 @@
 // The first-run language choice: switches the strings and the content base
 // at once and stores the choice for the next start.
-import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { languagePreference } from '@/app/config';
 import { LogManager } from '@/app/LogManager';
 import { Strings, type LanguageCode } from '@/app/strings';
+import { writeJSON } from '@/platform/storage';
 
 export const MY_LANGUAGE_KEY = 'myLanguage';
 
@@ -28,7 +28,7 @@ export function nextLabelOf(choice: LanguageChoice): string {
 export function applyLanguageChoice(code: LanguageCode): Promise<void> {
   Strings.setLanguage(code);
   languagePreference.myLanguage = code;
-  return AsyncStorage.setItem(MY_LANGUAGE_KEY, JSON.stringify({ language: code })).catch(() => {
-    LogManager.errorLog('language choice not saved');
+  return writeJSON(MY_LANGUAGE_KEY, { language: code }).then((saved) => {
+    if (!saved) LogManager.errorLog('language choice not saved');
   });
 }

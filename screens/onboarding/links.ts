@@ -5,7 +5,7 @@
 import { CommonActions, type NavigationAction, type NavigationState } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { END_POINT_WEBVIEW_HINDI, getBaseUrl, WEB_ROOT } from '@/app/config';
+import { API_EXTRA, END_POINT_WEBVIEW_HINDI, getBaseUrl, WEB_ROOT } from '@/app/config';
 import { openRoute, openRouteNamed } from '@/app/navigation/navigation';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { openExternalUrl } from '@/platform/openUrl';
@@ -13,7 +13,7 @@ import { isRecord } from '@/state/replies';
 import { requestJson } from '@/state/request';
 import { isTrackerAddress } from '@/screens/onboarding/splashRouting';
 
-export const POST_BY_SLUG_PATH = '/v1/postbyslug';
+export const POST_BY_SLUG_PATH = API_EXTRA.POST_BY_SLUG;
 export const LINK_WRAPPER = 'openapp&link=';
 // The reader looks at the logo (or the splash) meanwhile: give up sooner than other requests.
 export const LINK_TIMEOUT_MS = 15_000;

@@ -3,7 +3,6 @@
 // subscriptions are made once per run and drive the container reference, so
 // they keep working after a logout and after the navigator is rebuilt when
 // the connection comes back.
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
 import { openRoute, type Navigator } from '@/app/navigation/navigation';
@@ -12,6 +11,7 @@ import { rootWebEngage } from '@/app/rootUnit';
 import { languageRestored } from '@/app/startup';
 import { addLinkListener, getInitialLink } from '@/platform/links';
 import { moengage } from '@/platform/moengage';
+import { readStored, readText } from '@/platform/storage';
 import { addLikeList, LIKED_POSTS_KEY, saveLikedPosts, type PostId } from '@/state/bookmarkSlice';
 import { getUserLogin } from '@/state/session';
 import { MY_LANGUAGE_KEY } from '@/screens/onboarding/languageChoice';
@@ -33,14 +33,6 @@ export const PERIOD_DATA_FLAG_KEY = 'new_period_tracker_data';
 
 type Dispatch = (action: ReturnType<typeof addLikeList>) => unknown;
 
-async function readText(key: string): Promise<string | null> {
-  try {
-    return await AsyncStorage.getItem(key);
-  } catch {
-    return null;
-  }
-}
-
 function go(navigator: StackNavigator, route: Parameters<typeof openRoute>[1] | null): void {
   if (!route || (navigator.isReady && !navigator.isReady())) return;
   openRoute(navigator, route);
@@ -50,14 +42,10 @@ function go(navigator: StackNavigator, route: Parameters<typeof openRoute>[1] | 
 
 /** Fills the store's like list from the phone; absent, empty or damaged text is replaced by an empty record. */
 export async function restoreLikedPosts(dispatch: Dispatch): Promise<void> {
-  let text: string | null;
-  try {
-    text = await AsyncStorage.getItem(LIKED_POSTS_KEY);
-  } catch {
-    // Storage did not answer: what is stored may still be good, so it stays.
-    return;
-  }
-  const ids = likedPostIdsOf(text);
+  const read = await readStored(LIKED_POSTS_KEY);
+  // Storage did not answer: what is stored may still be good, so it stays.
+  if (read.failed) return;
+  const ids = likedPostIdsOf(read.text);
   dispatch(addLikeList((ids ?? []) as PostId[]));
   if (ids === null) void saveLikedPosts([]);
 }

@@ -1,13 +1,13 @@
 // The three standing pages: each shows one post of the site in a web view.
 // They differ only by the rows of this table.
-import { END_POINT_WEBVIEW_HINDI, WEB_ROOT } from '@/app/config';
+import { API_EXTRA, END_POINT_WEBVIEW_HINDI, WEB_ROOT } from '@/app/config';
 import { Strings } from '@/app/strings';
 import { isRecord } from '@/state/replies';
 import { textOf } from '@/widgets/helpers/labels';
 
 import { recordsOf } from '@/screens/quiz/replyIntake';
 
-export const BODY_PAGE_PATH = '/app-webview/apiBody.php?postID=';
+export const BODY_PAGE_PATH = API_EXTRA.BODY_PAGE;
 /** The web view is created this long after the screen opens. */
 export const START_DELAY_MS = 500;
 export const PAGE_HEIGHT_OFFSET = 5;

@@ -4,7 +4,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { Analytics, AnalyticsEventTable } from '@/app/analytics';
-import { API, getBaseUrl, getCurrentBaseUrl } from '@/app/config';
+import { API, API_EXTRA, getBaseUrl, getCurrentBaseUrl } from '@/app/config';
 import { Strings } from '@/app/strings';
 import { showAlert } from '@/platform/alert';
 import {
@@ -29,7 +29,7 @@ import type { OpenRoute } from '@/widgets/content/openItem';
 import type { PostItem } from '@/widgets/content/postItem';
 
 export const BOOKMARK_ERROR = 'Bookmark error';
-export const BOOKMARK_LIST_PATH = '/v1/bookmarks';
+export const BOOKMARK_LIST_PATH = API_EXTRA.BOOKMARKS;
 
 export type BookmarkAction = 'add' | 'remove';
 export type BookmarkIds = Readonly<Record<string, true>>;

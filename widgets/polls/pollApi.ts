@@ -1,5 +1,6 @@
 // The three poll and myth-buster requests. Each hands its callback the parsed
 // reply, or a failure record in its place (see `isRequestFailure`).
+import { API_EXTRA } from '@/app/config';
 import { contentUrl, isRequestFailure, sendWithCallback, type RequestFailure } from '@/state/request';
 import type { PostId } from '@/widgets/content/postItem';
 
@@ -36,7 +37,7 @@ export function MythBusterApi(params: { url: string }, callback: ReplyCallback):
 /** Sends the reader's answer to the current language's "/v1/poll" as a multipart form. */
 export function TakePollAnsApi(params: { id: PostId; optionValue: string }, callback: ReplyCallback): void {
   sendWithCallback(
-    contentUrl('/v1/poll'),
+    contentUrl(API_EXTRA.POLL),
     { method: 'POST', auth: 'basic-multipart', form: { id: String(params.id), optionValue: String(params.optionValue) } },
     callback,
   );

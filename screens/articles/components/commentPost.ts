@@ -1,5 +1,6 @@
 // The comment form's checks, its request and the reading of the reply.
 import { AppUtils } from '@/app/AppUtils';
+import { API_EXTRA } from '@/app/config';
 import { moengage } from '@/platform/moengage';
 import { webEngage } from '@/platform/webengage';
 import { isRecord } from '@/state/replies';
@@ -61,9 +62,9 @@ export function commentOutcome(reply: unknown): CommentOutcome {
   return { accepted: false, message: serviceError(reply) ?? '' };
 }
 
-/** POST `${base}/v1/comments` with the Basic credential and the body as JSON. */
+/** POST to the comments path with the Basic credential and the body as JSON. */
 export function sendComment(base: string, post: CommentPost, callback: (outcome: CommentOutcome) => void): void {
-  sendWithCallback(`${base}/v1/comments`, { method: 'POST', auth: 'basic', json: post }, (reply) =>
+  sendWithCallback(`${base}${API_EXTRA.COMMENTS}`, { method: 'POST', auth: 'basic', json: post }, (reply) =>
     callback(commentOutcome(reply)),
   );
 }

@@ -1,12 +1,12 @@
 // Requests and events of the category listings. A page is a plain GET
 // without credential, on the content root chosen when it is asked for.
-import { getCurrentBaseUrl } from '@/app/config';
+import { API_EXTRA, getCurrentBaseUrl } from '@/app/config';
 import { requestJson } from '@/state/request';
 import { isSignedIn, readerIdOf, readUserInfo, readUserLogin } from '@/state/session';
 import { sendEngagement } from '@/widgets/content/engagement';
 import { listingPageUrl } from '@/screens/articles/listings/categoryPageModel';
 
-export const CATEGORY_PATH = '/v1/category/';
+export const CATEGORY_PATH = API_EXTRA.CATEGORY;
 /** Stories per page of the category landing page. */
 export const CATEGORY_RESULTS = 20;
 /** The section every event of the category landing page names. */

@@ -1,5 +1,5 @@
 // The two story series the menu opens: one fixed category each, 20 a page.
-import { languagePreference, languages } from '@/app/config';
+import { API_EXTRA, languagePreference, languages } from '@/app/config';
 
 export type SeriesSettings = {
   member: 'VerIdedScreen' | 'RuvIzovaScreen';
@@ -34,5 +34,5 @@ export const RUV_IZOVA: SeriesSettings = {
 /** The category path for the language in force, so it matches the root of the same request. */
 export function seriesPath(series: SeriesSettings, language: string = languagePreference.myLanguage): string {
   const id = language === languages.english.language_key ? series.englishId : series.hindiId;
-  return `/v1/category/${id}`;
+  return `${API_EXTRA.CATEGORY}${id}`;
 }

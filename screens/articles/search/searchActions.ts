@@ -1,8 +1,8 @@
 // The search screen's requests and storage reads. Nothing here throws.
-import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { BASE_URL, BASE_URL_HINDI, getCurrentBaseUrl, languagePreference } from '@/app/config';
+import { API_EXTRA, BASE_URL, BASE_URL_HINDI, getCurrentBaseUrl, languagePreference } from '@/app/config';
 import { LogManager } from '@/app/LogManager';
+import { readText } from '@/platform/storage';
 import { periodDataStored, takeSearchReply, type SearchData, type SearchKind } from '@/screens/articles/search/searchModel';
 import { isRecord } from '@/state/replies';
 import { requestJson } from '@/state/request';
@@ -12,8 +12,8 @@ export const PERIOD_DATA_FLAG_KEY = 'new_period_tracker_data';
 
 /** The default search's address per language; both follow the content roots. */
 export const DEFAULT_SEARCH_URL = {
-  en: `${BASE_URL}/v1/search-default/`,
-  hi: `${BASE_URL_HINDI}/v1/search-default/`,
+  en: `${BASE_URL}${API_EXTRA.SEARCH_DEFAULT}`,
+  hi: `${BASE_URL_HINDI}${API_EXTRA.SEARCH_DEFAULT}`,
 } as const;
 
 /** The latest stories' reply; only `data.resultData` is read. */
@@ -21,7 +21,7 @@ export type DefaultSearchReply = { data?: { resultData?: unknown[] }; [field: st
 
 /** "/v1/search-<kind>?queryString=<query>", the query sent as typed, percent-encoded. */
 export function searchAddress(root: string, kind: SearchKind, query: string): string {
-  return `${root}/v1/search-${kind}?queryString=${encodeURIComponent(query)}`;
+  return `${root}${API_EXTRA.SEARCH_KIND}${kind}?queryString=${encodeURIComponent(query)}`;
 }
 
 /** The default search of the language in force; null for any failure (logged only). */
@@ -52,9 +52,5 @@ export async function readSignedIn(): Promise<boolean> {
 }
 
 export async function readPeriodDataStored(): Promise<boolean> {
-  try {
-    return periodDataStored(await AsyncStorage.getItem(PERIOD_DATA_FLAG_KEY));
-  } catch {
-    return false;
-  }
+  return periodDataStored(await readText(PERIOD_DATA_FLAG_KEY));
 }

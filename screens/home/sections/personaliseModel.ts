@@ -1,10 +1,10 @@
 // Whether the reader has chosen interests, and where Set Preferences leads.
 // The card only asks whether an interest record is stored; the ids in it are
 // the home request's business.
-import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { Analytics, AnalyticsEventTable } from '@/app/analytics';
 import { openRoute, type Navigator } from '@/app/navigation/navigation';
+import { readText } from '@/platform/storage';
 import { getUserLogin, parseRecord, parseUserLogin } from '@/state/session';
 
 export const INTEREST_KEY = 'cat_interest_data';
@@ -20,11 +20,7 @@ export function hasInterestRecord(text: string | null | undefined): boolean {
 
 /** Reads the interest record; a failed read counts as none. */
 export async function CategoryFunc(): Promise<boolean> {
-  try {
-    return hasInterestRecord(await AsyncStorage.getItem(INTEREST_KEY));
-  } catch {
-    return false;
-  }
+  return hasInterestRecord(await readText(INTEREST_KEY));
 }
 
 /** What Set Preferences does for this reader. */

@@ -1,9 +1,9 @@
 // The tiles' reads of the phone's records and the period request. Reads never
 // throw: a record that cannot be read counts as not stored.
-import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { API, BASE_URL } from '@/app/config';
 import { LogManager } from '@/app/LogManager';
+import { readText } from '@/platform/storage';
 import {
   parseStepProfile,
   periodDataStored,
@@ -17,14 +17,6 @@ import { requestJson } from '@/state/request';
 export const STEP_PROFILE_KEY = 'user_data_info_stepData';
 export const PERIOD_DATA_FLAG_KEY = 'new_period_tracker_data';
 export const PERIOD_TRACKER_KEY = 'period_tracker';
-
-async function readText(key: string): Promise<string | null> {
-  try {
-    return await AsyncStorage.getItem(key);
-  } catch {
-    return null;
-  }
-}
 
 export async function readStepProfile(): Promise<StepProfile | null> {
   return parseStepProfile(await readText(STEP_PROFILE_KEY));
