@@ -5,7 +5,7 @@
 import { CommonActions, StackActions, useNavigation, type NavigationAction } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { isRouteName, type RootStackParamList, type RouteName } from '@/app/navigation/routes';
+import { isRouteName, type RootStackParamList, type RouteName } from '@/app/navigation/routeNames';
 
 /** Anything that takes navigation actions: a screen's `navigation` or the container reference. */
 export type Navigator = { dispatch(action: NavigationAction): void };

@@ -1,7 +1,7 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
 import { openRouteNamed } from '@/app/navigation/navigation';
-import type { RootStackParamList } from '@/app/navigation/routes';
+import type { RootStackParamList } from '@/app/navigation/routeNames';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 

@@ -1,4 +1,4 @@
-import type { RouteName } from '@/app/navigation/routes';
+import type { RouteName } from '@/app/navigation/routeNames';
 
 // Routes whose screen is not built yet: they show RoutePlaceholder. Each
 // feature removes its routes here when it puts its screen into the route table.

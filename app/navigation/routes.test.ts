@@ -1,6 +1,7 @@
 import { isLazyScreen } from '@/app/navigation/lazyScreen';
 import { placeholderRoutes } from '@/app/navigation/placeholderRoutes';
 import RoutePlaceholder from '@/app/navigation/RoutePlaceholder';
+import { routeNames } from '@/app/navigation/routeNames';
 import { defaultScreenOptions, isRouteName, routeTable } from '@/app/navigation/routes';
 
 // The navigator's registration order.
@@ -25,6 +26,11 @@ const ROUTES = [
 describe('route table', () => {
   it('registers every route once, in the navigator order', () => {
     expect(routeTable.map((r) => r.name)).toEqual(ROUTES);
+  });
+
+  // Run-time name checks read the name list, not the table: the two must agree.
+  it('names exactly the routes of the table', () => {
+    expect([...routeNames].sort()).toEqual(routeTable.map((r) => r.name).sort());
   });
 
   it('hides the navigator header and plays the backward transition on replace for every route', () => {

@@ -1,159 +1,30 @@
-import type { NativeStackNavigationOptions, NativeStackScreenProps } from '@react-navigation/native-stack';
+// The route table: the one place that maps route names to screens. Nothing
+// but the navigator imports it; names and parameters live in routeNames.ts.
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import RoutePlaceholder from '@/app/navigation/RoutePlaceholder';
+import type { RouteName, ScreenProps } from '@/app/navigation/routeNames';
 
-// Records that come from the content service; each feature narrows its own.
-type ContentRecord = Record<string, unknown>;
-type ContentId = string | number;
+// Kept for callers written before routeNames.ts; new code imports from there.
+export type {
+  LinkLanguage,
+  RootStackParamList,
+  RouteName,
+  ScreenProps,
+  SignInFeature,
+  SignInParams,
+  SignInRoute,
+  UpdatePeriodDatesParams,
+} from '@/app/navigation/routeNames';
+export { isRouteName } from '@/app/navigation/routeNames';
 
-/** The language key of a link, which wins over the app's language for one screen. */
-export type LinkLanguage = 'en' | 'hi' | '';
-
-/** The feature that sent the reader to sign in. */
-export type SignInFeature = 'PeriodTracker' | 'MoodMusic' | 'DaysOfZodozuv' | 'Fitness';
-
-export type SignInParams = {
-  currentRoute?: SignInFeature;
-  FromCommunityWebViewScreen?: boolean;
-  fromSetPreferenceScreen?: boolean;
-  FromDetailInputScreen?: boolean;
-  /** Passed by callers, unread. */
-  message?: string;
-};
-
-/** The sign-in route record that the one-time-code step continues from. */
-export type SignInRoute = { key: string; name: 'SignIn'; params?: SignInParams };
-
-export type UpdatePeriodDatesParams =
-  | { current_cycle: ContentRecord[]; cycleDate?: string; type?: 'yes_periodstarted'; refresh?: boolean }
-  | { rowid: number; historyItem: ContentRecord; cycleDate: string; refresh?: boolean };
-
-// Fields marked "unread" are passed by callers and have no effect.
-export type RootStackParamList = {
-  // Start-up and onboarding
-  Splash: undefined;
-  LogoScreen: { from?: 'LanguageChange'; isSkip?: boolean } | undefined;
-  NewLanguagePreferences: undefined;
-  LanguagePreferences: undefined;
-  NewAppOnBoardScreen: undefined;
-  AppOnBoardScreen: undefined;
-  NewChangedPersonalizedScreen: { FromEditPreferenceScreen?: boolean; /** unread */ fromSetPreferenceScreen?: boolean } | undefined;
-  NewPersonalizedScreen: { FromEditPreferenceScreen?: boolean } | undefined;
-
-  // Home feed, bars and sheets
-  mainScreen: { isSkip?: boolean; logged_in?: boolean; refresh?: boolean; fromStepCounter?: boolean } | undefined;
-  Home: undefined;
-  Footer: undefined;
-  bottomTray: undefined;
-  Bookmark: undefined;
-
-  // Articles, category listings and search
-  Article: { response: ContentRecord[]; langaue?: LinkLanguage; /** unread */ refreshBackScreen?: () => void };
-  Search: undefined;
-  tags: { tagUrl: string };
-  StorycategoryPage: {
-    Category_Id: ContentId;
-    onPressTracker?: () => void;
-    /** unread */ tabLabel?: string;
-    /** unread */ children?: unknown;
-  };
-  StorySubcategory: { sub_category_id: ContentId; title: string };
-  VerIded: undefined;
-  RuvIzova: undefined;
-  Mensuration: undefined;
-  ArticlesList: { ArticleData: ContentRecord[] };
-  ArticleDetailOnWebView: { Url: string };
-
-  // Account, menu and settings
-  NoInternet: undefined;
-  noInternet: undefined;
-  SignIn: SignInParams | undefined;
-  NewLoginOtpVerify: { Data: string; HashKey: string; direction: SignInRoute };
-  SignUp: undefined;
-  signUpOtpVerify: { name: string; email: string; password: string; newsLetter: boolean };
-  ForgetPassword: { email: string };
-  DemoSignIn: undefined;
-  Menu: undefined;
-  Notification: { refresh?: boolean } | undefined;
-  DeleteAccount: undefined;
-  DeleteReason: undefined;
-  VerifyOTP: { reason: string; em: string; reasonOther: string };
-
-  // Period tracker and symptom log
-  trackerIntro: undefined;
-  PeriodTracker: { rowid?: number; refresh?: boolean; /** unread */ routeName?: string } | undefined;
-  PeriodTracker03: { refresh?: boolean } | undefined;
-  PeriodTracker04: { refresh?: boolean } | undefined;
-  PeriodTracker05: undefined;
-  NewPeriodInputScreen: {
-    FromHomepagePeriodTile?: boolean;
-    rowid?: number;
-    refresh?: boolean;
-    /** unread */ goalSet?: unknown;
-    /** unread */ FromHomepageTile?: boolean;
-  };
-  periodCycle: { /** unread */ routeName?: string; /** unread */ isFromLogin?: boolean; /** unread */ refresh?: boolean } | undefined;
-  periodHistory: undefined;
-  UpdatePeriodDates: UpdatePeriodDatesParams;
-  PeriodTrackerDetails: { date?: string } | undefined;
-
-  // Video, podcasts, audio programmes and photo stories
-  Video: {
-    response?: ContentRecord[] | { data?: ContentRecord[] };
-    id?: ContentId;
-    langaue?: LinkLanguage;
-    refreshBackScreen?: () => void;
-  };
-  VideoSearch: undefined;
-  VideoHeader: undefined;
-  VideoHeader2: undefined;
-  Podcast: undefined;
-  PodcastSearch: undefined;
-  PodcastDetails: { id: ContentId; refreshBackScreen?: () => void };
-  MoodMusic: undefined;
-  DaysOfZodozuv: undefined;
-  SnapletsLanding: { title: string };
-  SnapletsDetail: { id: ContentId; item: ContentRecord; langaue?: LinkLanguage };
-
-  // Step counter, body profile and health tools
-  NewStepTrackerInputScreen: { FromHomepageTile?: boolean; FromHomepagePeriodTile?: boolean } | undefined;
-  DetailInputScreen: { fromStepcounter?: boolean } | undefined;
-  StepCounter: { /** unread */ goalSet?: unknown } | undefined;
-  MyWebView: { CommunityPostUrl?: string; /** unread */ logged_in?: boolean } | undefined;
-  MyNutriWebComponent: undefined;
-  MyHorosWebComponent: undefined;
-  VisualStoriesWebView: undefined;
-  CommonWebView: { uri: string };
-  ShopWebView: undefined;
-  SymtomTrackerFirst: undefined;
-  SymtomTrackerSecond: { Gender: 'Male' | 'Female'; Age: string };
-  SymtomTrackerThird: { Data: string };
-  DiseaseLandingPage: undefined;
-  DiseaseDetailPage: { id: ContentId; langaue?: LinkLanguage };
-
-  // Quizzes, experts and information pages
-  Quiz: { /** unread */ response?: unknown } | undefined;
-  QuizDetails003: { response?: ContentRecord; id?: ContentId; /** unread */ refreshBackScreen?: () => void; /** unread */ langaue?: LinkLanguage } | undefined;
-  MeetTheExperts: undefined;
-  MeetTheExpertsDetails: { id: ContentId };
-  INeedHelp: undefined;
-  AboutUs: undefined;
-  TermsOfUse: undefined;
-  PrivacyPolicy: undefined;
-};
-
-export type RouteName = keyof RootStackParamList;
-export type ScreenProps<R extends RouteName> = NativeStackScreenProps<RootStackParamList, R>;
-
+// One entry per route, its screen taking that route's props. The embedded bar
+// and sheet ("Footer", "bottomTray") and the placeholder ask for none of them.
 export type RouteEntry = {
-  name: RouteName;
-  // Screens take their own route's props; the table holds them side by side.
-  // The embedded bar and sheet ("Footer", "bottomTray") take none as routes.
-  component: ComponentType<any>;
-  options?: NativeStackNavigationOptions;
-};
+  [R in RouteName]: { name: R; component: ComponentType<ScreenProps<R>>; options?: NativeStackNavigationOptions };
+}[RouteName];
 
 // Every route: no navigator header (screens draw their own), and a replacing
 // screen enters with the backward transition.
@@ -249,10 +120,3 @@ export const routeTable: readonly RouteEntry[] = [
   { name: 'DiseaseLandingPage', component: P },
   { name: 'DiseaseDetailPage', component: P },
 ];
-
-const routeNames: ReadonlySet<string> = new Set(routeTable.map((r) => r.name));
-
-/** Names that screens compute at run time (e.g. a sign-in continuation) are checked here. */
-export function isRouteName(name: string): name is RouteName {
-  return routeNames.has(name);
-}

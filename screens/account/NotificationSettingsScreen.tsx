@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { currentTheme } from '@/app/config';
-import type { ScreenProps } from '@/app/navigation/routes';
+import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
 import { NotificationOption, NotificationOptionIcon } from '@/screens/account/components/NotificationOption';
 import type { NotificationSwitch, NotificationTopic } from '@/screens/account/notificationSettingsModel';

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Analytics, AnalyticsEventTable, type AnalyticsEventRow } from '@/app/analytics';
 import { openRoute, popToBottom, pushRoute, resetToMain } from '@/app/navigation/navigation';
-import type { ScreenProps } from '@/app/navigation/routes';
+import type { ScreenProps } from '@/app/navigation/routeNames';
 import { LogManager } from '@/app/LogManager';
 import { showAlert } from '@/platform/alert';
 import { getUserLogin, type UserInfo } from '@/state/session';

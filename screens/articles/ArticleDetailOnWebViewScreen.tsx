@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation/navigation';
-import type { ScreenProps } from '@/app/navigation/routes';
+import type { ScreenProps } from '@/app/navigation/routeNames';
 import { openExternalUrl } from '@/platform/openUrl';
 import { AppWebView, type WebViewRequest } from '@/platform/webview';
 import { fallbackDecision, HIDE_SPINNER_DELAY_MS, URL_DELAY_MS } from '@/screens/articles/webFallback';

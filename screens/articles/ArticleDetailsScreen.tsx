@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type Native
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { currentTheme, languagePreference } from '@/app/config';
-import type { ScreenProps } from '@/app/navigation/routes';
+import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
 import { bylineText, isRowVisible, postedOnText, reviewLine, shortDescriptionFont, lowerSections } from '@/screens/articles/articleModel';
 import { ArticleAppBar } from '@/screens/articles/components/ArticleAppBar';

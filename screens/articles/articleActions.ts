@@ -2,7 +2,7 @@
 // Every request goes through the shared request helper (ArticleDetailAction).
 
 import { getBaseUrl, getCurrentBaseUrl } from '@/app/config';
-import type { RootStackParamList } from '@/app/navigation/routes';
+import type { RootStackParamList } from '@/app/navigation/routeNames';
 import { moengage } from '@/platform/moengage';
 import { readText } from '@/platform/storage';
 import { webEngage } from '@/platform/webengage';

@@ -6,7 +6,7 @@ import { Platform } from 'react-native';
 import { Analytics, AnalyticsEventTable } from '@/app/analytics';
 import { API_EXTRA, languagePreference, WEB_ROOT } from '@/app/config';
 import { useAppNavigation } from '@/app/navigation/navigation';
-import type { ScreenProps } from '@/app/navigation/routes';
+import type { ScreenProps } from '@/app/navigation/routeNames';
 import { openExternalUrl } from '@/platform/openUrl';
 import type { WebViewRequest } from '@/platform/webview.types';
 import {

@@ -3,7 +3,7 @@
 import { useState } from 'react';
 
 import { languagePreference } from '@/app/config';
-import type { ScreenProps } from '@/app/navigation/routes';
+import type { ScreenProps } from '@/app/navigation/routeNames';
 import { SiteWebFrame } from '@/screens/health/SiteWebFrame';
 import { siteSectionUrl, type SiteSection } from '@/screens/health/siteSections';
 

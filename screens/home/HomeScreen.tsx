@@ -7,7 +7,7 @@ import { FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItem } 
 import { Analytics, AnalyticsEventTable, type AnalyticsEventRow } from '@/app/analytics';
 import { currentTheme, languagePreference } from '@/app/config';
 import { openRoute, type Navigator } from '@/app/navigation/navigation';
-import type { ScreenProps } from '@/app/navigation/routes';
+import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
 import { LatestHowToSection, type LatestHowToIndex } from '@/screens/home/components/LatestHowToSection';
 import { homeSlots, type HomeSlot } from '@/screens/home/homeSlots';

@@ -6,7 +6,7 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 import { Analytics, AnalyticsEventTable } from '@/app/analytics';
 import { currentTheme } from '@/app/config';
 import { openRoute, pushRoute } from '@/app/navigation/navigation';
-import type { ScreenProps } from '@/app/navigation/routes';
+import type { ScreenProps } from '@/app/navigation/routeNames';
 import { CHANGED_THEME, subscribe, unsubscribe } from '@/screens/home/appEvents';
 import { ExitAppPrompt } from '@/screens/home/components/ExitAppPrompt';
 import { MasterAction, takeMasterReply, type MasterMenus } from '@/screens/home/homeActions';

@@ -4,7 +4,7 @@
 import { useEffect } from 'react';
 
 import { replaceRoute } from '@/app/navigation/navigation';
-import type { ScreenProps } from '@/app/navigation/routes';
+import type { ScreenProps } from '@/app/navigation/routeNames';
 import { LogoPicture } from '@/screens/onboarding/components/LogoPicture';
 
 export default function LogoScreen({ navigation, route }: ScreenProps<'LogoScreen'>) {

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Analytics } from '@/app/analytics';
 import { currentTheme } from '@/app/config';
 import { openRoute } from '@/app/navigation/navigation';
-import type { ScreenProps } from '@/app/navigation/routes';
+import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
 import { EnglishLanguageIcon, HindiLanguageIcon } from '@/screens/onboarding/components/LanguageIcons';
 import { applyLanguageChoice, languageCodeOf, nextLabelOf, type LanguageChoice } from '@/screens/onboarding/languageChoice';

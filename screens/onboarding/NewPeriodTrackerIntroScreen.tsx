@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Analytics, AnalyticsEventTable } from '@/app/analytics';
 import { currentTheme } from '@/app/config';
 import { openRoute, replaceRoute } from '@/app/navigation/navigation';
-import type { ScreenProps } from '@/app/navigation/routes';
+import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
 import { WelcomeCarousel } from '@/screens/onboarding/components/WelcomeCarousel';
 import { currentSlides } from '@/screens/onboarding/welcomeSlides';

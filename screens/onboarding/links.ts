@@ -7,7 +7,7 @@ import { Platform } from 'react-native';
 
 import { API_EXTRA, END_POINT_WEBVIEW_HINDI, getBaseUrl, WEB_ROOT } from '@/app/config';
 import { openRoute, openRouteNamed } from '@/app/navigation/navigation';
-import type { RootStackParamList } from '@/app/navigation/routes';
+import type { RootStackParamList } from '@/app/navigation/routeNames';
 import { openExternalUrl } from '@/platform/openUrl';
 import { isRecord } from '@/state/replies';
 import { requestJson } from '@/state/request';

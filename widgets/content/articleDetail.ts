@@ -1,5 +1,5 @@
 // The detail request of a content item and the routing of its reply.
-import type { RootStackParamList } from '@/app/navigation/routes';
+import type { RootStackParamList } from '@/app/navigation/routeNames';
 import { isRecord, replyCode } from '@/state/replies';
 import { isRequestFailure, sendWithCallback, type RequestFailure } from '@/state/request';
 

@@ -1,7 +1,7 @@
 // Opening a tapped content item: straight into its screen by kind, or through
 // the detail request, whose reply chooses the screen.
 import { Analytics } from '@/app/analytics';
-import type { RouteName } from '@/app/navigation/routes';
+import type { RouteName } from '@/app/navigation/routeNames';
 import { ArticleDetailAction, routeDetailReply, type DetailReply } from '@/widgets/content/articleDetail';
 import { sendEngagement } from '@/widgets/content/engagement';
 import { itemEventProperties, labelOf, type LabelContext } from '@/widgets/content/eventLabels';

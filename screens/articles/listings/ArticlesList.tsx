@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { currentTheme } from '@/app/config';
 import { openRoute } from '@/app/navigation/navigation';
-import type { ScreenProps } from '@/app/navigation/routes';
+import type { ScreenProps } from '@/app/navigation/routeNames';
 import { useStoryRows } from '@/screens/articles/listings/components/TemplateListingBody';
 import { sendPageExit } from '@/screens/articles/listings/categoryActions';
 import { RUV_IZOVA, SERIES_RESULTS, seriesPath } from '@/screens/articles/listings/seriesSettings';

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { API, BASE_URL } from '@/app/config';
-import type { ScreenProps } from '@/app/navigation/routes';
+import type { ScreenProps } from '@/app/navigation/routeNames';
 import { sendPageExit } from '@/screens/articles/listings/categoryActions';
 import { MensurationHeader } from '@/screens/articles/listings/components/MensurationHeader';
 import { TemplateListingBody } from '@/screens/articles/listings/components/TemplateListingBody';

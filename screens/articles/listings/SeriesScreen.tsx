@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { currentTheme } from '@/app/config';
 import { openRoute } from '@/app/navigation/navigation';
-import type { ScreenProps } from '@/app/navigation/routes';
+import type { ScreenProps } from '@/app/navigation/routeNames';
 import { sendPageExit } from '@/screens/articles/listings/categoryActions';
 import { SeriesBanner } from '@/screens/articles/listings/components/SeriesBanner';
 import { TemplateListingBody } from '@/screens/articles/listings/components/TemplateListingBody';

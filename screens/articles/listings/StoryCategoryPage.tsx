@@ -6,7 +6,7 @@ import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { currentTheme } from '@/app/config';
 import { openRoute } from '@/app/navigation/navigation';
-import type { ScreenProps } from '@/app/navigation/routes';
+import type { ScreenProps } from '@/app/navigation/routeNames';
 import { CATEGORY_PATH, CATEGORY_RESULTS, CATEGORY_SECTION, sendPageExit } from '@/screens/articles/listings/categoryActions';
 import type { CategoryPage, SubCategory } from '@/screens/articles/listings/categoryPageModel';
 import { CategoryBanner } from '@/screens/articles/listings/components/CategoryBanner';

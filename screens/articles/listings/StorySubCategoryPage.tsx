@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { currentTheme } from '@/app/config';
-import type { ScreenProps } from '@/app/navigation/routes';
+import type { ScreenProps } from '@/app/navigation/routeNames';
 import { sendPageExit } from '@/screens/articles/listings/categoryActions';
 import { TemplateListingBody } from '@/screens/articles/listings/components/TemplateListingBody';
 import { SUB_CATEGORY_EXIT_SECTION, SUB_CATEGORY_RESULTS, subCategoryPath } from '@/screens/articles/listings/subCategoryModel';

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { currentTheme } from '@/app/config';
-import type { ScreenProps } from '@/app/navigation/routes';
+import type { ScreenProps } from '@/app/navigation/routeNames';
 import { LoadMoreButton } from '@/screens/articles/listings/components/LoadMoreButton';
 import { useStoryRows } from '@/screens/articles/listings/components/TemplateListingBody';
 import { TAG_RESULTS, tagAddress, tagRows, withoutCount } from '@/screens/articles/listings/tagListingModel';

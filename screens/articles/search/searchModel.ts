@@ -1,6 +1,6 @@
 // What the search screen shows, as pure functions of its state and replies.
 import { AnalyticsEventTable, type AnalyticsEventRow } from '@/app/analytics';
-import type { RootStackParamList } from '@/app/navigation/routes';
+import type { RootStackParamList } from '@/app/navigation/routeNames';
 import { Strings, type LocalizedStrings } from '@/app/strings';
 import { isRecord } from '@/state/replies';
 import type { PostItem } from '@/widgets/content/postItem';

@@ -3,7 +3,7 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/hi';
 
-import type { RouteName, RootStackParamList } from '@/app/navigation/routes';
+import type { RouteName, RootStackParamList } from '@/app/navigation/routeNames';
 import { isSignedIn, parseRecord, type UserLogin } from '@/state/session';
 
 // ---- Records -------------------------------------------------------------------

@@ -1,0 +1,238 @@
+// Route names and their parameter records. Screens and the navigation helper
+// import from here, never from the route table (routes.ts), which imports the
+// screens: this module imports no screen.
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+// Records that come from the content service; each feature narrows its own.
+type ContentRecord = Record<string, unknown>;
+type ContentId = string | number;
+
+/** The language key of a link, which wins over the app's language for one screen. */
+export type LinkLanguage = 'en' | 'hi' | '';
+
+/** The feature that sent the reader to sign in. */
+export type SignInFeature = 'PeriodTracker' | 'MoodMusic' | 'DaysOfZodozuv' | 'Fitness';
+
+export type SignInParams = {
+  currentRoute?: SignInFeature;
+  FromCommunityWebViewScreen?: boolean;
+  fromSetPreferenceScreen?: boolean;
+  FromDetailInputScreen?: boolean;
+  /** Passed by callers, unread. */
+  message?: string;
+};
+
+/** The sign-in route record that the one-time-code step continues from. */
+export type SignInRoute = { key: string; name: 'SignIn'; params?: SignInParams };
+
+export type UpdatePeriodDatesParams =
+  | { current_cycle: ContentRecord[]; cycleDate?: string; type?: 'yes_periodstarted'; refresh?: boolean }
+  | { rowid: number; historyItem: ContentRecord; cycleDate: string; refresh?: boolean };
+
+// Fields marked "unread" are passed by callers and have no effect.
+export type RootStackParamList = {
+  // Start-up and onboarding
+  Splash: undefined;
+  LogoScreen: { from?: 'LanguageChange'; isSkip?: boolean } | undefined;
+  NewLanguagePreferences: undefined;
+  LanguagePreferences: undefined;
+  NewAppOnBoardScreen: undefined;
+  AppOnBoardScreen: undefined;
+  NewChangedPersonalizedScreen: { FromEditPreferenceScreen?: boolean; /** unread */ fromSetPreferenceScreen?: boolean } | undefined;
+  NewPersonalizedScreen: { FromEditPreferenceScreen?: boolean } | undefined;
+
+  // Home feed, bars and sheets
+  mainScreen: { isSkip?: boolean; logged_in?: boolean; refresh?: boolean; fromStepCounter?: boolean } | undefined;
+  Home: undefined;
+  Footer: undefined;
+  bottomTray: undefined;
+  Bookmark: undefined;
+
+  // Articles, category listings and search
+  Article: { response: ContentRecord[]; langaue?: LinkLanguage; /** unread */ refreshBackScreen?: () => void };
+  Search: undefined;
+  tags: { tagUrl: string };
+  StorycategoryPage: {
+    Category_Id: ContentId;
+    onPressTracker?: () => void;
+    /** unread */ tabLabel?: string;
+    /** unread */ children?: unknown;
+  };
+  StorySubcategory: { sub_category_id: ContentId; title: string };
+  VerIded: undefined;
+  RuvIzova: undefined;
+  Mensuration: undefined;
+  ArticlesList: { ArticleData: ContentRecord[] };
+  ArticleDetailOnWebView: { Url: string };
+
+  // Account, menu and settings
+  NoInternet: undefined;
+  noInternet: undefined;
+  SignIn: SignInParams | undefined;
+  NewLoginOtpVerify: { Data: string; HashKey: string; direction: SignInRoute };
+  SignUp: undefined;
+  signUpOtpVerify: { name: string; email: string; password: string; newsLetter: boolean };
+  ForgetPassword: { email: string };
+  DemoSignIn: undefined;
+  Menu: undefined;
+  Notification: { refresh?: boolean } | undefined;
+  DeleteAccount: undefined;
+  DeleteReason: undefined;
+  VerifyOTP: { reason: string; em: string; reasonOther: string };
+
+  // Period tracker and symptom log
+  trackerIntro: undefined;
+  PeriodTracker: { rowid?: number; refresh?: boolean; /** unread */ routeName?: string } | undefined;
+  PeriodTracker03: { refresh?: boolean } | undefined;
+  PeriodTracker04: { refresh?: boolean } | undefined;
+  PeriodTracker05: undefined;
+  NewPeriodInputScreen: {
+    FromHomepagePeriodTile?: boolean;
+    rowid?: number;
+    refresh?: boolean;
+    /** unread */ goalSet?: unknown;
+    /** unread */ FromHomepageTile?: boolean;
+  };
+  periodCycle: { /** unread */ routeName?: string; /** unread */ isFromLogin?: boolean; /** unread */ refresh?: boolean } | undefined;
+  periodHistory: undefined;
+  UpdatePeriodDates: UpdatePeriodDatesParams;
+  PeriodTrackerDetails: { date?: string } | undefined;
+
+  // Video, podcasts, audio programmes and photo stories
+  Video: {
+    response?: ContentRecord[] | { data?: ContentRecord[] };
+    id?: ContentId;
+    langaue?: LinkLanguage;
+    refreshBackScreen?: () => void;
+  };
+  VideoSearch: undefined;
+  VideoHeader: undefined;
+  VideoHeader2: undefined;
+  Podcast: undefined;
+  PodcastSearch: undefined;
+  PodcastDetails: { id: ContentId; refreshBackScreen?: () => void };
+  MoodMusic: undefined;
+  DaysOfZodozuv: undefined;
+  SnapletsLanding: { title: string };
+  SnapletsDetail: { id: ContentId; item: ContentRecord; langaue?: LinkLanguage };
+
+  // Step counter, body profile and health tools
+  NewStepTrackerInputScreen: { FromHomepageTile?: boolean; FromHomepagePeriodTile?: boolean } | undefined;
+  DetailInputScreen: { fromStepcounter?: boolean } | undefined;
+  StepCounter: { /** unread */ goalSet?: unknown } | undefined;
+  MyWebView: { CommunityPostUrl?: string; /** unread */ logged_in?: boolean } | undefined;
+  MyNutriWebComponent: undefined;
+  MyHorosWebComponent: undefined;
+  VisualStoriesWebView: undefined;
+  CommonWebView: { uri: string };
+  ShopWebView: undefined;
+  SymtomTrackerFirst: undefined;
+  SymtomTrackerSecond: { Gender: 'Male' | 'Female'; Age: string };
+  SymtomTrackerThird: { Data: string };
+  DiseaseLandingPage: undefined;
+  DiseaseDetailPage: { id: ContentId; langaue?: LinkLanguage };
+
+  // Quizzes, experts and information pages
+  Quiz: { /** unread */ response?: unknown } | undefined;
+  QuizDetails003: { response?: ContentRecord; id?: ContentId; /** unread */ refreshBackScreen?: () => void; /** unread */ langaue?: LinkLanguage } | undefined;
+  MeetTheExperts: undefined;
+  MeetTheExpertsDetails: { id: ContentId };
+  INeedHelp: undefined;
+  AboutUs: undefined;
+  TermsOfUse: undefined;
+  PrivacyPolicy: undefined;
+};
+
+export type RouteName = keyof RootStackParamList;
+export type ScreenProps<R extends RouteName> = NativeStackScreenProps<RootStackParamList, R>;
+
+// Every route once: a route added to the list above must be added here (the
+// type says so), which lets run-time names be checked without the table.
+const ROUTE_NAMES: Record<RouteName, true> = {
+  Splash: true,
+  LogoScreen: true,
+  NewLanguagePreferences: true,
+  LanguagePreferences: true,
+  NewAppOnBoardScreen: true,
+  AppOnBoardScreen: true,
+  NewChangedPersonalizedScreen: true,
+  NewPersonalizedScreen: true,
+  mainScreen: true,
+  Home: true,
+  Footer: true,
+  bottomTray: true,
+  Bookmark: true,
+  Article: true,
+  Search: true,
+  tags: true,
+  StorycategoryPage: true,
+  StorySubcategory: true,
+  VerIded: true,
+  RuvIzova: true,
+  Mensuration: true,
+  ArticlesList: true,
+  ArticleDetailOnWebView: true,
+  NoInternet: true,
+  noInternet: true,
+  SignIn: true,
+  NewLoginOtpVerify: true,
+  SignUp: true,
+  signUpOtpVerify: true,
+  ForgetPassword: true,
+  DemoSignIn: true,
+  Menu: true,
+  Notification: true,
+  DeleteAccount: true,
+  DeleteReason: true,
+  VerifyOTP: true,
+  trackerIntro: true,
+  PeriodTracker: true,
+  PeriodTracker03: true,
+  PeriodTracker04: true,
+  PeriodTracker05: true,
+  NewPeriodInputScreen: true,
+  periodCycle: true,
+  periodHistory: true,
+  UpdatePeriodDates: true,
+  PeriodTrackerDetails: true,
+  Video: true,
+  VideoSearch: true,
+  VideoHeader: true,
+  VideoHeader2: true,
+  Podcast: true,
+  PodcastSearch: true,
+  PodcastDetails: true,
+  MoodMusic: true,
+  DaysOfZodozuv: true,
+  SnapletsLanding: true,
+  SnapletsDetail: true,
+  NewStepTrackerInputScreen: true,
+  DetailInputScreen: true,
+  StepCounter: true,
+  MyWebView: true,
+  MyNutriWebComponent: true,
+  MyHorosWebComponent: true,
+  VisualStoriesWebView: true,
+  CommonWebView: true,
+  ShopWebView: true,
+  SymtomTrackerFirst: true,
+  SymtomTrackerSecond: true,
+  SymtomTrackerThird: true,
+  DiseaseLandingPage: true,
+  DiseaseDetailPage: true,
+  Quiz: true,
+  QuizDetails003: true,
+  MeetTheExperts: true,
+  MeetTheExpertsDetails: true,
+  INeedHelp: true,
+  AboutUs: true,
+  TermsOfUse: true,
+  PrivacyPolicy: true,
+};
+
+export const routeNames = Object.keys(ROUTE_NAMES) as RouteName[];
+
+/** Names that screens compute at run time (e.g. a sign-in continuation) are checked here. */
+export function isRouteName(name: string): name is RouteName {
+  return Object.prototype.hasOwnProperty.call(ROUTE_NAMES, name);
+}
