@@ -3,6 +3,7 @@
 import { CrashlyticsHelper, errorParts } from '@/app/CrashlyticsHelper';
 import { installPlatformCrashHandler, installScriptErrorHandler } from '@/platform/errorHandlers';
 import { webEngage, type WebEngageClient } from '@/platform/webengage';
+import { localDate } from '@/widgets/helpers/dates';
 
 let setUp = false;
 
@@ -11,11 +12,7 @@ export function rootWebEngage(): WebEngageClient {
   return webEngage();
 }
 
-/** The phone's local date of today as "YYYY-MM-DD". */
-export function localDate(now: Date = new Date()): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-}
+export { localDate };
 
 /**
  * The handler of uncaught script errors: a fatal one is reported to crash

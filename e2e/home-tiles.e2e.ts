@@ -107,6 +107,25 @@ test.describe('home feature tiles', () => {
     });
   }
 
+  test('the tiles leave their placeholder after a language change while the content service is unreachable', async ({ page }) => {
+    const shown = (testId: string) => page.getByTestId(testId).filter({ visible: true });
+    // Every content request fails the same way, in both languages.
+    await page.route((url) => url.pathname.includes('/wp-json/plm-api/'), (route) => route.abort('internetdisconnected'));
+    await seedStorage(page, { myLanguage: JSON.stringify({ language: 'en' }), ...setUpReader('en') });
+    await page.goto('/');
+    await expect(shown('feature-tiles')).toBeVisible();
+
+    await shown('bottom-bar-more').click();
+    await shown('menu-language').click();
+    await page.getByTestId('menu-language-hindi').click();
+    const hindiHome = page.waitForRequest((r) => r.url().includes('/hindi/wp-json/plm-api/v1/newHomePage'));
+    await page.getByTestId('menu-language-apply').click();
+    await hindiHome;
+    await expect(shown('feature-tiles')).toBeVisible();
+    await expect(shown('feature-tiles')).toContainText(TEXT.hi.headings[0]);
+    await expect(shown('feature-tiles-loader')).toHaveCount(0);
+  });
+
   test('a signed-out tap sends the tile’s event and opens sign-in, without "click_track_now"', async ({ page }) => {
     await openFeed(page, 'en');
     await page.getByTestId('period-tile-start-tracking').click();

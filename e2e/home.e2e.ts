@@ -16,14 +16,12 @@ const FEED = {
     tabs: ['Latest', 'How To'],
     latest: ['Why you feel tired before your period, and what helps', 'A 20-minute walk a day: what it does for your heart'],
     howTo: 'How to build a calming breathing routine in five minutes',
-    watch: 'Watch & Listen',
   },
   hi: {
     root: `${servicesUrl}/hindi/wp-json/plm-api`,
     tabs: ['लेटेस्ट', 'हाउ टू'],
     latest: ['पीरियड्स से पहले थकान क्यों होती है और क्या मदद करता है', 'रोज़ 20 मिनट की सैर: आपके दिल के लिए क्या करती है'],
     howTo: 'पांच मिनट में सुकून देने वाली सांस की आदत कैसे बनाएं',
-    watch: 'देखें और सुनें',
   },
 } as const;
 
@@ -40,21 +38,6 @@ async function openFeed(page: Page, language: 'en' | 'hi', extra: Record<string,
   await seedStorage(page, signedIn(language, extra));
   await page.goto('/');
   await expect(page.getByTestId('home-feed-ready')).toBeVisible();
-}
-
-// The panel turns every 3 s: wait until its track rests on a page.
-async function carouselAtRest(page: Page) {
-  const offset = () =>
-    page.getByTestId('watch-listen-carousel-track').evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).e);
-  await expect
-    .poll(async () => {
-      const width = (await page.getByTestId('watch-listen-carousel').boundingBox())?.width ?? 1;
-      const first = await offset();
-      await page.waitForTimeout(150);
-      const second = await offset();
-      return first === second && Math.abs(first / width - Math.round(first / width)) < 0.01;
-    })
-    .toBe(true);
 }
 
 async function bookmarkIds(root: string): Promise<string[]> {
@@ -74,28 +57,29 @@ test.describe('home feed', () => {
   for (const language of ['en', 'hi'] as const) {
     const text = FEED[language];
 
-    test(`shows Latest, How To and the watch-and-listen panel in order, in ${language}`, async ({ page }) => {
+    test(`shows Latest and How To below the header, and no watch-and-listen panel, in ${language}`, async ({ page }) => {
       const homeRequest = page.waitForRequest((r) => r.url().startsWith(`${text.root}/v1/newHomePage`));
       await openFeed(page, language);
-      expect((await homeRequest).url()).toBe(`${text.root}/v1/newHomePage`);
+      const request = await homeRequest;
+      expect(request.url()).toBe(`${text.root}/v1/newHomePage`);
+      // The one header the home read names: no content type, so no pre-flight either.
+      expect(await request.headerValue('content-type')).toBeNull();
+      expect(await request.headerValue('authorization')).toBe(basic);
 
       await expect(page.getByTestId('latest-tab')).toHaveText(text.tabs[0]);
       await expect(page.getByTestId('how-to-tab')).toHaveText(text.tabs[1]);
       await expect(page.getByTestId('latest-slot-0')).toContainText(text.latest[0]);
       await expect(page.getByTestId('latest-slot-1')).toContainText(text.latest[1]);
-      await expect(page.getByTestId('story-watch-title')).toHaveText(text.watch);
       expect(await topOf(page, 'app-header')).toBeLessThan(await topOf(page, 'latest-how-to-section'));
-      expect(await topOf(page, 'latest-how-to-section')).toBeLessThan(await topOf(page, 'story-watch-section'));
+      await expect(page.getByTestId('story-watch-section')).toHaveCount(0);
       await expect(page.getByTestId('how-to-view-more')).toHaveCount(0);
       await screenshot(page, `home-feed-${language}`);
 
       await page.getByTestId('how-to-tab').click();
       await expect(page.getByTestId('how-to-slot-0')).toContainText(text.howTo);
       await expect(page.getByTestId('how-to-view-more')).toBeVisible();
-      // The whole watch-and-listen panel in view, above the bottom bar.
-      await scrollAboveBar(page, 'story-watch-section');
-      await carouselAtRest(page);
-      await screenshot(page, `home-feed-${language}-how-to-watch`);
+      await scrollAboveBar(page, 'latest-how-to-section');
+      await screenshot(page, `home-feed-${language}-how-to`);
     });
   }
 
@@ -128,6 +112,7 @@ test.describe('home feed', () => {
     await page.getByTestId('sheet-bookmark').click();
     const reply = await toggle;
     expect(reply.request().postDataJSON()).toMatchObject({ post_ID: 8102, action, 'X-Client-ID': reader.clientId });
+    expect(Object.keys(reply.request().postDataJSON())).toEqual(['post_ID', 'action', 'Authorization', 'X-Client-ID']);
     expect(await reply.json()).toMatchObject({ status: true });
     expect((await bookmarkIds(FEED.en.root)).includes('8102')).toBe(action === 'add');
     await expect

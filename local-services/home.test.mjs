@@ -17,7 +17,6 @@ const ITEM_BLOCKS = [
   'forYou',
   'MedicalExperts',
   'Diseases',
-  'watchAndListen',
 ];
 
 describe('home feed service', () => {
@@ -44,6 +43,7 @@ describe('home feed service', () => {
         }
       }
       assert.equal('listicles' in data, lang === 'en', 'Shop only in English');
+      assert.equal('watchAndListen' in data, false, 'the watch-and-listen carousel belongs to the listings');
       assert.match(data.takePoll.blockItems, new RegExp(`${ROOT[lang]}/v1/takepoll$`));
       assert.match(data.mythBuster.blockItems, new RegExp(`${ROOT[lang]}/v1/mythbuster$`));
     });

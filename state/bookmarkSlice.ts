@@ -198,6 +198,7 @@ export async function addBookMarkList(store: StoreLike): Promise<void> {
     const result = await requestJson(contentUrl(GET_BOOKMARKS_ID_PATH, 'en'), {
       method: 'POST',
       auth: 'reader-body',
+      readerOrder: 'id-token',
     });
     if (!result.ok) {
       LogManager.errorLog(`bookmark preload failed: ${result.failure.error}`);

@@ -45,11 +45,16 @@ describe('credential forms', () => {
   const json = 'application/json';
 
   it.each<[AuthForm, RequestOptions, string, Record<string, string>, unknown]>([
-    ['basic', {}, url, { 'Content-Type': json, Authorization: BASIC }, undefined],
+    ['basic', {}, url, { Authorization: BASIC }, undefined],
+    ['basic', { headers: { 'Content-Type': json } }, url, { 'Content-Type': json, Authorization: BASIC }, undefined],
     ['basic', { json: { a: 1 } }, url, { 'Content-Type': json, Authorization: BASIC }, { a: 1 }],
     ['reader-body', { json: { post_ID: 9, action: 'add' } }, url, { 'Content-Type': json }, {
       post_ID: 9,
       action: 'add',
+      Authorization: 'reader-token',
+      'X-Client-ID': 'reader-7',
+    }],
+    ['reader-body', { readerOrder: 'id-token' }, url, { 'Content-Type': json }, {
       'X-Client-ID': 'reader-7',
       Authorization: 'reader-token',
     }],
@@ -70,7 +75,8 @@ describe('credential forms', () => {
     const { url: actual, init } = sent();
     expect(actual).toBe(address);
     expect(init.headers).toStrictEqual(headers);
-    expect(init.body === undefined ? undefined : JSON.parse(String(init.body))).toStrictEqual(body);
+    // Compared as text: the field order is part of the request.
+    expect(init.body).toBe(body === undefined ? undefined : JSON.stringify(body));
   });
 
   it.each<[AuthForm, Record<string, string | number>, Record<string, string>]>([

@@ -9,10 +9,10 @@ import { readReaderCredentials, type ReaderCredentials } from '@/state/session';
 export const REQUEST_TIMEOUT_MS = 30_000;
 
 /**
- * - basic: Basic credential, JSON content type
+ * - basic: Basic credential; JSON content type only with a JSON body
  * - basic-multipart: Basic credential, multipart form
  * - basic-multipart-reader: as basic-multipart, reader id and token in the form
- * - reader-body: JSON content type; reader id and token in the JSON body
+ * - reader-body: JSON content type; reader token and id after the body's own fields
  * - reader-query: JSON content type; reader id and token as the first query parameters
  * - reader-headers-body: reader id and token in the headers (with "X-Client" "1008") and the body
  * - none: no credential
@@ -38,7 +38,9 @@ export type RequestOptions = {
   form?: Record<string, QueryValue>;
   /** Appended to the address, after any reader parameters. */
   query?: Record<string, QueryValue | undefined>;
-  /** Extra headers for one-off requests; the credential form's headers win. */
+  /** Order of the reader fields in a 'reader-body' body; token first unless told. */
+  readerOrder?: 'token-id' | 'id-token';
+  /** Extra headers, e.g. a content type a bodiless request must name; the credential form's headers win. */
   headers?: Record<string, string>;
   timeoutMs?: number;
 };
@@ -126,7 +128,9 @@ function build(url: string, options: RequestOptions, reader: ReaderCredentials |
 
   switch (auth) {
     case 'basic':
-      headers['Content-Type'] = 'application/json';
+      // A bodiless read names no content type unless asked: the service does
+      // not need one, and the browser would send a pre-flight for it.
+      if (options.json) headers['Content-Type'] = 'application/json';
       if (onContent) headers.Authorization = contentBasicAuthorization();
       if (options.json) body = JSON.stringify(options.json);
       break;
@@ -136,10 +140,15 @@ function build(url: string, options: RequestOptions, reader: ReaderCredentials |
       if (onContent) headers.Authorization = contentBasicAuthorization();
       body = formData({ ...readerFields, ...options.form });
       break;
-    case 'reader-body':
+    case 'reader-body': {
       headers['Content-Type'] = 'application/json';
-      body = JSON.stringify({ ...options.json, ...readerFields });
+      const ordered =
+        options.readerOrder === 'id-token'
+          ? readerFields
+          : { Authorization: readerFields.Authorization, 'X-Client-ID': readerFields['X-Client-ID'] };
+      body = JSON.stringify({ ...options.json, ...ordered });
       break;
+    }
     case 'reader-query':
       headers['Content-Type'] = 'application/json';
       address = withQuery(address, readerFields);

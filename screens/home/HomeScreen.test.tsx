@@ -5,11 +5,11 @@ import { Provider } from 'react-redux';
 import { BASE_URL, languagePreference } from '@/app/config';
 import { Strings } from '@/app/strings';
 import { clearJournal, journalOf } from '@/platform/journal';
-import { HESuccess } from '@/screens/home/homeActions';
+import { HEFail, HESuccess } from '@/screens/home/homeActions';
 import HomeScreen, { type MainChildren } from '@/screens/home/HomeScreen';
 import { bookmarkListAction } from '@/state/bookmarkSlice';
 import { makeStore } from '@/state/store';
-import { installFetch, settle, type SentRequest } from '@/widgets/content/testSupport';
+import { deferred, installFetch, settle, type Answer, type SentRequest } from '@/widgets/content/testSupport';
 
 const mockNavigation = { dispatch: jest.fn(), isFocused: () => true, addListener: jest.fn(() => jest.fn()) };
 jest.mock('@react-navigation/native', () => ({
@@ -104,7 +104,8 @@ describe('home screen', () => {
     expect(screen.getByTestId('home-feed-ready')).toBeTruthy();
     expect(screen.getByText('Tired before your period')).toBeTruthy();
     expect(screen.getByText('Sleep and hormones')).toBeTruthy();
-    expect(screen.getByTestId('story-watch-section')).toBeTruthy();
+    // The reply's watch-and-listen block belongs to the listings, not to the home column.
+    expect(screen.queryByTestId('story-watch-section')).toBeNull();
     expect(journalOf('firebase', 'logEvent').map((e) => [e.name, e.properties?.screen_name])).toContainEqual([
       'screen_view_manual',
       'homepage',
@@ -119,6 +120,52 @@ describe('home screen', () => {
     await loaded();
     expect(screen.queryByText('Left over from before')).toBeNull();
     expect(screen.getByTestId('home-feed')).toBeTruthy();
+  });
+
+  it.each([
+    ['a failure with the same text as the one held', 'network-error' as const],
+    ['a reply with the same refusal as the one held', { status: 500, body: 'down' }],
+  ])('leaves the tile placeholder after %s', async (_case, answer) => {
+    const store = makeStore();
+    store.dispatch(HEFail(answer === 'network-error' ? 'Network request failed' : 'Request failed with status 500'));
+    installFetch((request) => (request.url.includes('/v1/newHomePage') ? answer : { body: {} }));
+    renderHome(store);
+    expect(screen.getByTestId('feature-tiles-loader')).toBeTruthy();
+    await loaded();
+    expect(screen.queryByTestId('feature-tiles-loader')).toBeNull();
+  });
+
+  it('leaves the tile placeholder when the bookmarks change before the first reply', async () => {
+    const never = deferred<Answer>();
+    installFetch((request) => (request.url.includes('/v1/newHomePage') ? never.promise : { body: {} }));
+    const store = renderHome();
+    await loaded();
+    expect(screen.getByTestId('feature-tiles-loader')).toBeTruthy();
+    await act(async () => {
+      store.dispatch(bookmarkListAction([{ id: 12 }]));
+      await settle(10);
+    });
+    expect(screen.queryByTestId('feature-tiles-loader')).toBeNull();
+    expect(screen.getByTestId('home-feed')).toBeTruthy();
+  });
+
+  it.each([
+    ['a record', { rendered: 'Odd' }],
+    ['a number', 42],
+    ['null', null],
+  ])('draws Latest, How To, Videos and Explore when titles are %s', async (_case, odd) => {
+    const oddPost = (id: number) => post(id, 'x', { title: odd, category: { id: 6, title: odd }, author: { title: odd } });
+    const reply = homeReply([oddPost(11), oddPost(12), oddPost(13)]);
+    Object.assign(reply.data, {
+      HowToStories: { blockName: 'How To', blockItems: [oddPost(21)] },
+      videosForYou: { blockName: 'Videos', blockItems: [oddPost(41), oddPost(42)] },
+      exploreSection: { blockName: 'Explore', blockItems: [oddPost(51), oddPost(52)] },
+    });
+    feed = reply;
+    renderHome();
+    await loaded();
+    expect(screen.getByTestId('home-feed-ready')).toBeTruthy();
+    expect(screen.getByTestId('latest-slot-0')).toBeTruthy();
   });
 
   it('takes the blocks once per reply: a bookmark change asks for no second poll', async () => {
@@ -185,15 +232,6 @@ describe('home screen', () => {
     expect(navigatedTo()).toContainEqual({ name: 'StorycategoryPage', params: { Category_Id: categoryId } });
     fireEvent.press(screen.getByTestId('latest-tab'));
     expect(screen.queryByTestId('how-to-view-more')).toBeNull();
-  });
-
-  it('opens a podcast of the watch-and-listen panel at once, without a request', async () => {
-    renderHome();
-    await loaded();
-    const before = sent.length;
-    fireEvent.press(screen.getByTestId('watch-listen-picture-0'));
-    expect(navigatedTo()).toContainEqual({ name: 'PodcastDetails', params: { id: 'series-mind' } });
-    expect(sent).toHaveLength(before);
   });
 
   it('bookmarks the story whose more button was tapped, through the shared controller', async () => {

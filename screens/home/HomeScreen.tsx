@@ -19,7 +19,6 @@ import { useHomeFeed } from '@/screens/home/useHomeFeed';
 import type { RootState } from '@/state/store';
 import { FooterScreen } from '@/widgets/bars/FooterScreen';
 import { useBottomBarSpace } from '@/widgets/bars/BottomBar';
-import { StoryWatchSection } from '@/widgets/carousel/StoryWatchSection';
 import type { PostItem } from '@/widgets/content/postItem';
 import { ModalTester } from '@/widgets/sheets/ModalTester';
 
@@ -111,21 +110,12 @@ export default function HomeScreen({ children }: HomeScreenProps) {
             theme={theme}
           />
         );
-      case 'watchListen':
-        return sections.WatchListenSection.blockItems.length > 0 ? (
-          <StoryWatchSection
-            data={sections.WatchListenSection}
-            articleApi={articleApi}
-            addToBookmark={addToBookmark}
-            bookmarkIds={bookmarkIds}
-          />
-        ) : null;
       default: {
         const Section = homeSections[slot];
         return Section ? <Section {...sectionProps} /> : null;
       }
     }
-  }, [h, sections, latestHowToIndex, onViewMoreHowTo, articleApi, onLatestHowToMore, theme, addToBookmark, bookmarkIds, sectionProps]);
+  }, [h, sections, latestHowToIndex, onViewMoreHowTo, articleApi, onLatestHowToMore, theme, sectionProps]);
 
   const listPadding = useMemo(() => ({ paddingBottom: barSpace + 12 }), [barSpace]);
   const extraData = useMemo(

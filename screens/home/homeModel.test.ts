@@ -17,7 +17,6 @@ function feed(overrides: Record<string, unknown> = {}) {
     listicles: block('Shop', 11),
     MedicalExperts: block('Experts', 12),
     Diseases: block('Diseases', 13),
-    watchAndListen: block('Watch & Listen', 14),
     mythBuster: { blockName: 'Did you know?', blockItems: 'https://site/v1/mythbuster' },
     takePoll: { blockName: 'Poll', blockItems: 'https://site/v1/takepoll' },
     ...overrides,
@@ -38,7 +37,8 @@ describe('home reply intake', () => {
     expect(state.loaded).toBe(true);
     expect(state.sections.LatestStoriesSection).toEqual(block('Latest', 4, 5, 6));
     expect(state.sections.PhotoSection.blockName).toBe('Photo Stories');
-    expect(state.sections.WatchListenSection.blockItems).toHaveLength(1);
+    // A watch-and-listen block is not the home column's: the listings draw it.
+    expect(Object.keys(state.sections)).not.toContain('WatchListenSection');
     expect(state.sections.ShopSection.blockItems[0].id).toBe(11);
     expect(mythBusterUrl).toBe('https://site/v1/mythbuster');
     expect(pollUrl).toBe('https://site/v1/takepoll');

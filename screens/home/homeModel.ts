@@ -25,8 +25,6 @@ export type HomeFeed = {
   listicles?: HomeBlock;
   MedicalExperts?: HomeBlock;
   Diseases?: HomeBlock;
-  /** Videos and podcasts for the watch-and-listen carousel. */
-  watchAndListen?: HomeBlock;
   mythBuster?: HomeUrlBlock;
   takePoll?: HomeUrlBlock;
   [key: string]: unknown;
@@ -45,7 +43,6 @@ export type HomeSections = {
   ShopSection: HomeBlock;
   ExpertSection: HomeBlock;
   DiseaseSection: HomeBlock;
-  WatchListenSection: HomeBlock;
 };
 
 export type HomeFeedState = {
@@ -81,7 +78,6 @@ export const BLOCK_FIELDS: readonly (readonly [keyof HomeFeed & string, keyof Ho
   ['listicles', 'ShopSection', 'No Data Received listicles Section'],
   ['MedicalExperts', 'ExpertSection', 'No Data Received expert Section'],
   ['Diseases', 'DiseaseSection', 'No Data Received Diseases Section'],
-  ['watchAndListen', 'WatchListenSection', 'No Data Received Watch and Listen Section'],
 ];
 
 export function initialHomeFeedState(): HomeFeedState {
@@ -99,7 +95,6 @@ export function initialHomeFeedState(): HomeFeedState {
       ShopSection: EMPTY_BLOCK,
       ExpertSection: EMPTY_BLOCK,
       DiseaseSection: EMPTY_BLOCK,
-      WatchListenSection: EMPTY_BLOCK,
     },
     loaded: false,
     replied: false,

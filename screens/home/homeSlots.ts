@@ -11,7 +11,6 @@ export type HomeSlot =
   | 'photoStories'
   | 'experts'
   | 'latestHowTo'
-  | 'watchListen'
   | 'poll'
   | 'videos'
   | 'diseases'
@@ -28,7 +27,6 @@ const ORDER: readonly HomeSlot[] = [
   'photoStories',
   'experts',
   'latestHowTo',
-  'watchListen',
   'poll',
   'videos',
   'diseases',

@@ -1,7 +1,8 @@
 // The home request of one home screen and the intake of its replies. Blocks
-// are taken once per new reply, not on every store change; a reply the slice
-// already held when the screen was made (another screen's, perhaps in the
-// language left behind) is not taken.
+// are taken once per new reply, not on every store change. The screen takes
+// the slice only once its own request has ended, so a reply left there by an
+// earlier visit (perhaps in the language left behind) is never shown, and a
+// failure that repeats the previous one still ends the loading.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { LogManager } from '@/app/LogManager';
@@ -18,18 +19,28 @@ export type HomeFeedView = HomeFeedState & {
   homeApi: () => void;
 };
 
-type Taken = { reply: unknown; intake: HomeIntake };
+type Taken = { reply: unknown; ended: number; bookmarks: unknown; intake: HomeIntake };
 
 export function useHomeFeed(): HomeFeedView {
   const dispatch = useAppDispatch();
   const reply = useAppSelector((state) => state.HomeReducer.homeResponse);
+  const bookmarks = useAppSelector((state) => state.BookmarkReducer.bookmarkList);
   const [mythBusterData, setMythBusterData] = useState<MythBusterItem[]>([]);
   const [poll, setPoll] = useState<PollIntake | null>(null);
-  // Starts with the reply held at mount, so that one is never taken.
-  const [taken, setTaken] = useState<Taken>(() => ({ reply, intake: { state: initialHomeFeedState(), notes: [] } }));
-  if (taken.reply !== reply) {
+  // How many of this screen's own home requests have ended.
+  const [ended, setEnded] = useState(0);
+  const [taken, setTaken] = useState<Taken>(() => ({
+    reply,
+    ended: 0,
+    bookmarks,
+    intake: { state: initialHomeFeedState(), notes: [] },
+  }));
+  if (ended > 0 && (taken.reply !== reply || taken.ended !== ended)) {
     // Once per new reply, during render: the fold sees the blocks shown so far.
-    setTaken({ reply, intake: takeHomeReply(taken.intake.state, reply, mythBusterData.length > 0) });
+    setTaken({ reply, ended, bookmarks, intake: takeHomeReply(taken.intake.state, reply, mythBusterData.length > 0) });
+  } else if (taken.bookmarks !== bookmarks) {
+    // A change of the marks ends the loading even before the first reply.
+    setTaken({ ...taken, bookmarks, intake: { state: { ...taken.intake.state, replied: true }, notes: [] } });
   }
   const intake = taken.intake;
   const alive = useRef(true);
@@ -54,7 +65,11 @@ export function useHomeFeed(): HomeFeedView {
     }
   }, [intake]);
 
-  const homeApi = useCallback(() => void dispatch(HomeAction()), [dispatch]);
+  const homeApi = useCallback(() => {
+    void Promise.resolve(dispatch(HomeAction())).then(() => {
+      if (alive.current) setEnded((count) => count + 1);
+    });
+  }, [dispatch]);
 
   useEffect(() => {
     alive.current = true;

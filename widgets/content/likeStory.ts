@@ -28,7 +28,11 @@ function likeProperties(item: PostItem): EngagementProperties {
 
 /** Sends the like and reports "Like" once the service confirms; refusals and failures get an alert. */
 export async function likeStory(item: PostItem): Promise<void> {
-  const result = await requestJson(likeUrl(item.id), { method: 'POST', auth: 'basic' });
+  const result = await requestJson(likeUrl(item.id), {
+    method: 'POST',
+    auth: 'basic',
+    headers: { 'Content-Type': 'application/json' },
+  });
   if (!result.ok) {
     showAlert(LIKE_ERROR, result.failure.error);
   } else if (statusOk(result.reply)) {

@@ -22,6 +22,12 @@ export const months: readonly string[] = Object.freeze([
 
 export type DateInput = Date | number | string;
 
+/** The phone's local date of today as "YYYY-MM-DD": the app's "today" everywhere. */
+export function localDate(now: Date = new Date()): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+}
+
 function toDate(value: DateInput): Date {
   return value instanceof Date ? value : new Date(value);
 }

@@ -7,6 +7,7 @@ import { Strings } from '@/app/strings';
 import type { ThemeTable } from '@/app/theme';
 import { withDevanagari } from '@/screens/home/components/homeFonts';
 import type { PostItem } from '@/widgets/content/postItem';
+import { textOf } from '@/widgets/helpers/labels';
 import { MoreDotsIcon, MoreDotsWhiteIcon } from '@/widgets/icons/sharedIcons';
 
 export type SlotProps = {
@@ -31,7 +32,7 @@ export function LeadCard({ item, testID, w, h, onOpen, onMore }: SlotProps) {
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={item?.title}
+      accessibilityLabel={textOf(item?.title)}
       onPress={onOpen}
       style={[styles.lead, { width: w * 0.92, height: h * 0.22, marginTop: h * 0.018 }]}
     >
@@ -44,14 +45,14 @@ export function LeadCard({ item, testID, w, h, onOpen, onMore }: SlotProps) {
           numberOfLines={2}
           style={[styles.leadTitle, { fontFamily: withDevanagari(Strings.Rubik_Medium), fontSize: h * 0.018, lineHeight: h * 0.025 }]}
         >
-          {item?.title ?? ''}
+          {textOf(item?.title)}
         </Text>
         <View style={[styles.leadFoot, { marginTop: h * 0.006 }]}>
           <Text
             numberOfLines={1}
             style={[styles.leadCategory, { fontFamily: withDevanagari(Strings.Rubik_Regular), fontSize: h * 0.0135 }]}
           >
-            {item?.category?.title ?? ''}
+            {textOf(item?.category?.title)}
           </Text>
           <Pressable testID={`${testID}-more`} accessibilityRole="button" accessibilityLabel="More" hitSlop={MORE_HIT} onPress={onMore}>
             <MoreDotsWhiteIcon />
@@ -76,7 +77,7 @@ export function StoryRow({ item, testID, w, h, onOpen, onMore, theme, tall, rule
     >
       <View style={{ width: w * 0.65, justifyContent: 'center' }}>
         <Text numberOfLines={1} style={[styles.rowCategory, { fontFamily: withDevanagari(Strings.Rubik_Regular), fontSize: h * 0.0145 }]}>
-          {item?.category?.title ?? ''}
+          {textOf(item?.category?.title)}
         </Text>
         <Pressable testID={`${testID}-title`} accessibilityRole="button" onPress={onOpen} style={{ height: h * 0.06, justifyContent: 'center' }}>
           <Text
@@ -88,7 +89,7 @@ export function StoryRow({ item, testID, w, h, onOpen, onMore, theme, tall, rule
               lineHeight: h * 0.02,
             }}
           >
-            {item?.title ?? ''}
+            {textOf(item?.title)}
           </Text>
         </Pressable>
         <View style={styles.authorLine}>
@@ -96,7 +97,7 @@ export function StoryRow({ item, testID, w, h, onOpen, onMore, theme, tall, rule
             numberOfLines={1}
             style={[styles.author, { color: theme.TEXT_GRAY, fontFamily: withDevanagari(Strings.Rubik_Light), fontSize: h * 0.0145 }]}
           >
-            {item?.author?.title ?? ''}
+            {textOf(item?.author?.title)}
           </Text>
           <Pressable testID={`${testID}-more`} accessibilityRole="button" accessibilityLabel="More" hitSlop={MORE_HIT} onPress={onMore}>
             <MoreDotsIcon />
@@ -106,7 +107,7 @@ export function StoryRow({ item, testID, w, h, onOpen, onMore, theme, tall, rule
       <Pressable
         testID={`${testID}-picture`}
         accessibilityRole="imagebutton"
-        accessibilityLabel={item?.title}
+        accessibilityLabel={textOf(item?.title)}
         onPress={onOpen}
         style={[styles.rowPictureArea, { width: w * 0.27 }]}
       >

@@ -6,6 +6,7 @@ import { Strings } from '@/app/strings';
 import { withDevanagari } from '@/screens/home/components/homeFonts';
 import { MoreDotsDarkIcon } from '@/screens/home/sections/videoExploreIcons';
 import type { PostItem } from '@/widgets/content/postItem';
+import { textOf } from '@/widgets/helpers/labels';
 
 type ExploreRowProps = {
   item: PostItem | undefined;
@@ -25,19 +26,19 @@ export function ExploreRow({ item, testID, w, h, onOpen, onMore, ruled }: Explor
     <View testID={testID} style={[styles.row, { width: w * 0.92, height: h * 0.15 }, ruled && styles.rule]}>
       <View style={{ width: w * 0.65, justifyContent: 'center' }}>
         <Text numberOfLines={1} style={[styles.category, { fontFamily: withDevanagari(Strings.Rubik_Regular), fontSize: h * 0.0145 }]}>
-          {item?.category?.title ?? ''}
+          {textOf(item?.category?.title)}
         </Text>
         <Pressable testID={`${testID}-title`} accessibilityRole="button" onPress={() => onOpen(item)} style={{ height: h * 0.06, justifyContent: 'center' }}>
           <Text
             numberOfLines={3}
             style={[styles.title, { fontFamily: withDevanagari(Strings.Rubik_Medium), fontSize: h * 0.016, lineHeight: h * 0.02 }]}
           >
-            {item?.title ?? ''}
+            {textOf(item?.title)}
           </Text>
         </Pressable>
         <View style={styles.authorLine}>
           <Text numberOfLines={1} style={[styles.author, { fontFamily: withDevanagari(Strings.Rubik_Light), fontSize: h * 0.0145 }]}>
-            {item?.author?.title ?? ''}
+            {textOf(item?.author?.title)}
           </Text>
           <Pressable
             testID={`${testID}-more`}
@@ -53,7 +54,7 @@ export function ExploreRow({ item, testID, w, h, onOpen, onMore, ruled }: Explor
       <Pressable
         testID={`${testID}-picture`}
         accessibilityRole="imagebutton"
-        accessibilityLabel={item?.title}
+        accessibilityLabel={textOf(item?.title)}
         onPress={() => onOpen(item)}
         style={[styles.pictureArea, { width: w * 0.27 }]}
       >

@@ -12,6 +12,7 @@ import { ChevronSmallRight } from '@/screens/home/sections/sectionGlyphs';
 import type { HomeSectionProps } from '@/screens/home/sections/types';
 import { blockItems, videoSlides } from '@/screens/home/sections/videoExploreModel';
 import type { PostItem } from '@/widgets/content/postItem';
+import { textOf } from '@/widgets/helpers/labels';
 import { PlayOverlayIcon, PlayOverlaySmallIcon } from '@/widgets/icons/overlayIcons';
 import { MoreDotsWhiteIcon } from '@/widgets/icons/sharedIcons';
 
@@ -42,7 +43,7 @@ export function VideoRenderItem({ item, testID, w, h, onOpen, onMore }: SlidePro
       <Pressable
         testID={`${testID}-thumb`}
         accessibilityRole="imagebutton"
-        accessibilityLabel={item.title}
+        accessibilityLabel={textOf(item.title)}
         onPress={() => onOpen(item)}
         style={[styles.thumb, { width: w * 0.34, height: h * 0.11 }]}
       >
@@ -56,12 +57,12 @@ export function VideoRenderItem({ item, testID, w, h, onOpen, onMore }: SlidePro
           numberOfLines={3}
           style={[styles.white, { fontFamily: withDevanagari(Strings.Rubik_Medium), fontSize: h * 0.016, lineHeight: h * 0.021, marginTop: h * 0.008 }]}
         >
-          {item.title ?? ''}
+          {textOf(item.title)}
         </Text>
       </Pressable>
       <View style={[styles.foot, { width: w * 0.34, marginTop: h * 0.006 }]}>
         <Text numberOfLines={1} style={[styles.footText, { fontFamily: withDevanagari(Strings.Rubik_Regular), fontSize: h * 0.0135 }]}>
-          {item.category?.title ?? ''}
+          {textOf(item.category?.title)}
         </Text>
         <Pressable testID={`${testID}-more`} accessibilityRole="button" accessibilityLabel="More" hitSlop={MORE_HIT} onPress={() => onMore(item)}>
           <MoreDotsWhiteIcon />
@@ -106,7 +107,7 @@ export function VideosSection({ feed, actions, navigation, openItemSheet }: Home
       <Pressable
         testID="video-lead"
         accessibilityRole="button"
-        accessibilityLabel={lead?.title}
+        accessibilityLabel={textOf(lead?.title)}
         onPress={onOpenLead}
         style={[styles.lead, { width: w * 0.92, height: h * 0.22 }]}
       >
@@ -123,11 +124,11 @@ export function VideosSection({ feed, actions, navigation, openItemSheet }: Home
               numberOfLines={2}
               style={[styles.white, { fontFamily: withDevanagari(Strings.Rubik_Medium), fontSize: h * 0.018, lineHeight: h * 0.025 }]}
             >
-              {lead?.title ?? ''}
+              {textOf(lead?.title)}
             </Text>
             <View style={[styles.foot, { marginTop: h * 0.006 }]}>
               <Text numberOfLines={1} style={[styles.footText, { fontFamily: withDevanagari(Strings.Rubik_Regular), fontSize: h * 0.0135 }]}>
-                {lead?.category?.title ?? ''}
+                {textOf(lead?.category?.title)}
               </Text>
               <Pressable
                 testID="video-lead-more"

@@ -41,6 +41,7 @@ export async function fetchPeriodDataFromApi(clientId: string, now: number = Dat
   const result = await requestJson(`${BASE_URL}${API.PERIOD_DATA}`, {
     method: 'GET',
     auth: 'basic',
+    headers: { 'Content-Type': 'application/json' },
     query: { key: now, userid: clientId, limit: 1 },
   });
   if (!result.ok) {

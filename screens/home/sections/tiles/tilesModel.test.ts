@@ -55,11 +55,24 @@ describe('period tile data', () => {
     expect(windowTypeOf(value)).toBe(type);
   });
 
-  it('takes today by the UTC date: at 02:00 in a zone 5.5 hours ahead it is still yesterday', () => {
+  // A phone in India (UTC+5:30): its clock shows the local calendar date.
+  function inIndia(instant: string): Date {
+    const now = new Date(instant);
+    const wall = new Date(now.getTime() + 5.5 * 3600 * 1000);
+    now.getFullYear = () => wall.getUTCFullYear();
+    now.getMonth = () => wall.getUTCMonth();
+    now.getDate = () => wall.getUTCDate();
+    return now;
+  }
+
+  it.each([
     // 02:00 on 6 March in India is 20:30 UTC on 5 March.
-    const now = new Date('2024-03-05T20:30:00Z');
+    ['02:00, before the UTC date turns', '2024-03-05T20:30:00Z', { type: 1, captions: ['t-1'] }],
+    ['23:00', '2024-03-06T17:30:00Z', { type: 1, captions: ['t-1'] }],
+    ['00:10 the day after', '2024-03-06T18:40:00Z', { type: null, captions: [] }],
+  ])('takes today as the phone’s local date at %s in India', (_case, instant, window) => {
     const data: PeriodData = { your_current_cycle: [day('2024-03-06', 1), day('2024-03-05', 3, 'Fertile Window')] };
-    expect(todayWindow(data, now, 'en')).toEqual({ type: 3, captions: ['Fertile Window'] });
+    expect(todayWindow(data, inIndia(instant), 'en')).toEqual(window);
   });
 
   it('gives one caption per entry of today, typed by the first, in the app language', () => {

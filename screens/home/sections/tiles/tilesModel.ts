@@ -5,6 +5,7 @@ import 'dayjs/locale/hi';
 
 import type { RouteName, RootStackParamList } from '@/app/navigation/routeNames';
 import { isSignedIn, parseRecord, type UserLogin } from '@/state/session';
+import { localDate } from '@/widgets/helpers/dates';
 
 // ---- Records -------------------------------------------------------------------
 
@@ -74,11 +75,6 @@ export function nextPeriodText(value: unknown, language: string): string {
   return `${value.slice(8, 10)} ${month}`;
 }
 
-/** The UTC calendar date of an instant, "YYYY-MM-DD": the period service's day. */
-export function utcDay(now: Date): string {
-  return now.toISOString().slice(0, 10);
-}
-
 export type WindowType = 1 | 2 | 3 | 4 | 5;
 
 /** A window type by value ("3" and 3 alike); anything outside 1 to 5 is none. */
@@ -93,7 +89,7 @@ export type TodayWindow = { type: WindowType | null; captions: string[] };
 /** Today's entries of the current cycle: the first one's window type and every entry's caption. */
 export function todayWindow(data: PeriodData | null | undefined, now: Date, language: string): TodayWindow {
   const cycle = Array.isArray(data?.your_current_cycle) ? data.your_current_cycle : [];
-  const today = utcDay(now);
+  const today = localDate(now);
   const entries = cycle.filter(
     (day): day is PeriodDay => typeof day === 'object' && day !== null && day['cycle-date'] === today,
   );
