@@ -1,4 +1,4 @@
-// The flat bar with a back arrow that SubCategoryHeader and ArticleHeader share.
+// The flat bar with a back arrow that SubCategoryHeader, ArticleHeader and the tracker header share.
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { currentTheme } from '@/app/config';
@@ -10,15 +10,17 @@ type BackBarProps = {
   arrowLeft: number;
   title?: string;
   onBackPress?: () => void;
+  /** The bar's ground; the colour table's primary background when left out. */
+  backgroundColor?: string;
 };
 
-export function BackBar({ testID, arrowSize, arrowLeft, title, onBackPress }: BackBarProps) {
+export function BackBar({ testID, arrowSize, arrowLeft, title, onBackPress, backgroundColor }: BackBarProps) {
   const { width } = useWindowDimensions();
   const theme = currentTheme();
   // Room either side so a long title stays clear of the arrow and stays centred.
   const inset = arrowLeft + arrowSize + 8;
   return (
-    <View testID={testID} style={[styles.bar, { backgroundColor: theme.PRIMARY_BACKGROUND_COLOR }]}>
+    <View testID={testID} style={[styles.bar, { backgroundColor: backgroundColor ?? theme.PRIMARY_BACKGROUND_COLOR }]}>
       {title ? (
         <Text
           testID={`${testID}-title`}

@@ -1,0 +1,22 @@
+// The tracker's flat app bar: a back arrow and a centred title, each screen
+// passing its own. It keeps no state and decides nothing.
+import { currentTheme } from '@/app/config';
+import { BackBar } from '@/widgets/bars/BackBar';
+
+export type PeriodTrackerHeaderProps = {
+  title?: string;
+  onBackPress: () => void;
+};
+
+export function PeriodTrackerHeader({ title, onBackPress }: PeriodTrackerHeaderProps) {
+  return (
+    <BackBar
+      testID="period-tracker-header"
+      arrowSize={26}
+      arrowLeft={12}
+      title={title}
+      onBackPress={onBackPress}
+      backgroundColor={currentTheme().TRACKER_BG}
+    />
+  );
+}
