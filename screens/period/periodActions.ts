@@ -37,7 +37,8 @@ export type PeriodRequest = { url: string; options: RequestOptions };
 export function periodDataRequest(userid: ReaderId, limit?: number, now: number = Date.now()): PeriodRequest {
   return {
     url: `${BASE_URL}${API.PERIOD_DATA}`,
-    options: { method: 'GET', auth: 'basic', query: { key: now, userid, limit } },
+    // The tracker's reads name the JSON content type too, as the service expects.
+    options: { method: 'GET', auth: 'basic', headers: { 'Content-Type': 'application/json' }, query: { key: now, userid, limit } },
   };
 }
 
