@@ -50,10 +50,11 @@ const MONTHS = {
   hi: ['जनवरी', 'फ़रवरी', 'मार्च', 'अप्रैल', 'मई', 'जून', 'जुलाई', 'अगस्त', 'सितम्बर', 'अक्टूबर', 'नवम्बर', 'दिसम्बर'],
 } as const;
 
-// The next period begins 16 days after today's UTC date (day 13 of a 28-day cycle).
+// The next period begins 16 days after today's local date (day 13 of a 28-day cycle).
 function nextPeriodText(language: 'en' | 'hi'): string {
-  const next = new Date(Date.now() + 16 * 24 * 60 * 60 * 1000);
-  return `${String(next.getUTCDate()).padStart(2, '0')} ${MONTHS[language][next.getUTCMonth()]}`;
+  const now = new Date();
+  const next = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 16);
+  return `${String(next.getDate()).padStart(2, '0')} ${MONTHS[language][next.getMonth()]}`;
 }
 
 async function openFeed(page: Page, language: 'en' | 'hi', records: Record<string, string> = {}) {

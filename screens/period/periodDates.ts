@@ -7,6 +7,8 @@ import dayjs, { type Dayjs } from 'dayjs';
 import 'dayjs/locale/hi';
 import utc from 'dayjs/plugin/utc';
 
+import { localDate } from '@/widgets/helpers/dates';
+
 dayjs.extend(utc);
 
 export const DAY_FORMAT = 'YYYY-MM-DD';
@@ -15,9 +17,7 @@ const DAY_PATTERN = /^\d{4}-\d{2}-\d{2}$/;
 
 /** The local calendar date of an instant (now by default) as "YYYY-MM-DD". */
 export function todayDay(now: Date | number = new Date()): string {
-  const date = new Date(now);
-  const pad = (n: number, width = 2) => String(n).padStart(width, '0');
-  return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  return localDate(new Date(now));
 }
 
 /** The local calendar date a calendar picker or a Date stands for. */

@@ -1,7 +1,6 @@
 // The tiles' reads of the phone's records and the period request. Reads never
 // throw: a record that cannot be read counts as not stored.
 
-import { API, BASE_URL } from '@/app/config';
 import { LogManager } from '@/app/LogManager';
 import { readText } from '@/platform/storage';
 import {
@@ -12,11 +11,11 @@ import {
   type PeriodData,
   type StepProfile,
 } from '@/screens/home/sections/tiles/tilesModel';
+import { periodDataRequest } from '@/screens/period/periodActions';
+import { PERIOD_DATA_FLAG_KEY, PERIOD_TRACKER_KEY } from '@/screens/period/periodRecords';
 import { requestJson } from '@/state/request';
 
 export const STEP_PROFILE_KEY = 'user_data_info_stepData';
-export const PERIOD_DATA_FLAG_KEY = 'new_period_tracker_data';
-export const PERIOD_TRACKER_KEY = 'period_tracker';
 
 export async function readStepProfile(): Promise<StepProfile | null> {
   return parseStepProfile(await readText(STEP_PROFILE_KEY));
@@ -38,12 +37,8 @@ export async function readPeriodTrackerSet(): Promise<boolean> {
  * of another shape.
  */
 export async function fetchPeriodDataFromApi(clientId: string, now: number = Date.now()): Promise<PeriodData | null> {
-  const result = await requestJson(`${BASE_URL}${API.PERIOD_DATA}`, {
-    method: 'GET',
-    auth: 'basic',
-    headers: { 'Content-Type': 'application/json' },
-    query: { key: now, userid: clientId, limit: 1 },
-  });
+  const { url, options } = periodDataRequest(clientId, 1, now);
+  const result = await requestJson(url, options);
   if (!result.ok) {
     LogManager.showLog('error');
     return null;
