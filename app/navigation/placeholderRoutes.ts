@@ -16,8 +16,6 @@ export const placeholderRoutes: readonly RouteName[] = [
   'DaysOfZodozuv',
   'Home',
   'Podcast',
-  'Quiz',
-  'QuizDetails003',
   'VideoHeader',
   'VideoHeader2',
   'Video',

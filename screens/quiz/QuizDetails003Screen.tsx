@@ -1,0 +1,114 @@
+// One quiz: its introduction, the questions, the button or the result card,
+// and "More like this". Related items open through the shared protocol; a
+// related quiz comes back to this screen as new parameters.
+import { useCallback } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { currentTheme } from '@/app/config';
+import { useAppNavigation } from '@/app/navigation/navigation';
+import type { ScreenProps } from '@/app/navigation/routes';
+import { Strings } from '@/app/strings';
+import { postedOnText } from '@/screens/articles/articleModel';
+import { userStateNow } from '@/screens/articles/listings/categoryActions';
+import { StoryListItem } from '@/widgets/cards';
+import { sendEngagement } from '@/widgets/content/engagement';
+import { useLikeBookmark } from '@/widgets/content/useLikeBookmark';
+import { useOpenItem } from '@/widgets/content/useOpenItem';
+import { Loader } from '@/widgets/loaders';
+
+import { QuizDoneButton, QuizResultCard } from '@/screens/quiz/components/QuizClosing';
+import { QuizDetailsHeader } from '@/screens/quiz/components/QuizDetailsHeader';
+import { QuizQuestionView } from '@/screens/quiz/components/QuizQuestionView';
+import { chosenOption, closingOf, quizExitProperties } from '@/screens/quiz/quizModel';
+import { rowKey } from '@/screens/quiz/replyIntake';
+import { useQuizFlow } from '@/screens/quiz/useQuizFlow';
+
+export function QuizDetails003Screen({ route }: ScreenProps<'QuizDetails003'>) {
+  const navigation = useAppNavigation();
+  const { width } = useWindowDimensions();
+  const theme = currentTheme();
+  const { data, flow, hEPosts, isLoading, onClickAnswer, onClickAnswerAlgobased, _onButtonPress } = useQuizFlow(route.params);
+  const { likedPosts, bookmarkIds, hitLike, addToBookmark, loading } = useLikeBookmark('QuizDetails003Screen');
+  const { articleApi } = useOpenItem('QuizDetails003Screen');
+
+  const _onBackPress = useCallback(() => {
+    navigation.goBack();
+    void userStateNow().then((userState) => sendEngagement('Page Exit', quizExitProperties(data, userState)));
+  }, [navigation, data]);
+
+  const closing = closingOf(data, flow);
+  const onPress = data.isAlgobased ? onClickAnswerAlgobased : onClickAnswer;
+  return (
+    <View testID="quiz-screen" style={[styles.page, { backgroundColor: theme.PRIMARY_BACKGROUND_COLOR }]}>
+      <QuizDetailsHeader onBackPress={_onBackPress} quizData={data} />
+      <ScrollView testID="quiz-scroll" contentContainerStyle={styles.body}>
+        <Text testID="quiz-category" style={[styles.category, { color: theme.TEXT_GRAY, fontFamily: Strings.Roboto_Medium }]}>
+          {data.category.title}
+        </Text>
+        <Text testID="quiz-title" style={[styles.title, { color: theme.HEADING_TEXT, fontFamily: Strings.Muli_ExtraBold }]}>
+          {data.title}
+        </Text>
+        {data.publishedOn !== '' ? (
+          <Text testID="quiz-posted-on" style={[styles.posted, { color: theme.TEXT_GRAY }]}>
+            {postedOnText(Strings.post_on_lbl, data.publishedOn)}
+          </Text>
+        ) : null}
+        <Text style={[styles.short, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_SemiBold }]}>{data.shortDescription}</Text>
+        {data.largeImage !== '' ? (
+          <Image testID="quiz-picture" source={{ uri: data.largeImage }} style={[styles.picture, { width: width - 32, height: (width - 32) * 0.56 }]} />
+        ) : null}
+        {data.imageCaption !== '' ? (
+          <Text style={[styles.caption, { color: theme.TEXT_GRAY, fontFamily: Strings.Muli_Regular }]}>{data.imageCaption}</Text>
+        ) : null}
+        <Text testID="quiz-content" style={[styles.content, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_Regular }]}>
+          {data.content}
+        </Text>
+        {flow.questionsData.map((question, index) => (
+          <QuizQuestionView
+            key={rowKey(question.id, index)}
+            question={question}
+            index={index}
+            personality={data.isAlgobased}
+            chosen={chosenOption(flow, question)}
+            onPress={onPress}
+          />
+        ))}
+        {closing === 'button' ? <QuizDoneButton result={flow.result} onPress={_onButtonPress} /> : null}
+        {closing === 'card' && flow.quizFinalResponse ? (
+          <QuizResultCard result={flow.quizFinalResponse} onOpenList={() => navigation.open('Quiz')} />
+        ) : null}
+        <Text testID="quiz-more-like-this" style={[styles.more, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Roboto_Bold }]}>
+          {Strings.more_like_this}
+        </Text>
+        {hEPosts.map((item, index) => (
+          <StoryListItem
+            key={rowKey(item.id, index)}
+            item={item}
+            index={index}
+            articleApi={articleApi}
+            addToBookmark={addToBookmark}
+            hitLike={hitLike}
+            likedPosts={likedPosts}
+            bookmarkIds={bookmarkIds}
+          />
+        ))}
+      </ScrollView>
+      <Loader loading={isLoading || loading} />
+    </View>
+  );
+}
+
+export default QuizDetails003Screen;
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 40 },
+  category: { fontSize: 13, letterSpacing: 0.3 },
+  title: { fontSize: 22, lineHeight: 30, marginTop: 6, fontWeight: '800' },
+  posted: { fontSize: 12, marginTop: 8, fontFamily: 'Muli-Regular' },
+  short: { fontSize: 15, lineHeight: 22, marginTop: 10, fontWeight: '600' },
+  picture: { marginTop: 14, borderRadius: 8, backgroundColor: '#eeeeee' },
+  caption: { fontSize: 12, marginTop: 6 },
+  content: { fontSize: 15, lineHeight: 23, marginTop: 12 },
+  more: { fontSize: 18, marginTop: 32, marginBottom: 14, fontWeight: '700' },
+});

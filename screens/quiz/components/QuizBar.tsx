@@ -1,0 +1,49 @@
+// The bar of the quiz list and the quiz screen: back arrow, "Quiz", and the
+// glyphs each screen puts at the right.
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { currentTheme } from '@/app/config';
+import { Strings } from '@/app/strings';
+import { ArrowBackIcon } from '@/widgets/bars/headerGlyphs';
+
+type Props = { testID: string; arrowSize: number; onBackPress: () => void; children?: ReactNode };
+
+export function QuizBar({ testID, arrowSize, onBackPress, children }: Props) {
+  const theme = currentTheme();
+  return (
+    <View testID={testID} style={[styles.bar, { backgroundColor: theme.PRIMARY_BACKGROUND_COLOR }]}>
+      <Pressable
+        testID={`${testID}-back`}
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        hitSlop={10}
+        onPress={onBackPress}
+        style={({ pressed }) => pressed && styles.pressed}
+      >
+        <ArrowBackIcon size={arrowSize} colour={theme.PRIMARY_TEXT_COLOR} />
+      </Pressable>
+      <Text testID={`${testID}-title`} numberOfLines={1} style={[styles.title, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_Bold }]}>
+        {Strings.quiz}
+      </Text>
+      <View style={styles.right}>{children}</View>
+    </View>
+  );
+}
+
+export const BAR_HIT = { top: 10, bottom: 10, left: 10, right: 10 };
+
+const styles = StyleSheet.create({
+  bar: {
+    marginTop: 10,
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+    borderBottomWidth: 1,
+    borderBottomColor: '#E8E8E8',
+  },
+  title: { flex: 1, marginLeft: 16, fontSize: 19, fontWeight: '700' },
+  right: { flexDirection: 'row', alignItems: 'center', gap: 22 },
+  pressed: { opacity: 0.55 },
+});

@@ -1,0 +1,77 @@
+// Under the questions: "I am done" (locked while its request is on its way,
+// offered again after a failed result), or the result card.
+import { LinearGradient } from 'expo-linear-gradient';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Strings } from '@/app/strings';
+
+import { PURPLE, RightArrow } from '@/screens/quiz/components/quizGlyphs';
+import type { QuizResult, ResultState } from '@/screens/quiz/quizModel';
+
+type ButtonProps = { result: ResultState; onPress: () => void };
+
+export function QuizDoneButton({ result, onPress }: ButtonProps) {
+  const pending = result === 'pending';
+  return (
+    <View style={styles.closing}>
+      {result === 'failed' ? (
+        <Text testID="quiz-result-failed" style={[styles.failed, { fontFamily: Strings.Muli_SemiBold }]}>
+          {Strings.check_internet_connection}
+        </Text>
+      ) : null}
+      <Pressable
+        testID="quiz-done-button"
+        accessibilityRole="button"
+        accessibilityState={{ disabled: pending, busy: pending }}
+        disabled={pending}
+        onPress={onPress}
+        style={({ pressed }) => [styles.button, (pressed || pending) && styles.dim]}
+      >
+        {pending ? <ActivityIndicator testID="quiz-done-pending" color="#ffffff" /> : null}
+        <Text style={[styles.buttonText, { fontFamily: Strings.Muli_Bold }]}>{Strings.i_am_done_quiz}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+type CardProps = { result: QuizResult; onOpenList: () => void };
+
+export function QuizResultCard({ result, onOpenList }: CardProps) {
+  return (
+    <LinearGradient testID="quiz-result-card" colors={['#7d72c9', PURPLE, '#3f3682']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.card}>
+      <Text testID="quiz-result-heading" style={[styles.heading, { fontFamily: Strings.Muli_ExtraBold }]}>
+        {result.resultHeading}
+      </Text>
+      <Text testID="quiz-result-description" style={[styles.description, { fontFamily: Strings.Muli_Regular }]}>
+        {result.resultDescription}
+      </Text>
+      <Pressable testID="quiz-result-link" accessibilityRole="link" onPress={onOpenList} style={styles.link} hitSlop={8}>
+        <Text style={[styles.linkText, { fontFamily: Strings.Muli_Bold }]}>{Strings.i_am_done_quiz}</Text>
+        <RightArrow />
+      </Pressable>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  closing: { marginTop: 26, alignItems: 'center' },
+  failed: { color: '#e00000', fontSize: 14, marginBottom: 10, textAlign: 'center' },
+  button: {
+    minWidth: '60%',
+    height: 48,
+    borderRadius: 24,
+    paddingHorizontal: 28,
+    backgroundColor: PURPLE,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+  },
+  dim: { opacity: 0.7 },
+  buttonText: { color: '#ffffff', fontSize: 16, fontWeight: '700' },
+  card: { marginTop: 26, borderRadius: 14, paddingHorizontal: 20, paddingVertical: 24 },
+  heading: { color: '#ffffff', fontSize: 21, lineHeight: 29, fontWeight: '800' },
+  description: { color: '#ffffff', fontSize: 15, lineHeight: 22, marginTop: 10 },
+  link: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', marginTop: 18, gap: 6 },
+  linkText: { color: '#ffffff', fontSize: 15, fontWeight: '700' },
+});

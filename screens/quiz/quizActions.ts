@@ -1,0 +1,71 @@
+// The quiz list read, and the plain requests of one quiz: its record, the
+// verdict on an answer, the final result and the related items. Each fixes
+// its root when called, so a language switch does not move a request sent.
+import { API } from '@/app/config';
+import { QUIZ_FAIL, QUIZ_SUCCESS } from '@/state/actionTypes';
+import { contentRoot, replyAction, sendWithCallback, type RequestFailure } from '@/state/request';
+
+export { HEFail, HESuccess } from '@/screens/quiz/expertsHelpActions';
+
+export type QuizId = string | number;
+export type OptionId = string | number;
+
+/** What a callback gets: the parsed reply, or a failure (no `information`). */
+export type QuizCallback = (reply: unknown) => void;
+
+export const RELATED_ARTICLES_PATH = '/v1/relatedArticles/';
+
+const BAD_ID: RequestFailure = { failed: true, error: 'No quiz id' };
+
+// Ids go into paths: only a plain id, so a stray "../" cannot reach another endpoint.
+function pathId(id: unknown): string | null {
+  if (typeof id === 'number' && Number.isFinite(id)) return String(id);
+  return typeof id === 'string' && /^[A-Za-z0-9_-]+$/.test(id) ? id : null;
+}
+
+function refuse(callback: QuizCallback): void {
+  // Same timing as a reply, so callers need not special-case it.
+  void Promise.resolve().then(() => callback(BAD_ID));
+}
+
+export const QuizAction = replyAction<void>({
+  success: QUIZ_SUCCESS,
+  fail: QUIZ_FAIL,
+  request: (_params, root) => ({ url: `${root}${API.QUIZ}` }),
+});
+
+export function QuizQuestionsApi({ id }: { id: QuizId }, callback: QuizCallback): void {
+  const segment = pathId(id);
+  if (segment === null) return refuse(callback);
+  sendWithCallback(`${contentRoot()}${API.QUIZ_QUESTION}${segment}`, { method: 'GET', auth: 'basic' }, callback);
+}
+
+export function QuizAnswersApi(
+  { questionId, optionValue }: { questionId: QuizId; optionValue: OptionId },
+  callback: QuizCallback,
+): void {
+  sendWithCallback(
+    `${contentRoot()}${API.QUIZ_ANSWER}`,
+    { method: 'POST', auth: 'basic', json: { questionId, optionValue } },
+    callback,
+  );
+}
+
+export function QuizFinalResultApi(
+  { quizId, optionValue }: { quizId: QuizId; optionValue: readonly OptionId[] },
+  callback: QuizCallback,
+): void {
+  sendWithCallback(
+    `${contentRoot()}${API.FINAL_QUIZ_RESULT}`,
+    // Always a list, also for a single answer.
+    { method: 'POST', auth: 'basic', json: { quizId, optionValue: [...optionValue] } },
+    callback,
+  );
+}
+
+/** The related items of a quiz: a status reply whose `data` lists content items. */
+export function QuizRelatedApi({ id }: { id: QuizId }, callback: QuizCallback): void {
+  const segment = pathId(id);
+  if (segment === null) return refuse(callback);
+  sendWithCallback(`${contentRoot()}${RELATED_ARTICLES_PATH}${segment}`, { method: 'GET', auth: 'basic' }, callback);
+}
