@@ -39,7 +39,8 @@ describe('home feed service', () => {
         assert.ok(data[key].blockItems.length > 0, `${key} has items`);
         for (const item of data[key].blockItems) {
           const picture = item.largeImage ?? item.thumbImage;
-          assert.match(picture, /^http:\/\/[^/]+\/public\/home\/[a-z-]+\.png$/, `${key} ${item.id}`);
+          // Quizzes are the shared catalogue's, with its pictures.
+          assert.match(picture, /^http:\/\/[^/]+\/public\/(home|images)\/[a-z-]+\.png$/, `${key} ${item.id}`);
         }
       }
       assert.equal('listicles' in data, lang === 'en', 'Shop only in English');
@@ -56,7 +57,9 @@ describe('home feed service', () => {
       for (const story of stories) {
         const detail = await get(new URL(story.href).pathname);
         assert.equal(detail.json().information[0].code, '200', story.href);
-        assert.equal(detail.json().data[0].title, story.title);
+        // A quiz's detail is its record; other kinds come as a one-element list.
+        const record = story.resource === 'quiz' ? detail.json().data : detail.json().data[0];
+        assert.equal(record.title, story.title);
       }
     });
   }
