@@ -1,6 +1,6 @@
 import { BASE_URL, BASE_URL_HINDI, contentBasicAuthorization, languagePreference } from '@/app/config';
 import { makeStore } from '@/state/store';
-import { deferred, installFetch, settle, type Answer, type SentRequest } from '@/widgets/content/testSupport';
+import { deferred, installFetch, type Answer, type SentRequest } from '@/widgets/content/testSupport';
 
 import { QuizAction, QuizAnswersApi, QuizFinalResultApi, QuizQuestionsApi, QuizRelatedApi } from '@/screens/quiz/quizActions';
 import {

@@ -41,23 +41,43 @@ function warnWrongData(reply: unknown): void {
   if (replyCode(reply) === '404') devWarn('Wrong data');
 }
 
+const usableId = (id: unknown): id is QuizId => (typeof id === 'number' || typeof id === 'string') && String(id) !== '';
+
 export function useQuizFlow(params: QuizParams) {
+  const id = params?.id;
+  const response = params?.response;
   const [data, setData] = useState<QuizDetail>(EMPTY_QUIZ);
   const [flow, setFlow] = useState<QuizFlow>(() => startFlow(EMPTY_QUIZ));
   const [hEPosts, setHEPosts] = useState<PostItem[]>([]);
   const [isLoading, setIsLoading] = useState(true);
-  // The latest state for callbacks that outlive a drawing.
-  const round = useRef(0);
+  const [loadedFor, setLoadedFor] = useState<{ id: unknown; response: unknown } | null>(null);
+  // The state as callbacks that outlive a drawing must see it: taps write it
+  // at once, drawings after each commit.
   const current = useRef({ data, flow });
-  current.current = { data, flow };
+  const round = useRef(0);
+  useEffect(() => {
+    current.current = { data, flow };
+  });
+
+  // handleQuizResponse, drawing side: a record handed by the route shows at once.
+  if (loadedFor === null || loadedFor.id !== id || loadedFor.response !== response) {
+    setLoadedFor({ id, response });
+    const quiz = response !== undefined ? readQuizDetail(response) : null;
+    if (quiz) {
+      setData(quiz);
+      setFlow(startFlow(quiz));
+      setHEPosts([]);
+    }
+    if (response !== undefined || !usableId(id)) setIsLoading(false);
+  }
 
   const update = useCallback((next: QuizFlow) => {
     current.current = { ...current.current, flow: next };
     setFlow(next);
   }, []);
 
-  const fetchDataFromApi = useCallback((id: QuizId, at: number) => {
-    QuizRelatedApi({ id }, (reply) => {
+  const fetchDataFromApi = useCallback((quizId: QuizId, at: number) => {
+    QuizRelatedApi({ id: quizId }, (reply) => {
       const items = relatedFromReply(reply);
       if (at !== round.current) return;
       if (items) setHEPosts(items);
@@ -65,25 +85,19 @@ export function useQuizFlow(params: QuizParams) {
     });
   }, []);
 
-  const takeQuiz = useCallback(
-    (quiz: QuizDetail) => {
-      round.current += 1;
-      current.current = { data: quiz, flow: startFlow(quiz) };
-      setData(quiz);
-      setFlow(current.current.flow);
-      setHEPosts([]);
-      if (quiz.id !== null) fetchDataFromApi(quiz.id, round.current);
-    },
-    [fetchDataFromApi],
-  );
-
   const quizQuestionsResponses = useCallback(
     (reply: unknown, at: number) => {
       setIsLoading(false);
       if (at !== round.current) return;
       const quiz = quizFromReply(reply);
       if (!quiz) return warnWrongData(reply);
-      takeQuiz(quiz);
+      // A new round: the quiz starts afresh.
+      round.current += 1;
+      current.current = { data: quiz, flow: startFlow(quiz) };
+      setData(quiz);
+      setFlow(current.current.flow);
+      setHEPosts([]);
+      if (quiz.id !== null) fetchDataFromApi(quiz.id, round.current);
       void userStateNow().then((userState) => {
         const read = quizReadProperties(quiz, userState);
         const click = quizClickProperties(quiz);
@@ -93,28 +107,21 @@ export function useQuizFlow(params: QuizParams) {
         sendMoEngageOnly('Click', click);
       });
     },
-    [takeQuiz],
+    [fetchDataFromApi],
   );
 
-  // handleQuizResponse: at mount, and whenever the route hands a new id or record.
-  const id = params?.id;
-  const response = params?.response;
+  // handleQuizResponse, request side: each new id or record is a new round, so
+  // late replies to the previous one are dropped.
   useEffect(() => {
-    if (response !== undefined) {
-      const quiz = readQuizDetail(response);
-      if (quiz) takeQuiz(quiz);
-      setIsLoading(false);
-      return;
-    }
-    if (id === undefined || id === null || String(id) === '') {
-      setIsLoading(false);
-      return;
-    }
-    // A new round, so a late reply for the previous id is dropped.
     round.current += 1;
     const at = round.current;
-    QuizQuestionsApi({ id }, (reply) => quizQuestionsResponses(reply, at));
-  }, [id, response, takeQuiz, quizQuestionsResponses]);
+    if (response !== undefined) {
+      const quiz = readQuizDetail(response);
+      if (quiz && quiz.id !== null) fetchDataFromApi(quiz.id, at);
+      return;
+    }
+    if (usableId(id)) QuizQuestionsApi({ id }, (reply) => quizQuestionsResponses(reply, at));
+  }, [id, response, fetchDataFromApi, quizQuestionsResponses]);
 
   const QuizFinalResultResponse = useCallback(
     (reply: unknown, at: number) => {
