@@ -1,6 +1,6 @@
 // The quiz screen's bar: back, "Quiz", and bookmark and share for the quiz
 // on screen. Its marks come from its own list loads and taps only.
-import { Pressable } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { isBookmarked, shareFromCard } from '@/widgets/cards/cardModel';
 import { useLikeBookmark } from '@/widgets/content/useLikeBookmark';
@@ -32,7 +32,13 @@ export function QuizDetailsHeader({ onBackPress, quizData }: Props) {
         hitSlop={BAR_HIT}
         onPress={onBookmark}
       >
-        {saved ? <BookmarkSelected /> : <BookmarkUnSelected />}
+        {saved ? (
+          <View testID="quiz-header-bookmarked">
+            <BookmarkSelected />
+          </View>
+        ) : (
+          <BookmarkUnSelected />
+        )}
       </Pressable>
       <Pressable testID="quiz-header-share" accessibilityRole="button" accessibilityState={{ disabled: !ready }} hitSlop={BAR_HIT} onPress={onShare}>
         <StoryShareIcon />
