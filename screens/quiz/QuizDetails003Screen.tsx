@@ -6,7 +6,7 @@ import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from '
 
 import { currentTheme } from '@/app/config';
 import { useAppNavigation } from '@/app/navigation/navigation';
-import type { ScreenProps } from '@/app/navigation/routes';
+import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
 import { postedOnText } from '@/screens/articles/articleModel';
 import { userStateNow } from '@/screens/articles/listings/categoryActions';

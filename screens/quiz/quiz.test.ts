@@ -34,14 +34,15 @@ const replyOf = (call: (cb: (reply: unknown) => void) => void) =>
 
 describe('quiz requests', () => {
   it.each([
-    ['the quiz', (cb: (r: unknown) => void) => QuizQuestionsApi({ id: 1064 }, cb), 'GET', '/v1/quiz/1064', undefined],
-    ['the related items', (cb: (r: unknown) => void) => QuizRelatedApi({ id: 1064 }, cb), 'GET', '/v1/relatedArticles/1064', undefined],
+    ['the quiz', (cb: (r: unknown) => void) => QuizQuestionsApi({ id: 1064 }, cb), 'GET', '/v1/quiz/1064', undefined, false],
+    ['the related items', (cb: (r: unknown) => void) => QuizRelatedApi({ id: 1064 }, cb), 'GET', '/v1/relatedArticles/1064', undefined, true],
     [
       'a verdict',
       (cb: (r: unknown) => void) => QuizAnswersApi({ questionId: 'q-7', optionValue: 31 }, cb),
       'POST',
       '/v1/question',
       '{"questionId":"q-7","optionValue":31}',
+      true,
     ],
     [
       'a final result of one answer, still as a list',
@@ -49,8 +50,9 @@ describe('quiz requests', () => {
       'POST',
       '/v1/quiz',
       '{"quizId":1064,"optionValue":["o-1"]}',
+      true,
     ],
-  ])('sends %s with the Basic credential and exactly its body', async (_label, call, method, path, body) => {
+  ])('sends %s with the Basic credential and exactly its headers and body', async (_label, call, method, path, body, json) => {
     const captured: RequestInit[] = [];
     const original = global.fetch;
     global.fetch = jest.fn((url: string, init: RequestInit) => {
@@ -61,7 +63,7 @@ describe('quiz requests', () => {
     expect(sent).toHaveLength(1);
     expect(sent[0].url).toBe(`${BASE_URL}${path}`);
     expect(sent[0].method).toBe(method);
-    expect(sent[0].headers).toEqual({ Authorization: BASIC, 'Content-Type': 'application/json' });
+    expect(sent[0].headers).toEqual(json ? { Authorization: BASIC, 'Content-Type': 'application/json' } : { Authorization: BASIC });
     // The text on the wire, so the field order is checked too.
     expect(captured[0].body).toBe(body);
   });

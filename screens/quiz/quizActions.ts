@@ -67,5 +67,10 @@ export function QuizFinalResultApi(
 export function QuizRelatedApi({ id }: { id: QuizId }, callback: QuizCallback): void {
   const segment = pathId(id);
   if (segment === null) return refuse(callback);
-  sendWithCallback(`${contentRoot()}${RELATED_ARTICLES_PATH}${segment}`, { method: 'GET', auth: 'basic' }, callback);
+  // This read names a JSON content type, unlike the quiz read.
+  sendWithCallback(
+    `${contentRoot()}${RELATED_ARTICLES_PATH}${segment}`,
+    { method: 'GET', auth: 'basic', headers: { 'Content-Type': 'application/json' } },
+    callback,
+  );
 }
