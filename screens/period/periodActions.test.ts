@@ -119,16 +119,16 @@ describe('tracker requests', () => {
       '{"age":29,"start_last_date":"2024-11-22","cycle":28,"length":4,"userid":"plm-reader-1001","email":"a@example.com","rowid":2}',
     ],
     [
-      'a symptom save, its own fields after the save body',
+      'a symptom save, its own fields around the save body',
       () =>
         savePeriodData(
           { age: 29, start_last_date: '2024-12-20', cycle: 28, length: 5, userid: 'u-1', email: 'e@example.com' },
-          { type: 'update', symtomdate: '2025-01-01' },
+          { before: { pain: 'Cramps', mood: '' }, after: { type: 'update', symtomdate: '2025-01-01' } },
         ),
       `${BASE_URL}/v1/periodtracker`,
       'POST',
       JSON_BASIC,
-      '{"age":29,"start_last_date":"2024-12-20","cycle":28,"length":5,"userid":"u-1","email":"e@example.com","type":"update","symtomdate":"2025-01-01"}',
+      '{"pain":"Cramps","mood":"","age":29,"start_last_date":"2024-12-20","cycle":28,"length":5,"userid":"u-1","email":"e@example.com","type":"update","symtomdate":"2025-01-01"}',
     ],
     [
       'a pop-up answer',

@@ -22,6 +22,7 @@ import {
   type PeriodSaveRequest,
   type PeriodTrackerRecord,
   type RestoredRecords,
+  type SaveExtras,
 } from '@/screens/period/periodRecords';
 import { todayDay } from '@/screens/period/periodDates';
 import { latestOnly, type LatestReader } from '@/state/latest';
@@ -43,11 +44,11 @@ export function periodDataRequest(userid: ReaderId, limit?: number, now: number 
 }
 
 /** POST of a save body: a past cycle's (rowid above 1) to the history endpoint, any other to the period endpoint. */
-export function periodSaveRequest(fields: PeriodSaveRequest, extra?: Record<string, unknown>): PeriodRequest {
+export function periodSaveRequest(fields: PeriodSaveRequest, extras?: SaveExtras): PeriodRequest {
   const path = savesThroughHistory(fields.rowid) ? API.PERIOD_HISTORY : API.PERIOD_DATA;
   return {
     url: `${BASE_URL}${path}`,
-    options: { method: 'POST', auth: 'basic', json: periodSaveBody(fields, extra) },
+    options: { method: 'POST', auth: 'basic', json: periodSaveBody(fields, extras) },
   };
 }
 
@@ -109,8 +110,8 @@ async function post(request: PeriodRequest): Promise<PeriodSaveResult> {
 }
 
 /** Saves set-up answers, corrected dates or a symptom log; not retried. */
-export function savePeriodData(fields: PeriodSaveRequest, extra?: Record<string, unknown>): Promise<PeriodSaveResult> {
-  return post(periodSaveRequest(fields, extra));
+export function savePeriodData(fields: PeriodSaveRequest, extras?: SaveExtras): Promise<PeriodSaveResult> {
+  return post(periodSaveRequest(fields, extras));
 }
 
 /** Sends a pop-up answer; the reply is read as JSON and otherwise ignored. */

@@ -255,22 +255,24 @@ const SAVE_ORDER = [
   'date_of_birth',
 ] as const satisfies readonly (keyof PeriodSaveRequest)[];
 
-/**
- * The save body in its field order; a field without a value is left out.
- * `extra` fields (the symptom log's) follow in their own order.
- */
-export function periodSaveBody(
-  fields: PeriodSaveRequest,
-  extra: Record<string, unknown> = {},
-): Record<string, unknown> {
+/** Fields a sender adds around the save fields: the symptom log's texts go before, its type and day after. */
+export type SaveExtras = { before?: Record<string, unknown>; after?: Record<string, unknown> };
+
+function copyPresent(into: Record<string, unknown>, fields: Record<string, unknown> | undefined): void {
+  for (const [key, value] of Object.entries(fields ?? {})) {
+    if (value !== undefined && value !== null) into[key] = value;
+  }
+}
+
+/** The save body in its field order; a field without a value is left out. */
+export function periodSaveBody(fields: PeriodSaveRequest, extras: SaveExtras = {}): Record<string, unknown> {
   const body: Record<string, unknown> = {};
+  copyPresent(body, extras.before);
   for (const key of SAVE_ORDER) {
     const value = fields[key];
     if (value !== undefined && value !== null && value !== '') body[key] = value;
   }
-  for (const [key, value] of Object.entries(extra)) {
-    if (value !== undefined && value !== null) body[key] = value;
-  }
+  copyPresent(body, extras.after);
   return body;
 }
 

@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Circle } from 'react-native-svg';
 
 import { languagePreference } from '@/app/config';
 import { Strings } from '@/app/strings';
@@ -70,12 +71,14 @@ describe('cycle wheel', () => {
     expect(told).toHaveBeenCalledWith(undefined);
   });
 
-  it('leaves a day without a date empty without renumbering the others', () => {
+  it('leaves a day without a date empty without renumbering the others, and still draws one without a colour', () => {
     const cycle = cycleFrom('2025-01-01', 28);
     cycle[3] = { ...cycle[3], 'cycle-date': '' };
+    delete cycle[4]['background-color'];
     render(<Cycle data={{ your_current_cycle: cycle }} />);
     expect(screen.getByTestId('cycle-slot-4-empty')).toBeTruthy();
     expect(screen.getByTestId('cycle-slot-13-today')).toBeTruthy();
+    expect(within(screen.getByTestId('cycle-slot-5')).UNSAFE_getByType(Circle).props.fill).toBe('#B8B5D6');
   });
 
   it('draws the Calendar look without a today marker and with the cycle length', () => {

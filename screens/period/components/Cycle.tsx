@@ -23,6 +23,14 @@ export type CycleProps = {
 // Muli has no Devanagari: in the browser Hindi falls back to the bundled Mukta.
 const face = (family: 'Muli-Bold' | 'Muli-ExtraBold') => (Platform.OS === 'web' ? `${family}, Mukta-Bold` : family);
 
+// A day the service sent without a colour still shows on the ring.
+const NO_COLOUR = '#B8B5D6';
+
+function colourOf(day: PeriodDay | null | undefined): string {
+  const colour = day?.['background-color'];
+  return typeof colour === 'string' && colour !== '' ? colour : NO_COLOUR;
+}
+
 function cycleOf(data: CycleProps['data']): readonly PeriodDay[] | null {
   return Array.isArray(data?.your_current_cycle) ? data.your_current_cycle : null;
 }
@@ -75,7 +83,7 @@ export function Cycle({ data, tracker = false, updateCurrentCycle }: CycleProps)
             left: cx - sizes.centre / 2,
             top: cy - sizes.centre / 2,
           },
-          tracker ? styles.calendarCentre : currentCycle ? [styles.todayCentre, { backgroundColor: currentCycle['background-color'] }] : null,
+          tracker ? styles.calendarCentre : currentCycle ? [styles.todayCentre, { backgroundColor: colourOf(currentCycle) }] : null,
         ]}
       >
         {tracker ? (
@@ -92,7 +100,7 @@ type Sizes = ReturnType<typeof wheelSizes>;
 
 function Ring({ cycle, today, tracker, sizes, cx, cy }: { cycle: readonly PeriodDay[]; today: number; tracker: boolean; sizes: Sizes; cx: number; cy: number }) {
   const { slots } = wheelGeometry(cycle.length);
-  const todayColour = today >= 0 ? cycle[today]['background-color'] : undefined;
+  const todayColour = today >= 0 ? colourOf(cycle[today]) : undefined;
   const todayAngle = today >= 0 ? slots[today].angle : 0;
   const lineFrom = sizes.ringRadius - sizes.slot / 2;
   const lineTo = Math.max(0, lineFrom - sizes.todayLine);
@@ -110,7 +118,7 @@ function Ring({ cycle, today, tracker, sizes, cx, cy }: { cycle: readonly Period
         const { x, y } = slotPoint(slot.angle, sizes.ringRadius, cx, cy);
         const box = { width: sizes.slot, height: sizes.slot, left: x - sizes.slot / 2, top: y - sizes.slot / 2 };
         if (look === 'empty') return <View key={slot.n} testID={`cycle-slot-${slot.n}-empty`} style={[styles.slot, box]} />;
-        const colour = cycle[slot.dayIndex as number]['background-color'];
+        const colour = colourOf(cycle[slot.dayIndex as number]);
         const r = sizes.slot / 2;
         return (
           <Pressable
