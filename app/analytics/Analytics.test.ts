@@ -24,6 +24,15 @@ describe('Analytics.logEvent', () => {
     ]);
   });
 
+  it('sends a row given whole through logRow exactly as its name and property', async () => {
+    await Analytics.logRow(AnalyticsEventTable.BOOKMARK_CLICK);
+    const byRow = sends();
+    clearJournal();
+    const { key, object } = AnalyticsEventTable.BOOKMARK_CLICK;
+    await Analytics.logEvent(key, object);
+    expect(byRow).toEqual(sends());
+  });
+
   it('sends an empty record, and only item to MoEngage, when given no properties', async () => {
     await Analytics.logEvent('bottombar_more');
 

@@ -64,6 +64,11 @@ export class Analytics {
     return firebaseSent;
   }
 
+  /** Sends a row of the event table (or one built like it): its name with its property. */
+  static logRow(row: { readonly key: string; readonly object: EventProperties }): Promise<void> {
+    return Analytics.logEvent(row.key, row.object);
+  }
+
   static async onSignOut(): Promise<void> {
     try {
       await firebaseAnalytics.resetAnalyticsData();

@@ -47,7 +47,7 @@ export const DELETE_MESSAGE = 'This will permanently delete your account, click 
 type Navigation = ScreenProps<'Menu'>['navigation'];
 
 function logRow(row: AnalyticsEventRow): void {
-  void Analytics.logEvent(row.key, row.object);
+  void Analytics.logRow(row);
 }
 
 export function useMenuScreen(navigation: Navigation, google: GoogleSession = noGoogleSession) {

@@ -193,7 +193,7 @@ export function useArticleScreen({ route }: Props, scrollToTop: () => void) {
 
   const onShare = () => {
     const row = AnalyticsEventTable.SHARE_CLICK;
-    void Analytics.logEvent(row.key, row.object);
+    void Analytics.logRow(row);
     sharePost(article?.shareURL);
   };
 
@@ -202,7 +202,7 @@ export function useArticleScreen({ route }: Props, scrollToTop: () => void) {
 
   const openExpert = (id: unknown) => {
     const row = AnalyticsEventTable.MEDICALLY_REVIEWED_CLICK;
-    void Analytics.logEvent(row.key, row.object);
+    void Analytics.logRow(row);
     if (typeof id === 'number' || (typeof id === 'string' && id !== '')) nav.open('MeetTheExpertsDetails', { id });
   };
 

@@ -35,7 +35,7 @@ type Selection = { bookmId: PostItem['id'] | 0; bookdata: PostItem | null };
 const NO_SELECTION: Selection = { bookmId: 0, bookdata: null };
 
 function log(row: AnalyticsEventRow): void {
-  void Analytics.logEvent(row.key, row.object);
+  void Analytics.logRow(row);
 }
 
 export default function HomeScreen({ children }: HomeScreenProps) {

@@ -53,13 +53,13 @@ export default function MainScreen({ navigation, route }: ScreenProps<'mainScree
 
   const onIconSearch = useCallback(() => {
     const row = AnalyticsEventTable.SEARCH_CLICK;
-    void Analytics.logEvent(row.key, row.object);
+    void Analytics.logRow(row);
     openRoute(navigation, 'Search');
   }, [navigation]);
 
   const onIconMenu = useCallback(() => {
     const row = AnalyticsEventTable.BOTTOM_BAR_More;
-    void Analytics.logEvent(row.key, row.object);
+    void Analytics.logRow(row);
     pushRoute(navigation, 'Menu');
   }, [navigation]);
 

@@ -19,7 +19,7 @@ function boldFace(latin: string): string {
 }
 
 function send(row: { key: string; object: Readonly<Record<string, string>> }): void {
-  void Analytics.logEvent(row.key, row.object);
+  void Analytics.logRow(row);
 }
 
 export default function NewPeriodTrackerIntroScreen({ navigation }: ScreenProps<'NewAppOnBoardScreen'>) {

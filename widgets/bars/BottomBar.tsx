@@ -47,7 +47,7 @@ export function useBottomBarSpace(): number {
 function useShopAction(): () => void {
   const navigation = useAppNavigation();
   return () => {
-    Analytics.logEvent(AnalyticsEventTable.CLICK_SHOP.key, AnalyticsEventTable.CLICK_SHOP.object);
+    Analytics.logRow(AnalyticsEventTable.CLICK_SHOP);
     navigation.open('ShopWebView');
   };
 }

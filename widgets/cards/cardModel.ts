@@ -54,6 +54,6 @@ export function likeCount(item: PostItem): string | null {
 /** The card's share press: counted first, then the share sheet. */
 export function shareFromCard(item: PostItem): void {
   const row = AnalyticsEventTable.SHARE_CLICK;
-  void Analytics.logEvent(row.key, row.object);
+  void Analytics.logRow(row);
   sharePost(item.shareURL);
 }

@@ -26,7 +26,7 @@ const PANEL_PICTURE = require('@/assets/images/quizzz.png');
 const YELLOW = '#ffe000';
 
 function log(row: AnalyticsEventRow) {
-  Analytics.logEvent(row.key, row.object);
+  Analytics.logRow(row);
 }
 
 function isItem(value: unknown): value is PostItem {

@@ -42,7 +42,7 @@ export function UserPollComponent({
   const showResults = Array.isArray(takePollAns) && takePollAns.length > 0;
 
   const press = (option: PollOption, index: number) => {
-    Analytics.logEvent(AnalyticsEventTable.MORE_POLLS.key, AnalyticsEventTable.MORE_POLLS.object);
+    Analytics.logRow(AnalyticsEventTable.MORE_POLLS);
     onPollPress(option.optionValue, question.id, index, question.title);
   };
 

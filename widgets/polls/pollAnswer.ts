@@ -79,7 +79,7 @@ export function sendTakeAPollEvent(pick: PollPick, { moEngageFirst = false }: Po
 /** Logs the step's events and sends the answer; `onDone` gets the results, or null when none were recorded. */
 export function sendPollAnswer(pick: PollPick, options: PollAnswerOptions, onDone: (results: PollResult[] | null) => void): void {
   if (options.logMorePolls) {
-    Analytics.logEvent(AnalyticsEventTable.MORE_POLLS.key, AnalyticsEventTable.MORE_POLLS.object);
+    Analytics.logRow(AnalyticsEventTable.MORE_POLLS);
   }
   sendTakeAPollEvent(pick, options);
   TakePollAnsApi({ id: pick.pollId, optionValue: pick.optionValue }, (reply) => onDone(takePollAnswerReply(reply)));

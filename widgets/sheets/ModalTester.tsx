@@ -37,7 +37,7 @@ export function ModalTester({ isVisible, bookdata, bookmId, bookmarkIds, addToBo
     if (bookdata && sameId(bookdata.id, bookmId)) addToBookmark?.(bookdata);
   };
   const onShare = () => {
-    Analytics.logEvent(AnalyticsEventTable.SHARE_CLICK.key, AnalyticsEventTable.SHARE_CLICK.object);
+    Analytics.logRow(AnalyticsEventTable.SHARE_CLICK);
     AppUtility.sharePost(bookdata?.shareURL);
   };
 

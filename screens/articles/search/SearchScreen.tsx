@@ -68,7 +68,7 @@ export function SearchScreen() {
   const onLatest = useCallback(
     (item: PostItem, index: number) => {
       const row = latestEvent(index);
-      void Analytics.logEvent(row.key, row.object);
+      void Analytics.logRow(row);
       articleApi(item);
     },
     [articleApi],
@@ -77,12 +77,12 @@ export function SearchScreen() {
   const onTile = useCallback(
     (tile: DiscoverTile) => {
       const first = tileEvent(tile);
-      void Analytics.logEvent(first.key, first.object);
+      void Analytics.logRow(first);
       void (async () => {
         const signedIn = await readSignedIn();
         const periodStored = tile === 'period' && signedIn ? await readPeriodDataStored() : false;
         const step = discoverStep(tile, signedIn, periodStored);
-        for (const row of step.events) void Analytics.logEvent(row.key, row.object);
+        for (const row of step.events) void Analytics.logRow(row);
         navigation.openNamed(step.route, step.params);
       })();
     },
@@ -91,7 +91,7 @@ export function SearchScreen() {
 
   const handlers: ResultHandlers = {
     onOpen: (item, kind) => {
-      void Analytics.logEvent(ROW_EVENT.key, ROW_EVENT.object);
+      void Analytics.logRow(ROW_EVENT);
       if (kind !== 'podcast') {
         articleApi(item);
         return;

@@ -41,7 +41,7 @@ const LINK = '#6359a6';
 const POINTER_HEIGHT = 14;
 
 function logExplore(): void {
-  void Analytics.logEvent(AnalyticsEventTable.HOMEPAGE_CLICK_EXPLORE.key, AnalyticsEventTable.HOMEPAGE_CLICK_EXPLORE.object);
+  void Analytics.logRow(AnalyticsEventTable.HOMEPAGE_CLICK_EXPLORE);
 }
 
 type ChipProps = { chip: ExploreChip; selected: boolean; w: number; h: number; onPress: (chip: ExploreChip) => void };

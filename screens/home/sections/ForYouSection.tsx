@@ -27,7 +27,7 @@ function StorySlots({ slots, heading, prefix, actions, theme, openItemSheet }: S
     const item = slots[index];
     if (!item) return;
     const row = FOR_YOU_EVENTS[index];
-    void Analytics.logEvent(row.key, row.object);
+    void Analytics.logRow(row);
     actions.articleApi(item);
   };
   const more = (index: number) => () => {

@@ -29,7 +29,7 @@ const { HOMEPAGE_CLICK_MYTHBUSTER_ANSWER, HOMEPAGE_CLICK_MYTHBUSTER_NEXT, HOMEPA
   AnalyticsEventTable;
 
 function log(row: AnalyticsEventRow): void {
-  void Analytics.logEvent(row.key, row.object);
+  void Analytics.logRow(row);
 }
 
 function ChevronLeft({ size, color }: { size: number; color: string }) {

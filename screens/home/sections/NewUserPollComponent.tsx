@@ -35,7 +35,7 @@ export function NewUserPollComponent({
   const labelSize = w * 0.04;
 
   const press = (option: PollOption, index: number) => {
-    void Analytics.logEvent(AnalyticsEventTable.HOMEPAGE_CLICK_POLLS.key, AnalyticsEventTable.HOMEPAGE_CLICK_POLLS.object);
+    void Analytics.logRow(AnalyticsEventTable.HOMEPAGE_CLICK_POLLS);
     onPollPress(option.optionValue, question.id, index, question.title);
   };
 

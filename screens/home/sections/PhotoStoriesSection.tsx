@@ -95,7 +95,7 @@ function PhotoStories({ feed, navigation, openItemSheet }: HomeSectionProps) {
     (item: PhotoStoryItem) => {
       if (!isActionable(item)) return;
       openRoute(navigation, 'SnapletsDetail', { id: item.id, item: item as Record<string, unknown> });
-      void Analytics.logEvent(AnalyticsEventTable.WATCH_AND_LIST_IMAGE.key, AnalyticsEventTable.WATCH_AND_LIST_IMAGE.object);
+      void Analytics.logRow(AnalyticsEventTable.WATCH_AND_LIST_IMAGE);
     },
     [navigation],
   );

@@ -20,7 +20,7 @@ const { HOMEPAGE_CLICK_VIDEO1, HOMEPAGE_CLICK_VIDEO, HOMEPAGE_CLICK_VIDEO_VIEWAL
 const MORE_HIT = { top: 12, bottom: 12, left: 12, right: 12 };
 
 function log(row: AnalyticsEventRow): void {
-  void Analytics.logEvent(row.key, row.object);
+  void Analytics.logRow(row);
 }
 
 function picture(item: PostItem | undefined) {

@@ -39,6 +39,6 @@ export async function navigateOnboardingFlow(navigator: Navigator, categoryDataE
     return;
   }
   const row = AnalyticsEventTable.HOME_TRACK_NOW;
-  void Analytics.logEvent(row.key, row.object);
+  void Analytics.logRow(row);
   if (step === 'picker') openRoute(navigator, 'NewChangedPersonalizedScreen');
 }

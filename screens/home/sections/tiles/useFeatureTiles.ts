@@ -54,7 +54,7 @@ export type FeatureTiles = FeatureTilesState & {
 type FocusSource = { addListener?: (event: 'focus', handler: () => void) => (() => void) | undefined };
 
 function log(row: AnalyticsEventRow): void {
-  void Analytics.logEvent(row.key, row.object);
+  void Analytics.logRow(row);
 }
 
 export function useFeatureTiles(
