@@ -14,7 +14,7 @@ import {
   DELETE_BOOKMARK,
 } from '@/state/actionTypes';
 import { isRecord } from '@/state/replies';
-import { contentUrl, requestJson } from '@/state/request';
+import { bookmarkListOf, fetchBookmarkIds } from '@/state/likeBookmarkRequests';
 import { isSignedIn, readUserLogin } from '@/state/session';
 
 export const LIKED_ACTION = 'LIKED_ACTION';
@@ -181,12 +181,7 @@ export function BookmarkReducer(state: BookmarkState = initialState, action: Unk
 
 type StoreLike = { dispatch: (action: UnknownAction) => unknown };
 
-/** The `data.bookmarkList` of a bookmark-list reply, or null when it has none. */
-export function bookmarkListOf(reply: unknown): unknown[] | null {
-  const data = isRecord(reply) ? reply.data : undefined;
-  const list = isRecord(data) ? data.bookmarkList : undefined;
-  return Array.isArray(list) ? list : null;
-}
+export { bookmarkListOf };
 
 /**
  * Fills the bookmark list for a signed-in reader, always from the English
@@ -195,11 +190,7 @@ export function bookmarkListOf(reply: unknown): unknown[] | null {
 export async function addBookMarkList(store: StoreLike): Promise<void> {
   try {
     if (!isSignedIn(await readUserLogin())) return;
-    const result = await requestJson(contentUrl(GET_BOOKMARKS_ID_PATH, 'en'), {
-      method: 'POST',
-      auth: 'reader-body',
-      readerOrder: 'id-token',
-    });
+    const result = await fetchBookmarkIds();
     if (!result.ok) {
       LogManager.errorLog(`bookmark preload failed: ${result.failure.error}`);
       return;

@@ -1,8 +1,8 @@
 // Requests and events of the bookmarks screen. Both requests go to the
 // content root of the language in force when they are made.
-import { API, API_EXTRA } from '@/app/config';
+import { API_EXTRA } from '@/app/config';
+import { bookmarkPageUrl, fetchBookmarkPage, sendBookmarkRemoval } from '@/state/likeBookmarkRequests';
 import { isSignedIn, readerIdOf, readUserInfo, readUserLogin, type ReaderCredentials } from '@/state/session';
-import { contentUrl, requestJson } from '@/state/request';
 import { sendEngagement } from '@/widgets/content/engagement';
 import { itemEventProperties } from '@/widgets/content/eventLabels';
 import type { PostItem } from '@/widgets/content/postItem';
@@ -20,17 +20,13 @@ export type PageOutcome =
 /** Reads the session, then asks for one page of the reader's bookmarks. */
 export async function getToBookmarks(page: number): Promise<PageOutcome> {
   // The root is chosen before anything waits.
-  const url = contentUrl(`${BOOKMARK_PAGES_PATH}?page=${page}`);
+  const url = bookmarkPageUrl(page);
   const login = await readUserLogin();
   if (!isSignedIn(login)) return { kind: 'signIn' };
   const clientId = readerIdOf(await readUserInfo());
   if (clientId === null) return { kind: 'noReader' };
   const reader: ReaderCredentials = { token: login?.token ?? '', clientId };
-  const result = await requestJson(url, {
-    method: 'POST',
-    auth: 'basic-multipart',
-    form: { 'X-Client-ID': reader.clientId, Authorization: reader.token },
-  });
+  const result = await fetchBookmarkPage(url, reader);
   return result.ok ? { kind: 'reply', reply: result.reply, reader } : { kind: 'failed', reader };
 }
 
@@ -38,11 +34,7 @@ export type RemovalOutcome = { kind: 'reply'; reply: unknown } | { kind: 'failed
 
 /** Removal with the reader of the last page load; JSON content type only, no Basic credential. */
 export async function removeBookmark(id: PostItem['id'], reader: ReaderCredentials): Promise<RemovalOutcome> {
-  const result = await requestJson(contentUrl(API.BOOKMARK), {
-    method: 'POST',
-    auth: 'none',
-    json: { post_ID: id, action: 'remove', Authorization: reader.token, 'X-Client-ID': reader.clientId },
-  });
+  const result = await sendBookmarkRemoval(id, reader);
   // A refusal may come with an error status and the service's message in the body.
   if (result.ok) return { kind: 'reply', reply: result.reply };
   return result.failure.reply !== undefined ? { kind: 'reply', reply: result.failure.reply } : { kind: 'failed' };

@@ -6,16 +6,17 @@ import { Analytics, AnalyticsEventTable } from '@/app/analytics';
 import { getBaseUrl, getCurrentBaseUrl } from '@/app/config';
 import { Strings } from '@/app/strings';
 import { idKey, sameId, updateBookMarkList, type PostId } from '@/state/bookmarkSlice';
-import { statusError, statusOk } from '@/state/replies';
-import type { RequestResult } from '@/state/request';
-import { isSignedIn, readerIdOf } from '@/state/session';
 import {
   BOOKMARK_ERROR,
-  defaultServices,
-  listedIds,
+  readBookmarkReader,
+  toggleOutcome,
   type BookmarkAction,
-  type LikeBookmarkServices,
-} from '@/widgets/content/likeBookmark';
+  type BookmarkReader,
+} from '@/state/likeBookmarkRequests';
+import { statusError, statusOk } from '@/state/replies';
+import type { RequestResult } from '@/state/request';
+import { defaultServices, type LikeBookmarkServices } from '@/widgets/content/likeBookmark';
+import { listedIds, withMark, type Marks } from '@/widgets/content/likeBookmarkState';
 import type { OpenRoute } from '@/widgets/content/openItem';
 
 export type DiseaseBookmarkDeps = {
@@ -41,7 +42,7 @@ export function createDiseaseBookmark(initialDeps: DiseaseBookmarkDeps) {
   let isBookmark = false;
   let busy = false;
   let inFlight = false;
-  let bookmarkIds: Record<string, true> = {};
+  let bookmarkIds: Marks = {};
   let updateCounter = 1;
 
   const changed = () => deps.onChange?.();
@@ -50,11 +51,8 @@ export function createDiseaseBookmark(initialDeps: DiseaseBookmarkDeps) {
     return language ? getBaseUrl(language) : getCurrentBaseUrl();
   };
 
-  async function signedInReader(): Promise<'none' | 'signedOut' | 'ok'> {
-    const login = await services.readLogin();
-    if (!login) return 'none';
-    if (!isSignedIn(login)) return 'signedOut';
-    return readerIdOf(await services.readInfo()) ? 'ok' : 'none';
+  async function signedInReader(): Promise<BookmarkReader['kind']> {
+    return (await readBookmarkReader(services.readLogin, services.readInfo)).kind;
   }
 
   /** At mount and after each confirmed toggle: the page's mark from the reader's list. */
@@ -65,7 +63,7 @@ export function createDiseaseBookmark(initialDeps: DiseaseBookmarkDeps) {
     if (result.ok && statusOk(result.reply)) {
       const ids = listedIds(result.reply);
       if (ids.some((id) => sameId(id, deps.page().id))) isBookmark = true;
-      for (const id of ids) bookmarkIds = { ...bookmarkIds, [String(idKey(id))]: true };
+      for (const id of ids) bookmarkIds = withMark(bookmarkIds, String(idKey(id)), true);
       updateCounter += 1;
     }
     changed();
@@ -74,7 +72,7 @@ export function createDiseaseBookmark(initialDeps: DiseaseBookmarkDeps) {
   function restore(previous: boolean, result: RequestResult): void {
     isBookmark = previous;
     const reply = result.ok ? result.reply : result.failure.reply;
-    const refused = result.ok || (typeof reply === 'object' && reply !== null && (reply as { status?: unknown }).status === false);
+    const refused = toggleOutcome(result) === 'refused';
     services.alert(BOOKMARK_ERROR, refused ? (statusError(reply) ?? '') : Strings.check_internet_connection);
     if (refused) deps.open('SignIn');
   }
@@ -85,7 +83,7 @@ export function createDiseaseBookmark(initialDeps: DiseaseBookmarkDeps) {
     // One toggle at a time: a second tap would send the same action twice.
     if (key === null || id === undefined || inFlight) return;
     const row = AnalyticsEventTable.BOOKMARK_CLICK;
-    void Analytics.logEvent(row.key, row.object);
+    void Analytics.logRow(row);
 
     const identity = await signedInReader();
     if (identity !== 'ok') {
@@ -102,12 +100,8 @@ export function createDiseaseBookmark(initialDeps: DiseaseBookmarkDeps) {
     const result = await services.sendToggle(root(), id, action);
     inFlight = false;
     busy = false;
-    if (result.ok && statusOk(result.reply)) {
-      if (action === 'add') bookmarkIds = { ...bookmarkIds, [key]: true };
-      else {
-        const { [key]: _dropped, ...rest } = bookmarkIds;
-        bookmarkIds = rest;
-      }
+    if (toggleOutcome(result) === 'done') {
+      bookmarkIds = withMark(bookmarkIds, key, action === 'add');
       updateCounter += 1;
       const sliceAction = updateBookMarkList(action, { id });
       if (sliceAction) deps.dispatch(sliceAction);

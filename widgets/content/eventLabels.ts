@@ -37,3 +37,18 @@ export function itemEventProperties(
     ...(subsection === undefined ? {} : { subsection }),
   };
 }
+
+/** The bookmark events' properties, labelled as the screen's row says. */
+export function bookmarkEventProperties(
+  row: { section: LabelSource; subsection?: LabelSource; pageUrl?: 'shareURL' | 'href' },
+  item: PostItem,
+  context: LabelContext,
+): Record<string, string> {
+  const pageUrl = row.pageUrl === 'href' ? (typeof item.href === 'string' ? item.href : '') : undefined;
+  return itemEventProperties(
+    item,
+    labelOf(row.section, item, context),
+    row.subsection ? labelOf(row.subsection, item, context) : undefined,
+    pageUrl,
+  );
+}

@@ -1,18 +1,14 @@
 // The like request: the service only counts likes; they live on the phone.
-import { API } from '@/app/config';
 import { showAlert } from '@/platform/alert';
+import { likeUrl, sendLike } from '@/state/likeBookmarkRequests';
 import { statusError, statusOk } from '@/state/replies';
-import { contentUrl, requestJson } from '@/state/request';
 import { sendEngagement, type EngagementProperties } from '@/widgets/content/engagement';
 import type { PostItem } from '@/widgets/content/postItem';
 import { getResourceName } from '@/widgets/helpers/labels';
 
 export const LIKE_ERROR = 'Like error';
 
-/** The like request's address for an item on the current language's root. */
-export function likeUrl(id: PostItem['id']): string {
-  return contentUrl(`${API.LIKE}=${encodeURIComponent(String(id))}`);
-}
+export { likeUrl };
 
 function likeProperties(item: PostItem): EngagementProperties {
   const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -28,11 +24,7 @@ function likeProperties(item: PostItem): EngagementProperties {
 
 /** Sends the like and reports "Like" once the service confirms; refusals and failures get an alert. */
 export async function likeStory(item: PostItem): Promise<void> {
-  const result = await requestJson(likeUrl(item.id), {
-    method: 'POST',
-    auth: 'basic',
-    headers: { 'Content-Type': 'application/json' },
-  });
+  const result = await sendLike(item.id);
   if (!result.ok) {
     showAlert(LIKE_ERROR, result.failure.error);
   } else if (statusOk(result.reply)) {
