@@ -177,12 +177,12 @@ test.describe('home photo stories, experts and diseases', () => {
 
       await scrollFeedTo(page, 'diseases-section');
       await page.getByTestId('disease-tile-0').click();
-      await placeholder(page, 'DiseaseDetailPage', { id: text.firstDisease });
-      await back(page);
+      await expect(page.getByTestId('disease-title').filter({ visible: true })).toHaveText(text.diseases[0]);
+      await backFrom(page, 'disease');
 
       await scrollFeedTo(page, 'diseases-section');
       await page.getByTestId('diseases-view-all').click();
-      await placeholder(page, 'DiseaseLandingPage', {});
+      await expect(page.getByTestId('disease-chip-' + text.firstDisease).filter({ visible: true })).toHaveText(text.diseases[0]);
     });
   }
 });

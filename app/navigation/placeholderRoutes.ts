@@ -45,6 +45,4 @@ export const placeholderRoutes: readonly RouteName[] = [
   'SymtomTrackerFirst',
   'SymtomTrackerSecond',
   'SymtomTrackerThird',
-  'DiseaseLandingPage',
-  'DiseaseDetailPage',
 ];

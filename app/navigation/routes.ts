@@ -117,6 +117,6 @@ export const routeTable: readonly RouteEntry[] = [
   { name: 'SymtomTrackerFirst', component: P },
   { name: 'SymtomTrackerSecond', component: P },
   { name: 'SymtomTrackerThird', component: P },
-  { name: 'DiseaseLandingPage', component: P },
-  { name: 'DiseaseDetailPage', component: P },
+  { name: 'DiseaseLandingPage', component: lazyScreen(() => (web ? import('@/screens/health/disease/DiseaseLandingPage') : require('@/screens/health/disease/DiseaseLandingPage')), 'DiseaseLandingPage') },
+  { name: 'DiseaseDetailPage', component: lazyScreen(() => (web ? import('@/screens/health/disease/DiseaseDetailPage') : require('@/screens/health/disease/DiseaseDetailPage')), 'DiseaseDetailPage') },
 ];

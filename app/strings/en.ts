@@ -507,6 +507,7 @@ export const en = {
   Disease: 'Diseases',
   DiseaseLandingSen1: 'Welcome to the Plumora Disease Guide, your trusted companion for understanding the health conditions that matter most to women. Whether you have just received a diagnosis, are caring for someone you love, or simply want to know more about your body, this guide brings together clear and reliable information in one place. For every condition you will find what it is, the common signs and symptoms to watch for, the factors that raise your risk, how it is diagnosed and the treatment options available today. Our articles are written in plain language, free of confusing medical jargon, and are reviewed by qualified doctors and health experts so that you can trust what you read. We also answer the questions women ask most often and share practical tips for prevention and everyday care. Every page is kept up to date as medical knowledge grows. Knowing the early warning signs can help you seek the right care at the right time. Please remember that this guide is meant to inform you, not to replace a consultation with your doctor. Explore the conditions below and take charge of your health with Plumora.',
   allDiseases: 'All Diseases',
+  disease_load_failed: 'This page could not be loaded. Please check your connection and try again.',
   updatedOn: 'UPDATED ON:',
   medicallyReviewd: 'Medically Reviewed by',
   relatedFAQ: 'Related FAQs',

@@ -70,7 +70,7 @@ const BRIDGE = `(function () {
   window.addEventListener('load', height);
 })();`;
 
-function page(lang, title, body) {
+export function page(lang, title, body) {
   return `<!doctype html>
 <html lang="${lang}">
 <head>

@@ -6,12 +6,12 @@ import type { ArticleExpert, ReviewLine } from '@/screens/articles/articleModel'
 import { VerifiedBadgeIcon } from '@/widgets/icons';
 import { textOf } from '@/widgets/helpers/labels';
 
-type Props = { line: ReviewLine; onExpert: (id: unknown) => void };
+type Props = { line: ReviewLine; onExpert: (id: unknown) => void; testIDPrefix?: string };
 
-function ExpertName({ expert, suffix = '', onExpert }: { expert: ArticleExpert; suffix?: string; onExpert: Props['onExpert'] }) {
+function ExpertName({ expert, suffix = '', onExpert, prefix }: { expert: ArticleExpert; suffix?: string; onExpert: Props['onExpert']; prefix: string }) {
   return (
     <Text
-      testID={`article-expert-${String(expert.id ?? '')}`}
+      testID={`${prefix}-expert-${String(expert.id ?? '')}`}
       accessibilityRole="link"
       onPress={() => onExpert(expert.id)}
       style={[styles.name, { fontFamily: Strings.Roboto_Black }]}
@@ -22,20 +22,20 @@ function ExpertName({ expert, suffix = '', onExpert }: { expert: ArticleExpert; 
   );
 }
 
-export function MedicalReviewLine({ line, onExpert }: Props) {
+export function MedicalReviewLine({ line, onExpert, testIDPrefix = 'article' }: Props) {
   if (line.count === 1) {
     const [expert] = line.experts;
     return (
-      <View testID="article-review-line" style={styles.pill}>
+      <View testID={`${testIDPrefix}-review-line`} style={styles.pill}>
         <View style={styles.grow}>
           <View style={styles.row}>
             <VerifiedBadgeIcon />
             <Text style={styles.label}>{line.label}</Text>
           </View>
-          <ExpertName expert={expert} onExpert={onExpert} />
+          <ExpertName expert={expert} onExpert={onExpert} prefix={testIDPrefix} />
         </View>
         {line.photo ? (
-          <Pressable testID="article-expert-photo" accessibilityRole="button" onPress={() => onExpert(expert.id)}>
+          <Pressable testID={`${testIDPrefix}-expert-photo`} accessibilityRole="button" onPress={() => onExpert(expert.id)}>
             <Image source={{ uri: line.photo }} style={styles.photo} />
           </Pressable>
         ) : null}
@@ -44,12 +44,12 @@ export function MedicalReviewLine({ line, onExpert }: Props) {
   }
   const [first, second] = line.experts;
   return (
-    <View testID="article-review-line" style={[styles.pill, styles.wrap]}>
+    <View testID={`${testIDPrefix}-review-line`} style={[styles.pill, styles.wrap]}>
       <VerifiedBadgeIcon />
       <Text style={styles.label}>{line.label} </Text>
-      <ExpertName expert={first} suffix=" &" onExpert={onExpert} />
+      <ExpertName expert={first} suffix=" &" onExpert={onExpert} prefix={testIDPrefix} />
       <Text> </Text>
-      <ExpertName expert={second} onExpert={onExpert} />
+      <ExpertName expert={second} onExpert={onExpert} prefix={testIDPrefix} />
     </View>
   );
 }

@@ -1,0 +1,104 @@
+// One disease of the guide: name, update date, reviewers, summary with its
+// picture, the full body page, related stories and the questions.
+import { useRef } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { currentTheme, languagePreference } from '@/app/config';
+import type { ScreenProps } from '@/app/navigation/routes';
+import { Strings } from '@/app/strings';
+import { reviewLine } from '@/screens/articles/articleModel';
+import { MedicalReviewLine } from '@/screens/articles/components/MedicalReviewLine';
+import { DiseaseBodyView } from '@/screens/health/disease/components/DiseaseBodyView';
+import { DiseaseHeader } from '@/screens/health/disease/components/DiseaseHeader';
+import { FaqList } from '@/screens/health/disease/components/FaqList';
+import { RelatedStoryRows } from '@/screens/health/disease/components/RelatedStoryRows';
+import { faqsOf, relatedHeading, relatedStories, updatedOnText } from '@/screens/health/disease/diseaseModel';
+import { useDiseasePage } from '@/screens/health/disease/useDiseasePage';
+import { textOf } from '@/widgets/helpers/labels';
+import { BlueProgressBar } from '@/widgets/loaders/BlueProgressBar';
+
+export function DiseaseDetailPage({ route }: ScreenProps<'DiseaseDetailPage'>) {
+  const scrollRef = useRef<ScrollView>(null);
+  const page = useDiseasePage(route.params?.id, scrollRef);
+  const { width } = useWindowDimensions();
+  const theme = currentTheme();
+  const language = languagePreference.myLanguage;
+  const { detail } = page;
+  const title = textOf(detail?.title);
+  const review = reviewLine(detail?.medRevData);
+  const picture = textOf(detail?.mediumImage);
+  const heading = relatedHeading(language, Strings.relatedStories, title, page.overlay);
+  const text = { color: theme.PRIMARY_TEXT_COLOR };
+
+  return (
+    <View testID="disease-page" style={[styles.page, { backgroundColor: theme.PRIMARY_BACKGROUND_COLOR }]}>
+      <DiseaseHeader isBookmark={page.isBookmark} onBack={page.goBack} onShare={page.share} onBookmark={page.toggleBookmark} />
+      <View style={styles.page}>
+        <ScrollView ref={scrollRef} contentContainerStyle={styles.body}>
+          <Text testID="disease-title" style={[styles.title, text, { fontFamily: Strings.Muli_ExtraBold }]}>
+            {title}
+          </Text>
+          {detail ? (
+            <Text testID="disease-updated" style={[styles.updated, { fontFamily: Strings.Muli_Regular }]}>
+              {`${Strings.updatedOn} ${updatedOnText(detail.publishedOn)}`}
+            </Text>
+          ) : null}
+          {page.failed ? (
+            <Text testID="disease-load-failed" style={[styles.failed, { fontFamily: Strings.Muli_Regular }]}>
+              {Strings.disease_load_failed}
+            </Text>
+          ) : null}
+          {review ? (
+            <MedicalReviewLine testIDPrefix="disease" line={{ ...review, label: Strings.medicallyReviewd }} onExpert={page.openExpert} />
+          ) : null}
+          {language === 'en' && title !== '' ? (
+            <Text testID="disease-what-is" style={[styles.heading, text, { fontFamily: Strings.Muli_ExtraBold }]}>
+              {`${Strings.WhatIs}${title}?`}
+            </Text>
+          ) : null}
+          <Text testID="disease-summary" style={[styles.summary, text, { fontFamily: Strings.Muli_Regular }]}>
+            {textOf(detail?.whatIs)}
+          </Text>
+          {picture ? (
+            <Image testID="disease-picture" source={{ uri: picture }} style={[styles.picture, { width: width * 0.9, height: width * 0.5 }]} />
+          ) : null}
+          <Text style={[styles.caption, { fontFamily: Strings.Muli_Regular }]}>{textOf(detail?.imageCaption)}</Text>
+          <View style={styles.rule} />
+          {page.bodyCreated ? (
+            <DiseaseBodyView
+              url={page.bodyUrl}
+              onLoadStart={page.showSpinner}
+              onLoad={page.hideSpinner}
+              onLoadEnd={page.hideSpinner}
+              onLink={page.onLink}
+            />
+          ) : null}
+          {heading !== null ? (
+            <Text testID="disease-related-heading" style={[styles.heading, text, { fontFamily: Strings.Muli_ExtraBold }]}>
+              {heading}
+            </Text>
+          ) : null}
+          <RelatedStoryRows stories={relatedStories(detail)} onOpen={page.openStory} />
+          <FaqList faqs={faqsOf(detail)} />
+        </ScrollView>
+        {/* Below the header, so the way back stays reachable while it shows. */}
+        {page.overlay ? <BlueProgressBar /> : null}
+      </View>
+    </View>
+  );
+}
+
+export default DiseaseDetailPage;
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { paddingHorizontal: 16, paddingBottom: 32 },
+  title: { fontSize: 24, fontWeight: '800', marginTop: 16 },
+  updated: { fontSize: 12, color: '#757575', marginTop: 6, letterSpacing: 0.5 },
+  failed: { fontSize: 14, color: '#b00020', marginTop: 12 },
+  heading: { fontSize: 20, fontWeight: '800', marginTop: 18, marginBottom: 8 },
+  summary: { fontSize: 16, lineHeight: 24, marginTop: 8 },
+  picture: { alignSelf: 'center', borderRadius: 12, marginTop: 14 },
+  caption: { fontSize: 13, color: '#8a8a8a', marginTop: 8, textAlign: 'center' },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#D6D6D6', marginTop: 14 },
+});

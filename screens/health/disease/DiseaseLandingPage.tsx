@@ -1,0 +1,75 @@
+// The disease guide: an introduction and one chip per disease the content
+// service lists, in its order.
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { currentTheme } from '@/app/config';
+import { useAppNavigation } from '@/app/navigation/navigation';
+import { Strings } from '@/app/strings';
+import { DiseaseListCall } from '@/screens/health/disease/diseaseActions';
+import { diseaseChips, type DiseaseListItem } from '@/screens/health/disease/diseaseModel';
+import { BackBar } from '@/widgets/bars/BackBar';
+
+export function DiseaseLandingPage() {
+  const nav = useAppNavigation();
+  const theme = currentTheme();
+  const [chips, setChips] = useState<DiseaseListItem[]>([]);
+  const [failed, setFailed] = useState(false);
+
+  // Once per opening: coming back from a disease shows the chips it has.
+  useEffect(() => {
+    let live = true;
+    void DiseaseListCall().then((result) => {
+      if (!live) return;
+      if (result.ok) setChips(diseaseChips(result.reply));
+      else setFailed(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  return (
+    <View testID="disease-landing" style={[styles.page, { backgroundColor: theme.PRIMARY_BACKGROUND_COLOR }]}>
+      <BackBar testID="disease-landing-header" arrowSize={26} arrowLeft={12} title={Strings.Disease} onBackPress={nav.goBack} />
+      <ScrollView contentContainerStyle={styles.body}>
+        <Text testID="disease-landing-intro" style={[styles.intro, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_Regular }]}>
+          {Strings.DiseaseLandingSen1}
+        </Text>
+        <Text style={[styles.heading, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_ExtraBold }]}>{Strings.allDiseases}</Text>
+        {failed ? (
+          <Text testID="disease-landing-failed" style={[styles.failed, { fontFamily: Strings.Muli_Regular }]}>
+            {Strings.disease_load_failed}
+          </Text>
+        ) : null}
+        <View testID="disease-chips" style={styles.chips}>
+          {chips.map((chip) => (
+            <Pressable
+              key={String(chip.id)}
+              testID={`disease-chip-${String(chip.id)}`}
+              accessibilityRole="button"
+              onPress={() => nav.open('DiseaseDetailPage', { id: chip.id })}
+              style={({ pressed }) => [styles.chip, pressed && styles.pressed]}
+            >
+              <Text style={[styles.chipText, { fontFamily: Strings.Muli_SemiBold }]}>{chip.title}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+export default DiseaseLandingPage;
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { paddingHorizontal: 16, paddingBottom: 32 },
+  intro: { fontSize: 15, lineHeight: 23, marginTop: 16 },
+  heading: { fontSize: 20, fontWeight: '800', marginTop: 22, marginBottom: 12 },
+  failed: { fontSize: 14, color: '#b00020', marginBottom: 12 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap' },
+  chip: { borderWidth: 1, borderColor: '#6359a6', borderRadius: 18, paddingHorizontal: 14, paddingVertical: 8, marginRight: 10, marginBottom: 10 },
+  chipText: { color: '#6359a6', fontSize: 14 },
+  pressed: { opacity: 0.6 },
+});

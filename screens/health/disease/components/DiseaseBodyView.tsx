@@ -1,0 +1,44 @@
+// The disease's body page, as tall as its content, dressed in the theme's
+// colours. Loads other than the body page itself go to the link router.
+import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { currentTheme } from '@/app/config';
+import { AppWebView } from '@/platform/webview';
+import type { WebViewRequest } from '@/platform/webview.types';
+import { loadsInBody } from '@/screens/articles/articleLinks';
+
+type Props = {
+  url: string;
+  onLoadStart: () => void;
+  onLoad: () => void;
+  onLoadEnd: () => void;
+  onLink: (url: string) => void;
+};
+
+export function DiseaseBodyView({ url, onLoadStart, onLoad, onLoadEnd, onLink }: Props) {
+  const { width } = useWindowDimensions();
+  const theme = currentTheme();
+  const onShouldStartLoad = (request: WebViewRequest) => {
+    if (loadsInBody(request, { os: Platform.OS, bodyUrl: url })) return true;
+    onLink(request.url);
+    return false;
+  };
+  return (
+    <View testID="disease-body" style={[styles.box, { backgroundColor: theme.PRIMARY_BACKGROUND_COLOR }]}>
+      <AppWebView
+        testID="disease-body-page"
+        uri={url}
+        followContentHeight
+        heightOffset={5}
+        style={{ width: width - 10, marginLeft: 5, opacity: 0.99, backgroundColor: theme.PRIMARY_BACKGROUND_COLOR }}
+        dress={{ background: theme.PRIMARY_BACKGROUND_COLOR, color: theme.PRIMARY_TEXT_COLOR }}
+        onLoadStart={onLoadStart}
+        onLoad={onLoad}
+        onLoadEnd={onLoadEnd}
+        onShouldStartLoad={onShouldStartLoad}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ box: { opacity: 0.99, marginTop: 12, marginHorizontal: -16 } });

@@ -1,0 +1,52 @@
+// "Related FAQs": one bordered row per question; only the toggle opens a row,
+// and at most one row is open.
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { currentTheme } from '@/app/config';
+import { Strings } from '@/app/strings';
+import { toggleBox, type DiseaseFaq } from '@/screens/health/disease/diseaseModel';
+
+import { FaqMinusIcon, FaqPlusIcon } from './diseaseIcons';
+
+export function FaqList({ faqs }: { faqs: DiseaseFaq[] }) {
+  const theme = currentTheme();
+  const [openBoxes, setOpenBoxes] = useState<number[]>([]);
+  return (
+    <View testID="disease-faqs">
+      <Text style={[styles.heading, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_ExtraBold }]}>{Strings.relatedFAQ}</Text>
+      {faqs.map((faq, index) => {
+        const open = openBoxes.includes(index);
+        return (
+          <View key={index} testID={`disease-faq-${index}`} style={styles.row}>
+            <View style={styles.line}>
+              <Text style={[styles.question, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_Bold }]}>{faq.question}</Text>
+              <Pressable
+                testID={`disease-faq-toggle-${index}`}
+                accessibilityRole="button"
+                accessibilityState={{ expanded: open }}
+                hitSlop={8}
+                onPress={() => setOpenBoxes((current) => toggleBox(current, index))}
+              >
+                {open ? <FaqMinusIcon /> : <FaqPlusIcon />}
+              </Pressable>
+            </View>
+            {open ? (
+              <Text testID={`disease-faq-answer-${index}`} style={[styles.answer, { color: theme.TEXT_GRAY, fontFamily: Strings.Muli_Regular }]}>
+                {faq.answer}
+              </Text>
+            ) : null}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { fontSize: 20, fontWeight: '800', marginTop: 20, marginBottom: 12 },
+  row: { borderWidth: 1, borderColor: '#E0E0E0', borderRadius: 8, paddingHorizontal: 12, paddingVertical: 12, marginBottom: 10 },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  question: { flex: 1, fontSize: 15, marginRight: 12 },
+  answer: { fontSize: 14, lineHeight: 21, marginTop: 10 },
+});

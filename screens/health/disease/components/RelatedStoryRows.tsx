@@ -1,0 +1,57 @@
+// The disease's related stories: category, title and author with the picture
+// at the right; no like or bookmark control.
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { currentTheme } from '@/app/config';
+import { Strings } from '@/app/strings';
+import type { PostItem } from '@/widgets/content/postItem';
+import { textOf } from '@/widgets/helpers/labels';
+
+type Props = { stories: PostItem[]; onOpen: (item: PostItem, index: number) => void };
+
+export function RelatedStoryRows({ stories, onOpen }: Props) {
+  const theme = currentTheme();
+  return (
+    <View testID="disease-related">
+      {stories.map((item, index) => {
+        const picture = textOf(item.thumbImage);
+        return (
+          <View key={`${String(item.id)}-${index}`} testID={`disease-related-${index}`} style={[styles.row, index < stories.length - 1 && styles.rule]}>
+            <View style={styles.texts}>
+              <Text style={[styles.category, { fontFamily: Strings.Muli_Bold }]} numberOfLines={1}>
+                {textOf(item.category?.title).toUpperCase()}
+              </Text>
+              <Text
+                testID={`disease-related-title-${index}`}
+                accessibilityRole="link"
+                numberOfLines={3}
+                onPress={() => onOpen(item, index)}
+                style={[styles.title, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_ExtraBold }]}
+              >
+                {textOf(item.title)}
+              </Text>
+              <Text style={[styles.author, { color: theme.TEXT_GRAY, fontFamily: Strings.Muli_Regular }]} numberOfLines={1}>
+                {textOf(item.author?.title)}
+              </Text>
+            </View>
+            {picture ? (
+              <Pressable accessibilityRole="button" onPress={() => onOpen(item, index)}>
+                <Image source={{ uri: picture }} style={styles.picture} />
+              </Pressable>
+            ) : null}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
+  rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#D6D6D6' },
+  texts: { flex: 1, marginRight: 12 },
+  category: { fontSize: 11, letterSpacing: 1.2, color: '#6359a6', marginBottom: 4 },
+  title: { fontSize: 16, lineHeight: 22, fontWeight: '800' },
+  author: { fontSize: 12, marginTop: 6 },
+  picture: { width: 96, height: 72, borderRadius: 10 },
+});
