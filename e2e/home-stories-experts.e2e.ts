@@ -179,6 +179,8 @@ test.describe('home photo stories, experts and diseases', () => {
       await page.getByTestId('disease-tile-0').click();
       await expect(page.getByTestId('disease-title').filter({ visible: true })).toHaveText(text.diseases[0]);
       await backFrom(page, 'disease');
+      // Coming back refreshes the feed; let it settle before scrolling it.
+      await page.waitForLoadState('networkidle');
 
       await scrollFeedTo(page, 'diseases-section');
       await page.getByTestId('diseases-view-all').click();
