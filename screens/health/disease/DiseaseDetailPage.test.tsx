@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { BASE_URL, BASE_URL_HINDI, languagePreference, WEB_ROOT } from '@/app/config';
+import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
 import { DiseaseDetailPage } from '@/screens/health/disease/DiseaseDetailPage';
 import { DiseaseLandingPage } from '@/screens/health/disease/DiseaseLandingPage';
@@ -39,7 +40,7 @@ const bodyPage = () => screen.getByTestId('disease-body-page');
 function show(id: unknown = 8182) {
   render(
     <Provider store={makeStore()}>
-      <DiseaseDetailPage {...({ route: { key: 'd', name: 'DiseaseDetailPage', params: { id } }, navigation: {} } as never)} />
+      <DiseaseDetailPage {...({ route: { key: 'd', name: 'DiseaseDetailPage', params: { id } }, navigation: {} } as unknown as ScreenProps<'DiseaseDetailPage'>)} />
     </Provider>,
   );
 }

@@ -4,7 +4,7 @@ import { useRef } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { currentTheme, languagePreference } from '@/app/config';
-import type { ScreenProps } from '@/app/navigation/routes';
+import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
 import { reviewLine } from '@/screens/articles/articleModel';
 import { MedicalReviewLine } from '@/screens/articles/components/MedicalReviewLine';
