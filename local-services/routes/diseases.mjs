@@ -54,7 +54,6 @@ function bodyHtml(lang, disease) {
   const t = fixture(lang, FIXTURE).body;
   const { post, video, disease: other } = disease.links;
   return [
-    `<p>${escapeHtml(disease.whatIs)}</p>`,
     `<h2>${escapeHtml(t.symptoms)}</h2>`,
     `<p>${escapeHtml(t.symptomsText)}</p>`,
     `<h2>${escapeHtml(t.care)}</h2>`,

@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
   updated: { fontSize: 12, color: '#757575', marginTop: 6, letterSpacing: 0.5 },
   failed: { fontSize: 14, color: '#b00020', marginTop: 12 },
   heading: { fontSize: 20, fontWeight: '800', marginTop: 18, marginBottom: 8 },
-  summary: { fontSize: 16, lineHeight: 24, marginTop: 8 },
+  summary: { fontSize: 16, lineHeight: 24, marginTop: 14 },
   picture: { alignSelf: 'center', borderRadius: 12, marginTop: 14 },
   caption: { fontSize: 13, color: '#8a8a8a', marginTop: 8, textAlign: 'center' },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#D6D6D6', marginTop: 14 },
