@@ -27,10 +27,22 @@ function withTrailingSlash(value: string): string {
 }
 
 const servicesOrigin = root(process.env.EXPO_PUBLIC_SERVICES_ORIGIN, LOCAL);
+const siteRoot = root(process.env.EXPO_PUBLIC_SITE_ROOT, LOCAL);
+
+// Host names (with a port where one is needed), comma-separated; the site root's own when unset.
+function hostList(value: string | undefined, fallback: string): readonly string[] {
+  const hosts = (value ?? '')
+    .split(',')
+    .map((host) => host.trim().toLowerCase())
+    .filter((host) => host !== '');
+  return Object.freeze(hosts.length > 0 ? hosts : [fallback]);
+}
 const journalSetting = process.env.EXPO_PUBLIC_JOURNAL_URL?.trim() ?? '';
 
 export type Settings = {
   readonly siteRoot: string;
+  /** Hosts whose https pages the app shows itself; other web addresses go to the system browser. */
+  readonly publicationHosts: readonly string[];
   readonly ssoRoot: string;
   readonly podcastRoot: string;
   readonly communityRoot: string;
@@ -56,7 +68,11 @@ export type Settings = {
 
 /** Never log or show these: several are credentials. */
 export const settings: Settings = Object.freeze({
-  siteRoot: root(process.env.EXPO_PUBLIC_SITE_ROOT, LOCAL),
+  siteRoot,
+  publicationHosts: hostList(
+    process.env.EXPO_PUBLIC_PUBLICATION_HOSTS,
+    (/^[a-z][a-z0-9+.-]*:\/\/([^/?#]*)/i.exec(siteRoot)?.[1] ?? '').toLowerCase(),
+  ),
   ssoRoot: root(process.env.EXPO_PUBLIC_SSO_ROOT, `${LOCAL}/sso`),
   podcastRoot: withTrailingSlash(pick(process.env.EXPO_PUBLIC_PODCAST_ROOT, `${LOCAL}/podcast/`)),
   communityRoot: root(process.env.EXPO_PUBLIC_COMMUNITY_ROOT, `${LOCAL}/community`),

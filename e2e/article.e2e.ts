@@ -82,6 +82,25 @@ test.describe('article screen', () => {
     await setBookmark('en', 1001, 'remove');
   });
 
+  test('a dialler link in the body goes to the phone, and a link to another site leaves the body as it is', async ({ page }) => {
+    await openArticle(page, 'en', 1001);
+    const body = bodyFrame(page);
+    await expect(body.getByRole('heading', { name: 'When to see a doctor' })).toBeVisible();
+    const opened = async (service: string) =>
+      (await readJournal()).filter((e) => e.service === service && e.call === 'open').map((e) => e.properties?.url);
+
+    await body.getByRole('link', { name: '1800 102 022' }).click();
+    await expect.poll(() => opened('phone')).toEqual(['tel:+911800102022']);
+
+    await body.getByRole('link', { name: 'fact sheet on endometriosis' }).click();
+    // Only a scroll to the top: no browser, no new screen, the same body.
+    await page.waitForTimeout(500);
+    expect(await opened('browser')).toEqual([]);
+    await expect(page.getByTestId('article-title')).toHaveCount(1);
+    await expect(body.getByRole('link', { name: 'fact sheet on endometriosis' })).toBeVisible();
+    expect(page.context().pages()).toHaveLength(1);
+  });
+
   test('a Hindi post shows its Hindi body page', async ({ page }) => {
     await openArticle(page, 'hi', 2001);
     await expect(page.getByTestId('article-title')).toHaveText('पीरियड्स का दर्द: क्या मदद करता है और डॉक्टर से कब मिलें');

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openHomeFeed, screenshot, scrollFeedTo, servicesUrl } from './support';
+import { clearJournal, openHomeFeed, openRoute, readJournal, screenshot, scrollFeedTo, servicesUrl } from './support';
 
 // Screens below the top one stay in the page, hidden; their frames too.
 function pageIn(page: Page, testId: string) {
@@ -45,4 +45,40 @@ test('a link that matches no item opens as a web page whose links open further s
 
   await page.getByTestId('webpage-back').filter({ visible: true }).click();
   await expect(pageIn(page, 'webpage-screen').locator('h1')).toHaveText('आपके पीरियड साइकिल की देखभाल');
+});
+
+test.describe('the web-page fallback screen', () => {
+  test.beforeEach(async () => {
+    await clearJournal();
+  });
+
+  test('hands an address outside the publication to the system browser and gives way', async ({ page }) => {
+    await openHomeFeed(page, 'en');
+    const outside = 'https://news.example.org/health/story';
+    await openRoute(page, 'ArticleDetailOnWebView', { Url: outside });
+    await expect
+      .poll(async () => (await readJournal()).filter((e) => e.service === 'browser' && e.call === 'open').map((e) => e.properties?.url))
+      .toEqual([outside]);
+    await expect(page.getByTestId('webpage-screen').filter({ visible: true })).toHaveCount(0);
+    await expect(page.getByTestId('home-feed-ready').filter({ visible: true })).toBeVisible();
+  });
+
+  for (const language of ['en', 'hi'] as const) {
+    test(`says so, in ${language}, when the page cannot be reached, and leads back`, async ({ page }) => {
+      const address = `${servicesUrl}${language === 'hi' ? '/hindi' : ''}/pages/cycle-care-guide`;
+      await page.route(address, (route) => route.abort('internetdisconnected'));
+      await openHomeFeed(page, language);
+      await openRoute(page, 'ArticleDetailOnWebView', { Url: address });
+      const message = page.getByTestId('webpage-message-text').filter({ visible: true });
+      await expect(message).toHaveText(
+        language === 'en'
+          ? 'This page couldn’t be loaded. Check your connection and try again.'
+          : 'यह पेज लोड नहीं हो सका। अपना कनेक्शन जांचें और फिर से कोशिश करें।',
+      );
+      await expect(page.getByTestId('webpage-spinner').filter({ visible: true })).toHaveCount(0);
+      await screenshot(page, `site-fallback-failed-${language}`);
+      await page.getByTestId('webpage-message-back').filter({ visible: true }).click();
+      await expect(page.getByTestId('home-feed-ready').filter({ visible: true })).toBeVisible();
+    });
+  }
 });

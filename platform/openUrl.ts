@@ -19,6 +19,12 @@ export function openExternalUrl(url: string): void {
   void openUrl(url);
 }
 
+/** Hands a mail, dialler or messages address to the phone. */
+export function openPhoneUrl(url: string): void {
+  record('phone', 'open', undefined, { url });
+  void openUrl(url);
+}
+
 /** Opens the address only when an app says it takes it; resolves whether it opened. */
 export async function openSupportedUrl(url: string): Promise<boolean> {
   try {

@@ -15,5 +15,18 @@ export function openExternalUrl(url: string): void {
   void openUrl(url);
 }
 
+// Mail and dialler addresses go to the browser's handler in place (no blank
+// tab); messages have none everywhere, so they take a new tab.
+export function openPhoneUrl(url: string): void {
+  record('phone', 'open', undefined, { url });
+  if (/^(mailto|tel):/i.test(url)) {
+    try {
+      window.location.assign(url);
+    } catch {
+      // An address the browser refuses changes nothing.
+    }
+  } else void openUrl(url);
+}
+
 // A browser takes every address it is handed.
 export const openSupportedUrl = openUrl;

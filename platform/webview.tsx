@@ -18,6 +18,7 @@ export function AppWebView({
   onLoadStart,
   onLoad,
   onLoadEnd,
+  onError,
   onShouldStartLoad,
 }: AppWebViewProps) {
   const [height, setHeight] = useState(1);
@@ -47,6 +48,7 @@ export function AppWebView({
       onLoadStart={() => onLoadStart?.()}
       onLoad={() => onLoad?.()}
       onLoadEnd={() => onLoadEnd?.()}
+      onError={() => onError?.()}
       onShouldStartLoadWithRequest={(request) =>
         onShouldStartLoad
           ? onShouldStartLoad({ url: request.url, navigationType: request.navigationType, isTopFrame: request.isTopFrame })

@@ -25,6 +25,8 @@ export type AppWebViewProps = {
   onLoad?: () => void;
   /** After success or failure. */
   onLoadEnd?: () => void;
+  /** The page could not be reached (no network, refused, a name that does not resolve). */
+  onError?: () => void;
   /** False keeps the view where it is. Without it every navigation is followed. */
   onShouldStartLoad?: (request: WebViewRequest) => boolean;
 };

@@ -40,6 +40,7 @@ export function AppWebView({
   onLoadStart,
   onLoad,
   onLoadEnd,
+  onError,
   onShouldStartLoad,
 }: AppWebViewProps) {
   const frameRef = useRef<HTMLIFrameElement | null>(null);
@@ -50,9 +51,9 @@ export function AppWebView({
   const setSrc = (next: string) => setShown((current) => ({ ...current, src: next }));
   const [height, setHeight] = useState(1);
   // Handlers change with every drawing; the listeners read the latest.
-  const latest = useRef({ dress, onShouldStartLoad, onLoad, onLoadEnd, followContentHeight });
+  const latest = useRef({ dress, onShouldStartLoad, onLoad, onLoadEnd, onError, followContentHeight });
   useLayoutEffect(() => {
-    latest.current = { dress, onShouldStartLoad, onLoad, onLoadEnd, followContentHeight };
+    latest.current = { dress, onShouldStartLoad, onLoad, onLoadEnd, onError, followContentHeight };
   });
   const cleanup = useRef<(() => void) | null>(null);
 
@@ -84,6 +85,19 @@ export function AppWebView({
 
   useEffect(() => () => cleanup.current?.(), []);
 
+  // A frame fires "load" for an error page too. Asking for the page beside
+  // it tells an unreachable page apart; the reply itself stays unreadable.
+  useEffect(() => {
+    if (!latest.current.onError || !webOriginOf(src)) return;
+    let live = true;
+    fetch(src, { mode: 'no-cors', credentials: 'omit' }).catch(() => {
+      if (live) latest.current.onError?.();
+    });
+    return () => {
+      live = false;
+    };
+  }, [src]);
+
   const handleLoad = () => {
     const frame = frameRef.current;
     cleanup.current?.();
@@ -113,7 +127,7 @@ export function AppWebView({
         if (origin) frame.contentWindow?.postMessage(dressMessage(pageDress), origin);
       }
     }
-    // A frame cannot tell a failed load from a good one: both count as loaded.
+    // The frame itself cannot tell a failed load from a good one (see above).
     latest.current.onLoad?.();
     latest.current.onLoadEnd?.();
   };
@@ -125,8 +139,9 @@ export function AppWebView({
         ref: frameRef,
         src,
         title: 'page',
-        // The page may run scripts and keep storage, but never navigate the app itself.
-        sandbox: 'allow-scripts allow-same-origin',
+        // The page may run scripts, keep storage, send its forms and open
+        // pop-ups (sharing, sign-in), but never navigate the app itself.
+        sandbox: 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox',
         onLoad: handleLoad,
         scrolling: followContentHeight ? 'no' : 'auto',
         style: { border: 0, width: '100%', height: frameHeight, display: 'block', overflow: followContentHeight ? 'hidden' : 'auto' },

@@ -41,10 +41,10 @@ function readIn(lang: LanguageCode, key: string): unknown {
 afterEach(() => Strings.setLanguage('en'));
 
 describe('key sets', () => {
-  it('holds 443 English and 425 Hindi keys, 445 distinct', () => {
-    expect(Object.keys(en)).toHaveLength(443);
-    expect(Object.keys(hi)).toHaveLength(425);
-    expect(new Set([...Object.keys(en), ...Object.keys(hi)]).size).toBe(445);
+  it('holds 446 English and 428 Hindi keys, 448 distinct', () => {
+    expect(Object.keys(en)).toHaveLength(446);
+    expect(Object.keys(hi)).toHaveLength(428);
+    expect(new Set([...Object.keys(en), ...Object.keys(hi)]).size).toBe(448);
   });
 
   it('keeps exactly the English-only and Hindi-only keys apart', () => {

@@ -3,6 +3,9 @@ import { Linking } from 'react-native';
 
 import { ArticleDetailOnWebViewScreen } from '@/screens/articles/ArticleDetailOnWebViewScreen';
 import { fallbackDecision } from '@/screens/articles/webFallback';
+import { Strings } from '@/app/strings';
+import { clearJournal, journalOf } from '@/platform/journal';
+import { PAGE_LOAD_TIMEOUT_MS } from '@/widgets/web/webGuard';
 import type { WebViewRequest } from '@/platform/webview';
 
 const mockNavigation = { dispatch: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
@@ -11,7 +14,13 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
 }));
 
-type PageProps = { uri: string; onLoadStart?: () => void; onLoad?: () => void; onShouldStartLoad?: (r: WebViewRequest) => boolean };
+type PageProps = {
+  uri: string;
+  onLoadStart?: () => void;
+  onLoad?: () => void;
+  onError?: () => void;
+  onShouldStartLoad?: (r: WebViewRequest) => boolean;
+};
 const mockPages: PageProps[] = [];
 jest.mock('@/platform/webview', () => ({
   AppWebView: (props: PageProps) => {
@@ -34,6 +43,7 @@ beforeEach(() => {
   mockPages.length = 0;
   mockNavigation.dispatch.mockClear();
   mockNavigation.goBack.mockClear();
+  clearJournal();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -43,9 +53,13 @@ describe('which loads the fallback page follows in place', () => {
     ['an Android redirect', { url: `${PAGE}/moved` }, false, 'android', 'push'],
     ['an Android tap after the first load', { url: PAGE, navigationType: 'click' }, true, 'android', 'push'],
     ['an iOS redirect', { url: `${PAGE}/moved`, navigationType: 'other' }, true, 'ios', 'proceed'],
-    ['an iOS tapped link', { url: 'https://other.example/a', navigationType: 'click' }, true, 'ios', 'push'],
-    ['a tapped phone number', { url: 'tel:+911800000000', navigationType: 'click' }, true, 'ios', 'system'],
+    ['an iOS tapped link', { url: `${PAGE}/next`, navigationType: 'click' }, true, 'ios', 'push'],
+    ['a tapped link to another site', { url: 'https://other.example/a', navigationType: 'click' }, true, 'ios', 'browser'],
+    ['an Android redirect to another site', { url: 'https://other.example/a' }, false, 'android', 'browser'],
+    ['a frame of another site inside the page', { url: 'https://video.example/embed', isTopFrame: false }, true, 'android', 'proceed'],
+    ['a tapped phone number', { url: 'tel:+911800000000', navigationType: 'click' }, true, 'ios', 'phone'],
     ['a tapped script address', { url: 'javascript:alert(1)', navigationType: 'click' }, true, 'web', 'refuse'],
+    ['a first load of a script address', { url: 'javascript:alert(1)' }, false, 'android', 'refuse'],
   ] as const)('%s', (_name, request, firstDone, os, decision) => {
     expect(fallbackDecision(request, PAGE, firstDone, os)).toBe(decision);
   });
@@ -68,12 +82,37 @@ describe('web-page fallback screen', () => {
     expect(screen.queryByTestId('webpage-spinner')).toBeNull();
   });
 
-  it('keeps spinning after a failed load', () => {
+  it.each([
+    ['a failed load', () => act(() => page().onError?.())],
+    ['a load that never ends', () => act(() => jest.advanceTimersByTime(PAGE_LOAD_TIMEOUT_MS))],
+  ])('stops the spinner and offers the way back after %s', (_case, happen) => {
     show();
     act(() => jest.advanceTimersByTime(400));
     act(() => page().onLoadStart?.());
-    act(() => jest.advanceTimersByTime(5000));
-    expect(screen.getByTestId('webpage-spinner')).toBeTruthy();
+    happen();
+    expect(screen.queryByTestId('webpage-spinner')).toBeNull();
+    expect(screen.getByTestId('webpage-message-text')).toHaveTextContent(Strings.webpage_failed);
+    fireEvent.press(screen.getByTestId('webpage-message-back'));
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['another site', 'https://other.example/story', 'browser'],
+    ['a mail address', 'mailto:care@plumora.in', 'phone'],
+  ])('hands %s given to it outside the app and goes back', (_case, Url, service) => {
+    show(Url);
+    act(() => jest.advanceTimersByTime(400));
+    expect(mockPages).toHaveLength(0);
+    expect(journalOf(service, 'open').map((e) => e.properties?.url)).toEqual([Url]);
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads nothing for a script address and says so', () => {
+    show('javascript:alert(1)');
+    act(() => jest.advanceTimersByTime(400));
+    expect(mockPages).toHaveLength(0);
+    expect(screen.queryByTestId('webpage-spinner')).toBeNull();
+    expect(screen.getByTestId('webpage-message-text')).toHaveTextContent(Strings.webpage_blocked);
   });
 
   it('opens a tapped link as a new screen and stays on its own page', () => {

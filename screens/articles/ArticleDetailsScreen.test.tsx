@@ -109,7 +109,7 @@ describe('article screen', () => {
     expect(body().props.injectedJavaScript).toContain('font-size: 18px; line-height: 28px;');
   });
 
-  it('routes a tapped post link to a new article screen, and other sites to the browser', async () => {
+  it('routes a tapped post link to a new article screen, a dialler link to the phone, and leaves other sites alone', async () => {
     renderArticle();
     await act(settle);
     jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
@@ -125,8 +125,12 @@ describe('article screen', () => {
       expect.objectContaining({ type: 'PUSH', payload: { name: 'Article', params: { response: [OTHER], langaue: '' } } }),
     );
 
+    const before = dispatched().length;
     act(() => void filter({ url: 'https://www.who.int/page', navigationType: 'click' }));
-    expect(journalOf('browser', 'open').map((e) => e.properties)).toEqual([{ url: 'https://www.who.int/page' }]);
+    act(() => void filter({ url: 'tel:+911800000000', navigationType: 'click' }));
+    expect(journalOf('browser', 'open')).toEqual([]);
+    expect(journalOf('phone', 'open').map((e) => e.properties)).toEqual([{ url: 'tel:+911800000000' }]);
+    expect(dispatched()).toHaveLength(before);
 
     // The page's own loads stay in the view on iOS.
     expect(filter({ url: `${WEB_ROOT}/app-webview/apiBody.php?postID=1001`, navigationType: 'other' })).toBe(true);

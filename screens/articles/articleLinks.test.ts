@@ -15,13 +15,17 @@ describe('in-article link routing', () => {
     ['the post shown (numeric id, text link)', 'https://www.plumora.in/post/1001', { kind: 'none' }],
     ['an address ending in "/"', 'https://www.plumora.in/post/', { kind: 'none' }],
     ['a site page of another kind', 'https://www.plumora.in/intimate-health/period-cramps', { kind: 'none' }],
-    ['plain http on the https site', 'http://www.plumora.in/post/1003', { kind: 'browser', url: 'http://www.plumora.in/post/1003' }],
-    ['another name of the domain', 'https://plumora.in/post/1003', { kind: 'browser', url: 'https://plumora.in/post/1003' }],
-    ['another site', 'https://www.who.int/fact-sheet', { kind: 'browser', url: 'https://www.who.int/fact-sheet' }],
+    // Plain http on the site's host is routed, and the request still goes to the content base.
+    ['plain http on the https site', 'http://www.plumora.in/post/1003', { kind: 'request', type: 'post', url: `${ctx.base}/v1/post/1003` }],
+    ['another name of the domain, left alone', 'https://plumora.in/post/1003', { kind: 'none' }],
+    ['another site, left alone', 'https://www.who.int/fact-sheet', { kind: 'none' }],
     ['user information naming the site', 'https://www.plumora.in@evil.example/post/1003', { kind: 'none' }],
-    ['a mail link', 'mailto:care@plumora.in', { kind: 'none' }],
-    ['a dialler link', 'tel:+911234567', { kind: 'none' }],
+    ['a backslash before the site', 'https://evil.example\\@www.plumora.in/post/1003', { kind: 'none' }],
+    ['a mail link, to the phone', 'mailto:care@plumora.in', { kind: 'phone', url: 'mailto:care@plumora.in' }],
+    ['a dialler link, to the phone', 'tel:+911234567', { kind: 'phone', url: 'tel:+911234567' }],
+    ['a messages link, to the phone', ' SMS:+911234567 ', { kind: 'phone', url: 'SMS:+911234567' }],
     ['script', 'javascript:alert(1)', { kind: 'none' }],
+    ['another app’s scheme', 'intent://scan/#Intent;scheme=zxing;end', { kind: 'none' }],
     ['not text', 42, { kind: 'none' }],
   ])('%s', (_why, url, expected) => {
     expect(routeArticleLink(url, ctx)).toEqual(expected);
@@ -38,7 +42,7 @@ describe('in-article link routing', () => {
   it('routes links of the local stand-in site, which is plain http', () => {
     const local = { siteRoot: 'http://127.0.0.1:4010', postId: 1, base: 'http://127.0.0.1:4010/wp-json/plm-api' };
     expect(routeArticleLink('http://127.0.0.1:4010/post/1003', local)).toMatchObject({ kind: 'request' });
-    expect(routeArticleLink('http://127.0.0.1:4011/post/1003', local)).toMatchObject({ kind: 'browser' });
+    expect(routeArticleLink('http://127.0.0.1:4011/post/1003', local)).toEqual({ kind: 'none' });
   });
 });
 

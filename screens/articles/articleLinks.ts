@@ -1,7 +1,7 @@
 // Where a link tapped inside an article's body page leads. Pure: the screen
 // carries the decision out.
 import { API, API_EXTRA } from '@/app/config';
-import { isProductSiteAddress } from '@/screens/onboarding/links';
+import { isOnSiteHost, isPhoneLink } from '@/app/linkRule';
 
 export type LinkKind = 'post' | 'video' | 'quiz';
 
@@ -9,12 +9,12 @@ export type LinkDecision =
   /** Ask the content service for the item, then open its screen. */
   | { kind: 'request'; type: LinkKind; url: string }
   | { kind: 'disease'; id: string }
-  /** Another site: the system browser. */
-  | { kind: 'browser'; url: string }
+  /** Mail, dialler or messages: the phone. */
+  | { kind: 'phone'; url: string }
   | { kind: 'none' };
 
 export type LinkContext = {
-  /** The English site root; its host is the only one routed inside the app. */
+  /** The English site root; links on its very host, http or https, are routed. */
   siteRoot: string;
   /** The post shown: a link to it goes nowhere. */
   postId: string | number | null | undefined;
@@ -24,17 +24,12 @@ export type LinkContext = {
 
 const DETAIL_PATH: Record<LinkKind, string> = { post: API_EXTRA.POST, video: API.VIDEO_DETAILS, quiz: API.QUIZ_QUESTION };
 
-function isWebAddress(url: string): boolean {
-  return /^https?:\/\/[^/?#]+/i.test(url);
-}
-
 export function routeArticleLink(rawUrl: unknown, { siteRoot, postId, base }: LinkContext): LinkDecision {
   if (typeof rawUrl !== 'string') return { kind: 'none' };
   const url = rawUrl.trim();
-  if (!isProductSiteAddress(url, siteRoot)) {
-    // Other sites open outside the app; mail, dialler and other schemes are dropped.
-    return isWebAddress(url) && !/^https?:\/\/[^/?#]*@/i.test(url) ? { kind: 'browser', url } : { kind: 'none' };
-  }
+  if (isPhoneLink(url)) return { kind: 'phone', url };
+  // Another host (another name of the domain too) or scheme: the body stays as it is.
+  if (!isOnSiteHost(url, siteRoot)) return { kind: 'none' };
   // Query and fragment are not part of the item's address.
   const path = url.replace(/^[a-z]+:\/\/[^/?#]*/i, '').split(/[?#]/)[0];
   const pieces = path.split('/');

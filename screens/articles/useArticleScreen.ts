@@ -7,7 +7,7 @@ import { Analytics, AnalyticsEventTable } from '@/app/analytics';
 import { API_EXTRA, languagePreference, WEB_ROOT } from '@/app/config';
 import { useAppNavigation } from '@/app/navigation/navigation';
 import type { ScreenProps } from '@/app/navigation/routeNames';
-import { openExternalUrl } from '@/platform/openUrl';
+import { openPhoneUrl } from '@/platform/openUrl';
 import type { WebViewRequest } from '@/platform/webview.types';
 import {
   articleApi,
@@ -175,8 +175,8 @@ export function useArticleScreen({ route }: Props, scrollToTop: () => void) {
       case 'disease':
         nav.open('DiseaseDetailPage', { id: decision.id });
         break;
-      case 'browser':
-        openExternalUrl(decision.url);
+      case 'phone':
+        openPhoneUrl(decision.url);
         break;
       case 'none':
         break;

@@ -1,12 +1,11 @@
 // What the fallback web page does with a load it is asked about: the first
-// load of its own address stays; a further page becomes a screen of its own.
-export type FallbackDecision = 'proceed' | 'push' | 'system' | 'refuse';
+// load of its own address stays; a further publication page becomes a screen
+// of its own; any other address leaves the app by the shared link rule.
+import { linkTarget } from '@/app/linkRule';
 
-export type FallbackRequest = { url: string; navigationType?: string };
+export type FallbackDecision = 'proceed' | 'push' | 'browser' | 'phone' | 'refuse';
 
-const WEB_ADDRESS = /^https?:\/\//i;
-// Handed to the phone (dialler, mail, messages) instead of a blank screen.
-const SYSTEM_ADDRESS = /^(tel|mailto|sms):/i;
+export type FallbackRequest = { url: string; navigationType?: string; isTopFrame?: boolean };
 
 export function fallbackDecision(
   request: FallbackRequest,
@@ -14,13 +13,16 @@ export function fallbackDecision(
   firstLoadDone: boolean,
   os: string,
 ): FallbackDecision {
+  // A frame inside the page (a video, a form) is the page's own content.
+  if (request.isTopFrame === false) return 'proceed';
+  const target = linkTarget(request.url);
+  if (target === 'drop') return 'refuse';
+  if (target !== 'app') return target;
   if (!firstLoadDone && request.url === pageUrl) return 'proceed';
   // iOS (and the browser frame, which reports only taps) let redirects and
   // page scripts load in place; Android turns every further load into a screen.
   if (os !== 'android' && request.navigationType !== 'click') return 'proceed';
-  if (WEB_ADDRESS.test(request.url)) return 'push';
-  if (SYSTEM_ADDRESS.test(request.url)) return 'system';
-  return 'refuse';
+  return 'push';
 }
 
 export const URL_DELAY_MS = 400;

@@ -1,7 +1,11 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { languagePreference, WEB_ROOT } from '@/app/config';
+import { Strings } from '@/app/strings';
+import { clearJournal, journalOf } from '@/platform/journal';
+import type { WebViewRequest } from '@/platform/webview';
+import { PAGE_LOAD_TIMEOUT_MS } from '@/widgets/web/webGuard';
 import {
   CommonWebView,
   MyHorosWebComponent,
@@ -12,21 +16,31 @@ import {
 import { frameTopShare } from '@/screens/health/SiteWebFrame';
 import { siteSectionUrl } from '@/screens/health/siteSections';
 
-// The web view itself is the platform's; the screens only choose its address.
-const mockPages: { uri: string; onLoadEnd?: () => void }[] = [];
+// The web view itself is the platform's; the screens choose its address and guard its loads.
+type PageProps = { uri: string; onLoadEnd?: () => void; onError?: () => void; onShouldStartLoad?: (r: WebViewRequest) => boolean };
+const mockPages: PageProps[] = [];
 jest.mock('@/platform/webview', () => ({
-  AppWebView: (props: { uri: string; onLoadEnd?: () => void }) => {
+  AppWebView: (props: PageProps) => {
     mockPages.push(props);
     return null;
   },
+}));
+const mockNavigation = { dispatch: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
 }));
 
 const shownUri = () => mockPages.at(-1)?.uri;
 
 beforeEach(() => {
   mockPages.length = 0;
+  mockNavigation.goBack.mockClear();
+  clearJournal();
   languagePreference.myLanguage = 'en';
 });
+
+const opened = (service: string) => journalOf(service, 'open').map((entry) => entry.properties?.url);
 
 describe('site section addresses', () => {
   it.each([
@@ -70,15 +84,61 @@ describe('site section screens', () => {
     expect(screen.queryByTestId('shop-web-spinner')).toBeNull();
   });
 
-  it('shows exactly the address it is given, also one outside the site', () => {
-    const uri = 'https://other.example/story?id=7#top';
-    render(<CommonWebView navigation={{} as never} route={{ key: 'k', name: 'CommonWebView', params: { uri } }} />);
+  it('shows exactly the publication address it is given', () => {
+    const uri = `${WEB_ROOT}/web-stories/morning-yoga?id=7#top`;
+    showCommon(uri);
     expect(shownUri()).toBe(uri);
   });
 
-  it('without an address shows no page, only the spinner', () => {
-    render(<CommonWebView navigation={{} as never} route={{ key: 'k', name: 'CommonWebView' } as never} />);
+  it.each([
+    ['another site', 'https://other.example/story', 'browser'],
+    ['a dialler address', 'tel:+911800000000', 'phone'],
+  ])('hands %s outside the app and gives way', (_case, uri, service) => {
+    showCommon(uri);
     expect(mockPages).toHaveLength(0);
-    expect(screen.getByTestId('common-web-spinner')).toBeTruthy();
+    expect(opened(service)).toEqual([uri]);
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['no address', undefined],
+    ['a script address', 'javascript:alert(1)'],
+  ])('with %s shows no page, no spinner and the way back', (_case, uri) => {
+    showCommon(uri);
+    expect(mockPages).toHaveLength(0);
+    expect(screen.queryByTestId('common-web-spinner')).toBeNull();
+    expect(screen.getByTestId('common-web-message-text')).toHaveTextContent(Strings.webpage_blocked);
+    fireEvent.press(screen.getByTestId('common-web-message-back'));
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a failed load', () => act(() => mockPages.at(-1)?.onError?.())],
+    ['a load that never ends', () => act(() => jest.advanceTimersByTime(PAGE_LOAD_TIMEOUT_MS))],
+  ])('stops the spinner and says so after %s', (_case, happen) => {
+    jest.useFakeTimers();
+    render(<MyNutriWebComponent />);
+    happen();
+    expect(screen.queryByTestId('nutrimeter-web-spinner')).toBeNull();
+    expect(screen.getByTestId('nutrimeter-web-message-text')).toHaveTextContent(Strings.webpage_failed);
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['a publication page', `${WEB_ROOT}/nutrimeter/results`, true, null],
+    ['a frame inside the page', 'https://video.example/embed/1', true, null, false],
+    ['another site', 'https://other.example/a', false, 'browser'],
+    ['a mail address', 'mailto:care@plumora.in', false, 'phone'],
+    ['a script address', 'javascript:alert(1)', false, null],
+  ])('follows %s in place: %s', (_case, url, inPlace, service, isTopFrame = true) => {
+    render(<MyNutriWebComponent />);
+    expect(mockPages.at(-1)?.onShouldStartLoad?.({ url, navigationType: 'click', isTopFrame })).toBe(inPlace);
+    expect(opened('browser').concat(opened('phone'))).toEqual(service ? [url] : []);
+    if (service) expect(opened(service)).toEqual([url]);
   });
 });
+
+function showCommon(uri: string | undefined) {
+  const params = uri === undefined ? undefined : { uri };
+  render(<CommonWebView navigation={{} as never} route={{ key: 'k', name: 'CommonWebView', params } as never} />);
+}

@@ -1,9 +1,15 @@
 // One full-screen web view below a small top margin, with a spinner until the
-// first page has loaded. No header: the pages bring their own.
-import { useState } from 'react';
+// first page has loaded. No header: the pages bring their own. Publication
+// pages load in place; any other address leaves the app by the link rule.
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { linkTarget } from '@/app/linkRule';
+import { useAppNavigation } from '@/app/navigation/navigation';
+import { Strings } from '@/app/strings';
 import { AppWebView } from '@/platform/webview';
+import { guardNavigation, handOutside, PAGE_LOAD_TIMEOUT_MS } from '@/widgets/web/webGuard';
+import { WebPageMessage } from '@/widgets/web/WebPageMessage';
 
 export const FRAME_SPINNER_COLOUR = '#663399';
 
@@ -12,19 +18,54 @@ export function frameTopShare(os: string = Platform.OS): number {
   return os === 'ios' ? 0.11 : 0.06;
 }
 
+type FrameState = 'loading' | 'loaded' | 'failed' | 'outside' | 'blocked';
+
+const MESSAGE: Partial<Record<FrameState, () => string>> = {
+  failed: () => Strings.webpage_failed,
+  outside: () => Strings.webpage_outside,
+  blocked: () => Strings.webpage_blocked,
+};
+
 export function SiteWebFrame({ url, testID }: { url: string; testID: string }) {
   const { height } = useWindowDimensions();
-  const [firstLoaded, setFirstLoaded] = useState(false);
+  const navigation = useAppNavigation();
+  const target = url === '' ? null : linkTarget(url);
+  const [state, setState] = useState<FrameState>(() =>
+    target === 'app' ? 'loading' : target === 'browser' || target === 'phone' ? 'outside' : 'blocked',
+  );
+
+  useEffect(() => {
+    if (target !== 'browser' && target !== 'phone') return;
+    // Not a publication page: it opens outside, and this screen gives way.
+    handOutside(url, target);
+    navigation.goBack();
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+
+  useEffect(() => {
+    if (state !== 'loading' || target !== 'app') return;
+    const timer = setTimeout(() => setState('failed'), PAGE_LOAD_TIMEOUT_MS);
+    return () => clearTimeout(timer);
+  }, [state, target]);
+
+  const message = MESSAGE[state];
   return (
     <View testID={testID} style={[styles.screen, { paddingTop: Math.round(height * frameTopShare()) }]}>
-      {url !== '' && (
-        <AppWebView uri={url} testID={`${testID}-page`} style={styles.page} onLoadEnd={() => setFirstLoaded(true)} />
+      {target === 'app' && state !== 'failed' && (
+        <AppWebView
+          uri={url}
+          testID={`${testID}-page`}
+          style={styles.page}
+          onLoadEnd={() => setState((now) => (now === 'loading' ? 'loaded' : now))}
+          onError={() => setState('failed')}
+          onShouldStartLoad={guardNavigation}
+        />
       )}
-      {!firstLoaded && (
+      {state === 'loading' && (
         <View pointerEvents="none" style={styles.spinner}>
           <ActivityIndicator testID={`${testID}-spinner`} size="large" color={FRAME_SPINNER_COLOUR} />
         </View>
       )}
+      {message && <WebPageMessage testID={`${testID}-message`} text={message()} onBack={navigation.goBack} />}
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { act, render } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { BASE_URL, BASE_URL_HINDI, END_POINT_WEBVIEW_HINDI, WEB_ROOT } from '@/app/config';
+import { publicationOrigins } from '@/app/linkRule';
 import { Strings } from '@/app/strings';
 import {
   fallbackOpening,
@@ -74,7 +75,7 @@ describe('addresses the service cannot name', () => {
     ['https://WWW.PLUMORA.example/a/', { kind: 'webView', Url: 'https://WWW.PLUMORA.example/a/' }],
     ['http://www.plumora.example/a/', { kind: 'browser', url: 'http://www.plumora.example/a/' }],
     ['https://www.plumora.example.evil.test/a/', { kind: 'browser', url: 'https://www.plumora.example.evil.test/a/' }],
-    ['https://www.plumora.example@evil.test/a/', { kind: 'browser', url: 'https://www.plumora.example@evil.test/a/' }],
+    ['https://www.plumora.example@evil.test/a/', { kind: 'none' }],
     ['https://www.plumora.example:8443/a/', { kind: 'browser', url: 'https://www.plumora.example:8443/a/' }],
     ['https://news.example.org/story', { kind: 'browser', url: 'https://news.example.org/story' }],
     ['javascript:alert(1)', { kind: 'none' }],
@@ -82,12 +83,13 @@ describe('addresses the service cannot name', () => {
     ['file:///etc/passwd', { kind: 'none' }],
     ['not a link', { kind: 'none' }],
   ])('%s goes to %j', (url, opening) => {
-    expect(fallbackOpening(url, SITE)).toEqual(opening);
+    expect(fallbackOpening(url, publicationOrigins([], SITE))).toEqual(opening);
   });
 
   it('accepts the plain-http local site root for its own host', () => {
-    expect(fallbackOpening('http://127.0.0.1:4010/a/', 'http://127.0.0.1:4010')).toEqual({ kind: 'webView', Url: 'http://127.0.0.1:4010/a/' });
-    expect(fallbackOpening('http://127.0.0.1:4011/a/', 'http://127.0.0.1:4010').kind).toBe('browser');
+    const local = publicationOrigins(['127.0.0.1:4010'], 'http://127.0.0.1:4010');
+    expect(fallbackOpening('http://127.0.0.1:4010/a/', local)).toEqual({ kind: 'webView', Url: 'http://127.0.0.1:4010/a/' });
+    expect(fallbackOpening('http://127.0.0.1:4011/a/', local).kind).toBe('browser');
   });
 });
 

@@ -5,7 +5,8 @@
 import { CommonActions, type NavigationAction, type NavigationState } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { API_EXTRA, END_POINT_WEBVIEW_HINDI, getBaseUrl, WEB_ROOT } from '@/app/config';
+import { API_EXTRA, END_POINT_WEBVIEW_HINDI, getBaseUrl } from '@/app/config';
+import { linkTarget, publicationOrigins } from '@/app/linkRule';
 import { openRoute, openRouteNamed } from '@/app/navigation/navigation';
 import type { RootStackParamList } from '@/app/navigation/routeNames';
 import { openExternalUrl } from '@/platform/openUrl';
@@ -57,32 +58,11 @@ export function unwrapLink(link: string): string {
   return at < 0 ? link : link.slice(at + LINK_WRAPPER.length);
 }
 
-// Scheme and authority of an absolute address, lower-cased.
-function addressParts(url: string): { scheme: string; authority: string } | null {
-  const match = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)/i.exec(url);
-  return match ? { scheme: match[1].toLowerCase(), authority: match[2].toLowerCase() } : null;
-}
-
-/**
- * True for an address on the product site's host: https, or the site root's
- * own scheme (the local stand-in site is plain http). An address with user
- * information ("site@elsewhere") is not on the site.
- */
-export function isProductSiteAddress(url: string, siteRoot: string = WEB_ROOT): boolean {
-  const link = addressParts(url.trim());
-  const site = addressParts(siteRoot);
-  if (!link || !site || link.authority.includes('@')) return false;
-  return link.authority === site.authority && (link.scheme === 'https' || link.scheme === site.scheme);
-}
-
 /** Where an address the service could not name goes: the in-app web view, the system browser or nowhere. */
-export function fallbackOpening(url: string, siteRoot: string = WEB_ROOT): FallbackOpening {
-  if (isProductSiteAddress(url, siteRoot)) return { kind: 'webView', Url: url };
-  const parts = addressParts(url.trim());
-  if (parts && (parts.scheme === 'http' || parts.scheme === 'https') && parts.authority !== '') {
-    return { kind: 'browser', url: url.trim() };
-  }
-  return { kind: 'none' };
+export function fallbackOpening(url: string, origins: readonly string[] = publicationOrigins()): FallbackOpening {
+  const target = linkTarget(url, origins);
+  if (target === 'app') return { kind: 'webView', Url: url };
+  return target === 'browser' ? { kind: 'browser', url: url.trim() } : { kind: 'none' };
 }
 
 /** A reply that names an item kind: `resource` is text of two or more characters. */

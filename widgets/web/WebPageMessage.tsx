@@ -1,0 +1,26 @@
+// What a web-page screen shows instead of a page it cannot show: one short
+// line and the way back.
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Strings } from '@/app/strings';
+import { withDevanagari } from '@/screens/home/components/homeFonts';
+
+export function WebPageMessage({ text, onBack, testID }: { text: string; onBack: () => void; testID: string }) {
+  return (
+    <View testID={testID} style={styles.box}>
+      <Text testID={`${testID}-text`} style={[styles.text, { fontFamily: withDevanagari(Strings.Rubik_Regular) }]}>
+        {text}
+      </Text>
+      <Pressable testID={`${testID}-back`} accessibilityRole="button" onPress={onBack} style={styles.button}>
+        <Text style={[styles.buttonText, { fontFamily: withDevanagari(Strings.Rubik_Medium) }]}>{Strings.goback.trim()}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32, backgroundColor: '#ffffff' },
+  text: { fontSize: 16, lineHeight: 24, color: '#191919', textAlign: 'center' },
+  button: { marginTop: 20, paddingHorizontal: 28, paddingVertical: 10, borderRadius: 22, backgroundColor: '#663399' },
+  buttonText: { fontSize: 15, color: '#ffffff' },
+});

@@ -1,0 +1,26 @@
+// Carries out the link rule for a web view: publication pages stay in place,
+// the rest is handed to the system browser or the phone, or dropped.
+import { linkTarget, type LinkTarget } from '@/app/linkRule';
+import { openExternalUrl, openPhoneUrl } from '@/platform/openUrl';
+import type { WebViewRequest } from '@/platform/webview.types';
+
+/** A page that has neither loaded nor failed by then counts as failed. */
+export const PAGE_LOAD_TIMEOUT_MS = 30_000;
+
+/** Hands an address the app does not show to the system browser or the phone; a dropped one goes nowhere. */
+export function handOutside(url: string, target: LinkTarget = linkTarget(url)): void {
+  if (target === 'browser') openExternalUrl(url);
+  else if (target === 'phone') openPhoneUrl(url);
+}
+
+/**
+ * The navigation filter of a frame that follows publication pages in place.
+ * A frame inside the page (a video, a form) is the page's own content and loads.
+ */
+export function guardNavigation(request: WebViewRequest): boolean {
+  if (request.isTopFrame === false) return true;
+  const target = linkTarget(request.url);
+  if (target === 'app') return true;
+  handOutside(request.url, target);
+  return false;
+}
