@@ -31,6 +31,7 @@ module.exports = defineConfig([
             { name: 'expo-audio', message: 'Use the layer in platform/.' },
             { name: 'expo-video', message: 'Use the layer in platform/.' },
             { name: '@react-native-async-storage/async-storage', message: 'Use platform/storage.' },
+            { name: 'expo-secure-store', message: 'Use the layer in platform/.' },
           ],
         },
       ],

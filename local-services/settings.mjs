@@ -5,6 +5,12 @@ export const settings = {
   port: Number(process.env.SERVICES_PORT ?? 4010),
   contentUser: process.env.EXPO_PUBLIC_CONTENT_USER ?? 'plumora-app',
   contentPassword: process.env.EXPO_PUBLIC_CONTENT_PASSWORD ?? 'local-dev-secret',
+  // The sign-on service checks code starts against the app's signing key.
+  ssoSigningKey:
+    process.env.EXPO_PUBLIC_SSO_SIGNING_KEY ?? 'plumora-local-dev-sso-signing-key-not-for-production-0123456789',
+  // Every fixture reader's one-time code (README); codes last ten minutes.
+  ssoDevCode: process.env.SSO_DEV_CODE ?? '246810',
+  ssoCodeTtlMs: Number(process.env.SSO_CODE_TTL_MS ?? 10 * 60 * 1000),
   webOrigins: (process.env.WEB_ORIGINS ??
     'http://localhost:8081,http://127.0.0.1:8081,http://localhost:8090,http://127.0.0.1:8090')
     .split(',')

@@ -42,8 +42,13 @@ export type RequestOptions = {
   readerOrder?: 'token-id' | 'id-token';
   /** Extra headers, e.g. a content type a bodiless request must name; the credential form's headers win. */
   headers?: Record<string, string>;
+  /** Reply headers to hand back (lower-case names), e.g. a session token's. */
+  replyHeaders?: readonly string[];
   timeoutMs?: number;
 };
+
+/** The asked-for reply headers; a missing header reads as null. */
+export type ReplyHeaders = Record<string, string | null>;
 
 export type RequestFailure = {
   failed: true;
@@ -53,9 +58,13 @@ export type RequestFailure = {
   status?: number;
   /** The parsed body of an error-status reply, when it was JSON. */
   reply?: unknown;
+  /** The asked-for headers of an error-status reply. */
+  headers?: ReplyHeaders;
 };
 
-export type RequestResult = { ok: true; reply: unknown; status: number } | { ok: false; failure: RequestFailure };
+export type RequestResult =
+  | { ok: true; reply: unknown; status: number; headers?: ReplyHeaders }
+  | { ok: false; failure: RequestFailure };
 
 export const FAILURE_TEXT = {
   timeout: 'Request timed out',
@@ -186,6 +195,12 @@ function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
   }
 }
 
+function pickHeaders(response: Response, names: readonly string[]): ReplyHeaders {
+  const picked: ReplyHeaders = {};
+  for (const name of names) picked[name] = response.headers?.get(name) ?? null;
+  return picked;
+}
+
 async function exchange(url: string, options: RequestOptions, signal: AbortSignal): Promise<RequestResult> {
   const auth = options.auth ?? 'basic';
   let reader: ReaderCredentials | null = null;
@@ -206,14 +221,16 @@ async function exchange(url: string, options: RequestOptions, signal: AbortSigna
     return fail(signal.aborted ? FAILURE_TEXT.timeout : FAILURE_TEXT.network);
   }
   const parsed = parseJson(text);
+  const headers = options.replyHeaders ? pickHeaders(response, options.replyHeaders) : undefined;
   if (!response.ok) {
     return fail(`Request failed with status ${response.status}`, {
       status: response.status,
       ...(parsed.ok ? { reply: parsed.value } : {}),
+      ...(headers ? { headers } : {}),
     });
   }
   if (!parsed.ok) return fail(FAILURE_TEXT.notJson);
-  return { ok: true, reply: parsed.value, status: response.status };
+  return { ok: true, reply: parsed.value, status: response.status, ...(headers ? { headers } : {}) };
 }
 
 /** Sends one request and resolves with the parsed reply or a failure; never rejects. */

@@ -1,14 +1,18 @@
-// The reader's session records and the step counter's set-up record, read
-// from the phone's key-value store. Reads never throw: a broken or missing
-// record counts as absent, so every caller simply sees "signed out".
-
+// The reader's session records and the step counter's set-up record. On
+// phones the session token lives in the secure store and "user_login" keeps
+// the rest; in the browser the token stays in "user_login". Callers see one
+// `UserLogin` either way. Reads never throw: a broken or missing record counts
+// as absent, so every caller simply sees "signed out".
 import { LogManager } from '@/app/LogManager';
+import { deleteSecret, hasSecureStore, readSecret, writeSecret } from '@/platform/secureStore';
 import { readText, writeJSON } from '@/platform/storage';
 import { isRecord } from '@/state/replies';
 
 export const USER_LOGIN_KEY = 'user_login';
 export const USER_INFO_KEY = 'user_info';
 export const STEP_TRACKER_KEY = 'step_tracker_data';
+/** Secure-store key of the session token on phones. */
+export const SESSION_TOKEN_SECRET = 'user_login.token';
 
 /** Written at sign-in as {logged_in: true, token}; the token may be null. */
 export type UserLogin = { logged_in?: boolean; token?: string | null };
@@ -47,9 +51,16 @@ async function readRecordText(key: string): Promise<string | null> {
   return parseRecord(text) ? text : null;
 }
 
-/** The stored "user_login" text, or null when absent or unreadable. */
-export function getUserLogin(): Promise<string | null> {
-  return readRecordText(USER_LOGIN_KEY);
+/**
+ * The "user_login" text, or null when absent or unreadable. On phones the
+ * token is put back from the secure store, so callers read one record; a
+ * record that still holds its own token (written before the move) keeps it.
+ */
+export async function getUserLogin(): Promise<string | null> {
+  const text = await readRecordText(USER_LOGIN_KEY);
+  const record = parseRecord(text);
+  if (!record || !hasSecureStore || 'token' in record) return text;
+  return JSON.stringify({ ...record, token: await readSecret(SESSION_TOKEN_SECRET) });
 }
 
 /** The stored "user_info" text, or null when absent or unreadable. */
@@ -66,6 +77,29 @@ export function getStepTrackerData(): Promise<string | null> {
 export async function storeStepTrackerData(state: StepTrackerState): Promise<void> {
   const record = { IsDataStored: state.IsDataStored, goalSet: state.goalSet };
   if (!(await writeJSON(STEP_TRACKER_KEY, record))) LogManager.errorLog('step record not saved');
+}
+
+/**
+ * Writes a new session: `UserInfo` whole, then `UserLogin` {logged_in, token}.
+ * Resolves once both writes are done; a failed write is only logged and the
+ * sign-in goes on.
+ */
+export async function storeSession(info: UserInfo, token: string | null): Promise<void> {
+  const infoWritten = writeJSON(USER_INFO_KEY, info);
+  let login: UserLogin = { logged_in: true, token };
+  if (hasSecureStore) {
+    // A sign-in without a token must not leave an earlier reader's behind.
+    const secured = token === null ? await deleteSecret(SESSION_TOKEN_SECRET) : await writeSecret(SESSION_TOKEN_SECRET, token);
+    if (!secured) LogManager.errorLog('session token not saved');
+    login = { logged_in: true };
+  }
+  const [infoOk, loginOk] = await Promise.all([infoWritten, writeJSON(USER_LOGIN_KEY, login)]);
+  if (!infoOk || !loginOk) LogManager.errorLog('session records not saved');
+}
+
+/** Removes the token from the secure store; the key-value records go with the store. */
+export async function clearSessionSecrets(): Promise<void> {
+  if (hasSecureStore) await deleteSecret(SESSION_TOKEN_SECRET);
 }
 
 export function parseUserLogin(text: string | null | undefined): UserLogin | null {
@@ -96,6 +130,7 @@ export async function readStepTrackerData(): Promise<StepTrackerState | null> {
   return parseStepTrackerData(await getStepTrackerData());
 }
 
+/** The one signed-in rule: a `UserLogin` whose `logged_in` is true; anything else is signed out. */
 export function isSignedIn(login: UserLogin | null | undefined): boolean {
   return login?.logged_in === true;
 }

@@ -22,6 +22,11 @@ export type SignInParams = {
   message?: string;
 };
 
+/** The signed payload of a code start: its compact JSON text is what gets signed. */
+export type AuthPayload =
+  | { referrer: 'QRV'; otpFor: 'LOGIN' | 'SIGN_UP'; email: string }
+  | { referrer: 'QRV'; otpFor: 'LOGIN' | 'SIGN_UP'; cellNumber: string };
+
 /** The sign-in route record that the one-time-code step continues from. */
 export type SignInRoute = { key: string; name: 'SignIn'; params?: SignInParams };
 
@@ -69,7 +74,7 @@ export type RootStackParamList = {
   NoInternet: undefined;
   noInternet: undefined;
   SignIn: SignInParams | undefined;
-  NewLoginOtpVerify: { Data: string; HashKey: string; direction: SignInRoute };
+  NewLoginOtpVerify: { Data: AuthPayload; HashKey: string; direction: SignInRoute };
   SignUp: undefined;
   signUpOtpVerify: { name: string; email: string; password: string; newsLetter: boolean };
   ForgetPassword: { email: string };

@@ -9,7 +9,7 @@ import { openSupportedUrl } from '@/platform/openUrl';
 import { clearAll, readStored, writeJSON, type StoredText } from '@/platform/storage';
 import { webEngage } from '@/platform/webengage';
 import { sendWithCallback } from '@/state/request';
-import { USER_INFO_KEY, USER_LOGIN_KEY } from '@/state/session';
+import { clearSessionSecrets, USER_INFO_KEY, USER_LOGIN_KEY } from '@/state/session';
 
 import { NOTIFICATIONS_KEY, feedbackOutcome, type AppRatingRequest, type FeedbackOutcome } from '@/screens/account/menuModel';
 
@@ -108,7 +108,10 @@ export async function signOutAndClear(google: GoogleSession = noGoogleSession): 
       await google.revokeAccess();
       await google.signOut();
     }
-    return await clearAll();
+    const cleared = await clearAll();
+    // The token lives outside the key-value store on phones.
+    if (cleared) await clearSessionSecrets();
+    return cleared;
   } catch (error) {
     LogManager.errorLog(`logout failed: ${error instanceof Error ? error.message : 'unknown error'}`);
     return false;

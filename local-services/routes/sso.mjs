@@ -1,0 +1,109 @@
+// The single-sign-on service's one-time-code sign-in: code start (signed with
+// the app's HMAC key), code start again, and code check. Every fixture reader
+// gets the development code of settings.mjs; a correct code answers with the
+// reader's record and her session token in the `authorization` header.
+import { createHmac, timingSafeEqual } from 'node:crypto';
+
+import { readers } from '../contentItems.mjs';
+import { settings } from '../settings.mjs';
+
+const ROOT = '/sso/v3/';
+const CHANNELS = ['email', 'mobile'];
+
+/** The clock of code lifetimes; tests move it. */
+export const clock = { now: () => Date.now() };
+
+function refuse(reply, status, code, text) {
+  return reply.code(status).send({ success: false, message: { code, text }, data: {} });
+}
+
+function signatureOf(text) {
+  return createHmac('sha256', settings.ssoSigningKey).update(text, 'utf8').digest('hex');
+}
+
+function sameText(a, b) {
+  const left = Buffer.from(String(a));
+  const right = Buffer.from(String(b));
+  return left.length === right.length && timingSafeEqual(left, right);
+}
+
+// The address a request names, by channel: an e-mail address (any case) or "91" and ten digits.
+function addressOf(channel, body) {
+  if (channel === 'email') {
+    const email = body?.email;
+    return typeof email === 'string' && email.includes('@') && body.cellNumber === undefined ? email.toLowerCase() : null;
+  }
+  const cell = body?.cellNumber;
+  return typeof cell === 'string' && /^91\d{10}$/.test(cell) && body.email === undefined ? cell : null;
+}
+
+function readerOf(channel, address) {
+  return readers().find((r) => (channel === 'email' ? r.email.toLowerCase() === address : r.cellNumber === address)) ?? null;
+}
+
+/** The reader record the service hands back; mobile readers carry a ".sso" address of the service's. */
+function recordOf(reader, channel) {
+  const record = { clientId: reader.clientId, name: reader.name, email: reader.email };
+  if (channel === 'mobile') Object.assign(record, { email: `${reader.cellNumber}@mobile.sso`, cellNumber: reader.cellNumber });
+  return record;
+}
+
+export default async function ssoRoutes(app) {
+  // address -> { code, expiresAt }
+  const pending = new Map();
+
+  app.post(`${ROOT}:channel/init`, async (request, reply) => {
+    const { channel } = request.params;
+    if (!CHANNELS.includes(channel)) return refuse(reply, 404, 'G_404', 'Unknown channel.');
+    const body = request.body;
+    const address = addressOf(channel, body);
+    if (!address || body.referrer !== 'QRV' || !['LOGIN', 'SIGN_UP'].includes(body.otpFor) || typeof body.authPayload !== 'string') {
+      return refuse(reply, 400, 'G_400', 'The request is missing an address or a field.');
+    }
+    const signature = request.headers['x-authorization'];
+    if (typeof signature !== 'string' || !sameText(signature, signatureOf(body.authPayload))) {
+      return refuse(reply, 401, 'G_401', 'The request signature is not valid.');
+    }
+    // The signed text must name what the body asks for.
+    let signed;
+    try {
+      signed = JSON.parse(body.authPayload);
+    } catch {
+      signed = null;
+    }
+    const field = channel === 'email' ? 'email' : 'cellNumber';
+    if (!signed || signed[field] !== body[field] || signed.otpFor !== body.otpFor || signed.referrer !== 'QRV') {
+      return refuse(reply, 401, 'G_401', 'The request signature is not valid.');
+    }
+    if (!['1008', '1009'].includes(request.headers['x-client'])) return refuse(reply, 400, 'G_400', 'Unknown client.');
+    if (!readerOf(channel, address)) {
+      return refuse(reply, 200, 'G_004', channel === 'email'
+        ? 'No account is registered with this e-mail address.'
+        : 'No account is registered with this mobile number.');
+    }
+    pending.set(address, { code: settings.ssoDevCode, expiresAt: clock.now() + settings.ssoCodeTtlMs });
+    return { success: true, message: { code: 'G_000', text: 'OTP sent successfully.' }, data: {} };
+  });
+
+  // The app joins "/" and the channel to a root that ends in "/": two slashes, as the real service takes them.
+  app.post(`${ROOT}/:channel/verify`, async (request, reply) => {
+    const { channel } = request.params;
+    if (!CHANNELS.includes(channel)) return refuse(reply, 404, 'G_404', 'Unknown channel.');
+    const body = request.body;
+    const address = addressOf(channel, body);
+    if (!address || typeof body.otp !== 'string' || body.source !== 'S' || body.referrer !== 'QRV') {
+      return refuse(reply, 400, 'G_400', 'The request is missing an address or a field.');
+    }
+    const code = pending.get(address);
+    if (!code) return refuse(reply, 200, 'G_010', 'Please request a new OTP first.');
+    if (clock.now() >= code.expiresAt) {
+      pending.delete(address);
+      return refuse(reply, 200, 'G_012', 'This OTP has expired. Please request a new one.');
+    }
+    if (!sameText(body.otp, code.code)) return refuse(reply, 200, 'G_011', 'The OTP you entered is incorrect.');
+    pending.delete(address);
+    const reader = readerOf(channel, address);
+    reply.header('authorization', reader.token);
+    return { success: true, message: { code: 'G_000', text: 'OTP verified.' }, data: recordOf(reader, channel) };
+  });
+}

@@ -1,0 +1,74 @@
+// "NewLoginOtpVerify": six code cells, Verify and "Resend OTP" for the code
+// that the sign-in screen started.
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { CodeField } from 'react-native-confirmation-code-field';
+
+import { currentTheme } from '@/app/config';
+import type { ScreenProps } from '@/app/navigation/routeNames';
+import { Strings } from '@/app/strings';
+
+import { BUTTON_ON, LINK, SignInFrame } from '@/screens/account/signIn/components/SignInFrame';
+import { destinationOf, OTP_LENGTH } from '@/screens/account/signIn/signInModel';
+import { useOtpVerify } from '@/screens/account/signIn/useOtpVerify';
+
+const BUTTON_OFF = '#dddddd';
+
+export function NewSignUpScreen(props: ScreenProps<'NewLoginOtpVerify'>) {
+  const { payload, otp, isEnterOtp, otpError, isLoading, setOPT, verifyOtp, resendOtp, goBack } = useOtpVerify(props);
+  const theme = currentTheme();
+  const enabled = isEnterOtp && payload !== null;
+  return (
+    <SignInFrame testID="otp-screen" message={Strings.newOtpVerifyMessage} isLoading={isLoading} onGoBack={goBack}>
+      <Text testID="otp-destination" style={[styles.destination, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: 'Muli-Bold' }]}>
+        {payload ? destinationOf(payload) : ''}
+      </Text>
+      <Text style={[styles.label, { color: theme.TEXT_GRAY, fontFamily: Strings.Muli_SemiBold }]}>{Strings.enter_otp}</Text>
+      <CodeField
+        testID="otp-input"
+        accessibilityLabel={Strings.otp_cells_label}
+        value={otp}
+        onChangeText={setOPT}
+        cellCount={OTP_LENGTH}
+        keyboardType="number-pad"
+        textContentType="oneTimeCode"
+        rootStyle={styles.cells}
+        renderCell={({ index, symbol, isFocused }) => (
+          <View key={index} style={[styles.cell, { borderColor: isFocused ? BUTTON_ON : theme.LIST_BORDER }]}>
+            <Text testID={`otp-cell-${index}`} style={styles.cellText}>{symbol}</Text>
+          </View>
+        )}
+      />
+      <Pressable testID="otp-resend" accessibilityRole="button" onPress={resendOtp} style={styles.resend} hitSlop={8}>
+        <Text style={[styles.resendText, { fontFamily: Strings.Muli_SemiBold }]}>{Strings.resendOtp}</Text>
+      </Pressable>
+      {otpError ? (
+        <Text testID="otp-error" style={[styles.error, { fontFamily: Strings.Muli_Regular }]}>{Strings.pls_enter_otp}</Text>
+      ) : null}
+      <Pressable
+        testID="otp-verify"
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !enabled }}
+        disabled={!enabled}
+        onPress={verifyOtp}
+        style={[styles.button, { backgroundColor: enabled ? BUTTON_ON : BUTTON_OFF }]}
+      >
+        <Text style={[styles.buttonText, { fontFamily: Strings.Muli_Bold }]}>{Strings.verify_otp}</Text>
+      </Pressable>
+    </SignInFrame>
+  );
+}
+
+export default NewSignUpScreen;
+
+const styles = StyleSheet.create({
+  destination: { textAlign: 'center', fontSize: 16, marginTop: -16, marginBottom: 24 },
+  label: { fontSize: 14, marginBottom: 10 },
+  cells: { justifyContent: 'space-between' },
+  cell: { width: 44, height: 52, borderWidth: 1, borderRadius: 8, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  cellText: { color: '#000000', fontSize: 22, fontFamily: 'Muli-SemiBold' },
+  resend: { alignSelf: 'flex-end', marginTop: 12, paddingVertical: 4 },
+  resendText: { color: LINK, fontSize: 14 },
+  error: { color: 'red', fontSize: 13, marginTop: 8 },
+  button: { marginTop: 20, borderRadius: 24, height: 48, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { color: '#FFFFFF', fontSize: 16 },
+});

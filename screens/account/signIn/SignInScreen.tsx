@@ -1,0 +1,66 @@
+// "SignIn": one field for an e-mail address or a ten-digit mobile number, and
+// "Get OTP", which starts a one-time code and opens the code screen.
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { currentTheme } from '@/app/config';
+import type { ScreenProps } from '@/app/navigation/routeNames';
+import { Strings } from '@/app/strings';
+
+import { BUTTON_ON, SignInFrame } from '@/screens/account/signIn/components/SignInFrame';
+import { IndianFlag } from '@/screens/account/signIn/components/signInArt';
+import { useSignIn } from '@/screens/account/signIn/useSignIn';
+
+const BUTTON_OFF = '#dbdbdb';
+
+export function SignInScreen(props: ScreenProps<'SignIn'>) {
+  const { form, isLoading, onChangeText, handleLogin, goBack } = useSignIn(props);
+  const theme = currentTheme();
+  return (
+    <SignInFrame testID="sign-in-screen" message={Strings.newSignMessage} isLoading={isLoading} onGoBack={goBack}>
+      <Text style={[styles.label, { color: theme.TEXT_GRAY, fontFamily: Strings.Muli_SemiBold }]}>{Strings.emailorMobile}</Text>
+      <View style={[styles.row, { borderColor: theme.LIST_BORDER, backgroundColor: theme.PRIMARY_BACKGROUND_COLOR_FOR_INPUTSCREEN }]}>
+        {form.mobileValidated ? (
+          <View testID="sign-in-country" style={styles.country}>
+            <IndianFlag />
+            <Text style={[styles.countryText, { fontFamily: Strings.Muli_Regular }]}>{'   +91'}</Text>
+          </View>
+        ) : null}
+        <TextInput
+          testID="sign-in-input"
+          value={form.emailOrMobile}
+          onChangeText={onChangeText}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="email"
+          accessibilityLabel={Strings.emailorMobile}
+          returnKeyType="done"
+          onSubmitEditing={handleLogin}
+          style={[styles.input, { fontFamily: Strings.Muli_Regular }]}
+        />
+      </View>
+      <Pressable
+        testID="sign-in-get-otp"
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !form.validated }}
+        disabled={!form.validated}
+        onPress={handleLogin}
+        style={[styles.button, { backgroundColor: form.validated ? BUTTON_ON : BUTTON_OFF }]}
+      >
+        <Text style={[styles.buttonText, { fontFamily: Strings.Muli_Bold }]}>{Strings.getOtp}</Text>
+      </Pressable>
+    </SignInFrame>
+  );
+}
+
+export default SignInScreen;
+
+const styles = StyleSheet.create({
+  label: { fontSize: 14, marginBottom: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, minHeight: 48 },
+  country: { flexDirection: 'row', alignItems: 'center', marginRight: 8 },
+  countryText: { color: '#000000', fontSize: 16 },
+  input: { flex: 1, color: '#000000', fontSize: 16, paddingVertical: 12 },
+  button: { marginTop: 20, borderRadius: 24, height: 48, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { color: '#FFFFFF', fontSize: 16 },
+});

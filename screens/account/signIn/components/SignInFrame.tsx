@@ -1,0 +1,62 @@
+// The layout both sign-in screens share: artwork, message, the screen's own
+// controls, " Go Back" and the footer picture, moved out of the keyboard's way.
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { currentTheme } from '@/app/config';
+import { Strings } from '@/app/strings';
+import { BlueProgressBar } from '@/widgets/loaders';
+
+import { SignInArtwork, SignInFooterPicture } from '@/screens/account/signIn/components/signInArt';
+
+export const BUTTON_ON = '#6359a7';
+export const LINK = '#6359a6';
+
+type Props = {
+  testID: string;
+  message: string;
+  isLoading: boolean;
+  onGoBack: () => void;
+  children: ReactNode;
+};
+
+export function SignInFrame({ testID, message, isLoading, onGoBack, children }: Props) {
+  const theme = currentTheme();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const regular = Strings.Muli_Regular;
+  return (
+    <KeyboardAvoidingView
+      testID={testID}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      style={[styles.root, { backgroundColor: theme.PRIMARY_BACKGROUND_COLOR }]}
+    >
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={[styles.content, { paddingTop: insets.top + 32, paddingBottom: insets.bottom }]}>
+        <View style={styles.art}>
+          <SignInArtwork width={width * 0.8} height={width * 0.25} />
+        </View>
+        <Text style={[styles.message, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_SemiBold }]}>{message}</Text>
+        <View style={styles.body}>{children}</View>
+        <Pressable testID={`${testID}-go-back`} accessibilityRole="button" onPress={onGoBack} style={styles.back} hitSlop={8}>
+          <Text style={[styles.backText, { fontFamily: regular }]}>{Strings.goback}</Text>
+        </Pressable>
+        <View style={styles.footer}>
+          <SignInFooterPicture width={width} />
+        </View>
+      </ScrollView>
+      {isLoading ? <BlueProgressBar /> : null}
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  content: { flexGrow: 1 },
+  art: { alignItems: 'center' },
+  message: { textAlign: 'center', fontSize: 16, lineHeight: 24, marginTop: 20, marginHorizontal: 24 },
+  body: { marginHorizontal: 24, marginTop: 28 },
+  back: { alignSelf: 'center', marginTop: 20, paddingVertical: 6, paddingHorizontal: 12 },
+  backText: { color: LINK, fontSize: 15 },
+  footer: { marginTop: 'auto', paddingTop: 24, alignItems: 'center' },
+});
