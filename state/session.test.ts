@@ -1,11 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import {
+  clearSessionSecrets,
   getStepTrackerData,
   getUserInfo,
   getUserLogin,
+  isSignedIn,
   readReaderCredentials,
   readUserLogin,
+  SESSION_TOKEN_SECRET,
+  storeSession,
   storeStepTrackerData,
 } from '@/state/session';
 
@@ -75,5 +79,71 @@ describe('readReaderCredentials', () => {
     await AsyncStorage.setItem('user_login', JSON.stringify(login));
     if (info) await AsyncStorage.setItem('user_info', JSON.stringify(info));
     await expect(readReaderCredentials()).resolves.toEqual(expected);
+  });
+});
+
+describe('session records in both storage forms', () => {
+  const SecureStore = jest.requireMock('expo-secure-store') as { __secrets: Map<string, string>; setItemAsync: jest.Mock };
+  const info = { clientId: 'plm-reader-1001', name: 'Asha Verma', email: 'asha.verma@example.com', extra: { kept: true } };
+
+  beforeEach(() => SecureStore.__secrets.clear());
+
+  it('keeps the token in the secure store on phones and hands back one record', async () => {
+    await storeSession(info, 'tok-asha');
+    expect(await AsyncStorage.getItem('user_login')).toBe('{"logged_in":true}');
+    expect(SecureStore.__secrets.get(SESSION_TOKEN_SECRET)).toBe('tok-asha');
+    expect(JSON.parse((await getUserLogin()) ?? '')).toEqual({ logged_in: true, token: 'tok-asha' });
+    expect(JSON.parse((await getUserInfo()) ?? '')).toEqual(info);
+    await expect(readReaderCredentials()).resolves.toEqual({ token: 'tok-asha', clientId: 'plm-reader-1001' });
+  });
+
+  it('stores a null token and drops an earlier reader’s token', async () => {
+    await storeSession(info, 'tok-old');
+    await storeSession({ clientId: 'plm-reader-1002' }, null);
+    expect(SecureStore.__secrets.has(SESSION_TOKEN_SECRET)).toBe(false);
+    expect(JSON.parse((await getUserLogin()) ?? '')).toEqual({ logged_in: true, token: null });
+  });
+
+  it('reads a record that still holds its own token as it is', async () => {
+    SecureStore.__secrets.set(SESSION_TOKEN_SECRET, 'tok-secure');
+    await AsyncStorage.setItem('user_login', '{"logged_in":true,"token":"tok-kv"}');
+    expect(await getUserLogin()).toBe('{"logged_in":true,"token":"tok-kv"}');
+  });
+
+  it('signs the reader in even when the secure store refuses the token', async () => {
+    SecureStore.setItemAsync.mockRejectedValueOnce(new Error('locked'));
+    await storeSession(info, 'tok');
+    expect(isSignedIn(await readUserLogin())).toBe(true);
+  });
+
+  it('forgets the token with the rest of the session', async () => {
+    await storeSession(info, 'tok');
+    await AsyncStorage.clear();
+    await clearSessionSecrets();
+    expect(SecureStore.__secrets.size).toBe(0);
+    await expect(getUserLogin()).resolves.toBeNull();
+  });
+
+  it('keeps the token in the key-value record in the browser', async () => {
+    jest.resetModules();
+    jest.doMock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore.web'));
+    const web = jest.requireActual('@/state/session') as typeof import('@/state/session');
+    await web.storeSession(info, 'tok-web');
+    expect(JSON.parse((await AsyncStorage.getItem('user_login')) ?? '')).toEqual({ logged_in: true, token: 'tok-web' });
+    expect(SecureStore.__secrets.size).toBe(0);
+    expect(JSON.parse((await web.getUserLogin()) ?? '')).toEqual({ logged_in: true, token: 'tok-web' });
+    jest.dontMock('@/platform/secureStore');
+  });
+
+  it.each([
+    ['no record', undefined],
+    ['empty text', ''],
+    ['text that is not JSON', '{logged_in:true'],
+    ['a record without logged_in', '{"token":"t"}'],
+    ['logged_in as text', '{"logged_in":"true","token":"t"}'],
+  ])('counts %s as signed out', async (_label, text) => {
+    if (text !== undefined) await AsyncStorage.setItem('user_login', text);
+    expect(isSignedIn(await readUserLogin())).toBe(false);
+    await expect(readReaderCredentials()).resolves.toBeNull();
   });
 });

@@ -1,0 +1,139 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { StackActions } from '@react-navigation/native';
+
+import { BASE_URL, languagePreference } from '@/app/config';
+import type { SignInParams } from '@/app/navigation/routes';
+import { subscribe, unsubscribe } from '@/screens/home/appEvents';
+
+import {
+  REFRESH_BANNER,
+  restoreRoute,
+  setPeriodTrackerData,
+  storePeriodLogin,
+  type NavStep,
+  type RestoreEnding,
+} from '@/screens/account/signIn/periodRestore';
+
+const fetchMock = jest.fn();
+const respond = (body: unknown) => ({ ok: true, status: 200, text: async () => JSON.stringify(body) });
+
+const recordA = { start_date_last_period: '2026-12-20', user_age: '29', avg_length_cycle: '28', period_length: '5' };
+const recordB = { birth_control: 'Condom', bleeding: 'Medium', pain: 'Cramps, Headache', mood: 'Calm', sleep: '6-8 hrs', sexual_experience: 'None' };
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  fetchMock.mockReset();
+  global.fetch = fetchMock;
+  languagePreference.myLanguage = 'en';
+});
+
+const pop: NavStep = { op: 'pop' };
+const trackerHome: NavStep = { op: 'navigate', name: 'periodCycle', params: { routeName: 'periodCycle', isFromLogin: true } };
+const setup: NavStep = { op: 'navigate', name: 'PeriodTracker', params: { routeName: 'periodCycle' } };
+const intro: NavStep = { op: 'navigate', name: 'trackerIntro' };
+const picker: NavStep = { op: 'replace', name: 'NewChangedPersonalizedScreen' };
+const navMain: NavStep = { op: 'navigate', name: 'mainScreen', params: { logged_in: true } };
+const replaceMain: NavStep = { op: 'replace', name: 'mainScreen', params: { logged_in: true } };
+const web: NavStep = { op: 'replace', name: 'MyWebView', params: { logged_in: true } };
+
+describe('restore routing', () => {
+  // [parameters, code + restored, code + not restored, social + restored, social + not restored]
+  it.each<[string, SignInParams | undefined, NavStep[], NavStep[], NavStep[], NavStep[]]>([
+    ['no parameters', undefined, [pop, navMain], [navMain], [replaceMain], [navMain]],
+    ['the tracker', { currentRoute: 'PeriodTracker' }, [pop, trackerHome], [setup], [pop, trackerHome], [intro]],
+    ['mood music', { currentRoute: 'MoodMusic' }, [pop, trackerHome], [setup], [replaceMain], [navMain]],
+    ['a bookmark action', { currentRoute: 'Fitness' }, [pop, trackerHome], [setup], [replaceMain], [navMain]],
+    ['the body profile', { FromDetailInputScreen: true }, [pop, navMain], [navMain], [replaceMain], [replaceMain]],
+    ['the preference action', { fromSetPreferenceScreen: true }, [pop, picker], [picker], [picker], [picker]],
+    ['the community entry', { FromCommunityWebViewScreen: true }, [pop, pop, web], [pop, web], [web], [web]],
+    [
+      'the tracker before the community entry',
+      { currentRoute: 'PeriodTracker', FromCommunityWebViewScreen: true },
+      [pop, trackerHome],
+      [setup],
+      [pop, trackerHome],
+      [intro],
+    ],
+    ['the preference action before the community entry', { fromSetPreferenceScreen: true, FromCommunityWebViewScreen: true }, [pop, picker], [picker], [picker], [picker]],
+  ])('routes a sign-in from %s', (_label, params, codeRestored, codeNot, socialRestored, socialNot) => {
+    const cases: [RestoreEnding, boolean, NavStep[]][] = [
+      ['code', true, codeRestored],
+      ['code', false, codeNot],
+      ['social', true, socialRestored],
+      ['social', false, socialNot],
+    ];
+    for (const [ending, restored, steps] of cases) expect([ending, restored, restoreRoute(ending, restored, params)]).toEqual([ending, restored, steps]);
+  });
+});
+
+describe('storing the restored records', () => {
+  it('replaces the whole tracker record, with today as setDate, and writes the symptom log', async () => {
+    await AsyncStorage.setItem('period_tracker', JSON.stringify({ rowid: 4, dob: '1990-01-01', isset: false }));
+    expect(storePeriodLogin({ recordA, recordB }, '2027-01-01')).toBe(true);
+    await new Promise(process.nextTick);
+    expect(JSON.parse((await AsyncStorage.getItem('period_tracker')) ?? '')).toStrictEqual({
+      isset: true,
+      lastPeriodDate: '2026-12-20',
+      age: '29',
+      avgPeriodCycle: '28',
+      avgPeriodLength: '5',
+      setDate: '2027-01-01',
+    });
+    expect(JSON.parse((await AsyncStorage.getItem('symptoms')) ?? '')).toStrictEqual(recordB);
+  });
+
+  it('keeps an earlier tracker record when only the symptom log comes back', async () => {
+    const before = JSON.stringify({ isset: true, rowid: 2 });
+    await AsyncStorage.setItem('period_tracker', before);
+    expect(storePeriodLogin({ recordA: {}, recordB })).toBe(false);
+    await new Promise(process.nextTick);
+    expect(await AsyncStorage.getItem('period_tracker')).toBe(before);
+    expect(await AsyncStorage.getItem('symptoms')).not.toBeNull();
+  });
+});
+
+describe('setPeriodTrackerData', () => {
+  const navigator = { dispatch: jest.fn() };
+  beforeEach(() => navigator.dispatch.mockReset());
+
+  it('asks the English base without any header, also in Hindi, then routes', async () => {
+    languagePreference.myLanguage = 'hi';
+    fetchMock.mockResolvedValue(respond({ status: true, data: { recordA, recordB } }));
+    const events: unknown[] = [];
+    const token = subscribe(REFRESH_BANNER, (_topic, data) => events.push(data));
+    await expect(setPeriodTrackerData('plm reader/1', { ending: 'code', params: undefined, navigator })).resolves.toBe(true);
+    unsubscribe(token);
+    const [url, init] = fetchMock.mock.calls[0] as [string, RequestInit];
+    expect(url).toBe(`${BASE_URL}/v1/periodtracker_login?userid=plm%20reader%2F1`);
+    expect(init.headers).toEqual({});
+    expect(events).toEqual([{ isRefresh: true }]);
+    expect(navigator.dispatch.mock.calls[0][0]).toEqual(StackActions.pop());
+    expect(navigator.dispatch.mock.calls[1][0]).toMatchObject({ type: 'NAVIGATE', payload: { name: 'mainScreen' } });
+  });
+
+  it.each([
+    ['a refused request', respond({ status: false })],
+    ['a reply that is not JSON', { ok: true, status: 200, text: async () => '<html>' }],
+    ['an error status', { ok: false, status: 500, text: async () => '' }],
+  ])('stores nothing and routes as not restored after %s', async (_label, reply) => {
+    fetchMock.mockResolvedValue(reply);
+    await expect(
+      setPeriodTrackerData('plm-1', { ending: 'code', params: { currentRoute: 'PeriodTracker' }, navigator }),
+    ).resolves.toBe(false);
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect(navigator.dispatch).toHaveBeenCalledTimes(1);
+    expect(navigator.dispatch.mock.calls[0][0]).toMatchObject({ type: 'NAVIGATE', payload: { name: 'PeriodTracker' } });
+  });
+
+  it('routes only once the session records are written', async () => {
+    fetchMock.mockResolvedValue(respond({ status: true, data: {} }));
+    let written!: () => void;
+    const sessionWritten = new Promise<void>((resolve) => (written = resolve));
+    const done = setPeriodTrackerData('plm-1', { ending: 'code', params: undefined, navigator, sessionWritten });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(navigator.dispatch).not.toHaveBeenCalled();
+    written();
+    await done;
+    expect(navigator.dispatch).toHaveBeenCalledTimes(1);
+  });
+});
