@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { clearJournal, readJournal, screenshot, scrollAboveBar, seedStorage, servicesUrl, topOf } from './support';
+import { clearJournal, readJournal, screenshot, scrollAboveBar, seedStorage, servicesUrl, signInByCode, topOf } from './support';
 
 const TEXT = {
   en: {
@@ -118,8 +118,9 @@ test.describe('home personalise card, For You, Shop and Visual Stories', () => {
 
     await page.getByTestId('personalise-see-benefits').click();
     await page.getByTestId('preference-set').click();
-    await expect(page.getByTestId('route-placeholder-name')).toHaveText('SignIn');
-    await expect(page.getByTestId('route-placeholder-param-fromSetPreferenceScreen')).toContainText('true');
+    // Signed in from here, she goes on to the interest picker.
+    await signInByCode(page, 'asha.verma@example.com');
+    await expect(page.getByTestId('route-placeholder-name').filter({ visible: true })).toHaveText('NewChangedPersonalizedScreen');
   });
 
   test('Set Preferences of a signed-in reader logs "click_track_now" and opens the interest picker', async ({ page }) => {

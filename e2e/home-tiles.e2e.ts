@@ -130,7 +130,7 @@ test.describe('home feature tiles', () => {
   test('a signed-out tap sends the tile’s event and opens sign-in, without "click_track_now"', async ({ page }) => {
     await openFeed(page, 'en');
     await page.getByTestId('period-tile-start-tracking').click();
-    await expect(page.getByTestId('route-placeholder-name')).toHaveText('SignIn');
+    await expect(page.getByTestId('sign-in-screen')).toBeVisible();
     await expect.poll(firebaseEvents).toContain('homepage_click_tile_2');
     const events = await firebaseEvents();
     expect(events.filter((name) => name === 'homepage_click_tile_2')).toHaveLength(1);

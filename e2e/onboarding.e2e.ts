@@ -71,9 +71,9 @@ test.describe('first screens', () => {
     await screenshot(page, 'welcome-hi');
 
     await page.getByTestId('welcome-log-in').click();
-    await expect(routeNamed(page, 'SignIn')).toBeVisible();
+    await expect(shown(page, 'sign-in-screen')).toBeVisible();
     await expect.poll(() => journalOf('webengage', 'track')).toContainEqual(['LogIn_WelcomeScreen', { LogIn_WelcomeScreen: 'click' }]);
-    await shown(page, 'route-placeholder-back').click();
+    await shown(page, 'sign-in-screen-go-back').click();
     const hindiContent = page.waitForRequest((r) => r.url().startsWith(`${servicesUrl}/hindi/wp-json/plm-api`));
     await page.getByTestId('welcome-skip').click();
     await expect(home(page)).toBeVisible();

@@ -111,3 +111,16 @@ export async function openHomeFeed(page: Page, language: 'en' | 'hi'): Promise<v
   await page.goto('/');
   await page.getByTestId('home-feed-ready').waitFor();
 }
+
+/** The one-time code the local sign-on service gives every fixture reader (README). */
+export const DEV_SIGN_IN_CODE = '246810';
+
+/** Signs in from the sign-in screen with an address or a ten-digit number and the development code. */
+export async function signInByCode(page: Page, emailOrMobile: string): Promise<void> {
+  await page.getByTestId('sign-in-screen').filter({ visible: true }).waitFor();
+  await page.getByTestId('sign-in-input').fill(emailOrMobile);
+  await page.getByTestId('sign-in-get-otp').click();
+  await page.getByTestId('otp-screen').filter({ visible: true }).waitFor();
+  await page.getByTestId('otp-input').fill(DEV_SIGN_IN_CODE);
+  await page.getByTestId('otp-verify').click();
+}

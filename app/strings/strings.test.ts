@@ -41,10 +41,10 @@ function readIn(lang: LanguageCode, key: string): unknown {
 afterEach(() => Strings.setLanguage('en'));
 
 describe('key sets', () => {
-  it('holds 446 English and 428 Hindi keys, 448 distinct', () => {
-    expect(Object.keys(en)).toHaveLength(446);
-    expect(Object.keys(hi)).toHaveLength(428);
-    expect(new Set([...Object.keys(en), ...Object.keys(hi)]).size).toBe(448);
+  it('holds 451 English and 433 Hindi keys, 453 distinct', () => {
+    expect(Object.keys(en)).toHaveLength(451);
+    expect(Object.keys(hi)).toHaveLength(433);
+    expect(new Set([...Object.keys(en), ...Object.keys(hi)]).size).toBe(453);
   });
 
   it('keeps exactly the English-only and Hindi-only keys apart', () => {

@@ -1,6 +1,6 @@
 // "NewLoginOtpVerify": six code cells, Verify and "Resend OTP" for the code
 // that the sign-in screen started.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { CodeField } from 'react-native-confirmation-code-field';
 
 import { currentTheme } from '@/app/config';
@@ -32,6 +32,7 @@ export function NewSignUpScreen(props: ScreenProps<'NewLoginOtpVerify'>) {
         keyboardType="number-pad"
         textContentType="oneTimeCode"
         rootStyle={styles.cells}
+        textInputStyle={styles.hiddenInput}
         renderCell={({ index, symbol, isFocused }) => (
           <View key={index} style={[styles.cell, { borderColor: isFocused ? BUTTON_ON : theme.LIST_BORDER }]}>
             <Text testID={`otp-cell-${index}`} style={styles.cellText}>{symbol}</Text>
@@ -64,6 +65,8 @@ const styles = StyleSheet.create({
   destination: { textAlign: 'center', fontSize: 16, marginTop: -16, marginBottom: 24 },
   label: { fontSize: 14, marginBottom: 10 },
   cells: { justifyContent: 'space-between' },
+  // The cells show the code; the input over them stays unseen, focus ring included.
+  hiddenInput: { color: 'transparent', ...(Platform.OS === 'web' ? { outlineStyle: 'none' as never } : null) },
   cell: { width: 44, height: 52, borderWidth: 1, borderRadius: 8, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
   cellText: { color: '#000000', fontSize: 22, fontFamily: 'Muli-SemiBold' },
   resend: { alignSelf: 'flex-end', marginTop: 12, paddingVertical: 4 },

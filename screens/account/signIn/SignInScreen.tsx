@@ -1,6 +1,7 @@
 // "SignIn": one field for an e-mail address or a ten-digit mobile number, and
 // "Get OTP", which starts a one-time code and opens the code screen.
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { currentTheme } from '@/app/config';
 import type { ScreenProps } from '@/app/navigation/routeNames';
@@ -14,11 +15,12 @@ const BUTTON_OFF = '#dbdbdb';
 
 export function SignInScreen(props: ScreenProps<'SignIn'>) {
   const { form, isLoading, onChangeText, handleLogin, goBack } = useSignIn(props);
+  const [focused, setFocused] = useState(false);
   const theme = currentTheme();
   return (
     <SignInFrame testID="sign-in-screen" message={Strings.newSignMessage} isLoading={isLoading} onGoBack={goBack}>
       <Text style={[styles.label, { color: theme.TEXT_GRAY, fontFamily: Strings.Muli_SemiBold }]}>{Strings.emailorMobile}</Text>
-      <View style={[styles.row, { borderColor: theme.LIST_BORDER, backgroundColor: theme.PRIMARY_BACKGROUND_COLOR_FOR_INPUTSCREEN }]}>
+      <View style={[styles.row, { borderColor: focused ? BUTTON_ON : theme.LIST_BORDER, backgroundColor: theme.PRIMARY_BACKGROUND_COLOR_FOR_INPUTSCREEN }]}>
         {form.mobileValidated ? (
           <View testID="sign-in-country" style={styles.country}>
             <IndianFlag />
@@ -36,6 +38,8 @@ export function SignInScreen(props: ScreenProps<'SignIn'>) {
           accessibilityLabel={Strings.emailorMobile}
           returnKeyType="done"
           onSubmitEditing={handleLogin}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           style={[styles.input, { fontFamily: Strings.Muli_Regular }]}
         />
       </View>
@@ -60,7 +64,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, minHeight: 48 },
   country: { flexDirection: 'row', alignItems: 'center', marginRight: 8 },
   countryText: { color: '#000000', fontSize: 16 },
-  input: { flex: 1, color: '#000000', fontSize: 16, paddingVertical: 12 },
+  // The row's border marks the field; no second ring in the browser.
+  input: { flex: 1, color: '#000000', fontSize: 16, paddingVertical: 12, ...(Platform.OS === 'web' ? { outlineStyle: 'none' as never } : null) },
   button: { marginTop: 20, borderRadius: 24, height: 48, alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: '#FFFFFF', fontSize: 16 },
 });
