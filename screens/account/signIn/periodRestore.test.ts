@@ -9,7 +9,6 @@ import {
   REFRESH_BANNER,
   restoreRoute,
   setPeriodTrackerData,
-  storePeriodLogin,
   type NavStep,
   type RestoreEnding,
 } from '@/screens/account/signIn/periodRestore';
@@ -66,32 +65,6 @@ describe('restore routing', () => {
   });
 });
 
-describe('storing the restored records', () => {
-  it('replaces the whole tracker record, with today as setDate, and writes the symptom log', async () => {
-    await AsyncStorage.setItem('period_tracker', JSON.stringify({ rowid: 4, dob: '1990-01-01', isset: false }));
-    expect(storePeriodLogin({ recordA, recordB }, '2027-01-01')).toBe(true);
-    await new Promise(process.nextTick);
-    expect(JSON.parse((await AsyncStorage.getItem('period_tracker')) ?? '')).toStrictEqual({
-      isset: true,
-      lastPeriodDate: '2026-12-20',
-      age: '29',
-      avgPeriodCycle: '28',
-      avgPeriodLength: '5',
-      setDate: '2027-01-01',
-    });
-    expect(JSON.parse((await AsyncStorage.getItem('symptoms')) ?? '')).toStrictEqual(recordB);
-  });
-
-  it('keeps an earlier tracker record when only the symptom log comes back', async () => {
-    const before = JSON.stringify({ isset: true, rowid: 2 });
-    await AsyncStorage.setItem('period_tracker', before);
-    expect(storePeriodLogin({ recordA: {}, recordB })).toBe(false);
-    await new Promise(process.nextTick);
-    expect(await AsyncStorage.getItem('period_tracker')).toBe(before);
-    expect(await AsyncStorage.getItem('symptoms')).not.toBeNull();
-  });
-});
-
 describe('setPeriodTrackerData', () => {
   const navigator = { dispatch: jest.fn() };
   beforeEach(() => navigator.dispatch.mockReset());
@@ -107,6 +80,8 @@ describe('setPeriodTrackerData', () => {
     expect(url).toBe(`${BASE_URL}/v1/periodtracker_login?userid=plm%20reader%2F1`);
     expect(init.headers).toEqual({});
     expect(events).toEqual([{ isRefresh: true }]);
+    expect(JSON.parse((await AsyncStorage.getItem('period_tracker')) ?? '')).toMatchObject({ isset: true, lastPeriodDate: '2026-12-20' });
+    expect(JSON.parse((await AsyncStorage.getItem('symptoms')) ?? '')).toEqual(recordB);
     expect(navigator.dispatch.mock.calls[0][0]).toEqual(StackActions.pop());
     expect(navigator.dispatch.mock.calls[1][0]).toMatchObject({ type: 'NAVIGATE', payload: { name: 'mainScreen' } });
   });
@@ -123,6 +98,14 @@ describe('setPeriodTrackerData', () => {
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
     expect(navigator.dispatch).toHaveBeenCalledTimes(1);
     expect(navigator.dispatch.mock.calls[0][0]).toMatchObject({ type: 'NAVIGATE', payload: { name: 'PeriodTracker' } });
+  });
+
+  it('stores only the symptom log when no set-up comes back, and routes as not restored', async () => {
+    fetchMock.mockResolvedValue(respond({ status: true, data: { recordB } }));
+    await expect(setPeriodTrackerData('plm-1', { ending: 'code', params: { currentRoute: 'MoodMusic' }, navigator })).resolves.toBe(false);
+    expect(await AsyncStorage.getItem('period_tracker')).toBeNull();
+    expect(await AsyncStorage.getItem('symptoms')).not.toBeNull();
+    expect(navigator.dispatch.mock.calls[0][0]).toMatchObject({ payload: { name: 'PeriodTracker' } });
   });
 
   it('routes only once the session records are written', async () => {

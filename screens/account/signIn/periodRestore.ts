@@ -1,37 +1,18 @@
-// The period data restore that ends every sign-in: asks the content service
-// for the reader's tracker set-up and symptom log, keeps them on the phone,
-// and opens the screen where the reader goes on.
-import { API, BASE_URL } from '@/app/config';
-import type { Navigator } from '@/app/navigation/navigation';
-import { openRoute, replaceRoute } from '@/app/navigation/navigation';
-import type { SignInParams } from '@/app/navigation/routeNames';
-import { localDate } from '@/app/rootUnit';
-import { LogManager } from '@/app/LogManager';
-import { writeJSON } from '@/platform/storage';
+// The period data restore that ends every sign-in: the tracker's own restore
+// brings back the reader's set-up and symptom log, and this opens the screen
+// where the reader goes on.
 import { StackActions } from '@react-navigation/native';
-import { requestJson } from '@/state/request';
-import { isRecord } from '@/state/replies';
-import { publish } from '@/screens/home/appEvents';
 
-export const PERIOD_TRACKER_KEY = 'period_tracker';
-export const SYMPTOMS_KEY = 'symptoms';
+import { openRoute, replaceRoute, type Navigator } from '@/app/navigation/navigation';
+import type { SignInParams } from '@/app/navigation/routeNames';
+
+import { publish } from '@/screens/home/appEvents';
+import { restorePeriodTracker } from '@/screens/period/periodActions';
+
 export const REFRESH_BANNER = 'REFRESH_BANNER';
 
 /** Which sign-in road ends here: the one-time code, or a social account. */
 export type RestoreEnding = 'code' | 'social';
-
-export type PeriodTrackerRecord = {
-  isset: true;
-  lastPeriodDate: unknown;
-  age: unknown;
-  avgPeriodCycle: unknown;
-  avgPeriodLength: unknown;
-  setDate: string;
-};
-
-export type SymptomLog = Record<(typeof SYMPTOM_FIELDS)[number], unknown>;
-
-const SYMPTOM_FIELDS = ['birth_control', 'bleeding', 'pain', 'mood', 'sleep', 'sexual_experience'] as const;
 
 /** The code road asks for the tracker for any feature that sent the reader; the social road only for the tracker's own. */
 export function wantsTracker(ending: RestoreEnding, params: SignInParams | undefined): boolean {
@@ -79,56 +60,6 @@ export function applyNavSteps(navigator: Navigator, steps: readonly NavStep[]): 
   }
 }
 
-// ---- Reply -----------------------------------------------------------------------
-
-export type PeriodLoginData = { recordA: Record<string, unknown>; recordB: Record<string, unknown> };
-
-function filled(value: unknown): Record<string, unknown> {
-  return isRecord(value) ? value : {};
-}
-
-/** The reply's two records (missing ones empty), or null when the service did not answer the request. */
-export function readPeriodLoginReply(reply: unknown): PeriodLoginData | null {
-  if (!isRecord(reply) || !reply.status) return null;
-  const data = filled(reply.data);
-  return { recordA: filled(data.recordA), recordB: filled(data.recordB) };
-}
-
-export function periodTrackerRecordOf(recordA: Record<string, unknown>, today: string): PeriodTrackerRecord {
-  return {
-    isset: true,
-    lastPeriodDate: recordA.start_date_last_period,
-    age: recordA.user_age,
-    avgPeriodCycle: recordA.avg_length_cycle,
-    avgPeriodLength: recordA.period_length,
-    setDate: today,
-  };
-}
-
-export function symptomLogOf(recordB: Record<string, unknown>): SymptomLog {
-  return Object.fromEntries(SYMPTOM_FIELDS.map((field) => [field, recordB[field]])) as SymptomLog;
-}
-
-/** The reader's stored tracker data; no credential and no content type go with it. */
-export async function requestPeriodLogin(readerId: string): Promise<PeriodLoginData | null> {
-  const result = await requestJson(`${BASE_URL}${API.PERIOD_TRACKER_LOGIN}`, {
-    method: 'GET',
-    auth: 'none',
-    query: { userid: readerId },
-  });
-  return result.ok ? readPeriodLoginReply(result.reply) : null;
-}
-
-/** Stores what the reply holds; true when a set-up was restored. Writes are not waited for. */
-export function storePeriodLogin(data: PeriodLoginData, today: string = localDate()): boolean {
-  const keep = (key: string, value: unknown) =>
-    void writeJSON(key, value).then((ok) => ok || LogManager.errorLog(`${key} not restored`));
-  if (Object.keys(data.recordB).length > 0) keep(SYMPTOMS_KEY, symptomLogOf(data.recordB));
-  if (Object.keys(data.recordA).length === 0) return false;
-  keep(PERIOD_TRACKER_KEY, periodTrackerRecordOf(data.recordA, today));
-  return true;
-}
-
 export type RestoreContext = {
   ending: RestoreEnding;
   params: SignInParams | undefined;
@@ -146,9 +77,8 @@ export async function setPeriodTrackerData(
   readerId: string,
   { ending, params, navigator, sessionWritten }: RestoreContext,
 ): Promise<boolean> {
-  const [data] = await Promise.all([requestPeriodLogin(readerId), sessionWritten?.catch(() => undefined)]);
-  if (!data) LogManager.errorLog('period data not restored: no usable reply');
-  const restored = data ? storePeriodLogin(data) : false;
+  const [records] = await Promise.all([restorePeriodTracker(readerId), sessionWritten?.catch(() => undefined)]);
+  const restored = records?.periodTracker !== undefined;
   if (restored && ending === 'code') publish(REFRESH_BANNER, { isRefresh: true });
   applyNavSteps(navigator, restoreRoute(ending, restored, params));
   if (restored && ending === 'social') publish(REFRESH_BANNER, { isRefresh: true });
