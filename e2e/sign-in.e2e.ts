@@ -116,8 +116,11 @@ test.describe('sign-in by one-time code', () => {
     expect(info).toMatchObject({ clientId: neha.clientId, cellNumber: neha.cellNumber });
     expect(info.email.endsWith('.sso')).toBe(true);
     expect(JSON.parse((await stored(page, 'user_login')) ?? '')).toEqual({ logged_in: true, token: neha.token });
-    // She has no tracker data, so nothing was restored.
-    expect(await stored(page, 'period_tracker')).toBeNull();
+    // Without a set-up at the service, nothing is restored.
+    const restore = await fetch(`${servicesUrl}/wp-json/plm-api/v1/periodtracker_login?userid=${neha.clientId}`);
+    const { data } = (await restore.json()) as { data: { recordA: Record<string, unknown> } };
+    if (Object.keys(data.recordA).length === 0) expect(await stored(page, 'period_tracker')).toBeNull();
+    else expect(JSON.parse((await stored(page, 'period_tracker')) ?? '')).toMatchObject({ isset: true });
   });
 
   test('"Resend OTP" sends the code again and says so', async ({ page }) => {

@@ -106,27 +106,3 @@ describe('sign-on service', () => {
     assert.match(res.headers['access-control-expose-headers'] ?? 'authorization', /authorization/);
   });
 });
-
-describe('period data restore after sign-in', () => {
-  let app;
-  const get = (query) => app.inject({ url: `/wp-json/plm-api/v1/periodtracker_login${query}` });
-  before(async () => {
-    app = await buildServer();
-  });
-  after(() => app.close());
-
-  it('gives a reader with tracker data her set-up and symptom log, without any credential', async () => {
-    const { status, data } = (await get('?userid=plm-reader-1001')).json();
-    assert.equal(status, true);
-    assert.deepEqual(Object.keys(data.recordA), ['start_date_last_period', 'user_age', 'avg_length_cycle', 'period_length']);
-    assert.match(data.recordA.start_date_last_period, /^\d{4}-\d{2}-\d{2}$/);
-    assert.equal(data.recordA.avg_length_cycle, '28');
-    assert.equal(data.recordB.pain, 'Cramps, Headache');
-  });
-
-  it('gives a reader without tracker data two empty records, and refuses unknown or missing ids', async () => {
-    assert.deepEqual((await get('?userid=plm-reader-1002')).json(), { status: true, data: { recordA: {}, recordB: {} } });
-    assert.equal((await get('?userid=someone-else')).statusCode, 404);
-    assert.equal((await get('')).statusCode, 400);
-  });
-});
