@@ -19,7 +19,7 @@ import {
   VideoTabIcon,
 } from '@/widgets/bars/barGlyphs';
 
-export type BarActive = 'home' | 'more';
+export type BarActive = 'home' | 'more' | 'podcast';
 
 /** Callbacks a host may pass; each bar calls only those of its inactive items. */
 export type BarCallbacks = {
@@ -34,6 +34,9 @@ export type BarCallbacks = {
 };
 
 const ACTIVE_LABEL = '#6359a6';
+// The media screens' bar keeps its own dark colours whatever table is in force.
+const DARK_BAR = '#1a1a1b';
+const DARK_ACTIVE_LABEL = '#6159A1';
 const GLYPH_BOX = 22;
 
 /** Blank room a host leaves under its scrolling content so its last rows clear the bar. */
@@ -100,11 +103,15 @@ export function BottomBar({ active, onPressHome, onPressPodcast, onPressPlay, on
   const { bottom } = useSafeAreaInsets();
   const onPressShop = useShopAction();
   const theme = currentTheme();
+  const dark = active === 'podcast';
+  const barColour = dark ? DARK_BAR : theme.PRIMARY_BACKGROUND_COLOR;
+  const edgeColour = dark ? DARK_BAR : theme.MENU_BORDER_COLOR;
 
   // Home-active bar: a larger purple Home label over smaller grey ones.
   // More-active bar: every label grey at one size, so only the glyph marks More.
   const grey: TextStyle = { color: BAR_GREY, fontSize: width * (active === 'home' ? 0.03 : 0.035) };
   const homeLabel: TextStyle = active === 'home' ? { color: ACTIVE_LABEL, fontSize: width * 0.035 } : grey;
+  const podcastLabel: TextStyle = dark ? { color: DARK_ACTIVE_LABEL, fontSize: width * 0.035 } : grey;
 
   return (
     <View
@@ -112,9 +119,9 @@ export function BottomBar({ active, onPressHome, onPressPodcast, onPressPlay, on
       style={[
         styles.bar,
         {
-          backgroundColor: theme.PRIMARY_BACKGROUND_COLOR,
-          borderTopColor: theme.MENU_BORDER_COLOR,
-          shadowColor: theme.MENU_BORDER_COLOR,
+          backgroundColor: barColour,
+          borderTopColor: edgeColour,
+          shadowColor: edgeColour,
           paddingBottom: 8 + bottom,
         },
       ]}
@@ -129,10 +136,11 @@ export function BottomBar({ active, onPressHome, onPressPodcast, onPressPlay, on
       />
       <BarItem
         testID="bottom-bar-podcast"
-        glyph={<PodcastTabIcon />}
+        glyph={<PodcastTabIcon active={dark} />}
         label={Strings.podcast_tab_lbl}
-        labelStyle={grey}
-        onPress={() => onPressPodcast?.()}
+        labelStyle={podcastLabel}
+        onPress={dark ? undefined : () => onPressPodcast?.()}
+        selected={dark}
       />
       <BarItem testID="bottom-bar-shop" glyph={<ShopTabIcon />} label={Strings.shop_bottom_nav} labelStyle={grey} onPress={onPressShop} />
       <BarItem

@@ -32,13 +32,14 @@ export function HomeTabIcon() {
   );
 }
 
-export function PodcastTabIcon() {
+export function PodcastTabIcon({ active = false }: { active?: boolean }) {
+  const colour = active ? BAR_ACTIVE : BAR_GREY;
   return (
-    <Svg testID="podcast-tab-icon" width={14} height={20.814} viewBox="0 0 14 20.814">
-      <Rect x={3.5} y={0} width={7} height={12.6} rx={3.5} fill={BAR_GREY} />
-      <Path d="M1 9.4a6 6 0 0 0 12 0" fill="none" stroke={BAR_GREY} strokeWidth={1.6} strokeLinecap="round" />
-      <Rect x={6.2} y={15.3} width={1.6} height={3.8} fill={BAR_GREY} />
-      <Rect x={3.4} y={19.2} width={7.2} height={1.6} rx={0.8} fill={BAR_GREY} />
+    <Svg testID={active ? 'podcast-tab-active-icon' : 'podcast-tab-icon'} width={14} height={20.814} viewBox="0 0 14 20.814">
+      <Rect x={3.5} y={0} width={7} height={12.6} rx={3.5} fill={colour} />
+      <Path d="M1 9.4a6 6 0 0 0 12 0" fill="none" stroke={colour} strokeWidth={1.6} strokeLinecap="round" />
+      <Rect x={6.2} y={15.3} width={1.6} height={3.8} fill={colour} />
+      <Rect x={3.4} y={19.2} width={7.2} height={1.6} rx={0.8} fill={colour} />
     </Svg>
   );
 }

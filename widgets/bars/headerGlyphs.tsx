@@ -14,11 +14,11 @@ export function ArrowBackIcon({ size, colour }: { size: number; colour: string }
   );
 }
 
-export function SearchGlyph() {
+export function SearchGlyph({ size = 16, colour = PURPLE }: { size?: number; colour?: string }) {
   return (
-    <Svg testID="search-glyph" width={16} height={16} viewBox="0 0 16 16">
-      <Circle cx={6.8} cy={6.8} r={5.5} fill="none" stroke={PURPLE} strokeWidth={1.8} />
-      <Path d="M10.9 10.9L15 15" stroke={PURPLE} strokeWidth={1.9} strokeLinecap="round" />
+    <Svg testID="search-glyph" width={size} height={size} viewBox="0 0 16 16">
+      <Circle cx={6.8} cy={6.8} r={5.5} fill="none" stroke={colour} strokeWidth={1.8} />
+      <Path d="M10.9 10.9L15 15" stroke={colour} strokeWidth={1.9} strokeLinecap="round" />
     </Svg>
   );
 }

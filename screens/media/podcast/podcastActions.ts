@@ -106,13 +106,13 @@ function idText(id: unknown): string | null {
 }
 
 /** One series; the callback gets the parsed reply or a `RequestFailure`, once. */
-export function podcastDetailApi({ id }: { id: unknown }, callback: (reply: unknown) => void): void {
+export function podcastDetailApi({ id }: { id?: unknown }, callback: (reply: unknown) => void): void {
   const key = idText(id);
   hostRequest(key === null ? null : seriesUrl(key), callback);
 }
 
 /** The series' episodes, up to a thousand in one reply. */
-export function AudioClipApi({ id }: { id: unknown }, callback: (reply: unknown) => void): void {
+export function AudioClipApi({ id }: { id?: unknown }, callback: (reply: unknown) => void): void {
   const key = idText(id);
   hostRequest(key === null ? null : `${seriesUrl(key)}/episodes?limit=1000&offset=0&preview=true`, callback);
 }

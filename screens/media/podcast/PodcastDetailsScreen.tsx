@@ -1,0 +1,139 @@
+// One podcast series: title, picture, description and its episodes; a tap
+// plays an episode in the banner at the foot. Leaving the page by any road
+// stops the sound.
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { ActivityIndicator, BackHandler, FlatList, Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { useAppNavigation } from '@/app/navigation/navigation';
+import type { ScreenProps } from '@/app/navigation/routes';
+import { Strings } from '@/app/strings';
+import { audioPlayer } from '@/platform/audioPlayer';
+
+import { MEDIA_DARK } from '@/screens/media/mediaColours';
+import { EpisodeRow } from '@/screens/media/podcast/components/EpisodeRow';
+import { MiniPlayer } from '@/screens/media/podcast/components/MiniPlayer';
+import { PodcastDetailsHeaderScreen } from '@/screens/media/podcast/components/PodcastHeaders';
+import { sendEpisodeEvents, sendPodcastPageExit } from '@/screens/media/podcast/podcastActions';
+import { shortImageUrl, type PodcastEpisode } from '@/screens/media/podcast/podcastModel';
+import { usePodcastPlayback } from '@/screens/media/podcast/usePodcastPlayback';
+import { usePodcastSeries, type PodcastSeriesPage } from '@/screens/media/podcast/usePodcastSeries';
+import { useUserState } from '@/screens/media/podcast/useUserState';
+
+export function PodcastDetailsScreen({ route }: ScreenProps<'PodcastDetails'>) {
+  const navigation = useAppNavigation();
+  const params = route.params;
+  const userState = useUserState();
+  const page = usePodcastSeries(params?.id);
+  const { data, audioData } = page;
+  const playback = usePodcastPlayback();
+  const { onPlayPress } = playback;
+
+  // Blur and unmount both count as leaving: another screen on top, a link, the browser's back.
+  useFocusEffect(useCallback(() => () => audioPlayer.stop(), []));
+
+  useEffect(() => {
+    const handleBackButton = () => {
+      audioPlayer.stop();
+      navigation.goBack();
+      return true;
+    };
+    const subscription = BackHandler.addEventListener('hardwareBackPress', handleBackButton);
+    return () => subscription.remove();
+  }, [navigation]);
+
+  const _onBackPressPodcast = () => {
+    audioPlayer.stop();
+    navigation.goBack();
+    params?.refreshBackScreen?.();
+    sendPodcastPageExit('Podcast', '', userState);
+  };
+
+  const onPlay = useCallback(
+    (episode: PodcastEpisode, index: number) => {
+      onPlayPress(episode, index);
+      sendEpisodeEvents(data, episode, userState);
+    },
+    [onPlayPress, data, userState],
+  );
+
+  const { choosenPlayAudio, indexChoosen, playingStatus } = playback;
+  return (
+    <View testID="podcast-details-screen" style={styles.page}>
+      <PodcastDetailsHeaderScreen onBackPressPodcast={_onBackPressPodcast} />
+      <FlatList
+        testID="podcast-episodes"
+        data={audioData}
+        keyExtractor={(episode) => episode.id}
+        extraData={`${indexChoosen}-${playingStatus}`}
+        renderItem={({ item, index }) => (
+          <EpisodeRow episode={item} index={index} playing={index === indexChoosen && playingStatus === 'playing'} onPlay={onPlay} />
+        )}
+        ListHeaderComponent={<SeriesHead page={page} />}
+        ListFooterComponent={<SeriesFoot page={page} bannerShown={choosenPlayAudio !== null} />}
+        style={styles.page}
+      />
+      {choosenPlayAudio ? (
+        <MiniPlayer
+          seriesImage={data.image_url}
+          episode={choosenPlayAudio}
+          playing={playingStatus === 'playing'}
+          onPress={playback.onBannerPlayPress}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+function SeriesHead({ page }: { page: PodcastSeriesPage }) {
+  const { width } = useWindowDimensions();
+  const { data, status } = page;
+  if (status === 'failed') {
+    return (
+      <Text testID="podcast-details-error" style={[styles.message, { fontFamily: Strings.Muli_SemiBold }]}>
+        {Strings.podcast_series_error_msg}
+      </Text>
+    );
+  }
+  const picture = shortImageUrl(data.image_url);
+  return (
+    <View>
+      <Text
+        testID="podcast-details-title"
+        numberOfLines={2}
+        style={[styles.title, { fontSize: width * 0.039, marginTop: width * 0.07, marginHorizontal: width * 0.03 + 10, fontFamily: Strings.Muli_ExtraBold }]}
+      >
+        {data.title}
+      </Text>
+      {picture ? (
+        <Image source={{ uri: picture }} style={[styles.picture, { width: width * 0.8, height: width * 0.8, marginTop: width * 0.05 }]} />
+      ) : null}
+      <Text style={[styles.description, { fontSize: width * 0.04, marginHorizontal: width * 0.05, marginTop: width * 0.07, fontFamily: Strings.Muli_Regular }]}>
+        {data.description}
+      </Text>
+    </View>
+  );
+}
+
+function SeriesFoot({ page, bannerShown }: { page: PodcastSeriesPage; bannerShown: boolean }) {
+  const { width } = useWindowDimensions();
+  let content = null;
+  if (page.status === 'loading') content = <ActivityIndicator testID="podcast-details-loading" size="large" color="#FFF" style={styles.spinner} />;
+  else if (page.status === 'episodesFailed') content = <Text style={[styles.message, { fontFamily: Strings.Muli_SemiBold }]}>{Strings.podcast_series_error_msg}</Text>;
+  else if (page.status === 'ready' && page.audioData.length === 0) {
+    content = <Text style={[styles.message, { fontFamily: Strings.Muli_SemiBold }]}>{Strings.podcast_episodes_empty_msg}</Text>;
+  }
+  // Three text lines, and room for the banner once it shows.
+  return <View style={{ paddingBottom: width * 0.1 + 66 + (bannerShown ? width * 0.15 + 40 : 0) }}>{content}</View>;
+}
+
+export default PodcastDetailsScreen;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MEDIA_DARK.page },
+  title: { color: MEDIA_DARK.heading, lineHeight: 24, fontWeight: '800' },
+  picture: { alignSelf: 'center' },
+  description: { color: MEDIA_DARK.body, lineHeight: 30, letterSpacing: 0.21 },
+  spinner: { marginTop: 24 },
+  message: { color: MEDIA_DARK.tileText, fontSize: 15, lineHeight: 22, textAlign: 'center', marginTop: 40, marginHorizontal: 32 },
+});

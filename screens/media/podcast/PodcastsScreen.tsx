@@ -1,0 +1,113 @@
+// The podcast landing page: the series the content service allows, as picture
+// tiles in two columns, one block of rows per page of the host's listing.
+import { useCallback, useEffect, useMemo } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { Analytics, AnalyticsEventTable } from '@/app/analytics';
+import { useAppNavigation } from '@/app/navigation/navigation';
+import { Strings } from '@/app/strings';
+import { useBottomBarSpace } from '@/widgets/bars/BottomBar';
+
+import { PodcastFooterScreen } from '@/screens/media/bars/PodcastFooterScreen';
+import { MEDIA_DARK } from '@/screens/media/mediaColours';
+import { PodcastSearchHeaderScreen } from '@/screens/media/podcast/components/PodcastHeaders';
+import { PodcastTile } from '@/screens/media/podcast/components/PodcastTile';
+import { sendPodcastPageExit } from '@/screens/media/podcast/podcastActions';
+import type { PodcastListingResult, PodcastSeries } from '@/screens/media/podcast/podcastModel';
+import { usePodcastGrid, type GridStatus } from '@/screens/media/podcast/usePodcastGrid';
+import { useUserState } from '@/screens/media/podcast/useUserState';
+
+type Row = { key: string; tiles: PodcastSeries[] };
+
+/** Two tiles a row; each page starts a new row. */
+function gridRows(pages: readonly PodcastListingResult[]): Row[] {
+  const rows: Row[] = [];
+  for (const page of pages) {
+    for (let i = 0; i < page.collection.length; i += 2) {
+      rows.push({ key: `${page.value}-${i}`, tiles: page.collection.slice(i, i + 2) });
+    }
+  }
+  return rows;
+}
+
+export function PodcastsScreen() {
+  const navigation = useAppNavigation();
+  const userState = useUserState();
+  const { pages, status } = usePodcastGrid();
+  const rows = useMemo(() => gridRows(pages), [pages]);
+  const barSpace = useBottomBarSpace();
+  // Two tiles with their side margins; a lone last tile keeps the left column.
+  const rowWidth = 2 * (useWindowDimensions().width * 0.43 + 20);
+
+  useEffect(() => {
+    void Analytics.trackScreenView('podcast_landing');
+  }, []);
+
+  const onOpen = useCallback((id: string) => navigation.open('PodcastDetails', { id }), [navigation]);
+
+  const leave = (section: string, storyType: string) => sendPodcastPageExit(section, storyType, userState);
+  const onPressSearchPodcast = () => {
+    navigation.open('Search');
+    leave('', 'Podcast');
+  };
+  const onPressHomeButton = () => {
+    navigation.open('mainScreen');
+    leave('', 'Podcast');
+  };
+  const onPressPlay = () => {
+    void Analytics.logEvent(AnalyticsEventTable.BOTTOM_BAR_Video.key, AnalyticsEventTable.BOTTOM_BAR_Video.object);
+    navigation.open('VideoSearch');
+    leave('Podcast', '');
+  };
+  const onPressMenu = () => {
+    void Analytics.logEvent(AnalyticsEventTable.BOTTOM_BAR_More.key, AnalyticsEventTable.BOTTOM_BAR_More.object);
+    navigation.open('Menu');
+    leave('', 'Podcast');
+  };
+
+  return (
+    <View testID="podcast-screen" style={styles.page}>
+      <PodcastSearchHeaderScreen onPressSearchPodcast={onPressSearchPodcast} />
+      <FlatList
+        testID="podcast-grid"
+        data={rows}
+        keyExtractor={(row) => row.key}
+        renderItem={({ item }) => (
+          <View style={[styles.row, { width: rowWidth }]}>
+            {item.tiles.map((series) => (
+              <PodcastTile key={series.id} series={series} onOpen={onOpen} />
+            ))}
+          </View>
+        )}
+        ListFooterComponent={<GridFooter status={status} hasTiles={rows.length > 0} space={barSpace + 24} />}
+        style={styles.page}
+        contentContainerStyle={styles.body}
+      />
+      <PodcastFooterScreen onPressHomeButton={onPressHomeButton} onPressPlay={onPressPlay} onPressMenu={onPressMenu} />
+    </View>
+  );
+}
+
+function GridFooter({ status, hasTiles, space }: { status: GridStatus; hasTiles: boolean; space: number }) {
+  let content = null;
+  if (status === 'loading') {
+    content = <ActivityIndicator testID="podcast-grid-loading" size={hasTiles ? 'small' : 'large'} color="#FFF" style={styles.spinner} />;
+  } else if (status === 'empty' || status === 'failed') {
+    content = (
+      <Text testID={`podcast-grid-${status}`} style={[styles.message, { fontFamily: Strings.Muli_SemiBold }]}>
+        {status === 'empty' ? Strings.podcast_empty_msg : Strings.podcast_error_msg}
+      </Text>
+    );
+  }
+  return <View style={{ paddingBottom: space }}>{content}</View>;
+}
+
+export default PodcastsScreen;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MEDIA_DARK.page },
+  body: { alignItems: 'center' },
+  row: { flexDirection: 'row' },
+  spinner: { marginTop: 20 },
+  message: { color: MEDIA_DARK.tileText, fontSize: 15, lineHeight: 22, textAlign: 'center', marginTop: 40, marginHorizontal: 32 },
+});

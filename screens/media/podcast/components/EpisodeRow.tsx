@@ -1,0 +1,50 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { Strings } from '@/app/strings';
+import { convertDateToString } from '@/widgets/helpers/dates';
+
+import { MEDIA_DARK } from '@/screens/media/mediaColours';
+import { PauseSign, PlaySign } from '@/screens/media/podcast/components/playbackGlyphs';
+import type { PodcastEpisode } from '@/screens/media/podcast/podcastModel';
+
+type Props = { episode: PodcastEpisode; index: number; playing: boolean; onPlay: (episode: PodcastEpisode, index: number) => void };
+
+export const EpisodeRow = memo(function EpisodeRow({ episode, index, playing, onPlay }: Props) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={{ marginHorizontal: width * 0.063 }}>
+      <Pressable
+        testID={`podcast-episode-${episode.id}`}
+        accessibilityRole="button"
+        accessibilityLabel={episode.title}
+        accessibilityState={{ selected: playing }}
+        onPress={() => onPlay(episode, index)}
+        style={({ pressed }) => [{ paddingTop: width * 0.07 }, pressed && styles.pressed]}
+      >
+        <View style={styles.line}>
+          <Text style={[styles.title, { maxWidth: width * 0.7, fontSize: width * 0.04, fontFamily: Strings.Muli_Bold }]}>{episode.title}</Text>
+          <View style={[styles.state, { width: width * 0.15 }]}>
+            {playing ? (
+              <PauseSign size={28} testID={`podcast-episode-pause-${episode.id}`} />
+            ) : (
+              <PlaySign size={28} testID={`podcast-episode-play-${episode.id}`} />
+            )}
+          </View>
+        </View>
+        <Text style={[styles.date, { fontFamily: Strings.Muli_SemiBold }]}>{convertDateToString(episode.published_at)}</Text>
+      </Pressable>
+      <View style={[styles.divider, { marginTop: width * 0.05 }]} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center' },
+  // The title takes what the state cell leaves, at most 70% of the width.
+  title: { flex: 1, color: MEDIA_DARK.heading, lineHeight: 25, fontWeight: '700' },
+  state: { alignItems: 'flex-end', marginLeft: 12 },
+  date: { color: MEDIA_DARK.date, fontSize: 13, width: 250, marginTop: 4 },
+  divider: { height: 1, backgroundColor: '#2B2B2B', opacity: 0.421 },
+  pressed: { opacity: 0.7 },
+});

@@ -1,0 +1,74 @@
+// The two dark headers of the podcast pages: the grid's, with the search
+// glyph, and the series page's, with the back arrow.
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { Strings } from '@/app/strings';
+import { ArrowBackIcon, SearchGlyph } from '@/widgets/bars/headerGlyphs';
+
+import { MEDIA_DARK } from '@/screens/media/mediaColours';
+
+export function PodcastSearchHeaderScreen({ onPressSearchPodcast }: { onPressSearchPodcast?: () => void }) {
+  const { width } = useWindowDimensions();
+  return (
+    <View testID="podcast-header" style={styles.bar}>
+      <Text
+        testID="podcast-header-title"
+        numberOfLines={1}
+        style={[styles.title, { fontFamily: Strings.Muli_SemiBold, fontSize: width * 0.053, marginLeft: width * 0.35 }]}
+      >
+        {Strings.podcast_tab_lbl}
+      </Text>
+      <Pressable
+        testID="podcast-search-button"
+        accessibilityRole="button"
+        accessibilityLabel={Strings.search_hint}
+        hitSlop={12}
+        onPress={() => onPressSearchPodcast?.()}
+        style={({ pressed }) => [styles.search, { right: width * 0.05 }, pressed && styles.pressed]}
+      >
+        <SearchGlyph size={20} colour={MEDIA_DARK.headerText} />
+      </Pressable>
+    </View>
+  );
+}
+
+export function PodcastDetailsHeaderScreen({ onBackPressPodcast }: { onBackPressPodcast?: () => void }) {
+  const { width } = useWindowDimensions();
+  return (
+    <View testID="podcast-details-header" style={styles.bar}>
+      <Text
+        numberOfLines={1}
+        style={[styles.title, styles.centred, { fontFamily: Strings.Muli_SemiBold, fontSize: width * 0.053 }]}
+      >
+        {Strings.podcasts_header}
+      </Text>
+      <Pressable
+        testID="podcast-details-back"
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        hitSlop={12}
+        onPress={() => onBackPressPodcast?.()}
+        style={({ pressed }) => [styles.back, pressed && styles.pressed]}
+      >
+        <ArrowBackIcon size={26} colour={MEDIA_DARK.headerText} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    marginTop: 10,
+    height: 56,
+    justifyContent: 'center',
+    backgroundColor: MEDIA_DARK.page,
+    borderBottomWidth: 1,
+    borderBottomColor: MEDIA_DARK.rule,
+  },
+  title: { color: MEDIA_DARK.headerText, fontWeight: '600' },
+  centred: { textAlign: 'center', marginHorizontal: 48 },
+  search: { position: 'absolute' },
+  // Over the left end of the title area, taking the taps there.
+  back: { position: 'absolute', left: 12, zIndex: 2 },
+  pressed: { opacity: 0.55 },
+});

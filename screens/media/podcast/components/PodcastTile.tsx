@@ -1,0 +1,52 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { Strings } from '@/app/strings';
+
+import { MEDIA_DARK } from '@/screens/media/mediaColours';
+import { shortImageUrl, type PodcastSeries } from '@/screens/media/podcast/podcastModel';
+
+type Props = { series: PodcastSeries; onOpen: (id: string) => void };
+
+export const PodcastTile = memo(function PodcastTile({ series, onOpen }: Props) {
+  const { width } = useWindowDimensions();
+  const picture = shortImageUrl(series.image_url);
+  const side = width * 0.43;
+  return (
+    <Pressable
+      testID={`podcast-tile-${series.id}`}
+      accessibilityRole="button"
+      accessibilityLabel={series.title}
+      onPress={() => onOpen(series.id)}
+      style={({ pressed }) => [styles.tile, { marginTop: width * 0.07 }, pressed && styles.pressed]}
+    >
+      {picture ? (
+        <Image source={{ uri: picture }} resizeMode="contain" style={[styles.picture, { width: side, height: side }]} />
+      ) : (
+        <View style={[styles.picture, styles.blank, { width: side, height: side }]} />
+      )}
+      <Text
+        numberOfLines={1}
+        style={[styles.title, { width: width * 0.4, fontSize: width * 0.045, marginTop: width * 0.05, fontFamily: Strings.Muli_Bold }]}
+      >
+        {series.title}
+      </Text>
+      <Text
+        numberOfLines={2}
+        style={[styles.description, { width: width * 0.4, fontSize: width * 0.04, marginTop: width * 0.02, fontFamily: Strings.Muli_SemiBold }]}
+      >
+        {series.description}
+      </Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  tile: { marginHorizontal: 10, alignItems: 'center' },
+  picture: { borderRadius: 10 },
+  // A plain square where the host gives no picture.
+  blank: { backgroundColor: MEDIA_DARK.bar },
+  title: { color: MEDIA_DARK.tileText, letterSpacing: 0.26, fontWeight: '700' },
+  description: { color: MEDIA_DARK.tileText, fontWeight: '600' },
+  pressed: { opacity: 0.7 },
+});
