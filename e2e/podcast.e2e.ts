@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { clearJournal, openHomeFeed, openRoute, readJournal, screenshot } from './support';
+import { clearJournal, openHomeFeed, openRoute, picturesLoaded, readJournal, screenshot } from './support';
 
 const TEXT = {
   en: { header: 'Podcast', detailsHeader: 'Podcasts', series: 'series-plumora-talks', title: 'Plumora Talks', episode: 'ep-plumora-talks-01', episodeTitle: 'Your cycle, your calendar', duration: '0 : 2.mins' },
@@ -9,13 +9,6 @@ const TEXT = {
 
 async function audioStates(): Promise<string[]> {
   return (await readJournal()).filter((e) => e.service === 'audioPlayer').map((e) => e.name ?? '');
-}
-
-async function picturesLoaded(page: Page, testID: string) {
-  await page.waitForFunction(
-    (id) => [...document.querySelectorAll(`[data-testid="${id}"] img`)].every((img) => (img as HTMLImageElement).complete),
-    testID,
-  );
 }
 
 test.describe('podcasts', () => {

@@ -124,3 +124,11 @@ export async function signInByCode(page: Page, emailOrMobile: string): Promise<v
   await page.getByTestId('otp-input').fill(DEV_SIGN_IN_CODE);
   await page.getByTestId('otp-verify').click();
 }
+
+/** Waits until every picture inside the element has loaded. */
+export async function picturesLoaded(page: Page, testID: string): Promise<void> {
+  await page.waitForFunction(
+    (id) => [...document.querySelectorAll(`[data-testid="${id}"] img`)].every((img) => (img as HTMLImageElement).complete),
+    testID,
+  );
+}

@@ -130,12 +130,12 @@ describe('route placeholder', () => {
     expect(screen.getByTestId('route-placeholder-param-newsLetter')).toHaveTextContent('true', { exact: false });
     expect(screen.queryByText(/hunter22/)).toBeNull();
 
-    await go(() => openRoute(navigationRef, 'PodcastDetails', { id: 12, refreshBackScreen: () => undefined }));
+    await go(() => openRoute(navigationRef, 'Video', { id: 12, refreshBackScreen: () => undefined }));
     expect(await screen.findByTestId('route-placeholder-param-refreshBackScreen')).toHaveTextContent('function', { exact: false });
   });
 
   it('says when a route was opened without a record', async () => {
-    await go(() => openRoute(navigationRef, 'Podcast'));
+    await go(() => openRoute(navigationRef, 'DemoSignIn'));
     expect(await screen.findByTestId('route-placeholder-no-params')).toBeTruthy();
   });
 

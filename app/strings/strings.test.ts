@@ -41,10 +41,10 @@ function readIn(lang: LanguageCode, key: string): unknown {
 afterEach(() => Strings.setLanguage('en'));
 
 describe('key sets', () => {
-  it('holds 451 English and 433 Hindi keys, 453 distinct', () => {
-    expect(Object.keys(en)).toHaveLength(451);
-    expect(Object.keys(hi)).toHaveLength(433);
-    expect(new Set([...Object.keys(en), ...Object.keys(hi)]).size).toBe(453);
+  it('holds 455 English and 437 Hindi keys, 457 distinct', () => {
+    expect(Object.keys(en)).toHaveLength(455);
+    expect(Object.keys(hi)).toHaveLength(437);
+    expect(new Set([...Object.keys(en), ...Object.keys(hi)]).size).toBe(457);
   });
 
   it('keeps exactly the English-only and Hindi-only keys apart', () => {

@@ -1,0 +1,170 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { BASE_URL } from '@/app/config';
+import type { ScreenProps } from '@/app/navigation/routes';
+import { Strings } from '@/app/strings';
+import { clearJournal, journal } from '@/platform/journal';
+import { makeStore } from '@/state/store';
+import { installFetch, type Answer, type SentRequest } from '@/widgets/content/testSupport';
+
+import { PodcastDetailsScreen } from '@/screens/media/podcast/PodcastDetailsScreen';
+import { PodcastsScreen } from '@/screens/media/podcast/PodcastsScreen';
+
+const mockNavigation = { dispatch: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  // Focus follows mount here: blur and unmount run the same clean-up.
+  useFocusEffect: (effect: () => void | (() => void)) => require('react').useEffect(effect, [effect]),
+}));
+
+// The real player over a platform player the test drives.
+jest.mock('@/platform/audioPlayer', () => {
+  const actual = jest.requireActual('@/platform/audioPlayer');
+  let listener: (status: object) => void = () => undefined;
+  const platform = {
+    play: jest.fn(),
+    pause: jest.fn(),
+    replace: jest.fn(),
+    seekTo: jest.fn(async () => undefined),
+    addListener: (_event: string, l: (status: object) => void) => {
+      listener = l;
+      return { remove: () => undefined };
+    },
+  };
+  const report = (status: object) => listener({ playing: false, isLoaded: true, didJustFinish: false, currentTime: 0, duration: 3, ...status });
+  return { ...actual, audioPlayer: actual.createRemoteAudioPlayer(() => platform), mockReport: report };
+});
+const mockPlatform = { report: (status: object) => jest.requireMock('@/platform/audioPlayer').mockReport(status) };
+
+let answer: (request: SentRequest) => Answer;
+let sent: SentRequest[];
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  clearJournal();
+  mockNavigation.dispatch.mockClear();
+  mockNavigation.goBack.mockClear();
+  sent = installFetch((request) => answer(request));
+});
+
+const navigated = () => mockNavigation.dispatch.mock.calls.map(([action]) => [action.payload?.name, action.payload?.params]);
+const events = (service: string) => journal().filter((e) => e.service === service && e.name !== undefined).map((e) => e.name);
+const audioStates = () => journal().filter((e) => e.service === 'audioPlayer').map((e) => e.name);
+
+function show(element: React.ReactElement) {
+  return render(<Provider store={makeStore()}>{element}</Provider>);
+}
+
+describe('PodcastsScreen', () => {
+  const host = (listing: Answer) => (request: SentRequest): Answer =>
+    request.url.startsWith(BASE_URL) ? { body: { status: true, data: { podcastSeriesId: 'b, a' } } } : listing;
+
+  it('shows the configured series and opens the series page by id', async () => {
+    answer = host({ body: { collection: [{ id: 'a', title: 'Alpha' }, { id: 'x', title: 'Hidden' }, { id: 'b', title: 'Beta' }], pages: { next: null } } });
+    show(<PodcastsScreen />);
+    expect(await screen.findByText('Alpha')).toBeTruthy();
+    expect(screen.queryByText('Hidden')).toBeNull();
+    expect(screen.queryByTestId('podcast-grid-loading')).toBeNull();
+    fireEvent.press(screen.getByTestId('podcast-tile-b'));
+    expect(navigated()).toEqual([['PodcastDetails', { id: 'b' }]]);
+  });
+
+  it.each([
+    ['a host reply without collection', { status: 401, body: { error: 'Unauthorized' } } as Answer, 'podcast-grid-failed', Strings.podcast_error_msg],
+    ['no configured series on the host', { body: { collection: [{ id: 'x' }], pages: { next: null } } } as Answer, 'podcast-grid-empty', Strings.podcast_empty_msg],
+  ])('ends %s in a message, not a spinner', async (_name, listing, testID, message) => {
+    answer = host(listing);
+    show(<PodcastsScreen />);
+    expect(await screen.findByTestId(testID)).toHaveTextContent(message);
+    expect(screen.queryByTestId('podcast-grid-loading')).toBeNull();
+  });
+
+  it('opens the search from the header glyph and reports the exit', async () => {
+    answer = host({ body: { collection: [], pages: { next: null } } });
+    show(<PodcastsScreen />);
+    await screen.findByTestId('podcast-grid-empty');
+    fireEvent.press(screen.getByTestId('podcast-search-button'));
+    expect(navigated()).toEqual([['Search', undefined]]);
+    expect(journal().find((e) => e.name === 'Page Exit')?.properties).toEqual({ section: '', storyType: 'Podcast', subsection: '', userState: 'Anonymous' });
+  });
+});
+
+describe('PodcastDetailsScreen', () => {
+  const series = { id: 's1', title: 'Sleep 101', description: 'Stories', image_url: 'http://h/covers/s.png' };
+  const episodes = {
+    collection: [
+      { id: 'e1', title: 'First', enclosure_url: 'http://h/1.mp3', published_at: '2026-12-01T10:00:00Z', duration: 119.6, href: 'http://h/e1' },
+      { id: 'e2', title: 'Second', enclosure_url: 'http://h/2.mp3', published_at: '2026-11-01T10:00:00Z', duration: 187, href: 'http://h/e2' },
+    ],
+  };
+  const seriesHost = (request: SentRequest): Answer => ({ body: request.url.includes('/episodes') ? episodes : series });
+
+  function showSeries(params: object) {
+    const props = { route: { key: 'k', name: 'PodcastDetails', params }, navigation: mockNavigation } as unknown as ScreenProps<'PodcastDetails'>;
+    return show(<PodcastDetailsScreen {...props} />);
+  }
+
+  it('shows a message and asks nothing for a route without an id', async () => {
+    answer = seriesHost;
+    showSeries({});
+    expect(await screen.findByTestId('podcast-details-error')).toHaveTextContent(Strings.podcast_series_error_msg);
+    expect(sent).toHaveLength(0);
+  });
+
+  it('plays a tapped episode, pauses and resumes it from the banner, and shows it stopped at its end', async () => {
+    answer = seriesHost;
+    showSeries({ id: 's1' });
+    fireEvent.press(await screen.findByTestId('podcast-episode-e1'));
+    expect(screen.getByTestId('podcast-mini-player-duration')).toHaveTextContent('2 : 0.mins');
+    expect(screen.getByTestId('podcast-episode-pause-e1')).toBeTruthy();
+    expect(events('webengage')).toEqual(['Podcast Played', 'Page View', 'Click']);
+    expect(journal().find((e) => e.name === 'Podcast Played')?.properties).toEqual({ pageUrl: 'http://h/e1', podcastName: 'Sleep 101', songTitle: 'First' });
+
+    act(() => mockPlatform.report({ playing: true }));
+    fireEvent.press(screen.getByTestId('podcast-mini-player-button'));
+    expect(screen.getByTestId('podcast-episode-play-e1')).toBeTruthy();
+    expect(screen.getByTestId('podcast-mini-player-play')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('podcast-mini-player-button'));
+    expect(screen.getByTestId('podcast-episode-pause-e1')).toBeTruthy();
+
+    act(() => mockPlatform.report({ didJustFinish: true }));
+    expect(screen.getByTestId('podcast-mini-player-play')).toBeTruthy();
+    expect(screen.getByTestId('podcast-episode-play-e1')).toBeTruthy();
+    expect(audioStates().slice(-1)).toEqual(['stopped']);
+  });
+
+  it('stops on the header arrow with the exit event and the caller refresh, and on the hardware key without them', async () => {
+    let hardwareBack: () => boolean = () => false;
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
+      hardwareBack = handler as () => boolean;
+      return { remove: jest.fn() };
+    });
+    answer = seriesHost;
+    const refreshBackScreen = jest.fn();
+    const view = showSeries({ id: 's1', refreshBackScreen });
+    fireEvent.press(await screen.findByTestId('podcast-episode-e2'));
+    act(() => mockPlatform.report({ playing: true }));
+
+    expect(hardwareBack()).toBe(true);
+    expect(audioStates().slice(-1)).toEqual(['stopped']);
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(journal().some((e) => e.name === 'Page Exit')).toBe(false);
+
+    fireEvent.press(screen.getByTestId('podcast-episode-e1'));
+    act(() => mockPlatform.report({ playing: true }));
+    fireEvent.press(screen.getByTestId('podcast-details-back'));
+    expect(audioStates().slice(-1)).toEqual(['stopped']);
+    expect(refreshBackScreen).toHaveBeenCalledTimes(1);
+    expect(journal().find((e) => e.name === 'Page Exit')?.properties).toEqual({ section: 'Podcast', storyType: '', subsection: '', userState: 'Anonymous' });
+
+    // Leaving by any other road: the page going away stops the sound too.
+    fireEvent.press(screen.getByTestId('podcast-episode-e2'));
+    act(() => mockPlatform.report({ playing: true }));
+    view.unmount();
+    expect(audioStates().slice(-1)).toEqual(['stopped']);
+  });
+});
