@@ -41,7 +41,7 @@ export function podcastConfigUrl(): string {
 export type ConfigResult = SeriesConfigOutcome | { kind: 'failed'; error: string };
 
 export async function requestPodcastConfig(): Promise<ConfigResult> {
-  const result = await requestJson(podcastConfigUrl());
+  const result = await requestJson(podcastConfigUrl(), { headers: { 'Content-Type': 'application/json' } });
   if (!result.ok) {
     // A refusal may come with an error status and a JSON body.
     return result.failure.reply !== undefined ? readSeriesConfig(result.failure.reply) : { kind: 'failed', error: result.failure.error };
