@@ -6,7 +6,7 @@ import { useCallback, useEffect } from 'react';
 import { ActivityIndicator, BackHandler, FlatList, Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation/navigation';
-import type { ScreenProps } from '@/app/navigation/routes';
+import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
 import { audioPlayer } from '@/platform/audioPlayer';
 

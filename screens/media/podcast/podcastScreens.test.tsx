@@ -4,7 +4,7 @@ import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { BASE_URL } from '@/app/config';
-import type { ScreenProps } from '@/app/navigation/routes';
+import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
 import { clearJournal, journal } from '@/platform/journal';
 import { makeStore } from '@/state/store';
