@@ -7,7 +7,6 @@ export const placeholderRoutes: readonly RouteName[] = [
   'PeriodTracker04',
   'PeriodTracker03',
   'ForgetPassword',
-  'PeriodTrackerDetails',
   'PeriodTracker',
   'NewPeriodInputScreen',
   'SignUp',

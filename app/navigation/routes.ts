@@ -46,7 +46,7 @@ export const routeTable: readonly RouteEntry[] = [
   { name: 'NoInternet', component: lazyScreen(() => (web ? import('@/screens/account/NoIntenetScreen') : require('@/screens/account/NoIntenetScreen')), 'default') },
   { name: 'Splash', component: lazyScreen(() => (web ? import('@/screens/onboarding/SplashScreen') : require('@/screens/onboarding/SplashScreen')), 'default', { preload: true, sliced: false }) },
   { name: 'ForgetPassword', component: P },
-  { name: 'PeriodTrackerDetails', component: P },
+  { name: 'PeriodTrackerDetails', component: lazyScreen(() => (web ? import('@/screens/symptoms/PeriodTrackerDetailsScreen') : require('@/screens/symptoms/PeriodTrackerDetailsScreen')), 'PeriodTrackerDetailsScreen') },
   { name: 'PeriodTracker', component: P },
   { name: 'NewPeriodInputScreen', component: P },
   { name: 'SignUp', component: P },

@@ -428,6 +428,7 @@ export const hi = {
   yearlbl: 'वर्ष',
   how_are_feeling_lbl: 'आज आपकी तबियत कैसी है ?',
   how_are_feeling_ondate: 'दर्ज कीजिए आप कैसा महसूस कर रहीं हैं ',
+  symptoms_not_saved: 'आपके लक्षण सुरक्षित नहीं हुए',
   period_popup_msg1: 'क्या हमने यह सही बताया?',
   period_popup_msg2: 'कृपया हमें ट्रैकर बेहतर बनाने में मदद करें',
   period_yes: 'हाँ, ',

@@ -1,0 +1,69 @@
+// The daily symptom log: six categories of options, one Save that files the
+// day's picks with the tracker's set-up answers.
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { currentTheme } from '@/app/config';
+import { useAppNavigation } from '@/app/navigation/navigation';
+import type { ScreenProps } from '@/app/navigation/routes';
+import { Strings } from '@/app/strings';
+import { SymptomCategoryRow } from '@/screens/symptoms/components/SymptomCategoryRow';
+import { symptomCategories } from '@/screens/symptoms/symptomCategories';
+import { isPicked } from '@/screens/symptoms/symptomLogModel';
+import { useSymptomLog } from '@/screens/symptoms/useSymptomLog';
+import { BackBar } from '@/widgets/bars/BackBar';
+import { AppButton } from '@/widgets/buttons/AppButton';
+import { BlueProgressBar } from '@/widgets/loaders/BlueProgressBar';
+
+const SAVE_IDLE = '#dbdbdb';
+const SAVE_READY = '#6359a7';
+
+export function PeriodTrackerDetailsScreen({ route }: ScreenProps<'PeriodTrackerDetails'>) {
+  const navigation = useAppNavigation();
+  const { log, language, isLoading, displayDate, tap, save } = useSymptomLog(route.params?.date);
+  const { top, bottom } = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const theme = currentTheme();
+  const prompt = displayDate ? `${Strings.how_are_feeling_ondate} ${displayDate}` : Strings.how_are_feeling_lbl;
+
+  return (
+    <View testID="symptom-log-screen" style={[styles.root, { backgroundColor: theme.PRIMARY_BACKGROUND_COLOR, paddingTop: top }]}>
+      <BackBar testID="symptom-log-header" arrowSize={26} arrowLeft={12} title={Strings.period_log} onBackPress={navigation.goBack} />
+      <ScrollView testID="symptom-log-list" contentContainerStyle={styles.content}>
+        <Text
+          testID="symptom-log-prompt"
+          style={[styles.prompt, { color: theme.HEADING_TEXT, fontFamily: Strings.Muli_Bold, fontSize: width * 0.046 }]}
+        >
+          {prompt}
+        </Text>
+        {symptomCategories.map((category) => (
+          <SymptomCategoryRow
+            key={category.key}
+            category={category}
+            language={language}
+            isPicked={(index) => isPicked(log, category.key, index, language)}
+            onTap={(index) => tap(category.key, index)}
+          />
+        ))}
+      </ScrollView>
+      <View style={[styles.footer, { paddingBottom: bottom + 16 }]}>
+        <AppButton
+          testID="symptom-log-save"
+          title={Strings.saveBtn}
+          onPress={() => void save()}
+          style={{ backgroundColor: log.validated ? SAVE_READY : SAVE_IDLE }}
+        />
+      </View>
+      {isLoading ? <BlueProgressBar /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  content: { paddingBottom: 24 },
+  prompt: { marginTop: 18, marginHorizontal: 16 },
+  footer: { paddingHorizontal: 16, paddingTop: 12 },
+});
+
+export default PeriodTrackerDetailsScreen;

@@ -1,0 +1,57 @@
+// One category of the daily log: its heading and a row of option cells, each
+// the option's picture over its label in the category's colour.
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { currentTheme } from '@/app/config';
+import { Strings } from '@/app/strings';
+import { categoryTitle, optionName, type SymptomCategory } from '@/screens/symptoms/symptomCategories';
+
+type Props = {
+  category: SymptomCategory;
+  language: string;
+  isPicked: (index: number) => boolean;
+  onTap: (index: number) => void;
+};
+
+export function SymptomCategoryRow({ category, language, isPicked, onTap }: Props) {
+  const { width } = useWindowDimensions();
+  const theme = currentTheme();
+  return (
+    <View testID={`symptom-category-${category.key}`} style={styles.category}>
+      <Text style={[styles.heading, { color: theme.HEADING_TEXT, fontFamily: Strings.Muli_Bold, fontSize: width * 0.042 }]}>
+        {categoryTitle(category, language)}
+      </Text>
+      <View style={styles.row}>
+        {category.data.map((option, index) => {
+          const picked = isPicked(index);
+          return (
+            <Pressable
+              key={option.name}
+              testID={`symptom-option-${category.key}-${index}`}
+              accessibilityRole="button"
+              accessibilityState={{ selected: picked }}
+              aria-selected={picked}
+              onPress={() => onTap(index)}
+              style={[styles.cell, { width: width * 0.1666 }]}
+            >
+              {picked ? option.selectedImage() : option.image()}
+              <View style={option.colStyle}>
+                {/* The table's label style, in the category colour and the language's face. */}
+                <Text style={[option.colText, { color: category.color, fontFamily: Strings.Muli_Bold }]}>
+                  {optionName(option, language)}
+                </Text>
+              </View>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  category: { marginTop: 22 },
+  heading: { marginHorizontal: 16, marginBottom: 12 },
+  row: { flexDirection: 'row', flexWrap: 'nowrap', paddingHorizontal: 4 },
+  cell: { alignItems: 'center' },
+});

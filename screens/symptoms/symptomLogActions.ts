@@ -1,0 +1,71 @@
+// What the daily log reads at opening and the one request it sends.
+import dayjs from 'dayjs';
+
+import { API, BASE_URL } from '@/app/config';
+import { LogManager } from '@/app/LogManager';
+import { readJSON } from '@/platform/storage';
+import type { TrackerAnswers } from '@/screens/symptoms/symptomLogModel';
+import { isRecord } from '@/state/replies';
+import { requestJson, type RequestOptions } from '@/state/request';
+import { isSignedIn, readUserInfo, readUserLogin, type UserInfo } from '@/state/session';
+
+export const PERIOD_TRACKER_KEY = 'period_tracker';
+
+/**
+ * - reader: a signed-in reader's stored profile
+ * - signIn: signed out, or signed in without a stored profile
+ * - unknown: no session record at all; the log stays open
+ */
+export type LogReader = { kind: 'reader'; userInfo: UserInfo } | { kind: 'signIn' } | { kind: 'unknown' };
+
+export async function readLogReader(): Promise<LogReader> {
+  const login = await readUserLogin();
+  if (!login) return { kind: 'unknown' };
+  if (!isSignedIn(login)) return { kind: 'signIn' };
+  const userInfo = await readUserInfo();
+  return userInfo ? { kind: 'reader', userInfo } : { kind: 'signIn' };
+}
+
+// The tracker's set-up answers as stored under "period_tracker"; only the four
+// fields the save copies are read.
+export async function readTrackerAnswers(): Promise<TrackerAnswers | null> {
+  const record = await readJSON(PERIOD_TRACKER_KEY);
+  if (!isRecord(record)) return null;
+  const { age, lastPeriodDate, avgPeriodCycle, avgPeriodLength } = record;
+  return { age, lastPeriodDate, avgPeriodCycle, avgPeriodLength };
+}
+
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+/**
+ * The day to log and its caption: a given "YYYY-MM-DD" day with "MMMM DD" in
+ * English, or today (the phone's local date) with no caption. A value that is
+ * not a real day counts as none.
+ */
+export function logDay(date: unknown, now: Date = new Date()): { submitDate: string; displayDate: string } {
+  if (typeof date === 'string' && DAY.test(date)) {
+    // dayjs reads a bare day as local midnight, so the day never shifts.
+    const day = dayjs(date);
+    if (day.isValid() && day.format('YYYY-MM-DD') === date) {
+      return { submitDate: date, displayDate: day.locale('en').format('MMMM DD') };
+    }
+  }
+  return { submitDate: dayjs(now).format('YYYY-MM-DD'), displayDate: '' };
+}
+
+/** The save: always the English root, with the content credential. */
+export function symptomSaveRequest(body: Record<string, unknown>): { url: string; options: RequestOptions } {
+  return { url: `${BASE_URL}${API.PERIOD_DATA}`, options: { method: 'POST', auth: 'basic', json: body } };
+}
+
+export type SaveOutcome = 'saved' | 'refused' | 'failed';
+
+export async function saveSymptomLog(body: Record<string, unknown>): Promise<SaveOutcome> {
+  const { url, options } = symptomSaveRequest(body);
+  const result = await requestJson(url, options);
+  if (!result.ok) {
+    LogManager.errorLog(`symptom log not saved: ${result.failure.error}`);
+    return 'failed';
+  }
+  return isRecord(result.reply) && result.reply.status === true ? 'saved' : 'refused';
+}
