@@ -65,6 +65,20 @@ export function zLetter(x: number, y: number, size: number, bar: number): string
   return `M${pt([x + h, y + h])}L${pt([x + size - h, y + h])}L${pt([x + h, y + size - h])}L${pt([x + size - h, y + size - h])}`;
 }
 
+// The flags of the arc from `from` to `to` on circle (cx, cy, r) whose middle passes the test.
+function arcFlags(cx: number, cy: number, r: number, from: Point, to: Point, keep: (p: Point) => boolean): string {
+  const a0 = Math.atan2(from[1] - cy, from[0] - cx);
+  const a1 = Math.atan2(to[1] - cy, to[0] - cx);
+  for (const sweep of [1, 0]) {
+    let delta = a1 - a0;
+    if (sweep === 1 && delta < 0) delta += 2 * Math.PI;
+    if (sweep === 0 && delta > 0) delta -= 2 * Math.PI;
+    const mid = a0 + delta / 2;
+    if (keep([cx + r * Math.cos(mid), cy + r * Math.sin(mid)])) return `${Math.abs(delta) > Math.PI ? 1 : 0} ${sweep}`;
+  }
+  return '0 1';
+}
+
 /**
  * The part of disc (cx, cy, r) outside disc (bx, by, br): a crescent, when
  * the second circle crosses the first.
@@ -79,8 +93,13 @@ export function crescent(cx: number, cy: number, r: number, bx: number, by: numb
   const my = cy + (a * dy) / d;
   const p1: Point = [mx + (h * dy) / d, my - (h * dx) / d];
   const p2: Point = [mx - (h * dy) / d, my + (h * dx) / d];
-  // Outer arc the long way round (away from the bite), then back along the bite's edge.
-  return `M${pt(p1)}A${fmt(r)} ${fmt(r)} 0 1 0 ${pt(p2)}A${fmt(br)} ${fmt(br)} 0 0 1 ${pt(p1)}Z`;
+  const outsideBite = ([x, y]: Point) => Math.hypot(x - bx, y - by) > br;
+  const insideDisc = ([x, y]: Point) => Math.hypot(x - cx, y - cy) < r;
+  // Round the disc's edge away from the bite, then back along the bite's edge inside the disc.
+  return (
+    `M${pt(p1)}A${fmt(r)} ${fmt(r)} 0 ${arcFlags(cx, cy, r, p1, p2, outsideBite)} ${pt(p2)}` +
+    `A${fmt(br)} ${fmt(br)} 0 ${arcFlags(bx, by, br, p2, p1, insideDisc)} ${pt(p1)}Z`
+  );
 }
 
 /** A wedge of a disc between two angles (degrees, screen direction), pulled `gap` away from the centre. */
