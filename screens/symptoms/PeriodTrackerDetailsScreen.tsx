@@ -7,11 +7,11 @@ import { currentTheme } from '@/app/config';
 import { useAppNavigation } from '@/app/navigation/navigation';
 import type { ScreenProps } from '@/app/navigation/routes';
 import { Strings } from '@/app/strings';
+import { PeriodTrackerHeader } from '@/screens/period/components/PeriodTrackerHeader';
 import { SymptomCategoryRow } from '@/screens/symptoms/components/SymptomCategoryRow';
 import { symptomCategories } from '@/screens/symptoms/symptomCategories';
 import { isPicked } from '@/screens/symptoms/symptomLogModel';
 import { useSymptomLog } from '@/screens/symptoms/useSymptomLog';
-import { BackBar } from '@/widgets/bars/BackBar';
 import { AppButton } from '@/widgets/buttons/AppButton';
 import { BlueProgressBar } from '@/widgets/loaders/BlueProgressBar';
 
@@ -28,7 +28,7 @@ export function PeriodTrackerDetailsScreen({ route }: ScreenProps<'PeriodTracker
 
   return (
     <View testID="symptom-log-screen" style={[styles.root, { backgroundColor: theme.PRIMARY_BACKGROUND_COLOR, paddingTop: top }]}>
-      <BackBar testID="symptom-log-header" arrowSize={26} arrowLeft={12} title={Strings.period_log} onBackPress={navigation.goBack} />
+      <PeriodTrackerHeader title={Strings.period_log} onBackPress={navigation.goBack} />
       <ScrollView testID="symptom-log-list" contentContainerStyle={styles.content}>
         <Text
           testID="symptom-log-prompt"

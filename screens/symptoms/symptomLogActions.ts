@@ -1,15 +1,12 @@
 // What the daily log reads at opening and the one request it sends.
-import dayjs from 'dayjs';
-
 import { API, BASE_URL } from '@/app/config';
 import { LogManager } from '@/app/LogManager';
-import { readJSON } from '@/platform/storage';
+import { readPeriodTrackerRecord } from '@/screens/period/periodActions';
+import { formatDay, parseDay, todayDay } from '@/screens/period/periodDates';
 import type { TrackerAnswers } from '@/screens/symptoms/symptomLogModel';
 import { isRecord } from '@/state/replies';
 import { requestJson, type RequestOptions } from '@/state/request';
 import { isSignedIn, readUserInfo, readUserLogin, type UserInfo } from '@/state/session';
-
-export const PERIOD_TRACKER_KEY = 'period_tracker';
 
 /**
  * - reader: a signed-in reader's stored profile
@@ -26,16 +23,13 @@ export async function readLogReader(): Promise<LogReader> {
   return userInfo ? { kind: 'reader', userInfo } : { kind: 'signIn' };
 }
 
-// The tracker's set-up answers as stored under "period_tracker"; only the four
-// fields the save copies are read.
+/** The tracker's stored set-up answers that the save copies; null when none are stored. */
 export async function readTrackerAnswers(): Promise<TrackerAnswers | null> {
-  const record = await readJSON(PERIOD_TRACKER_KEY);
-  if (!isRecord(record)) return null;
+  const record = await readPeriodTrackerRecord();
+  if (!record) return null;
   const { age, lastPeriodDate, avgPeriodCycle, avgPeriodLength } = record;
   return { age, lastPeriodDate, avgPeriodCycle, avgPeriodLength };
 }
-
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
 /**
  * The day to log and its caption: a given "YYYY-MM-DD" day with "MMMM DD" in
@@ -43,14 +37,8 @@ const DAY = /^\d{4}-\d{2}-\d{2}$/;
  * not a real day counts as none.
  */
 export function logDay(date: unknown, now: Date = new Date()): { submitDate: string; displayDate: string } {
-  if (typeof date === 'string' && DAY.test(date)) {
-    // dayjs reads a bare day as local midnight, so the day never shifts.
-    const day = dayjs(date);
-    if (day.isValid() && day.format('YYYY-MM-DD') === date) {
-      return { submitDate: date, displayDate: day.locale('en').format('MMMM DD') };
-    }
-  }
-  return { submitDate: dayjs(now).format('YYYY-MM-DD'), displayDate: '' };
+  if (typeof date === 'string' && parseDay(date)) return { submitDate: date, displayDate: formatDay(date, 'MMMM DD', 'en') };
+  return { submitDate: todayDay(now), displayDate: '' };
 }
 
 /** The save: always the English root, with the content credential. */
