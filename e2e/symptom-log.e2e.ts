@@ -1,10 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { clearJournal, openRoute, readJournal, screenshot, seedStorage, servicesUrl } from './support';
+import { clearJournal, openRoute, readJournal, screenshot, seedStorage, servicesUrl, today } from './support';
 
 // A fixture reader of the local services (local-services/fixtures/readers.json).
 const READER = { clientId: 'plm-reader-1001', token: 'local-dev-reader-token-asha', name: 'Asha Verma', email: 'asha.verma@example.com' };
 const TRACKER = { isset: true, lastPeriodDate: '2024-02-20', rowid: 0, avgPeriodLength: 5, avgPeriodCycle: 28, age: 29 };
+const BASIC = `Basic ${Buffer.from('plumora-app:local-dev-secret').toString('base64')}`;
 // Options per category, in table order.
 const CATEGORIES = { birth_control: 6, bleeding: 4, pain: 5, mood: 5, sleep: 4, sexual_experience: 4 } as const;
 const SINGLE = ['bleeding', 'sleep', 'sexual_experience'] as const;
@@ -32,22 +33,38 @@ async function openLog(page: Page, language: Lang, params?: Record<string, unkno
 
 const option = (page: Page, category: string, index: number) => page.getByTestId(`symptom-option-${category}-${index}`);
 
-async function savedLogs() {
-  return (await (await fetch(`${servicesUrl}/__symptoms?userid=${READER.clientId}`)).json()) as {
-    createdDate: string;
-    symptomsData: { symptoms_category: string; name: string }[];
-  }[];
+type Log = { createdDate: string; symptomsData: { symptoms_category: string; name: string }[] };
+
+/** The reader's log of a day, as the tracker service returns it in the current cycle's summary. */
+async function savedLog(day: string): Promise<Log | undefined> {
+  const res = await fetch(`${servicesUrl}/wp-json/plm-api/v1/periodtracker?key=${Date.now()}&userid=${READER.clientId}&limit=1`, {
+    headers: { authorization: BASIC },
+  });
+  const { data } = (await res.json()) as { data: { period_history: { symptoms: Log[] }[] } };
+  return data.period_history[0].symptoms.find((log) => log.createdDate === day);
+}
+
+/** A day this many days before today, and its caption on the log. */
+function daysAgo(count: number): { day: string; caption: string } {
+  const date = new Date();
+  date.setDate(date.getDate() - count);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return {
+    day: `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`,
+    caption: `${date.toLocaleString('en', { month: 'long' })} ${pad(date.getDate())}`,
+  };
 }
 
 test.describe('daily symptom log', () => {
   test.beforeEach(async () => {
     await clearJournal();
-    await fetch(`${servicesUrl}/__symptoms`, { method: 'DELETE' });
   });
 
   test('a signed-in reader logs a day and the service files it', async ({ page }) => {
-    await openLog(page, 'en', { date: '2024-03-05' });
-    await expect(page.getByTestId('symptom-log-prompt')).toHaveText('Log how were you feeling on  March 05');
+    // A day of the fixture reader's current cycle.
+    const { day, caption } = daysAgo(2);
+    await openLog(page, 'en', { date: day });
+    await expect(page.getByTestId('symptom-log-prompt')).toHaveText(`Log how were you feeling on  ${caption}`);
 
     // Save does nothing before the first pick.
     await page.getByTestId('symptom-log-save').click();
@@ -76,29 +93,29 @@ test.describe('daily symptom log', () => {
       bleeding: 'Heavy',
       sexual_experience: 'High Sex\nDrive',
       mood: '',
-      submitDate: '2024-03-05',
-      displayDate: 'March 05',
+      submitDate: day,
+      displayDate: caption,
       start_last_date: '2024-02-20',
       cycle: 28,
       length: 5,
       age: 29,
       userid: READER.clientId,
       type: 'update',
-      symtomdate: '2024-03-05',
+      symtomdate: day,
     });
 
     // The tracker home opens, and the service holds the log.
     await expect(page.getByTestId('route-placeholder-name')).toHaveText('periodCycle');
-    expect(await savedLogs()).toEqual([
+    expect(await savedLog(day)).toEqual(
       {
-        createdDate: '2024-03-05',
+        createdDate: day,
         symptomsData: [
           { symptoms_category: 'bleeding', name: 'Heavy' },
           { symptoms_category: 'pain', name: 'Headache' },
           { symptoms_category: 'sexual_experience', name: 'High Sex\nDrive' },
         ],
       },
-    ]);
+    );
     const journal = await readJournal();
     expect(journal.some((e) => e.service === 'webengage' && e.call === 'track' && e.name === 'tap_on_submit_period_logs')).toBe(true);
   });
@@ -123,8 +140,7 @@ test.describe('daily symptom log', () => {
 
     await page.getByTestId('symptom-log-save').click();
     await expect(page.getByTestId('route-placeholder-name')).toHaveText('periodCycle');
-    const [log] = await savedLogs();
-    expect(log.symptomsData).toEqual([{ symptoms_category: 'pain', name: 'ऐंठन, कमर दर्द ' }]);
+    expect((await savedLog(today()))?.symptomsData).toEqual([{ symptoms_category: 'pain', name: 'ऐंठन, कमर दर्द ' }]);
     expect(posts).toBe(2);
   });
 
