@@ -116,7 +116,7 @@ test.describe('quizzes', () => {
 
       // Looking needs no sign-in; a bookmark does.
       await shown(page, `quiz-card-bookmark-${t.iron}`).click();
-      await expect(shown(page, 'route-placeholder-name')).toHaveText('SignIn');
+      await expect(shown(page, 'sign-in-screen')).toBeVisible();
     });
 
     test(`a signed-in ${lang} reader takes a personality and a knowledge quiz from home feed cards`, async ({ page }) => {
