@@ -35,7 +35,6 @@ export const placeholderRoutes: readonly RouteName[] = [
   'MyWebView',
   'NewPersonalizedScreen',
   'NewChangedPersonalizedScreen',
-  'NewStepTrackerInputScreen',
   'SymtomTrackerFirst',
   'SymtomTrackerSecond',
   'SymtomTrackerThird',

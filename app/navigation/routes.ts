@@ -107,7 +107,7 @@ export const routeTable: readonly RouteEntry[] = [
   { name: 'MyWebView', component: P },
   { name: 'NewPersonalizedScreen', component: P },
   { name: 'NewChangedPersonalizedScreen', component: P, options: { gestureEnabled: false } },
-  { name: 'NewStepTrackerInputScreen', component: P },
+  { name: 'NewStepTrackerInputScreen', component: lazyScreen(() => (web ? import('@/screens/health/profile/NewStepTrackerInputScreen') : require('@/screens/health/profile/NewStepTrackerInputScreen')), 'default') },
   { name: 'MyNutriWebComponent', component: lazyScreen(() => (web ? import('@/screens/health/SiteSectionScreens') : require('@/screens/health/SiteSectionScreens')), 'MyNutriWebComponent') },
   { name: 'MyHorosWebComponent', component: lazyScreen(() => (web ? import('@/screens/health/SiteSectionScreens') : require('@/screens/health/SiteSectionScreens')), 'MyHorosWebComponent') },
   { name: 'VisualStoriesWebView', component: lazyScreen(() => (web ? import('@/screens/health/SiteSectionScreens') : require('@/screens/health/SiteSectionScreens')), 'VisualStoriesWebView') },

@@ -89,6 +89,8 @@ export const en = {
   feet_select: 'Feet',
   inch_select: 'Inch',
   dob_stis: 'Date of Birth',
+  profile_save_failed: 'Your details could not be saved. Please try again.',
+  profile_sign_in_needed: 'Please sign in to save your details.',
   last_period: 'When was your last Period ?',
 
   // Sign-in, sign-up, one-time codes and password reset

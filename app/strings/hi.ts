@@ -69,6 +69,8 @@ export const hi = {
   feet_select: 'फ़ीट',
   inch_select: 'इंच',
   dob_stis: 'जन्म की तारीख',
+  profile_save_failed: 'आपकी जानकारी सेव नहीं हो सकी। कृपया फिर से कोशिश करें।',
+  profile_sign_in_needed: 'अपनी जानकारी सेव करने के लिए कृपया साइन इन करें।',
   last_period: 'आपकी पिछली माहवारी कब हुई थी?',
 
   // Sign-in, sign-up, one-time codes and password reset

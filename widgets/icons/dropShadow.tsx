@@ -10,14 +10,18 @@ export type DropShadowProps = {
   width: string;
   height: string;
   blur: number;
+  /** Defaults: straight down by 3, black at opacity 0.078. */
+  dx?: number;
+  dy?: number;
+  opacity?: number;
 };
 
-export function DropShadowFilter({ id, x, y, width, height, blur }: DropShadowProps) {
+export function DropShadowFilter({ id, x, y, width, height, blur, dx = 0, dy = 3, opacity = 0.078 }: DropShadowProps) {
   return (
     <Filter id={id} x={x} y={y} width={width} height={height}>
       <FeGaussianBlur in="SourceAlpha" stdDeviation={blur} />
-      <FeOffset dx={0} dy={3} result="offsetBlur" />
-      <FeColorMatrix in="offsetBlur" type="matrix" values="0 0 0 0 0  0 0 0 0 0  0 0 0 0 0  0 0 0 0.078 0" result="shadow" />
+      <FeOffset dx={dx} dy={dy} result="offsetBlur" />
+      <FeColorMatrix in="offsetBlur" type="matrix" values={`0 0 0 0 0  0 0 0 0 0  0 0 0 0 0  0 0 0 ${opacity} 0`} result="shadow" />
       <FeMerge>
         <FeMergeNode in="shadow" />
         <FeMergeNode in="SourceGraphic" />

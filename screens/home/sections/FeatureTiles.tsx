@@ -7,7 +7,7 @@ import { languagePreference } from '@/app/config';
 import type { HomeSectionProps } from '@/screens/home/sections/types';
 import { PeriodTile } from '@/screens/home/sections/tiles/PeriodTile';
 import { HoroscopeTile, NutritionTile } from '@/screens/home/sections/tiles/SideTiles';
-import { calculateHoroscope } from '@/screens/home/sections/tiles/sunSign';
+import { calculateHoroscope } from '@/screens/health/profile/sunSign';
 import { showsTrackerFace, todayWindow } from '@/screens/home/sections/tiles/tilesModel';
 import { useFeatureTiles } from '@/screens/home/sections/tiles/useFeatureTiles';
 import { HomeBannerLoader } from '@/widgets/loaders/skeletons';

@@ -1,5 +1,6 @@
 import { Strings } from '@/app/strings';
-import { calculateHoroscope, isHindi, monthHindi, monthNumber } from '@/screens/home/sections/tiles/sunSign';
+import { isHindi, monthHindi, monthNumber } from '@/screens/health/profile/profileMonths';
+import { calculateHoroscope } from '@/screens/health/profile/sunSign';
 
 describe('sun sign of the body profile', () => {
   afterEach(() => Strings.setLanguage('en'));

@@ -2,25 +2,9 @@
 // form writes the month as an English short name, or in Hindi when the form
 // was filled in Hindi, so both spellings are read.
 import { Strings } from '@/app/strings';
-import { months } from '@/widgets/helpers/dates';
+import { monthNumber } from '@/screens/health/profile/profileMonths';
 
-// February is pha followed by the nukta sign (U+092B U+093C), as the form writes it.
-export const monthHindi: readonly string[] = Object.freeze([
-  'जनवरी',
-  'फ\u093Cरवरी',
-  'मार्च',
-  'अप्रैल',
-  'मई',
-  'जून',
-  'जुलाई',
-  'अगस्त',
-  'सितंबर',
-  'अक्टूबर',
-  'नवंबर',
-  'दिसंबर',
-]);
-
-type SignKey =
+export type SignKey =
   | 'Capricorn_new'
   | 'Aquarius_new'
   | 'Pisces_new'
@@ -50,32 +34,33 @@ const SIGNS_BY_MONTH: readonly (readonly [number, SignKey, SignKey])[] = [
   [21, 'Sagittarius_new', 'Capricorn_new'],
 ];
 
-/** True for a non-empty text made only of Devanagari letters and white space. */
-export function isHindi(text: unknown): boolean {
-  return typeof text === 'string' && /^[\u0900-\u097F\s]+$/.test(text);
-}
-
-/** 1 to 12 for a month name of either list (exact, case-sensitive), else 0. */
-export function monthNumber(name: string | undefined): number {
-  if (!name) return 0;
-  const list = isHindi(name) ? monthHindi : months;
-  return list.indexOf(name) + 1;
+/**
+ * The sign's string key for a day and a month number (1 to 12); month 0 has
+ * no sign. A missing day, or one that does not read as a number, counts as
+ * past the month's bound.
+ */
+export function sunSignKeyFor(day: number | string | undefined, month: number): SignKey | null {
+  if (month < 1 || month > 12) return null;
+  const [bound, earlier, later] = SIGNS_BY_MONTH[month - 1];
+  const dayNumber = day === undefined || day === '' ? Number.NaN : Number(day);
+  return Number.isFinite(dayNumber) && dayNumber <= bound ? earlier : later;
 }
 
 /** The string key of the sign for a birth-date text "day month year", or null. */
 export function sunSignKey(dob: unknown): SignKey | null {
   if (typeof dob !== 'string') return null;
   const [day, month] = dob.split(' ');
-  const number = monthNumber(month);
-  if (number === 0) return null;
-  const [bound, earlier, later] = SIGNS_BY_MONTH[number - 1];
-  // A day that does not read as a number counts as past the month's bound.
-  const dayNumber = Number(day);
-  return day !== '' && Number.isFinite(dayNumber) && dayNumber <= bound ? earlier : later;
+  return sunSignKeyFor(day, monthNumber(month));
 }
 
 /** The sun-sign name in the current language, or "" for an unreadable date. */
 export function calculateHoroscope(dob: unknown): string {
   const key = sunSignKey(dob);
+  return key ? Strings[key] : '';
+}
+
+/** The sun-sign name in the current language for a chosen day and month text, "" without a month. */
+export function sunSignName(day: number | undefined, month: string | undefined): string {
+  const key = sunSignKeyFor(day, monthNumber(month));
   return key ? Strings[key] : '';
 }

@@ -1,0 +1,159 @@
+import { expect, test, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { openRoute, screenshot, seedStorage, servicesUrl } from './support';
+
+type Reader = { clientId: string; token: string; name: string; email: string };
+
+const readers = JSON.parse(readFileSync(join(__dirname, '../local-services/fixtures/readers.json'), 'utf8')) as Reader[];
+// A reader without a body profile on the service.
+const reader = readers.find((r) => r.clientId === 'plm-reader-1002') as Reader;
+
+const TEXT = {
+  en: { female: 'Female', march: 'Mar', sign: 'Pisces', save: 'Save', failed: 'Your details could not be saved. Please try again.' },
+  hi: { female: 'महिला', march: 'मार्च', sign: 'मीन', save: 'सुरक्षित करें', failed: 'आपकी जानकारी सेव नहीं हो सकी। कृपया फिर से कोशिश करें।' },
+} as const;
+
+function session(token = reader.token): Record<string, string> {
+  return {
+    user_login: JSON.stringify({ logged_in: true, token }),
+    user_info: JSON.stringify({ clientId: reader.clientId, name: reader.name, email: reader.email }),
+  };
+}
+
+/** Whole years from 7 March 1992 to today. */
+function ageToday(): number {
+  const now = new Date();
+  const birthdayPassed = now.getMonth() > 2 || (now.getMonth() === 2 && now.getDate() >= 7);
+  return now.getFullYear() - 1992 - (birthdayPassed ? 0 : 1);
+}
+
+async function storedProfile(clientId: string): Promise<Record<string, string> | null> {
+  const res = await fetch(`${servicesUrl}/__step-profiles/${clientId}`);
+  return res.ok ? ((await res.json()) as Record<string, string>) : null;
+}
+
+/** Opens a dropdown and picks an option, scrolling its list until the option is drawn. */
+async function pick(page: Page, testID: string, value: string): Promise<void> {
+  await page.getByTestId(testID).click();
+  const option = page.getByTestId(`${testID}-option-${value}`);
+  for (let step = 0; step < 20 && (await option.count()) === 0; step += 1) {
+    await page.getByTestId(`${testID}-list`).hover();
+    await page.mouse.wheel(0, 250);
+    await page.waitForTimeout(100);
+  }
+  await option.click();
+  await expect(page.getByTestId(`${testID}-list`)).toBeHidden();
+}
+
+/** 58 kg by keyboard, from the strip's 50. */
+async function setWeightByKeyboard(page: Page): Promise<void> {
+  const strip = page.getByTestId('profile-weight');
+  await strip.focus();
+  for (let i = 0; i < 8; i += 1) await page.keyboard.press('ArrowRight');
+  await expect(strip).toHaveAttribute('aria-valuenow', '58');
+}
+
+async function fillForm(page: Page, language: 'en' | 'hi'): Promise<void> {
+  await pick(page, 'profile-gender', TEXT[language].female);
+  await pick(page, 'profile-month', 'Mar');
+  await pick(page, 'profile-day', '7');
+  await pick(page, 'profile-year', '1992');
+  await setWeightByKeyboard(page);
+  await pick(page, 'profile-feet', '5');
+  await pick(page, 'profile-inches', '4');
+  await expect(page.getByTestId('profile-month')).toContainText(TEXT[language].march);
+}
+
+test.describe('body profile', () => {
+  test.beforeEach(async () => {
+    await fetch(`${servicesUrl}/__step-profiles`, { method: 'DELETE' });
+  });
+
+  for (const language of ['en', 'hi'] as const) {
+    test(`a reader fills the form from the nutrition tile and sees her sun sign and calorie need, in ${language}`, async ({ page }) => {
+      await seedStorage(page, { myLanguage: JSON.stringify({ language }), ...session() });
+      await page.goto('/');
+      await expect(page.getByTestId('home-feed-ready')).toBeVisible();
+      await page.getByTestId('nutrition-tile').click();
+      await expect(page.getByTestId('body-profile-screen')).toBeVisible();
+      await expect(page.getByTestId('profile-heading')).toBeVisible();
+      await fillForm(page, language);
+      await screenshot(page, `body-profile-${language}-filled`);
+
+      await page.getByTestId('profile-save').click();
+      // The form is replaced by a new home feed, drawn over the one it was opened from.
+      await expect(page.getByTestId('body-profile-screen')).toHaveCount(0);
+      await expect(page.getByTestId('home-feed-ready').filter({ visible: true })).toBeVisible();
+      // 10 × 58 + 6.25 × 162.6 − 5 × age − 161
+      const calories = String(Math.round(580 + 1016.25 - 5 * ageToday() - 161));
+      await expect(page.getByTestId('horoscope-tile-sign')).toHaveText(TEXT[language].sign);
+      await expect(page.getByTestId('horo-sign-icon-Pisces_new')).toBeVisible();
+      await expect(page.getByTestId('nutrition-tile-calories')).toHaveText(calories);
+      await screenshot(page, `body-profile-${language}-home-tiles`);
+
+      expect(await storedProfile(reader.clientId)).toEqual({
+        email: reader.email,
+        name: reader.name,
+        daily_goal: '2500',
+        gender: TEXT[language].female,
+        dob: '7 Mar 1992',
+        weight: '58.0',
+        height: "'5 ft' 4 in-5-4",
+      });
+      const phone = await page.evaluate(() => ({
+        profile: JSON.parse(localStorage.getItem('user_data_info_stepData') ?? 'null'),
+        step: localStorage.getItem('step_tracker_data'),
+      }));
+      expect(phone.profile).toMatchObject({ clientBMR: calories, horoscopeData: TEXT[language].sign, action: 'add' });
+      expect(JSON.stringify(phone.profile)).not.toContain(reader.token);
+      expect(phone.step).toBe(JSON.stringify({ IsDataStored: true, goalSet: '2500' }));
+    });
+  }
+
+  test('a returning reader’s form is prefilled, and her save keeps her own step goal', async ({ page }) => {
+    await fetch(`${servicesUrl}/__step-profiles/${reader.clientId}`, {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ gender: 'Female', dob: '7 मार्च 1992', height: '5\'4"-5-4', daily_goal: '6000', weight: '61.5' }),
+    });
+    await seedStorage(page, {
+      myLanguage: JSON.stringify({ language: 'hi' }),
+      ...session(),
+      step_tracker_data: JSON.stringify({ IsDataStored: true, goalSet: '6000' }),
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('home-feed-ready')).toBeVisible();
+    await openRoute(page, 'NewStepTrackerInputScreen', { FromHomepageTile: true });
+    await expect(page.getByTestId('profile-month')).toContainText('मार्च');
+    await expect(page.getByTestId('profile-gender')).toContainText('Female');
+    await expect(page.getByTestId('profile-feet')).toContainText('5');
+    await expect(page.getByTestId('profile-inches')).toContainText('4');
+    await expect(page.getByTestId('profile-weight')).toHaveAttribute('aria-valuenow', '50');
+    await screenshot(page, 'body-profile-hi-prefilled');
+
+    await page.getByTestId('profile-save').click();
+    await expect(page.getByTestId('body-profile-screen')).toHaveCount(0);
+    expect(await storedProfile(reader.clientId)).toMatchObject({ daily_goal: '6000', dob: '7 Mar 1992', weight: '50.0' });
+    expect(await page.evaluate(() => localStorage.getItem('step_tracker_data'))).toBe(JSON.stringify({ IsDataStored: true, goalSet: '6000' }));
+  });
+
+  test('a refused save says so and leaves the reader on the form', async ({ page }) => {
+    await seedStorage(page, { myLanguage: JSON.stringify({ language: 'en' }), ...session('expired-token') });
+    await page.goto('/');
+    await expect(page.getByTestId('home-feed-ready')).toBeVisible();
+    await openRoute(page, 'NewStepTrackerInputScreen');
+    await expect(page.getByTestId('profile-step-line')).toHaveText('STEP  2/2');
+    await page.getByTestId('profile-save').click();
+    await expect(page.getByText('Please select Gender')).toBeVisible();
+    await page.getByText('OK').click();
+    await fillForm(page, 'en');
+    await page.getByTestId('profile-save').click();
+    await expect(page.getByText(TEXT.en.failed)).toBeVisible();
+    await screenshot(page, 'body-profile-en-save-failed');
+    await page.getByText('OK').click();
+    await expect(page.getByTestId('body-profile-screen')).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('step_tracker_data'))).toBeNull();
+  });
+});

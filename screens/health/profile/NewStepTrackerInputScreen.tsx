@@ -1,0 +1,135 @@
+// The body-profile form: step 2 of onboarding, and the home tiles' set-up of
+// the step counter. Saves the profile, then goes on to the last-period step
+// or the home feed.
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Analytics, AnalyticsEventTable } from '@/app/analytics';
+import { currentTheme, languagePreference } from '@/app/config';
+import { openRoute, replaceRoute } from '@/app/navigation/navigation';
+import type { ScreenProps } from '@/app/navigation/routes';
+import { Strings } from '@/app/strings';
+import { storeOnStepInput } from '@/screens/health/profile/bodyProfileActions';
+import { BirthDateRow, GenderRow, HeightRow, WeightRow } from '@/screens/health/profile/components/ProfileRows';
+import { useBodyProfileForm } from '@/screens/health/profile/useBodyProfileForm';
+import { withDevanagari } from '@/screens/home/components/homeFonts';
+import { getMenstrualCheck } from '@/screens/onboarding/menstrualCheck';
+import { BackArrowIcon } from '@/widgets/icons/sharedIcons';
+
+const ACCENT = '#6159a1';
+
+function StepMarks({ three, W }: { three: boolean; W: number }) {
+  const marks = three ? [true, true, false] : [true, true];
+  return (
+    <View testID="profile-step-marks" style={[styles.marks, { width: (three ? 80 : 55) * W }]}>
+      {marks.map((done, i) => (
+        <View
+          key={i}
+          testID={done ? 'profile-step-mark-done' : 'profile-step-mark-next'}
+          style={[styles.mark, { width: 20.5 * W, backgroundColor: done ? ACCENT : '#DCD9EE' }]}
+        />
+      ))}
+    </View>
+  );
+}
+
+export default function NewStepTrackerInputScreen({ navigation, route }: ScreenProps<'NewStepTrackerInputScreen'>) {
+  const fromTile = route.params?.FromHomepageTile === true;
+  const fromPeriodTile = route.params?.FromHomepagePeriodTile === true;
+  const { width, height } = useWindowDimensions();
+  const W = width / 100;
+  const H = height / 100;
+  const insets = useSafeAreaInsets();
+  const theme = currentTheme();
+  const form = useBodyProfileForm();
+  const menstrual = getMenstrualCheck();
+  const bold = withDevanagari(Strings.Rubik_Medium);
+
+  const onSave = async () => {
+    const goal = await form.save();
+    if (goal === null) return;
+    if (fromPeriodTile) openRoute(navigation, 'NewPeriodInputScreen', { goalSet: goal, FromHomepagePeriodTile: true });
+    else if (getMenstrualCheck()) {
+      await storeOnStepInput();
+      openRoute(navigation, 'NewPeriodInputScreen', { goalSet: goal });
+    } else replaceRoute(navigation, 'mainScreen');
+  };
+
+  const onSkip = () => {
+    void Analytics.logEvent(AnalyticsEventTable.SKIP_ONBOARDING_2.key, AnalyticsEventTable.SKIP_ONBOARDING_2.object);
+    replaceRoute(navigation, 'mainScreen');
+  };
+
+  const onBack = () => {
+    if (fromTile) openRoute(navigation, 'mainScreen');
+    else openRoute(navigation, 'NewChangedPersonalizedScreen');
+  };
+
+  const rows = { choices: form.choices, language: languagePreference.myLanguage, pick: form.pick };
+
+  return (
+    <View testID="body-profile-screen" style={[styles.root, { backgroundColor: theme.PRIMARY_BACKGROUND_COLOR_FOR_INPUTSCREEN, paddingTop: insets.top }]}>
+      <View style={styles.header}>
+        <Pressable testID="profile-back" accessibilityRole="button" accessibilityLabel="Back" hitSlop={12} onPress={onBack} style={styles.back}>
+          <BackArrowIcon />
+        </Pressable>
+        {fromTile ? (
+          <Text testID="profile-heading" style={[styles.heading, { fontSize: 2.2 * H, fontFamily: bold }]}>
+            {Strings.trackerSen}
+          </Text>
+        ) : (
+          <StepMarks three={menstrual} W={W} />
+        )}
+      </View>
+      {fromTile ? null : (
+        <Text testID="profile-step-line" style={[styles.stepLine, { fontSize: 1.7 * H, fontFamily: bold }]}>
+          {`${Strings.step}  ${menstrual ? '2/3' : '2/2'}`}
+        </Text>
+      )}
+      <View style={styles.rows}>
+        <GenderRow {...rows} />
+        <BirthDateRow {...rows} />
+        <WeightRow {...rows} />
+        <HeightRow {...rows} />
+      </View>
+      <View style={[styles.bottomBar, { paddingBottom: insets.bottom }]}>
+        <Pressable
+          testID="profile-skip"
+          accessibilityRole="button"
+          onPress={onSkip}
+          style={[styles.button, styles.skip, { width: 45 * W, height: 7 * H }]}
+        >
+          <Text style={[styles.buttonText, { color: ACCENT, fontSize: 2.1 * H, fontFamily: bold }]}>{Strings.skip_lbl}</Text>
+        </Pressable>
+        <Pressable
+          testID="profile-save"
+          accessibilityRole="button"
+          accessibilityState={{ busy: form.saving }}
+          onPress={() => void onSave()}
+          style={[styles.button, styles.main, { width: 45 * W, height: 7 * H }, form.saving && styles.busy]}
+        >
+          <Text style={[styles.buttonText, { color: theme.PRIMARY_BACKGROUND_COLOR, fontSize: 2.1 * H, fontFamily: bold }]}>
+            {fromPeriodTile ? Strings.next_sma : Strings.saveBtn}
+          </Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  header: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 16 },
+  back: { paddingVertical: 8, paddingRight: 8 },
+  heading: { flex: 1, textAlign: 'center', color: '#191919', fontWeight: 'bold', paddingRight: 26 },
+  marks: { flex: 0, flexDirection: 'row', justifyContent: 'space-evenly', marginLeft: 'auto', marginRight: 'auto' },
+  mark: { height: 6, borderRadius: 10 },
+  stepLine: { textAlign: 'center', color: ACCENT, fontWeight: 'bold', marginBottom: 4 },
+  rows: { paddingHorizontal: 12 },
+  bottomBar: { flex: 1, marginTop: 8, backgroundColor: '#fff', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
+  button: { borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  skip: { backgroundColor: '#fff', borderWidth: 1, borderColor: ACCENT },
+  main: { backgroundColor: '#6359a6' },
+  busy: { opacity: 0.6 },
+  buttonText: { fontWeight: 'bold' },
+});

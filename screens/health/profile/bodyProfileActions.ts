@@ -1,0 +1,73 @@
+// The body profile's requests and stored records. Both requests carry the
+// reader's id and token in the JSON body and no content credential; without
+// a signed-in reader the request helper sends nothing.
+import { API } from '@/app/config';
+import { LogManager } from '@/app/LogManager';
+import {
+  ON_STEP_INPUT_KEY,
+  prefillFields,
+  STEP_PROFILE_KEY,
+  type PrefillFields,
+  type ProfileAction,
+  type ProfileReader,
+  type StepProfile,
+  type StepUserData,
+} from '@/screens/health/profile/bodyProfile';
+import { writeJSON, writeText } from '@/platform/storage';
+import { isRecord } from '@/state/replies';
+import { contentUrl, requestJson } from '@/state/request';
+import { isSignedIn, readerIdOf, readStepTrackerData, readUserInfo, readUserLogin } from '@/state/session';
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The signed-in reader with her id, token, e-mail and name, or null when signed out. */
+export async function readProfileReader(): Promise<ProfileReader | null> {
+  const login = await readUserLogin();
+  if (!isSignedIn(login)) return null;
+  const info = await readUserInfo();
+  const clientId = readerIdOf(info);
+  if (!clientId) return null;
+  return { clientId, token: login?.token ?? '', email: text(info?.email), name: text(info?.name) };
+}
+
+export type StepRecordFacts = { action: ProfileAction; storedGoal: unknown };
+
+/** "update" once a profile was accepted from this phone, else "add"; and the goal stored with it. */
+export async function readStepRecordFacts(): Promise<StepRecordFacts> {
+  const record = await readStepTrackerData();
+  return { action: record?.IsDataStored ? 'update' : 'add', storedGoal: record?.goalSet };
+}
+
+/** The service's profile of the reader as prefill fields, or null when it has none or the request failed. */
+export async function fetchInputData(reader: ProfileReader): Promise<PrefillFields | null> {
+  const result = await requestJson(contentUrl(API.GET_STEP_USER_DATA), {
+    method: 'POST',
+    auth: 'reader-body',
+    json: { 'X-Client-ID': reader.clientId, Authorization: reader.token },
+  });
+  if (!result.ok) {
+    LogManager.errorLog(`body profile not loaded: ${result.failure.error}`);
+    return null;
+  }
+  return prefillFields(result.reply);
+}
+
+/** Sends the profile; true only for a reply whose `status` is truthy. */
+export async function saveStepUserData(body: StepUserData): Promise<boolean> {
+  const result = await requestJson(contentUrl(API.SET_STEP_USER_DATA), { method: 'POST', auth: 'reader-body', json: body });
+  if (!result.ok) {
+    LogManager.errorLog(`body profile not saved: ${result.failure.error}`);
+    return false;
+  }
+  return isRecord(result.reply) && Boolean(result.reply.status);
+}
+
+/** Stores the phone's profile; a failed write is logged by the store and the save goes on. */
+export function storeStepProfile(profile: StepProfile): Promise<boolean> {
+  return writeJSON(STEP_PROFILE_KEY, profile);
+}
+
+/** Marks that onboarding goes on to the last-period step. */
+export function storeOnStepInput(): Promise<boolean> {
+  return writeText(ON_STEP_INPUT_KEY, 'true');
+}

@@ -1,0 +1,47 @@
+// The pill-shaped unit label of the weight and height rows ("Kg", "Ft").
+import { Pressable, StyleSheet, Text, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+
+export type ButtonSwapProps = {
+  button1: string;
+  onPress1?: () => void;
+  /** Widens the inner part. */
+  selected?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+export function ButtonSwap({ button1, onPress1, selected = false, style }: ButtonSwapProps) {
+  const { width, height } = useWindowDimensions();
+  return (
+    <View
+      testID={`unit-label-${button1}`}
+      style={[styles.pill, { height: height * 0.034, width: width * 0.158, marginLeft: width * 0.0875 }, style]}
+    >
+      <Pressable
+        accessibilityRole={onPress1 ? 'button' : 'text'}
+        disabled={!onPress1}
+        onPress={onPress1}
+        style={[styles.inner, { width: width * (selected ? 0.145 : 0.1375) }, style]}
+      >
+        <Text style={[styles.text, { fontSize: height * 0.013 }]}>{button1}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: '#d3d3d3',
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000',
+    shadowOpacity: 0.05,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 1,
+  },
+  inner: { flex: 1, borderRadius: 8, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  text: { color: '#191919', opacity: 0.5 },
+});

@@ -1,0 +1,121 @@
+// The body-profile form's state: what the reader has chosen, the prefill from
+// the content service (which never overwrites a field she has already
+// changed), the checks and the save.
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { Analytics, AnalyticsEventTable, type AnalyticsEventRow } from '@/app/analytics';
+import { Strings } from '@/app/strings';
+import {
+  buildStepProfile,
+  buildStepUserData,
+  keptGoal,
+  profileProblem,
+  withValidDay,
+  type PrefillFields,
+  type ProfileAction,
+  type ProfileChoices,
+} from '@/screens/health/profile/bodyProfile';
+import {
+  fetchInputData,
+  readProfileReader,
+  readStepRecordFacts,
+  saveStepUserData,
+  storeStepProfile,
+} from '@/screens/health/profile/bodyProfileActions';
+import { showAlert } from '@/platform/alert';
+import { storeStepTrackerData } from '@/state/session';
+
+export type ChoiceField = 'gender' | 'day' | 'month' | 'year' | 'feet' | 'inches' | 'weight';
+
+const PREFILLED: readonly Exclude<ChoiceField, 'weight'>[] = ['gender', 'day', 'month', 'year', 'feet', 'inches'];
+
+export const INITIAL_CHOICES: ProfileChoices = { weight: '50.0' };
+
+function log(row: AnalyticsEventRow): void {
+  void Analytics.logEvent(row.key, row.object);
+}
+
+/** Prefilled values for every field the reader has not touched yet. */
+export function mergePrefill(choices: ProfileChoices, fields: PrefillFields, touched: ReadonlySet<ChoiceField>): ProfileChoices {
+  const next: ProfileChoices = { ...choices };
+  for (const key of PREFILLED) {
+    if (touched.has(key) || fields[key] === undefined) continue;
+    (next as Record<string, unknown>)[key] = fields[key];
+  }
+  return withValidDay(next);
+}
+
+export type BodyProfileForm = {
+  choices: ProfileChoices;
+  saving: boolean;
+  pick: <K extends ChoiceField>(field: K, value: NonNullable<ProfileChoices[K]>) => void;
+  /** Resolves with the kept step goal once the service has accepted the profile, else null. */
+  save: () => Promise<string | null>;
+};
+
+export function useBodyProfileForm(): BodyProfileForm {
+  const [choices, setChoices] = useState<ProfileChoices>(INITIAL_CHOICES);
+  const [saving, setSaving] = useState(false);
+  const touched = useRef(new Set<ChoiceField>());
+  const alive = useRef(true);
+  const busy = useRef(false);
+  const facts = useRef<{ action: ProfileAction; storedGoal: unknown; serviceGoal?: string }>({ action: 'add', storedGoal: undefined });
+
+  useEffect(() => {
+    alive.current = true;
+    void Analytics.trackScreenView('onboarding_2');
+    void (async () => {
+      const [reader, record] = await Promise.all([readProfileReader(), readStepRecordFacts()]);
+      facts.current = { ...facts.current, ...record };
+      if (!reader) return;
+      const fields = await fetchInputData(reader);
+      if (!fields || !alive.current) return;
+      facts.current.serviceGoal = fields.daily_goal;
+      setChoices((current) => mergePrefill(current, fields, touched.current));
+    })();
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const pick = useCallback(<K extends ChoiceField>(field: K, value: NonNullable<ProfileChoices[K]>) => {
+    touched.current.add(field);
+    setChoices((current) => withValidDay({ ...current, [field]: value }));
+  }, []);
+
+  const save = useCallback(async (): Promise<string | null> => {
+    // One save at a time: taps during a save are ignored.
+    if (busy.current) return null;
+    log(AnalyticsEventTable.NEXT_ONBOARDING_2);
+    const problem = profileProblem(choices);
+    if (problem) {
+      showAlert(problem);
+      return null;
+    }
+    log(AnalyticsEventTable.TODAYS_PROGRESS_NEXT_CLICK);
+    busy.current = true;
+    setSaving(true);
+    try {
+      // Read now: the reader may have signed in since the form opened.
+      const reader = await readProfileReader();
+      if (!reader) {
+        showAlert(Strings.profile_sign_in_needed);
+        return null;
+      }
+      const goal = keptGoal(facts.current.storedGoal, facts.current.serviceGoal);
+      const request = { reader, action: facts.current.action, goal, choices: choices as Required<ProfileChoices> };
+      await storeStepProfile(buildStepProfile(request));
+      if (!(await saveStepUserData(buildStepUserData(request)))) {
+        showAlert(Strings.profile_save_failed);
+        return null;
+      }
+      await storeStepTrackerData({ IsDataStored: true, goalSet: goal });
+      return goal;
+    } finally {
+      busy.current = false;
+      if (alive.current) setSaving(false);
+    }
+  }, [choices]);
+
+  return { choices, saving, pick, save };
+}
