@@ -41,10 +41,10 @@ function readIn(lang: LanguageCode, key: string): unknown {
 afterEach(() => Strings.setLanguage('en'));
 
 describe('key sets', () => {
-  it('holds 456 English and 438 Hindi keys, 458 distinct', () => {
-    expect(Object.keys(en)).toHaveLength(456);
-    expect(Object.keys(hi)).toHaveLength(438);
-    expect(new Set([...Object.keys(en), ...Object.keys(hi)]).size).toBe(458);
+  it('holds 458 English and 440 Hindi keys, 460 distinct', () => {
+    expect(Object.keys(en)).toHaveLength(458);
+    expect(Object.keys(hi)).toHaveLength(440);
+    expect(new Set([...Object.keys(en), ...Object.keys(hi)]).size).toBe(460);
   });
 
   it('keeps exactly the English-only and Hindi-only keys apart', () => {

@@ -1,6 +1,6 @@
 // Despite its name, a vertical wheel: a column of rows that comes to rest with
 // one row centred between two lines, highlights it and reports its index.
-import { memo, useEffect, useLayoutEffect, useState } from 'react';
+import { memo, useState } from 'react';
 import {
   Platform,
   ScrollView,
@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { LINE_THICKNESS, SCROLL_THROTTLE_MS, selectionLineTops, wheelMetrics } from '@/widgets/picker/snap';
+import { useBridge } from '@/widgets/picker/useBridge';
 import { WheelController, type WheelInputs } from '@/widgets/picker/wheelController';
 import { useWheelEvents } from '@/widgets/picker/wheelEvents';
 
@@ -83,14 +84,7 @@ function HorizontalPickerView(props: HorizontalPickerProps) {
   const [measuredHeight, setMeasuredHeight] = useState(0);
   const [bridge] = useState(() => new WheelBridge(props, setHighlighted));
   const controller = bridge.controller;
-  // Timers read the newest properties when they fire.
-  useLayoutEffect(() => {
-    bridge.setProps(props);
-  });
-  useEffect(() => {
-    bridge.setMounted(true);
-    return () => bridge.setMounted(false);
-  }, [bridge]);
+  useBridge(bridge, props);
 
   const events = useWheelEvents(controller, props);
   const m = wheelMetrics(itemHeight);

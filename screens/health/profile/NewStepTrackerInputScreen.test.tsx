@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { BASE_URL, BASE_URL_HINDI, languagePreference } from '@/app/config';
 import type { ScreenProps } from '@/app/navigation/routes';

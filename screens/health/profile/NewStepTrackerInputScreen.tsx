@@ -21,14 +21,16 @@ const ACCENT = '#6159a1';
 function StepMarks({ three, W }: { three: boolean; W: number }) {
   const marks = three ? [true, true, false] : [true, true];
   return (
-    <View testID="profile-step-marks" style={[styles.marks, { width: (three ? 80 : 55) * W }]}>
-      {marks.map((done, i) => (
-        <View
-          key={i}
-          testID={done ? 'profile-step-mark-done' : 'profile-step-mark-next'}
-          style={[styles.mark, { width: 20.5 * W, backgroundColor: done ? ACCENT : '#DCD9EE' }]}
-        />
-      ))}
+    <View testID="profile-step-marks" pointerEvents="none" style={styles.marksBox}>
+      <View style={[styles.marks, { width: (three ? 80 : 55) * W }]}>
+        {marks.map((done, i) => (
+          <View
+            key={i}
+            testID={done ? 'profile-step-mark-done' : 'profile-step-mark-next'}
+            style={[styles.mark, { width: 20.5 * W, backgroundColor: done ? ACCENT : '#DCD9EE' }]}
+          />
+        ))}
+      </View>
     </View>
   );
 }
@@ -122,7 +124,9 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 16 },
   back: { paddingVertical: 8, paddingRight: 8 },
   heading: { flex: 1, textAlign: 'center', color: '#191919', fontWeight: 'bold', paddingRight: 26 },
-  marks: { flex: 0, flexDirection: 'row', justifyContent: 'space-evenly', marginLeft: 'auto', marginRight: 'auto' },
+  // Centred on the screen, not in the room the back arrow leaves.
+  marksBox: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  marks: { flexDirection: 'row', justifyContent: 'space-evenly' },
   mark: { height: 6, borderRadius: 10 },
   stepLine: { textAlign: 'center', color: ACCENT, fontWeight: 'bold', marginBottom: 4 },
   rows: { paddingHorizontal: 12 },

@@ -21,10 +21,9 @@ export type RowsProps = {
 };
 
 const WEIGHTS = Array.from({ length: 125 }, (_, i) => i);
-const FEET = Array.from({ length: 10 }, (_, i) => ({ label: String(i + 1), value: i + 1 }));
-const INCHES = Array.from({ length: 12 }, (_, i) => ({ label: String(i), value: i }));
-
 const numbers = (list: readonly number[]): DropdownOption<number>[] => list.map((n) => ({ label: String(n), value: n }));
+const FEET = numbers(Array.from({ length: 10 }, (_, i) => i + 1));
+const INCHES = numbers(Array.from({ length: 12 }, (_, i) => i));
 
 function useSizes() {
   const { width, height } = useWindowDimensions();
@@ -45,70 +44,66 @@ function Row({ testID, height, icon, title, unit, children }: { testID: string; 
   );
 }
 
-export function GenderRow({ choices, pick }: RowsProps) {
+type DropdownField = Exclude<ChoiceField, 'weight'>;
+
+type FieldSpec = {
+  field: DropdownField;
+  options: DropdownOption<string | number>[];
+  placeholder: string;
+  /** Width in percent of the screen width. */
+  width: number;
+};
+
+/** One dropdown bound to one field of the form, 6.7 % of the screen high unless told. */
+function FieldDropdown({ spec, choices, pick, height }: { spec: FieldSpec; choices: ProfileChoices; pick: RowsProps['pick']; height?: number }) {
   const { W, H } = useSizes();
+  return (
+    <ProfileDropdown
+      testID={`profile-${spec.field}`}
+      options={spec.options}
+      value={choices[spec.field]}
+      placeholder={spec.placeholder}
+      onSelect={(value) => pick(spec.field, value as never)}
+      width={spec.width * W}
+      height={height ?? 6.7 * H}
+      listHeight={height ? undefined : 30 * H}
+      fontFamily={withDevanagari(Strings.Rubik_Regular)}
+    />
+  );
+}
+
+function Dropdowns({ specs, choices, pick }: { specs: FieldSpec[]; choices: ProfileChoices; pick: RowsProps['pick'] }) {
+  return specs.map((spec) => <FieldDropdown key={spec.field} spec={spec} choices={choices} pick={pick} />);
+}
+
+export function GenderRow({ choices, pick }: RowsProps) {
+  const { H } = useSizes();
   const options = [Strings.male_lbl, Strings.female_lbl].map((label) => ({ label, value: label }));
   // A gender stored in the other language is shown as it was saved.
   if (choices.gender && !options.some((o) => o.value === choices.gender)) options.push({ label: choices.gender, value: choices.gender });
+  const spec: FieldSpec = { field: 'gender', options, placeholder: Strings.select_gender_new, width: 43.3 };
   return (
     <Row testID="profile-gender-row" height={9 * H} icon={<GenderRowIcon />} title={Strings.gender_new}>
       <View style={[styles.controls, styles.genderControl]}>
-        <ProfileDropdown
-          testID="profile-gender"
-          options={options}
-          value={choices.gender}
-          placeholder={Strings.select_gender_new}
-          onSelect={(value) => pick('gender', value)}
-          width={43.3 * W}
-          height={4.5 * H}
-          fontFamily={withDevanagari(Strings.Rubik_Regular)}
-        />
+        <FieldDropdown spec={spec} choices={choices} pick={pick} height={4.5 * H} />
       </View>
     </Row>
   );
 }
 
 export function BirthDateRow({ choices, language, pick }: RowsProps) {
-  const { W, H } = useSizes();
+  const { H } = useSizes();
   const years = numbers(Array.from({ length: new Date().getFullYear() - 1949 }, (_, i) => 1950 + i));
   const months = monthsEnglish.map((english) => ({ label: monthLabel(english, language), value: english }));
-  const font = withDevanagari(Strings.Rubik_Regular);
+  const specs: FieldSpec[] = [
+    { field: 'day', options: numbers(dayChoices(choices)), placeholder: Strings.date_select, width: 22 },
+    { field: 'month', options: months, placeholder: Strings.month_select, width: 36 },
+    { field: 'year', options: years, placeholder: Strings.year_select, width: 27 },
+  ];
   return (
     <Row testID="profile-birth-date-row" height={16.5 * H} icon={<BirthDateRowIcon />} title={Strings.dob_stis}>
       <View style={styles.controls}>
-        <ProfileDropdown
-          testID="profile-day"
-          options={numbers(dayChoices(choices))}
-          value={choices.day}
-          placeholder={Strings.date_select}
-          onSelect={(value) => pick('day', value)}
-          width={22 * W}
-          height={6.7 * H}
-          listHeight={30 * H}
-          fontFamily={font}
-        />
-        <ProfileDropdown
-          testID="profile-month"
-          options={months}
-          value={choices.month}
-          placeholder={Strings.month_select}
-          onSelect={(value) => pick('month', value)}
-          width={36 * W}
-          height={6.7 * H}
-          listHeight={30 * H}
-          fontFamily={font}
-        />
-        <ProfileDropdown
-          testID="profile-year"
-          options={years}
-          value={choices.year}
-          placeholder={Strings.year_select}
-          onSelect={(value) => pick('year', value)}
-          width={27 * W}
-          height={6.7 * H}
-          listHeight={30 * H}
-          fontFamily={font}
-        />
+        <Dropdowns specs={specs} choices={choices} pick={pick} />
       </View>
     </Row>
   );
@@ -144,33 +139,15 @@ function WeightMark() {
 }
 
 export function HeightRow({ choices, pick }: RowsProps) {
-  const { W, H } = useSizes();
-  const font = withDevanagari(Strings.Rubik_Regular);
+  const { H } = useSizes();
+  const specs: FieldSpec[] = [
+    { field: 'feet', options: FEET, placeholder: Strings.feet_select, width: 36 },
+    { field: 'inches', options: INCHES, placeholder: Strings.inch_select, width: 36 },
+  ];
   return (
     <Row testID="profile-height-row" height={19.5 * H} icon={<HeightRowIcon />} title={Strings.height_lbl} unit="Ft">
       <View style={[styles.controls, { marginBottom: 3.4 * H }]}>
-        <ProfileDropdown
-          testID="profile-feet"
-          options={FEET}
-          value={choices.feet}
-          placeholder={Strings.feet_select}
-          onSelect={(value) => pick('feet', value)}
-          width={36 * W}
-          height={6.7 * H}
-          listHeight={30 * H}
-          fontFamily={font}
-        />
-        <ProfileDropdown
-          testID="profile-inches"
-          options={INCHES}
-          value={choices.inches}
-          placeholder={Strings.inch_select}
-          onSelect={(value) => pick('inches', value)}
-          width={36 * W}
-          height={6.7 * H}
-          listHeight={30 * H}
-          fontFamily={font}
-        />
+        <Dropdowns specs={specs} choices={choices} pick={pick} />
       </View>
     </Row>
   );

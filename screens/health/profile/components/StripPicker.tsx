@@ -3,7 +3,7 @@
 // comes to rest under the mark; the caller keeps the value. In the browser the
 // strip is a slider: it takes focus and moves with the arrow, Page, Home and
 // End keys, and snaps once wheel or touch scrolling has come to rest.
-import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
   FlatList,
@@ -30,6 +30,7 @@ import {
   type Curve,
 } from '@/screens/health/profile/components/stripSnapper';
 import { createCoastDetector, type CoastDetector } from '@/widgets/picker/coastDetector';
+import { useBridge } from '@/widgets/picker/useBridge';
 
 const WEB = Platform.OS === 'web';
 // The animated list, typed as the plain one so that its items keep their own type.
@@ -142,14 +143,7 @@ export function StripPicker<T>(props: StripPickerProps<T>) {
     return { bridge: made, scrollX: offsetX, onScroll: event };
   });
   const { snapper, coast } = bridge;
-  // Timers and list events read the newest properties.
-  useLayoutEffect(() => {
-    bridge.setProps(props);
-  });
-  useEffect(() => {
-    bridge.setMounted(true);
-    return () => bridge.setMounted(false);
-  }, [bridge]);
+  useBridge(bridge, props);
 
   // The first layout centres the initial item without animation, once the side insets are in.
   useEffect(() => {
