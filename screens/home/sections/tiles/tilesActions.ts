@@ -3,6 +3,7 @@
 
 import { LogManager } from '@/app/LogManager';
 import { readText } from '@/platform/storage';
+import { STEP_PROFILE_KEY } from '@/screens/health/profile/bodyProfile';
 import {
   parseStepProfile,
   periodDataStored,
@@ -14,8 +15,6 @@ import {
 import { periodDataRequest } from '@/screens/period/periodActions';
 import { PERIOD_DATA_FLAG_KEY, PERIOD_TRACKER_KEY } from '@/screens/period/periodRecords';
 import { requestJson } from '@/state/request';
-
-export const STEP_PROFILE_KEY = 'user_data_info_stepData';
 
 export async function readStepProfile(): Promise<StepProfile | null> {
   return parseStepProfile(await readText(STEP_PROFILE_KEY));

@@ -4,13 +4,14 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/hi';
 
 import type { RouteName, RootStackParamList } from '@/app/navigation/routeNames';
+import type { StepProfile as StoredStepProfile } from '@/screens/health/profile/bodyProfile';
 import { isSignedIn, parseRecord, type UserLogin } from '@/state/session';
 import { localDate } from '@/widgets/helpers/dates';
 
 // ---- Records -------------------------------------------------------------------
 
 /** The body profile as the tiles read it. */
-export type StepProfile = { clientBMR?: string; horoscopeData?: string; dob?: string };
+export type StepProfile = Partial<Pick<StoredStepProfile, 'clientBMR' | 'horoscopeData' | 'dob'>>;
 
 /** One day of the current cycle. */
 export type PeriodDay = {
