@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { BASE_URL, BASE_URL_HINDI, languagePreference } from '@/app/config';
-import type { ScreenProps } from '@/app/navigation/routes';
+import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
 import { clearJournal, journalOf } from '@/platform/journal';
 import NewStepTrackerInputScreen from '@/screens/health/profile/NewStepTrackerInputScreen';

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Analytics, AnalyticsEventTable } from '@/app/analytics';
 import { currentTheme, languagePreference } from '@/app/config';
 import { openRoute, replaceRoute } from '@/app/navigation/navigation';
-import type { ScreenProps } from '@/app/navigation/routes';
+import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
 import { storeOnStepInput } from '@/screens/health/profile/bodyProfileActions';
 import { BirthDateRow, GenderRow, HeightRow, WeightRow } from '@/screens/health/profile/components/ProfileRows';
