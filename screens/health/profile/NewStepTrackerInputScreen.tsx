@@ -58,7 +58,7 @@ export default function NewStepTrackerInputScreen({ navigation, route }: ScreenP
   };
 
   const onSkip = () => {
-    void Analytics.logEvent(AnalyticsEventTable.SKIP_ONBOARDING_2.key, AnalyticsEventTable.SKIP_ONBOARDING_2.object);
+    void Analytics.logRow(AnalyticsEventTable.SKIP_ONBOARDING_2);
     replaceRoute(navigation, 'mainScreen');
   };
 

@@ -3,7 +3,7 @@
 // changed), the checks and the save.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { Analytics, AnalyticsEventTable, type AnalyticsEventRow } from '@/app/analytics';
+import { Analytics, AnalyticsEventTable } from '@/app/analytics';
 import { Strings } from '@/app/strings';
 import {
   buildStepProfile,
@@ -30,10 +30,6 @@ export type ChoiceField = 'gender' | 'day' | 'month' | 'year' | 'feet' | 'inches
 const PREFILLED: readonly Exclude<ChoiceField, 'weight'>[] = ['gender', 'day', 'month', 'year', 'feet', 'inches'];
 
 export const INITIAL_CHOICES: ProfileChoices = { weight: '50.0' };
-
-function log(row: AnalyticsEventRow): void {
-  void Analytics.logEvent(row.key, row.object);
-}
 
 /** Prefilled values for every field the reader has not touched yet. */
 export function mergePrefill(choices: ProfileChoices, fields: PrefillFields, touched: ReadonlySet<ChoiceField>): ProfileChoices {
@@ -86,13 +82,13 @@ export function useBodyProfileForm(): BodyProfileForm {
   const save = useCallback(async (): Promise<string | null> => {
     // One save at a time: taps during a save are ignored.
     if (busy.current) return null;
-    log(AnalyticsEventTable.NEXT_ONBOARDING_2);
+    void Analytics.logRow(AnalyticsEventTable.NEXT_ONBOARDING_2);
     const problem = profileProblem(choices);
     if (problem) {
       showAlert(problem);
       return null;
     }
-    log(AnalyticsEventTable.TODAYS_PROGRESS_NEXT_CLICK);
+    void Analytics.logRow(AnalyticsEventTable.TODAYS_PROGRESS_NEXT_CLICK);
     busy.current = true;
     setSaving(true);
     try {
