@@ -210,6 +210,17 @@ describe('rating dialog', () => {
     expect(screen.queryByTestId('menu-rate-feedback')).toBeNull();
   });
 
+  it('sends the id of this installation, the same on every run', async () => {
+    await AsyncStorage.setItem('device_id', 'install-7');
+    replyWith({ status: true });
+    await show();
+    fireEvent.press(screen.getByTestId('menu-rate-app'));
+    fireEvent.press(screen.getByTestId('menu-rate-star-2'));
+    fireEvent.press(screen.getByTestId('menu-rate-submit'));
+    await waitFor(() => expect(fetchMock).toHaveBeenCalled());
+    expect(JSON.parse((fetchMock.mock.calls[0] as [string, RequestInit])[1].body as string).deviceid).toBe('install-7');
+  });
+
   it('shows the service refusal as an error alert', async () => {
     replyWith({ status: false, data: { error: 'Rating missing' } });
     await show();

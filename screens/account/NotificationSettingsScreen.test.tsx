@@ -15,7 +15,7 @@ const flip = (testID: string, value: boolean) => fireEvent(switchOf(testID), 'va
 async function open(record?: string) {
   if (record !== undefined) await AsyncStorage.setItem('notifications', record);
   render(<NotificationSettingsScreen {...props} />);
-  await waitFor(() => expect(screen.getByTestId('notification-settings-screen')).toBeTruthy());
+  await waitFor(() => expect(screen.getByTestId('notification-settings-ready')).toBeTruthy());
 }
 
 beforeEach(async () => {
@@ -67,7 +67,26 @@ it('a damaged record shows the defaults and stays stored until the reader change
 
 it('a failed write keeps the switch as the reader set it', async () => {
   await open(JSON.stringify(DEFAULT_NOTIFICATIONS));
-  jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('disk full'));
+  jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
   flip('notification-health-news', false);
   await waitFor(() => expect(switchOf('notification-health-news').props.value).toBe(false));
+});
+
+it('takes no tap before the stored record is read, so the reader’s choices stay as stored', async () => {
+  const choices = JSON.stringify({ ...DEFAULT_NOTIFICATIONS, mind: false });
+  await AsyncStorage.setItem('notifications', choices);
+  render(<NotificationSettingsScreen {...props} />);
+  expect(screen.getByTestId('notification-settings-reading')).toBeTruthy();
+  flip('notification-beauty', false);
+  await waitFor(() => expect(screen.getByTestId('notification-settings-ready')).toBeTruthy());
+  expect(await stored()).toBe(choices);
+  expect(switchOf('notification-mind').props.value).toBe(false);
+  expect(switchOf('notification-beauty').props.value).toBe(true);
+  flip('notification-beauty', false);
+  expect(JSON.parse((await stored()) ?? 'null')).toEqual({ ...DEFAULT_NOTIFICATIONS, mind: false, beauty: false });
+});
+
+it('shows a stored null as off, not as the default on', async () => {
+  await open(JSON.stringify({ ...DEFAULT_NOTIFICATIONS, podcast: null }));
+  expect(switchOf('notification-podcast').props.value).toBe(false);
 });

@@ -24,7 +24,7 @@ const ARTICLE_ROWS: ArticleRow[] = [
 ];
 
 export function NotificationSettingsScreen(_props: ScreenProps<'Notification'>) {
-  const { record, updateNotificationSettings } = useNotificationSettings();
+  const { record, ready, updateNotificationSettings } = useNotificationSettings();
   const { top } = useSafeAreaInsets();
   const theme = currentTheme();
   const disabled = topicDisabled(record);
@@ -32,7 +32,12 @@ export function NotificationSettingsScreen(_props: ScreenProps<'Notification'>) 
 
   return (
     <View testID="notification-settings-screen" style={[styles.root, { backgroundColor: theme.TRACKER_BG, paddingTop: top }]}>
-      <ScrollView contentContainerStyle={styles.content}>
+      {/* The switches wait for the stored record before they take a tap. */}
+      <ScrollView
+        testID={ready ? 'notification-settings-ready' : 'notification-settings-reading'}
+        contentContainerStyle={styles.content}
+        pointerEvents={ready ? 'auto' : 'none'}
+      >
         <Text style={[styles.heading, text, { fontFamily: Strings.Muli_Bold }]}>{Strings.notif_sttng_lbl}</Text>
         <Text style={[styles.intro, text, { fontFamily: Strings.Muli_Regular }]}>{Strings.notif_sttng_choos_lbl}</Text>
         <NotificationOption

@@ -68,19 +68,8 @@ export async function openStorePage(): Promise<boolean> {
 
 // ---- Device identifier --------------------------------------------------------------
 
-let deviceIdentifier: string | null = null;
-
-/**
- * The identifier sent with feedback. No device-information layer exists yet,
- * so this is a random id that stays the same for the whole run.
- */
-export function deviceId(): string {
-  if (!deviceIdentifier) {
-    const random = globalThis.crypto?.randomUUID?.();
-    deviceIdentifier = random ?? `${Date.now().toString(16)}-${Math.random().toString(16).slice(2)}`;
-  }
-  return deviceIdentifier;
-}
+/** The identifier sent with feedback: one per installation. */
+export { deviceId } from '@/platform/deviceId';
 
 // ---- Logout ----------------------------------------------------------------------------
 

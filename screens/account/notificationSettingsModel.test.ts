@@ -31,9 +31,12 @@ describe('opening plan', () => {
     expect(openingPlan({ failed: false, text: JSON.stringify(stored) })).toEqual({ kind: 'stored', record: stored });
   });
 
-  it('keeps the good fields of a damaged record and fills the rest with defaults', () => {
-    const plan = openingPlan({ failed: false, text: JSON.stringify({ on: false, mind: 'no', beauty: false, stray: 1 }) });
-    expect(plan).toEqual({ kind: 'stored', record: { ...DEFAULT_NOTIFICATIONS, on: false, beauty: false } });
+  it.each([
+    ['a stored null is off', { ...DEFAULT_NOTIFICATIONS, on: null, mind: null }, { ...DEFAULT_NOTIFICATIONS, on: false, mind: false }],
+    ['a field of another type is off', { on: true, mind: 'yes', beauty: 1 }, { on: true, mind: false, beauty: false }],
+    ['a missing field stays missing, not on', { on: true, fitness: true, stray: 1 }, { on: true, fitness: true }],
+  ])('takes a stored record whole, with no defaults under it: %s', (_label, storedRecord, shown) => {
+    expect(openingPlan({ failed: false, text: JSON.stringify(storedRecord) })).toEqual({ kind: 'stored', record: shown });
   });
 });
 
@@ -43,6 +46,7 @@ describe('switch change', () => {
     ['master on with a topic on changes on alone', record(false, false, { videos: true }), true, record(true, false, { videos: true })],
     ['master off with every topic off turns the topics on', record(true, false), false, record(false, true)],
     ['master on with every topic off turns the topics on', record(false, false), true, record(true, true)],
+    ['master on with a topic missing and the rest off changes on alone', { on: false, mind: false }, true, { on: true, mind: false }],
   ])('%s', (_label, before, value, after) => {
     expect(switchChange(before, 'notifications', value)).toEqual(after);
   });

@@ -1,10 +1,10 @@
 // Pure rules of the notification settings: what a stored record means, what a
 // flipped switch changes, and which MoEngage attributes a record stands for.
-import {
-  DEFAULT_NOTIFICATIONS,
-  notificationsFrom,
-  type NotificationSettings,
-} from '@/screens/account/menuModel';
+import { DEFAULT_NOTIFICATIONS, type NotificationSettings } from '@/screens/account/menuModel';
+import { isRecord } from '@/state/replies';
+
+/** The screen's record: a stored one may lack fields, which then stand off. */
+export type NotificationRecord = Partial<NotificationSettings>;
 
 export type NotificationTopic = Exclude<keyof NotificationSettings, 'on'>;
 
@@ -32,30 +32,43 @@ export const TOPIC_FIELDS = NOTIFICATION_ATTRIBUTES.map(([field]) => field).filt
 
 /** What the opening does with what storage gave it. */
 export type OpeningPlan =
-  | { kind: 'stored'; record: NotificationSettings }
-  | { kind: 'writeDefaults'; record: NotificationSettings }
-  | { kind: 'unreadable'; record: NotificationSettings };
+  | { kind: 'stored'; record: NotificationRecord }
+  | { kind: 'writeDefaults'; record: NotificationRecord }
+  | { kind: 'unreadable'; record: NotificationRecord };
 
 /**
- * A stored record is taken field by field over the defaults, so a damaged or
- * partial record still shows eleven switches and is written back whole. A text
- * that is no record shows the defaults and is left in place until the reader
- * changes a switch.
+ * A stored record replaces the defaults whole: a field it holds is on only
+ * when it is true (a stored null is off), a field it lacks stays absent. Null
+ * when the text is no record.
  */
+export function storedNotifications(text: string): NotificationRecord | null {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (!isRecord(value)) return null;
+  const record: NotificationRecord = {};
+  for (const [field] of NOTIFICATION_ATTRIBUTES) if (field in value) record[field] = value[field] === true;
+  return record;
+}
+
+/** A text that is no record shows the defaults and is left in place until the reader changes a switch. */
 export function openingPlan(read: { failed: true } | { failed: false; text: string | null }): OpeningPlan {
   if (read.failed) return { kind: 'unreadable', record: { ...DEFAULT_NOTIFICATIONS } };
   if (read.text === null || read.text === '') return { kind: 'writeDefaults', record: { ...DEFAULT_NOTIFICATIONS } };
-  const record = notificationsFrom(read.text, DEFAULT_NOTIFICATIONS);
+  const record = storedNotifications(read.text);
   return record ? { kind: 'stored', record } : { kind: 'unreadable', record: { ...DEFAULT_NOTIFICATIONS } };
 }
 
-/** Every topic off: the reader has picked none, which counts as all of them. */
-export function allTopicsOff(record: NotificationSettings): boolean {
-  return TOPIC_FIELDS.every((field) => record[field] !== true);
+/** All ten topics held and none of them on: the reader has picked none, which counts as all of them. */
+export function allTopicsOff(record: NotificationRecord): boolean {
+  return TOPIC_FIELDS.every((field) => field in record && record[field] !== true);
 }
 
 /** The record after one switch; the master also turns every topic back on when none was left on. */
-export function switchChange(current: NotificationSettings, id: NotificationSwitch, value: boolean): NotificationSettings {
+export function switchChange(current: NotificationRecord, id: NotificationSwitch, value: boolean): NotificationRecord {
   if (id === 'notifications') {
     const topics = allTopicsOff(current) ? Object.fromEntries(TOPIC_FIELDS.map((field) => [field, true])) : {};
     return { ...current, ...topics, on: value };
@@ -65,13 +78,13 @@ export function switchChange(current: NotificationSettings, id: NotificationSwit
 }
 
 /** The eleven attribute values in order: all false with the master off, all true when no topic is picked. */
-export function attributeValues(record: NotificationSettings): [string, boolean][] {
+export function attributeValues(record: NotificationRecord): [string, boolean][] {
   const all = record.on !== true ? false : allTopicsOff(record) ? true : null;
   return NOTIFICATION_ATTRIBUTES.map(([field, attribute]) => [attribute, all ?? record[field] === true]);
 }
 
 /** A topic row can be flipped only while the master is on; a disabled row stands off. */
-export function topicDisabled(record: NotificationSettings): boolean {
+export function topicDisabled(record: NotificationRecord): boolean {
   return record.on !== true;
 }
 

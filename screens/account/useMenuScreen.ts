@@ -156,7 +156,9 @@ export function useMenuScreen(navigation: Navigation, google: GoogleSession = no
 
   const _onPressedRateBtn = useCallback(() => {
     if (wantsFeedback(rating)) {
-      postRatingFeedback(appRatingRequest(isLogin, userData, rating, ratingFeedback, deviceId()), onFeedbackOutcome);
+      void deviceId().then((id) =>
+        postRatingFeedback(appRatingRequest(isLogin, userData, rating, ratingFeedback, id), onFeedbackOutcome),
+      );
     } else {
       void openStorePage().then((opened) => {
         if (!opened) showAlert(storeMissingTitle());

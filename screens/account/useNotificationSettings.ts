@@ -1,33 +1,45 @@
 // State of the notification settings: the stored record is read once on
 // opening; every switch change is shown, written whole and mirrored to MoEngage.
+// The switches take taps only once that read is done, so an early tap can
+// neither be lost under the stored record nor write over it.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { LogManager } from '@/app/LogManager';
-import { DEFAULT_NOTIFICATIONS, type NotificationSettings } from '@/screens/account/menuModel';
+import { DEFAULT_NOTIFICATIONS } from '@/screens/account/menuModel';
 import {
   pushNotificationAttributes,
   readNotificationsText,
   storeNotificationSettings,
 } from '@/screens/account/notificationSettingsActions';
-import { openingPlan, switchChange, type NotificationSwitch } from '@/screens/account/notificationSettingsModel';
+import {
+  openingPlan,
+  switchChange,
+  type NotificationRecord,
+  type NotificationSwitch,
+} from '@/screens/account/notificationSettingsModel';
 
 export function useNotificationSettings() {
-  const [record, setRecord] = useState<NotificationSettings>(DEFAULT_NOTIFICATIONS);
+  const [record, setRecord] = useState<NotificationRecord>(DEFAULT_NOTIFICATIONS);
   // The latest record, so quick flips build on each other rather than on a stale render.
-  const current = useRef<NotificationSettings>(DEFAULT_NOTIFICATIONS);
-  // A switch flipped before the stored record arrived wins over it (it is already written).
-  const changed = useRef(false);
+  const current = useRef<NotificationRecord>(DEFAULT_NOTIFICATIONS);
+  const [ready, setReady] = useState(false);
+  const readyNow = useRef(false);
 
   useEffect(() => {
     let alive = true;
-    void readNotificationsText().then((read) => {
-      if (!alive || changed.current) return;
+    void readNotificationsText().then(async (read) => {
+      if (!alive) return;
       const plan = openingPlan(read);
-      if (plan.kind === 'unreadable') return LogManager.errorLog('notifications not read');
-      if (plan.kind === 'writeDefaults') return void storeNotificationSettings(plan.record);
-      current.current = plan.record;
-      setRecord(plan.record);
-      pushNotificationAttributes(plan.record);
+      if (plan.kind === 'unreadable') LogManager.errorLog('notifications not read');
+      else if (plan.kind === 'writeDefaults') await storeNotificationSettings(plan.record);
+      else {
+        current.current = plan.record;
+        setRecord(plan.record);
+        pushNotificationAttributes(plan.record);
+      }
+      if (!alive) return;
+      readyNow.current = true;
+      setReady(true);
     });
     return () => {
       alive = false;
@@ -35,7 +47,7 @@ export function useNotificationSettings() {
   }, []);
 
   const updateNotificationSettings = useCallback((id: NotificationSwitch, value: boolean) => {
-    changed.current = true;
+    if (!readyNow.current) return;
     const next = switchChange(current.current, id, value);
     current.current = next;
     setRecord(next);
@@ -43,5 +55,5 @@ export function useNotificationSettings() {
     pushNotificationAttributes(next);
   }, []);
 
-  return { record, updateNotificationSettings };
+  return { record, ready, updateNotificationSettings };
 }

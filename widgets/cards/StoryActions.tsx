@@ -1,5 +1,6 @@
-// The author line with like, count, share and bookmark, shared by both cards.
-import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+// The author line with like, count, share and bookmark, shared by both cards,
+// and the three buttons themselves for rows that order them otherwise.
+import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
 import { currentTheme } from '@/app/config';
 import { Strings } from '@/app/strings';
@@ -9,46 +10,69 @@ import { BookmarkSelected, BookmarkUnSelected, SelectedLike, StoryShareIcon, UnS
 
 const HIT = { top: 10, bottom: 10, left: 8, right: 8 };
 
-export function StoryActions({ item, addToBookmark, hitLike, likedPosts, bookmarkIds, authorSize }: StoryCardProps & { authorSize: number }) {
+type ButtonProps = StoryCardProps & { style?: StyleProp<ViewStyle> };
+
+export function LikeButton({ item, hitLike, likedPosts, style }: ButtonProps) {
+  const liked = isLiked(likedPosts, item.id);
+  return (
+    <TouchableOpacity
+      testID={`story-like-${idKey(item.id) ?? ''}`}
+      accessibilityRole="button"
+      accessibilityState={{ selected: liked }}
+      hitSlop={HIT}
+      onPress={() => hitLike(item)}
+      style={style}
+    >
+      {liked ? <SelectedLike /> : <UnSelectedLike />}
+    </TouchableOpacity>
+  );
+}
+
+export function ShareButton({ item, style }: ButtonProps) {
+  return (
+    <TouchableOpacity testID={`story-share-${idKey(item.id) ?? ''}`} accessibilityRole="button" hitSlop={HIT} onPress={() => shareFromCard(item)} style={style}>
+      <StoryShareIcon />
+    </TouchableOpacity>
+  );
+}
+
+export function BookmarkButton({ item, addToBookmark, bookmarkIds, style }: ButtonProps) {
+  const saved = isBookmarked(bookmarkIds, item.id);
+  return (
+    <TouchableOpacity
+      testID={`story-bookmark-${idKey(item.id) ?? ''}`}
+      accessibilityRole="button"
+      accessibilityState={{ selected: saved }}
+      hitSlop={HIT}
+      onPress={() => addToBookmark(item)}
+      style={style}
+    >
+      {saved ? <BookmarkSelected /> : <BookmarkUnSelected />}
+    </TouchableOpacity>
+  );
+}
+
+export function StoryActions(props: StoryCardProps & { authorSize: number }) {
+  const { item, authorSize } = props;
   const { width } = useWindowDimensions();
   const theme = currentTheme();
   const key = idKey(item.id) ?? '';
-  const liked = isLiked(likedPosts, item.id);
-  const saved = isBookmarked(bookmarkIds, item.id);
   const count = likeCount(item);
   return (
     <View style={styles.line}>
       <Text style={[styles.author, { fontFamily: Strings.Roboto_Regular, fontSize: authorSize, color: theme.TEXT_GRAY }]} numberOfLines={1}>
         {authorLine(item)}
       </Text>
-      <TouchableOpacity
-        testID={`story-like-${key}`}
-        accessibilityRole="button"
-        accessibilityState={{ selected: liked }}
-        hitSlop={HIT}
-        onPress={() => hitLike(item)}
-      >
-        {liked ? <SelectedLike /> : <UnSelectedLike />}
-      </TouchableOpacity>
+      <LikeButton {...props} />
       {count !== null ? (
         <Text testID={`story-like-count-${key}`} style={[styles.count, { fontSize: width * 0.025, color: theme.LIKE_TEXT_COLOR }]}>
           {count}
         </Text>
       ) : null}
       <View style={styles.gapShare} />
-      <TouchableOpacity testID={`story-share-${key}`} accessibilityRole="button" hitSlop={HIT} onPress={() => shareFromCard(item)}>
-        <StoryShareIcon />
-      </TouchableOpacity>
+      <ShareButton {...props} />
       <View style={styles.gapBookmark} />
-      <TouchableOpacity
-        testID={`story-bookmark-${key}`}
-        accessibilityRole="button"
-        accessibilityState={{ selected: saved }}
-        hitSlop={HIT}
-        onPress={() => addToBookmark(item)}
-      >
-        {saved ? <BookmarkSelected /> : <BookmarkUnSelected />}
-      </TouchableOpacity>
+      <BookmarkButton {...props} />
       <View style={styles.gapEnd} />
     </View>
   );

@@ -26,7 +26,7 @@ export function MensurationScreen({ navigation }: ScreenProps<'Mensuration'>) {
     <View testID="mensuration-page" style={styles.screen}>
       <MensurationHeader onBackPress={onBackPress} />
       <View style={styles.body}>
-        <TemplateListingBody testID="mensuration-list" listing={listing} />
+        <TemplateListingBody testID="mensuration-list" listing={listing} loadMore="menstruation" />
       </View>
       {page ? <View testID="mensuration-ready" /> : null}
     </View>

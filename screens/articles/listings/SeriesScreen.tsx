@@ -53,6 +53,7 @@ function SeriesScreen({ navigation, series }: { navigation: SeriesProps['navigat
         <TemplateListingBody
           testID="series-list"
           listing={listing}
+          loadMore="series"
           bottomSpace={barSpace}
           banner={
             <SeriesBanner

@@ -137,6 +137,25 @@ describe('StoryCategoryPage', () => {
     expect(routes).toEqual(['mainScreen', 'Podcast', 'VideoSearch']);
   });
 
+  it.each([
+    ['before page 1 has come', 'hold'],
+    ['after page 1 failed', 'oops'],
+  ])('sends no "Page Exit" %s', async (_case, reply) => {
+    handler = () => reply;
+    fetchMock.mockImplementationOnce(async () =>
+      reply === 'hold'
+        ? new Promise<Response>(() => undefined)
+        : ({ ok: true, status: 200, text: async () => reply } as unknown as Response),
+    );
+    show();
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('bottom-bar-podcast'));
+    fireEvent.press(screen.getByTestId('bottom-bar-video'));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(engagement('Page Exit')).toHaveLength(0);
+    expect(mockNavigation.dispatch.mock.calls.map(([action]) => action.payload?.name)).toEqual(['Podcast', 'VideoSearch']);
+  });
+
   it('logs "more_polls" twice and "Take a Poll" once for an answer', async () => {
     show();
     fireEvent.press(await screen.findByText('Yearly'));

@@ -65,14 +65,16 @@ export function StoryCategoryPage({ navigation, route }: ScreenProps<'Storycateg
     [navigation],
   );
   const onIconHome = useCallback(() => openRoute(navigation, 'mainScreen'), [navigation]);
+  // Navigate first, then report; nothing to report before a page has been shown.
+  const hasPage = page !== null;
   const onIconPodcast = useCallback(() => {
     openRoute(navigation, 'Podcast');
-    void sendPageExit(CATEGORY_SECTION);
-  }, [navigation]);
+    if (hasPage) void sendPageExit(CATEGORY_SECTION);
+  }, [navigation, hasPage]);
   const onIconPlay = useCallback(() => {
     openRoute(navigation, 'VideoSearch');
-    void sendPageExit(CATEGORY_SECTION);
-  }, [navigation]);
+    if (hasPage) void sendPageExit(CATEGORY_SECTION);
+  }, [navigation, hasPage]);
   const onBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
@@ -136,7 +138,7 @@ export function StoryCategoryPage({ navigation, route }: ScreenProps<'Storycateg
           ListHeaderComponent={header}
           ListFooterComponent={
             <View style={{ paddingBottom: barSpace + 32 }}>
-              {state.showLoadMoreBtn ? <LoadMoreButton loading={isLoadMore} onPress={handleLoadMore} /> : null}
+              {state.showLoadMoreBtn ? <LoadMoreButton look="landing" loading={isLoadMore} onPress={handleLoadMore} /> : null}
             </View>
           }
           initialNumToRender={6}

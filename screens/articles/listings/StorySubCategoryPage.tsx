@@ -28,7 +28,7 @@ export function StorySubCategoryPage({ navigation, route }: ScreenProps<'StorySu
       <SubCategoryHeader title={route.params?.title ?? ''} onBackPress={onBackPress} />
       <View style={styles.body}>
         {/* No loader of its own: the groups' placeholders stand until page 1. */}
-        <TemplateListingBody testID="sub-category-list" listing={listing} />
+        <TemplateListingBody testID="sub-category-list" listing={listing} loadMore="subCategory" />
       </View>
       {hasPage ? <View testID="sub-category-ready" /> : null}
     </View>

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Strings } from '@/app/strings';
 import { clearJournal } from '@/platform/journal';
@@ -45,6 +45,16 @@ describe('TagScreen', () => {
     await waitFor(() => expect(screen.queryByTestId('listing-load-more')).toBeNull());
     expect(urlsOf(fetchMock, TAG)).toEqual([1, 2, 3].map((n) => `${TAG}?seed=1&page=${n}&results=3`));
     expect(engagement('Scrolled Depth')).toHaveLength(0);
+  });
+
+  it('draws its own rows: category in capitals, a four-line title, the badge on the picture, then share, bookmark and like', async () => {
+    show(TAG);
+    const row = await screen.findByTestId('story-row-1');
+    expect(within(row).getByText('PERIOD CARE')).toBeTruthy();
+    expect(within(screen.getByTestId('story-title-1')).getByText('Story 1').props.numberOfLines).toBe(4);
+    expect(within(screen.getByTestId('story-thumbnail-1')).getByTestId('story-badge-1')).toBeTruthy();
+    expect(within(row).getAllByRole('button').map((b) => b.props.testID)).toEqual(['story-share-1', 'story-bookmark-1', 'story-like-1']);
+    expect(screen.queryByTestId('story-like-count-1')).toBeNull();
   });
 
   it('shows no "View more" when the page count comes as text equal to the page', async () => {

@@ -6,8 +6,8 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { currentTheme } from '@/app/config';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { LoadMoreButton } from '@/screens/articles/listings/components/LoadMoreButton';
-import { useStoryRows } from '@/screens/articles/listings/components/TemplateListingBody';
-import { TAG_RESULTS, tagAddress, tagRows, withoutCount } from '@/screens/articles/listings/tagListingModel';
+import { TagStoryRow } from '@/screens/articles/listings/components/TagStoryRow';
+import { TAG_RESULTS, tagAddress, tagRows } from '@/screens/articles/listings/tagListingModel';
 import { useListingPages } from '@/screens/articles/listings/useListingPages';
 import { SubCategoryHeader } from '@/widgets/bars/SubCategoryHeader';
 import { idKey, type PostItem } from '@/widgets/content/postItem';
@@ -20,7 +20,7 @@ function TagRows({ address, onTitle }: { address: string; onTitle: (title: strin
   const { state, handleLoadMore } = useListingPages({ path: '', base: address, results: TAG_RESULTS, sendsDepth: false });
   const marks = useLikeBookmark('TagScreen');
   const opener = useOpenItem('TagScreen');
-  const { getBookmarkList } = marks;
+  const { getBookmarkList, hitLike, addToBookmark, likedPosts, bookmarkIds, updateCounter } = marks;
   const { articleApi } = opener;
 
   // The filled bookmark icons of the reader's saved stories.
@@ -32,7 +32,21 @@ function TagRows({ address, onTitle }: { address: string; onTitle: (title: strin
   useEffect(() => onTitle(title), [onTitle, title]);
 
   const rows = useMemo(() => tagRows(state), [state]);
-  const { renderItem, extraData } = useStoryRows(marks, articleApi, withoutCount);
+  const renderItem = useCallback(
+    ({ item }: { item: PostItem }) => (
+      <TagStoryRow
+        item={item}
+        articleApi={articleApi}
+        addToBookmark={addToBookmark}
+        hitLike={hitLike}
+        likedPosts={likedPosts}
+        bookmarkIds={bookmarkIds}
+      />
+    ),
+    [articleApi, addToBookmark, hitLike, likedPosts, bookmarkIds],
+  );
+  // The rows redraw when a like or bookmark changes.
+  const extraData = useMemo(() => ({ likedPosts, bookmarkIds, updateCounter }), [likedPosts, bookmarkIds, updateCounter]);
 
   return (
     <FlatList
@@ -42,7 +56,7 @@ function TagRows({ address, onTitle }: { address: string; onTitle: (title: strin
       renderItem={renderItem}
       extraData={extraData}
       contentContainerStyle={styles.content}
-      ListFooterComponent={state.showLoadMoreBtn ? <LoadMoreButton loading={false} onPress={handleLoadMore} /> : null}
+      ListFooterComponent={state.showLoadMoreBtn ? <LoadMoreButton look="tag" onPress={handleLoadMore} /> : null}
       initialNumToRender={6}
     />
   );
@@ -69,5 +83,5 @@ export default TagScreen;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { paddingTop: 12, paddingBottom: 24 },
+  content: { paddingBottom: 24 },
 });

@@ -21,9 +21,3 @@ export function tagRows(state: ListingState): PostItem[] {
   const first = top ? [...top.TopStories1, ...top.TopStories2, ...top.TopStories3, ...top.TopStories4] : [];
   return [...first, ...state.hEPosts];
 }
-
-/** The rows show no like count. */
-export function withoutCount(item: PostItem): PostItem {
-  const { totalLikes: _count, ...rest } = item;
-  return rest as PostItem;
-}

@@ -1,27 +1,76 @@
-// "View more Stories", with a spinner while the next page is on its way.
-import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+// "View more Stories" under a listing, in the look its screen gives it: the
+// landing page's outlined control with a spinner while the next page is on
+// its way, or a full-width text control on the other listings.
+import { ActivityIndicator, Platform, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { currentTheme } from '@/app/config';
 import { Strings } from '@/app/strings';
+import type { ThemeTable } from '@/app/theme';
 
-export type LoadMoreButtonProps = { loading: boolean; onPress: () => void };
+export type LoadMoreLook = 'landing' | 'subCategory' | 'menstruation' | 'series' | 'tag';
 
-export function LoadMoreButton({ loading, onPress }: LoadMoreButtonProps) {
+export type LoadMoreStyle = {
+  fullWidth: boolean;
+  /** Height as a share of the screen width; null lets the text set it. */
+  heightShare: number | null;
+  fontFamily: string;
+  /** Text size as a share of the screen width. */
+  sizeShare: number;
+  color: string;
+  spinner: boolean;
+};
+
+// Roboto has no Devanagari: the browser would otherwise pick any face for Hindi.
+function withDevanagariBold(family: string): string {
+  return Platform.OS === 'web' ? `${family}, Mukta-Bold` : family;
+}
+
+/** The control's look per listing, read from the string and colour tables in force. */
+export function loadMoreStyle(look: LoadMoreLook, theme: ThemeTable): LoadMoreStyle {
+  const base = { fullWidth: true, heightShare: null, sizeShare: 0.04, color: theme.LIKE_TEXT_COLOR, spinner: false };
+  switch (look) {
+    case 'landing':
+      return { ...base, fullWidth: false, fontFamily: Strings.Muli_SemiBold, spinner: true };
+    case 'subCategory':
+      return { ...base, fontFamily: Strings.Roboto_Bold };
+    case 'menstruation':
+      // The same face in both languages.
+      return { ...base, fontFamily: withDevanagariBold('Roboto-Bold') };
+    case 'series':
+      return { ...base, heightShare: 0.15, fontFamily: Strings.Roboto_Bold, sizeShare: 0.035, color: '#ff005c' };
+    case 'tag':
+      return { ...base, heightShare: 0.15, fontFamily: Strings.Muli_SemiBold };
+  }
+}
+
+export type LoadMoreButtonProps = { look: LoadMoreLook; loading?: boolean; onPress: () => void };
+
+export function LoadMoreButton({ look, loading = false, onPress }: LoadMoreButtonProps) {
   const { width } = useWindowDimensions();
   const theme = currentTheme();
+  const s = loadMoreStyle(look, theme);
+  const label = (
+    <Text testID="listing-load-more-label" style={{ color: s.color, fontFamily: s.fontFamily, fontSize: width * s.sizeShare }}>
+      {Strings.view_more_story_lbl}
+    </Text>
+  );
   return (
-    <View style={styles.footer}>
+    <View style={s.fullWidth ? styles.wide : styles.footer}>
       <TouchableOpacity
         testID="listing-load-more"
         accessibilityRole="button"
-        accessibilityState={{ busy: loading }}
+        accessibilityState={{ busy: s.spinner && loading }}
         onPress={onPress}
-        style={[styles.button, { borderColor: theme.LIKE_TEXT_COLOR }]}
+        style={
+          s.fullWidth
+            ? [styles.wideButton, s.heightShare !== null ? { height: width * s.heightShare } : styles.widePadding]
+            : [styles.pill, { borderColor: s.color }]
+        }
       >
-        <Text style={{ color: theme.LIKE_TEXT_COLOR, fontFamily: Strings.Muli_SemiBold, fontWeight: '600', fontSize: width * 0.04 }}>
-          {Strings.view_more_story_lbl}
-        </Text>
-        {loading ? <ActivityIndicator testID="listing-load-more-spinner" size="small" color={theme.LIKE_TEXT_COLOR} style={styles.spinner} /> : null}
+        {label}
+        {s.spinner && loading ? (
+          <ActivityIndicator testID="listing-load-more-spinner" size="small" color={s.color} style={styles.spinner} />
+        ) : null}
       </TouchableOpacity>
     </View>
   );
@@ -29,6 +78,9 @@ export function LoadMoreButton({ loading, onPress }: LoadMoreButtonProps) {
 
 const styles = StyleSheet.create({
   footer: { alignItems: 'center', paddingVertical: 24 },
-  button: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 22, paddingHorizontal: 22, paddingVertical: 10 },
+  pill: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 22, paddingHorizontal: 22, paddingVertical: 10 },
+  wide: { alignSelf: 'stretch', marginTop: 8 },
+  wideButton: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  widePadding: { paddingVertical: 18 },
   spinner: { marginLeft: 10 },
 });

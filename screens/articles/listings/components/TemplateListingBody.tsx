@@ -3,7 +3,7 @@
 import { useCallback, useMemo, type ReactNode } from 'react';
 import { FlatList, View, useWindowDimensions } from 'react-native';
 
-import { LoadMoreButton } from '@/screens/articles/listings/components/LoadMoreButton';
+import { LoadMoreButton, type LoadMoreLook } from '@/screens/articles/listings/components/LoadMoreButton';
 import { StoryCatSubcatTemplate } from '@/screens/articles/listings/components/TopStoriesLayout';
 import type { TemplateListing } from '@/screens/articles/listings/useTemplateListing';
 import type { StoryCardProps } from '@/widgets/cards/cardModel';
@@ -44,11 +44,13 @@ export type TemplateListingBodyProps = {
   testID: string;
   listing: TemplateListing;
   banner?: ReactNode;
+  /** The look of the listing's "View more" control. */
+  loadMore: LoadMoreLook;
   /** Room kept free under the list (a bottom bar). */
   bottomSpace?: number;
 };
 
-export function TemplateListingBody({ testID, listing, banner, bottomSpace = 0 }: TemplateListingBodyProps) {
+export function TemplateListingBody({ testID, listing, banner, loadMore, bottomSpace = 0 }: TemplateListingBodyProps) {
   const { state, poll, marks, opener, handleLoadMore } = listing;
   const { hitLike, addToBookmark, presentItem, likedPosts, bookmarkIds } = marks;
   const { articleApi } = opener;
@@ -84,7 +86,7 @@ export function TemplateListingBody({ testID, listing, banner, bottomSpace = 0 }
       }
       ListFooterComponent={
         <View style={{ paddingBottom: bottomSpace + 24 }}>
-          {state.showLoadMoreBtn ? <LoadMoreButton loading={false} onPress={handleLoadMore} /> : null}
+          {state.showLoadMoreBtn ? <LoadMoreButton look={loadMore} onPress={handleLoadMore} /> : null}
         </View>
       }
       initialNumToRender={6}

@@ -1,0 +1,64 @@
+// One row of the tag listing: category and title beside the picture with its
+// kind badge, then the author with share, bookmark and like. No like count.
+import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+
+import { currentTheme } from '@/app/config';
+import { Strings } from '@/app/strings';
+import { PostType } from '@/widgets/badges/PostType';
+import { authorLine, categoryLine, pictureOf, titleLine, type StoryCardProps } from '@/widgets/cards/cardModel';
+import { BookmarkButton, LikeButton, ShareButton } from '@/widgets/cards/StoryActions';
+import { idKey } from '@/widgets/content/postItem';
+
+export function TagStoryRow(props: StoryCardProps) {
+  const { item, articleApi } = props;
+  const { width: w } = useWindowDimensions();
+  const theme = currentTheme();
+  const key = idKey(item.id) ?? '';
+  const open = () => articleApi(item);
+  return (
+    <View testID={`story-row-${key}`} style={[styles.row, { paddingHorizontal: w * 0.04, borderBottomColor: theme.LIST_BORDER }]}>
+      <View style={styles.columns}>
+        <View style={[styles.left, { marginRight: w * 0.05 }]}>
+          <Text numberOfLines={1} style={{ fontFamily: Strings.Roboto_Regular, fontSize: w * 0.032, color: theme.LIKE_TEXT_COLOR }}>
+            {categoryLine(item)}
+          </Text>
+          <TouchableOpacity testID={`story-title-${key}`} accessibilityRole="link" onPress={open} style={styles.title}>
+            <Text
+              numberOfLines={4}
+              style={{ fontFamily: Strings.Muli_SemiBold, fontSize: w * 0.04, lineHeight: w * 0.055, color: theme.PRIMARY_TEXT_COLOR }}
+            >
+              {titleLine(item)}
+            </Text>
+          </TouchableOpacity>
+        </View>
+        <TouchableOpacity testID={`story-thumbnail-${key}`} accessibilityRole="imagebutton" onPress={open}>
+          <Image source={pictureOf(item.mediumImage)} style={[styles.picture, { width: w * 0.4, height: w * 0.22 }]} />
+          <View testID={`story-badge-${key}`} style={styles.badge}>
+            <PostType type={item.resource} />
+          </View>
+        </TouchableOpacity>
+      </View>
+      <View style={styles.line}>
+        <Text numberOfLines={1} style={[styles.author, { fontFamily: Strings.Roboto_Regular, fontSize: w * 0.035, color: theme.TEXT_GRAY }]}>
+          {authorLine(item)}
+        </Text>
+        <ShareButton {...props} />
+        <BookmarkButton {...props} style={styles.gap} />
+        <LikeButton {...props} style={styles.gap} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingVertical: 16, borderBottomWidth: 1 },
+  columns: { flexDirection: 'row', alignItems: 'flex-start' },
+  // What the picture and the gap leave: about 55 % of the row.
+  left: { flex: 1 },
+  title: { marginTop: 4 },
+  picture: { borderRadius: 5, backgroundColor: '#eeeeee' },
+  badge: { position: 'absolute', top: 0, left: 0 },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  author: { flex: 1, marginRight: 12 },
+  gap: { marginLeft: 20 },
+});
