@@ -6,15 +6,19 @@ import {
   buildAuthPayload,
   buildOtpStartRequest,
   buildOtpVerifyRequest,
+  buildSocialProfile,
   checkCode,
   readSsoReply,
   signText,
+  siteDomain,
   ssoAddress,
   ssoHeaders,
   startCode,
   startCodeAgain,
   type AuthPayload,
   type SignInContact,
+  type SocialAccount,
+  type SsoCall,
 } from '@/screens/account/signIn/ssoClient';
 
 const fetchMock = jest.fn();
@@ -139,27 +143,62 @@ describe('reading sign-on replies', () => {
   const failed = (error: string, extra: object = {}): RequestResult => ({ ok: false, failure: { failed: true, error, ...extra } });
   const reader = { clientId: 'plm-1', name: 'A', email: 'a@b.co' };
 
-  it.each<[string, RequestResult, boolean, unknown]>([
-    ['success with a token', ok({ success: true, data: reader }, 'tok'), true, { kind: 'success', data: reader, token: 'tok' }],
-    ['success without the header', ok({ success: true, data: reader }), true, { kind: 'success', data: reader, token: null }],
-    ['a code start without data', ok({ success: true }), false, { kind: 'success', data: {}, token: null }],
-    ['a code check whose data has no reader id', ok({ success: true, data: { name: 'A' } }), true, { kind: 'failed', reason: 'unreadable' }],
-    ['a refusal', ok({ success: false, message: { code: 'G_011', text: 'Wrong code' } }), true, { kind: 'refused', code: 'G_011', text: 'Wrong code' }],
-    ['a refusal without a message', ok({ success: false }), false, { kind: 'refused', code: '', text: '' }],
+  it.each<[string, RequestResult, SsoCall, unknown]>([
+    ['success with a token', ok({ success: true, data: reader }, 'tok'), 'codeCheck', { kind: 'success', data: reader, token: 'tok' }],
+    ['success without the header', ok({ success: true, data: reader }), 'codeCheck', { kind: 'success', data: reader, token: null }],
+    ['a code start without data', ok({ success: true }), 'codeStart', { kind: 'success', data: {}, token: null }],
+    ['a code check whose data has no reader id', ok({ success: true, data: { name: 'A' } }), 'codeCheck', { kind: 'failed', reason: 'unreadable' }],
+    ['a refusal', ok({ success: false, message: { code: 'G_011', text: 'Wrong code' } }), 'codeCheck', { kind: 'refused', code: 'G_011', text: 'Wrong code' }],
+    ['a refusal without a message', ok({ success: false }), 'codeStartAgain', { kind: 'refused', code: '', text: '' }],
     [
       'a refusal with an error status (the body decides)',
       failed('Request failed with status 401', { status: 401, reply: { success: false, message: { code: 'G_401', text: 'Bad signature' } } }),
-      false,
+      'codeStart',
       { kind: 'refused', code: 'G_401', text: 'Bad signature' },
     ],
-    ['a success field of the wrong type', ok({ success: 'true', data: reader }), true, { kind: 'failed', reason: 'unreadable' }],
-    ['a reply that is not a record', ok([1, 2]), false, { kind: 'failed', reason: 'unreadable' }],
-    ['a reply that is not JSON', failed(FAILURE_TEXT.notJson), false, { kind: 'failed', reason: 'unreadable' }],
-    ['an error status without a body', failed('Request failed with status 502', { status: 502 }), false, { kind: 'failed', reason: 'unreadable' }],
-    ['no connection', failed(FAILURE_TEXT.network), false, { kind: 'failed', reason: 'network' }],
-    ['a time-out', failed(FAILURE_TEXT.timeout), false, { kind: 'failed', reason: 'timeout' }],
-  ])('reads %s', (_label, result, needsReader, outcome) => {
-    expect(readSsoReply(result, needsReader)).toEqual(outcome);
+    ['a success field of the wrong type', ok({ success: 'true', data: reader }), 'codeCheck', { kind: 'failed', reason: 'unreadable' }],
+    ['a profile save, whose success is not read', ok({ success: false, data: reader }, 'tok'), 'profileSave', { kind: 'success', data: reader, token: 'tok' }],
+    ['a profile save without a reader id', ok({ success: true, data: {} }), 'profileSave', { kind: 'failed', reason: 'unreadable' }],
+    ['an Apple lookup without success', ok({ data: reader }, 'tok'), 'appleLookup', { kind: 'success', data: reader, token: 'tok' }],
+    [
+      'an Apple lookup of an unknown account',
+      ok({ success: false, message: { code: 'G_023', text: 'Not found' } }),
+      'appleLookup',
+      { kind: 'refused', code: 'G_023', text: 'Not found' },
+    ],
+    ['a reply that is not a record', ok([1, 2]), 'codeStart', { kind: 'failed', reason: 'unreadable' }],
+    ['a reply that is not JSON', failed(FAILURE_TEXT.notJson), 'codeStart', { kind: 'failed', reason: 'unreadable' }],
+    ['an error status without a body', failed('Request failed with status 502', { status: 502 }), 'codeCheck', { kind: 'failed', reason: 'unreadable' }],
+    ['no connection', failed(FAILURE_TEXT.network), 'codeCheck', { kind: 'failed', reason: 'network' }],
+    ['a time-out', failed(FAILURE_TEXT.timeout), 'codeStart', { kind: 'failed', reason: 'timeout' }],
+  ])('reads %s', (_label, result, call, outcome) => {
+    expect(readSsoReply(result, call)).toEqual(outcome);
+  });
+});
+
+describe('social profiles', () => {
+  it.each<[string, SocialAccount, Record<string, string>]>([
+    [
+      'a Google account',
+      { provider: 'google', id: 'g-1', name: 'Asha V', email: 'a@b.co', givenName: 'Asha', familyName: 'V', photo: 'https://x/p.png' },
+      { name: 'Asha V', email: 'a@b.co', first_name: 'Asha', last_name: 'V', image: 'https://x/p.png', subscription: 'N', source: 'G', referrer: 'JW', language: 'en', user_id: 'g-1', client_id: 'g-1' },
+    ],
+    [
+      'a Facebook profile without an e-mail address',
+      { provider: 'facebook', id: 'fb-9', name: 'Neha', email: null, pictureUrl: null },
+      { name: 'Neha', email: 'fb-9@plumora.example', first_name: '', last_name: '', image: '', subscription: 'N', source: 'F', referrer: 'JW', language: 'en', user_id: 'fb-9', client_id: 'fb-9' },
+    ],
+    [
+      'an Apple result',
+      { provider: 'apple', user: '001.abc', email: null, givenName: 'Ritu', familyName: 'M', authorizationCode: 'code-1' },
+      { name: 'Ritu', email: '', first_name: 'Ritu', last_name: 'M', image: '', subscription: 'N', source: 'A', referrer: 'JW', language: 'en', appleId: 'VQ-001.abc', authCode: 'code-1', client_id: 'VQ-001.abc' },
+    ],
+  ])('builds %s in the service order', (_label, account, expected) => {
+    expect(Object.entries(buildSocialProfile(account, 'plumora.example'))).toEqual(Object.entries(expected));
+  });
+
+  it('takes the domain from the site root', () => {
+    expect(siteDomain('https://www.plumora.example:8443/x')).toBe('www.plumora.example');
   });
 });
 

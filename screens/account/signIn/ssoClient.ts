@@ -115,6 +115,85 @@ export function buildOtpVerifyRequest(payload: AuthPayload, otp: string): OtpVer
   return { ...contactField(payload), source: 'S', otp, active: true, referrer: SSO_REFERRER, type: 'web', os: 'android' };
 }
 
+/** A Google, Facebook or Apple sign-in result, as the social block hands it over. */
+export type SocialAccount =
+  | { provider: 'google'; id: string; name?: string | null; email?: string | null; givenName?: string | null; familyName?: string | null; photo?: string | null }
+  | { provider: 'facebook'; id: string; name?: string | null; email?: string | null; pictureUrl?: string | null }
+  | { provider: 'apple'; user: string; email?: string | null; givenName?: string | null; familyName?: string | null; authorizationCode?: string | null };
+
+export type SocialProfile = {
+  name: string;
+  email: string;
+  first_name: string;
+  last_name: string;
+  image: string;
+  subscription: 'N';
+  source: 'G' | 'F' | 'A';
+  referrer: typeof SOCIAL_REFERRER;
+  language: 'en';
+  user_id?: string;
+  appleId?: string;
+  authCode?: string;
+  client_id: string;
+};
+
+const orEmpty = (value: string | null | undefined) => (typeof value === 'string' ? value : '');
+
+/** The product site's domain, for a Facebook account that shares no e-mail address. */
+export function siteDomain(siteRoot: string = settings.siteRoot): string {
+  return siteRoot.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '').replace(/[/:?#].*$/, '');
+}
+
+/** The profile-save body, fields in the service's order. */
+export function buildSocialProfile(account: SocialAccount, domain: string = siteDomain()): SocialProfile {
+  const common = { subscription: 'N', referrer: SOCIAL_REFERRER, language: 'en' } as const;
+  switch (account.provider) {
+    case 'google':
+      return {
+        name: orEmpty(account.name),
+        email: orEmpty(account.email),
+        first_name: orEmpty(account.givenName),
+        last_name: orEmpty(account.familyName),
+        image: orEmpty(account.photo),
+        subscription: common.subscription,
+        source: 'G',
+        referrer: common.referrer,
+        language: common.language,
+        user_id: account.id,
+        client_id: account.id,
+      };
+    case 'facebook':
+      return {
+        name: orEmpty(account.name),
+        email: account.email ? account.email : `${account.id}@${domain}`,
+        first_name: '',
+        last_name: '',
+        image: orEmpty(account.pictureUrl),
+        subscription: common.subscription,
+        source: 'F',
+        referrer: common.referrer,
+        language: common.language,
+        user_id: account.id,
+        client_id: account.id,
+      };
+    case 'apple':
+      return {
+        name: orEmpty(account.givenName),
+        email: orEmpty(account.email),
+        first_name: orEmpty(account.givenName),
+        last_name: orEmpty(account.familyName),
+        image: '',
+        subscription: common.subscription,
+        source: 'A',
+        referrer: common.referrer,
+        language: common.language,
+        appleId: `VQ-${account.user}`,
+        authCode: orEmpty(account.authorizationCode),
+        client_id: `VQ-${account.user}`,
+      };
+  }
+}
+
 // ---- Replies -----------------------------------------------------------------------
 
 export type SsoFailure = 'network' | 'timeout' | 'unreadable';
@@ -131,11 +210,16 @@ function textOf(value: unknown): string {
 }
 
 /**
- * Reads a reply by its body alone. `needsReader`: success counts only when
- * data carries a reader id (the code check), since nothing can be stored
- * without one.
+ * Reads a reply by its body alone, as each call's reply is read:
+ * - code start: success true, or a refusal;
+ * - code check: success true with a reader id in data, or a refusal;
+ * - profile save: success is not read; data must carry the reader id;
+ * - Apple lookup: any success but false is a known reader (with an id);
+ *   false is a refusal whose code tells an unknown account ("G_023").
+ * Nothing can be stored without a reader id, so a success without one reads
+ * as unreadable.
  */
-export function readSsoReply(result: RequestResult, needsReader = false): SsoOutcome {
+export function readSsoReply(result: RequestResult, call: SsoCall): SsoOutcome {
   const body = result.ok ? result.reply : result.failure.reply;
   const headers = result.ok ? result.headers : result.failure.headers;
   if (!result.ok && body === undefined) {
@@ -146,20 +230,23 @@ export function readSsoReply(result: RequestResult, needsReader = false): SsoOut
     return { kind: 'failed', reason: 'network' };
   }
   if (!isRecord(body)) return { kind: 'failed', reason: 'unreadable' };
-  if (body.success === false) {
+  if (call !== 'profileSave' && body.success === false) {
     const message = isRecord(body.message) ? body.message : {};
     return { kind: 'refused', code: textOf(message.code), text: textOf(message.text) };
   }
-  if (body.success !== true) return { kind: 'failed', reason: 'unreadable' };
+  if ((call === 'codeStart' || call === 'codeStartAgain' || call === 'codeCheck') && body.success !== true) {
+    return { kind: 'failed', reason: 'unreadable' };
+  }
   const data = isRecord(body.data) ? body.data : {};
+  const needsReader = call === 'codeCheck' || call === 'profileSave' || call === 'appleLookup';
   if (needsReader && !readerIdOf(data as UserInfo)) return { kind: 'failed', reason: 'unreadable' };
   const token = headers?.[TOKEN_HEADER];
   return { kind: 'success', data, token: typeof token === 'string' ? token : null };
 }
 
-async function post(url: string, headers: Record<string, string>, json: Record<string, unknown>, needsReader = false): Promise<SsoOutcome> {
+async function post(call: SsoCall, url: string, headers: Record<string, string>, json: Record<string, unknown>): Promise<SsoOutcome> {
   const result = await requestJson(url, { method: 'POST', auth: 'none', headers, json, replyHeaders: [TOKEN_HEADER] });
-  return readSsoReply(result, needsReader);
+  return readSsoReply(result, call);
 }
 
 // ---- Calls ---------------------------------------------------------------------------
@@ -171,6 +258,7 @@ export type CodeStart = { payload: AuthPayload; signature: string };
 export async function startCode(payload: AuthPayload, os: string = Platform.OS): Promise<{ start: CodeStart; outcome: SsoOutcome }> {
   const signature = await signText(authPayloadText(payload));
   const outcome = await post(
+    'codeStart',
     ssoAddress('codeStart', channelOf(payload)),
     ssoHeaders('codeStart', { os, signature }),
     buildOtpStartRequest(payload),
@@ -181,6 +269,7 @@ export async function startCode(payload: AuthPayload, os: string = Platform.OS):
 /** Sends the same payload with the first start's signature; nothing is signed anew. */
 export function startCodeAgain({ payload, signature }: CodeStart): Promise<SsoOutcome> {
   return post(
+    'codeStartAgain',
     ssoAddress('codeStartAgain', channelOf(payload)),
     ssoHeaders('codeStartAgain', { signature }),
     buildOtpStartRequest(payload),
@@ -188,5 +277,5 @@ export function startCodeAgain({ payload, signature }: CodeStart): Promise<SsoOu
 }
 
 export function checkCode(payload: AuthPayload, otp: string): Promise<SsoOutcome> {
-  return post(ssoAddress('codeCheck', channelOf(payload)), ssoHeaders('codeCheck'), buildOtpVerifyRequest(payload, otp), true);
+  return post('codeCheck', ssoAddress('codeCheck', channelOf(payload)), ssoHeaders('codeCheck'), buildOtpVerifyRequest(payload, otp));
 }
