@@ -146,7 +146,7 @@ test.describe('daily symptom log', () => {
 
   test('a signed-out reader is sent to sign in', async ({ page }) => {
     await openLog(page, 'en', undefined, false);
-    await expect(page.getByTestId('route-placeholder-name')).toHaveText('SignIn');
+    await expect(page.getByTestId('sign-in-screen')).toBeVisible();
   });
 
   test.describe('pictures', () => {

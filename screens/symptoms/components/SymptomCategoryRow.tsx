@@ -16,12 +16,16 @@ type Props = {
 export function SymptomCategoryRow({ category, language, isPicked, onTap }: Props) {
   const { width } = useWindowDimensions();
   const theme = currentTheme();
+  const cell = width * 0.1666;
+  // A label box wider than its cell spills over both sides: keep the first one on screen.
+  const widest = Math.max(...category.data.map((o) => (typeof o.colStyle.width === 'number' ? o.colStyle.width : cell)));
+  const inset = Math.max(4, (widest - cell) / 2);
   return (
     <View testID={`symptom-category-${category.key}`} style={styles.category}>
       <Text style={[styles.heading, { color: theme.HEADING_TEXT, fontFamily: Strings.Muli_Bold, fontSize: width * 0.042 }]}>
         {categoryTitle(category, language)}
       </Text>
-      <View style={styles.row}>
+      <View style={[styles.row, { paddingLeft: inset }]}>
         {category.data.map((option, index) => {
           const picked = isPicked(index);
           return (
@@ -32,7 +36,7 @@ export function SymptomCategoryRow({ category, language, isPicked, onTap }: Prop
               accessibilityState={{ selected: picked }}
               aria-selected={picked}
               onPress={() => onTap(index)}
-              style={[styles.cell, { width: width * 0.1666 }]}
+              style={[styles.cell, { width: cell }]}
             >
               {picked ? option.selectedImage() : option.image()}
               <View style={option.colStyle}>
@@ -52,6 +56,6 @@ export function SymptomCategoryRow({ category, language, isPicked, onTap }: Prop
 const styles = StyleSheet.create({
   category: { marginTop: 22 },
   heading: { marginHorizontal: 16, marginBottom: 12 },
-  row: { flexDirection: 'row', flexWrap: 'nowrap', paddingHorizontal: 4 },
+  row: { flexDirection: 'row', flexWrap: 'nowrap' },
   cell: { alignItems: 'center' },
 });
