@@ -30,6 +30,11 @@ export function replaceRoute<R extends RouteName>(navigator: Navigator, name: R,
   navigator.dispatch(StackActions.replace(name, params));
 }
 
+/** Back one screen, when there is one to go back to (a first screen stays). */
+export function goBackIfCan(navigation: { canGoBack(): boolean; goBack(): void }): void {
+  if (navigation.canGoBack()) navigation.goBack();
+}
+
 /** Pops to the bottom entry of the stack. */
 export function popToBottom(navigator: Navigator): void {
   navigator.dispatch(StackActions.popToTop());
@@ -72,9 +77,7 @@ export function useAppNavigation(): AppNavigation {
       push: (name, ...params) => pushRoute(navigation, name, ...params),
       replace: (name, ...params) => replaceRoute(navigation, name, ...params),
       openNamed: (name, params) => openRouteNamed(navigation, name, params),
-      goBack: () => {
-        if (navigation.canGoBack()) navigation.goBack();
-      },
+      goBack: () => goBackIfCan(navigation),
       popToBottom: () => popToBottom(navigation),
       resetToMain: () => resetToMain(navigation),
     }),

@@ -1,8 +1,8 @@
 // Wires the bookmarks screen: page loads, load-more, removal, opening and sharing.
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 
-import { openRoute } from '@/app/navigation/navigation';
+import { goBackIfCan, openRoute } from '@/app/navigation/navigation';
 import { showAlert } from '@/platform/alert';
 import { statusError, statusOk } from '@/state/replies';
 import type { ReaderCredentials } from '@/state/session';
@@ -27,87 +27,62 @@ import {
 import { shareFromCard } from '@/widgets/cards/cardModel';
 import type { PostItem } from '@/widgets/content/postItem';
 import { useOpenItem } from '@/widgets/content/useOpenItem';
+import { usePaging, type PagingModel } from '@/widgets/hooks/usePaging';
+
+const BOOKMARK_PAGING: PagingModel<BookmarkScreenState> = { initial: initialBookmarkState, startFirstPage, pressLoadMore };
 
 export function useBookmarks() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const opener = useOpenItem('BookmarkScreen');
-  const [state, setState] = useState<BookmarkScreenState>(initialBookmarkState);
-  // Async steps read and write the newest state; the screen draws from `state`.
-  const current = useRef(state);
-  const mounted = useRef(true);
   const reader = useRef<ReaderCredentials | null>(null);
 
-  const commit = useCallback((next: BookmarkScreenState) => {
-    current.current = next;
-    if (mounted.current) setState(next);
-  }, []);
-
-  const loadPage = useCallback(
-    async (page: number) => {
+  const { state, handleLoadMore, current, commit, mounted } = usePaging(
+    BOOKMARK_PAGING,
+    async (page, { current, commit, mounted }) => {
       const outcome = await getToBookmarks(page);
       if (outcome.kind === 'signIn') {
-        commit(pageFailed(current.current, page));
-        if (mounted.current) openRoute(navigation, 'SignIn');
+        commit(pageFailed(current(), page));
+        if (mounted()) openRoute(navigation, 'SignIn');
         return;
       }
       if (outcome.kind === 'noReader') {
-        commit(pageFailed(current.current, page));
+        commit(pageFailed(current(), page));
         return;
       }
       reader.current = outcome.reader;
       if (outcome.kind === 'failed') {
-        commit(pageFailed(current.current, page));
+        commit(pageFailed(current(), page));
         return;
       }
-      const taken = takePage(current.current, page, outcome.reply);
+      const taken = takePage(current(), page, outcome.reply);
       commit(taken.state);
       // Sent even when the screen has closed meanwhile.
       if (taken.firstItem) sendPageEvent(taken.firstItem);
     },
-    [commit, navigation],
+    (press) => {
+      if (press.scrolled !== undefined) sendScrolledDepth(press.scrolled);
+    },
   );
-
-  const started = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    // Loaded once per screen, also when a development re-mount runs effects twice.
-    if (!started.current) {
-      started.current = true;
-      commit(startFirstPage(current.current));
-      void loadPage(1);
-    }
-    return () => {
-      mounted.current = false;
-    };
-  }, [commit, loadPage]);
-
-  const handleLoadMore = useCallback(() => {
-    const press = pressLoadMore(current.current);
-    if (!press) return;
-    commit(press.state);
-    if (press.scrolled !== undefined) sendScrolledDepth(press.scrolled);
-    void loadPage(press.page);
-  }, [commit, loadPage]);
 
   const remove = useCallback(
     async (item: PostItem) => {
       const who = reader.current;
-      if (!who || current.current.isRefreshItem) return;
-      commit(startRemoval(current.current));
+      if (!who || current().isRefreshItem) return;
+      commit(startRemoval(current()));
       const outcome = await removeBookmark(item.id, who);
       if (outcome.kind === 'reply' && statusOk(outcome.reply)) {
         const action = updateBookMarkList('remove', { id: item.id });
         if (action) dispatch(action);
-        commit(endRemoval(current.current, item.id));
+        commit(endRemoval(current(), item.id));
         return;
       }
-      commit(endRemoval(current.current));
-      if (outcome.kind === 'reply' && mounted.current) {
+      commit(endRemoval(current()));
+      if (outcome.kind === 'reply' && mounted()) {
         showAlert('Bookmark error', statusError(outcome.reply) ?? '');
       }
     },
-    [commit, dispatch],
+    [commit, current, mounted, dispatch],
   );
 
   return {
@@ -118,8 +93,6 @@ export function useBookmarks() {
     removeBookmark: remove,
     articleApi: opener.articleApi,
     share: shareFromCard,
-    goBack: () => {
-      if (navigation.canGoBack()) navigation.goBack();
-    },
+    goBack: () => goBackIfCan(navigation),
   };
 }

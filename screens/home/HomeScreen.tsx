@@ -4,7 +4,7 @@
 import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 
-import { Analytics, AnalyticsEventTable, type AnalyticsEventRow } from '@/app/analytics';
+import { Analytics } from '@/app/analytics';
 import { currentTheme, languagePreference } from '@/app/config';
 import { openRoute, type Navigator } from '@/app/navigation/navigation';
 import type { ScreenProps } from '@/app/navigation/routeNames';
@@ -17,6 +17,7 @@ import { useCategoryDataExists } from '@/screens/home/sections/useCategoryDataEx
 import { useHomeContentActions } from '@/screens/home/useHomeContentActions';
 import { useHomeFeed } from '@/screens/home/useHomeFeed';
 import type { RootState } from '@/state/store';
+import { barHandlers } from '@/widgets/bars/barHandlers';
 import { FooterScreen } from '@/widgets/bars/FooterScreen';
 import { useBottomBarSpace } from '@/widgets/bars/BottomBar';
 import type { PostItem } from '@/widgets/content/postItem';
@@ -33,10 +34,6 @@ export type HomeScreenProps = { children: MainChildren };
 type Selection = { bookmId: PostItem['id'] | 0; bookdata: PostItem | null };
 
 const NO_SELECTION: Selection = { bookmId: 0, bookdata: null };
-
-function log(row: AnalyticsEventRow): void {
-  void Analytics.logRow(row);
-}
 
 export default function HomeScreen({ children }: HomeScreenProps) {
   const navigation: Navigator = children.navigation;
@@ -70,18 +67,7 @@ export default function HomeScreen({ children }: HomeScreenProps) {
     setLatestHowToSheet(true);
   }, []);
 
-  const onIconPodcast = useCallback(() => {
-    log(AnalyticsEventTable.BOTTOM_BAR_podcast);
-    openRoute(navigation, 'Podcast');
-  }, [navigation]);
-  const onIconPlay = useCallback(() => {
-    log(AnalyticsEventTable.BOTTOM_BAR_Video);
-    openRoute(navigation, 'VideoSearch');
-  }, [navigation]);
-  const onIconMenu = useCallback(() => {
-    log(AnalyticsEventTable.BOTTOM_BAR_More);
-    openRoute(navigation, 'Menu');
-  }, [navigation]);
+  const bar = barHandlers(navigation, { logs: true });
 
   // The personalise card shows until a stored interest record is found.
   const categoryDataExists = useCategoryDataExists();
@@ -136,7 +122,7 @@ export default function HomeScreen({ children }: HomeScreenProps) {
         contentContainerStyle={listPadding}
         showsVerticalScrollIndicator={false}
       />
-      <FooterScreen onPressPodcast={onIconPodcast} onPressPlay={onIconPlay} onPressMenu={onIconMenu} />
+      <FooterScreen onPressPodcast={bar.onPressPodcast} onPressPlay={bar.onPressPlay} onPressMenu={bar.onPressMenu} />
       <ModalTester
         isVisible={latestHowToSheet}
         bookdata={selection.bookdata}

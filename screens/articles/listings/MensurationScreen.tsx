@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { API, BASE_URL } from '@/app/config';
+import { goBackIfCan } from '@/app/navigation/navigation';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { sendPageExit } from '@/screens/articles/listings/categoryActions';
 import { MensurationHeader } from '@/screens/articles/listings/components/MensurationHeader';
@@ -17,7 +18,7 @@ export function MensurationScreen({ navigation }: ScreenProps<'Mensuration'>) {
   const { page, listingTitle } = listing;
 
   const onBackPress = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
+    goBackIfCan(navigation);
     // Nothing to report before a page has been shown.
     if (page) void sendPageExit(listingTitle);
   }, [navigation, page, listingTitle]);

@@ -12,6 +12,7 @@ import { SeriesBanner } from '@/screens/articles/listings/components/SeriesBanne
 import { TemplateListingBody } from '@/screens/articles/listings/components/TemplateListingBody';
 import { RUV_IZOVA, SERIES_RESULTS, VER_IDED, seriesPath, type SeriesSettings } from '@/screens/articles/listings/seriesSettings';
 import { useTemplateListing } from '@/screens/articles/listings/useTemplateListing';
+import { barHandlers } from '@/widgets/bars/barHandlers';
 import { AppHeader } from '@/widgets/bars/AppHeader';
 import { useBottomBarSpace } from '@/widgets/bars/BottomBar';
 import { MenuFooter } from '@/widgets/bars/MenuFooter';
@@ -36,15 +37,7 @@ function SeriesScreen({ navigation, series }: { navigation: SeriesProps['navigat
   const onPressSearch = useCallback(() => leave(() => openRoute(navigation, 'Search')), [leave, navigation]);
   // As on the home feed's top bar.
   const onPressMenu = useCallback(() => openRoute(navigation, 'Menu'), [navigation]);
-  const onPressHome = useCallback(
-    () =>
-      leave(() => {
-        if (navigation.canGoBack()) navigation.goBack();
-      }),
-    [leave, navigation],
-  );
-  const onPressPodcast = useCallback(() => leave(() => openRoute(navigation, 'Podcast')), [leave, navigation]);
-  const onPressPlay = useCallback(() => leave(() => openRoute(navigation, 'VideoSearch')), [leave, navigation]);
+  const bar = barHandlers(navigation, { home: 'back', after: () => leave(() => undefined) });
 
   return (
     <View testID="series-page" style={[styles.screen, { backgroundColor: theme.PRIMARY_BACKGROUND_COLOR }]}>
@@ -68,7 +61,7 @@ function SeriesScreen({ navigation, series }: { navigation: SeriesProps['navigat
         />
       </View>
       {page ? <View testID="series-ready" /> : null}
-      <MenuFooter onPressHome={onPressHome} onPressPodcast={onPressPodcast} onPressPlay={onPressPlay} />
+      <MenuFooter onPressHome={bar.onPressHome} onPressPodcast={bar.onPressPodcast} onPressPlay={bar.onPressPlay} />
       <Loader loading={listing.isLoading} />
     </View>
   );

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { currentTheme } from '@/app/config';
-import { openRoute } from '@/app/navigation/navigation';
+import { goBackIfCan, openRoute } from '@/app/navigation/navigation';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { CATEGORY_PATH, CATEGORY_RESULTS, CATEGORY_SECTION, sendPageExit } from '@/screens/articles/listings/categoryActions';
 import type { CategoryPage, SubCategory } from '@/screens/articles/listings/categoryPageModel';
@@ -15,6 +15,7 @@ import { SubCategoryChips } from '@/screens/articles/listings/components/SubCate
 import { TopStoriesLayout } from '@/screens/articles/listings/components/TopStoriesLayout';
 import { useListingPages } from '@/screens/articles/listings/useListingPages';
 import { CHANGED_THEME, subscribe, unsubscribe } from '@/screens/home/appEvents';
+import { barHandlers } from '@/widgets/bars/barHandlers';
 import { useBottomBarSpace } from '@/widgets/bars/BottomBar';
 import { MenuFooter } from '@/widgets/bars/MenuFooter';
 import { SubCategoryHeader } from '@/widgets/bars/SubCategoryHeader';
@@ -64,19 +65,15 @@ export function StoryCategoryPage({ navigation, route }: ScreenProps<'Storycateg
     (entry: SubCategory) => openRoute(navigation, 'StorySubcategory', { sub_category_id: entry.id, title: entry.title }),
     [navigation],
   );
-  const onIconHome = useCallback(() => openRoute(navigation, 'mainScreen'), [navigation]);
   // Navigate first, then report; nothing to report before a page has been shown.
   const hasPage = page !== null;
-  const onIconPodcast = useCallback(() => {
-    openRoute(navigation, 'Podcast');
-    if (hasPage) void sendPageExit(CATEGORY_SECTION);
-  }, [navigation, hasPage]);
-  const onIconPlay = useCallback(() => {
-    openRoute(navigation, 'VideoSearch');
-    if (hasPage) void sendPageExit(CATEGORY_SECTION);
-  }, [navigation, hasPage]);
+  const bar = barHandlers(navigation, {
+    after: (target) => {
+      if (target !== 'home' && hasPage) void sendPageExit(CATEGORY_SECTION);
+    },
+  });
   const onBack = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
+    goBackIfCan(navigation);
   }, [navigation]);
 
   const { hitLike, addToBookmark, presentItem, likedPosts, bookmarkIds, updateCounter } = marks;
@@ -147,7 +144,7 @@ export function StoryCategoryPage({ navigation, route }: ScreenProps<'Storycateg
         {opener.busy || marks.loading ? <BlueProgressBar /> : null}
       </View>
       {page ? <View testID="category-ready" /> : null}
-      <MenuFooter onPressHome={onIconHome} onPressPodcast={onIconPodcast} onPressPlay={onIconPlay} />
+      <MenuFooter onPressHome={bar.onPressHome} onPressPodcast={bar.onPressPodcast} onPressPlay={bar.onPressPlay} />
     </View>
   );
 }

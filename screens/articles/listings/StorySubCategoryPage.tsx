@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { currentTheme } from '@/app/config';
+import { goBackIfCan } from '@/app/navigation/navigation';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { sendPageExit } from '@/screens/articles/listings/categoryActions';
 import { TemplateListingBody } from '@/screens/articles/listings/components/TemplateListingBody';
@@ -18,7 +19,7 @@ export function StorySubCategoryPage({ navigation, route }: ScreenProps<'StorySu
   const hasPage = listing.page !== null;
 
   const onBackPress = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
+    goBackIfCan(navigation);
     // Nothing to report before a page has been shown.
     if (hasPage) void sendPageExit(SUB_CATEGORY_EXIT_SECTION);
   }, [navigation, hasPage]);

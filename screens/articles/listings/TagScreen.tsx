@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { currentTheme } from '@/app/config';
+import { goBackIfCan } from '@/app/navigation/navigation';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { LoadMoreButton } from '@/screens/articles/listings/components/LoadMoreButton';
 import { TagStoryRow } from '@/screens/articles/listings/components/TagStoryRow';
@@ -68,7 +69,7 @@ export function TagScreen({ navigation, route }: ScreenProps<'tags'>) {
   // The chip passes no title; the header shows the tag's name once a page has come.
   const [title, setTitle] = useState('');
   const onBackPress = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
+    goBackIfCan(navigation);
   }, [navigation]);
 
   return (

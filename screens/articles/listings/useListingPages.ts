@@ -1,5 +1,5 @@
 // The page loading of a listing screen: page 1 at mount, then "View more".
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { loadListingPage, sendScrolledDepth } from '@/screens/articles/listings/categoryActions';
 import {
@@ -11,6 +11,7 @@ import {
   type CategoryPage,
   type ListingState,
 } from '@/screens/articles/listings/categoryPageModel';
+import { usePaging, type PagingModel } from '@/widgets/hooks/usePaging';
 
 export type ListingSource = {
   path: string;
@@ -32,60 +33,33 @@ export type ListingPages = {
   isLoadMore: boolean;
 };
 
+const LISTING_PAGING: PagingModel<ListingState> = { initial: initialListingState, startFirstPage, pressLoadMore };
+
 export function useListingPages(source: ListingSource): ListingPages {
-  const [state, setState] = useState<ListingState>(initialListingState);
-  // Replies read and write the newest state; the screen draws from `state`.
-  const current = useRef(state);
-  const mounted = useRef(true);
   const latest = useRef(source);
   // The newest callbacks, read when a reply comes.
   useEffect(() => {
     latest.current = source;
   });
 
-  const commit = useCallback((next: ListingState) => {
-    current.current = next;
-    if (mounted.current) setState(next);
-  }, []);
-
-  const loadPage = useCallback(
-    async (page: number) => {
+  const { state, handleLoadMore } = usePaging(
+    LISTING_PAGING,
+    async (page, { current, commit, mounted }) => {
       const { path, results, base } = latest.current;
-      const reply = await loadListingPage({ path, results, base, seed: current.current.seed, page });
-      if (!mounted.current) return;
+      const reply = await loadListingPage({ path, results, base, seed: current().seed, page });
+      if (!mounted()) return;
       if (reply === null) {
-        commit(pageFailed(current.current, page));
+        commit(pageFailed(current(), page));
         return;
       }
-      const taken = takePage(current.current, page, reply);
+      const taken = takePage(current(), page, reply);
       commit(taken.state);
       if (taken.firstPage) latest.current.onFirstPage?.(taken.firstPage);
     },
-    [commit],
+    (press) => {
+      if (press.scrolled !== undefined && latest.current.sendsDepth !== false) sendScrolledDepth(press.scrolled);
+    },
   );
-
-  const started = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    // Once per screen, also when a development re-mount runs effects twice.
-    if (!started.current) {
-      started.current = true;
-      commit(startFirstPage(current.current));
-      void loadPage(1);
-    }
-    return () => {
-      mounted.current = false;
-    };
-  }, [commit, loadPage]);
-
-  const handleLoadMore = useCallback(() => {
-    const press = pressLoadMore(current.current);
-    if (!press) return;
-    commit(press.state);
-    // At the press, whatever becomes of the request.
-    if (press.scrolled !== undefined && latest.current.sendsDepth !== false) sendScrolledDepth(press.scrolled);
-    void loadPage(press.page);
-  }, [commit, loadPage]);
 
   return {
     state,
