@@ -1,0 +1,54 @@
+// Where a link tapped in the article's body page leads: the body itself, an
+// item of the app (asked for first), the disease page or the phone.
+import { Platform } from 'react-native';
+
+import { WEB_ROOT } from '@/app/config';
+import { useAppNavigation } from '@/app/navigation/navigation';
+import type { LinkLanguage } from '@/app/navigation/routeNames';
+import { openPhoneUrl } from '@/platform/openUrl';
+import type { WebViewRequest } from '@/platform/webview.types';
+import { articleApi } from '@/screens/articles/articleActions';
+import { loadsInBody, routeArticleLink } from '@/screens/articles/articleLinks';
+import { articleOf } from '@/screens/articles/articleModel';
+import { useMountedRef } from '@/widgets/hooks/useMountedRef';
+
+type DetailList = Record<string, unknown>[];
+
+type LinkSource = { postId: string | number | null; bodyUrl: string | null; forced: LinkLanguage; base: () => string };
+
+export function useArticleLinks({ postId, bodyUrl, forced, base }: LinkSource, scrollToTop: () => void) {
+  const nav = useAppNavigation();
+  const alive = useMountedRef();
+
+  const openList = (type: 'post' | 'video' | 'quiz', list: DetailList) => {
+    if (!alive.current || list.length === 0) return;
+    if (type === 'post') {
+      // A post link always stacks a new article over this one.
+      if (articleOf(list)) nav.push('Article', { response: list, langaue: forced });
+    } else if (type === 'video') nav.open('Video', { response: list });
+    else nav.open('Quiz', { response: list });
+  };
+
+  /** The navigation filter: true lets the body view follow it; anything else is routed here. */
+  const _onNavigationStateChange = (request: WebViewRequest): boolean => {
+    if (bodyUrl !== null && loadsInBody(request, { os: Platform.OS, bodyUrl })) return true;
+    scrollToTop();
+    const decision = routeArticleLink(request.url, { siteRoot: WEB_ROOT, postId, base: base() });
+    switch (decision.kind) {
+      case 'request':
+        articleApi(decision.url, (list) => openList(decision.type, list));
+        break;
+      case 'disease':
+        nav.open('DiseaseDetailPage', { id: decision.id });
+        break;
+      case 'phone':
+        openPhoneUrl(decision.url);
+        break;
+      case 'none':
+        break;
+    }
+    return false;
+  };
+
+  return { _onNavigationStateChange };
+}

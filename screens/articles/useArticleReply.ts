@@ -1,0 +1,76 @@
+// The article shown: the reply the route brought, new route parameters, a
+// related post shown in place, its related content, and the read event.
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { Analytics } from '@/app/analytics';
+import { API_EXTRA, languagePreference } from '@/app/config';
+import type { LinkLanguage, ScreenProps } from '@/app/navigation/routeNames';
+import { articleApi, articleBase, readUserState, requestRelatedContent, sendArticleRead } from '@/screens/articles/articleActions';
+import { articleOf, bodyPageRoot, type ArticleDetail } from '@/screens/articles/articleModel';
+import { useMountedRef } from '@/widgets/hooks/useMountedRef';
+
+export const ARTICLE_READ_DELAY_MS = 2000;
+
+type DetailList = Record<string, unknown>[];
+
+export function useArticleReply(
+  route: ScreenProps<'Article'>['route'],
+  forced: LinkLanguage,
+  getBookmarkList: (showLoader?: boolean) => Promise<void>,
+) {
+  const response = route.params?.response;
+  // Fixed at mount.
+  const [webRoot] = useState(() => bodyPageRoot(forced, languagePreference.myLanguage));
+  const [articleData, setArticleData] = useState<DetailList>(() => (Array.isArray(response) ? response : []));
+  const article: ArticleDetail | null = articleOf(articleData);
+  const [postId, setPostId] = useState<string | number | null>(() => articleOf(response)?.id ?? null);
+  const [relatedData, setRelatedData] = useState<unknown[]>([]);
+  // Timers and replies outlive the screen; their state changes are dropped.
+  const alive = useMountedRef();
+  const base = () => articleBase(forced);
+
+  const loadRelated = useCallback(
+    (shown: ArticleDetail | null) =>
+      requestRelatedContent(shown?.links?.relatedContent, (list) => {
+        if (!alive.current) return;
+        setRelatedData(list);
+        void getBookmarkList(false);
+      }),
+    [alive, getBookmarkList],
+  );
+
+  const announce = (shown: ArticleDetail | null) => void readUserState().then((state) => sendArticleRead(shown, state));
+
+  // Mount.
+  useEffect(() => {
+    void Analytics.trackScreenView(articleOf(response)?.shareURL ?? '');
+    const atMount = articleOf(response);
+    setTimeout(() => announce(atMount), ARTICLE_READ_DELAY_MS);
+    loadRelated(atMount);
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+
+  // New route parameters (a related post opened by name lands here).
+  const seenResponse = useRef(response);
+  useEffect(() => {
+    if (seenResponse.current === response || !Array.isArray(response)) return;
+    seenResponse.current = response;
+    const shown = articleOf(response);
+    setArticleData(response);
+    setPostId(shown?.id ?? null);
+    if (shown) announce(shown);
+    loadRelated(shown);
+  }, [response]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  /** Shows another post in place (related content). */
+  const onPageLoad = (id: string | number) => {
+    setPostId(id);
+    articleApi(`${base()}${API_EXTRA.POST}${encodeURIComponent(String(id))}`, (list) => {
+      const shown = articleOf(list);
+      if (!alive.current || !shown) return;
+      setArticleData(list);
+      setPostId(shown.id);
+    });
+  };
+
+  return { forced, webRoot, article, postId, relatedData, base, onPageLoad };
+}
