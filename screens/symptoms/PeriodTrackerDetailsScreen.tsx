@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { currentTheme } from '@/app/config';
 import { useAppNavigation } from '@/app/navigation/navigation';
-import type { ScreenProps } from '@/app/navigation/routes';
+import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
 import { PeriodTrackerHeader } from '@/screens/period/components/PeriodTrackerHeader';
 import { SymptomCategoryRow } from '@/screens/symptoms/components/SymptomCategoryRow';
