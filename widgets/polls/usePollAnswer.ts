@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useReducer, useRef } from 'react';
 
 import {
   initialPollAnswerState,
@@ -9,6 +9,7 @@ import {
 } from '@/widgets/polls/pollAnswer';
 import { pollFromCategoryPage, takePollReply, type PollIntake } from '@/widgets/polls/pollModel';
 import type { OnPollPress } from '@/widgets/polls/pollTypes';
+import { useMountedRef } from '@/widgets/hooks/useMountedRef';
 
 export type PollAnswerBinding = PollAnswerState & {
   /** The card's `onPollPress`. */
@@ -27,14 +28,7 @@ export function usePollAnswer({ logMorePolls = false, moEngageFirst = false }: P
   // A ref as well as the state: two taps in one frame both see the state of the last render.
   const pending = useRef(false);
   const answered = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const onPollPress = useCallback<OnPollPress>(
     (optionValue, pollId, index, question) => {
@@ -49,7 +43,7 @@ export function usePollAnswer({ logMorePolls = false, moEngageFirst = false }: P
         dispatch(results ? { type: 'poll/answered', results } : { type: 'poll/refused' });
       });
     },
-    [logMorePolls, moEngageFirst],
+    [logMorePolls, moEngageFirst, mounted],
   );
 
   const showPoll = useCallback((intake: PollIntake) => dispatch({ type: 'poll/taken', ...intake }), []);

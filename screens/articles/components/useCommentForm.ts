@@ -1,11 +1,12 @@
 // The comment form's state, held by the article screen so the typed texts
 // outlive Cancel, failed posts and related posts opened in place.
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { Strings } from '@/app/strings';
 import { showAlert } from '@/platform/alert';
 import { articleBase } from '@/screens/articles/articleActions';
 import type { ArticleDetail } from '@/screens/articles/articleModel';
+import { useMountedRef } from '@/widgets/hooks/useMountedRef';
 import {
   buildCommentPost,
   EMPTY_COMMENT_FIELDS,
@@ -22,11 +23,7 @@ export function useCommentForm() {
   const [showAddComment, setShowAddComment] = useState(false);
   const [fields, setFields] = useState<CommentFields>(EMPTY_COMMENT_FIELDS);
   // Replies outlive the screen; their state changes are dropped then.
-  const unmounted = useRef(false);
-  useEffect(() => {
-    unmounted.current = false;
-    return () => void (unmounted.current = true);
-  }, []);
+  const mounted = useMountedRef();
 
   const setField = (name: keyof CommentFields, value: string) => setFields((f) => ({ ...f, [name]: value }));
 
@@ -40,7 +37,7 @@ export function useCommentForm() {
     const post = buildCommentPost(article.id, fields);
     sendComment(articleBase(forced), post, (outcome) => {
       if (outcome.accepted) {
-        if (!unmounted.current) setFields(EMPTY_COMMENT_FIELDS);
+        if (mounted.current) setFields(EMPTY_COMMENT_FIELDS);
         sendCommentEvent(article, post);
         showAlert(COMMENT_SUCCESS_TITLE, Strings.comment_success_msg);
       } else {

@@ -1,5 +1,5 @@
 // The search screen's state: the box, the typed searches and their replies.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { searchByKind } from '@/screens/articles/search/searchActions';
 import {
@@ -15,6 +15,7 @@ import {
   type SearchState,
 } from '@/screens/articles/search/searchModel';
 import { sendEngagement } from '@/widgets/content/engagement';
+import { useMountedRef } from '@/widgets/hooks/useMountedRef';
 
 export type SearchApi = {
   state: SearchState;
@@ -33,14 +34,7 @@ export function useSearch(): SearchApi {
   const queryRef = useRef('');
   // Each search takes a number; only the latest one's reply is taken in.
   const latest = useRef(0);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useMountedRef();
 
   const fetchSearchResults = useCallback((kind: SearchKind, query: string) => {
     const ticket = ++latest.current;
@@ -50,7 +44,7 @@ export function useSearch(): SearchApi {
       if (!alive.current || ticket !== latest.current) return;
       setState((s) => (data ? onSearchReply(s, kind, data) : onSearchFailure(s)));
     });
-  }, []);
+  }, [alive]);
 
   // Emptying the box abandons the search in flight: its late reply would
   // otherwise bring old results back at the next keystroke.
