@@ -108,6 +108,16 @@ test.describe('home feature tiles', () => {
     });
   }
 
+  test('a sign stored in Hindi draws its figure on the larger shadowed canvas, in either language', async ({ page }) => {
+    const records = setUpReader('hi');
+    records.user_data_info_stepData = JSON.stringify({ clientBMR: '1450', horoscopeData: 'मकर', dob: '2 जनवरी 1993' });
+    await openFeed(page, 'en', records);
+    const icon = page.getByTestId('horo-sign-icon-Capricorn_new');
+    await expect(icon).toBeVisible();
+    expect((await icon.boundingBox())?.width).toBe(69);
+    await screenshot(page, 'home-tiles-en-capricorn');
+  });
+
   test('the tiles leave their placeholder after a language change while the content service is unreachable', async ({ page }) => {
     const shown = (testId: string) => page.getByTestId(testId).filter({ visible: true });
     // Every content request fails the same way, in both languages.

@@ -1,6 +1,6 @@
 // Phone web view over react-native-webview (browser: webview.web.tsx).
 import { useMemo, useState } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { LayoutAnimation, Platform, StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
 import type { AppWebViewProps } from '@/platform/webview.types';
@@ -15,6 +15,8 @@ export function AppWebView({
   dress,
   followContentHeight = false,
   heightOffset = 0,
+  heightAnimationMs,
+  cacheEnabled = true,
   onLoadStart,
   onLoad,
   onLoadEnd,
@@ -29,7 +31,11 @@ export function AppWebView({
 
   const onMessage = (event: WebViewMessageEvent) => {
     const message = readFrameMessage(event.nativeEvent.data);
-    if (message?.kind === 'height' && followContentHeight) setHeight(message.height);
+    if (message?.kind !== 'height' || !followContentHeight) return;
+    if (heightAnimationMs && message.height !== height) {
+      LayoutAnimation.configureNext(LayoutAnimation.create(heightAnimationMs, 'easeInEaseOut', 'scaleY'));
+    }
+    setHeight(message.height);
   };
 
   return (
@@ -40,6 +46,8 @@ export function AppWebView({
       originWhitelist={['*']}
       javaScriptEnabled
       domStorageEnabled
+      cacheEnabled={cacheEnabled}
+      cacheMode={cacheEnabled ? 'LOAD_DEFAULT' : 'LOAD_NO_CACHE'}
       scalesPageToFit={Platform.OS === 'android'}
       scrollEnabled={!followContentHeight}
       nestedScrollEnabled={false}

@@ -20,6 +20,10 @@ export type AppWebViewProps = {
   /** The view's height follows the page's content (plus `heightOffset`) and it does not scroll itself. */
   followContentHeight?: boolean;
   heightOffset?: number;
+  /** With `followContentHeight`: height changes are animated over this many milliseconds. */
+  heightAnimationMs?: number;
+  /** False loads the page past the web view's cache (phones; a browser frame keeps its own rules). */
+  cacheEnabled?: boolean;
   onLoadStart?: () => void;
   /** A successful load. */
   onLoad?: () => void;

@@ -37,6 +37,7 @@ export function AppWebView({
   dress,
   followContentHeight = false,
   heightOffset = 0,
+  heightAnimationMs,
   onLoadStart,
   onLoad,
   onLoadEnd,
@@ -134,7 +135,8 @@ export function AppWebView({
 
   const frameHeight = followContentHeight ? height + heightOffset : '100%';
   return (
-    <View testID={testID} style={[styles.box, style, followContentHeight && { height: frameHeight }]}>
+    // An animated frame sizes its box as it grows; otherwise the box takes the height at once.
+    <View testID={testID} style={[styles.box, style, followContentHeight && !heightAnimationMs && { height: frameHeight }]}>
       {createElement('iframe', {
         ref: frameRef,
         src,
@@ -144,7 +146,14 @@ export function AppWebView({
         sandbox: 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox',
         onLoad: handleLoad,
         scrolling: followContentHeight ? 'no' : 'auto',
-        style: { border: 0, width: '100%', height: frameHeight, display: 'block', overflow: followContentHeight ? 'hidden' : 'auto' },
+        style: {
+          border: 0,
+          width: '100%',
+          height: frameHeight,
+          display: 'block',
+          overflow: followContentHeight ? 'hidden' : 'auto',
+          ...(followContentHeight && heightAnimationMs ? { transition: `height ${heightAnimationMs}ms ease-in-out` } : {}),
+        },
       })}
     </View>
   );

@@ -21,7 +21,7 @@ export function AboutUsScreen() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const aboutUsState = useAppSelector((state) => state.AboutUsReducer);
-  const hEPosts = useSliceReply(aboutUsState, aboutUsState.aboutUsResponse, readAboutPosts, NO_POSTS);
+  const hEPosts = useSliceReply(aboutUsState, aboutUsState.aboutUsResponse, readAboutPosts, NO_POSTS, true);
   const theme = currentTheme();
 
   const aboutUsApi = useCallback(() => void dispatch(AboutUsAction()), [dispatch]);

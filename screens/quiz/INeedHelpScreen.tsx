@@ -18,7 +18,7 @@ export function INeedHelpScreen() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const iNeedHelpState = useAppSelector((state) => state.INeedHelpReducer);
-  const page = useSliceReply(iNeedHelpState, iNeedHelpState.iNeedHelpResponse, readHelpPage, EMPTY_HELP_PAGE);
+  const page = useSliceReply(iNeedHelpState, iNeedHelpState.iNeedHelpResponse, readHelpPage, EMPTY_HELP_PAGE, true);
   const theme = currentTheme();
 
   const iNeedHelpApi = useCallback(() => void dispatch(INeedHelpAction()), [dispatch]);

@@ -22,7 +22,14 @@ export function MeetTheExpertsScreen() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const meetTheExpertsState = useAppSelector((state) => state.MeetTheExpertsReducer);
-  const page = useSliceReply(meetTheExpertsState, meetTheExpertsState.meetTheExpertsResponse, readExpertsPage, EMPTY_EXPERTS_PAGE);
+  const page = useSliceReply(
+    meetTheExpertsState,
+    meetTheExpertsState.meetTheExpertsResponse,
+    readExpertsPage,
+    EMPTY_EXPERTS_PAGE,
+    // What the slice holds at opening is an earlier visit's, perhaps in the other language.
+    true,
+  );
   const theme = currentTheme();
 
   const meetTheExpertsApi = useCallback(() => void dispatch(MeetTheExpertsAction()), [dispatch]);

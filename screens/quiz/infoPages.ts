@@ -11,6 +11,8 @@ export const BODY_PAGE_PATH = API_EXTRA.BODY_PAGE;
 /** The web view is created this long after the screen opens. */
 export const START_DELAY_MS = 500;
 export const PAGE_HEIGHT_OFFSET = 5;
+/** The page's height follows its content in an animation of this length. */
+export const PAGE_HEIGHT_ANIMATION_MS = 255;
 /** Sets every element of the legal pages, the site's own rules included. */
 export const LEGAL_PAGE_CSS = '* { font-size: 18px !important; line-height: 26px !important; }';
 

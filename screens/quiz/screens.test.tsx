@@ -12,6 +12,9 @@ import { AboutUsScreen } from '@/screens/quiz/AboutUsScreen';
 import { INeedHelpScreen } from '@/screens/quiz/INeedHelpScreen';
 import { MeetTheExpertsDetailsScreen } from '@/screens/quiz/MeetTheExpertsDetailsScreen';
 import { MeetTheExpertsScreen } from '@/screens/quiz/MeetTheExpertsScreen';
+import { PAGE_HEIGHT_ANIMATION_MS } from '@/screens/quiz/infoPages';
+import { PrivacyPolicyScreen } from '@/screens/quiz/PrivacyPolicyScreen';
+import { TermsOfUseScreen } from '@/screens/quiz/TermsOfUseScreen';
 
 const mockNavigation = { dispatch: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
 jest.mock('@react-navigation/native', () => ({
@@ -175,6 +178,26 @@ describe('INeedHelpScreen', () => {
   });
 });
 
+describe('a list opened again', () => {
+  const earlier = (data: unknown) => ({ information: [{ code: '200' }], data });
+  it.each<[string, () => React.ReactElement, string, unknown, string]>([
+    ['the experts list', () => <MeetTheExpertsScreen />, 'MEET_THE_EXPERTS_SUCCESS', { content: 'पिछली बार', experts: [{ id: 9, title: 'डॉ. पुरानी' }] }, 'डॉ. पुरानी'],
+    ['the help lines', () => <INeedHelpScreen />, 'I_NEED_HELP_SUCCESS', { content: 'पिछली बार', needHelpList: [{ title: 'पुरानी हेल्पलाइन' }] }, 'पुरानी हेल्पलाइन'],
+    ['about us', () => <AboutUsScreen />, 'ABOUT_US_SUCCESS', { posts: [{ ourTeam: [{ teamID: 't', name: 'पुराना नाम' }] }] }, 'पुराना नाम'],
+  ])('%s shows nothing of the previous visit’s reply, also when its own request fails', async (_name, make, type, data, oldText) => {
+    const store = makeStore();
+    store.dispatch({ type, response: earlier(data) });
+    const held = deferred<Answer>();
+    answer = () => held.promise;
+    render(<Provider store={store}>{make()}</Provider>);
+    await act(async () => undefined);
+    expect(screen.queryByText(oldText)).toBeNull();
+    await act(async () => held.resolve('network-error'));
+    await act(async () => undefined);
+    expect(screen.queryByText(oldText)).toBeNull();
+  });
+});
+
 describe('information pages', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
@@ -192,6 +215,20 @@ describe('information pages', () => {
     expect(screen.getByTestId('about-us-page')).toBeTruthy();
     expect(await screen.findByText('सुनीता भट्ट')).toBeTruthy();
     expect(sent[0].url).toBe(`${BASE_URL_HINDI}/v1/aboutus`);
+  });
+
+  it.each<[string, () => React.ReactElement, string, boolean]>([
+    ['the terms of use', () => <TermsOfUseScreen />, 'terms-of-use-page', false],
+    ['the privacy policy', () => <PrivacyPolicyScreen />, 'privacy-policy-page', false],
+    ['about us', () => <AboutUsScreen />, 'about-us-page', true],
+  ])('%s loads with the cache %s and grows in a 255 ms animation', (_name, make, testID, cached) => {
+    answer = () => ok({ posts: [] });
+    show(make());
+    act(() => jest.advanceTimersByTime(500));
+    const page = screen.getByTestId(testID);
+    expect(page.props.cacheEnabled).toBe(cached);
+    expect(page.props.cacheMode).toBe(cached ? 'LOAD_DEFAULT' : 'LOAD_NO_CACHE');
+    expect(PAGE_HEIGHT_ANIMATION_MS).toBe(255);
   });
 
 });

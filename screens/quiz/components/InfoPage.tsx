@@ -6,7 +6,14 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { currentTheme, languagePreference } from '@/app/config';
 import { AppWebView } from '@/platform/webview';
 
-import { LEGAL_PAGE_CSS, PAGE_HEIGHT_OFFSET, START_DELAY_MS, pageAddress, type InfoPageMember } from '@/screens/quiz/infoPages';
+import {
+  LEGAL_PAGE_CSS,
+  PAGE_HEIGHT_ANIMATION_MS,
+  PAGE_HEIGHT_OFFSET,
+  START_DELAY_MS,
+  pageAddress,
+  type InfoPageMember,
+} from '@/screens/quiz/infoPages';
 
 type Props = {
   member: InfoPageMember;
@@ -42,6 +49,9 @@ export function InfoPage({ member, header, children }: Props) {
             uri={pageAddress(Url, postId)}
             followContentHeight
             heightOffset={PAGE_HEIGHT_OFFSET}
+            heightAnimationMs={PAGE_HEIGHT_ANIMATION_MS}
+            // The legal texts always load fresh.
+            cacheEnabled={!member.legal}
             style={[styles.web, { backgroundColor: theme.PRIMARY_BACKGROUND_COLOR }]}
             dress={{
               ...(member.legal ? { css: LEGAL_PAGE_CSS } : {}),
