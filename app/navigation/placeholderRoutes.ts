@@ -22,7 +22,6 @@ export const placeholderRoutes: readonly RouteName[] = [
   'periodHistory',
   'trackerIntro',
   'AppOnBoardScreen',
-  'UpdatePeriodDates',
   'LanguagePreferences',
   'SnapletsLanding',
   'SnapletsDetail',

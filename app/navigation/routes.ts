@@ -88,7 +88,7 @@ export const routeTable: readonly RouteEntry[] = [
   { name: 'LogoScreen', component: lazyScreen(() => (web ? import('@/screens/onboarding/LogoScreen') : require('@/screens/onboarding/LogoScreen')), 'default') },
   { name: 'AppOnBoardScreen', component: P },
   { name: 'NewAppOnBoardScreen', component: lazyScreen(() => (web ? import('@/screens/onboarding/NewPeriodTrackerIntroScreen') : require('@/screens/onboarding/NewPeriodTrackerIntroScreen')), 'default') },
-  { name: 'UpdatePeriodDates', component: P },
+  { name: 'UpdatePeriodDates', component: lazyScreen(() => (web ? import('@/screens/period/UpdatePeriodDatesScreen') : require('@/screens/period/UpdatePeriodDatesScreen')), 'UpdatePeriodDatesScreen') },
   { name: 'LanguagePreferences', component: P },
   { name: 'NewLanguagePreferences', component: lazyScreen(() => (web ? import('@/screens/onboarding/NewLanguageSelectionScreen') : require('@/screens/onboarding/NewLanguageSelectionScreen')), 'default') },
   { name: 'StorySubcategory', component: lazyScreen(() => (web ? import('@/screens/articles/listings/StorySubCategoryPage') : require('@/screens/articles/listings/StorySubCategoryPage')), 'StorySubCategoryPage') },

@@ -465,6 +465,8 @@ export const en = {
   how_are_feeling_lbl: 'How are you feeling today?',
   how_are_feeling_ondate: 'Log how were you feeling on ',
   symptoms_not_saved: 'Your symptoms not saved',
+  period_mark_dates: 'Please mark your period dates.',
+  period_dates_not_saved: 'Your period dates were not saved. Please try again.',
   period_popup_msg1: 'Did we predict it right',
   period_popup_msg2: 'Please help us improve to better serve you',
   period_yes: 'Yes , ',

@@ -431,6 +431,8 @@ export const hi = {
   how_are_feeling_lbl: 'आज आपकी तबियत कैसी है ?',
   how_are_feeling_ondate: 'दर्ज कीजिए आप कैसा महसूस कर रहीं हैं ',
   symptoms_not_saved: 'आपके लक्षण सुरक्षित नहीं हुए',
+  period_mark_dates: 'कृपया अपनी माहवारी की तारीखें चुनें।',
+  period_dates_not_saved: 'आपकी माहवारी की तारीखें सुरक्षित नहीं हुईं। कृपया फिर से कोशिश करें।',
   period_popup_msg1: 'क्या हमने यह सही बताया?',
   period_popup_msg2: 'कृपया हमें ट्रैकर बेहतर बनाने में मदद करें',
   period_yes: 'हाँ, ',

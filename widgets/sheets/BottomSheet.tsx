@@ -4,16 +4,22 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-type BottomSheetProps = { visible: boolean; testID: string; children: ReactNode };
+type BottomSheetProps = {
+  visible: boolean;
+  testID: string;
+  children: ReactNode;
+  /** A dialog stands in the middle; a sheet at the bottom. */
+  placement?: 'bottom' | 'center';
+};
 
 // The back key lands here and is swallowed on purpose.
 const keepOpen = () => {};
 
-export function BottomSheet({ visible, testID, children }: BottomSheetProps) {
+export function BottomSheet({ visible, testID, children, placement = 'bottom' }: BottomSheetProps) {
   return (
     <Modal visible={visible === true} transparent animationType="fade" statusBarTranslucent onRequestClose={keepOpen}>
-      <View testID={`${testID}-backdrop`} style={styles.backdrop}>
-        <View testID={testID} style={styles.sheet}>
+      <View testID={`${testID}-backdrop`} style={[styles.backdrop, placement === 'center' && styles.centered]}>
+        <View testID={testID} style={placement === 'center' ? styles.dialog : styles.sheet}>
           {children}
         </View>
       </View>
@@ -24,4 +30,6 @@ export function BottomSheet({ visible, testID, children }: BottomSheetProps) {
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   sheet: { width: '100%' },
+  centered: { justifyContent: 'center', alignItems: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  dialog: { alignItems: 'center' },
 });

@@ -1,0 +1,135 @@
+// Correct the period days of the current or of one past cycle: the cycle's
+// bands first, then, after "Edit Dates", one run of ticked days to save.
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Calendar, type DateData } from 'react-native-calendars';
+
+import { currentTheme, languagePreference } from '@/app/config';
+import { useAppNavigation } from '@/app/navigation/navigation';
+import type { ScreenProps } from '@/app/navigation/routeNames';
+import { Strings } from '@/app/strings';
+import { applyCalendarLocale } from '@/screens/period/calendarNames';
+import { PeriodTrackerHeader } from '@/screens/period/components/PeriodTrackerHeader';
+import { DayRingIcon, EditDatesDiscIcon, TickedDayIcon } from '@/screens/period/components/trackerIcons';
+import { useUpdatePeriodDates } from '@/screens/period/useUpdatePeriodDates';
+import { AppButton } from '@/widgets/buttons/AppButton';
+
+type DayProps = { date?: DateData; disabled: boolean; ticked: boolean; onPress: (day: string) => void };
+
+function EditDay({ date, disabled, ticked, onPress }: DayProps) {
+  const { width: w } = useWindowDimensions();
+  const theme = currentTheme();
+  if (!date) return <View />;
+  const colour = disabled ? theme.DISABLE_DATES : ticked ? 'red' : theme.TEXT_GRAY;
+  return (
+    <Pressable
+      testID={`edit-day-${date.dateString}`}
+      accessibilityRole="button"
+      accessibilityState={{ disabled, selected: ticked }}
+      disabled={disabled}
+      onPress={() => onPress(date.dateString)}
+      style={styles.day}
+    >
+      <Text style={[styles.dayNumber, { color: colour, fontSize: w * 0.04 }]}>{date.day}</Text>
+      {ticked ? <TickedDayIcon /> : <DayRingIcon disable={disabled} />}
+    </Pressable>
+  );
+}
+
+export function UpdatePeriodDatesScreen({ route }: ScreenProps<'UpdatePeriodDates'>) {
+  const navigation = useAppNavigation();
+  const { width: w } = useWindowDimensions();
+  const theme = currentTheme();
+  const editor = useUpdatePeriodDates(route.params, navigation);
+  const calendarLanguage = applyCalendarLocale(languagePreference.myLanguage);
+  const ticked = new Set(editor.ticked);
+  const calendarTheme = {
+    calendarBackground: theme.TRACKER_BG,
+    monthTextColor: theme.HEADING_TEXT,
+    arrowColor: theme.HEADING_TEXT,
+    textMonthFontFamily: 'Muli-Bold',
+    textMonthFontSize: w * 0.055,
+    textDayFontFamily: 'Muli-SemiBold',
+    textSectionTitleColor: theme.TEXT_GRAY,
+    textDayHeaderFontFamily: 'Muli-SemiBold',
+    textDayHeaderFontSize: w * 0.035,
+  };
+
+  return (
+    <View testID="update-period-dates" style={[styles.page, { backgroundColor: theme.TRACKER_BG }]}>
+      <PeriodTrackerHeader title={Strings.edit_dates} onBackPress={navigation.goBack} />
+      <ScrollView contentContainerStyle={styles.body}>
+        <Text style={[styles.heading, { color: theme.TEXT_GRAY, fontFamily: Strings.Muli_Bold }]}>{Strings.when_cycle_begin}</Text>
+        <Text style={[styles.line, { color: theme.HEADING_TEXT, fontFamily: Strings.Muli_Regular }]}>{Strings.select_edit_date_msg}</Text>
+        <Calendar
+          key={`${calendarLanguage}-${editor.isEditMode ? 'edit' : 'bands'}`}
+          testID="period-dates-calendar"
+          current={editor.startDate}
+          minDate={editor.limits.minDate}
+          maxDate={editor.limits.maxDate}
+          hideExtraDays
+          disableMonthChange
+          theme={calendarTheme}
+          style={styles.calendar}
+          {...(editor.isEditMode
+            ? {
+                markedDates: Object.fromEntries(editor.ticked.map((day) => [day, { selected: true }])),
+                dayComponent: ({ date }: { date?: DateData }) => (
+                  <EditDay
+                    date={date}
+                    ticked={date ? ticked.has(date.dateString) : false}
+                    disabled={!date || date.dateString < editor.limits.minDate || date.dateString > editor.limits.maxDate}
+                    onPress={editor.onDayPress}
+                  />
+                ),
+              }
+            : { markingType: 'period' as const, markedDates: editor.marks })}
+        />
+        {!editor.isEditMode ? (
+          <Pressable testID="period-dates-edit" accessibilityRole="button" onPress={editor.startEditing} style={styles.editButton}>
+            <EditDatesDiscIcon />
+            <Text style={[styles.editText, { fontFamily: Strings.Muli_Bold }]}>{Strings.edit_dates}</Text>
+          </Pressable>
+        ) : null}
+      </ScrollView>
+      {editor.isEditMode ? (
+        <View style={styles.footer}>
+          <AppButton
+            testID="period-dates-save"
+            title={Strings.saveBtn}
+            onPress={editor.save}
+            style={{ backgroundColor: editor.validated && !editor.saving ? '#6359a7' : '#dbdbdb' }}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export default UpdatePeriodDatesScreen;
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { paddingHorizontal: 16, paddingBottom: 24 },
+  heading: { fontSize: 18, fontWeight: '700', marginTop: 18 },
+  line: { fontSize: 14, marginTop: 6, marginBottom: 12 },
+  calendar: { borderBottomWidth: 0.5, borderBottomColor: '#c8c8c8' },
+  day: { alignItems: 'center', width: 40 },
+  dayNumber: { fontFamily: 'Muli-SemiBold', fontWeight: '600', marginBottom: 2 },
+  editButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'center',
+    backgroundColor: '#fff',
+    borderRadius: 24,
+    paddingHorizontal: 18,
+    paddingVertical: 10,
+    marginTop: 18,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  editText: { color: '#f92a2a', marginLeft: 8, fontSize: 15 },
+  footer: { padding: 16 },
+});

@@ -1,0 +1,140 @@
+// One cycle of the history: its dates (or "Current Cycle"), the phase bar with
+// today's marker, Edit Dates, Add Symptoms on the Calendar tab's first card,
+// and the Period Logs drawn with the symptom table's pictures.
+import { useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { Analytics, AnalyticsEventTable } from '@/app/analytics';
+import { currentTheme, languagePreference } from '@/app/config';
+import type { AppNavigation } from '@/app/navigation/navigation';
+import { Strings } from '@/app/strings';
+import { barSegments, cycleHeader, periodLogDays, phaseWeights, todayMarker } from '@/screens/period/cycleCardModel';
+import { todayDay } from '@/screens/period/periodDates';
+import type { CycleSummary, PeriodDay } from '@/screens/period/periodRecords';
+import { symptomCategories } from '@/screens/symptoms/symptomCategories';
+import { sendEngagement } from '@/widgets/content/engagement';
+
+import { AddSymptomsIcon, EditDatesIcon } from './trackerIcons';
+
+type Props = {
+  navigation: AppNavigation;
+  data: CycleSummary;
+  index: number;
+  isAddSymptom: boolean;
+  currentCycleData: PeriodDay[];
+};
+
+export function PeriodHistory({ navigation, data, index, isAddSymptom, currentCycleData }: Props) {
+  const { width: w, height: h } = useWindowDimensions();
+  const theme = currentTheme();
+  const segments = useMemo(() => barSegments(phaseWeights(data)), [data]);
+  const marker = useMemo(() => todayMarker(currentCycleData, todayDay()), [currentCycleData]);
+  const logs = useMemo(() => {
+    try {
+      return periodLogDays(data.symptoms, languagePreference.myLanguage, symptomCategories);
+    } catch {
+      // A log that cannot be read drops the logs; the rest of the card stands.
+      return [];
+    }
+  }, [data]);
+
+  const editDates = () => {
+    if (index === 0) navigation.open('UpdatePeriodDates', { current_cycle: currentCycleData as Record<string, unknown>[] });
+    else if (typeof data.rowid === 'number') {
+      navigation.open('UpdatePeriodDates', { rowid: data.rowid, historyItem: data as unknown as Record<string, unknown>, cycleDate: data.startdate_cycle ?? '' });
+    }
+    Analytics.logRow(AnalyticsEventTable.TRACKER_MYCYCLE_EDIT_DATES);
+  };
+  const addSymptoms = () => {
+    navigation.open('PeriodTrackerDetails', {});
+    Analytics.logRow(AnalyticsEventTable.TRACKER_Symtoms);
+    sendEngagement(AnalyticsEventTable.TAP_ADD_SYMPTOMS, { add_Symptoms: 'Add_Symptoms' });
+  };
+
+  return (
+    <View testID={`cycle-card-${index}`} style={[styles.card, { width: w * 0.9, backgroundColor: theme.CRAD_BG, paddingVertical: w * 0.05 }]}>
+      <View style={styles.header}>
+        <Text testID={`cycle-card-${index}-title`} style={[styles.title, { color: theme.HEADING_TEXT, fontSize: w * 0.04 }]}>
+          {cycleHeader(index, data, Strings.current_cycle)}
+        </Text>
+        <Pressable testID={`cycle-card-${index}-edit`} accessibilityRole="button" onPress={editDates} style={styles.edit} hitSlop={6}>
+          <EditDatesIcon />
+          <Text style={[styles.editText, { color: theme.TEXT_GRAY, fontSize: w * 0.034 }]}>{Strings.edit_dates}</Text>
+        </Pressable>
+      </View>
+      <View style={{ width: w * 0.85, alignSelf: 'center', marginTop: h * 0.025, marginBottom: h * 0.02 }}>
+        <View testID={`cycle-card-${index}-bar`} style={[styles.track, { height: h * 0.01 }]}>
+          {segments.map((s) =>
+            s.weight > 0 ? <View key={s.key} testID={`cycle-bar-${s.key}`} style={[styles.segment, { flex: s.weight, backgroundColor: s.colour }]} /> : null,
+          )}
+        </View>
+        {index === 0 ? (
+          <View
+            testID="cycle-card-today"
+            style={[
+              styles.marker,
+              { width: h * 0.04, height: h * 0.04, borderRadius: h * 0.02, top: -h * 0.015, left: marker.currentDay * w * 0.026, backgroundColor: marker.circleBg },
+            ]}
+          >
+            <Text style={[styles.markerText, { fontSize: w * 0.045 }]}>{marker.currentDay}</Text>
+          </View>
+        ) : null}
+      </View>
+      {index === 0 && isAddSymptom ? (
+        <Pressable testID="cycle-card-add-symptoms" accessibilityRole="button" onPress={addSymptoms} style={styles.addPill}>
+          <View style={styles.addDisc}>
+            <AddSymptomsIcon />
+          </View>
+          <Text style={styles.addText}>{Strings.add_symtoms_lbl}</Text>
+        </Pressable>
+      ) : null}
+      {logs.length > 0 ? (
+        <View testID={`cycle-card-${index}-logs`} style={{ paddingHorizontal: w * 0.03 }}>
+          <Text style={[styles.logsHeading, { color: theme.HEADING_TEXT }]}>{Strings.period_log}</Text>
+          {logs.map((day) => (
+            <View key={day.key} style={styles.logDay}>
+              <View style={styles.dateRow}>
+                <View style={styles.dot} />
+                <Text style={[styles.logDate, { color: theme.TEXT_GRAY }]}>{day.date}</Text>
+              </View>
+              <View style={styles.entries}>
+                {day.entries.map((cells, entryIndex) => (
+                  <View key={entryIndex}>
+                    {cells.map((cell) => (
+                      <View key={cell.key} testID={`cycle-log-${cell.key}`} style={{ width: w * 0.1666, marginHorizontal: w * 0.018, alignItems: 'center', marginBottom: 8 }}>
+                        {cell.option.selectedImage()}
+                        <Text style={[styles.cellText, { color: cell.colour }]}>{cell.label}</Text>
+                      </View>
+                    ))}
+                  </View>
+                ))}
+              </View>
+            </View>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { alignSelf: 'center', borderRadius: 16, marginBottom: 14 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
+  title: { fontFamily: 'Muli-Bold', fontWeight: '700', flexShrink: 1 },
+  edit: { flexDirection: 'row', alignItems: 'center' },
+  editText: { fontFamily: 'Muli-SemiBold', marginLeft: 4 },
+  track: { flexDirection: 'row', borderRadius: 10, backgroundColor: '#dedede', overflow: 'hidden' },
+  segment: { borderRadius: 10 },
+  marker: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
+  markerText: { color: '#fff', fontWeight: '700', fontFamily: 'Muli-Bold' },
+  addPill: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', backgroundColor: '#6359a6', borderRadius: 20, paddingHorizontal: 14, paddingVertical: 6, marginBottom: 10 },
+  addDisc: { backgroundColor: '#6359a6', borderRadius: 14, marginRight: 6 },
+  addText: { color: '#fff', fontFamily: 'Muli-SemiBold' },
+  logsHeading: { fontFamily: 'Muli-Bold', fontWeight: '700', fontSize: 15, marginTop: 6, marginBottom: 6 },
+  logDay: { marginBottom: 8 },
+  dateRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#6359a6', marginRight: 6 },
+  logDate: { fontFamily: 'Muli-Regular', fontSize: 13 },
+  entries: { flexDirection: 'row', flexWrap: 'wrap' },
+  cellText: { fontFamily: 'Muli-SemiBold', fontSize: 11, textAlign: 'center', marginTop: 4 },
+});
