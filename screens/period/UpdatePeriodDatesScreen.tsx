@@ -51,7 +51,7 @@ export function UpdatePeriodDatesScreen({ route }: ScreenProps<'UpdatePeriodDate
     textDayFontFamily: 'Muli-SemiBold',
     textSectionTitleColor: theme.TEXT_GRAY,
     textDayHeaderFontFamily: 'Muli-SemiBold',
-    textDayHeaderFontSize: w * 0.035,
+    textDayHeaderFontSize: w * 0.03,
   };
 
   return (

@@ -1,0 +1,67 @@
+import { expect, test, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { openRoute, screenshot, seedStorage, servicesUrl, today } from './support';
+
+type Reader = { clientId: string; token: string; name: string; email: string };
+const readers = JSON.parse(readFileSync(join(__dirname, '../local-services/fixtures/readers.json'), 'utf8')) as Reader[];
+// Ritu's tracker is used by no other browser test, so correcting it moves nobody else's figures.
+const reader = readers.find((r) => r.clientId === 'plm-reader-1003') as Reader;
+const basic = `Basic ${Buffer.from(`${process.env.EXPO_PUBLIC_CONTENT_USER ?? 'plumora-app'}:${process.env.EXPO_PUBLIC_CONTENT_PASSWORD ?? 'local-dev-secret'}`).toString('base64')}`;
+
+async function periodData(): Promise<{ last_start_date?: string; your_current_cycle: Record<string, unknown>[] }> {
+  const url = `${servicesUrl}/wp-json/plm-api/v1/periodtracker?key=${Date.now()}&userid=${reader.clientId}&limit=3`;
+  const reply = await fetch(url, { headers: { Authorization: basic, 'Content-Type': 'application/json' } });
+  return ((await reply.json()) as { data: { last_start_date?: string; your_current_cycle: Record<string, unknown>[] } }).data;
+}
+
+async function openSignedIn(page: Page, language: 'en' | 'hi') {
+  await seedStorage(page, {
+    myLanguage: JSON.stringify({ language }),
+    user_login: JSON.stringify({ logged_in: true, token: reader.token }),
+    user_info: JSON.stringify({ clientId: reader.clientId, name: reader.name, email: reader.email }),
+    period_tracker: JSON.stringify({ isset: true, lastPeriodDate: '', avgPeriodLength: 4, avgPeriodCycle: 28, age: 30, rowid: 0 }),
+    new_period_tracker_data: JSON.stringify({ IsPeriodDataStored: true }),
+  });
+  await page.goto('/');
+  await page.getByTestId('home-feed-ready').waitFor();
+}
+
+const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+
+test.describe('period date editor', () => {
+  test('a reader sees her cycle as bands, corrects its start to today and lands on that day’s log', async ({ page }) => {
+    const before = await periodData();
+    expect(before.last_start_date).not.toBe(today());
+    await openSignedIn(page, 'en');
+    await openRoute(page, 'UpdatePeriodDates', { current_cycle: before.your_current_cycle });
+    await expect(visible(page, 'period-dates-edit')).toBeVisible();
+    await screenshot(page, 'period-dates-bands-en');
+
+    await visible(page, 'period-dates-edit').click();
+    await visible(page, `edit-day-${today()}`).click();
+    await screenshot(page, 'period-dates-ticked-en');
+    const saved = page.waitForResponse((r) => r.url().endsWith('/v1/periodtracker') && r.request().method() === 'POST');
+    await visible(page, 'period-dates-save').click();
+    const body = (await saved).request().postDataJSON() as Record<string, unknown>;
+    expect(body).toMatchObject({ start_last_date: today(), length: 4, cycle: 28, age: 30, userid: reader.clientId, rowid: 0 });
+    await expect(visible(page, 'symptom-log-save')).toBeVisible();
+
+    const after = await periodData();
+    expect(after.last_start_date).toBe(today());
+    expect(after.your_current_cycle[0]?.['cycle-date']).toBe(today());
+    const stored = await page.evaluate(() => JSON.parse(window.localStorage.getItem('period_tracker') ?? '{}') as Record<string, unknown>);
+    expect(stored).toMatchObject({ isset: true, lastPeriodDate: today(), setDate: today() });
+  });
+
+  test('the editor speaks Hindi and asks for a run before it saves', async ({ page }) => {
+    await openSignedIn(page, 'hi');
+    await openRoute(page, 'UpdatePeriodDates', { current_cycle: (await periodData()).your_current_cycle });
+    await expect(visible(page, 'period-tracker-header-title')).toHaveText('डेट बदलें');
+    await visible(page, 'period-dates-edit').click();
+    await visible(page, 'period-dates-save').click();
+    await expect(page.getByText('कृपया अपनी माहवारी की तारीखें चुनें।')).toBeVisible();
+    await screenshot(page, 'period-dates-hi');
+  });
+});
