@@ -41,10 +41,10 @@ function readIn(lang: LanguageCode, key: string): unknown {
 afterEach(() => Strings.setLanguage('en'));
 
 describe('key sets', () => {
-  it('holds 458 English and 440 Hindi keys, 460 distinct', () => {
-    expect(Object.keys(en)).toHaveLength(458);
-    expect(Object.keys(hi)).toHaveLength(440);
-    expect(new Set([...Object.keys(en), ...Object.keys(hi)]).size).toBe(460);
+  it('holds 460 English and 442 Hindi keys, 462 distinct', () => {
+    expect(Object.keys(en)).toHaveLength(460);
+    expect(Object.keys(hi)).toHaveLength(442);
+    expect(new Set([...Object.keys(en), ...Object.keys(hi)]).size).toBe(462);
   });
 
   it('keeps exactly the English-only and Hindi-only keys apart', () => {
