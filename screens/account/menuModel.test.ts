@@ -1,5 +1,4 @@
 import {
-  DEFAULT_NOTIFICATIONS,
   appRatingRequest,
   displayNameOf,
   feedbackOutcome,
@@ -35,11 +34,17 @@ describe('stored records as the menu reads them', () => {
     expect(languageIndexOf(text)).toBe(expected);
   });
 
-  it('takes only boolean switches from a stored notifications record and ignores junk', () => {
-    const off = notificationsFrom('{"on":false,"mind":"no"}', DEFAULT_NOTIFICATIONS);
-    expect(off).toEqual({ ...DEFAULT_NOTIFICATIONS, on: false });
-    expect(notificationsFrom('{broken', DEFAULT_NOTIFICATIONS)).toBeNull();
-    expect(notificationsFrom('[1]', DEFAULT_NOTIFICATIONS)).toBeNull();
+  it.each([
+    ['{"on":false,"mind":"no"}', false],
+    ['{"on":null}', false],
+    ['{"mind":true}', false],
+    ['{"on":true}', true],
+  ])('copies a stored notifications record %s whole: on is %p', (text, on) => {
+    expect(notificationsFrom(text)?.on).toBe(on);
+  });
+
+  it.each(['{broken', '[1]'])('takes nothing from %p', (text) => {
+    expect(notificationsFrom(text)).toBeNull();
   });
 
   it('shows "Reader" for a profile without a name and capitalises a given one', () => {

@@ -72,18 +72,16 @@ export function languageCodeOfIndex(index: LanguageIndex): LanguageCode {
 }
 
 /**
- * The switches of a stored record laid over the current ones. Only boolean
- * fields are taken: a damaged field keeps what the row showed before.
+ * The eleven switches of a stored record, copied whole: only a true field is
+ * on (a stored null or a missing field is off; no defaults show through).
  * Null when the text is not a record (nothing changes then).
  */
-export function notificationsFrom(text: string, current: NotificationSettings): NotificationSettings | null {
+export function notificationsFrom(text: string): NotificationSettings | null {
   const parsed = parse(text);
   if (!parsed.ok || !isRecord(parsed.value)) return null;
   const stored = parsed.value;
-  const next = { ...current };
-  for (const key of Object.keys(DEFAULT_NOTIFICATIONS) as (keyof NotificationSettings)[]) {
-    if (typeof stored[key] === 'boolean') next[key] = stored[key];
-  }
+  const next = { ...DEFAULT_NOTIFICATIONS };
+  for (const key of Object.keys(DEFAULT_NOTIFICATIONS) as (keyof NotificationSettings)[]) next[key] = stored[key] === true;
   return next;
 }
 

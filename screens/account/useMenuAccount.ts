@@ -49,7 +49,7 @@ export function useMenuAccount(navigation: Navigation, google: GoogleSession, on
       if (read.failed) return LogManager.errorLog('notifications not read');
       if (!read.text) return;
       setNotifications((current) => {
-        const next = notificationsFrom(read.text as string, current);
+        const next = notificationsFrom(read.text as string);
         if (!next) LogManager.errorLog('notifications record does not parse');
         return next ?? current;
       });
