@@ -3,12 +3,7 @@ import type { RouteName } from '@/app/navigation/routeNames';
 // Routes whose screen is not built yet: they show RoutePlaceholder. Each
 // feature removes its routes here when it puts its screen into the route table.
 export const placeholderRoutes: readonly RouteName[] = [
-  'PeriodTracker05',
-  'PeriodTracker04',
-  'PeriodTracker03',
   'ForgetPassword',
-  'PeriodTracker',
-  'NewPeriodInputScreen',
   'SignUp',
   'MoodMusic',
   'DaysOfZodozuv',
@@ -20,7 +15,6 @@ export const placeholderRoutes: readonly RouteName[] = [
   'signUpOtpVerify',
   'periodCycle',
   'periodHistory',
-  'trackerIntro',
   'AppOnBoardScreen',
   'LanguagePreferences',
   'SnapletsLanding',

@@ -462,6 +462,8 @@ export const en = {
   daylbl: 'Day',
   month_lbl: 'Month',
   yearlbl: 'Year',
+  dob_future_msg: 'Your date of birth cannot be after today. Please choose it again.',
+  period_save_failed: 'Your tracker details could not be saved. Please check your connection and try again.',
   how_are_feeling_lbl: 'How are you feeling today?',
   how_are_feeling_ondate: 'Log how were you feeling on ',
   symptoms_not_saved: 'Your symptoms not saved',

@@ -1,0 +1,243 @@
+// The tracker set up from one answer, the start of the last period, with the
+// standard 5-day period and 28-day cycle: onboarding's third step and the home
+// tile's road to the tracker. It ends on the home feed.
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Calendar, type DateData } from 'react-native-calendars';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Analytics, AnalyticsEventTable } from '@/app/analytics';
+import { currentTheme, languagePreference } from '@/app/config';
+import { openRoute, replaceRoute } from '@/app/navigation/navigation';
+import type { ScreenProps } from '@/app/navigation/routeNames';
+import { Strings } from '@/app/strings';
+import { showAlert } from '@/platform/alert';
+import { applyCalendarLocale } from '@/screens/period/calendarNames';
+import { CalendarTitleIcon } from '@/screens/period/lastPeriod/CalendarTitleIcon';
+import {
+  fetchPeriodData,
+  readPeriodTrackerRecord,
+  savePeriodData,
+  writePeriodDataStored,
+  writePeriodTrackerRecord,
+} from '@/screens/period/periodActions';
+import { todayDay } from '@/screens/period/periodDates';
+import type { PeriodTrackerRecord } from '@/screens/period/periodRecords';
+import { checkSetupSignIn, readStepProfileIds, sendEngagementEvent } from '@/screens/period/setup/setupActions';
+import {
+  lastPeriodFirstRecord,
+  lastPeriodFullRecord,
+  lastPeriodRange,
+  lastPeriodSaveFields,
+  rowidOf,
+  saveReaderId,
+  serverLastStart,
+} from '@/screens/period/setup/setupModel';
+import type { UserInfo } from '@/state/session';
+import { BackArrowIcon } from '@/widgets/icons';
+
+const ACCENT = '#6159a1';
+const NEXT_ON = '#6359a6';
+
+export function NewPeriodTrackerScreen({ navigation, route }: ScreenProps<'NewPeriodInputScreen'>) {
+  const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const theme = currentTheme();
+  const params = route.params ?? {};
+  const fromTile = params.FromHomepagePeriodTile === true;
+  const rowid = rowidOf(params.rowid);
+  const [selected, setSelected] = useState<string | null>(() => todayDay());
+  const [busy, setBusy] = useState(false);
+  const saving = useRef(false);
+  const age = useRef<number | null>(null);
+  const profile = useRef<UserInfo | null>(null);
+  const opening = useRef<PeriodTrackerRecord | null>(null);
+
+  useEffect(() => {
+    let alive = true;
+    void Analytics.trackScreenView('onboarding_3');
+    void (async () => {
+      const ids = await readStepProfileIds();
+      if (!alive) return;
+      age.current = ids?.age ?? null;
+      let serverAnswered = false;
+      if (ids?.readerId) {
+        void fetchPeriodData(ids.readerId, 1).then((result) => {
+          const day = result.ok ? serverLastStart(result.data.last_start_date) : null;
+          if (!alive || !day) return;
+          serverAnswered = true;
+          setSelected(day);
+        });
+      }
+      void checkSetupSignIn(navigation, true).then((info) => {
+        if (alive) profile.current = info;
+      });
+      void readPeriodTrackerRecord().then((record) => {
+        if (!alive || !record) return;
+        opening.current = record;
+        // The service's date outranks the phone's, whichever answers first.
+        if (!serverAnswered) setSelected(record.lastPeriodDate ?? null);
+      });
+    })();
+    return () => {
+      alive = false;
+    };
+  }, [navigation]);
+
+  const onNext = async () => {
+    if (saving.current || !selected) return;
+    void Analytics.logRow(AnalyticsEventTable.NEXT_ONBOARDING_3);
+    // Without a reader id the save would set the tracker up for nobody.
+    if (!profile.current || saveReaderId(profile.current) === null) {
+      openRoute(navigation, 'SignIn', { currentRoute: 'PeriodTracker' });
+      return;
+    }
+    saving.current = true;
+    setBusy(true);
+    const date = selected;
+    const finish = () => {
+      saving.current = false;
+      setBusy(false);
+    };
+    if (!(await writePeriodTrackerRecord(lastPeriodFirstRecord(date, rowid, age.current)))) {
+      finish();
+      return;
+    }
+    const sent = savePeriodData(lastPeriodSaveFields(date, age.current, profile.current));
+    const lastDate = opening.current?.lastPeriodDate;
+    sendEngagementEvent(AnalyticsEventTable.NEXT_LAST_PERIOD_DATE, lastDate ? { lastDate } : {});
+    const { saved } = await sent;
+    if (!saved) {
+      finish();
+      showAlert(Strings.period_save_failed);
+      return;
+    }
+    await writePeriodDataStored();
+    await writePeriodTrackerRecord(lastPeriodFullRecord(date, rowid, age.current, todayDay()));
+    finish();
+    replaceRoute(navigation, 'mainScreen');
+  };
+
+  const onSkip = () => {
+    void Analytics.logRow(AnalyticsEventTable.SKIP_ONBOARDING_3);
+    replaceRoute(navigation, 'mainScreen');
+  };
+
+  applyCalendarLocale(languagePreference.myLanguage);
+  const { minDate, maxDate } = lastPeriodRange();
+  const bold = Strings.Nunito_Bold;
+  const marked = selected
+    ? {
+        [selected]: {
+          customStyles: {
+            container: { backgroundColor: '#eb9b99', width: 40, height: 40, borderRadius: 42 },
+            text: { color: '#ffffff', fontWeight: 'bold' as const, marginTop: 8 },
+          },
+        },
+      }
+    : {};
+  const canNext = selected !== null && !busy;
+
+  return (
+    <View testID="new-period-input" style={[styles.root, { backgroundColor: theme.PRIMARY_BACKGROUND_COLOR_FOR_INPUTSCREEN, paddingTop: insets.top }]}>
+      <View style={[styles.bar, fromTile && { marginBottom: height * 0.025 }]}>
+        <Pressable testID="new-period-input-back" accessibilityRole="button" hitSlop={12} onPress={() => navigation.goBack()} style={styles.back}>
+          <BackArrowIcon />
+        </Pressable>
+        {fromTile ? (
+          <Text testID="new-period-input-heading" style={[styles.heading, { width: width * 0.7, fontFamily: bold, fontSize: height * 0.022 }]}>
+            {Strings.trackerSen}
+          </Text>
+        ) : (
+          <View testID="new-period-input-steps" style={[styles.steps, { width: width * 0.8 }]}>
+            {[0, 1, 2].map((i) => (
+              <View key={i} style={[styles.stepBar, { width: width * 0.205 }]} />
+            ))}
+          </View>
+        )}
+      </View>
+      {fromTile ? null : (
+        <Text style={[styles.stepLine, { fontFamily: bold, fontSize: height * 0.017 }]}>{`${Strings.step} 3/3 `}</Text>
+      )}
+      <View style={[styles.titleRow, { marginTop: width * 0.05 }]}>
+        <View style={{ width: width * 0.12, height: height * 0.052, alignItems: 'center', justifyContent: 'center' }}>
+          <CalendarTitleIcon />
+        </View>
+        <Text style={[styles.title, { color: theme.NEW_HEADING_TEXT, fontFamily: bold, fontSize: width * 0.047 }]}>{Strings.last_period}</Text>
+      </View>
+      <View style={{ height: height * 0.67 }}>
+        <Calendar
+          testID="new-period-calendar"
+          key={languagePreference.myLanguage}
+          minDate={minDate}
+          maxDate={maxDate}
+          hideExtraDays
+          disableMonthChange
+          markingType="custom"
+          markedDates={marked}
+          onDayPress={(day: DateData) => setSelected(day.dateString)}
+          theme={{
+            calendarBackground: theme.NEW_TRACKER_BG,
+            monthTextColor: theme.NEW_HEADING_TEXT,
+            arrowColor: theme.NEW_HEADING_TEXT,
+            textMonthFontFamily: Strings.Muli_Bold,
+            textMonthFontSize: width * 0.05,
+            textDayFontFamily: Strings.Muli_SemiBold,
+            textSectionTitleColor: theme.NEW_HEADING_TEXT,
+            textDayHeaderFontFamily: 'Nunito-SemiBold',
+            textDayHeaderFontSize: width * 0.035,
+          }}
+        />
+      </View>
+      <View style={[styles.foot, { paddingBottom: insets.bottom }]}>
+        <Pressable
+          testID="new-period-input-skip"
+          accessibilityRole="button"
+          onPress={onSkip}
+          style={[styles.button, styles.skip, { width: width * 0.45, height: height * 0.07 }]}
+        >
+          <Text style={[styles.skipText, { fontFamily: bold, fontSize: height * 0.021 }]}>{Strings.skip_lbl}</Text>
+        </Pressable>
+        <Pressable
+          testID="new-period-input-next"
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !canNext, busy }}
+          disabled={!canNext}
+          onPress={() => void onNext()}
+          style={[styles.button, { width: width * 0.45, height: height * 0.07, backgroundColor: canNext ? NEXT_ON : '#808080' }]}
+        >
+          <Text style={[styles.nextText, { color: theme.PRIMARY_BACKGROUND_COLOR, fontFamily: bold, fontSize: height * 0.021 }]}>{Strings.next_sma}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+export default NewPeriodTrackerScreen;
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  bar: { marginTop: 5, minHeight: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  back: { position: 'absolute', left: 16, top: 0, bottom: 0, justifyContent: 'center' },
+  heading: { textAlign: 'center', color: '#222222' },
+  steps: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  stepBar: { height: 6, borderRadius: 10, borderWidth: 1, borderColor: ACCENT, backgroundColor: ACCENT },
+  stepLine: { textAlign: 'center', color: ACCENT, marginTop: 6 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', paddingVertical: 6 },
+  title: { flexShrink: 1 },
+  foot: {
+    flex: 1,
+    minHeight: 72,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    backgroundColor: '#FFFFFF',
+    shadowColor: '#000000',
+    shadowOpacity: 0.09,
+    elevation: 0.7,
+  },
+  button: { borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  skip: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: ACCENT },
+  skipText: { color: ACCENT },
+  nextText: { fontWeight: '600' },
+});

@@ -1,0 +1,106 @@
+// Set-up step 1: when did the last period start, on a calendar of the last 50 days.
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+import { Calendar, type DateData } from 'react-native-calendars';
+
+import { AnalyticsEventTable } from '@/app/analytics';
+import { currentTheme, languagePreference } from '@/app/config';
+import { pushRoute } from '@/app/navigation/navigation';
+import type { ScreenProps } from '@/app/navigation/routeNames';
+import { Strings } from '@/app/strings';
+import { applyCalendarLocale } from '@/screens/period/calendarNames';
+import { readPeriodTrackerRecord, writePeriodTrackerRecord } from '@/screens/period/periodActions';
+import { todayDay } from '@/screens/period/periodDates';
+import type { PeriodTrackerRecord } from '@/screens/period/periodRecords';
+import { SetupStep } from '@/screens/period/setup/components/SetupStep';
+import { checkSetupSignIn, sendEngagementEvent } from '@/screens/period/setup/setupActions';
+import { lastPeriodRange, lastPeriodRecord, rowidOf } from '@/screens/period/setup/setupModel';
+
+const PURPLE = '#6359a6';
+
+export function PeriodTrackerScreen({ navigation, route }: ScreenProps<'PeriodTracker'>) {
+  const { width } = useWindowDimensions();
+  const theme = currentTheme();
+  const [selected, setSelected] = useState(() => todayDay());
+  // undefined until the read answers; null when nothing was stored.
+  const loaded = useRef<PeriodTrackerRecord | null | undefined>(undefined);
+  const saving = useRef(false);
+  const [busy, setBusy] = useState(false);
+  const rowid = rowidOf(route.params?.rowid);
+  const refresh = route.params?.refresh;
+
+  useEffect(() => {
+    void checkSetupSignIn(navigation, true);
+  }, [navigation]);
+  useEffect(() => {
+    let alive = true;
+    void readPeriodTrackerRecord().then((record) => {
+      if (!alive) return;
+      loaded.current = record;
+      if (record) setSelected(record.lastPeriodDate ?? '');
+    });
+    return () => {
+      alive = false;
+    };
+  }, [refresh]);
+
+  const onNextBtnPress = async () => {
+    if (saving.current || selected === '') return;
+    saving.current = true;
+    setBusy(true);
+    const written = await writePeriodTrackerRecord(lastPeriodRecord(selected, rowid));
+    saving.current = false;
+    setBusy(false);
+    if (!written) return;
+    pushRoute(navigation, 'PeriodTracker03');
+    const before = loaded.current;
+    // The date stored before this step, as the engagement services have always had it.
+    if (before !== null) {
+      sendEngagementEvent(AnalyticsEventTable.NEXT_LAST_PERIOD_DATE, before?.lastPeriodDate ? { lastDate: before.lastPeriodDate } : {});
+    }
+  };
+
+  applyCalendarLocale(languagePreference.myLanguage);
+  const { minDate, maxDate } = lastPeriodRange();
+  const marked = selected
+    ? { [selected]: { customStyles: { container: { backgroundColor: PURPLE }, text: { color: '#ffffff', fontWeight: 'bold' as const } } } }
+    : {};
+
+  return (
+    <SetupStep
+      testID="period-setup-last-date"
+      question={Strings.when_your_last_cycle_msg}
+      onBack={() => navigation.goBack()}
+      onNext={selected ? () => void onNextBtnPress() : undefined}
+      busy={busy}
+    >
+      <Calendar
+        testID="period-setup-calendar"
+        key={languagePreference.myLanguage}
+        minDate={minDate}
+        maxDate={maxDate}
+        hideExtraDays
+        disableMonthChange
+        markingType="custom"
+        markedDates={marked}
+        onDayPress={(day: DateData) => setSelected(day.dateString)}
+        style={styles.calendar}
+        theme={{
+          calendarBackground: theme.TRACKER_BG,
+          monthTextColor: theme.HEADING_TEXT,
+          arrowColor: theme.HEADING_TEXT,
+          textMonthFontSize: width * 0.055,
+          textSectionTitleColor: theme.TEXT_GRAY,
+          textDayHeaderFontSize: width * 0.035,
+          dayTextColor: theme.HEADING_TEXT,
+        }}
+      />
+    </SetupStep>
+  );
+}
+
+export default PeriodTrackerScreen;
+
+const styles = StyleSheet.create({
+  calendar: { marginHorizontal: 12 },
+});

@@ -1,0 +1,87 @@
+// Steps 2 and 3 are twins: a question, a row of day counts to snap through, a
+// "Days" label and "I don’t remember", which gives way to an explanation.
+import { useCallback } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { currentTheme } from '@/app/config';
+import { Strings } from '@/app/strings';
+import { PickerValue } from '@/screens/period/setup/components/PickerValue';
+import { SetupStep } from '@/screens/period/setup/components/SetupStep';
+import { itemLook } from '@/screens/period/setup/setupModel';
+import { SnappingPicker } from '@/widgets/picker';
+
+export type LengthStepProps = {
+  testID: string;
+  question: string;
+  standardMessage: string;
+  values: readonly number[];
+  selected: number | null;
+  forgotten: boolean;
+  /** Position to open at; none opens at the start. */
+  initialIndex?: number;
+  selectionOffset: number;
+  busy: boolean;
+  onPick: (value: number) => void;
+  onForget: () => void;
+  onBack: () => void;
+  onNext: () => void;
+};
+
+export function LengthStep(props: LengthStepProps) {
+  const { testID, values, selected } = props;
+  const gray = currentTheme().TEXT_GRAY;
+  const renderItem = useCallback(
+    (value: number, index: number) => (
+      <PickerValue
+        testID={`${testID}-value-${value}`}
+        label={String(value)}
+        height={50}
+        {...itemLook(selected === null ? null : Math.abs(value - selected), 1)}
+        key={index}
+      />
+    ),
+    [selected, testID],
+  );
+
+  return (
+    <SetupStep
+      testID={testID}
+      question={props.forgotten ? undefined : props.question}
+      onBack={props.onBack}
+      onNext={props.onNext}
+      busy={props.busy}
+    >
+      {props.forgotten ? (
+        <Text testID={`${testID}-standard`} style={[styles.message, { color: gray, fontFamily: Strings.Muli_Regular }]}>
+          {props.standardMessage}
+        </Text>
+      ) : (
+        <View>
+          <SnappingPicker
+            testID={`${testID}-picker`}
+            data={values}
+            renderItem={renderItem}
+            onSelect={props.onPick}
+            initialIndex={props.initialIndex}
+            selectionOffset={props.selectionOffset}
+          />
+          <Text style={[styles.days, { color: gray, fontFamily: Strings.Muli_Regular }]}>{Strings.days}</Text>
+          <Text
+            testID={`${testID}-forget`}
+            accessibilityRole="link"
+            onPress={props.onForget}
+            style={[styles.forget, { fontFamily: Strings.Muli_Bold }]}
+          >
+            {Strings.dont_remember}
+          </Text>
+        </View>
+      )}
+    </SetupStep>
+  );
+}
+
+const styles = StyleSheet.create({
+  message: { fontSize: 18, lineHeight: 28, textAlign: 'center', marginHorizontal: 28, marginTop: 48 },
+  days: { fontSize: 16, textAlign: 'center', marginTop: 12 },
+  forget: { fontSize: 16, color: '#6359a6', textAlign: 'center', marginTop: 28, textDecorationLine: 'underline' },
+});

@@ -1,0 +1,30 @@
+// One value of a set-up picker, drawn by its distance from the selection.
+import { memo } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { currentTheme } from '@/app/config';
+import { Strings } from '@/app/strings';
+import type { ItemLook } from '@/screens/period/setup/setupModel';
+
+type Props = ItemLook & { label: string; height?: number; testID?: string };
+
+function PickerValueView({ label, opacity, large, bordered, height, testID }: Props) {
+  const { width } = useWindowDimensions();
+  const gray = currentTheme().TEXT_GRAY;
+  return (
+    <View
+      testID={testID}
+      accessibilityState={{ selected: bordered }}
+      style={[styles.cell, height !== undefined && { height }, bordered && { borderLeftWidth: 1, borderRightWidth: 1, borderColor: gray }]}
+    >
+      <Text style={{ color: gray, opacity, fontSize: width * (large ? 0.07 : 0.05), fontFamily: Strings.Muli_SemiBold }}>{label}</Text>
+    </View>
+  );
+}
+
+/** Drawn again only when its label or look changes. */
+export const PickerValue = memo(PickerValueView);
+
+const styles = StyleSheet.create({
+  cell: { width: 120, alignItems: 'center', justifyContent: 'center', paddingVertical: 6 },
+});

@@ -1,0 +1,56 @@
+// The frame every set-up step shares: the tracker header, the question, the
+// step's own body and the Next button, on the tracker's ground, scrolling as one.
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { currentTheme } from '@/app/config';
+import { Strings } from '@/app/strings';
+import { PeriodTrackerHeader } from '@/screens/period/components/PeriodTrackerHeader';
+import { AppButton } from '@/widgets/buttons';
+
+export type SetupStepProps = {
+  testID: string;
+  question?: string;
+  onBack: () => void;
+  /** Hidden without a handler. */
+  onNext?: () => void;
+  /** Shown greyed and ignored while the step's save is under way. */
+  busy?: boolean;
+  children: ReactNode;
+};
+
+export function SetupStep({ testID, question, onBack, onNext, busy = false, children }: SetupStepProps) {
+  const theme = currentTheme();
+  const { width } = useWindowDimensions();
+  return (
+    <View testID={testID} style={[styles.root, { backgroundColor: theme.TRACKER_BG }]}>
+      <PeriodTrackerHeader onBackPress={onBack} />
+      <ScrollView contentContainerStyle={styles.content}>
+        {question !== undefined ? (
+          <Text testID={`${testID}-question`} style={[styles.question, { color: theme.HEADING_TEXT, fontFamily: Strings.Muli_Bold }]}>
+            {question}
+          </Text>
+        ) : null}
+        {children}
+        {onNext ? (
+          <AppButton
+            testID={`${testID}-next`}
+            title={Strings.next_btn}
+            onPress={() => {
+              if (!busy) onNext();
+            }}
+            style={[styles.next, { width: width * 0.85 }, busy && styles.busy]}
+          />
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  content: { paddingBottom: 32 },
+  question: { fontSize: 22, textAlign: 'center', marginHorizontal: 24, marginTop: 12, marginBottom: 24 },
+  next: { alignSelf: 'center', marginTop: 36 },
+  busy: { backgroundColor: '#a7a1cf' },
+});
