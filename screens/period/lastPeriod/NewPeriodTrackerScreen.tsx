@@ -186,6 +186,7 @@ export function NewPeriodTrackerScreen({ navigation, route }: ScreenProps<'NewPe
             textSectionTitleColor: theme.NEW_HEADING_TEXT,
             textDayHeaderFontFamily: 'Nunito-SemiBold',
             textDayHeaderFontSize: width * 0.035,
+            ...weekdaySheet(width, theme.NEW_HEADING_TEXT),
           }}
         />
       </View>
@@ -214,6 +215,15 @@ export function NewPeriodTrackerScreen({ navigation, route }: ScreenProps<'NewPe
 }
 
 export default NewPeriodTrackerScreen;
+
+// Nunito's weekday names need more than the library's 32 points.
+function weekdaySheet(width: number, color: string) {
+  return {
+    'stylesheet.calendar.header': {
+      dayHeader: { marginTop: 2, marginBottom: 7, width: 44, textAlign: 'center', fontSize: width * 0.035, fontFamily: 'Nunito-SemiBold', color },
+    },
+  };
+}
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

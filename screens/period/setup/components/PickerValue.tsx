@@ -14,7 +14,7 @@ function PickerValueView({ label, opacity, large, bordered, height, testID }: Pr
   return (
     <View
       testID={testID}
-      accessibilityState={{ selected: bordered }}
+      aria-selected={bordered}
       style={[styles.cell, height !== undefined && { height }, bordered && { borderLeftWidth: 1, borderRightWidth: 1, borderColor: gray }]}
     >
       <Text style={{ color: gray, opacity, fontSize: width * (large ? 0.07 : 0.05), fontFamily: Strings.Muli_SemiBold }}>{label}</Text>
