@@ -4,7 +4,7 @@ import { openRoute, type Navigator } from '@/app/navigation/navigation';
 import { moengage } from '@/platform/moengage';
 import { readJSON } from '@/platform/storage';
 import { webEngage } from '@/platform/webengage';
-import { STEP_PROFILE_KEY } from '@/screens/home/sections/tiles/tilesActions';
+import { STEP_PROFILE_KEY } from '@/screens/health/profile/bodyProfile';
 import { signInGate, stepProfileIds, type StepProfileIds } from '@/screens/period/setup/setupModel';
 import { getUserInfo, getUserLogin, parseUserInfo, type UserInfo } from '@/state/session';
 
