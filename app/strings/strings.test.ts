@@ -41,10 +41,10 @@ function readIn(lang: LanguageCode, key: string): unknown {
 afterEach(() => Strings.setLanguage('en'));
 
 describe('key sets', () => {
-  it('holds 460 English and 442 Hindi keys, 462 distinct', () => {
-    expect(Object.keys(en)).toHaveLength(460);
-    expect(Object.keys(hi)).toHaveLength(442);
-    expect(new Set([...Object.keys(en), ...Object.keys(hi)]).size).toBe(462);
+  it('holds 462 English and 444 Hindi keys, 464 distinct', () => {
+    expect(Object.keys(en)).toHaveLength(462);
+    expect(Object.keys(hi)).toHaveLength(444);
+    expect(new Set([...Object.keys(en), ...Object.keys(hi)]).size).toBe(464);
   });
 
   it('keeps exactly the English-only and Hindi-only keys apart', () => {
