@@ -10,15 +10,18 @@ type BottomSheetProps = {
   children: ReactNode;
   /** A dialog stands in the middle; a sheet at the bottom. */
   placement?: 'bottom' | 'center';
+  /** How dark the backdrop is (0 to 1), where a prompt wants it darker than the default. */
+  dim?: number;
 };
 
 // The back key lands here and is swallowed on purpose.
 const keepOpen = () => {};
 
-export function BottomSheet({ visible, testID, children, placement = 'bottom' }: BottomSheetProps) {
+export function BottomSheet({ visible, testID, children, placement = 'bottom', dim }: BottomSheetProps) {
+  const shade = dim === undefined ? null : { backgroundColor: `rgba(0, 0, 0, ${dim})` };
   return (
     <Modal visible={visible === true} transparent animationType="fade" statusBarTranslucent onRequestClose={keepOpen}>
-      <View testID={`${testID}-backdrop`} style={[styles.backdrop, placement === 'center' && styles.centered]}>
+      <View testID={`${testID}-backdrop`} style={[styles.backdrop, placement === 'center' && styles.centered, shade]}>
         <View testID={testID} style={placement === 'center' ? styles.dialog : styles.sheet}>
           {children}
         </View>

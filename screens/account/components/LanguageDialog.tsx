@@ -1,8 +1,9 @@
 // The bottom panel that switches the app between Hindi and English.
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { currentTheme } from '@/app/config';
 import { Strings } from '@/app/strings';
+import { BottomSheet } from '@/widgets/sheets/BottomSheet';
 import type { LanguageIndex } from '@/screens/account/menuModel';
 import { RadioOffIcon, RadioOnIcon } from '@/screens/account/components/menuIcons';
 
@@ -19,46 +20,41 @@ const OPTIONS: { index: LanguageIndex; testID: string; label: () => string; font
   { index: 2, testID: 'menu-language-english', label: () => Strings.english_lbl, font: 'Muli-SemiBold' },
 ];
 
-// The close request (back key) does nothing: only Cancel and Apply close it.
-const ignore = () => undefined;
-
+// As every sheet, only its own controls (Cancel, Apply) close it.
 export function LanguageDialog({ visible, selected, onSelect, onCancel, onApply }: Props) {
   const theme = currentTheme();
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={ignore}>
-      <View style={styles.backdrop}>
-        <View testID="menu-language-dialog" style={[styles.panel, { backgroundColor: theme.CRAD_BG }]}>
-          {OPTIONS.map((option) => (
-            <Pressable
-              key={option.index}
-              testID={option.testID}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: selected === option.index }}
-              style={styles.option}
-              onPress={() => onSelect(option.index)}
-            >
-              {selected === option.index ? <RadioOnIcon /> : <RadioOffIcon />}
-              <Text style={[styles.label, { color: theme.PRIMARY_BUTTON_COLOR, fontFamily: option.font }]}>{option.label()}</Text>
-            </Pressable>
-          ))}
-          <View style={styles.buttons}>
-            <Pressable testID="menu-language-cancel" accessibilityRole="button" style={[styles.button, styles.cancel]} onPress={onCancel}>
-              <Text style={[styles.buttonText, styles.cancelText, { fontFamily: Strings.Muli_SemiBold }]}>{Strings.post_cancel}</Text>
-            </Pressable>
-            <Pressable testID="menu-language-apply" accessibilityRole="button" style={[styles.button, styles.apply]} onPress={onApply}>
-              <Text style={[styles.buttonText, { fontFamily: Strings.Muli_SemiBold }]}>{Strings.apply_lbl}</Text>
-            </Pressable>
-          </View>
+    <BottomSheet visible={visible} testID="menu-language-dialog" dim={0.5}>
+      <View style={[styles.panel, { backgroundColor: theme.CRAD_BG }]}>
+        {OPTIONS.map((option) => (
+          <Pressable
+            key={option.index}
+            testID={option.testID}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: selected === option.index }}
+            style={styles.option}
+            onPress={() => onSelect(option.index)}
+          >
+            {selected === option.index ? <RadioOnIcon /> : <RadioOffIcon />}
+            <Text style={[styles.label, { color: theme.PRIMARY_BUTTON_COLOR, fontFamily: option.font }]}>{option.label()}</Text>
+          </Pressable>
+        ))}
+        <View style={styles.buttons}>
+          <Pressable testID="menu-language-cancel" accessibilityRole="button" style={[styles.button, styles.cancel]} onPress={onCancel}>
+            <Text style={[styles.buttonText, styles.cancelText, { fontFamily: Strings.Muli_SemiBold }]}>{Strings.post_cancel}</Text>
+          </Pressable>
+          <Pressable testID="menu-language-apply" accessibilityRole="button" style={[styles.button, styles.apply]} onPress={onApply}>
+            <Text style={[styles.buttonText, { fontFamily: Strings.Muli_SemiBold }]}>{Strings.apply_lbl}</Text>
+          </Pressable>
         </View>
       </View>
-    </Modal>
+    </BottomSheet>
   );
 }
 
 const PURPLE = '#6359a6';
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
   panel: { width: '100%', borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingHorizontal: 24, paddingTop: 20, paddingBottom: 28 },
   option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   label: { fontSize: 17, marginLeft: 12 },

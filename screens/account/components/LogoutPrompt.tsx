@@ -1,37 +1,33 @@
 // The bottom panel that asks before signing the reader out.
-import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { currentTheme } from '@/app/config';
 import { Strings } from '@/app/strings';
+import { BottomSheet } from '@/widgets/sheets/BottomSheet';
 
 type Props = { visible: boolean; onCancel: () => void; onConfirm: () => void };
-
-const ignore = () => undefined;
 
 export function LogoutPrompt({ visible, onCancel, onConfirm }: Props) {
   const { height } = useWindowDimensions();
   const theme = currentTheme();
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={ignore}>
-      <View style={styles.backdrop}>
-        <View testID="menu-logout-prompt" style={[styles.panel, { minHeight: height / 4, backgroundColor: theme.PRIMARY_BACKGROUND_COLOR }]}>
-          <Text style={[styles.question, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_SemiBold }]}>{Strings.logoutText}</Text>
-          <View style={styles.buttons}>
-            <Pressable testID="menu-logout-no" accessibilityRole="button" style={[styles.button, styles.no]} onPress={onCancel}>
-              <Text style={[styles.buttonText, { fontFamily: Strings.Muli_SemiBold }]}>{Strings.nolbl}</Text>
-            </Pressable>
-            <Pressable testID="menu-logout-yes" accessibilityRole="button" style={[styles.button, styles.yes]} onPress={onConfirm}>
-              <Text style={[styles.buttonText, { fontFamily: Strings.Muli_SemiBold }]}>{Strings.yesLogout}</Text>
-            </Pressable>
-          </View>
+    <BottomSheet visible={visible} testID="menu-logout-prompt" dim={0.5}>
+      <View style={[styles.panel, { minHeight: height / 4, backgroundColor: theme.PRIMARY_BACKGROUND_COLOR }]}>
+        <Text style={[styles.question, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_SemiBold }]}>{Strings.logoutText}</Text>
+        <View style={styles.buttons}>
+          <Pressable testID="menu-logout-no" accessibilityRole="button" style={[styles.button, styles.no]} onPress={onCancel}>
+            <Text style={[styles.buttonText, { fontFamily: Strings.Muli_SemiBold }]}>{Strings.nolbl}</Text>
+          </Pressable>
+          <Pressable testID="menu-logout-yes" accessibilityRole="button" style={[styles.button, styles.yes]} onPress={onConfirm}>
+            <Text style={[styles.buttonText, { fontFamily: Strings.Muli_SemiBold }]}>{Strings.yesLogout}</Text>
+          </Pressable>
         </View>
       </View>
-    </Modal>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
   panel: { width: '100%', borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 24, justifyContent: 'center' },
   question: { fontSize: 18, textAlign: 'center', marginBottom: 24 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },

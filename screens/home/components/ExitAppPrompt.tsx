@@ -1,9 +1,10 @@
 // The leave prompt of the hardware back key. Only its two buttons close it:
 // the back key while it shows is swallowed.
-import { Image, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { currentTheme } from '@/app/config';
 import { Strings } from '@/app/strings';
+import { BottomSheet } from '@/widgets/sheets/BottomSheet';
 
 const picture = require('@/assets/background.png');
 
@@ -13,49 +14,44 @@ type ExitAppPromptProps = {
   onCancel: () => void;
 };
 
-const keepOpen = () => {};
-
 export function ExitAppPrompt({ visible, onConfirm, onCancel }: ExitAppPromptProps) {
   const { width: w, height: h } = useWindowDimensions();
   const theme = currentTheme();
   const button = { width: w * 0.4, height: w * 0.12 };
   const label = { fontSize: w * 0.04, fontFamily: Strings.Roboto_Medium };
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={keepOpen}>
-      <View style={styles.backdrop}>
-        <View testID="exit-app-prompt" style={[styles.sheet, { minHeight: h * 0.35, backgroundColor: theme.CRAD_BG }]}>
-          <Image source={picture} resizeMode="contain" style={{ width: w * 0.8, height: w * 0.25, alignSelf: 'center' }} />
-          <Text
-            style={[styles.question, { color: theme.PRIMARY_TEXT_COLOR, fontSize: w * 0.051, fontFamily: Strings.Roboto_Regular }]}
+    <BottomSheet visible={visible} testID="exit-app-prompt" dim={0.5}>
+      <View style={[styles.sheet, { minHeight: h * 0.35, backgroundColor: theme.CRAD_BG }]}>
+        <Image source={picture} resizeMode="contain" style={{ width: w * 0.8, height: w * 0.25, alignSelf: 'center' }} />
+        <Text
+          style={[styles.question, { color: theme.PRIMARY_TEXT_COLOR, fontSize: w * 0.051, fontFamily: Strings.Roboto_Regular }]}
+        >
+          {Strings.exit_app_msg}
+        </Text>
+        <View style={[styles.buttons, { marginVertical: w * 0.05 }]}>
+          <Pressable
+            testID="exit-app-yes"
+            accessibilityRole="button"
+            onPress={onConfirm}
+            style={({ pressed }) => [styles.button, button, styles.yes, pressed && styles.pressed]}
           >
-            {Strings.exit_app_msg}
-          </Text>
-          <View style={[styles.buttons, { marginVertical: w * 0.05 }]}>
-            <Pressable
-              testID="exit-app-yes"
-              accessibilityRole="button"
-              onPress={onConfirm}
-              style={({ pressed }) => [styles.button, button, styles.yes, pressed && styles.pressed]}
-            >
-              <Text style={[styles.label, label]}>{Strings.yeslbl}</Text>
-            </Pressable>
-            <Pressable
-              testID="exit-app-cancel"
-              accessibilityRole="button"
-              onPress={onCancel}
-              style={({ pressed }) => [styles.button, button, styles.cancel, pressed && styles.pressed]}
-            >
-              <Text style={[styles.label, label]}>{Strings.post_cancel}</Text>
-            </Pressable>
-          </View>
+            <Text style={[styles.label, label]}>{Strings.yeslbl}</Text>
+          </Pressable>
+          <Pressable
+            testID="exit-app-cancel"
+            accessibilityRole="button"
+            onPress={onCancel}
+            style={({ pressed }) => [styles.button, button, styles.cancel, pressed && styles.pressed]}
+          >
+            <Text style={[styles.label, label]}>{Strings.post_cancel}</Text>
+          </Pressable>
         </View>
       </View>
-    </Modal>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
   sheet: { width: '100%', justifyContent: 'center', paddingTop: 16, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   question: { textAlign: 'center', marginTop: 12, paddingHorizontal: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly' },
