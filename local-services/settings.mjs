@@ -12,6 +12,9 @@ export const settings = {
   ssoDevCode: process.env.SSO_DEV_CODE ?? '246810',
   ssoCodeTtlMs: Number(process.env.SSO_CODE_TTL_MS ?? 10 * 60 * 1000),
   podcastToken: process.env.EXPO_PUBLIC_PODCAST_TOKEN ?? 'local-dev-podcast-token',
+  // The audio programme's requests carry the build's first access token.
+  accessToken1:
+    process.env.EXPO_PUBLIC_ACCESS_TOKEN_1 ?? 'PLUMORALOCALDEVELOPMENTACCESSTOKENONENOTFORPRODUCTIONAAAAAAAAAAAAAAAAAAAAAAAAAAA',
   webOrigins: (process.env.WEB_ORIGINS ??
     'http://localhost:8081,http://127.0.0.1:8081,http://localhost:8090,http://127.0.0.1:8090')
     .split(',')

@@ -1,0 +1,90 @@
+// Mood music and the seven-day audio programme of the content service, and
+// the site folder the mood tracks are played from.
+import { readFile, stat } from 'node:fs/promises';
+import { dirname, join, normalize, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { contentReply, contentRoute, fixture } from '../content.mjs';
+import { readers, withAddresses } from '../contentItems.mjs';
+import { settings } from '../settings.mjs';
+
+const moodDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'public', 'mood');
+const LANGS = ['en', 'hi'];
+
+// Days a reader has finished, per language; starts from the fixture's marks.
+const finished = new Map();
+
+function finishedDays(lang, clientId) {
+  const key = `${lang}:${clientId}`;
+  if (!finished.has(key)) {
+    const days = fixture(lang, 'zodozuv.json').posts;
+    finished.set(key, new Set(days.filter((d) => d.dayComplete === true).map((d) => String(d.id))));
+  }
+  return finished.get(key);
+}
+
+export function resetProgramme() {
+  finished.clear();
+}
+
+function bodyOf(request) {
+  return request.body && typeof request.body === 'object' ? request.body : {};
+}
+
+/** The reader named by "X-Client-ID" when the body carries the programme's access token. */
+function programmeReader(body) {
+  if (body.Authorization !== settings.accessToken1) return null;
+  const clientId = typeof body['X-Client-ID'] === 'string' ? body['X-Client-ID'] : '';
+  return readers().find((r) => r.clientId === clientId) ?? null;
+}
+
+const refused = (reply, code, message) => reply.code(code).send({ information: [{ code: String(code), message }], data: {} });
+
+export default async function audioRoutes(app) {
+  contentRoute(app, 'GET', '/v1/moodMusic', async (request, _reply, lang) =>
+    contentReply(withAddresses(request, lang, fixture(lang, 'moodMusic.json'))),
+  );
+
+  // No Basic credential: the access token and the reader id travel in the body.
+  contentRoute(
+    app,
+    'POST',
+    '/v1/zodozuv',
+    async (request, reply, lang) => {
+      const reader = programmeReader(bodyOf(request));
+      if (!reader) return refused(reply, 401, 'Unknown reader or access token');
+      const done = finishedDays(lang, reader.clientId);
+      const programme = fixture(lang, 'zodozuv.json');
+      programme.posts = programme.posts.map((day) => ({ ...day, dayComplete: done.has(String(day.id)) }));
+      return contentReply(withAddresses(request, lang, programme));
+    },
+    { auth: 'none' },
+  );
+
+  // The app sends every completion to the English root; days of both languages count.
+  contentRoute(app, 'POST', '/v1/zodozuvupdate', async (request, reply) => {
+    const body = bodyOf(request);
+    const reader = programmeReader(body);
+    if (!reader) return refused(reply, 401, 'Unknown reader or access token');
+    const id = String(body.id ?? '');
+    const lang = LANGS.find((l) => fixture(l, 'zodozuv.json').posts.some((d) => String(d.id) === id));
+    if (!lang) return refused(reply, 404, 'No such day');
+    finishedDays(lang, reader.clientId).add(id);
+    return contentReply({ id: Number(id), dayComplete: true });
+  });
+
+  app.route({
+    method: ['GET', 'HEAD'],
+    url: '/wp-content/themes/plumora/tracks/*',
+    handler: async (request, reply) => {
+      const target = normalize(join(moodDir, request.params['*'] ?? ''));
+      if (!target.startsWith(moodDir + sep) || !target.endsWith('.mp3')) return reply.code(404).send({ message: 'Not found' });
+      try {
+        if (!(await stat(target)).isFile()) return reply.code(404).send({ message: 'Not found' });
+        return reply.type('audio/mpeg').header('cache-control', 'public, max-age=3600').send(await readFile(target));
+      } catch {
+        return reply.code(404).send({ message: 'Not found' });
+      }
+    },
+  });
+}
