@@ -35,21 +35,9 @@ const FEED = {
   },
 } as const;
 
-async function placeholder(page: Page, name: string, params: Record<string, string>) {
-  await expect(page.getByTestId('route-placeholder-name')).toHaveText(name);
-  for (const [key, value] of Object.entries(params)) {
-    await expect(page.getByTestId(`route-placeholder-param-${key}`)).toContainText(value);
-  }
-}
-
 /** Back through a built screen's header. */
 async function backFrom(page: Page, header: string) {
   await page.getByTestId(`${header}-back`).filter({ visible: true }).click();
-  await expect(page.getByTestId('home-feed-ready')).toBeVisible();
-}
-
-async function back(page: Page) {
-  await page.getByTestId('route-placeholder-back').click();
   await expect(page.getByTestId('home-feed-ready')).toBeVisible();
 }
 
@@ -99,7 +87,7 @@ test.describe('home photo stories, experts and diseases', () => {
     await openHomeFeed(page, 'en');
     await scrollFeedTo(page, 'photo-stories-section');
     await page.getByTestId('photo-story-0-picture').click();
-    await placeholder(page, 'SnapletsDetail', { id: '8171', item: '6 foods that ease bloating' });
+    await expect(page.getByTestId('snaplets-gallery-0-title')).toHaveText('6 foods that ease bloating');
     await expect
       .poll(async () =>
         (await readJournal())
@@ -108,10 +96,11 @@ test.describe('home photo stories, experts and diseases', () => {
       )
       .toEqual([['tap_watch_listen_image_', { tap_watch_listen_image: 'click' }]]);
 
-    await back(page);
+    await backFrom(page, 'sub-category-header');
     await scrollFeedTo(page, 'photo-stories-section');
     await page.getByTestId('photo-stories-view-more').click();
-    await placeholder(page, 'SnapletsLanding', { title: 'Photo Stories' });
+    await expect(page.getByTestId('sub-category-header-title').filter({ visible: true })).toHaveText('Photo Stories');
+    await expect(page.getByTestId('snaplets-big-8171')).toBeVisible();
   });
 
   test('the photo-story carousel settles on a card after a drag', async ({ page }) => {

@@ -142,7 +142,7 @@ describe('route placeholder', () => {
   it('shows which language the content root of the current language serves', async () => {
     languagePreference.myLanguage = 'hi';
     try {
-      await go(() => openRoute(navigationRef, 'DaysOfZodozuv'));
+      await go(() => openRoute(navigationRef, 'DemoSignIn'));
       expect(await screen.findByText('Content service language: hi')).toBeTruthy();
       expect(String(fetchMock.mock.calls[0][0])).toMatch(/\/hindi\/wp-json\/plm-api$/);
     } finally {

@@ -5,8 +5,6 @@ import type { RouteName } from '@/app/navigation/routeNames';
 export const placeholderRoutes: readonly RouteName[] = [
   'ForgetPassword',
   'SignUp',
-  'MoodMusic',
-  'DaysOfZodozuv',
   'Home',
   'VideoHeader',
   'VideoHeader2',
@@ -17,8 +15,6 @@ export const placeholderRoutes: readonly RouteName[] = [
   'periodHistory',
   'AppOnBoardScreen',
   'LanguagePreferences',
-  'SnapletsLanding',
-  'SnapletsDetail',
   'DetailInputScreen',
   'StepCounter',
   'DemoSignIn',

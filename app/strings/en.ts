@@ -298,6 +298,8 @@ export const en = {
   podcast_error_msg: 'Podcasts could not be loaded. Please try again later.',
   podcast_series_error_msg: 'This series could not be loaded. Please try again later.',
   podcast_episodes_empty_msg: 'No episodes yet.',
+  zodozuv_error_msg: 'The programme could not be loaded. Please try again later.',
+  zodozuv_save_error_msg: 'This day could not be marked as done. Please check your connection and play it again.',
   skin_Sear: 'Skin Care',
   nutrition_Sear: 'Nutrition',
   menstruation_Sear: 'Menstruation',

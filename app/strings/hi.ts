@@ -266,6 +266,8 @@ export const hi = {
   podcast_error_msg: 'पॉडकास्ट लोड नहीं हो सके। कृपया बाद में फिर से कोशिश करें।',
   podcast_series_error_msg: 'यह सीरीज़ लोड नहीं हो सकी। कृपया बाद में फिर से कोशिश करें।',
   podcast_episodes_empty_msg: 'अभी कोई एपिसोड नहीं है।',
+  zodozuv_error_msg: 'प्रोग्राम लोड नहीं हो सका। कृपया बाद में फिर से कोशिश करें।',
+  zodozuv_save_error_msg: 'यह दिन पूरा दर्ज नहीं हो सका। कृपया अपना कनेक्शन जांचें और इसे फिर से चलाएं।',
   skin_Sear: 'स्किन केयर',
   nutrition_Sear: 'पोषण',
   menstruation_Sear: 'पीरियड्स',

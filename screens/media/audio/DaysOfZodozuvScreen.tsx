@@ -1,0 +1,151 @@
+// "7 Days of Zodozuv": the programme's days as cards joined by a trail that
+// shows each day done or to do; a day's button plays it from its start, the
+// banner at the foot pauses and resumes the day last started.
+import { useEffect, useRef } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { currentTheme } from '@/app/config';
+import { Strings } from '@/app/strings';
+import { Loader } from '@/widgets/loaders/Loader';
+
+import type { ZodozuvDay } from '@/screens/media/audio/audioModel';
+import { DayPlayGlyph, DayTrail, PauseGlyph, TriangleGlyph } from '@/screens/media/audio/components/audioGlyphs';
+import { DaysOfZodozuvHeader } from '@/screens/media/audio/components/AudioHeaders';
+import { useAudioScreen } from '@/screens/media/audio/useAudioScreen';
+import { useDaysOfZodozuv } from '@/screens/media/audio/useDaysOfZodozuv';
+
+type Programme = ReturnType<typeof useDaysOfZodozuv>;
+
+export function DaysOfZodozuvScreen() {
+  // The player's stop is known only after the programme hook; the ref bridges the two.
+  const stop = useRef(() => {});
+  const screen = useAudioScreen('DaysOfZodozuv', () => stop.current());
+  const programme = useDaysOfZodozuv(screen.readerIdPromise);
+  useEffect(() => {
+    stop.current = programme.stop;
+  });
+  const theme = currentTheme();
+  const { width: w } = useWindowDimensions();
+  return (
+    <View testID="zodozuv-screen" style={[styles.page, { backgroundColor: theme.PRIMARY_BACKGROUND_COLOR }]}>
+      <DaysOfZodozuvHeader onBackPress={screen.onBackPress} />
+      <Loader loading={programme.isLoading} />
+      <FlatList
+        testID="zodozuv-days"
+        data={programme.hEPosts}
+        keyExtractor={(day) => String(day.id)}
+        extraData={`${programme.indexChoosen}-${programme.playingStatus}`}
+        renderItem={({ item, index }) => <DayCard day={item} index={index} programme={programme} />}
+        ListEmptyComponent={
+          programme.failed ? (
+            <Text testID="zodozuv-error" style={[styles.message, { color: theme.TEXT_GRAY, fontFamily: Strings.Muli_Regular }]}>
+              {Strings.zodozuv_error_msg}
+            </Text>
+          ) : null
+        }
+        contentContainerStyle={{ paddingBottom: programme.choosenPlayAudio ? 110 : 30, paddingTop: w * 0.02 }}
+      />
+      {programme.choosenPlayAudio ? <Banner day={programme.choosenPlayAudio} programme={programme} /> : null}
+    </View>
+  );
+}
+
+function DayCard({ day, index, programme }: { day: ZodozuvDay; index: number; programme: Programme }) {
+  const { width: w } = useWindowDimensions();
+  const theme = currentTheme();
+  const playing = programme.indexChoosen === index && programme.playingStatus === 'playing';
+  const key = String(day.id);
+  return (
+    <View testID={`zodozuv-day-${key}`} style={styles.day}>
+      <View style={[styles.card, { width: w * 0.9, marginTop: w * 0.05, backgroundColor: theme.PRIMARY_BACKGROUND_COLOR }]}>
+        {day.zodozuvImage ? <Image source={{ uri: day.zodozuvImage }} style={{ width: w * 0.9, height: w * 0.4 }} /> : <View style={{ height: w * 0.4 }} />}
+        <Pressable
+          testID={`zodozuv-day-${key}-play`}
+          accessibilityRole="button"
+          accessibilityLabel={day.title}
+          accessibilityState={{ selected: playing }}
+          onPress={() => programme.onPlayPress(day.mp3FileURL, day, index)}
+          style={[styles.play, { top: w * 0.33 - 24, left: w * 0.9 * 0.7 }]}
+        >
+          {playing ? <PauseGlyph /> : <DayPlayGlyph />}
+        </Pressable>
+        <Text
+          testID={`zodozuv-day-${key}-title`}
+          style={[styles.title, { marginTop: w * 0.05, fontFamily: Strings.Muli_Bold, fontSize: w * 0.045, color: theme.PRIMARY_TEXT_COLOR }]}
+        >
+          {day.title}
+        </Text>
+        <Text style={[styles.text, { marginTop: w * 0.05, marginHorizontal: w * 0.05, fontFamily: Strings.Muli_Regular, fontSize: w * 0.045 }]}>
+          {day.shortDescription}
+        </Text>
+      </View>
+      {typeof day.dayComplete === 'boolean' ? (
+        <View testID={`zodozuv-day-${key}-${day.dayComplete ? 'done' : 'todo'}`} style={[styles.trail, { marginTop: w * 0.03 }]}>
+          <DayTrail done={day.dayComplete} gap={w * 0.03} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function Banner({ day, programme }: { day: ZodozuvDay; programme: Programme }) {
+  const theme = currentTheme();
+  const playing = programme.playingStatus === 'playing';
+  return (
+    <View testID="zodozuv-banner" style={[styles.banner, { backgroundColor: theme.PRIMARY_BACKGROUND_COLOR, borderTopColor: theme.MENU_BORDER_COLOR }]}>
+      {day.zodozuvImage ? <Image source={{ uri: day.zodozuvImage }} style={styles.thumb} /> : <View style={styles.thumb} />}
+      <Text testID="zodozuv-banner-title" numberOfLines={1} style={[styles.bannerTitle, { fontFamily: Strings.Muli_Bold }]}>
+        {day.title}
+      </Text>
+      <Pressable
+        testID={playing ? 'zodozuv-banner-pause' : 'zodozuv-banner-play'}
+        accessibilityRole="button"
+        accessibilityLabel={playing ? 'Pause' : 'Play'}
+        hitSlop={12}
+        onPress={programme.onBannerPlayPress}
+        style={styles.bannerButton}
+      >
+        {playing ? <PauseGlyph size={20} /> : <TriangleGlyph />}
+      </Pressable>
+    </View>
+  );
+}
+
+export default DaysOfZodozuvScreen;
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  day: { alignItems: 'center' },
+  card: {
+    paddingBottom: 25,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 6 },
+    shadowOpacity: 0.39,
+    shadowRadius: 8.3,
+    elevation: 13,
+  },
+  play: { position: 'absolute' },
+  title: { lineHeight: 24, textAlign: 'center' },
+  text: { color: '#929292', lineHeight: 24, textAlign: 'center' },
+  trail: { alignItems: 'center' },
+  message: { fontSize: 15, lineHeight: 22, textAlign: 'center', marginTop: 48, marginHorizontal: 32 },
+  banner: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderTopWidth: 5,
+    padding: 15,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 12 },
+    shadowOpacity: 0.58,
+    shadowRadius: 16,
+    elevation: 24,
+  },
+  thumb: { width: 55, height: 37 },
+  bannerTitle: { flex: 1, maxWidth: 237, marginHorizontal: 12, color: '#5f5f5f', fontSize: 14, lineHeight: 18 },
+  bannerButton: { width: 20, height: 20, marginTop: 5, alignSelf: 'flex-start' },
+});

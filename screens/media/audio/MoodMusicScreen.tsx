@@ -1,0 +1,113 @@
+// Mood music: every mood with its picture and first three tracks, "View All"
+// to open one mood's whole list; a tap plays a track, a tap while one plays pauses.
+import { FlatList, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { currentTheme } from '@/app/config';
+import { Strings } from '@/app/strings';
+
+import { shownTracks, type MoodPlaylist } from '@/screens/media/audio/audioModel';
+import { ChevronDownGlyph, TrackPlayGlyph, TrackPlayingGlyph } from '@/screens/media/audio/components/audioGlyphs';
+import { MoodMusicHeader } from '@/screens/media/audio/components/AudioHeaders';
+import { useAudioScreen } from '@/screens/media/audio/useAudioScreen';
+import { useMoodMusic } from '@/screens/media/audio/useMoodMusic';
+
+const VIOLET = '#6359a6';
+
+export function MoodMusicScreen() {
+  const mood = useMoodMusic();
+  const { onBackPress } = useAudioScreen('MoodMusic', mood.stop);
+  const theme = currentTheme();
+  return (
+    <View testID="mood-music-screen" style={[styles.page, { backgroundColor: theme.PRIMARY_BACKGROUND_COLOR }]}>
+      <MoodMusicHeader onBackPress={onBackPress} />
+      <FlatList
+        testID="mood-music-list"
+        data={mood.hEPosts}
+        keyExtractor={(playlist, index) => `${String(playlist.id ?? 'mood')}-${index}`}
+        extraData={`${mood.indexChoosen}-${mood.indexChoosenValue}-${mood.playingStatus}`}
+        renderItem={({ item, index }) => <MoodRow playlist={item} position={index} mood={mood} />}
+        contentContainerStyle={styles.listEnd}
+      />
+    </View>
+  );
+}
+
+function MoodRow({ playlist, position, mood }: { playlist: MoodPlaylist; position: number; mood: ReturnType<typeof useMoodMusic> }) {
+  const { width: w } = useWindowDimensions();
+  const theme = currentTheme();
+  const shortened = playlist.isViewAllVisible === true;
+  const light = theme.PRIMARY_BACKGROUND_COLOR === '#FFFFFF';
+  return (
+    <View testID={`mood-${position}`} style={[styles.row, { marginTop: w * 0.07 }]}>
+      <View style={{ width: w * 0.3, marginHorizontal: w * 0.03, marginTop: w * 0.05, alignItems: 'center' }}>
+        <Text
+          testID={`mood-${position}-title`}
+          style={[styles.moodTitle, { color: theme.HEADING_TEXT, fontFamily: Strings.Roboto_Bold, fontSize: w * 0.05 }]}
+        >
+          {playlist.title}
+        </Text>
+        {playlist.moodMusicImage ? (
+          <Image source={{ uri: playlist.moodMusicImage }} style={{ width: w * 0.23, height: w * 0.23, borderRadius: 20, marginTop: w * 0.05 }} />
+        ) : null}
+      </View>
+      <View style={styles.tracks}>
+        {shownTracks(playlist).map((track, index) => {
+          const playing = mood.indexChoosenValue === position && mood.indexChoosen === index;
+          const dark = shortened && !light;
+          const size = shortened ? 24 : 30;
+          return (
+            <View key={`${track.trackFile}-${index}`}>
+              <View style={[styles.track, { marginTop: w * 0.05, marginHorizontal: w * 0.04 }]}>
+                <Text
+                  numberOfLines={2}
+                  style={{ width: '60%', color: theme.TEXT_GRAY, fontFamily: Strings.Muli_Bold, fontSize: w * (shortened ? 0.04 : 0.045) }}
+                >
+                  {track.trackTitle}
+                </Text>
+                <Pressable
+                  testID={`mood-${position}-track-${index}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={track.trackTitle}
+                  accessibilityState={{ selected: playing }}
+                  hitSlop={8}
+                  onPress={() =>
+                    mood.onPlayPress(track.trackFile, index, position, mood.playingStatus, shortened ? playlist.title : undefined)
+                  }
+                  style={[styles.trackButton, { width: w * 0.2 }]}
+                >
+                  {playing ? <TrackPlayingGlyph size={size} dark={dark} /> : <TrackPlayGlyph size={size} dark={dark} />}
+                </Pressable>
+              </View>
+              <View style={[styles.rule, { marginTop: w * 0.05, marginHorizontal: w * 0.04 }]} />
+            </View>
+          );
+        })}
+        {shortened ? (
+          <Pressable
+            testID={`mood-${position}-view-all`}
+            accessibilityRole="button"
+            onPress={() => mood.onViewAllClick(position)}
+            style={[styles.viewAll, { marginTop: w * 0.05 }]}
+          >
+            <Text style={{ color: VIOLET, fontFamily: Strings.Roboto_Medium, fontSize: w * 0.04 }}>{Strings.mood_music_view_all}</Text>
+            <ChevronDownGlyph size={22} colour={VIOLET} />
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+export default MoodMusicScreen;
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  listEnd: { paddingBottom: 40 },
+  row: { flexDirection: 'row' },
+  moodTitle: { fontWeight: 'bold', letterSpacing: 0.36, textAlign: 'center' },
+  tracks: { flex: 1 },
+  track: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  trackButton: { alignItems: 'flex-end' },
+  rule: { height: 1, backgroundColor: '#e7e7e7' },
+  viewAll: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+});

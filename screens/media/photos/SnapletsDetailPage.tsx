@@ -1,0 +1,138 @@
+// One photo story as a gallery: up to four galleries of the story's feed,
+// each with its title, date and caption and its numbered photos. Fixed
+// colours below a themed header.
+import { useEffect, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Analytics, AnalyticsEventTable } from '@/app/analytics';
+import { useAppNavigation } from '@/app/navigation/navigation';
+import type { ScreenProps } from '@/app/navigation/routeNames';
+import { Strings } from '@/app/strings';
+import { SubCategoryHeader } from '@/widgets/bars/SubCategoryHeader';
+import { WhiteShareGlyph } from '@/widgets/carousel/carouselGlyphs';
+import { sharePost } from '@/widgets/content/share';
+import { idKey } from '@/widgets/content/postItem';
+import { CollapsibleText } from '@/widgets/text/CollapsibleText';
+
+import { requestSnapletsDetail } from '@/screens/media/photos/photoActions';
+import { photoPosition, type SnapletsGallery, type SnapletsPhoto } from '@/screens/media/photos/photoModel';
+
+const PURPLE = '#6359a6';
+const YELLOW = '#FFE000';
+const EMPTY_GALLERY: SnapletsGallery = { gallery_title: '', publish_date: '', gallery_caption: '', photoItems: [] };
+
+export function SnapletsDetailPage({ route }: ScreenProps<'SnapletsDetail'>) {
+  const navigation = useAppNavigation();
+  const { width: w } = useWindowDimensions();
+  const params = route.params;
+  const id = idKey(params?.id);
+  const langaue = params?.langaue;
+  const shareURL = typeof params?.item?.shareURL === 'string' ? params.item.shareURL : undefined;
+  const [galleries, setGalleries] = useState<SnapletsGallery[]>([EMPTY_GALLERY]);
+
+  useEffect(() => {
+    if (!id) return undefined;
+    let active = true;
+    void requestSnapletsDetail(id, langaue || undefined).then((list) => {
+      if (active && list && list.length > 0) setGalleries(list);
+    });
+    return () => {
+      active = false;
+    };
+  }, [id, langaue]);
+
+  // Every share button shares the story that was opened.
+  const share = () => {
+    void Analytics.logRow(AnalyticsEventTable.SHARE_CLICK);
+    sharePost(shareURL);
+  };
+
+  return (
+    <SafeAreaView testID="snaplets-detail" style={styles.page}>
+      <SubCategoryHeader title="" onBackPress={navigation.goBack} />
+      <ScrollView testID="snaplets-detail-scroll" style={styles.galleries}>
+        {galleries.map((gallery, g) => (
+          <View key={`gallery-${g}`} testID={`snaplets-gallery-${g}`} style={{ paddingHorizontal: w * 0.02, paddingBottom: '5%' }}>
+            <Text testID={`snaplets-gallery-${g}-title`} style={[styles.white, { fontSize: w * 0.07, marginTop: w * 0.05, fontFamily: Strings.Muli_ExtraBold }]}>
+              {gallery.gallery_title}
+            </Text>
+            <Text style={[styles.date, { fontSize: w * 0.045, marginTop: w * 0.03, lineHeight: w * 0.06, fontFamily: Strings.Muli_Regular }]}>
+              {gallery.publish_date}
+            </Text>
+            <Text style={[styles.white, styles.semi, { fontSize: w * 0.045, marginTop: w * 0.03, lineHeight: w * 0.07, fontFamily: Strings.Muli_Regular }]}>
+              {gallery.gallery_caption}
+            </Text>
+            {gallery.photoItems.map((photo) => (
+              <RenderPhotoItem key={photo.id} photo={photo} testID={`snaplets-photo-${g}-${photo.id}`} onShare={share} />
+            ))}
+          </View>
+        ))}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+export function RenderPhotoItem({ photo, testID, onShare }: { photo: SnapletsPhoto; testID: string; onShare: () => void }) {
+  const { width: w, height: h } = useWindowDimensions();
+  const heading = photo.photo_sub_title !== '';
+  const control = (label: string, onPress: () => void, shareShift: object) => (
+    <View style={styles.controls}>
+      <Pressable testID={`${testID}-toggle`} accessibilityRole="button" onPress={onPress} hitSlop={8}>
+        <Text style={[styles.toggle, { fontSize: h * 0.021, fontFamily: Strings.Mulish_Bold }]}>{label}</Text>
+      </Pressable>
+      <Pressable testID={`${testID}-share`} accessibilityRole="button" accessibilityLabel="Share" hitSlop={8} onPress={onShare} style={shareShift}>
+        <WhiteShareGlyph />
+      </Pressable>
+    </View>
+  );
+  return (
+    <View testID={testID} style={{ marginTop: w * 0.05 }}>
+      {heading ? (
+        <View testID={`${testID}-heading`} style={[styles.headingLine, { marginBottom: h * 0.02 }]}>
+          <Text style={[styles.number, { fontSize: h * 0.035, fontFamily: Strings.Mulish_Bold }]}>{photo.photo_number}</Text>
+          <Text style={[styles.total, { fontSize: h * 0.018 }]}>/{photo.photo_total}</Text>
+          <Text style={[styles.number, { fontSize: h * 0.027, fontFamily: Strings.Mulish_Bold, flexShrink: 1 }]}> {photo.photo_sub_title}</Text>
+        </View>
+      ) : null}
+      <View style={styles.centre}>
+        <Image source={photo.largeImage ? { uri: photo.largeImage } : undefined} style={[styles.photo, { width: w * 0.95, height: h * 0.26 }]} />
+        {heading ? null : (
+          <View testID={`${testID}-badge`} style={styles.badge}>
+            <Text style={[styles.badgeText, { fontFamily: Strings.Muli_Regular }]}>{photoPosition(photo)}</Text>
+          </View>
+        )}
+      </View>
+      <CollapsibleText
+        testID={`${testID}-caption`}
+        numberOfLines={3}
+        style={styles.caption}
+        textStyle={[styles.white, styles.semi, { fontSize: w * 0.045, lineHeight: w * 0.07, marginTop: w * 0.03, fontFamily: Strings.Muli_Regular }]}
+        renderViewMore={(open) => control(Strings.read_more_new_hi, open, { marginTop: w * 0.015 })}
+        renderViewLess={(close) => control(Strings.read_less_new_hi, close, { marginRight: w * 0.015 })}
+      >
+        {photo.photo_caption}
+      </CollapsibleText>
+    </View>
+  );
+}
+
+export default SnapletsDetailPage;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFF' },
+  galleries: { backgroundColor: PURPLE },
+  white: { color: '#FFFFFF' },
+  semi: { fontWeight: '600' },
+  date: { color: '#e0deed', fontWeight: '600' },
+  headingLine: { flexDirection: 'row', alignItems: 'flex-end' },
+  number: { color: YELLOW },
+  total: { color: '#D9D9D9' },
+  centre: { alignItems: 'center' },
+  photo: { borderRadius: 2, backgroundColor: 'rgba(255, 255, 255, 0.12)' },
+  badge: { position: 'absolute', right: 15, top: 10, zIndex: 2, width: 60, padding: 5, backgroundColor: '#fef3cc', borderRadius: 5 },
+  badgeText: { textAlign: 'center', fontSize: 18, fontWeight: '600', color: '#191919' },
+  caption: { marginTop: 5 },
+  controls: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 8 },
+  toggle: { color: YELLOW },
+});

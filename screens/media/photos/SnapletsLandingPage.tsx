@@ -1,0 +1,87 @@
+// The photo-story landing: the must-view list, the swiper and the
+// recommended list that grows page by page, with share and bookmarks.
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { currentTheme } from '@/app/config';
+import { useAppNavigation } from '@/app/navigation/navigation';
+import type { ScreenProps } from '@/app/navigation/routeNames';
+import { Strings } from '@/app/strings';
+import { SubCategoryHeader } from '@/widgets/bars/SubCategoryHeader';
+import { idKey, type PostItem } from '@/widgets/content/postItem';
+import { useLikeBookmark } from '@/widgets/content/useLikeBookmark';
+import { HomeContentLoader } from '@/widgets/loaders/skeletons';
+
+import { RecommendedItem, SnapletsItemBigImage, SnapletsListItem } from '@/screens/media/photos/components/SnapletsCards';
+import { SnapletsHome } from '@/screens/media/photos/components/SnapletsHome';
+import { useSnapletsLanding } from '@/screens/media/photos/useSnapletsLanding';
+
+export function SnapletsLandingPage({ route }: ScreenProps<'SnapletsLanding'>) {
+  const navigation = useAppNavigation();
+  const { width: w } = useWindowDimensions();
+  const theme = currentTheme();
+  const landing = useSnapletsLanding();
+  const { addToBookmark, bookmarkIds } = useLikeBookmark('SnapletsLandingPage');
+
+  const openSnapletsDetail = (item: PostItem) => navigation.open('SnapletsDetail', { id: item.id, item: item as Record<string, unknown> });
+  const card = { onClick: openSnapletsDetail, addToBookmark, bookmarkIds };
+  const heading = [styles.heading, { color: theme.HEADING_TEXT, fontFamily: Strings.Roboto_Bold, fontSize: w * 0.07 }];
+  const { mustView, swiper, recommended } = landing;
+
+  return (
+    <SafeAreaView testID="snaplets-landing" style={[styles.page, { backgroundColor: theme.PRIMARY_BACKGROUND_COLOR }]}>
+      <SubCategoryHeader title={route.params?.title ?? ''} onBackPress={navigation.goBack} />
+      <ScrollView testID="snaplets-landing-scroll">
+        {mustView.blockItems.length > 0 ? (
+          <View testID="snaplets-must-view">
+            <Text style={[heading, { marginHorizontal: w * 0.04, marginTop: w * 0.05 }]}>{mustView.blockName}</Text>
+            {mustView.blockItems.map((item, index) =>
+              index === 0 ? (
+                <SnapletsItemBigImage key={idKey(item.id)} item={item} {...card} />
+              ) : (
+                <View key={idKey(item.id)} style={{ marginHorizontal: w * 0.04 }}>
+                  <SnapletsListItem item={item} index={index} {...card} />
+                </View>
+              ),
+            )}
+          </View>
+        ) : (
+          <HomeContentLoader />
+        )}
+        <SnapletsHome data={swiper} isNavigate addToBookmark={addToBookmark} bookmarkIds={bookmarkIds} />
+        {recommended.blockItems.length > 0 ? (
+          <View testID="snaplets-recommended">
+            <Text style={[heading, { marginHorizontal: w * 0.05 }]}>{recommended.blockName}</Text>
+            {recommended.blockItems.map((item) => (
+              <RecommendedItem key={String(idKey(item.id))} item={item} {...card} />
+            ))}
+          </View>
+        ) : null}
+        {landing.morePages ? (
+          <Pressable
+            testID="snaplets-view-more"
+            accessibilityRole="button"
+            disabled={landing.loadingMore}
+            onPress={landing.handleLoadMore}
+            style={[styles.more, { marginHorizontal: w * 0.05, padding: w * 0.04 }]}
+          >
+            {landing.loadingMore ? (
+              <ActivityIndicator color="#fff" />
+            ) : (
+              <Text style={[styles.moreText, { fontFamily: Strings.Roboto_Bold, fontSize: w * 0.045 }]}>{Strings.view_more_story_lbl}</Text>
+            )}
+          </Pressable>
+        ) : null}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+export default SnapletsLandingPage;
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  heading: { fontWeight: 'bold' },
+  more: { backgroundColor: '#6359a6', borderRadius: 5, marginVertical: 20, alignItems: 'center' },
+  moreText: { color: '#fff', textAlign: 'center' },
+});
