@@ -31,7 +31,7 @@ test.describe('start-up', () => {
       .toEqual([['App_Language', 'hi']]);
 
     const hindiRequest = page.waitForRequest((r) => r.url().startsWith(`${servicesUrl}/hindi/wp-json/plm-api`));
-    await openRoute(page, 'DaysOfZodozuv');
+    await openRoute(page, 'DemoSignIn');
     await hindiRequest;
     await expect(page.getByTestId('route-placeholder-content-language')).toHaveText('Content service language: hi');
 
