@@ -2,6 +2,7 @@
 // field; a reply of the wrong shape changes nothing on screen.
 import { isRecord } from '@/state/replies';
 import { idKey, type PostItem } from '@/widgets/content/postItem';
+import type { PagingModel } from '@/widgets/hooks/usePaging';
 
 export const PAGE_SIZE = 20;
 export const GALLERIES_SHOWN = 4;
@@ -47,17 +48,33 @@ export type LandingState = {
   mustView: SnapletsBlock;
   swiper: SnapletsBlock;
   recommended: SnapletsBlock;
+  /** The page on its way, if any: one at a time. */
+  loadingPage: number | null;
 };
 
-export const initialLanding: LandingState = { page: 0, morePages: true, mustView: EMPTY_BLOCK, swiper: EMPTY_BLOCK, recommended: EMPTY_BLOCK };
+export const initialLanding: LandingState = {
+  page: 0,
+  morePages: true,
+  mustView: EMPTY_BLOCK,
+  swiper: EMPTY_BLOCK,
+  recommended: EMPTY_BLOCK,
+  loadingPage: null,
+};
+
+/** Page 1 at mount; a press asks the page after the last one that arrived, unless one is on its way. */
+export const landingPaging: PagingModel<LandingState> = {
+  initial: initialLanding,
+  startFirstPage: (state) => ({ ...state, loadingPage: 1 }),
+  pressLoadMore: (state) => (state.loadingPage !== null ? null : { state: { ...state, loadingPage: state.page + 1 }, page: state.page + 1 }),
+};
 
 /**
  * Takes page `asked` into the landing. The page number moves on only here, so
  * a failed page is asked for again; a story already listed is not listed twice.
  */
 export function takeLandingPage(state: LandingState, asked: number, page: SnapletsPage | null): LandingState {
-  if (!page) return state;
-  if (!page.posts) return { ...state, morePages: false };
+  if (!page) return { ...state, loadingPage: null };
+  if (!page.posts) return { ...state, morePages: false, loadingPage: null };
   const [mustView, swiper, recommended] = page.posts;
   const shown = new Set(asked === 1 ? [] : state.recommended.blockItems.map((i) => idKey(i.id)));
   const added = recommended.blockItems.filter((i) => {
@@ -67,6 +84,7 @@ export function takeLandingPage(state: LandingState, asked: number, page: Snaple
     return true;
   });
   return {
+    loadingPage: null,
     page: Math.max(state.page, asked),
     morePages: !isLastPage(page),
     mustView,

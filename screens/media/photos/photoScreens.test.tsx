@@ -65,7 +65,7 @@ describe('landing pages', () => {
 
   it('moves the page on only when a page arrives, and stops at a reply without posts', () => {
     const one = take(initialLanding, 1, pageReply(1, 3, [10]));
-    expect(take(one, 2, 'not json')).toBe(one);
+    expect(take(one, 2, 'not json')).toEqual(one);
     expect(take(one, 2, { data: {} })).toEqual({ ...one, morePages: false });
     const short = take(initialLanding, 1, { data: { currentPage: 1, totalPages: 2, posts: [block('Must', [1])] } });
     expect([short.mustView.blockItems.length, short.swiper, short.recommended]).toEqual([1, { blockName: '', blockItems: [] }, { blockName: '', blockItems: [] }]);

@@ -1,42 +1,17 @@
-// The landing's pages: page 1 at mount, the next one on "View more Stories".
-// One page is asked at a time, and the page number moves on only when its
-// page has arrived.
-import { useCallback, useEffect, useRef, useState } from 'react';
+// The landing's pages on the shared paging hook: page 1 at mount, the next
+// one on "View more Stories", one at a time; the page number moves on only
+// when its page has arrived.
+import { usePaging, type PagingTools } from '@/widgets/hooks/usePaging';
 
 import { requestSnapletsPage } from '@/screens/media/photos/photoActions';
-import { initialLanding, takeLandingPage, type LandingState } from '@/screens/media/photos/photoModel';
+import { landingPaging, takeLandingPage, type LandingState } from '@/screens/media/photos/photoModel';
+
+async function getSnapletsData(page: number, tools: PagingTools<LandingState>): Promise<void> {
+  const reply = await requestSnapletsPage(page);
+  if (tools.mounted()) tools.commit(takeLandingPage(tools.current(), page, reply));
+}
 
 export function useSnapletsLanding() {
-  const [landing, setLanding] = useState<LandingState>(initialLanding);
-  const [loadingMore, setLoadingMore] = useState(false);
-  const current = useRef(landing);
-  const inFlight = useRef(false);
-  const mounted = useRef(true);
-
-  const getSnapletsData = useCallback(async (page: number) => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    const reply = await requestSnapletsPage(page);
-    inFlight.current = false;
-    if (!mounted.current) return;
-    setLoadingMore(false);
-    current.current = takeLandingPage(current.current, page, reply);
-    setLanding(current.current);
-  }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    void getSnapletsData(1);
-    return () => {
-      mounted.current = false;
-    };
-  }, [getSnapletsData]);
-
-  const handleLoadMore = useCallback(() => {
-    if (inFlight.current) return;
-    setLoadingMore(true);
-    void getSnapletsData(current.current.page + 1);
-  }, [getSnapletsData]);
-
-  return { ...landing, loadingMore, handleLoadMore };
+  const { state, handleLoadMore } = usePaging(landingPaging, getSnapletsData);
+  return { ...state, loadingMore: state.loadingPage !== null && state.loadingPage > 1, handleLoadMore };
 }
