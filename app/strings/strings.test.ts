@@ -41,10 +41,10 @@ function readIn(lang: LanguageCode, key: string): unknown {
 afterEach(() => Strings.setLanguage('en'));
 
 describe('key sets', () => {
-  it('holds 462 English and 444 Hindi keys, 464 distinct', () => {
-    expect(Object.keys(en)).toHaveLength(462);
-    expect(Object.keys(hi)).toHaveLength(444);
-    expect(new Set([...Object.keys(en), ...Object.keys(hi)]).size).toBe(464);
+  it('holds 464 English and 446 Hindi keys, 466 distinct', () => {
+    expect(Object.keys(en)).toHaveLength(464);
+    expect(Object.keys(hi)).toHaveLength(446);
+    expect(new Set([...Object.keys(en), ...Object.keys(hi)]).size).toBe(466);
   });
 
   it('keeps exactly the English-only and Hindi-only keys apart', () => {
