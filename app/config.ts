@@ -279,6 +279,8 @@ export const API_EXTRA = {
   SEARCH_DEFAULT: '/v1/search-default/',
   // Followed by the kind of search: "/v1/search-article?queryString=…".
   SEARCH_KIND: '/v1/search-',
-  // The article body page, on the site roots rather than the content roots.
+  RELATED_ARTICLES: '/v1/relatedArticles/',
+  // The article and disease body pages, on the site roots rather than the content roots.
   BODY_PAGE: '/app-webview/apiBody.php?postID=',
+  DISEASE_BODY_PAGE: '/app-webview/apiDiseasesBody.php?postID=',
 } as const;

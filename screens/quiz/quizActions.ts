@@ -1,7 +1,7 @@
 // The quiz list read, and the plain requests of one quiz: its record, the
 // verdict on an answer, the final result and the related items. Each fixes
 // its root when called, so a language switch does not move a request sent.
-import { API } from '@/app/config';
+import { API, API_EXTRA } from '@/app/config';
 import { QUIZ_FAIL, QUIZ_SUCCESS } from '@/state/actionTypes';
 import { contentRoot, replyAction, sendWithCallback, type RequestFailure } from '@/state/request';
 
@@ -13,7 +13,7 @@ export type OptionId = string | number;
 /** What a callback gets: the parsed reply, or a failure (no `information`). */
 export type QuizCallback = (reply: unknown) => void;
 
-export const RELATED_ARTICLES_PATH = '/v1/relatedArticles/';
+export const RELATED_ARTICLES_PATH = API_EXTRA.RELATED_ARTICLES;
 
 const BAD_ID: RequestFailure = { failed: true, error: 'No quiz id' };
 

@@ -1,7 +1,9 @@
 // Where a link tapped inside a disease's body page leads: its own rules, not
 // the article's. Only links on the main site's own address are routed; every
 // other load is stopped and opens nothing.
-export const DISEASE_BODY_PATH = '/app-webview/apiDiseasesBody.php?postID=';
+import { API, API_EXTRA } from '@/app/config';
+
+export const DISEASE_BODY_PATH = API_EXTRA.DISEASE_BODY_PAGE;
 
 export type DiseaseLinkDecision =
   /** Ask the content service for the item, then open its screen. */
@@ -9,7 +11,7 @@ export type DiseaseLinkDecision =
   | { kind: 'disease'; id: string }
   | { kind: 'none' };
 
-const DETAIL_PATH = { post: '/v1/post/', video: '/v1/video/', quiz: '/v1/quiz/' } as const;
+const DETAIL_PATH = { post: API_EXTRA.POST, video: API.VIDEO_DETAILS, quiz: API.QUIZ_QUESTION } as const;
 
 export function diseaseBodyUrl(webRoot: string, diseaseId: unknown): string {
   return `${webRoot}${DISEASE_BODY_PATH}${encodeURIComponent(String(diseaseId ?? ''))}`;
