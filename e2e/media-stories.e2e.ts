@@ -104,6 +104,11 @@ test.describe('mood music, the audio programme and photo stories', () => {
       await expect(page.getByTestId('snaplets-view-more')).toHaveCount(0);
       await picturesLoaded(page, 'snaplets-must-view');
       await screenshot(page, `photo-landing-${lang}`);
+      await scrollIntoView(page, 'snaplets-swiper');
+      await picturesLoaded(page, 'snaplets-swiper');
+      await screenshot(page, `photo-swiper-${lang}`);
+      await scrollIntoView(page, 'snaplets-recommended');
+      await screenshot(page, `photo-recommended-${lang}`);
 
       await page.getByTestId(`snaplets-title-${t.story}`).first().click();
       await expect(page.getByTestId('snaplets-gallery-0-title')).toHaveText(t.gallery);
