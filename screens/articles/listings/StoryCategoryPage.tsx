@@ -1,8 +1,8 @@
 // Route "StorycategoryPage": one health category's landing page. Banner and
 // sub-category chips, the first page as top-story groups around the watch,
 // listen and poll blocks, further pages below, and the bottom bar.
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { currentTheme } from '@/app/config';
 import { goBackIfCan, openRoute } from '@/app/navigation/navigation';
@@ -12,6 +12,7 @@ import type { CategoryPage, SubCategory } from '@/screens/articles/listings/cate
 import { CategoryBanner } from '@/screens/articles/listings/components/CategoryBanner';
 import { LoadMoreButton } from '@/screens/articles/listings/components/LoadMoreButton';
 import { SubCategoryChips } from '@/screens/articles/listings/components/SubCategoryChips';
+import { useStoryRows } from '@/screens/articles/listings/components/TemplateListingBody';
 import { TopStoriesLayout } from '@/screens/articles/listings/components/TopStoriesLayout';
 import { useListingPages } from '@/screens/articles/listings/useListingPages';
 import { CHANGED_THEME, subscribe, unsubscribe } from '@/screens/home/appEvents';
@@ -19,7 +20,6 @@ import { barHandlers } from '@/widgets/bars/barHandlers';
 import { useBottomBarSpace } from '@/widgets/bars/BottomBar';
 import { MenuFooter } from '@/widgets/bars/MenuFooter';
 import { SubCategoryHeader } from '@/widgets/bars/SubCategoryHeader';
-import { StoryListItem } from '@/widgets/cards/StoryListItem';
 import { idKey, type PostItem } from '@/widgets/content/postItem';
 import { useLikeBookmark } from '@/widgets/content/useLikeBookmark';
 import { useOpenItem } from '@/widgets/content/useOpenItem';
@@ -30,7 +30,6 @@ import { usePollAnswer } from '@/widgets/polls/usePollAnswer';
 const keyOf = (item: PostItem, index: number) => idKey(item.id) ?? String(index);
 
 export function StoryCategoryPage({ navigation, route }: ScreenProps<'StorycategoryPage'>) {
-  const { width } = useWindowDimensions();
   const barSpace = useBottomBarSpace();
   const theme = currentTheme();
   const categoryId = String(route.params?.Category_Id ?? '');
@@ -76,26 +75,10 @@ export function StoryCategoryPage({ navigation, route }: ScreenProps<'Storycateg
     goBackIfCan(navigation);
   }, [navigation]);
 
-  const { hitLike, addToBookmark, presentItem, likedPosts, bookmarkIds, updateCounter } = marks;
+  const { hitLike, addToBookmark, presentItem, likedPosts, bookmarkIds } = marks;
   const handlers = { articleApi: opener.articleApi, addToBookmark, hitLike, likedPosts, bookmarkIds, presentItem };
 
-  const renderItem = useCallback(
-    ({ item, index }: { item: PostItem; index: number }) => (
-      <View style={{ paddingHorizontal: width * 0.04 }}>
-        <StoryListItem
-          item={presentItem(item)}
-          index={index}
-          articleApi={opener.articleApi}
-          addToBookmark={addToBookmark}
-          hitLike={hitLike}
-          likedPosts={likedPosts}
-          bookmarkIds={bookmarkIds}
-        />
-      </View>
-    ),
-    [width, presentItem, opener.articleApi, addToBookmark, hitLike, likedPosts, bookmarkIds],
-  );
-  const extraData = useMemo(() => ({ likedPosts, bookmarkIds, updateCounter }), [likedPosts, bookmarkIds, updateCounter]);
+  const { renderItem, extraData } = useStoryRows(marks, opener.articleApi, presentItem);
 
   const header = (
     <View>
