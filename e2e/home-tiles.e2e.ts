@@ -150,7 +150,7 @@ test.describe('home feature tiles', () => {
   test('a set-up reader’s period tap opens her tracker', async ({ page }) => {
     await openFeed(page, 'en', setUpReader('en'));
     await page.getByTestId('period-tile-view-details').click();
-    await expect(page.getByTestId('route-placeholder-name')).toHaveText('periodCycle');
+    await expect(page.getByTestId('period-tracker-home')).toBeVisible();
     await expect.poll(firebaseEvents).toEqual(expect.arrayContaining(['homepage_click_tile_2', 'click_track_now']));
   });
 

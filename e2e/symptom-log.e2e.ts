@@ -105,7 +105,7 @@ test.describe('daily symptom log', () => {
     });
 
     // The tracker home opens, and the service holds the log.
-    await expect(page.getByTestId('route-placeholder-name')).toHaveText('periodCycle');
+    await expect(page.getByTestId('period-tracker-home')).toBeVisible();
     expect(await savedLog(day)).toEqual(
       {
         createdDate: day,
@@ -139,7 +139,7 @@ test.describe('daily symptom log', () => {
     await expect(option(page, 'pain', 4)).toHaveAttribute('aria-selected', 'true');
 
     await page.getByTestId('symptom-log-save').click();
-    await expect(page.getByTestId('route-placeholder-name')).toHaveText('periodCycle');
+    await expect(page.getByTestId('period-tracker-home')).toBeVisible();
     expect((await savedLog(today()))?.symptomsData).toEqual([{ symptoms_category: 'pain', name: 'ऐंठन, कमर दर्द ' }]);
     expect(posts).toBe(2);
   });

@@ -11,8 +11,6 @@ export const placeholderRoutes: readonly RouteName[] = [
   'Video',
   'VideoSearch',
   'signUpOtpVerify',
-  'periodCycle',
-  'periodHistory',
   'AppOnBoardScreen',
   'LanguagePreferences',
   'DetailInputScreen',

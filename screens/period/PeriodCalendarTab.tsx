@@ -1,0 +1,87 @@
+// Tab 2 of the tracker home, and the full-screen route "periodHistory": the
+// wheel in its Calendar look and every cycle the service knows, the current
+// one first with Add Symptoms. It reads once each time it is built.
+import { useEffect, useState } from 'react';
+import { ScrollView, StatusBar, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { currentTheme } from '@/app/config';
+import type { AppNavigation } from '@/app/navigation/navigation';
+import { Strings } from '@/app/strings';
+import { periodDataReader } from '@/screens/period/periodActions';
+import type { PeriodData } from '@/screens/period/periodRecords';
+import { useTrackerReader } from '@/screens/period/useTrackerReader';
+import { Cycle } from '@/screens/period/components/Cycle';
+import { PeriodHistory } from '@/screens/period/components/PeriodHistory';
+import { TrackerMessage, TrackerSignIn, TrackerSpinner } from '@/screens/period/components/TrackerStates';
+
+export type PeriodCalendarState = { data: PeriodData | null; failed: boolean };
+
+/** The whole history (no limit), read once per mount; the newest read wins. */
+export function usePeriodCalendar(clientId: string | null): PeriodCalendarState {
+  const [read] = useState(periodDataReader);
+  const [state, setState] = useState<PeriodCalendarState>({ data: null, failed: false });
+  useEffect(() => () => read.cancel(), [read]);
+  useEffect(() => {
+    if (!clientId) return;
+    void read(clientId).then((tagged) => {
+      if (!tagged.current) return;
+      const result = tagged.value;
+      setState((prev) => (result.ok ? { data: result.data, failed: false } : { ...prev, failed: true }));
+    });
+  }, [clientId, read]);
+  return state;
+}
+
+export function PeriodCalendarTab({ navigation }: { navigation: AppNavigation }) {
+  const { width: w, height: h } = useWindowDimensions();
+  const theme = currentTheme();
+  const reader = useTrackerReader(navigation);
+  const { data, failed } = usePeriodCalendar(reader?.kind === 'reader' ? reader.clientId : null);
+
+  const statusBar = <StatusBar backgroundColor="#6658ab" barStyle="light-content" />;
+  if (reader?.kind === 'none' || reader?.kind === 'signIn') return <TrackerSignIn testID="period-calendar-sign-in" navigation={navigation} />;
+  if (!data) {
+    return (
+      <>
+        {statusBar}
+        {failed ? (
+          <TrackerMessage testID="period-calendar-error" message={Strings.period_load_error} />
+        ) : (
+          <TrackerSpinner testID="period-calendar-loading" />
+        )}
+      </>
+    );
+  }
+
+  return (
+    <ScrollView testID="period-calendar" style={{ backgroundColor: theme.TRACKER_BG }} contentContainerStyle={styles.content}>
+      {statusBar}
+      <View style={[styles.wheel, { marginTop: h * 0.01 }]}>
+        <Cycle data={data} tracker />
+      </View>
+      <View style={[styles.headings, { paddingHorizontal: w * 0.05 }]}>
+        <Text style={[styles.heading, { color: theme.HEADING_TEXT, fontFamily: Strings.Muli_Bold, fontSize: w * 0.05 }]}>
+          {Strings.past_cycle_lbl}
+        </Text>
+        <Text style={{ color: theme.TEXT_GRAY, fontFamily: Strings.Roboto_Regular, fontSize: w * 0.03 }}>{Strings.track_prev_cycle}</Text>
+      </View>
+      {data.period_history.map((cycle, index) => (
+        <PeriodHistory
+          key={`${index}-${String(cycle.rowid ?? '')}`}
+          navigation={navigation}
+          data={cycle}
+          index={index}
+          isAddSymptom
+          currentCycleData={data.your_current_cycle}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 32 },
+  wheel: { alignItems: 'center' },
+  headings: { marginTop: 24, marginBottom: 14 },
+  heading: { fontWeight: '700' },
+});

@@ -1,0 +1,87 @@
+// Tab 3 of the tracker home: the period stories three at a time, each with
+// share and bookmark. Every visit starts again at page 1.
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+
+import { Analytics, AnalyticsEventTable } from '@/app/analytics';
+import { currentTheme, languagePreference } from '@/app/config';
+import type { AppNavigation } from '@/app/navigation/navigation';
+import { Strings } from '@/app/strings';
+import { tagRows } from '@/screens/articles/listings/tagListingModel';
+import { useListingPages } from '@/screens/articles/listings/useListingPages';
+import { STORIES_RESULTS, storiesPath } from '@/screens/period/trackerHomeModel';
+import { useTrackerReader } from '@/screens/period/useTrackerReader';
+import { PeriodStoryCard } from '@/screens/period/components/PeriodStoryCard';
+import { TrackerMessage, TrackerSignIn, TrackerSpinner } from '@/screens/period/components/TrackerStates';
+import { idKey, type PostItem } from '@/widgets/content/postItem';
+import { sharePost } from '@/widgets/content/share';
+import { useLikeBookmark } from '@/widgets/content/useLikeBookmark';
+import { useOpenItem } from '@/widgets/content/useOpenItem';
+
+const keyOf = (item: PostItem, index: number) => idKey(item.id) ?? String(index);
+
+function share(item: PostItem) {
+  void Analytics.logRow(AnalyticsEventTable.SHARE_CLICK);
+  sharePost(item.shareURL);
+}
+
+// Mounted only for a known reader, so that nothing is asked for otherwise.
+function StoriesList() {
+  const { width: w } = useWindowDimensions();
+  const theme = currentTheme();
+  const [path] = useState(() => storiesPath(languagePreference.myLanguage));
+  const { state, handleLoadMore, isLoading } = useListingPages({ path, results: STORIES_RESULTS });
+  const listingTitle = state.fitnessData?.title ?? '';
+  const { bookmarkIds, addToBookmark, updateCounter } = useLikeBookmark('PeriodTrackerStories', { listingTitle });
+  const { articleApi } = useOpenItem('PeriodTrackerStories', { listingTitle });
+  const rows = useMemo(() => tagRows(state), [state]);
+
+  const renderItem = useCallback(
+    ({ item }: { item: PostItem }) => (
+      <PeriodStoryCard item={item} bookmarkIds={bookmarkIds} onOpen={articleApi} onShare={share} onBookmark={addToBookmark} pictureHeight={0.5} />
+    ),
+    [articleApi, addToBookmark, bookmarkIds],
+  );
+  const extraData = useMemo(() => ({ bookmarkIds, updateCounter }), [bookmarkIds, updateCounter]);
+
+  // Spinner until page 1 has been asked for and has come back.
+  const [asked, setAsked] = useState(false);
+  if (isLoading && !asked) setAsked(true);
+
+  if (!asked || isLoading) return <TrackerSpinner testID="period-stories-loading" />;
+  // The first page failed: a message instead of a spinner that never ends.
+  if (state.fitnessData === null) return <TrackerMessage testID="period-stories-error" message={Strings.period_load_error} />;
+  if (rows.length === 0) return <TrackerMessage testID="period-stories-empty" message={Strings.period_stories_empty} />;
+
+  return (
+    <FlatList
+      testID="period-stories"
+      data={rows}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      extraData={extraData}
+      contentContainerStyle={styles.content}
+      initialNumToRender={3}
+      ListFooterComponent={
+        state.showLoadMoreBtn ? (
+          <Pressable testID="period-stories-more" accessibilityRole="button" onPress={handleLoadMore} style={[styles.more, { backgroundColor: theme.PRIMARY_BACKGROUND_COLOR }]}>
+            <Text style={[styles.moreText, { fontFamily: Strings.Muli_SemiBold, fontSize: w * 0.04 }]}>{Strings.view_more_story_lbl}</Text>
+          </Pressable>
+        ) : null
+      }
+    />
+  );
+}
+
+export function PeriodTrackerStories({ navigation }: { navigation: AppNavigation }) {
+  const reader = useTrackerReader(navigation);
+  if (reader === null) return <TrackerSpinner testID="period-stories-loading" />;
+  if (reader.kind !== 'reader') return <TrackerSignIn testID="period-stories-sign-in" navigation={navigation} />;
+  return <StoriesList />;
+}
+
+const styles = StyleSheet.create({
+  content: { paddingTop: 16, paddingBottom: 32 },
+  more: { alignItems: 'center', paddingVertical: 14, marginTop: 4 },
+  moreText: { color: '#ff005c' },
+});

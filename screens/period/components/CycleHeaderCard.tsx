@@ -1,0 +1,85 @@
+// My Cycle's top: the purple card with the last and the next period date,
+// the notch over its upper edge, and the colour legend under it.
+import { Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { currentTheme } from '@/app/config';
+import { Strings } from '@/app/strings';
+
+import { PeriodIcon } from './trackerIcons';
+
+type Props = { startDate: string; nextCyleStartDate: string };
+
+export function CycleHeaderCard({ startDate, nextCyleStartDate }: Props) {
+  const { width: w, height: h } = useWindowDimensions();
+  const theme = currentTheme();
+  const date = [styles.date, { fontSize: w * 0.055 }];
+  const label = [styles.label, { fontFamily: Strings.Muli_Regular, fontSize: w * 0.033 }];
+  return (
+    <View style={[styles.wrap, { paddingTop: h * 0.03 }]}>
+      <View
+        testID="period-header-card"
+        style={[styles.card, { width: w * 0.9, height: h * 0.1, borderRadius: h * 0.02, paddingHorizontal: w * 0.05 }]}
+      >
+        <View style={styles.half}>
+          <Text testID="period-last-date" style={date}>
+            {startDate}
+          </Text>
+          <Text style={label}>{Strings.last_period_date}</Text>
+        </View>
+        <View style={styles.rule} />
+        <View style={[styles.half, styles.right]}>
+          <Text testID="period-next-date" style={date}>
+            {nextCyleStartDate}
+          </Text>
+          <Text style={label}>{Strings.next_period_date}</Text>
+        </View>
+      </View>
+      <View
+        pointerEvents="none"
+        style={[
+          styles.notch,
+          { left: w * 0.352, width: w * 0.3, top: Platform.OS === 'ios' ? h * 0.021 : w * 0.037 },
+        ]}
+      >
+        <PeriodIcon color={theme.TRACKER_BG} />
+      </View>
+    </View>
+  );
+}
+
+const LEGEND = [
+  { colour: '#f92a2a', label: () => Strings.period_legend0 },
+  { colour: '#9bcb3b', label: () => Strings.period_legend1 },
+  { colour: '#39b2da', label: () => Strings.period_legend2 },
+] as const;
+
+export function CycleLegend() {
+  const { width: w } = useWindowDimensions();
+  const theme = currentTheme();
+  return (
+    <View testID="period-legend" style={[styles.legend, { width: w * 0.9, backgroundColor: theme.PRIMARY_BACKGROUND_COLOR }]}>
+      {LEGEND.map(({ colour, label }) => (
+        <View key={colour} style={styles.entry}>
+          <View style={[styles.disc, { backgroundColor: colour }]} />
+          <Text style={[styles.entryText, { color: theme.PRIMARY_TEXT_COLOR, fontSize: w * 0.03, fontFamily: Strings.Muli_Bold }]}>{label()}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { alignItems: 'center' },
+  card: { backgroundColor: '#6359a6', flexDirection: 'row', alignItems: 'flex-end', paddingBottom: 10 },
+  half: { flex: 1, justifyContent: 'flex-end' },
+  right: { alignItems: 'flex-end' },
+  // Muli has no Devanagari: in the browser the Hindi month falls back to Mukta.
+  date: { color: '#ffffff', fontWeight: '600', fontFamily: Platform.OS === 'web' ? 'Muli-SemiBold, Mukta-SemiBold' : 'Muli-SemiBold' },
+  label: { color: 'rgba(255,255,255,0.5)' },
+  rule: { width: 1, height: 16, backgroundColor: '#979797', marginHorizontal: 8, marginBottom: 6 },
+  notch: { position: 'absolute', alignItems: 'center' },
+  legend: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'center', borderRadius: 5, paddingVertical: 10, marginTop: 14 },
+  entry: { flexDirection: 'row', alignItems: 'center' },
+  disc: { width: 20, height: 20, borderRadius: 10, marginRight: 6 },
+  entryText: { fontWeight: '700' },
+});

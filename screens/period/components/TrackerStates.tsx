@@ -1,0 +1,47 @@
+// What a tracker tab shows before or instead of its content: the spinner while
+// a read is on its way, a sign-in prompt, or a short message.
+import { ActivityIndicator, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { currentTheme } from '@/app/config';
+import type { AppNavigation } from '@/app/navigation/navigation';
+import { Strings } from '@/app/strings';
+
+export function TrackerSpinner({ testID }: { testID: string }) {
+  return (
+    <View testID={testID} style={styles.centre}>
+      <ActivityIndicator size="large" color="#6359a6" />
+    </View>
+  );
+}
+
+export function TrackerMessage({ testID, message, navigation }: { testID: string; message: string; navigation?: AppNavigation }) {
+  const { width: w } = useWindowDimensions();
+  const theme = currentTheme();
+  return (
+    <View testID={testID} style={[styles.centre, { paddingHorizontal: w * 0.1 }]}>
+      <Text style={[styles.message, { color: theme.TEXT_GRAY, fontFamily: Strings.Muli_Regular, fontSize: w * 0.04 }]}>{message}</Text>
+      {navigation ? (
+        <Pressable
+          testID={`${testID}-sign-in`}
+          accessibilityRole="button"
+          onPress={() => navigation.open('SignIn')}
+          style={styles.button}
+        >
+          <Text style={[styles.buttonText, { fontFamily: Strings.Muli_SemiBold, fontSize: w * 0.04 }]}>{Strings.login_lbl}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+/** The sign-in prompt of a reader the tab cannot name. */
+export function TrackerSignIn({ testID, navigation }: { testID: string; navigation: AppNavigation }) {
+  return <TrackerMessage testID={testID} message={Strings.period_sign_in_msg} navigation={navigation} />;
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 48 },
+  message: { textAlign: 'center', lineHeight: 22 },
+  button: { marginTop: 18, backgroundColor: '#6359a6', borderRadius: 22, paddingHorizontal: 28, paddingVertical: 10 },
+  buttonText: { color: '#ffffff' },
+});
