@@ -65,6 +65,10 @@ test.describe('period tracker home', () => {
       await expect(page.getByTestId('period-legend')).toContainText(text.legend);
       await expect(page.getByTestId('period-articles')).toBeVisible();
       await screenshot(page, `period-tracker-cycle-${language}`);
+      await page.getByTestId('period-view-history').scrollIntoViewIfNeeded();
+      await screenshot(page, `period-tracker-cycle-cards-${language}`);
+      await page.getByTestId('period-view-articles').scrollIntoViewIfNeeded();
+      await screenshot(page, `period-tracker-cycle-articles-${language}`);
 
       // Calendar: every cycle, the current one first.
       await page.getByTestId('tracker-tab-2').click();

@@ -33,7 +33,7 @@ export function usePeriodCalendar(clientId: string | null): PeriodCalendarState 
 }
 
 export function PeriodCalendarTab({ navigation }: { navigation: AppNavigation }) {
-  const { width: w, height: h } = useWindowDimensions();
+  const { width: w } = useWindowDimensions();
   const theme = currentTheme();
   const reader = useTrackerReader(navigation);
   const { data, failed } = usePeriodCalendar(reader?.kind === 'reader' ? reader.clientId : null);
@@ -56,7 +56,8 @@ export function PeriodCalendarTab({ navigation }: { navigation: AppNavigation })
   return (
     <ScrollView testID="period-calendar" style={{ backgroundColor: theme.TRACKER_BG }} contentContainerStyle={styles.content}>
       {statusBar}
-      <View style={[styles.wheel, { marginTop: h * 0.01 }]}>
+      {/* The Calendar ring is smaller than the wheel's box: the box's empty rim is pulled in. */}
+      <View style={[styles.wheel, { marginVertical: -w * 0.06 }]}>
         <Cycle data={data} tracker />
       </View>
       <View style={[styles.headings, { paddingHorizontal: w * 0.05 }]}>
@@ -82,6 +83,6 @@ export function PeriodCalendarTab({ navigation }: { navigation: AppNavigation })
 const styles = StyleSheet.create({
   content: { paddingBottom: 32 },
   wheel: { alignItems: 'center' },
-  headings: { marginTop: 24, marginBottom: 14 },
+  headings: { marginTop: 8, marginBottom: 14 },
   heading: { fontWeight: '700' },
 });
