@@ -41,10 +41,10 @@ function readIn(lang: LanguageCode, key: string): unknown {
 afterEach(() => Strings.setLanguage('en'));
 
 describe('key sets', () => {
-  it('holds 464 English and 446 Hindi keys, 466 distinct', () => {
-    expect(Object.keys(en)).toHaveLength(464);
-    expect(Object.keys(hi)).toHaveLength(446);
-    expect(new Set([...Object.keys(en), ...Object.keys(hi)]).size).toBe(466);
+  it('holds 467 English and 449 Hindi keys, 469 distinct', () => {
+    expect(Object.keys(en)).toHaveLength(467);
+    expect(Object.keys(hi)).toHaveLength(449);
+    expect(new Set([...Object.keys(en), ...Object.keys(hi)]).size).toBe(469);
   });
 
   it('keeps exactly the English-only and Hindi-only keys apart', () => {
