@@ -188,7 +188,7 @@ test.describe('tracker set-up', () => {
         email: reader.email,
         date_of_birth: `${thisYear - 30}-12-05`,
       });
-      await expect(page.getByTestId('route-placeholder-name')).toHaveText('periodCycle');
+      await expect(page.getByTestId('period-tracker-home')).toBeVisible();
 
       // Her tile now reads the predicted window: the next period 28 days after the start.
       await page.goto('/');
