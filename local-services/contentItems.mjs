@@ -134,6 +134,11 @@ function idsOf(lang, clientId) {
   return bookmarks.get(key);
 }
 
+/** Deletes a reader's data on one site: her bookmarks and nothing else stays. */
+export function clearReaderData(lang, clientId) {
+  bookmarks.set(`${lang}:${clientId}`, []);
+}
+
 /** Adds or removes one bookmark; false when the item is unknown. */
 export function toggleBookmark(lang, clientId, id, action) {
   if (!findItem(lang, id)) return false;

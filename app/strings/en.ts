@@ -214,6 +214,14 @@ export const en = {
   account_deleted: 'Account Deleted',
   accountDeleteMsg: 'Account deleted successfully',
   capOk: 'OK',
+  delete_read_carefully: 'Please read this carefully before you proceed',
+  delete_hi_reader: 'Hi Reader,',
+  delete_sorry: 'We’re sorry to see you go!',
+  delete_tick_first: 'Please select check box first',
+  delete_specify_reason: 'Please specify the reason',
+  delete_otp_sent: 'OTP sent to your registered mobile/email',
+  delete_some_error: 'Some error occurred',
+  delete_verify_error: 'Some error occured',
 
   // App-wide prompts
   update_title: 'Update Available',

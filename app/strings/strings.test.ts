@@ -7,10 +7,7 @@ import { en } from '@/app/strings/en';
 import { hi } from '@/app/strings/hi';
 
 const ENGLISH_ONLY = [
-  'passValidation', 'new_select_language_pref', 'veryLow', 'delete_account1', 'are_you_sure_delete',
-  'yes_delete_note', 'sorry_reason', 'validate_otp', 'to_verify_its_you', 'to_verify_its_you1', 'verifyOtp',
-  'enterOtp', 'accountDeleteMsg', 'capOk', 'looseAccount', 'account_deleted', 'fitness_sen32', 'shop_new',
-  'WhatIs', 'Rubik_SemiBold',
+  'passValidation', 'new_select_language_pref', 'veryLow', 'fitness_sen32', 'shop_new', 'WhatIs', 'Rubik_SemiBold',
 ];
 const HINDI_ONLY = ['cancel', 'not_result_found_new_1'];
 const SAME_IN_BOTH = [
@@ -41,10 +38,10 @@ function readIn(lang: LanguageCode, key: string): unknown {
 afterEach(() => Strings.setLanguage('en'));
 
 describe('key sets', () => {
-  it('holds 467 English and 449 Hindi keys, 469 distinct', () => {
-    expect(Object.keys(en)).toHaveLength(467);
-    expect(Object.keys(hi)).toHaveLength(449);
-    expect(new Set([...Object.keys(en), ...Object.keys(hi)]).size).toBe(469);
+  it('holds 475 English and 470 Hindi keys, 477 distinct', () => {
+    expect(Object.keys(en)).toHaveLength(475);
+    expect(Object.keys(hi)).toHaveLength(470);
+    expect(new Set([...Object.keys(en), ...Object.keys(hi)]).size).toBe(477);
   });
 
   it('keeps exactly the English-only and Hindi-only keys apart', () => {

@@ -4,6 +4,7 @@
 // reader's record and her session token in the `authorization` header.
 import { createHmac, timingSafeEqual } from 'node:crypto';
 
+import { isDeleted } from '../accounts.mjs';
 import { readers } from '../contentItems.mjs';
 import { settings } from '../settings.mjs';
 
@@ -38,7 +39,8 @@ function addressOf(channel, body) {
 }
 
 function readerOf(channel, address) {
-  return readers().find((r) => (channel === 'email' ? r.email.toLowerCase() === address : r.cellNumber === address)) ?? null;
+  const reader = readers().find((r) => (channel === 'email' ? r.email.toLowerCase() === address : r.cellNumber === address));
+  return reader && !isDeleted(reader.clientId) ? reader : null;
 }
 
 /** The reader record the service hands back; mobile readers carry a ".sso" address of the service's. */

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+import { Provider } from 'react-redux';
 
 import { BASE_URL_HINDI, contentBasicAuthorization, languagePreference } from '@/app/config';
 import type { ScreenProps } from '@/app/navigation/routeNames';
@@ -8,6 +9,7 @@ import { Strings } from '@/app/strings';
 import { showAlert } from '@/platform/alert';
 import { clearJournal, journalOf } from '@/platform/journal';
 import { MenuScreen } from '@/screens/account/MenuScreen';
+import { makeStore } from '@/state/store';
 import { signOutAndClear, type GoogleSession } from '@/screens/account/menuActions';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), showToast: jest.fn() }));
@@ -42,8 +44,15 @@ async function signIn(info: object = { clientId: 'r-1', name: 'meera rao', email
   await AsyncStorage.setItem('user_info', JSON.stringify(info));
 }
 
+let store = makeStore();
+
 async function show() {
-  render(<MenuScreen {...({ navigation: mockNavigation, route: { key: 'Menu-1', name: 'Menu' } } as unknown as ScreenProps<'Menu'>)} />);
+  store = makeStore();
+  render(
+    <Provider store={store}>
+      <MenuScreen {...({ navigation: mockNavigation, route: { key: 'Menu-1', name: 'Menu' } } as unknown as ScreenProps<'Menu'>)} />
+    </Provider>,
+  );
   await waitFor(() => expect(mockNavigation.addListener).toHaveBeenCalled());
 }
 
@@ -127,8 +136,12 @@ describe('MenuScreen for a signed-in reader', () => {
     await show();
     fireEvent.press(screen.getByTestId('menu-logout'));
     fireEvent.press(screen.getByTestId('menu-logout-yes'));
+    store.dispatch({ type: 'ADD_BOOKMARK', payload: { id: 5 } });
+    expect(store.getState()).not.toEqual(makeStore().getState());
     await waitFor(() => expect(dispatched()).toEqual([['RESET', ['mainScreen'], undefined]]));
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    // The next reader sees none of the last one's likes or bookmarks.
+    expect(store.getState()).toEqual(makeStore().getState());
   });
 
   it('asks before deletion and opens the deletion screen on Continue', async () => {

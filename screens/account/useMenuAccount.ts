@@ -9,6 +9,8 @@ import { openRoute, resetToMain } from '@/app/navigation/navigation';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { showAlert } from '@/platform/alert';
 import { getUserLogin, type UserInfo } from '@/state/session';
+import { useAppDispatch } from '@/state/store';
+import { LOGOUT_SUCCESS } from '@/screens/account/deletion/accountWipe';
 import { useMountedRef } from '@/widgets/hooks/useMountedRef';
 
 import {
@@ -38,6 +40,7 @@ export function useMenuAccount(navigation: Navigation, google: GoogleSession, on
   const [userData, setUserData] = useState<UserInfo>({});
   const [notifications, setNotifications] = useState<NotificationSettings>(DEFAULT_NOTIFICATIONS);
   const [logoutPressed, setLogoutPressed] = useState(false);
+  const dispatch = useAppDispatch();
   const alive = useMountedRef();
 
   useEffect(() => {
@@ -79,8 +82,12 @@ export function useMenuAccount(navigation: Navigation, google: GoogleSession, on
 
   const handleLogout = useCallback(async () => {
     // On failure the reader stays signed in, on the menu, with the prompt open.
-    if (await signOutAndClear(google)) resetToMain(navigation);
-  }, [google, navigation]);
+    if (await signOutAndClear(google)) {
+      // Nothing of the last reader's likes or bookmarks may reach the next one.
+      dispatch(LOGOUT_SUCCESS);
+      resetToMain(navigation);
+    }
+  }, [google, navigation, dispatch]);
 
   const deleteAlert = useCallback(async () => {
     const login = await getUserLogin();

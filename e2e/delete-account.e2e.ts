@@ -1,0 +1,86 @@
+import { expect, test, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { openRoute, screenshot, seedStorage, servicesUrl } from './support';
+
+type Reader = { clientId: string; token: string; name: string; email: string };
+const readers = JSON.parse(readFileSync(join(__dirname, '../local-services/fixtures/readers.json'), 'utf8')) as Reader[];
+// Kavita is kept for deletion: no other browser test signs her in.
+const reader = readers.find((r) => r.clientId === 'plm-reader-1004') as Reader;
+const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+
+async function openMenu(page: Page, language: 'en' | 'hi') {
+  await seedStorage(page, {
+    myLanguage: JSON.stringify({ language }),
+    user_login: JSON.stringify({ logged_in: true, token: reader.token }),
+    user_info: JSON.stringify({ clientId: reader.clientId, name: reader.name, email: reader.email }),
+  });
+  await page.goto('/');
+  await page.getByTestId('home-feed-ready').waitFor();
+  await openRoute(page, 'Menu');
+  await expect(visible(page, 'menu-profile-name')).toBeVisible();
+}
+
+test.describe('account deletion', () => {
+  test.afterEach(async () => {
+    await fetch(`${servicesUrl}/__accounts`, { method: 'DELETE' });
+  });
+
+  test('a reader deletes her account with a reason and the code, and is signed out everywhere', async ({ page }) => {
+    await openMenu(page, 'en');
+    await visible(page, 'menu-delete-account').click();
+    await visible(page, 'alert-button-0').click();
+    await expect(visible(page, 'delete-product-0')).toBeVisible();
+    await visible(page, 'delete-continue').click();
+    await expect(page.getByText('Please select check box first')).toBeVisible();
+    await visible(page, 'alert-button-0').click();
+    await visible(page, 'delete-confirm').click();
+    await screenshot(page, 'delete-account-en');
+    await visible(page, 'delete-continue').click();
+
+    // The reasons come in their service order; "Others" asks for a few words.
+    await expect(visible(page, 'delete-reason-0')).toContainText('I no longer use the app');
+    await visible(page, 'delete-reason-3').click();
+    await visible(page, 'delete-reason-other').fill('Trying another app');
+    await screenshot(page, 'delete-reason-en');
+    const otp = page.waitForRequest((r) => r.url().includes('/account/delete/generateOtp'));
+    await visible(page, 'delete-reason-continue').click();
+    expect((await otp).postDataJSON()).toEqual({ mobile: '', email: reader.email, otpFor: 'DELETE_ACCOUNT', referrer: 'QRV' });
+
+    await expect(visible(page, 'verify-otp-sent-to')).toContainText('k****@example.com');
+    await expect(visible(page, 'verify-otp-countdown')).toHaveText(/^00:[0-3]\d$/);
+    await visible(page, 'verify-otp-input').locator('input, textarea').first().fill('111111');
+    await visible(page, 'verify-otp-submit').click();
+    await expect(page.getByText('The OTP you entered is incorrect.')).toBeVisible();
+    await visible(page, 'alert-button-0').click();
+
+    const verify = page.waitForRequest((r) => r.url().includes('/account/delete/verifyOtp'));
+    await visible(page, 'verify-otp-input').locator('input, textarea').first().fill('246810');
+    await screenshot(page, 'verify-otp-en');
+    await visible(page, 'verify-otp-submit').click();
+    expect((await verify).postDataJSON()).toEqual({
+      otp: '246810',
+      mobile: '',
+      email: reader.email,
+      feedback: { name: 'Others', value: 'Trying another app', type: '' },
+    });
+    await expect(page.getByText('Account deleted successfully')).toBeVisible();
+    await visible(page, 'alert-button-0').click();
+    await page.getByTestId('home-feed-ready').waitFor();
+    expect(await page.evaluate(() => [window.localStorage.getItem('user_login'), window.localStorage.getItem('user_info')])).toEqual([null, null]);
+
+    await openRoute(page, 'Menu');
+    await expect(visible(page, 'menu-sign-in-invite')).toBeVisible();
+    await openRoute(page, 'Bookmark');
+    await expect(visible(page, 'sign-in-screen')).toBeVisible();
+  });
+
+  test('the deletion screens speak Hindi', async ({ page }) => {
+    await openMenu(page, 'hi');
+    await openRoute(page, 'DeleteAccount');
+    await expect(visible(page, 'delete-account-header-title')).toHaveText('अकाउंट डिलीट करें');
+    await expect(visible(page, 'delete-product-0')).toBeVisible();
+    await screenshot(page, 'delete-account-hi');
+  });
+});

@@ -1,0 +1,72 @@
+// Last deletion step: the six-character code, "Resend OTP" after 30 seconds,
+// and the verify button that deletes the account and the reader's data.
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { CodeField } from 'react-native-confirmation-code-field';
+
+import { currentTheme } from '@/app/config';
+import { useAppNavigation } from '@/app/navigation/navigation';
+import type { ScreenProps } from '@/app/navigation/routeNames';
+import { Strings } from '@/app/strings';
+import { DeletionFrame } from '@/screens/account/deletion/DeletionFrame';
+import { useVerifyOtp } from '@/screens/account/deletion/useVerifyOtp';
+
+export function VerifyOTP({ route }: ScreenProps<'VerifyOTP'>) {
+  const nav = useAppNavigation();
+  const theme = currentTheme();
+  const s = useVerifyOtp(route.params, nav);
+  const text = { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_Regular };
+  return (
+    <DeletionFrame testID="verify-otp" title={Strings.verify_otp.trim()} loading={s.loading} onBack={nav.goBack}>
+      <Text style={[styles.heading, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_Bold }]}>{Strings.validate_otp}</Text>
+      <Text testID="verify-otp-sent-to" style={[styles.paragraph, text]}>
+        {`${Strings.to_verify_its_you}${route.params?.em ?? ''} ${Strings.to_verify_its_you1}`}
+      </Text>
+      <Text style={[styles.label, text]}>{`${Strings.enterOtp} `}</Text>
+      <CodeField
+        testID="verify-otp-input"
+        value={s.otp}
+        onChangeText={s.setOtp}
+        cellCount={6}
+        autoFocus
+        keyboardType="number-pad"
+        textContentType="oneTimeCode"
+        rootStyle={styles.cells}
+        textInputStyle={styles.hiddenInput}
+        renderCell={({ index, symbol, isFocused }) => (
+          <View key={index} style={[styles.cell, { borderColor: isFocused ? '#6359a6' : theme.LIST_BORDER }]}>
+            <Text style={styles.cellText}>{symbol}</Text>
+          </View>
+        )}
+      />
+      {s.resendShown ? (
+        <Pressable testID="verify-otp-resend" accessibilityRole="link" onPress={s.resend} style={styles.countdown}>
+          <Text style={[styles.resend, { fontFamily: Strings.Muli_SemiBold }]}>{Strings.resendOtp}</Text>
+        </Pressable>
+      ) : (
+        <Text testID="verify-otp-countdown" style={[styles.countdown, styles.countdownText, text]}>
+          {s.countdown}
+        </Text>
+      )}
+      <Pressable testID="verify-otp-submit" accessibilityRole="button" onPress={s.verify} style={styles.button}>
+        <Text style={[styles.buttonText, { fontFamily: Strings.Muli_Bold }]}>{Strings.verifyOtp}</Text>
+      </Pressable>
+    </DeletionFrame>
+  );
+}
+
+export default VerifyOTP;
+
+const styles = StyleSheet.create({
+  heading: { fontSize: 20, fontWeight: '700', textAlign: 'center', marginTop: 10 },
+  paragraph: { fontSize: 15, lineHeight: 22, textAlign: 'center', marginVertical: 16 },
+  label: { fontSize: 14, marginBottom: 10 },
+  cells: { justifyContent: 'space-between' },
+  hiddenInput: { color: 'transparent', ...(Platform.OS === 'web' ? { outlineStyle: 'none' as never } : null) },
+  cell: { width: 44, height: 52, borderWidth: 1, borderRadius: 8, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  cellText: { color: '#000000', fontSize: 22, fontFamily: 'Muli-SemiBold' },
+  countdown: { alignSelf: 'center', marginTop: 16, paddingVertical: 4 },
+  countdownText: { fontSize: 15 },
+  resend: { color: '#6359a6', fontSize: 15, textDecorationLine: 'underline' },
+  button: { marginTop: 24, borderRadius: 24, height: 48, alignItems: 'center', justifyContent: 'center', backgroundColor: '#6359a6' },
+  buttonText: { color: '#FFFFFF', fontSize: 16 },
+});

@@ -1,0 +1,184 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { BASE_URL, BASE_URL_HINDI, SSO_BASE_URL, SSO_BASE_URL_DELETE } from '@/app/config';
+import type { ScreenProps } from '@/app/navigation/routeNames';
+import { Strings } from '@/app/strings';
+import { showAlert } from '@/platform/alert';
+import { DeleteAccountScreen } from '@/screens/account/deletion/DeleteAccountScreen';
+import { deletionContact, deletionVerifyRequest, generateDeletionOtp, sortedReasons } from '@/screens/account/deletion/deletionClient';
+import { runDeletion, type DeletionSession } from '@/screens/account/deletion/deletionFlow';
+import { DeleteReason } from '@/screens/account/deletion/DeleteReason';
+import { countdownText } from '@/screens/account/deletion/useVerifyOtp';
+import { VerifyOTP } from '@/screens/account/deletion/VerifyOTP';
+import { makeStore } from '@/state/store';
+import { installFetch, type Answer, type SentRequest } from '@/widgets/content/testSupport';
+
+jest.setTimeout(20_000);
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), showToast: jest.fn() }));
+const mockNavigation = { dispatch: jest.fn(), canGoBack: () => true, goBack: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
+type Action = { type: string; payload?: { name?: string; params?: unknown } };
+const routes = () => mockNavigation.dispatch.mock.calls.map(([a]: [Action]) => [a.type, a.payload?.name, a.payload?.params]);
+const READER = { clientId: 'plm-reader-1004', name: 'Kavita Rao', email: 'kavita.rao@example.com' };
+let answer: (request: SentRequest) => Answer;
+let sent: SentRequest[];
+
+async function signIn(info: object = READER) {
+  await AsyncStorage.multiSet([
+    ['user_login', JSON.stringify({ logged_in: true, token: 'tok' })],
+    ['user_info', JSON.stringify(info)],
+    ['liked_posts', JSON.stringify({ postIds: [1] })],
+  ]);
+}
+
+function show(element: React.ReactElement) {
+  const store = makeStore();
+  render(<Provider store={store}>{element}</Provider>);
+  return store;
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  mockNavigation.dispatch.mockClear();
+  jest.mocked(showAlert).mockClear();
+  sent = installFetch((request) => answer(request));
+  answer = () => ({ body: { success: true, data: {} } });
+});
+
+describe('deletion requests', () => {
+  it.each([
+    [{ email: 'a@b.com', cellNumber: '919876543210' }, { mobile: '', email: 'a@b.com' }],
+    [{ email: '919876543210@mobile.sso', cellNumber: '919876543210' }, { mobile: '919876543210', email: '' }],
+    [null, { mobile: '', email: '' }],
+  ])('sends the code for %p to %p', (info, contact) => {
+    expect(deletionContact(info)).toEqual(contact);
+  });
+
+  it('lists reasons by their order read as a number', () => {
+    expect(sortedReasons([{ name: 'c', previewOrder: '10' }, { name: 'b', previewOrder: 2 }, { name: 'a', previewOrder: '1' }, 'x']).map((r) => r.name)).toEqual(['a', 'b', 'c']);
+  });
+
+  it.each([
+    [false, 'android', `${SSO_BASE_URL.BASE_URL}/account/delete/generateOtp?type=DELETE_ACCOUNT`, '1008'],
+    [false, 'ios', `${SSO_BASE_URL.BASE_URL}/account/delete/generateOtp?type=DELETE_ACCOUNT`, '1009'],
+    [true, 'ios', `${SSO_BASE_URL.BASE_URL}/account/delete/generateOtp`, '1008'],
+  ])('a code (resend %p, %s) goes to %s as client %s', async (resend, os, url, client) => {
+    await generateDeletionOtp('tok', { mobile: '', email: 'a@b.com' }, resend, os);
+    expect(sent[0].url).toBe(url);
+    expect(sent[0].headers).toEqual({ 'Content-Type': 'application/json', 'X-Client': client, Authorization: 'tok' });
+    expect(JSON.stringify(sent[0].body)).toBe('{"mobile":"","email":"a@b.com","otpFor":"DELETE_ACCOUNT","referrer":"QRV"}');
+  });
+
+  it('writes the verify body in its field order', () => {
+    expect(JSON.stringify(deletionVerifyRequest('1234', { mobile: '', email: 'a@b.com' }, 'Others', 'too many'))).toBe(
+      '{"otp":"1234","mobile":"","email":"a@b.com","feedback":{"name":"Others","value":"too many","type":""}}',
+    );
+  });
+});
+
+describe('the verify sequence', () => {
+  const session: DeletionSession = { token: 'tok', clientId: 'plm-reader-1004', contact: { mobile: '', email: 'a@b.com' } };
+  const input = { otp: '246810', reason: 'Others', reasonOther: '' };
+  const refused = (text: string) => ({ kind: 'refused' as const, text });
+
+  it.each([
+    ['a wrong code deletes nothing', refused('Wrong OTP'), { kind: 'deleted' }, { kind: 'message', text: 'Wrong OTP', accountGone: false }, false],
+    ['no reply to the code', { kind: 'unanswered' }, { kind: 'deleted' }, { kind: 'message', text: 'oops', accountGone: false }, false],
+    ['all deleted', { kind: 'success', data: {} }, { kind: 'deleted' }, { kind: 'deleted' }, true],
+    ['a site refuses', { kind: 'success', data: {} }, { kind: 'refused', message: 'Hindi failed' }, { kind: 'message', text: 'Hindi failed', accountGone: true }, true],
+    ['a site does not answer', { kind: 'success', data: {} }, { kind: 'unanswered' }, { kind: 'silent', accountGone: true }, true],
+  ])('%s', async (_name, verifyAnswer, contentAnswer, step, wiped) => {
+    const onAccountGone = jest.fn(async () => undefined);
+    const deleteContent = jest.fn(async () => contentAnswer as never);
+    const result = await runDeletion(session, input, false, { verify: async () => verifyAnswer as never, deleteContent, onAccountGone }, 'oops');
+    expect(result).toEqual(step);
+    expect(onAccountGone).toHaveBeenCalledTimes(wiped ? 1 : 0);
+    expect(deleteContent).toHaveBeenCalledTimes(wiped ? 1 : 0);
+  });
+
+  it('a retry after the account is gone repeats only the content deletions', async () => {
+    const verify = jest.fn();
+    const result = await runDeletion(session, input, true, { verify, deleteContent: async () => ({ kind: 'deleted' }) });
+    expect(verify).not.toHaveBeenCalled();
+    expect(result).toEqual({ kind: 'deleted' });
+  });
+
+  it('deletes on the English site, then the Hindi one, with the reader in headers and body', async () => {
+    answer = (r) => (r.url.includes('/vquserdel') ? { body: { status: true, information: [{ message: '' }] } } : { body: { success: true } });
+    const result = await runDeletion(session, input, false);
+    expect(result).toEqual({ kind: 'deleted' });
+    expect(sent.map((r) => r.url)).toEqual([`${SSO_BASE_URL.BASE_URL}/account/delete/verifyOtp`, `${BASE_URL}/v1/vquserdel`, `${BASE_URL_HINDI}/v1/vquserdel`]);
+    expect(sent[1].headers).toEqual({ 'Content-Type': 'application/json', 'X-Client': '1008', 'X-Client-ID': 'plm-reader-1004', Authorization: 'tok' });
+    expect(JSON.stringify(sent[1].body)).toBe('{"X-Client-ID":"plm-reader-1004","Authorization":"tok"}');
+  });
+
+  it.each([
+    [100_000, '00:30'],
+    [29_001, '00:30'],
+    [1_000, '00:01'],
+    [-5, '00:00'],
+  ])('shows %p ms left as %s', (left, text) => {
+    expect(countdownText(Math.min(left, 30_000))).toBe(text);
+  });
+});
+
+describe('deletion screens', () => {
+  it.each([
+    ['DeleteAccount', () => <DeleteAccountScreen />, undefined],
+    ['DeleteReason', () => <DeleteReason />, { FromDetailInputScreen: true }],
+  ])('%s sends nothing without a session and goes to sign-in', async (_name, element, params) => {
+    show(element());
+    await act(async () => {});
+    expect(sent).toHaveLength(0);
+    expect(routes()).toEqual([['REPLACE', 'SignIn', params]]);
+  });
+
+  it('DeleteAccount lists the products and continues only once ticked', async () => {
+    await signIn();
+    answer = () => ({ body: { success: true, data: { products: [{ logo: '', name: 'Plumora Health' }], nonSubscriberText: 'One sign-in.' } } });
+    show(<DeleteAccountScreen />);
+    expect(await screen.findByText('Plumora Health')).toBeTruthy();
+    expect(sent[0]).toMatchObject({ url: `${SSO_BASE_URL_DELETE.BASE_URL}products`, headers: { 'Content-Type': 'application/json', Authorization: 'tok', referrer: 'QRV' } });
+    fireEvent.press(screen.getByTestId('delete-continue'));
+    expect(showAlert).toHaveBeenCalledWith(Strings.delete_tick_first);
+    fireEvent.press(screen.getByTestId('delete-confirm'));
+    fireEvent.press(screen.getByTestId('delete-continue'));
+    expect(routes()).toEqual([['PUSH', 'DeleteReason', undefined]]);
+  });
+
+  it('DeleteReason sends the reason it shows and the free text of "Others"', async () => {
+    await signIn();
+    answer = (r) =>
+      r.url.includes('feedbacks')
+        ? { body: { success: true, data: [{ name: 'Others', previewOrder: 9 }, { name: 'No longer used', previewOrder: 1 }] } }
+        : { body: { success: true, data: { email: 'k****@example.com' } } };
+    show(<DeleteReason />);
+    expect(await screen.findByText('No longer used')).toBeTruthy();
+    expect(screen.getByTestId('delete-reason-0').props.accessibilityState).toMatchObject({ selected: true });
+    fireEvent.press(screen.getByTestId('delete-reason-1'));
+    fireEvent.changeText(screen.getByTestId('delete-reason-other'), 'Too many apps');
+    await act(async () => fireEvent.press(screen.getByTestId('delete-reason-continue')));
+    expect(routes()).toEqual([['PUSH', 'VerifyOTP', { reason: 'Others', em: 'k****@example.com', reasonOther: 'Too many apps' }]]);
+  });
+
+  it('VerifyOTP wipes the phone once the account is deleted and opens the home feed signed out', async () => {
+    await signIn();
+    answer = (r) => (r.url.includes('vquserdel') ? { body: { status: true, information: [] } } : { body: { success: true, data: {} } });
+    const store = show(<VerifyOTP {...({ route: { key: 'v', name: 'VerifyOTP', params: { reason: 'Others', em: 'k@x', reasonOther: '' } }, navigation: {} } as unknown as ScreenProps<'VerifyOTP'>)} />);
+    await act(async () => {});
+    fireEvent.changeText(screen.getByTestId('verify-otp-input'), '246810');
+    await act(async () => fireEvent.press(screen.getByTestId('verify-otp-submit')));
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect(store.getState().BookmarkReducer).toEqual(makeStore().getState().BookmarkReducer);
+    const [title, , buttons] = jest.mocked(showAlert).mock.calls[0];
+    expect(title).toBe(Strings.account_deleted);
+    act(() => buttons?.[0].onPress?.());
+    expect(routes()).toEqual([['REPLACE', 'mainScreen', undefined]]);
+  });
+});

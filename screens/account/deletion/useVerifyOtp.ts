@@ -1,0 +1,91 @@
+// The deletion code screen: the session it acts for, the 30-second wait
+// before "Resend OTP", the resend, and the verify sequence with its wipe.
+import { useEffect, useRef, useState } from 'react';
+
+import type { AppNavigation } from '@/app/navigation/navigation';
+import { Strings } from '@/app/strings';
+import { showAlert } from '@/platform/alert';
+import { wipeReader } from '@/screens/account/deletion/accountWipe';
+import { generateDeletionOtp } from '@/screens/account/deletion/deletionClient';
+import { runDeletion } from '@/screens/account/deletion/deletionFlow';
+import { readDeletionSession, type ReaderSession } from '@/screens/account/deletion/deletionSession';
+import { useAppDispatch } from '@/state/store';
+
+export const RESEND_AFTER_MS = 30_000;
+
+/** "MM:SS" of the time left, never below zero. */
+export function countdownText(leftMs: number): string {
+  const seconds = Math.max(0, Math.ceil(leftMs / 1000));
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${pad(Math.floor(seconds / 60))}:${pad(seconds % 60)}`;
+}
+
+export function useVerifyOtp(params: { reason?: string; reasonOther?: string } | undefined, nav: AppNavigation) {
+  const dispatch = useAppDispatch();
+  const [session, setSession] = useState<ReaderSession | null>(null);
+  const [otp, setOtp] = useState('');
+  const [loading, setLoading] = useState(false);
+  const [target] = useState(() => Date.now() + RESEND_AFTER_MS);
+  const [now, setNow] = useState(() => Date.now());
+  // Once the sign-on account is gone, a retry repeats only the content deletions.
+  const accountGone = useRef(false);
+
+  useEffect(() => {
+    let live = true;
+    void readDeletionSession().then((found) => {
+      if (!live) return;
+      if (!found) nav.replace('SignIn', undefined);
+      else setSession(found);
+    });
+    const timer = setInterval(() => {
+      const t = Date.now();
+      setNow(t);
+      if (t >= target) clearInterval(timer);
+    }, 1000);
+    return () => {
+      live = false;
+      clearInterval(timer);
+    };
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const resend = async () => {
+    if (!session || loading) return;
+    setLoading(true);
+    const answer = await generateDeletionOtp(session.token, session.contact, true);
+    setLoading(false);
+    if (answer.kind === 'success') showAlert(Strings.delete_otp_sent);
+    else showAlert(answer.kind === 'refused' ? Strings.delete_some_error : Strings.check_internet_connection);
+  };
+
+  const verify = async () => {
+    if (!session || loading) return;
+    setLoading(true);
+    const step = await runDeletion(
+      session,
+      { otp, reason: params?.reason ?? '', reasonOther: params?.reasonOther ?? '' },
+      accountGone.current,
+      // The session is dead once the account is: the phone forgets the reader whatever follows.
+      { onAccountGone: async () => void (await wipeReader(dispatch)) },
+      Strings.delete_verify_error,
+    );
+    setLoading(false);
+    if (step.kind === 'deleted') {
+      showAlert(Strings.account_deleted, Strings.accountDeleteMsg, [{ text: Strings.capOk, onPress: () => nav.replace('mainScreen', undefined) }], {
+        cancelable: false,
+      });
+      return;
+    }
+    accountGone.current = step.accountGone;
+    showAlert(step.kind === 'message' ? step.text : Strings.check_internet_connection);
+  };
+
+  return {
+    otp,
+    setOtp,
+    loading,
+    resendShown: now >= target,
+    countdown: countdownText(target - now),
+    resend: () => void resend(),
+    verify: () => void verify(),
+  };
+}
