@@ -50,13 +50,13 @@ test.describe('account deletion', () => {
 
     await expect(visible(page, 'verify-otp-sent-to')).toContainText('k****@example.com');
     await expect(visible(page, 'verify-otp-countdown')).toHaveText(/^00:[0-3]\d$/);
-    await visible(page, 'verify-otp-input').locator('input, textarea').first().fill('111111');
+    await visible(page, 'verify-otp-input').fill('111111');
     await visible(page, 'verify-otp-submit').click();
     await expect(page.getByText('The OTP you entered is incorrect.')).toBeVisible();
     await visible(page, 'alert-button-0').click();
 
     const verify = page.waitForRequest((r) => r.url().includes('/account/delete/verifyOtp'));
-    await visible(page, 'verify-otp-input').locator('input, textarea').first().fill('246810');
+    await visible(page, 'verify-otp-input').fill('246810');
     await screenshot(page, 'verify-otp-en');
     await visible(page, 'verify-otp-submit').click();
     expect((await verify).postDataJSON()).toEqual({
@@ -67,7 +67,7 @@ test.describe('account deletion', () => {
     });
     await expect(page.getByText('Account deleted successfully')).toBeVisible();
     await visible(page, 'alert-button-0').click();
-    await page.getByTestId('home-feed-ready').waitFor();
+    await expect(visible(page, 'home-feed-ready')).toBeVisible();
     expect(await page.evaluate(() => [window.localStorage.getItem('user_login'), window.localStorage.getItem('user_info')])).toEqual([null, null]);
 
     await openRoute(page, 'Menu');

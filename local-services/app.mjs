@@ -14,7 +14,7 @@ export async function buildServer({ logger = false } = {}) {
   await app.register(cors, {
     origin: settings.webOrigins,
     exposedHeaders: ['authorization'],
-    allowedHeaders: ['authorization', 'content-type', 'x-client-id', 'x-client', 'x-platform', 'x-authorization'],
+    allowedHeaders: ['authorization', 'content-type', 'x-client-id', 'x-client', 'x-platform', 'x-authorization', 'referrer'],
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
   });
   // Multipart form fields arrive as a plain record in request.body.

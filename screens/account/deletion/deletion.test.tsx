@@ -179,6 +179,6 @@ describe('deletion screens', () => {
     const [title, , buttons] = jest.mocked(showAlert).mock.calls[0];
     expect(title).toBe(Strings.account_deleted);
     act(() => buttons?.[0].onPress?.());
-    expect(routes()).toEqual([['REPLACE', 'mainScreen', undefined]]);
+    expect(routes().map(([type]) => type)).toEqual(['RESET']);
   });
 });

@@ -70,7 +70,7 @@ export function useVerifyOtp(params: { reason?: string; reasonOther?: string } |
     );
     setLoading(false);
     if (step.kind === 'deleted') {
-      showAlert(Strings.account_deleted, Strings.accountDeleteMsg, [{ text: Strings.capOk, onPress: () => nav.replace('mainScreen', undefined) }], {
+      showAlert(Strings.account_deleted, Strings.accountDeleteMsg, [{ text: Strings.capOk, onPress: () => nav.resetToMain() }], {
         cancelable: false,
       });
       return;
