@@ -19,7 +19,7 @@ import {
   VideoTabIcon,
 } from '@/widgets/bars/barGlyphs';
 
-export type BarActive = 'home' | 'more' | 'podcast';
+export type BarActive = 'home' | 'more' | 'podcast' | 'video';
 
 /** Callbacks a host may pass; each bar calls only those of its inactive items. */
 export type BarCallbacks = {
@@ -36,7 +36,8 @@ export type BarCallbacks = {
 const ACTIVE_LABEL = '#6359a6';
 // The media screens' bar keeps its own dark colours whatever table is in force.
 const DARK_BAR = '#1a1a1b';
-const DARK_ACTIVE_LABEL = '#6159A1';
+// The two dark bars' active labels differ by a shade.
+const DARK_ACTIVE_LABEL = { podcast: '#6159A1', video: '#6359a6' } as const;
 const GLYPH_BOX = 22;
 
 /** Blank room a host leaves under its scrolling content so its last rows clear the bar. */
@@ -103,7 +104,7 @@ export function BottomBar({ active, onPressHome, onPressPodcast, onPressPlay, on
   const { bottom } = useSafeAreaInsets();
   const onPressShop = useShopAction();
   const theme = currentTheme();
-  const dark = active === 'podcast';
+  const dark = active === 'podcast' || active === 'video';
   const barColour = dark ? DARK_BAR : theme.PRIMARY_BACKGROUND_COLOR;
   const edgeColour = dark ? DARK_BAR : theme.MENU_BORDER_COLOR;
 
@@ -111,7 +112,8 @@ export function BottomBar({ active, onPressHome, onPressPodcast, onPressPlay, on
   // More-active bar: every label grey at one size, so only the glyph marks More.
   const grey: TextStyle = { color: BAR_GREY, fontSize: width * (active === 'home' ? 0.03 : 0.035) };
   const homeLabel: TextStyle = active === 'home' ? { color: ACTIVE_LABEL, fontSize: width * 0.035 } : grey;
-  const podcastLabel: TextStyle = dark ? { color: DARK_ACTIVE_LABEL, fontSize: width * 0.035 } : grey;
+  const mediaLabel = (item: 'podcast' | 'video'): TextStyle =>
+    active === item ? { color: DARK_ACTIVE_LABEL[item], fontSize: width * 0.035 } : grey;
 
   return (
     <View
@@ -136,19 +138,20 @@ export function BottomBar({ active, onPressHome, onPressPodcast, onPressPlay, on
       />
       <BarItem
         testID="bottom-bar-podcast"
-        glyph={<PodcastTabIcon active={dark} />}
+        glyph={<PodcastTabIcon active={active === 'podcast'} />}
         label={Strings.podcast_tab_lbl}
-        labelStyle={podcastLabel}
-        onPress={dark ? undefined : () => onPressPodcast?.()}
-        selected={dark}
+        labelStyle={mediaLabel('podcast')}
+        onPress={active === 'podcast' ? undefined : () => onPressPodcast?.()}
+        selected={active === 'podcast'}
       />
       <BarItem testID="bottom-bar-shop" glyph={<ShopTabIcon />} label={Strings.shop_bottom_nav} labelStyle={grey} onPress={onPressShop} />
       <BarItem
         testID="bottom-bar-video"
-        glyph={<VideoTabIcon />}
+        glyph={<VideoTabIcon active={active === 'video'} />}
         label={Strings.video_tab_lbl}
-        labelStyle={grey}
-        onPress={() => onPressPlay?.()}
+        labelStyle={mediaLabel('video')}
+        onPress={active === 'video' ? undefined : () => onPressPlay?.()}
+        selected={active === 'video'}
       />
       <BarItem
         testID="bottom-bar-more"

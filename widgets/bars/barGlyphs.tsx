@@ -57,13 +57,14 @@ export function ShopTabIcon() {
 }
 
 /** A screen with a play mark over a second screen. */
-export function VideoTabIcon() {
+export function VideoTabIcon({ active = false }: { active?: boolean }) {
+  const colour = active ? BAR_ACTIVE : BAR_GREY;
   return (
-    <Svg testID="video-tab-icon" width={20.4} height={20.4} viewBox="0 0 20.4 20.4">
-      <Rect x={0.6} y={0.6} width={13.6} height={10.6} rx={1.6} fill="none" stroke={BAR_GREY} strokeWidth={1.2} />
-      <Rect x={4.8} y={5.6} width={15.2} height={11.8} rx={1.8} fill={BAR_GREY} />
+    <Svg testID={active ? 'video-tab-active-icon' : 'video-tab-icon'} width={20.4} height={20.4} viewBox="0 0 20.4 20.4">
+      <Rect x={0.6} y={0.6} width={13.6} height={10.6} rx={1.6} fill="none" stroke={colour} strokeWidth={1.2} />
+      <Rect x={4.8} y={5.6} width={15.2} height={11.8} rx={1.8} fill={colour} />
       <Path d="M10.9 8.9L15.6 11.5L10.9 14.1Z" fill="#ffffff" />
-      <Rect x={9.4} y={18.6} width={6.4} height={1.5} rx={0.75} fill={BAR_GREY} />
+      <Rect x={9.4} y={18.6} width={6.4} height={1.5} rx={0.75} fill={colour} />
     </Svg>
   );
 }

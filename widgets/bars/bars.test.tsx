@@ -5,6 +5,8 @@ import { languagePreference } from '@/app/config';
 import { Strings } from '@/app/strings';
 import { darkTheme, lightTheme } from '@/app/theme';
 import { clearJournal, journalOf } from '@/platform/journal';
+import { PodcastFooterScreen } from '@/screens/media/bars/PodcastFooterScreen';
+import { VideoFooterScreen } from '@/screens/media/bars/VideoFooterScreen';
 import { FooterScreen } from '@/widgets/bars/FooterScreen';
 import { MenuFooter } from '@/widgets/bars/MenuFooter';
 
@@ -129,5 +131,49 @@ describe('bottom bars', () => {
       shadowRadius: 50,
       shadowOpacity: 0.4,
     });
+  });
+});
+
+describe('dark media bars', () => {
+  const draw = {
+    VideoFooterScreen: () => {
+      const calls = { onPressHomeButton: jest.fn(), onPressPodcastButton: jest.fn(), onPressMenu: jest.fn() };
+      render(<VideoFooterScreen {...calls} />);
+      return calls as Record<string, jest.Mock>;
+    },
+    PodcastFooterScreen: () => {
+      const calls = { onPressHomeButton: jest.fn(), onPressPlay: jest.fn(), onPressMenu: jest.fn() };
+      render(<PodcastFooterScreen {...calls} />);
+      return calls as Record<string, jest.Mock>;
+    },
+  };
+
+  it.each<[keyof typeof draw, string, string, [string, string][]]>([
+    ['VideoFooterScreen', 'video', '#6359a6', [['home', 'onPressHomeButton'], ['podcast', 'onPressPodcastButton'], ['more', 'onPressMenu']]],
+    ['PodcastFooterScreen', 'podcast', '#6159A1', [['home', 'onPressHomeButton'], ['video', 'onPressPlay'], ['more', 'onPressMenu']]],
+  ])('%s hands its other items to the host and leaves its purple active item inert', (name, active, purple, items) => {
+    const calls = draw[name]();
+    for (const [item, callback] of items) {
+      fireEvent.press(screen.getByTestId(`bottom-bar-${item}`));
+      expect(calls[callback]).toHaveBeenCalledTimes(1);
+    }
+    expect(screen.getByTestId(`bottom-bar-${active}`).props.accessibilityRole).toBeUndefined();
+    fireEvent.press(screen.getByTestId(`bottom-bar-${active}`));
+    expect(Object.values(calls).every((fn) => fn.mock.calls.length === 1)).toBe(true);
+    expect(mockDispatch).not.toHaveBeenCalled();
+    expect(journalOf('firebase')).toEqual([]);
+    expect(screen.getByTestId(`${active}-tab-active-icon`)).toBeTruthy();
+    expect(screen.getByText(active === 'video' ? 'Video' : 'Podcast')).toHaveStyle({ color: purple });
+  });
+
+  it.each([lightTheme, darkTheme])('keeps the dark colours under any colour table, labels in the language in force', (theme) => {
+    languagePreference.AppTheme = theme;
+    Strings.setLanguage('hi');
+    draw.VideoFooterScreen();
+    expect(styleOf('bottom-bar')).toMatchObject({ backgroundColor: '#1a1a1b', borderTopColor: '#1a1a1b' });
+    expect(screen.getByText('मेनू ')).toHaveStyle({ color: '#757575' });
+    fireEvent.press(screen.getByTestId('bottom-bar-shop'));
+    expect(journalOf('firebase', 'logEvent').map((e) => e.name)).toEqual(['Click_Shop']);
+    expect(mockDispatch).toHaveBeenCalledWith(expect.objectContaining({ payload: expect.objectContaining({ name: 'ShopWebView' }) }));
   });
 });
