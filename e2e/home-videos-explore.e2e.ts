@@ -43,13 +43,6 @@ async function clicked(): Promise<string[]> {
     .map((e) => e.name ?? '');
 }
 
-async function placeholder(page: Page, name: string, params: Record<string, string> = {}) {
-  await expect(page.getByTestId('route-placeholder-name')).toHaveText(name);
-  for (const [key, value] of Object.entries(params)) {
-    await expect(page.getByTestId(`route-placeholder-param-${key}`)).toContainText(value);
-  }
-}
-
 test.describe('home Videos and Explore', () => {
   test.beforeEach(async () => {
     await clearJournal();
@@ -119,7 +112,7 @@ test.describe('home Videos and Explore', () => {
     await openHomeFeed(page, 'en');
     await scrollFeedTo(page, 'videos-section');
     await page.getByTestId('videos-view-more').click();
-    await placeholder(page, 'VideoSearch');
+    await expect(page.getByTestId('video-list-screen')).toBeVisible();
     await expect.poll(clicked).toEqual(['homepage_click_video_viewall', 'bottombar_video']);
   });
 
@@ -129,7 +122,7 @@ test.describe('home Videos and Explore', () => {
     const detail = page.waitForResponse((r) => r.url() === `${FEED.en.root}/v1/video/8121`);
     await page.getByTestId('video-lead').click();
     expect((await (await detail).json()).data[0].id).toBe(8121);
-    await placeholder(page, 'Video');
+    await expect(page.getByTestId('video-title')).toHaveText('10-minute morning yoga for all-day energy');
     await expect.poll(clicked).toContain('homepage_click_video1');
   });
 

@@ -17,6 +17,7 @@ export function AppWebView({
   heightOffset = 0,
   heightAnimationMs,
   cacheEnabled = true,
+  mediaNeedsTap = false,
   onLoadStart,
   onLoad,
   onLoadEnd,
@@ -48,6 +49,8 @@ export function AppWebView({
       domStorageEnabled
       cacheEnabled={cacheEnabled}
       cacheMode={cacheEnabled ? 'LOAD_DEFAULT' : 'LOAD_NO_CACHE'}
+      mediaPlaybackRequiresUserAction={mediaNeedsTap}
+      allowsInlineMediaPlayback={mediaNeedsTap}
       scalesPageToFit={Platform.OS === 'android'}
       scrollEnabled={!followContentHeight}
       nestedScrollEnabled={false}

@@ -24,6 +24,8 @@ export type AppWebViewProps = {
   heightAnimationMs?: number;
   /** False loads the page past the web view's cache (phones; a browser frame keeps its own rules). */
   cacheEnabled?: boolean;
+  /** Media in the page starts only on the reader's tap, and plays inline. */
+  mediaNeedsTap?: boolean;
   onLoadStart?: () => void;
   /** A successful load. */
   onLoad?: () => void;

@@ -90,3 +90,9 @@ export function ssoMessage(reply: unknown): { text?: string; code?: string } {
     ...(typeof code === 'string' ? { code } : {}),
   };
 }
+
+/** An item id as digits, or null: ids taken from routes and links go into request paths only so. */
+export function digitIdOf(id: unknown): string | null {
+  const key = typeof id === 'number' && Number.isInteger(id) ? String(id) : typeof id === 'string' ? id.trim() : '';
+  return /^\d+$/.test(key) ? key : null;
+}

@@ -10,6 +10,7 @@ import {
   toggleBookmark,
   withAddresses,
 } from '../contentItems.mjs';
+import { episodesOf } from './video.mjs';
 
 const MESSAGES = {
   en: {
@@ -34,7 +35,7 @@ function fieldsOf(request) {
 function withRelated(lang, item) {
   if (item.resource !== 'video') return item;
   const others = catalog(lang).filter((other) => other.resource === 'video' && other.id !== item.id);
-  return { ...item, moreLikeThis: others.map(listEntry) };
+  return { ...item, episodeItems: episodesOf(item), moreLikeThis: others.map(listEntry) };
 }
 
 // The like request is a POST that says JSON but carries no body, as the app

@@ -13,6 +13,7 @@ const TYPES = {
   '.gif': 'image/gif',
   '.svg': 'image/svg+xml',
   '.mp3': 'audio/mpeg',
+  '.webm': 'video/webm',
   '.json': 'application/json',
 };
 

@@ -1,6 +1,7 @@
 // The disease guide's reads. They carry no credential, only a JSON content
 // type, unlike the other content reads.
 import { API, getCurrentBaseUrl } from '@/app/config';
+import { digitIdOf } from '@/state/replies';
 import { requestJson, type RequestResult } from '@/state/request';
 
 const DISEASE_READ = { auth: 'none', headers: { 'Content-Type': 'application/json' } } as const;
@@ -11,10 +12,7 @@ export function DiseaseListCall(): Promise<RequestResult> {
 }
 
 /** A disease id as digits, or null: nothing else is ever put into an address. */
-export function diseaseIdOf(id: unknown): string | null {
-  const key = typeof id === 'number' && Number.isInteger(id) ? String(id) : typeof id === 'string' ? id.trim() : '';
-  return /^\d+$/.test(key) ? key : null;
-}
+export const diseaseIdOf = digitIdOf;
 
 /** One disease, by an id that `diseaseIdOf` has checked. */
 export function DiseaseAPICall(id: string): Promise<RequestResult> {

@@ -1,0 +1,168 @@
+// The video page: the chosen episode's player, the video's title and
+// controls, the episode strip and "More like this", on fixed dark colours.
+import { useCallback, useRef } from 'react';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import type { ScreenProps } from '@/app/navigation/routeNames';
+import { Strings } from '@/app/strings';
+import { idKey } from '@/state/bookmarkSlice';
+import { useLikeBookmark } from '@/widgets/content/useLikeBookmark';
+import type { PostItem } from '@/widgets/content/postItem';
+import { Loader } from '@/widgets/loaders';
+
+import { MEDIA_DARK } from '@/screens/media/mediaColours';
+import { EpisodePlayer } from '@/screens/media/video/components/EpisodePlayer';
+import { VideoActions } from '@/screens/media/video/components/VideoActions';
+import { VideoCard } from '@/screens/media/video/components/VideoCard';
+import { VideoHeaderScreen } from '@/screens/media/video/components/VideoHeaders';
+import { useVideoPage } from '@/screens/media/video/useVideoPage';
+import { episodeNumberText, type VideoEpisode } from '@/screens/media/video/videoModel';
+import { shareVideo } from '@/screens/media/video/videoShare';
+
+const PURPLE = '#6359a6';
+const GREY = '#a6a6a6';
+
+export function VideoScreen({ route }: ScreenProps<'Video'>) {
+  const { width } = useWindowDimensions();
+  const scrollRef = useRef<ScrollView>(null);
+  const page = useVideoPage(route.params, scrollRef);
+  const protocol = useLikeBookmark('VideoScreen');
+  const { shown, episodeData, episodeChoosed } = page;
+  const marked = (id: unknown) => protocol.bookmarkIds[idKey(id) ?? ''] === true;
+  const liked = (id: unknown) => protocol.likedMap[idKey(id) ?? ''] === true;
+  const onOpen = useCallback((item: PostItem) => page._onVideoPress(item.id), [page]);
+
+  return (
+    <View testID="video-screen" style={styles.page}>
+      <VideoHeaderScreen onBackPress={page._onBackPress} />
+      <ScrollView ref={scrollRef} testID="video-scroll" style={styles.page}>
+        <Loader loading={page.isLoading || protocol.loading} />
+        {page.failed ? (
+          <Text testID="video-error" style={[styles.message, { fontFamily: Strings.Muli_SemiBold }]}>
+            {Strings.webpage_failed}
+          </Text>
+        ) : null}
+        {shown && episodeData ? (
+          <View testID="video-block">
+            <EpisodePlayer uri={episodeData.episodeURL ?? ''} />
+            <View style={{ marginHorizontal: 15, marginTop: width * 0.05 }}>
+              <Text style={[styles.category, { fontFamily: Strings.Roboto_Regular, fontSize: width * 0.035 }]}>
+                {shown.video.category?.title ?? ''}
+              </Text>
+              <Text testID="video-title" style={[styles.title, { fontFamily: Strings.Muli_Bold, fontSize: width * 0.039 }]}>
+                {shown.video.title ?? ''}
+              </Text>
+            </View>
+            <VideoActions
+              testID="video"
+              bookmarked={marked(shown.video.id)}
+              liked={liked(shown.video.id)}
+              onShare={() => shareVideo(shown.video)}
+              onBookmark={() => protocol.addToBookmark(shown.video)}
+              onLike={() => protocol.hitLike(shown.video)}
+            />
+          </View>
+        ) : null}
+        {shown ? (
+          <Episodes episodes={shown.episodes} chosen={episodeChoosed} episode={episodeData} onChoose={page._onEpisodePress} />
+        ) : null}
+        {shown ? (
+          <View testID="video-related">
+            {episodeData ? (
+              <Text style={[styles.related, { fontFamily: Strings.Roboto_Bold, marginLeft: width * 0.05, marginTop: width * 0.1 }]}>
+                {Strings.video_more_like}
+              </Text>
+            ) : null}
+            {shown.related.map((item, index) => (
+              <VideoCard
+                key={`${String(item.id)}:${index}`}
+                testID={`video-related-${index}`}
+                variant="related"
+                item={item}
+                bookmarked={marked(item.id)}
+                liked={liked(item.id)}
+                onOpen={onOpen}
+                onShare={shareVideo}
+                onBookmark={protocol.addToBookmark}
+                onLike={protocol.hitLike}
+              />
+            ))}
+          </View>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+type EpisodesProps = {
+  episodes: readonly VideoEpisode[];
+  chosen: number;
+  episode: VideoEpisode | null;
+  onChoose: (position: number) => void;
+};
+
+function Episodes({ episodes, chosen, episode, onChoose }: EpisodesProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <View testID="video-episodes">
+      {episode ? (
+        <Text style={[styles.heading, { fontFamily: Strings.Muli_SemiBold, marginTop: width * 0.1 }]}>{Strings.episodes_lbl}</Text>
+      ) : null}
+      <View style={[styles.divider, { marginTop: width * 0.03 }]} />
+      <FlatList
+        testID="video-episode-strip"
+        horizontal
+        data={episodes}
+        extraData={chosen}
+        keyExtractor={(item, index) => `${String(item.id ?? '')}:${index}`}
+        showsHorizontalScrollIndicator={false}
+        renderItem={({ item, index }) => (
+          // Every entry can be chosen, the first episode's too.
+          <Pressable
+            testID={`video-episode-${index}`}
+            accessibilityRole="button"
+            accessibilityState={{ selected: index === chosen }}
+            onPress={() => onChoose(index)}
+            style={styles.entry}
+          >
+            <Text style={[styles.number, { fontFamily: Strings.Muli_Bold, color: index === chosen ? PURPLE : '#ffffff' }]}>
+              {episodeNumberText(item.episodeNumbers)}
+            </Text>
+          </Pressable>
+        )}
+      />
+      {episode ? (
+        <View style={{ marginHorizontal: width * 0.04 }}>
+          <Text testID="video-episode-line" style={[styles.epLine, { fontFamily: Strings.Muli_Regular }]}>
+            {`Ep. ${episodeNumberText(episode.episodeNumbers)}`}
+            <Text style={[styles.epName, { fontSize: width * 0.039 }]}>{`   ${episode.episodeName ?? ''}`}</Text>
+          </Text>
+          <Text
+            testID="video-episode-description"
+            style={[styles.description, { fontFamily: Strings.Muli_Regular, fontSize: width * 0.039, marginTop: width * 0.03 }]}
+          >
+            {episode.episodeDescription ?? ''}
+          </Text>
+        </View>
+      ) : null}
+      <View style={[styles.divider, { marginTop: width * 0.1 }]} />
+    </View>
+  );
+}
+
+export default VideoScreen;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MEDIA_DARK.page },
+  message: { color: MEDIA_DARK.tileText, fontSize: 15, lineHeight: 22, textAlign: 'center', marginTop: 40, marginHorizontal: 32 },
+  category: { color: PURPLE, letterSpacing: 0.92, lineHeight: 20 },
+  title: { color: MEDIA_DARK.tileText, lineHeight: 30 },
+  heading: { color: '#ffffff', fontSize: 16, marginLeft: 16 },
+  divider: { height: 1, backgroundColor: '#2B2B2B' },
+  entry: { marginHorizontal: 15, marginVertical: 10 },
+  number: { fontSize: 16, lineHeight: 25, letterSpacing: 0.2 },
+  epLine: { color: GREY, fontSize: 16, lineHeight: 25, letterSpacing: 0.21 },
+  epName: { color: '#ffffff' },
+  description: { color: GREY, lineHeight: 25 },
+  related: { color: '#a6ca54', fontSize: 19 },
+});

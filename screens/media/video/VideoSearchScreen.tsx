@@ -1,0 +1,84 @@
+// The video list of the current language: large pictures with their category,
+// title, share and bookmark, a search glyph in the header and the dark bar.
+import { useCallback } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { Analytics, AnalyticsEventTable } from '@/app/analytics';
+import { useAppNavigation } from '@/app/navigation/navigation';
+import { Strings } from '@/app/strings';
+import { idKey } from '@/state/bookmarkSlice';
+import { useBottomBarSpace } from '@/widgets/bars/BottomBar';
+import type { PostItem } from '@/widgets/content/postItem';
+import { useLikeBookmark } from '@/widgets/content/useLikeBookmark';
+
+import { VideoFooterScreen } from '@/screens/media/bars/VideoFooterScreen';
+import { MEDIA_DARK } from '@/screens/media/mediaColours';
+import { VideoCard } from '@/screens/media/video/components/VideoCard';
+import { VideoHeaderScreen2 } from '@/screens/media/video/components/VideoHeaders';
+import { useVideoList } from '@/screens/media/video/useVideoList';
+import { shareVideo } from '@/screens/media/video/videoShare';
+
+export function VideoSearchScreen() {
+  const { width } = useWindowDimensions();
+  const navigation = useAppNavigation();
+  const { hEPosts, status } = useVideoList();
+  const protocol = useLikeBookmark('VideoSearchScreen');
+  const barSpace = useBottomBarSpace();
+
+  const _onVideoPress = useCallback((item: PostItem) => navigation.open('Video', { id: item.id }), [navigation]);
+  const _onIconMenu = () => {
+    Analytics.logRow(AnalyticsEventTable.BOTTOM_BAR_More);
+    navigation.open('Menu');
+  };
+
+  return (
+    <View testID="video-list-screen" style={styles.page}>
+      <VideoHeaderScreen2 onPressSearchVideo={() => navigation.open('Search')} />
+      <FlatList
+        testID="video-list"
+        data={hEPosts}
+        extraData={protocol.updateCounter}
+        keyExtractor={(item, index) => `${String(item.id)}:${index}`}
+        renderItem={({ item, index }) => (
+          // Each later row's picture covers the divider that ends the row before.
+          <View style={{ marginTop: index === 0 ? width * 0.03 : -width * 0.05 }}>
+            <VideoCard
+              testID={`video-row-${index}`}
+              variant="list"
+              item={item}
+              bookmarked={protocol.bookmarkIds[idKey(item.id) ?? ''] === true}
+              onOpen={_onVideoPress}
+              onShare={shareVideo}
+              onBookmark={protocol.addToBookmark}
+            />
+          </View>
+        )}
+        ListEmptyComponent={
+          status === 'loading' ? (
+            <ActivityIndicator testID="video-list-loading" color={MEDIA_DARK.headerText} style={styles.spinner} />
+          ) : status === 'failed' ? (
+            <Text testID="video-list-error" style={[styles.message, { fontFamily: Strings.Muli_SemiBold }]}>
+              {Strings.webpage_failed}
+            </Text>
+          ) : null
+        }
+        // Room below the last row, so that it scrolls clear of the bar.
+        ListFooterComponent={<View style={{ height: barSpace + 60 }} />}
+        style={styles.page}
+      />
+      <VideoFooterScreen
+        onPressHomeButton={() => navigation.open('mainScreen')}
+        onPressPodcastButton={() => navigation.open('Podcast')}
+        onPressMenu={_onIconMenu}
+      />
+    </View>
+  );
+}
+
+export default VideoSearchScreen;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MEDIA_DARK.page },
+  spinner: { marginTop: 40 },
+  message: { color: MEDIA_DARK.tileText, fontSize: 15, lineHeight: 22, textAlign: 'center', marginTop: 40, marginHorizontal: 32 },
+});

@@ -1,0 +1,53 @@
+// The row of white controls at the right: share, bookmark and, where the
+// screen has one, like.
+import { Pressable, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+
+import { VideoBookmarkGlyph, VideoHeartGlyph, VideoShareGlyph } from '@/screens/media/video/components/videoGlyphs';
+
+type Props = {
+  testID: string;
+  bookmarked: boolean;
+  liked?: boolean;
+  onShare: () => void;
+  onBookmark: () => void;
+  onLike?: () => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+export function VideoActions({ testID, bookmarked, liked, onShare, onBookmark, onLike, style }: Props) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={[styles.row, { marginTop: width * 0.05, paddingRight: width * 0.03 }, style]}>
+      <Pressable testID={`${testID}-share`} accessibilityRole="button" accessibilityLabel="Share" hitSlop={8} onPress={onShare}>
+        <VideoShareGlyph />
+      </Pressable>
+      <Pressable
+        testID={`${testID}-bookmark`}
+        accessibilityRole="button"
+        accessibilityLabel="Bookmark"
+        accessibilityState={{ selected: bookmarked }}
+        hitSlop={8}
+        onPress={onBookmark}
+        style={{ marginLeft: width * 0.07, marginRight: width * 0.05 }}
+      >
+        <VideoBookmarkGlyph filled={bookmarked} />
+      </Pressable>
+      {onLike ? (
+        <Pressable
+          testID={`${testID}-like`}
+          accessibilityRole="button"
+          accessibilityLabel="Like"
+          accessibilityState={{ selected: liked === true }}
+          hitSlop={8}
+          onPress={onLike}
+        >
+          <VideoHeartGlyph filled={liked === true} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+});

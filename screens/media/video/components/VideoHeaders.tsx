@@ -1,0 +1,88 @@
+// The dark headers of the video page (back arrow) and the video list (search).
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { Strings } from '@/app/strings';
+import { ArrowBackIcon, SearchGlyph } from '@/widgets/bars/headerGlyphs';
+
+import { MEDIA_DARK } from '@/screens/media/mediaColours';
+
+export type VideoHeaderProps = {
+  onBackPress?: () => void;
+  /** Accepted, never called. */
+  onPressIcon?: () => void;
+  onPressSearch?: () => void;
+  onPressProfile?: () => void;
+};
+
+export function VideoHeaderScreen({ onBackPress }: VideoHeaderProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <View testID="video-header" style={styles.bar}>
+      <Pressable
+        testID="video-back"
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        hitSlop={12}
+        onPress={() => onBackPress?.()}
+        style={({ pressed }) => [styles.back, pressed && styles.pressed]}
+      >
+        <ArrowBackIcon size={26} colour={MEDIA_DARK.headerText} />
+      </Pressable>
+      <Text numberOfLines={1} style={[styles.title, styles.centred, { fontFamily: Strings.Muli_SemiBold, fontSize: width * 0.053, marginHorizontal: width * 0.3 }]}>
+        {Strings.videos_header}
+      </Text>
+    </View>
+  );
+}
+
+export type VideoHeader2Props = Omit<VideoHeaderProps, 'onBackPress'> & { onPressSearchVideo?: () => void };
+
+export function VideoHeaderScreen2({ onPressSearchVideo }: VideoHeader2Props) {
+  const { width } = useWindowDimensions();
+  return (
+    <View testID="video-list-header" style={[styles.bar, styles.ruled, styles.row]}>
+      <Text numberOfLines={1} style={[styles.title, { fontFamily: Strings.Muli_SemiBold, fontSize: width * 0.053, marginLeft: width * 0.4 }]}>
+        {Strings.videos_header}
+      </Text>
+      <Pressable
+        testID="video-search-button"
+        accessibilityRole="button"
+        accessibilityLabel={Strings.search_hint}
+        hitSlop={12}
+        onPress={() => onPressSearchVideo?.()}
+        style={({ pressed }) => [{ marginRight: width * 0.05 }, pressed && styles.pressed]}
+      >
+        <SearchGlyph size={20} colour={MEDIA_DARK.headerText} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** The headers as routes of their own ("VideoHeader", "VideoHeader2"), which nothing opens. */
+export function VideoHeaderRoute() {
+  return (
+    <View style={styles.page}>
+      <VideoHeaderScreen />
+    </View>
+  );
+}
+
+export function VideoHeader2Route() {
+  return (
+    <View style={styles.page}>
+      <VideoHeaderScreen2 />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MEDIA_DARK.page },
+  bar: { marginTop: 10, height: 56, justifyContent: 'center', backgroundColor: MEDIA_DARK.page },
+  ruled: { borderBottomWidth: 1, borderBottomColor: MEDIA_DARK.rule },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // The table's face of "Muli-SemiBold": Hindi titles need its Devanagari face.
+  title: { color: MEDIA_DARK.headerText, fontWeight: '600' },
+  centred: { textAlign: 'center' },
+  back: { position: 'absolute', left: 12, zIndex: 2 },
+  pressed: { opacity: 0.55 },
+});

@@ -1,0 +1,99 @@
+// The video page's state: the video it shows, the chosen episode, and the
+// detail requests it sends for itself (opened by id, or a related video).
+import { useEffect, useState, type RefObject } from 'react';
+import type { ScrollView } from 'react-native';
+
+import { Analytics } from '@/app/analytics';
+import { LogManager } from '@/app/LogManager';
+import { useAppNavigation } from '@/app/navigation/navigation';
+import type { ScreenProps } from '@/app/navigation/routeNames';
+import { sendPageExit, userStateNow } from '@/screens/articles/listings/categoryActions';
+import { digitIdOf } from '@/state/replies';
+import { useAppDispatch, useAppSelector } from '@/state/store';
+
+import { sendVideoRead, VideoDetailsAction } from '@/screens/media/video/videoActions';
+import { chooseEpisode, detailIntake, routeVideoOf, type ShownVideo } from '@/screens/media/video/videoModel';
+
+export function useVideoPage(params: ScreenProps<'Video'>['route']['params'], scrollRef: RefObject<ScrollView | null>) {
+  const nav = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const detailSlice = useAppSelector((state) => state.VideoDetailsReducer);
+  // A ready list is shown as it is; otherwise the page asks for its id.
+  const [opening] = useState(() => {
+    const ready = routeVideoOf(params?.response);
+    const id = ready || params?.response !== undefined ? null : digitIdOf(params?.id);
+    return { ready, id, failed: !ready && id === null };
+  });
+  const [shown, setShown] = useState<ShownVideo | null>(opening.ready);
+  const [episodeChoosed, setEpisodeChoosed] = useState(0);
+  const [isLoading, setLoading] = useState(false);
+  const [failed, setFailed] = useState(opening.failed);
+  // The id of the request in flight. Only a slice record that comes after it
+  // can be its reply: the one there before belongs to another page or visit.
+  const [asked, setAsked] = useState<string | null>(opening.id);
+  const [seen, setSeen] = useState<object>(detailSlice);
+  const [announce, setAnnounce] = useState<ShownVideo | null>(null);
+
+  // Each new record is read once, while drawing, so the old video never shows again.
+  if (seen !== detailSlice) {
+    setSeen(detailSlice);
+    if (asked !== null) {
+      setAsked(null);
+      setLoading(false);
+      const intake = detailIntake(detailSlice.videoDetailsResponse, asked);
+      if (intake.take) {
+        setFailed(false);
+        setShown(intake.shown);
+        setEpisodeChoosed(0);
+        setAnnounce(intake.shown);
+      } else {
+        if (intake.note) LogManager.showLogSingle(intake.note);
+        setFailed(true);
+      }
+    }
+  }
+
+  useEffect(() => {
+    if (opening.id !== null) void dispatch(VideoDetailsAction({ id: opening.id, language: params?.langaue || undefined }));
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+
+  // A taken reply is reported once: screen view, then the four events.
+  useEffect(() => {
+    if (!announce) return;
+    void Analytics.trackScreenView(typeof announce.video.shareURL === 'string' ? announce.video.shareURL : '');
+    void userStateNow().then((userState) => sendVideoRead(announce.video, userState));
+  }, [announce]);
+
+  const _onEpisodePress = (position: number) => {
+    const chosen = shown ? chooseEpisode(shown.episodes, position) : null;
+    if (chosen !== null) setEpisodeChoosed(chosen);
+  };
+
+  const _onVideoPress = (id: unknown) => {
+    const key = digitIdOf(id);
+    // One detail request at a time: further taps wait for its reply.
+    if (key === null || asked !== null) return;
+    setLoading(true);
+    setAsked(key);
+    scrollRef.current?.scrollTo({ y: 0, animated: true });
+    void dispatch(VideoDetailsAction({ id: key }));
+  };
+
+  const _onBackPress = () => {
+    nav.goBack();
+    params?.refreshBackScreen?.();
+    void sendPageExit('Video');
+  };
+
+  return {
+    shown,
+    episodeData: shown?.episodes[episodeChoosed] ?? null,
+    episodeChoosed,
+    isLoading,
+    // A page with nothing to show says so; a related video that failed keeps the one shown.
+    failed: failed && !isLoading,
+    _onEpisodePress,
+    _onVideoPress,
+    _onBackPress,
+  };
+}
