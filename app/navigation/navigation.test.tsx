@@ -130,7 +130,7 @@ describe('route placeholder', () => {
     expect(screen.getByTestId('route-placeholder-param-newsLetter')).toHaveTextContent('true', { exact: false });
     expect(screen.queryByText(/hunter22/)).toBeNull();
 
-    await go(() => openRoute(navigationRef, 'Video', { id: 12, refreshBackScreen: () => undefined }));
+    await go(() => openRouteNamed(navigationRef, 'SnapletsDetail', { id: 12, item: {}, refreshBackScreen: () => undefined }));
     expect(await screen.findByTestId('route-placeholder-param-refreshBackScreen')).toHaveTextContent('function', { exact: false });
   });
 
