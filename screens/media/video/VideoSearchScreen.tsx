@@ -1,5 +1,6 @@
 // The video list of the current language: large pictures with their category,
 // title, share and bookmark, a search glyph in the header and the dark bar.
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
@@ -7,6 +8,7 @@ import { Analytics, AnalyticsEventTable } from '@/app/analytics';
 import { useAppNavigation } from '@/app/navigation/navigation';
 import { Strings } from '@/app/strings';
 import { idKey } from '@/state/bookmarkSlice';
+import { barHandlers } from '@/widgets/bars/barHandlers';
 import { useBottomBarSpace } from '@/widgets/bars/BottomBar';
 import type { PostItem } from '@/widgets/content/postItem';
 import { useLikeBookmark } from '@/widgets/content/useLikeBookmark';
@@ -26,9 +28,11 @@ export function VideoSearchScreen() {
   const barSpace = useBottomBarSpace();
 
   const _onVideoPress = useCallback((item: PostItem) => navigation.open('Video', { id: item.id }), [navigation]);
+  // Home and Podcast report nothing here; More reports its tap first.
+  const bar = barHandlers(useNavigation());
   const _onIconMenu = () => {
     Analytics.logRow(AnalyticsEventTable.BOTTOM_BAR_More);
-    navigation.open('Menu');
+    bar.onPressMenu();
   };
 
   return (
@@ -67,8 +71,8 @@ export function VideoSearchScreen() {
         style={styles.page}
       />
       <VideoFooterScreen
-        onPressHomeButton={() => navigation.open('mainScreen')}
-        onPressPodcastButton={() => navigation.open('Podcast')}
+        onPressHomeButton={bar.onPressHome}
+        onPressPodcastButton={bar.onPressPodcast}
         onPressMenu={_onIconMenu}
       />
     </View>
