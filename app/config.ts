@@ -37,6 +37,7 @@ function hostList(value: string | undefined, fallback: string): readonly string[
     .filter((host) => host !== '');
   return Object.freeze(hosts.length > 0 ? hosts : [fallback]);
 }
+const chatKeySetting = process.env.EXPO_PUBLIC_CHAT_KEY?.trim() ?? '';
 const journalSetting = process.env.EXPO_PUBLIC_JOURNAL_URL?.trim() ?? '';
 
 export type Settings = {
@@ -47,6 +48,8 @@ export type Settings = {
   readonly podcastRoot: string;
   readonly communityRoot: string;
   readonly communityGraphqlUrl: string;
+  /** Where a deployment hands out community sign-in tokens; empty: the app signs them itself. */
+  readonly communityTokenUrl: string;
   readonly chatCompletionsUrl: string;
   readonly contentUser: string;
   readonly contentPassword: string;
@@ -77,6 +80,7 @@ export const settings: Settings = Object.freeze({
   podcastRoot: withTrailingSlash(pick(process.env.EXPO_PUBLIC_PODCAST_ROOT, `${LOCAL}/podcast/`)),
   communityRoot: root(process.env.EXPO_PUBLIC_COMMUNITY_ROOT, `${LOCAL}/community`),
   communityGraphqlUrl: pick(process.env.EXPO_PUBLIC_COMMUNITY_GRAPHQL_URL, `${LOCAL}/community/graphql`),
+  communityTokenUrl: process.env.EXPO_PUBLIC_COMMUNITY_TOKEN_URL?.trim() ?? '',
   chatCompletionsUrl: pick(process.env.EXPO_PUBLIC_CHAT_COMPLETIONS_URL, `${LOCAL}/chat/v1/chat/completions`),
   contentUser: pick(process.env.EXPO_PUBLIC_CONTENT_USER, 'plumora-app'),
   contentPassword: pick(process.env.EXPO_PUBLIC_CONTENT_PASSWORD, 'local-dev-secret'),
@@ -94,7 +98,8 @@ export const settings: Settings = Object.freeze({
     'plumora-local-dev-sso-signing-key-not-for-production-0123456789',
   ),
   communitySecret: pick(process.env.EXPO_PUBLIC_COMMUNITY_SECRET, 'local-dev-community-secret'),
-  chatKey: pick(process.env.EXPO_PUBLIC_CHAT_KEY, 'local-dev-chat-key'),
+  // "none": no key in the app, a proxy in front of the service adds it.
+  chatKey: chatKeySetting.toLowerCase() === 'none' ? '' : chatKeySetting || 'local-dev-chat-key',
   ssoClientId: pick(process.env.EXPO_PUBLIC_SSO_CLIENT_ID, 'plumora-local-dev'),
   googleWebClientId: pick(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, 'local-dev-google-web-client-id'),
   facebookAppId: pick(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID, 'local-dev-facebook-app-id'),

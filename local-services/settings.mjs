@@ -11,6 +11,10 @@ export const settings = {
   // Every fixture reader's one-time code (README); codes last ten minutes.
   ssoDevCode: process.env.SSO_DEV_CODE ?? '246810',
   ssoCodeTtlMs: Number(process.env.SSO_CODE_TTL_MS ?? 10 * 60 * 1000),
+  // The community site checks the app's sign-in token with this shared secret.
+  communitySecret: process.env.EXPO_PUBLIC_COMMUNITY_SECRET ?? 'local-dev-community-secret',
+  // The chat stand-in asks for this key; an empty value accepts any (a key-holding proxy in front).
+  chatKey: process.env.CHAT_KEY ?? process.env.EXPO_PUBLIC_CHAT_KEY ?? 'local-dev-chat-key',
   podcastToken: process.env.EXPO_PUBLIC_PODCAST_TOKEN ?? 'local-dev-podcast-token',
   // The audio programme's requests carry the build's first access token.
   accessToken1:

@@ -12,10 +12,6 @@ export const placeholderRoutes: readonly RouteName[] = [
   'DetailInputScreen',
   'StepCounter',
   'DemoSignIn',
-  'MyWebView',
   'NewPersonalizedScreen',
   'NewChangedPersonalizedScreen',
-  'SymtomTrackerFirst',
-  'SymtomTrackerSecond',
-  'SymtomTrackerThird',
 ];

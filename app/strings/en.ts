@@ -102,6 +102,8 @@ export const en = {
   orlbl: 'OR',
   goback: ' Go Back',
   webpage_failed: 'This page couldn’t be loaded. Check your connection and try again.',
+  symptom_check_failed: 'We couldn’t get your results. Your symptoms are still here: please try again.',
+  symptom_check_timeout: 'This is taking too long. Your symptoms are still here: please try again.',
   webpage_blocked: 'This address can’t be opened.',
   webpage_outside: 'This page opened in your browser.',
   login_with_google: 'Sign in with Google',

@@ -18,6 +18,8 @@ import {
   RelatedContentSlot,
   TagChipsSlot,
 } from '@/screens/articles/components/ArticleSlots';
+import { TribleStoryPageSection } from '@/screens/articles/community/TribleStoryPageSection';
+import { useCommunityTeaser } from '@/screens/articles/community/useCommunityTeaser';
 import { AuthorCard } from '@/screens/articles/components/AuthorCard';
 import { MedicalReviewLine } from '@/screens/articles/components/MedicalReviewLine';
 import { useCommentForm } from '@/screens/articles/components/useCommentForm';
@@ -29,6 +31,7 @@ export function ArticleDetailsScreen({ route }: ScreenProps<'Article'>) {
   const scroll = useRef<ScrollView>(null);
   const scrollToTop = () => scroll.current?.scrollTo({ y: 0, animated: true });
   const s = useArticleScreen({ route }, scrollToTop);
+  const tribe = useCommunityTeaser(s.article);
   const comment = useCommentForm();
   const theme = currentTheme();
   const english = languagePreference.myLanguage === 'en';
@@ -130,6 +133,7 @@ export function ArticleDetailsScreen({ route }: ScreenProps<'Article'>) {
             <View style={[styles.divider, { backgroundColor: theme.LIST_BORDER }]} />
             <TagChipsSlot {...slot} />
             <View style={[styles.divider, { backgroundColor: theme.LIST_BORDER }]} />
+            {tribe ? <TribleStoryPageSection TribeData={tribe.tribeData} categoryCommUrl={tribe.categoryCommUrl} /> : null}
             {sections.comment ? <CommentButtonSlot {...slot} /> : null}
             {sections.related ? (
               <RelatedContentSlot {...slot} relatedData={s.relatedData} likeBookmark={s.likeBookmark} onPageLoad={s.onPageLoad} />

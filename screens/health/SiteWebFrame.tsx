@@ -26,7 +26,14 @@ const MESSAGE: Partial<Record<FrameState, () => string>> = {
   blocked: () => Strings.webpage_blocked,
 };
 
-export function SiteWebFrame({ url, testID }: { url: string; testID: string }) {
+type SiteWebFrameProps = {
+  url: string;
+  testID: string;
+  /** After each page load, success or failure. */
+  onLoadEnd?: () => void;
+};
+
+export function SiteWebFrame({ url, testID, onLoadEnd }: SiteWebFrameProps) {
   const { height } = useWindowDimensions();
   const navigation = useAppNavigation();
   const target = url === '' ? null : linkTarget(url);
@@ -55,7 +62,10 @@ export function SiteWebFrame({ url, testID }: { url: string; testID: string }) {
           uri={url}
           testID={`${testID}-page`}
           style={styles.page}
-          onLoadEnd={() => setState((now) => (now === 'loading' ? 'loaded' : now))}
+          onLoadEnd={() => {
+            setState((now) => (now === 'loading' ? 'loaded' : now));
+            onLoadEnd?.();
+          }}
           onError={() => setState('failed')}
           onShouldStartLoad={guardNavigation}
         />

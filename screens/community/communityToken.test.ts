@@ -1,0 +1,90 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { decodeProtectedHeader, jwtVerify } from 'jose';
+
+import { settings } from '@/app/config';
+import {
+  COMMUNITY_TOKEN_TTL_S,
+  communityClaims,
+  communitySignOnUrl,
+  fetchCommunityToken,
+  signCommunityToken,
+} from '@/screens/community/communityToken';
+
+const SECRET = 'test-community-secret-of-reasonable-length';
+const key = new TextEncoder().encode(SECRET);
+
+describe('community token claims', () => {
+  it.each([
+    ['an empty name', { clientId: 7, name: '', email: 'a@b.in' }, { sub: '7', name: 'Reader', email: 'a@b.in' }],
+    ['no name', { clientId: 'r-1', email: 'x@y.in' }, { sub: 'r-1', name: 'Reader', email: 'x@y.in' }],
+    ['a full profile', { clientId: '42', name: 'Asha', email: 'asha@example.com' }, { sub: '42', name: 'Asha', email: 'asha@example.com' }],
+    ['no e-mail', { clientId: '42', name: 'Asha' }, { sub: '42', name: 'Asha', email: '' }],
+  ])('%s', (_, info, claims) => {
+    expect(communityClaims(info)).toEqual(claims);
+  });
+
+  it('makes no claims without a reader id or profile', () => {
+    expect(communityClaims({ name: 'Asha' })).toBeNull();
+    expect(communityClaims(null)).toBeNull();
+  });
+});
+
+describe('signCommunityToken', () => {
+  it('signs the three claims with an issue time and a short expiry', async () => {
+    const now = Date.parse('2027-01-01T10:00:00Z');
+    const token = await signCommunityToken({ sub: '42', name: 'Asha', email: 'a@b.in' }, SECRET, now);
+    expect(decodeProtectedHeader(token)).toEqual({ alg: 'HS256', typ: 'JWT' });
+    const { payload } = await jwtVerify(token, key, { currentDate: new Date(now + 1000) });
+    expect(payload).toEqual({ sub: '42', name: 'Asha', email: 'a@b.in', iat: now / 1000, exp: now / 1000 + COMMUNITY_TOKEN_TTL_S });
+  });
+
+  it('is refused once expired or under another secret', async () => {
+    const now = Date.parse('2027-01-01T10:00:00Z');
+    const token = await signCommunityToken({ sub: '42', name: 'Asha', email: '' }, SECRET, now);
+    await expect(jwtVerify(token, key, { currentDate: new Date(now + (COMMUNITY_TOKEN_TTL_S + 1) * 1000) })).rejects.toThrow();
+    await expect(jwtVerify(token, new TextEncoder().encode('another-secret-entirely-here'))).rejects.toThrow();
+  });
+
+  it('goes into the sign-on address unchanged', () => {
+    expect(communitySignOnUrl('aa.bb.cc', 'https://community.example')).toBe(
+      'https://community.example/api/auth/sso?jwt=aa.bb.cc&redirect_uri=/',
+    );
+  });
+});
+
+describe('fetchCommunityToken', () => {
+  const fetchMock = jest.fn();
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    fetchMock.mockReset();
+    global.fetch = fetchMock;
+  });
+
+  it('asks the token address with the reader session and takes its token', async () => {
+    await AsyncStorage.setItem('user_login', JSON.stringify({ logged_in: true, token: 'session-1' }));
+    await AsyncStorage.setItem('user_info', JSON.stringify({ clientId: 'r-9' }));
+    fetchMock.mockResolvedValue({ ok: true, status: 200, text: async () => '{"token":"from.server.jwt"}' });
+    await expect(fetchCommunityToken('https://api.example/community-token')).resolves.toBe('from.server.jwt');
+    const [url, init] = fetchMock.mock.calls[0];
+    expect(url).toBe('https://api.example/community-token');
+    expect(init.method).toBe('POST');
+    expect(init.headers).toEqual({ Authorization: 'session-1', 'X-Client-ID': 'r-9' });
+    expect(JSON.stringify(init)).not.toContain(settings.communitySecret);
+  });
+
+  it.each([
+    ['a refusal', { ok: false, status: 401, text: async () => '{"error":"no"}' }],
+    ['a reply without a token', { ok: true, status: 200, text: async () => '{}' }],
+    ['a reply that is not JSON', { ok: true, status: 200, text: async () => '<html>' }],
+  ])('gives no token on %s', async (_, response) => {
+    await AsyncStorage.setItem('user_login', JSON.stringify({ logged_in: true, token: 'session-1' }));
+    await AsyncStorage.setItem('user_info', JSON.stringify({ clientId: 'r-9' }));
+    fetchMock.mockResolvedValue(response);
+    await expect(fetchCommunityToken('https://api.example/t')).resolves.toBeNull();
+  });
+
+  it('sends nothing for a signed-out reader', async () => {
+    await expect(fetchCommunityToken('https://api.example/t')).resolves.toBeNull();
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,63 @@
+// The community sign-in token and the sign-on address. A deployment that sets
+// a token address hands out the token from its server (the secret never ships
+// in the app); otherwise the app signs a short-lived one itself.
+import { SignJWT } from 'jose';
+
+import { settings } from '@/app/config';
+import { requestJson } from '@/state/request';
+import { isRecord } from '@/state/replies';
+import { readerIdOf, readReaderCredentials, type UserInfo } from '@/state/session';
+
+/** Long enough for the sign-on page to load on a slow network, short enough to be useless later. */
+export const COMMUNITY_TOKEN_TTL_S = 5 * 60;
+
+export type CommunityClaims = { sub: string; name: string; email: string };
+
+/** The three claims from the stored profile; null without a reader id. */
+export function communityClaims(info: UserInfo | null): CommunityClaims | null {
+  const sub = readerIdOf(info);
+  if (!sub) return null;
+  const name = typeof info?.name === 'string' && info.name !== '' ? info.name : 'Reader';
+  const email = typeof info?.email === 'string' ? info.email : '';
+  return { sub, name, email };
+}
+
+/** HS256 over the secret text's bytes, as the community site reads it. */
+export async function signCommunityToken(
+  claims: CommunityClaims,
+  secret: string = settings.communitySecret,
+  now: number = Date.now(),
+): Promise<string> {
+  const iat = Math.floor(now / 1000);
+  return new SignJWT({ name: claims.name, email: claims.email })
+    .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
+    .setSubject(claims.sub)
+    .setIssuedAt(iat)
+    .setExpirationTime(iat + COMMUNITY_TOKEN_TTL_S)
+    .sign(new TextEncoder().encode(secret));
+}
+
+/** Asks the deployment's token address for a token with the reader's session; null on any failure. */
+export async function fetchCommunityToken(url: string = settings.communityTokenUrl): Promise<string | null> {
+  const reader = await readReaderCredentials();
+  if (!reader) return null;
+  const result = await requestJson(url, {
+    method: 'POST',
+    auth: 'none',
+    headers: { Authorization: reader.token, 'X-Client-ID': reader.clientId },
+  });
+  if (!result.ok || !isRecord(result.reply)) return null;
+  const token = result.reply.token;
+  return typeof token === 'string' && token !== '' ? token : null;
+}
+
+/** The token by the deployment's rule: its token address when set, else signed here. */
+export async function communityToken(info: UserInfo | null): Promise<string | null> {
+  if (settings.communityTokenUrl) return fetchCommunityToken();
+  const claims = communityClaims(info);
+  return claims ? signCommunityToken(claims) : null;
+}
+
+export function communitySignOnUrl(token: string, root: string = settings.communityRoot): string {
+  return `${root}/api/auth/sso?jwt=${token}&redirect_uri=/`;
+}

@@ -1,0 +1,87 @@
+// Pieces the three symptom-checker steps share: the top bar, the titles and the buttons.
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { currentTheme } from '@/app/config';
+import { ArrowBackIcon, PlumoraLogo } from '@/widgets/bars/headerGlyphs';
+
+export const PURPLE = '#6359a6';
+export const GREY = '#808080';
+
+export function CheckerTopBar({ onBack, testID }: { onBack?: () => void; testID: string }) {
+  const { top } = useSafeAreaInsets();
+  const theme = currentTheme();
+  return (
+    <View style={[styles.bar, { paddingTop: top + 8, backgroundColor: theme.PRIMARY_BACKGROUND_COLOR_FOR_INPUTSCREEN }]}>
+      {onBack ? (
+        <Pressable testID={`${testID}-back`} accessibilityRole="button" accessibilityLabel="Back" hitSlop={12} onPress={onBack} style={styles.back}>
+          <ArrowBackIcon size={24} colour={theme.PRIMARY_TEXT_COLOR} />
+        </Pressable>
+      ) : null}
+      <PlumoraLogo />
+    </View>
+  );
+}
+
+export function CheckerTitles({ subtitle, children }: { subtitle?: string; children?: ReactNode }) {
+  const theme = currentTheme();
+  return (
+    <View style={styles.titles}>
+      <Text style={styles.title}>Symptom Checker</Text>
+      {subtitle ? <Text style={[styles.subtitle, { color: theme.PRIMARY_TEXT_COLOR }]}>{subtitle}</Text> : null}
+      {children}
+    </View>
+  );
+}
+
+type ButtonProps = { label: string; onPress: () => void; testID: string; disabled?: boolean };
+
+export function CheckerButton({ label, onPress, testID, disabled }: ButtonProps) {
+  const theme = currentTheme();
+  const ground = disabled ? GREY : PURPLE;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !!disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.button,
+        { backgroundColor: ground },
+        pressed && styles.pressed,
+      ]}
+    >
+      <Text style={[styles.buttonText, { color: theme.PRIMARY_BACKGROUND_COLOR }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+export const checkerStyles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { paddingHorizontal: 20, paddingBottom: 32 },
+  row: { flexDirection: 'row', gap: 12, marginTop: 20 },
+  field: {
+    marginTop: 20,
+    borderWidth: 1,
+    borderColor: '#d0cde0',
+    borderRadius: 10,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    fontSize: 16,
+    backgroundColor: '#ffffff',
+    color: '#191919',
+  },
+});
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingBottom: 10 },
+  back: { marginRight: 12 },
+  titles: { marginTop: 16 },
+  title: { fontSize: 24, fontWeight: '800', color: PURPLE },
+  subtitle: { marginTop: 6, fontSize: 16, fontWeight: '600' },
+  button: { flex: 1, marginTop: 24, borderRadius: 10, paddingVertical: 14, alignItems: 'center' },
+  buttonText: { fontSize: 16, fontWeight: '700' },
+  pressed: { opacity: 0.7 },
+});
