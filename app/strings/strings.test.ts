@@ -38,10 +38,10 @@ function readIn(lang: LanguageCode, key: string): unknown {
 afterEach(() => Strings.setLanguage('en'));
 
 describe('key sets', () => {
-  it('holds 475 English and 470 Hindi keys, 477 distinct', () => {
-    expect(Object.keys(en)).toHaveLength(475);
-    expect(Object.keys(hi)).toHaveLength(470);
-    expect(new Set([...Object.keys(en), ...Object.keys(hi)]).size).toBe(477);
+  it('holds 477 English and 472 Hindi keys, 479 distinct', () => {
+    expect(Object.keys(en)).toHaveLength(477);
+    expect(Object.keys(hi)).toHaveLength(472);
+    expect(new Set([...Object.keys(en), ...Object.keys(hi)]).size).toBe(479);
   });
 
   it('keeps exactly the English-only and Hindi-only keys apart', () => {

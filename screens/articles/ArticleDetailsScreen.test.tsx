@@ -89,7 +89,8 @@ describe('article screen', () => {
     fireEvent.press(screen.getByTestId('article-like-button'));
     expect(screen.getByTestId('article-liked')).toBeTruthy();
     await advance(200);
-    expect(sent.filter((r) => r.method === 'POST').map((r) => r.url)).toEqual([`${BASE_URL}/v1/likes?post=1001`]);
+    // The community teaser's read is the other POST; the content service gets the like alone.
+    expect(sent.filter((r) => r.method === 'POST' && r.url.startsWith(BASE_URL)).map((r) => r.url)).toEqual([`${BASE_URL}/v1/likes?post=1001`]);
   });
 
   it('shows the sections under the body 200 ms after its load ends, and hides them again on a font step', async () => {

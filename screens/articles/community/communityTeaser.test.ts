@@ -31,8 +31,8 @@ describe('calculateTimeAgo', () => {
 describe('answerText', () => {
   it.each([
     ['<p>Rest well.</p>', 'Rest well.'],
-    ['<p>  Rest <a href="https://x.org">here</a> and drink water. </p>', 'Rest  and drink water.'],
-    ['<p>One.</p><p>Two.</p>', 'One.Two.'],
+    ['<p>  Rest <a href="https://x.org">here</a> and drink water. </p>', 'Rest and drink water.'],
+    ['<p>One.</p><p>Two.</p>', 'One. Two.'],
     ['<div>Not a paragraph</div><p>Kept &amp; decoded</p>', 'Kept & decoded'],
     ['plain text only', ''],
     ['<p><script>alert(1)</script></p>', 'alert(1)'],

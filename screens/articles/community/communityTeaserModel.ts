@@ -59,14 +59,15 @@ export function spaceQueryBody(slug: string): { query: string; variables: { slug
   return { query: SPACE_QUERY, variables: { slug } };
 }
 
-/** Paragraphs of an answer's HTML as plain text, links left out. */
+/** Paragraphs of an answer's HTML as plain text, links left out; paragraphs and the gaps links leave read as one blank. */
 export function answerText(html: string): string {
   const root = parse(html);
   for (const link of root.querySelectorAll('p a')) link.remove();
   return root
     .querySelectorAll('p')
     .map((p) => p.textContent)
-    .join('')
+    .join(' ')
+    .replace(/\s+/g, ' ')
     .trim();
 }
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { settings } from '@/app/config';
+import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
 import { clearJournal, journalOf } from '@/platform/journal';
 import { sendSymptomCheck, SYMPTOM_CHECK_TIMEOUT_MS } from '@/screens/symptoms/checker/symptomCheckActions';
@@ -95,7 +96,7 @@ describe('the symptom list', () => {
 
 describe('the steps', () => {
   it('enables "Add Symptoms" only with both a gender and an age', () => {
-    render(<SymtomTrackerFirst {...({ route: { params: undefined } } as never)} />);
+    render(<SymtomTrackerFirst {...({ route: { params: undefined } } as unknown as ScreenProps<'SymtomTrackerFirst'>)} />);
     const button = () => screen.getByTestId('symptom-add-symptoms');
     fireEvent.press(screen.getByTestId('symptom-gender-female'));
     expect(button()).toBeDisabled();
@@ -106,7 +107,7 @@ describe('the steps', () => {
   });
 
   const second = () =>
-    render(<SymtomTrackerSecond {...({ route: { params: { Gender: 'Female', Age: '29' } } } as never)} />);
+    render(<SymtomTrackerSecond {...({ route: { params: { Gender: 'Female', Age: '29' } } } as unknown as ScreenProps<'SymtomTrackerSecond'>)} />);
   const add = (text: string) => {
     fireEvent.changeText(screen.getByTestId('symptom-entry'), text);
     fireEvent.press(screen.getByTestId('symptom-add'));

@@ -1,0 +1,62 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { jwtVerify } from 'jose';
+
+import { settings } from '@/app/config';
+import type { ScreenProps } from '@/app/navigation/routeNames';
+import { MyWebComponent } from '@/screens/community/MyWebComponent';
+
+type PageProps = { uri: string; onLoadEnd?: () => void };
+const mockPages: PageProps[] = [];
+jest.mock('@/platform/webview', () => ({
+  AppWebView: (props: PageProps) => {
+    mockPages.push(props);
+    return null;
+  },
+}));
+const mockNavigation = { dispatch: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
+const shown = () => mockPages.at(-1);
+const open = async (params?: object, expectPage = true) => {
+  render(<MyWebComponent {...({ route: { params } } as unknown as ScreenProps<'MyWebView'>)} />);
+  if (expectPage) await waitFor(() => expect(mockPages.length).toBeGreaterThan(0));
+  else await act(async () => {});
+};
+
+beforeEach(async () => {
+  mockPages.length = 0;
+  await AsyncStorage.clear();
+});
+
+it('opens the sign-on page with a token of the stored reader', async () => {
+  await AsyncStorage.setItem('user_info', JSON.stringify({ clientId: 1001, name: '', email: 'a@b.in' }));
+  await open({ logged_in: true });
+  const url = new URL(shown()!.uri);
+  expect(`${url.origin}${url.pathname}`).toBe(`${settings.communityRoot}/api/auth/sso`);
+  expect(url.searchParams.get('redirect_uri')).toBe('/');
+  const { payload } = await jwtVerify(url.searchParams.get('jwt')!, new TextEncoder().encode(settings.communitySecret));
+  expect(payload).toMatchObject({ sub: '1001', name: 'Reader', email: 'a@b.in' });
+});
+
+it('goes on to the question after the first load, once', async () => {
+  await AsyncStorage.setItem('user_info', JSON.stringify({ clientId: 1001, name: 'Asha' }));
+  const question = `${settings.communityRoot}/post/q-1`;
+  await open({ CommunityPostUrl: question });
+  expect(shown()!.uri).toContain('/api/auth/sso?jwt=');
+  act(() => shown()!.onLoadEnd?.());
+  expect(shown()!.uri).toBe(question);
+  const count = mockPages.length;
+  act(() => shown()!.onLoadEnd?.());
+  expect(mockPages.slice(count).every((p) => p.uri === question)).toBe(true);
+});
+
+it('shows only the spinner without a stored profile', async () => {
+  await AsyncStorage.setItem('user_info', 'not json');
+  await open(undefined, false);
+  expect(mockPages).toHaveLength(0);
+  expect(screen.getByTestId('community-screen-spinner')).toBeTruthy();
+});
