@@ -2,7 +2,7 @@
 // read without the content credential. Page 1 also carries the category's
 // watch, listen and poll blocks.
 import { contentReply, contentRoute, fixture } from '../content.mjs';
-import { findItem, listEntry, registerItems, withAddresses } from '../contentItems.mjs';
+import { catalog, findItem, listEntry, registerItems, withAddresses } from '../contentItems.mjs';
 
 const LANGS = ['en', 'hi'];
 export const DEFAULT_RESULTS = 20;
@@ -33,9 +33,34 @@ function block(lang, source) {
   return { blockName: source.blockName, blockItems: itemsOf(lang, source.ids) };
 }
 
+/**
+ * A category the fixtures name without a page of its own: a parent's
+ * sub-category chip (the parent's stories under the chip's title) or the
+ * category of catalogue items (those items). Null when nothing names it.
+ */
+function derivedCategory(lang, categories, id) {
+  for (const parent of categories) {
+    const chip = (parent.subCategories ?? []).find((c) => String(c.id) === id);
+    if (chip) return { ...parent, id, title: chip.title, content: '', subCategories: [] };
+  }
+  const items = catalog(lang).filter((item) => String(item.category?.id) === id);
+  const [first] = categories;
+  if (!items.length || !first) return null;
+  return {
+    ...first,
+    id,
+    title: items[0].category.title,
+    content: '',
+    stories: items.map((item) => item.id),
+    subCategories: [],
+  };
+}
+
 /** The `data` of one page of a category in a language; null for an unknown category. */
 export function categoryPage(lang, categoryId, page, results) {
-  const category = fixture(lang, 'categoryPages.json').categories.find((c) => c.id === String(categoryId));
+  const id = String(categoryId);
+  const { categories } = fixture(lang, 'categoryPages.json');
+  const category = categories.find((c) => c.id === id) ?? derivedCategory(lang, categories, id);
   if (!category) return null;
   const stories = itemsOf(lang, category.stories);
   const totalPages = Math.max(1, Math.ceil(stories.length / results));

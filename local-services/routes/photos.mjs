@@ -62,6 +62,19 @@ export default async function photoRoutes(app) {
     { auth: 'none' },
   );
 
+  // A photo story's own address, as its cards link to it: that story's gallery.
+  contentRoute(
+    app,
+    'GET',
+    '/v1/photos/:id',
+    async (request, reply, lang) => {
+      const story = stories(lang).stories.find((s) => String(s.id) === String(request.params.id ?? ''));
+      if (!story) return reply.code(404).send({ information: [{ code: '404', message: 'No such photo story' }] });
+      return { information: [{ code: '200' }], data: withAddresses(request, lang, story.gallery) };
+    },
+    { auth: 'none' },
+  );
+
   contentRoute(
     app,
     'GET',
