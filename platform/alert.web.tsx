@@ -13,7 +13,9 @@ type Toast = { id: number; message: string };
 
 let nextId = 1;
 let dialogs: Dialog[] = [];
-let toasts: Toast[] = [];
+// One toast at a time, as on a phone: a new one takes the place of the last.
+let toast: Toast | null = null;
+let toastTimer: ReturnType<typeof setTimeout> | undefined;
 const listeners = new Set<() => void>();
 const emit = () => listeners.forEach((l) => l());
 
@@ -26,13 +28,13 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
 
 export function showToast(message: string): void {
   record('toast', 'show', message);
-  const toast = { id: nextId++, message };
-  toasts = [...toasts, toast];
-  emit();
-  setTimeout(() => {
-    toasts = toasts.filter((t) => t !== toast);
+  toast = { id: nextId++, message };
+  clearTimeout(toastTimer);
+  toastTimer = setTimeout(() => {
+    toast = null;
     emit();
   }, 2500);
+  emit();
 }
 
 function close(dialog: Dialog) {
@@ -87,13 +89,11 @@ export function AlertHost() {
           </Pressable>
         </Modal>
       ) : null}
-      {toasts.length > 0 ? (
-        <View pointerEvents="none" style={styles.toastArea}>
-          {toasts.map((t) => (
-            <View key={t.id} style={styles.toast} testID="toast">
-              <Text style={styles.toastText}>{t.message}</Text>
-            </View>
-          ))}
+      {toast ? (
+        <View style={styles.toastArea}>
+          <View key={toast.id} style={styles.toast} testID="toast">
+            <Text style={styles.toastText}>{toast.message}</Text>
+          </View>
         </View>
       ) : null}
     </>
@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
   button: { paddingVertical: 12, paddingHorizontal: 14 },
   buttonText: { fontSize: 15, fontWeight: '600', color: '#6359a6' },
   destructive: { color: '#c62828' },
-  toastArea: { position: 'absolute', left: 0, right: 0, bottom: 48, alignItems: 'center' },
+  toastArea: { pointerEvents: 'none', position: 'absolute', left: 0, right: 0, bottom: 48, alignItems: 'center' },
   toast: { backgroundColor: 'rgba(25,25,25,0.88)', borderRadius: 20, paddingHorizontal: 18, paddingVertical: 10, marginTop: 8, maxWidth: '85%' },
   toastText: { color: '#FFFFFF', fontSize: 14, textAlign: 'center' },
 });
