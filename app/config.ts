@@ -67,6 +67,8 @@ export type Settings = {
   readonly playStorePage: string;
   readonly servicesOrigin: string;
   readonly journalUrl: string;
+  /** Development builds echo every journal entry and analytics event to the console. */
+  readonly verboseLog: boolean;
 };
 
 /** Never log or show these: several are credentials. */
@@ -110,6 +112,7 @@ export const settings: Settings = Object.freeze({
   servicesOrigin,
   journalUrl:
     journalSetting.toLowerCase() === 'off' ? '' : journalSetting || `${servicesOrigin}/__journal`,
+  verboseLog: process.env.EXPO_PUBLIC_VERBOSE_LOG?.trim() === '1',
 });
 
 // UTF-8 before Base64: btoa alone throws on any character past U+00FF.

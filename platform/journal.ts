@@ -1,6 +1,8 @@
 // In-memory record of every call the app makes to a vendor or phone facility.
 // Unit tests read it directly; in the browser build each entry is also posted
 // to the local services (see journal.web.ts) so browser tests can read it.
+import { settings } from '@/app/config';
+
 export type JournalEntry = {
   service: string;
   call: string;
@@ -30,7 +32,7 @@ export function record(service: string, call: string, name?: string, properties?
   if (properties !== undefined) entry.properties = properties;
   entries.push(entry);
   if (entries.length > JOURNAL_LIMIT) entries.splice(0, entries.length - JOURNAL_LIMIT);
-  if (typeof __DEV__ !== 'undefined' && __DEV__ && process.env.NODE_ENV !== 'test') {
+  if (settings.verboseLog && typeof __DEV__ !== 'undefined' && __DEV__ && process.env.NODE_ENV !== 'test') {
     console.debug(`[${service}] ${call}${name ? ` ${name}` : ''}`);
   }
   for (const sink of sinks) {

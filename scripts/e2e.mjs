@@ -1,25 +1,19 @@
 // Browser tests: export the web build against dedicated ports, serve it beside
 // the local services and drive Chromium with Playwright.
-import { ensureDependencies, findChromium, run, start, stopAll, waitFor } from './lib.mjs';
+import { ensureDependencies, findChromium, localEnv, portFree, run, start, stopAll, waitFor } from './lib.mjs';
 
 ensureDependencies();
 const servicesPort = process.env.E2E_SERVICES_PORT ?? '4110';
 const webPort = process.env.E2E_WEB_PORT ?? '8090';
 const site = `http://127.0.0.1:${servicesPort}`;
 const distDir = process.env.E2E_DIST ?? 'dist';
-const env = {
-  ...process.env,
-  EXPO_PUBLIC_SITE_ROOT: site,
-  EXPO_PUBLIC_SSO_ROOT: `${site}/sso`,
-  EXPO_PUBLIC_PODCAST_ROOT: `${site}/podcast/`,
-  EXPO_PUBLIC_COMMUNITY_ROOT: `${site}/community`,
-  EXPO_PUBLIC_COMMUNITY_GRAPHQL_URL: `${site}/community/graphql`,
-  EXPO_PUBLIC_CHAT_COMPLETIONS_URL: `${site}/chat/v1/chat/completions`,
-  EXPO_PUBLIC_SERVICES_ORIGIN: site,
-  SERVICES_PORT: servicesPort,
-  WEB_PORT: webPort,
-  WEB_ORIGINS: `http://127.0.0.1:${webPort},http://localhost:${webPort}`,
-};
+const env = { ...process.env, ...localEnv(servicesPort, webPort) };
+for (const [port, setting] of [[servicesPort, 'E2E_SERVICES_PORT'], [webPort, 'E2E_WEB_PORT']]) {
+  if (!(await portFree(port))) {
+    console.error(`Port ${port} is already in use; set ${setting} to a free port.`);
+    process.exit(1);
+  }
+}
 const chromium = findChromium();
 if (process.env.E2E_SKIP_EXPORT !== '1') {
   run('node', ['node_modules/expo/bin/cli', 'export', '--platform', 'web', '--output-dir', distDir, '--clear'], { env });

@@ -1,6 +1,7 @@
 // Shared helpers of the start, test and browser-test scripts.
 import { execFileSync, spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { delimiter, join } from 'node:path';
 
 export const root = new URL('..', import.meta.url).pathname.replace(/\/$/, '');
@@ -59,4 +60,37 @@ export function stopAll(children) {
   for (const child of children) {
     if (child.exitCode === null) child.kill('SIGTERM');
   }
+}
+
+/**
+ * The build settings and service settings that point the app at the local
+ * services on `servicesPort` and let the app's page on `webPort` call them.
+ */
+export function localEnv(servicesPort, webPort) {
+  const site = `http://127.0.0.1:${servicesPort}`;
+  return {
+    EXPO_PUBLIC_SITE_ROOT: site,
+    EXPO_PUBLIC_SSO_ROOT: `${site}/sso`,
+    EXPO_PUBLIC_PODCAST_ROOT: `${site}/podcast/`,
+    EXPO_PUBLIC_COMMUNITY_ROOT: `${site}/community`,
+    EXPO_PUBLIC_COMMUNITY_GRAPHQL_URL: `${site}/community/graphql`,
+    EXPO_PUBLIC_CHAT_COMPLETIONS_URL: `${site}/chat/v1/chat/completions`,
+    EXPO_PUBLIC_SERVICES_ORIGIN: site,
+    SERVICES_PORT: String(servicesPort),
+    WEB_PORT: String(webPort),
+    WEB_ORIGINS: `http://127.0.0.1:${webPort},http://localhost:${webPort}`,
+  };
+}
+
+function canListen(port, host) {
+  return new Promise((resolve) => {
+    const server = createServer();
+    server.once('error', (error) => resolve(error.code === 'EADDRNOTAVAIL' || error.code === 'EAFNOSUPPORT'));
+    server.listen({ port: Number(port), host, exclusive: true }, () => server.close(() => resolve(true)));
+  });
+}
+
+/** Whether nothing listens on the port on loopback (IPv4 and, where present, IPv6). */
+export async function portFree(port) {
+  return (await canListen(port, '127.0.0.1')) && (await canListen(port, '::1'));
 }

@@ -1,13 +1,35 @@
 // npm start: the local services and the app in the browser (Metro, loopback only).
-import { ensureDependencies, root, start, stopAll, waitFor } from './lib.mjs';
+// SERVICES_PORT and WEB_PORT move them; VERBOSE=1 turns on the debug output.
+import { ensureDependencies, localEnv, portFree, root, start, stopAll, waitFor } from './lib.mjs';
 
 ensureDependencies();
-const port = process.env.SERVICES_PORT ?? '4010';
-const env = { ...process.env, SERVICES_PORT: port, BROWSER: 'none' };
+const servicesPort = process.env.SERVICES_PORT ?? '4010';
+const webPort = process.env.WEB_PORT ?? '8081';
+const verbose = process.env.VERBOSE === '1';
+
+for (const [port, what, setting] of [
+  [servicesPort, 'the local services', 'SERVICES_PORT'],
+  [webPort, 'the app', 'WEB_PORT'],
+]) {
+  if (!(await portFree(port))) {
+    console.error(`Port ${port} (${what}) is already in use. Stop whatever uses it, or pick another port: ${setting}=<port> npm start`);
+    process.exit(1);
+  }
+}
+
+// Addresses the build is made with follow the ports; an explicit setting wins.
+const env = {
+  ...localEnv(servicesPort, webPort),
+  ...process.env,
+  SERVICES_PORT: servicesPort,
+  WEB_PORT: webPort,
+  BROWSER: 'none',
+  ...(verbose ? { EXPO_PUBLIC_VERBOSE_LOG: '1', SERVICES_LOG: '1' } : {}),
+};
 const services = start('node', ['local-services/server.mjs'], { env });
-await waitFor(`http://127.0.0.1:${port}/health`);
-const metro = start('node', ['node_modules/expo/bin/cli', 'start', '--web', '--clear', '--host', 'localhost', '--port', '8081'], { env, cwd: root });
-console.log('\nPlumora: open http://localhost:8081 (local services on http://127.0.0.1:' + port + ')\n');
+await waitFor(`http://127.0.0.1:${servicesPort}/health`);
+const metro = start('node', ['node_modules/expo/bin/cli', 'start', '--web', '--clear', '--host', 'localhost', '--port', webPort], { env, cwd: root });
+console.log(`\nPlumora: open http://localhost:${webPort} (local services on http://127.0.0.1:${servicesPort})\n`);
 const children = [services, metro];
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => { stopAll(children); process.exit(0); });
 metro.on('exit', (code) => { stopAll(children); process.exit(code ?? 0); });

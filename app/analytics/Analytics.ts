@@ -1,5 +1,6 @@
 // The one facade through which screens report an event to Firebase Analytics,
 // WebEngage and MoEngage together, and a manual screen view to Firebase.
+import { settings } from '@/app/config';
 import { firebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { moengage } from '@/platform/moengage';
 import { webEngage } from '@/platform/webengage';
@@ -17,7 +18,7 @@ function debugLog(...parts: unknown[]): void {
 // The journal already echoes every send in development; this line only keeps
 // the event name visible when reading a device log.
 function traceEvent(name: string): void {
-  if (__DEV__ && process.env.NODE_ENV !== 'test') console.debug(`Analytics event: ${name}`);
+  if (__DEV__ && settings.verboseLog && process.env.NODE_ENV !== 'test') console.debug(`Analytics event: ${name}`);
 }
 
 // One service failing (synchronously or later) must neither stop the other
