@@ -23,14 +23,17 @@ const ENV_KEYS = [
   'EXPO_PUBLIC_PODCAST_ROOT',
   'EXPO_PUBLIC_SERVICES_ORIGIN',
   'EXPO_PUBLIC_JOURNAL_URL',
+  'EXPO_PUBLIC_TEST_BUILD',
   'EXPO_PUBLIC_CONTENT_USER',
   'EXPO_PUBLIC_CONTENT_PASSWORD',
   'EXPO_PUBLIC_ACCESS_TOKEN_1',
 ];
 
 /** Loads a fresh copy of the module under the given build variables. */
-function loadWith(env: Record<string, string>): ConfigModule {
+function loadWith(env: Record<string, string>, { release = false } = {}): ConfigModule {
   const saved = Object.fromEntries(ENV_KEYS.map((k) => [k, process.env[k]]));
+  const dev = (globalThis as { __DEV__?: boolean }).__DEV__;
+  (globalThis as { __DEV__?: boolean }).__DEV__ = !release;
   for (const k of ENV_KEYS) delete process.env[k];
   Object.assign(process.env, env);
   let mod: ConfigModule | undefined;
@@ -40,6 +43,7 @@ function loadWith(env: Record<string, string>): ConfigModule {
       mod = require('@/app/config');
     });
   } finally {
+    (globalThis as { __DEV__?: boolean }).__DEV__ = dev;
     for (const k of ENV_KEYS) {
       if (saved[k] === undefined) delete process.env[k];
       else process.env[k] = saved[k];
@@ -130,13 +134,19 @@ describe('addresses', () => {
 });
 
 describe('settings', () => {
+  const J = 'http://127.0.0.1:9/j';
   it.each([
-    [{}, 'http://127.0.0.1:4010/__journal'],
-    [{ EXPO_PUBLIC_SERVICES_ORIGIN: 'http://127.0.0.1:4110' }, 'http://127.0.0.1:4110/__journal'],
-    [{ EXPO_PUBLIC_JOURNAL_URL: 'off' }, ''],
-    [{ EXPO_PUBLIC_JOURNAL_URL: 'http://127.0.0.1:9/j' }, 'http://127.0.0.1:9/j'],
-  ])('sets the journal address from %p', (env, expected) => {
-    expect(loadWith(env).settings.journalUrl).toBe(expected);
+    ['development, unset', {}, false, ''],
+    ['development, services origin only', { EXPO_PUBLIC_SERVICES_ORIGIN: 'http://127.0.0.1:4110' }, false, ''],
+    ['development, off', { EXPO_PUBLIC_JOURNAL_URL: 'off' }, false, ''],
+    ['development, not a web address', { EXPO_PUBLIC_JOURNAL_URL: 'javascript:alert(1)' }, false, ''],
+    ['development, set', { EXPO_PUBLIC_JOURNAL_URL: J }, false, J],
+    ['release export, set', { EXPO_PUBLIC_JOURNAL_URL: J }, true, ''],
+    ['release export, unset', { EXPO_PUBLIC_TEST_BUILD: '1' }, true, ''],
+    ['browser-test export, set', { EXPO_PUBLIC_JOURNAL_URL: J, EXPO_PUBLIC_TEST_BUILD: '1' }, true, J],
+    ['release export, test flag not exactly 1', { EXPO_PUBLIC_JOURNAL_URL: J, EXPO_PUBLIC_TEST_BUILD: 'yes' }, true, ''],
+  ])('journal address: %s', (_case, env, release, expected) => {
+    expect(loadWith(env, { release }).settings.journalUrl).toBe(expected);
   });
 
   it('falls back to the default for a blank variable', () => {

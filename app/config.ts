@@ -38,7 +38,14 @@ function hostList(value: string | undefined, fallback: string): readonly string[
   return Object.freeze(hosts.length > 0 ? hosts : [fallback]);
 }
 const chatKeySetting = process.env.EXPO_PUBLIC_CHAT_KEY?.trim() ?? '';
+// The vendor-call journal carries e-mail, reader ids and search words, so it is
+// posted only to an address set explicitly, and never from a release build
+// (a browser-test export says so with EXPO_PUBLIC_TEST_BUILD=1).
 const journalSetting = process.env.EXPO_PUBLIC_JOURNAL_URL?.trim() ?? '';
+const developmentBuild = typeof __DEV__ !== 'undefined' && __DEV__;
+const testBuild = process.env.EXPO_PUBLIC_TEST_BUILD === '1';
+const journalUrl =
+  (developmentBuild || testBuild) && /^https?:\/\//i.test(journalSetting) ? journalSetting : '';
 
 export type Settings = {
   readonly siteRoot: string;
@@ -110,8 +117,7 @@ export const settings: Settings = Object.freeze({
   appStorePage: pick(process.env.EXPO_PUBLIC_APP_STORE_PAGE, 'itms-apps://apps.apple.com/app/id1000000000'),
   playStorePage: pick(process.env.EXPO_PUBLIC_PLAY_STORE_PAGE, 'market://details?id=com.plumora.reader'),
   servicesOrigin,
-  journalUrl:
-    journalSetting.toLowerCase() === 'off' ? '' : journalSetting || `${servicesOrigin}/__journal`,
+  journalUrl,
   verboseLog: process.env.EXPO_PUBLIC_VERBOSE_LOG?.trim() === '1',
 });
 

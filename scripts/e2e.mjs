@@ -7,7 +7,14 @@ const servicesPort = process.env.E2E_SERVICES_PORT ?? '4110';
 const webPort = process.env.E2E_WEB_PORT ?? '8090';
 const site = `http://127.0.0.1:${servicesPort}`;
 const distDir = process.env.E2E_DIST ?? 'dist';
-const env = { ...process.env, ...localEnv(servicesPort, webPort) };
+const env = {
+  ...process.env,
+  ...localEnv(servicesPort, webPort),
+  // A test export: the journal goes to the services, which mount their test hooks.
+  EXPO_PUBLIC_TEST_BUILD: '1',
+  EXPO_PUBLIC_JOURNAL_URL: `${site}/__journal`,
+  SERVICES_TEST_HOOKS: '1',
+};
 for (const [port, setting] of [[servicesPort, 'E2E_SERVICES_PORT'], [webPort, 'E2E_WEB_PORT']]) {
   if (!(await portFree(port))) {
     console.error(`Port ${port} is already in use; set ${setting} to a free port.`);
