@@ -46,9 +46,21 @@ export function publicationOrigins(
   return origins;
 }
 
+// A dialler address is a phone number only: a leading +, digits with the usual
+// separators, and an extension. Codes such as *#06# or ;phone-context= are not.
+const PHONE_NUMBER = /^tel:\+?\d[\d\-. ()]*(?:;ext=\d+)?$/i;
+
 export function isPhoneLink(url: unknown): boolean {
   const scheme = schemeOf(url);
-  return scheme !== null && PHONE_SCHEMES.has(scheme);
+  if (scheme === null || !PHONE_SCHEMES.has(scheme)) return false;
+  if (scheme !== 'tel') return true;
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent((url as string).trim());
+  } catch {
+    return false;
+  }
+  return PHONE_NUMBER.test(decoded);
 }
 
 /** Where an address goes: the app's own web view, the system browser, the phone, or nowhere. */

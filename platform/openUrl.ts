@@ -1,6 +1,7 @@
 // The one place that hands addresses to the phone (openUrl.web.ts: the browser).
 import { Linking } from 'react-native';
 
+import { isPhoneLink } from '@/app/linkRule';
 import { record } from '@/platform/journal';
 
 /** Opens the address; resolves false when no app takes it. */
@@ -21,6 +22,7 @@ export function openExternalUrl(url: string): void {
 
 /** Hands a mail, dialler or messages address to the phone. */
 export function openPhoneUrl(url: string): void {
+  if (!isPhoneLink(url)) return;
   record('phone', 'open', undefined, { url });
   void openUrl(url);
 }

@@ -1,4 +1,5 @@
 // Browser variant of openUrl.ts: a new tab that cannot reach back into the app.
+import { isPhoneLink } from '@/app/linkRule';
 import { record } from '@/platform/journal';
 
 export async function openUrl(url: string): Promise<boolean> {
@@ -18,6 +19,8 @@ export function openExternalUrl(url: string): void {
 // Mail and dialler addresses go to the browser's handler in place (no blank
 // tab); messages have none everywhere, so they take a new tab.
 export function openPhoneUrl(url: string): void {
+  // Dialler codes and foreign schemes never reach the phone.
+  if (!isPhoneLink(url)) return;
   record('phone', 'open', undefined, { url });
   if (/^(mailto|tel):/i.test(url)) {
     try {
