@@ -100,6 +100,17 @@ export function isContentAddress(url: string): boolean {
   return [BASE_URL, BASE_URL_HINDI].some((root) => originOf(root) === origin);
 }
 
+/**
+ * An address taken from a reply (an item's href, a related story, a poll or a
+ * tag), trimmed, when it is http(s) on a content root's origin; null for
+ * anything else, which is then not requested at all.
+ */
+export function replyAddress(url: unknown): string | null {
+  if (typeof url !== 'string') return null;
+  const address = url.trim();
+  return /^https?:\/\//i.test(address) && isContentAddress(address) ? address : null;
+}
+
 // ---- Building --------------------------------------------------------------
 
 const READER_FORMS: readonly AuthForm[] = [

@@ -1,7 +1,7 @@
 // The detail request of a content item and the routing of its reply.
 import type { RootStackParamList } from '@/app/navigation/routeNames';
 import { isRecord, replyCode } from '@/state/replies';
-import { isRequestFailure, sendWithCallback, type RequestFailure } from '@/state/request';
+import { isRequestFailure, replyAddress, sendWithCallback, type RequestFailure } from '@/state/request';
 
 export type ArticleDetailParams = { apiUrl?: string | null };
 
@@ -11,12 +11,13 @@ export type DetailReply = unknown;
 const NO_ADDRESS: RequestFailure = { failed: true, error: 'No detail address' };
 
 /**
- * GET on `apiUrl` as it is, with the content service's Basic credential
- * (only when the address is on a content root). Calls `callback` once.
+ * GET on `apiUrl` as it is, with the content service's Basic credential.
+ * Only an http(s) address on a content root is requested: it comes from a
+ * reply. Calls `callback` once.
  */
 export function ArticleDetailAction(params: ArticleDetailParams, callback: (reply: DetailReply) => void): void {
-  const url = params?.apiUrl;
-  if (typeof url !== 'string' || url.trim() === '') {
+  const url = replyAddress(params?.apiUrl);
+  if (url === null) {
     // Same timing as a real reply, so callers need not special-case it.
     void Promise.resolve().then(() => callback(NO_ADDRESS));
     return;

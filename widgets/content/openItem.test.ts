@@ -63,12 +63,17 @@ describe('the detail request', () => {
     expect(callback).toHaveBeenCalledWith(ok([post]));
   });
 
-  it('keeps the Basic credential off an address outside the content service', async () => {
-    const sent = installFetch(() => ({ body: ok([post]) }));
-    ArticleDetailAction({ apiUrl: 'https://elsewhere.example/v1/post/11' }, jest.fn());
-    await settle(30);
-    expect(sent[0].headers.Authorization).toBeUndefined();
-  });
+  it.each(['https://elsewhere.example/v1/post/11', 'javascript:alert(1)', 'file:///etc/passwd', '/v1/post/11'])(
+    'requests nothing for %p, which is not on a content root',
+    async (apiUrl) => {
+      const sent = installFetch(() => ({ body: ok([post]) }));
+      const callback = jest.fn();
+      ArticleDetailAction({ apiUrl }, callback);
+      await settle(30);
+      expect(sent).toHaveLength(0);
+      expect(callback).toHaveBeenCalledWith(expect.objectContaining({ failed: true }));
+    },
+  );
 
   it.each<[string, Answer | null]>([
     ['a body that is not JSON', { body: '<html>' }],

@@ -27,14 +27,14 @@ describe('poll and myth-buster requests', () => {
     expect(callback).toHaveBeenCalledWith({ information: [{ code: '200' }], data: [] });
   });
 
-  it('keeps the credential from an address off the content service', async () => {
-    const calls = installFetch();
-    TakePollApi({ url: 'https://polls.example.net/current' }, jest.fn());
-    await flush();
-    expect((calls[0].init.headers as Record<string, string>).Authorization).toBeUndefined();
-  });
-
-  it.each([[undefined], [''], [['https://x.test']], ['javascript:alert(1)']])(
+  it.each([
+    [undefined],
+    [''],
+    [['https://x.test']],
+    ['javascript:alert(1)'],
+    ['https://polls.example.net/current'],
+    ['data:application/json,{}'],
+  ])(
     'sends nothing for the block address %p and hands over a failure',
     async (url) => {
       const calls = installFetch();

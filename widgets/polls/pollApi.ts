@@ -1,7 +1,7 @@
 // The three poll and myth-buster requests. Each hands its callback the parsed
 // reply, or a failure record in its place (see `isRequestFailure`).
 import { API_EXTRA } from '@/app/config';
-import { contentUrl, isRequestFailure, sendWithCallback, type RequestFailure } from '@/state/request';
+import { contentUrl, isRequestFailure, replyAddress, sendWithCallback, type RequestFailure } from '@/state/request';
 import type { PostId } from '@/widgets/content/postItem';
 
 export type ReplyCallback = (reply: unknown) => void;
@@ -10,18 +10,14 @@ export { isRequestFailure };
 
 const NO_ADDRESS: RequestFailure = { failed: true, error: 'No address to request' };
 
-// The address comes from a reply; anything but a web address is not sent.
-function isWebAddress(url: unknown): url is string {
-  return typeof url === 'string' && /^https?:\/\//i.test(url.trim());
-}
-
+// The address comes from a reply; anything but http(s) on a content root is not sent.
 function getBlockAddress(url: unknown, callback: ReplyCallback): void {
-  if (!isWebAddress(url)) {
+  const address = replyAddress(url);
+  if (address === null) {
     callback(NO_ADDRESS);
     return;
   }
-  // The Basic credential goes along only when the address is on the content service.
-  sendWithCallback(url.trim(), { method: 'GET', auth: 'basic' }, callback);
+  sendWithCallback(address, { method: 'GET', auth: 'basic' }, callback);
 }
 
 /** The poll questions at the address the home reply's `takePoll` block carries. */

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { BASE_URL } from '@/app/config';
 import { Strings } from '@/app/strings';
 import { clearJournal } from '@/platform/journal';
 import { engagement, renderScreen, scriptedFetch, stories, urlsOf, type Service } from '@/screens/articles/listings/listingTestSupport';
@@ -13,7 +14,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), showToast: jest.fn() }));
 
-const TAG = 'http://content.test/v1/tag/41';
+const TAG = `${BASE_URL}/v1/tag/41`;
 // Seven stories, three a page.
 const all = stories(1, 7);
 const page = (n: number, totalPages: unknown = 3) => ({ currentPage: n, totalPages, title: 'Period pain', posts: all.slice((n - 1) * 3, n * 3) });

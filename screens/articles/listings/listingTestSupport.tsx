@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { BASE_URL } from '@/app/config';
 import { journalOf } from '@/platform/journal';
 import { makeStore } from '@/state/store';
 
@@ -11,7 +12,7 @@ export const story = (id: number, category = 'Period care') => ({
   id,
   title: `Story ${id}`,
   resource: 'post',
-  href: `http://content.test/v1/post/${id}`,
+  href: `${BASE_URL}/v1/post/${id}`,
   shareURL: `http://site.test/story-${id}`,
   category: { title: category },
   totalLikes: 12,

@@ -1,17 +1,17 @@
 // The tag listing's address and rows.
 import type { ListingState } from '@/screens/articles/listings/categoryPageModel';
+import { replyAddress } from '@/state/request';
 import type { PostItem } from '@/widgets/content/postItem';
 
 export const TAG_RESULTS = 3;
 
 /**
- * The tag's listing address from a chip's `href`: only a web address, without
- * any query or fragment (the paging values are added to it). Null otherwise,
- * so nothing is requested.
+ * The tag's listing address from a chip's `href`: only an http(s) address on
+ * a content root, without any query or fragment (the paging values are added
+ * to it). Null otherwise, so nothing is requested.
  */
 export function tagAddress(tagUrl: unknown): string | null {
-  if (typeof tagUrl !== 'string') return null;
-  const match = /^https?:\/\/[^\s?#]+/i.exec(tagUrl.trim());
+  const match = /^https?:\/\/[^\s?#]+/i.exec(replyAddress(tagUrl) ?? '');
   return match ? match[0] : null;
 }
 
