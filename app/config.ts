@@ -52,6 +52,8 @@ export type Settings = {
   /** Hosts whose https pages the app shows itself; other web addresses go to the system browser. */
   readonly publicationHosts: readonly string[];
   readonly ssoRoot: string;
+  /** The development sign-on server the sign-up request may use in development builds. */
+  readonly ssoDevRoot: string;
   readonly podcastRoot: string;
   readonly communityRoot: string;
   readonly communityGraphqlUrl: string;
@@ -86,6 +88,7 @@ export const settings: Settings = Object.freeze({
     (/^[a-z][a-z0-9+.-]*:\/\/([^/?#]*)/i.exec(siteRoot)?.[1] ?? '').toLowerCase(),
   ),
   ssoRoot: root(process.env.EXPO_PUBLIC_SSO_ROOT, `${LOCAL}/sso`),
+  ssoDevRoot: root(process.env.EXPO_PUBLIC_SSO_DEV_ROOT, 'http://192.168.1.10:8080'),
   podcastRoot: withTrailingSlash(pick(process.env.EXPO_PUBLIC_PODCAST_ROOT, `${LOCAL}/podcast/`)),
   communityRoot: root(process.env.EXPO_PUBLIC_COMMUNITY_ROOT, `${LOCAL}/community`),
   communityGraphqlUrl: pick(process.env.EXPO_PUBLIC_COMMUNITY_GRAPHQL_URL, `${LOCAL}/community/graphql`),
@@ -191,6 +194,7 @@ export const SSO_BASE_URL_DELETE = { BASE_URL: `${settings.ssoRoot}/v2/` } as co
 export const PODCAST_BASE_URL = settings.podcastRoot;
 export const PODCAST_API = { PODCAST: `${PODCAST_BASE_URL}podcasts` } as const;
 
+/** Development builds only: while true the sign-up request goes to `settings.ssoDevRoot`. */
 export const IS_DEV = false;
 export const DeviceType = Platform.OS === 'ios' ? 'Iphone' : 'Android';
 

@@ -123,9 +123,10 @@ describe('route placeholder', () => {
 
   it('names the route and lists its record, keeping secrets and callbacks out of sight', async () => {
     await go(() =>
-      openRoute(navigationRef, 'signUpOtpVerify', { name: 'Asha', email: 'asha@example.org', password: 'hunter22', newsLetter: true }),
+      // Any record: the placeholder never shows a password, whatever route it names.
+      openRouteNamed(navigationRef, 'SnapletsDetail', { name: 'Asha', email: 'asha@example.org', password: 'hunter22', newsLetter: true }),
     );
-    expect(await screen.findByTestId('route-placeholder-name')).toHaveTextContent('signUpOtpVerify');
+    expect(await screen.findByTestId('route-placeholder-name')).toHaveTextContent('SnapletsDetail');
     expect(screen.getByTestId('route-placeholder-param-email')).toHaveTextContent('"asha@example.org"', { exact: false });
     expect(screen.getByTestId('route-placeholder-param-newsLetter')).toHaveTextContent('true', { exact: false });
     expect(screen.queryByText(/hunter22/)).toBeNull();
@@ -135,7 +136,7 @@ describe('route placeholder', () => {
   });
 
   it('says when a route was opened without a record', async () => {
-    await go(() => openRoute(navigationRef, 'DemoSignIn'));
+    await go(() => openRoute(navigationRef, 'MoodMusic'));
     expect(await screen.findByTestId('route-placeholder-no-params')).toBeTruthy();
   });
 

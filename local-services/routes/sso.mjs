@@ -2,10 +2,12 @@
 // the app's HMAC key), code start again, and code check. Every fixture reader
 // gets the development code of settings.mjs; a correct code answers with the
 // reader's record and her session token in the `authorization` header.
+// Readers who registered (routes/registration.mjs) sign in the same way.
 import { createHmac, timingSafeEqual } from 'node:crypto';
 
 import { isDeleted } from '../accounts.mjs';
 import { readers } from '../contentItems.mjs';
+import { registeredReaders } from '../registeredReaders.mjs';
 import { settings } from '../settings.mjs';
 
 const ROOT = '/sso/v3/';
@@ -14,22 +16,40 @@ const CHANNELS = ['email', 'mobile'];
 /** The clock of code lifetimes; tests move it. */
 export const clock = { now: () => Date.now() };
 
-function refuse(reply, status, code, text) {
+export function refuse(reply, status, code, text) {
   return reply.code(status).send({ success: false, message: { code, text }, data: {} });
 }
 
-function signatureOf(text) {
+export function signatureOf(text) {
   return createHmac('sha256', settings.ssoSigningKey).update(text, 'utf8').digest('hex');
 }
 
-function sameText(a, b) {
+export function sameText(a, b) {
   const left = Buffer.from(String(a));
   const right = Buffer.from(String(b));
   return left.length === right.length && timingSafeEqual(left, right);
 }
 
+/**
+ * A code start's signature: the HMAC of the body's authPayload under the
+ * signing key, and a signed text that names what the body asks for.
+ */
+export function signedStartHolds(request, channel) {
+  const body = request.body;
+  const signature = request.headers['x-authorization'];
+  if (typeof signature !== 'string' || !sameText(signature, signatureOf(body.authPayload))) return false;
+  let signed;
+  try {
+    signed = JSON.parse(body.authPayload);
+  } catch {
+    return false;
+  }
+  const field = channel === 'email' ? 'email' : 'cellNumber';
+  return Boolean(signed) && signed[field] === body[field] && signed.otpFor === body.otpFor && signed.referrer === 'QRV';
+}
+
 // The address a request names, by channel: an e-mail address (any case) or "91" and ten digits.
-function addressOf(channel, body) {
+export function addressOf(channel, body) {
   if (channel === 'email') {
     const email = body?.email;
     return typeof email === 'string' && email.includes('@') && body.cellNumber === undefined ? email.toLowerCase() : null;
@@ -38,8 +58,9 @@ function addressOf(channel, body) {
   return typeof cell === 'string' && /^91\d{10}$/.test(cell) && body.email === undefined ? cell : null;
 }
 
-function readerOf(channel, address) {
-  const reader = readers().find((r) => (channel === 'email' ? r.email.toLowerCase() === address : r.cellNumber === address));
+// Fixture readers first, then any who registered while the service ran; never a deleted one.
+export function readerOf(channel, address) {
+  const reader = [...readers(), ...registeredReaders()].find((r) => (channel === 'email' ? r.email.toLowerCase() === address : r.cellNumber !== undefined && r.cellNumber === address));
   return reader && !isDeleted(reader.clientId) ? reader : null;
 }
 
@@ -62,21 +83,7 @@ export default async function ssoRoutes(app) {
     if (!address || body.referrer !== 'QRV' || !['LOGIN', 'SIGN_UP'].includes(body.otpFor) || typeof body.authPayload !== 'string') {
       return refuse(reply, 400, 'G_400', 'The request is missing an address or a field.');
     }
-    const signature = request.headers['x-authorization'];
-    if (typeof signature !== 'string' || !sameText(signature, signatureOf(body.authPayload))) {
-      return refuse(reply, 401, 'G_401', 'The request signature is not valid.');
-    }
-    // The signed text must name what the body asks for.
-    let signed;
-    try {
-      signed = JSON.parse(body.authPayload);
-    } catch {
-      signed = null;
-    }
-    const field = channel === 'email' ? 'email' : 'cellNumber';
-    if (!signed || signed[field] !== body[field] || signed.otpFor !== body.otpFor || signed.referrer !== 'QRV') {
-      return refuse(reply, 401, 'G_401', 'The request signature is not valid.');
-    }
+    if (!signedStartHolds(request, channel)) return refuse(reply, 401, 'G_401', 'The request signature is not valid.');
     if (!['1008', '1009'].includes(request.headers['x-client'])) return refuse(reply, 400, 'G_400', 'Unknown client.');
     if (!readerOf(channel, address)) {
       return refuse(reply, 200, 'G_004', channel === 'email'

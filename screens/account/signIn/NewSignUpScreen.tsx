@@ -1,14 +1,14 @@
 // "NewLoginOtpVerify": six code cells, Verify and "Resend OTP" for the code
 // that the sign-in screen started.
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { CodeField } from 'react-native-confirmation-code-field';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { currentTheme } from '@/app/config';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
 
+import { CodeCells } from '@/screens/account/signIn/components/CodeCells';
 import { BUTTON_ON, LINK, SignInFrame } from '@/screens/account/signIn/components/SignInFrame';
-import { destinationOf, OTP_LENGTH } from '@/screens/account/signIn/signInModel';
+import { destinationOf } from '@/screens/account/signIn/signInModel';
 import { useOtpVerify } from '@/screens/account/signIn/useOtpVerify';
 
 const BUTTON_OFF = '#dddddd';
@@ -23,22 +23,7 @@ export function NewSignUpScreen(props: ScreenProps<'NewLoginOtpVerify'>) {
         {payload ? destinationOf(payload) : ''}
       </Text>
       <Text style={[styles.label, { color: theme.TEXT_GRAY, fontFamily: Strings.Muli_SemiBold }]}>{Strings.enter_otp}</Text>
-      <CodeField
-        testID="otp-input"
-        accessibilityLabel={Strings.otp_cells_label}
-        value={otp}
-        onChangeText={setOPT}
-        cellCount={OTP_LENGTH}
-        keyboardType="number-pad"
-        textContentType="oneTimeCode"
-        rootStyle={styles.cells}
-        textInputStyle={styles.hiddenInput}
-        renderCell={({ index, symbol, isFocused }) => (
-          <View key={index} style={[styles.cell, { borderColor: isFocused ? BUTTON_ON : theme.LIST_BORDER }]}>
-            <Text testID={`otp-cell-${index}`} style={styles.cellText}>{symbol}</Text>
-          </View>
-        )}
-      />
+      <CodeCells testID="otp-input" value={otp} onChangeText={setOPT} />
       <Pressable testID="otp-resend" accessibilityRole="button" onPress={resendOtp} style={styles.resend} hitSlop={8}>
         <Text style={[styles.resendText, { fontFamily: Strings.Muli_SemiBold }]}>{Strings.resendOtp}</Text>
       </Pressable>
@@ -64,11 +49,6 @@ export default NewSignUpScreen;
 const styles = StyleSheet.create({
   destination: { textAlign: 'center', fontSize: 16, marginTop: -16, marginBottom: 24 },
   label: { fontSize: 14, marginBottom: 10 },
-  cells: { justifyContent: 'space-between' },
-  // The cells show the code; the input over them stays unseen, focus ring included.
-  hiddenInput: { color: 'transparent', ...(Platform.OS === 'web' ? { outlineStyle: 'none' as never } : null) },
-  cell: { width: 44, height: 52, borderWidth: 1, borderRadius: 8, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  cellText: { color: '#000000', fontSize: 22, fontFamily: 'Muli-SemiBold' },
   resend: { alignSelf: 'flex-end', marginTop: 12, paddingVertical: 4 },
   resendText: { color: LINK, fontSize: 14 },
   error: { color: 'red', fontSize: 13, marginTop: 8 },

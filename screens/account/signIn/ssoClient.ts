@@ -244,7 +244,8 @@ export function readSsoReply(result: RequestResult, call: SsoCall): SsoOutcome {
   return { kind: 'success', data, token: typeof token === 'string' ? token : null };
 }
 
-async function post(call: SsoCall, url: string, headers: Record<string, string>, json: Record<string, unknown>): Promise<SsoOutcome> {
+/** Posts JSON to the sign-on service and reads the reply as `call`'s is read. */
+export async function postSso(call: SsoCall, url: string, headers: Record<string, string>, json: Record<string, unknown>): Promise<SsoOutcome> {
   const result = await requestJson(url, { method: 'POST', auth: 'none', headers, json, replyHeaders: [TOKEN_HEADER] });
   return readSsoReply(result, call);
 }
@@ -257,7 +258,7 @@ export type CodeStart = { payload: AuthPayload; signature: string };
 /** Signs the payload, then starts the code; the request waits for the signature. */
 export async function startCode(payload: AuthPayload, os: string = Platform.OS): Promise<{ start: CodeStart; outcome: SsoOutcome }> {
   const signature = await signText(authPayloadText(payload));
-  const outcome = await post(
+  const outcome = await postSso(
     'codeStart',
     ssoAddress('codeStart', channelOf(payload)),
     ssoHeaders('codeStart', { os, signature }),
@@ -268,7 +269,7 @@ export async function startCode(payload: AuthPayload, os: string = Platform.OS):
 
 /** Sends the same payload with the first start's signature; nothing is signed anew. */
 export function startCodeAgain({ payload, signature }: CodeStart): Promise<SsoOutcome> {
-  return post(
+  return postSso(
     'codeStartAgain',
     ssoAddress('codeStartAgain', channelOf(payload)),
     ssoHeaders('codeStartAgain', { signature }),
@@ -277,5 +278,5 @@ export function startCodeAgain({ payload, signature }: CodeStart): Promise<SsoOu
 }
 
 export function checkCode(payload: AuthPayload, otp: string): Promise<SsoOutcome> {
-  return post('codeCheck', ssoAddress('codeCheck', channelOf(payload)), ssoHeaders('codeCheck'), buildOtpVerifyRequest(payload, otp));
+  return postSso('codeCheck', ssoAddress('codeCheck', channelOf(payload)), ssoHeaders('codeCheck'), buildOtpVerifyRequest(payload, otp));
 }

@@ -15,13 +15,17 @@ export const LINK = '#6359a6';
 
 type Props = {
   testID: string;
-  message: string;
-  isLoading: boolean;
-  onGoBack: () => void;
+  message?: string;
+  isLoading?: boolean;
+  /** Without it the screen shows no back control. */
+  onGoBack?: () => void;
+  /** The artwork above the message; the password screens go without it. */
+  artwork?: boolean;
+  footer?: boolean;
   children: ReactNode;
 };
 
-export function SignInFrame({ testID, message, isLoading, onGoBack, children }: Props) {
+export function SignInFrame({ testID, message, isLoading = false, onGoBack, artwork = true, footer = true, children }: Props) {
   const theme = currentTheme();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
@@ -33,17 +37,23 @@ export function SignInFrame({ testID, message, isLoading, onGoBack, children }: 
       style={[styles.root, { backgroundColor: theme.PRIMARY_BACKGROUND_COLOR }]}
     >
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={[styles.content, { paddingTop: insets.top + 32, paddingBottom: insets.bottom }]}>
-        <View style={styles.art}>
-          <SignInArtwork width={width * 0.8} height={width * 0.25} />
-        </View>
-        <Text style={[styles.message, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_SemiBold }]}>{message}</Text>
+        {artwork ? (
+          <View style={styles.art}>
+            <SignInArtwork width={width * 0.8} height={width * 0.25} />
+          </View>
+        ) : null}
+        {message ? <Text style={[styles.message, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_SemiBold }]}>{message}</Text> : null}
         <View style={styles.body}>{children}</View>
-        <Pressable testID={`${testID}-go-back`} accessibilityRole="button" onPress={onGoBack} style={styles.back} hitSlop={8}>
-          <Text style={[styles.backText, { fontFamily: regular }]}>{Strings.goback}</Text>
-        </Pressable>
-        <View style={styles.footer}>
-          <SignInFooterPicture width={width} />
-        </View>
+        {onGoBack ? (
+          <Pressable testID={`${testID}-go-back`} accessibilityRole="button" onPress={onGoBack} style={styles.back} hitSlop={8}>
+            <Text style={[styles.backText, { fontFamily: regular }]}>{Strings.goback}</Text>
+          </Pressable>
+        ) : null}
+        {footer ? (
+          <View style={styles.footer}>
+            <SignInFooterPicture width={width} />
+          </View>
+        ) : null}
       </ScrollView>
       {isLoading ? <BlueProgressBar /> : null}
     </KeyboardAvoidingView>

@@ -1,0 +1,67 @@
+// A labelled text field of the registration and password screens, with its
+// red message and small hint under it.
+import { useState } from 'react';
+import { Platform, StyleSheet, Text, TextInput, type TextInputProps } from 'react-native';
+
+import { currentTheme } from '@/app/config';
+import { Strings } from '@/app/strings';
+
+import { BUTTON_ON } from '@/screens/account/signIn/components/SignInFrame';
+
+type Props = Pick<TextInputProps, 'keyboardType' | 'autoComplete' | 'textContentType' | 'autoCapitalize'> & {
+  testID: string;
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  secure?: boolean;
+  error?: string | null;
+  hint?: string;
+};
+
+export function FormField({ testID, label, value, onChangeText, secure = false, error, hint, ...input }: Props) {
+  const theme = currentTheme();
+  const [focused, setFocused] = useState(false);
+  return (
+    <>
+      <Text style={[styles.label, { color: theme.TEXT_GRAY, fontFamily: Strings.Muli_SemiBold }]}>{label}</Text>
+      <TextInput
+        testID={testID}
+        value={value}
+        onChangeText={onChangeText}
+        secureTextEntry={secure}
+        autoCorrect={false}
+        autoCapitalize={input.autoCapitalize ?? (secure ? 'none' : undefined)}
+        accessibilityLabel={label}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        {...input}
+        style={[
+          styles.input,
+          { borderColor: focused ? BUTTON_ON : theme.LIST_BORDER, backgroundColor: theme.PRIMARY_BACKGROUND_COLOR_FOR_INPUTSCREEN, fontFamily: Strings.Muli_Regular },
+        ]}
+      />
+      {error ? (
+        <Text testID={`${testID}-error`} style={[styles.error, { fontFamily: Strings.Muli_Regular }]}>
+          {error}
+        </Text>
+      ) : null}
+      {hint ? <Text style={[styles.hint, { color: theme.TEXT_GRAY, fontFamily: Strings.Muli_Regular }]}>{hint}</Text> : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { fontSize: 14, marginTop: 16, marginBottom: 8 },
+  // The border marks the field; no second ring in the browser.
+  input: {
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    minHeight: 48,
+    color: '#000000',
+    fontSize: 16,
+    ...(Platform.OS === 'web' ? { outlineStyle: 'none' as never } : null),
+  },
+  error: { color: 'red', fontSize: 13, marginTop: 6 },
+  hint: { fontSize: 12, lineHeight: 17, marginTop: 6 },
+});
