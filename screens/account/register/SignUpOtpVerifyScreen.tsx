@@ -1,16 +1,17 @@
 // "signUpOtpVerify": the registration code, which completes the registration,
 // sets the password and signs the new reader in.
-import { Image, StyleSheet, Text, TextInput, View, Platform } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { currentTheme } from '@/app/config';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
 
+import { FormField } from '@/screens/account/register/components/FormField';
 import { WideButton } from '@/screens/account/register/components/WideButton';
 import { useSignUpOtpVerify } from '@/screens/account/register/useSignUpOtpVerify';
-import { BUTTON_ON, SignInFrame } from '@/screens/account/signIn/components/SignInFrame';
+import { SignInFrame } from '@/screens/account/signIn/components/SignInFrame';
 
-const logo = require('@/assets/images/icon.png');
+const logo = require('@/assets/images/splash.png');
 
 export function SignUpOtpVerifyScreen(props: ScreenProps<'signUpOtpVerify'>) {
   const { registration, otp, isEnterOtp, otpError, isLoading, setOtp, verifyOtp } = useSignUpOtpVerify(props);
@@ -21,22 +22,16 @@ export function SignUpOtpVerifyScreen(props: ScreenProps<'signUpOtpVerify'>) {
       <View style={styles.logoRow}>
         <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Plumora" />
       </View>
-      <Text style={[styles.label, { color: theme.TEXT_GRAY, fontFamily: Strings.Muli_SemiBold }]}>{Strings.enter_otp}</Text>
-      <TextInput
+      <FormField
         testID="sign-up-otp-input"
+        label={Strings.enter_otp}
         value={otp}
         onChangeText={setOtp}
         keyboardType="number-pad"
         textContentType="oneTimeCode"
         autoComplete="one-time-code"
-        accessibilityLabel={Strings.enter_otp}
-        style={[styles.input, { borderColor: theme.LIST_BORDER, backgroundColor: theme.PRIMARY_BACKGROUND_COLOR_FOR_INPUTSCREEN }]}
+        error={otpError ? Strings.pls_enter_otp : null}
       />
-      {otpError ? (
-        <Text testID="sign-up-otp-error" style={[styles.error, { fontFamily: Strings.Muli_Regular }]}>
-          {Strings.pls_enter_otp}
-        </Text>
-      ) : null}
       <WideButton testID="sign-up-otp-verify" title={Strings.verify_otp} enabled={isEnterOtp && registration !== null} offColour="#dddddd" onPress={verifyOtp} />
     </SignInFrame>
   );
@@ -46,19 +41,6 @@ export default SignUpOtpVerifyScreen;
 
 const styles = StyleSheet.create({
   title: { fontSize: 28, textAlign: 'center', marginTop: 8 },
-  logoRow: { alignItems: 'center', marginVertical: 20 },
-  logo: { width: 96, height: 96, borderRadius: 20 },
-  label: { fontSize: 14, marginBottom: 8 },
-  input: {
-    borderWidth: 1,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    minHeight: 48,
-    color: '#000000',
-    fontSize: 18,
-    letterSpacing: 4,
-    fontFamily: 'Muli-SemiBold',
-    ...(Platform.OS === 'web' ? { outlineColor: BUTTON_ON } : null),
-  },
-  error: { color: 'red', fontSize: 13, marginTop: 8 },
+  logoRow: { alignItems: 'center' },
+  logo: { width: 180, height: 180 },
 });

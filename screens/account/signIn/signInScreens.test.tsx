@@ -5,24 +5,18 @@ import { SSO_BASE_URL } from '@/app/config';
 import type { ScreenProps, SignInParams } from '@/app/navigation/routes';
 import { clearJournal, journalOf, type JournalEntry } from '@/platform/journal';
 
+import { fakeSsoReply, type FakeReply } from '@/screens/account/signIn/fakeSsoReply';
 import { NewSignUpScreen } from '@/screens/account/signIn/NewSignUpScreen';
 import { SignInScreen } from '@/screens/account/signIn/SignInScreen';
 import { buildAuthPayload } from '@/screens/account/signIn/ssoClient';
 
-type Reply = { body: unknown; token?: string } | 'offline';
+type Reply = FakeReply;
 const fetchMock = jest.fn();
 let replies: Record<string, Reply>;
 
 function serve(url: string) {
   const key = Object.keys(replies).find((path) => url.includes(path));
-  const reply = key ? replies[key] : undefined;
-  if (!reply || reply === 'offline') return Promise.reject(new TypeError('Network request failed'));
-  return Promise.resolve({
-    ok: true,
-    status: 200,
-    headers: { get: (name: string) => (name === 'authorization' ? reply.token ?? null : null) },
-    text: async () => JSON.stringify(reply.body),
-  });
+  return fakeSsoReply(key ? replies[key] : undefined);
 }
 
 const navigation = { dispatch: jest.fn(), canGoBack: jest.fn(() => true), goBack: jest.fn() };
