@@ -65,8 +65,8 @@ test.describe('start-up', () => {
 
   test('a route still on the placeholder shows its name and parameters', async ({ page }) => {
     await started(page);
-    await openRoute(page, 'DemoSignIn', { id: 4521, title: 'Sleep stories' });
-    await expect(page.getByTestId('route-placeholder-name')).toHaveText('DemoSignIn');
+    await openRoute(page, 'MoodMusic', { id: 4521, title: 'Sleep stories' });
+    await expect(page.getByTestId('route-placeholder-name')).toHaveText('MoodMusic');
     await expect(page.getByTestId('route-placeholder-param-id')).toContainText('4521');
     await expect(page.getByTestId('route-placeholder-param-title')).toContainText('"Sleep stories"');
     await expect(page.getByTestId('route-placeholder-content-language')).toHaveText('Content service language: en');
