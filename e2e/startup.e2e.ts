@@ -31,7 +31,7 @@ test.describe('start-up', () => {
       .toEqual([['App_Language', 'hi']]);
 
     const hindiRequest = page.waitForRequest((r) => r.url().startsWith(`${servicesUrl}/hindi/wp-json/plm-api`));
-    await openRoute(page, 'DemoSignIn');
+    await openRoute(page, 'StepCounter');
     await hindiRequest;
     await expect(page.getByTestId('route-placeholder-content-language')).toHaveText('Content service language: hi');
 
@@ -65,8 +65,8 @@ test.describe('start-up', () => {
 
   test('a route still on the placeholder shows its name and parameters', async ({ page }) => {
     await started(page);
-    await openRoute(page, 'MoodMusic', { id: 4521, title: 'Sleep stories' });
-    await expect(page.getByTestId('route-placeholder-name')).toHaveText('MoodMusic');
+    await openRoute(page, 'StepCounter', { id: 4521, title: 'Sleep stories' });
+    await expect(page.getByTestId('route-placeholder-name')).toHaveText('StepCounter');
     await expect(page.getByTestId('route-placeholder-param-id')).toContainText('4521');
     await expect(page.getByTestId('route-placeholder-param-title')).toContainText('"Sleep stories"');
     await expect(page.getByTestId('route-placeholder-content-language')).toHaveText('Content service language: en');
