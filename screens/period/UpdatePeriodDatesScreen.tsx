@@ -1,13 +1,14 @@
 // Correct the period days of the current or of one past cycle: the cycle's
 // bands first, then, after "Edit Dates", one run of ticked days to save.
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
 
 import { currentTheme, languagePreference } from '@/app/config';
 import { useAppNavigation } from '@/app/navigation/navigation';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
-import { applyCalendarLocale } from '@/screens/period/calendarNames';
+import { calendarLanguage } from '@/screens/period/calendarNames';
+import { TrackerCalendar } from '@/screens/period/TrackerCalendar';
 import { PeriodTrackerHeader } from '@/screens/period/components/PeriodTrackerHeader';
 import { DayRingIcon, EditDatesDiscIcon, TickedDayIcon } from '@/screens/period/components/trackerIcons';
 import { useUpdatePeriodDates } from '@/screens/period/useUpdatePeriodDates';
@@ -40,7 +41,7 @@ export function UpdatePeriodDatesScreen({ route }: ScreenProps<'UpdatePeriodDate
   const { width: w } = useWindowDimensions();
   const theme = currentTheme();
   const editor = useUpdatePeriodDates(route.params, navigation);
-  const calendarLanguage = applyCalendarLocale(languagePreference.myLanguage);
+  const language = calendarLanguage(languagePreference.myLanguage);
   const ticked = new Set(editor.ticked);
   const calendarTheme = {
     calendarBackground: theme.TRACKER_BG,
@@ -60,8 +61,9 @@ export function UpdatePeriodDatesScreen({ route }: ScreenProps<'UpdatePeriodDate
       <ScrollView contentContainerStyle={styles.body}>
         <Text style={[styles.heading, { color: theme.TEXT_GRAY, fontFamily: Strings.Muli_Bold }]}>{Strings.when_cycle_begin}</Text>
         <Text style={[styles.line, { color: theme.HEADING_TEXT, fontFamily: Strings.Muli_Regular }]}>{Strings.select_edit_date_msg}</Text>
-        <Calendar
-          key={`${calendarLanguage}-${editor.isEditMode ? 'edit' : 'bands'}`}
+        <TrackerCalendar
+          language={language}
+          key={`${language}-${editor.isEditMode ? 'edit' : 'bands'}`}
           testID="period-dates-calendar"
           current={editor.startDate}
           minDate={editor.limits.minDate}

@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { Calendar, LocaleConfig } from 'react-native-calendars';
 
-import { applyCalendarLocale, calendarNames } from '@/screens/period/calendarNames';
+import { calendarNames } from '@/screens/period/calendarNames';
+import { applyCalendarLocale } from '@/screens/period/localisedCalendar';
 
 const hidden = { includeHiddenElements: true };
 

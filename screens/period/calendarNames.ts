@@ -1,9 +1,6 @@
 // Month and weekday names of the tracker's month calendars, one table per
-// language code, registered with the calendar library when this module is
-// first loaded (before any tracker calendar draws). Each calendar takes the
-// table of the language in force when it is shown.
-import { LocaleConfig } from 'react-native-calendars';
-
+// language code. The calendar library itself is only loaded with the calendar
+// (localisedCalendar), so this module stays light for the screens around it.
 export type CalendarNames = {
   monthNames: string[];
   monthNamesShort: string[];
@@ -36,21 +33,7 @@ export const calendarNames: Readonly<Record<CalendarLanguage, CalendarNames>> = 
   },
 });
 
-LocaleConfig.locales.en = { ...calendarNames.en, today: 'Today' };
-LocaleConfig.locales.hi = { ...calendarNames.hi, today: 'आज' };
-
 /** The table for a language code: Hindi for "hi", English for anything else. */
 export function calendarLanguage(language: string): CalendarLanguage {
   return language === 'hi' ? 'hi' : 'en';
-}
-
-/**
- * Puts the reader's language in force for the calendars drawn next; a screen
- * calls it as it renders its calendar, so a language restored or changed since
- * start-up is always the one shown.
- */
-export function applyCalendarLocale(language: string): CalendarLanguage {
-  const code = calendarLanguage(language);
-  LocaleConfig.defaultLocale = code;
-  return code;
 }

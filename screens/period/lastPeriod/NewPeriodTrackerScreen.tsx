@@ -3,7 +3,7 @@
 // tile's road to the tracker. It ends on the home feed.
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Analytics, AnalyticsEventTable } from '@/app/analytics';
@@ -12,7 +12,7 @@ import { openRoute, replaceRoute } from '@/app/navigation/navigation';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
 import { showAlert } from '@/platform/alert';
-import { applyCalendarLocale } from '@/screens/period/calendarNames';
+import { TrackerCalendar } from '@/screens/period/TrackerCalendar';
 import { CalendarTitleIcon } from '@/screens/period/lastPeriod/CalendarTitleIcon';
 import {
   fetchPeriodData,
@@ -123,7 +123,6 @@ export function NewPeriodTrackerScreen({ navigation, route }: ScreenProps<'NewPe
     replaceRoute(navigation, 'mainScreen');
   };
 
-  applyCalendarLocale(languagePreference.myLanguage);
   const { minDate, maxDate } = lastPeriodRange();
   const bold = Strings.Nunito_Bold;
   const marked = selected
@@ -166,8 +165,9 @@ export function NewPeriodTrackerScreen({ navigation, route }: ScreenProps<'NewPe
         <Text style={[styles.title, { color: theme.NEW_HEADING_TEXT, fontFamily: bold, fontSize: width * 0.047 }]}>{Strings.last_period}</Text>
       </View>
       <View style={{ height: height * 0.67 }}>
-        <Calendar
+        <TrackerCalendar
           testID="new-period-calendar"
+          language={languagePreference.myLanguage}
           key={languagePreference.myLanguage}
           minDate={minDate}
           maxDate={maxDate}

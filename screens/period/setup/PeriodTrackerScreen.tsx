@@ -1,14 +1,14 @@
 // Set-up step 1: when did the last period start, on a calendar of the last 50 days.
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
 
 import { AnalyticsEventTable } from '@/app/analytics';
 import { currentTheme, languagePreference } from '@/app/config';
 import { pushRoute } from '@/app/navigation/navigation';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
-import { applyCalendarLocale } from '@/screens/period/calendarNames';
+import { TrackerCalendar } from '@/screens/period/TrackerCalendar';
 import { readPeriodTrackerRecord, writePeriodTrackerRecord } from '@/screens/period/periodActions';
 import { todayDay } from '@/screens/period/periodDates';
 import type { PeriodTrackerRecord } from '@/screens/period/periodRecords';
@@ -60,7 +60,6 @@ export function PeriodTrackerScreen({ navigation, route }: ScreenProps<'PeriodTr
     }
   };
 
-  applyCalendarLocale(languagePreference.myLanguage);
   const { minDate, maxDate } = lastPeriodRange();
   const marked = selected
     ? { [selected]: { customStyles: { container: { backgroundColor: PURPLE }, text: { color: '#ffffff', fontWeight: 'bold' as const } } } }
@@ -74,8 +73,9 @@ export function PeriodTrackerScreen({ navigation, route }: ScreenProps<'PeriodTr
       onNext={selected ? () => void onNextBtnPress() : undefined}
       busy={busy}
     >
-      <Calendar
+      <TrackerCalendar
         testID="period-setup-calendar"
+        language={languagePreference.myLanguage}
         key={languagePreference.myLanguage}
         minDate={minDate}
         maxDate={maxDate}
