@@ -1,4 +1,4 @@
-export type ShareContent = { message: string; url: string };
+export type ShareContent = { message: string; url: string; title?: string };
 
 export type ShareSheetOptions = {
   /** The chooser's title where the platform shows one. */

@@ -23,7 +23,7 @@ async function copyLink(url: string, options: ShareSheetOptions): Promise<void> 
 }
 
 async function share(content: ShareContent, options: ShareSheetOptions): Promise<void> {
-  const data: ShareData = { title: options.dialogTitle, text: content.message, url: content.url };
+  const data: ShareData = { title: content.title ?? options.dialogTitle, text: content.message, url: content.url };
   if (typeof navigator !== 'undefined' && typeof navigator.share === 'function') {
     try {
       if (typeof navigator.canShare !== 'function' || navigator.canShare(data)) {

@@ -6,8 +6,6 @@ export const placeholderRoutes: readonly RouteName[] = [
   'Home',
   'AppOnBoardScreen',
   'LanguagePreferences',
-  'DetailInputScreen',
-  'StepCounter',
   'NewPersonalizedScreen',
   'NewChangedPersonalizedScreen',
 ];

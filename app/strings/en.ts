@@ -91,6 +91,7 @@ export const en = {
   dob_stis: 'Date of Birth',
   profile_save_failed: 'Your details could not be saved. Please try again.',
   profile_sign_in_needed: 'Please sign in to save your details.',
+  step_access_needed: 'Allow access to your physical activity to count your steps.',
   last_period: 'When was your last Period ?',
 
   // Sign-in, sign-up, one-time codes and password reset

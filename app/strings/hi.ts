@@ -71,6 +71,7 @@ export const hi = {
   dob_stis: 'जन्म की तारीख',
   profile_save_failed: 'आपकी जानकारी सेव नहीं हो सकी। कृपया फिर से कोशिश करें।',
   profile_sign_in_needed: 'अपनी जानकारी सेव करने के लिए कृपया साइन इन करें।',
+  step_access_needed: 'अपने कदम गिनने के लिए शारीरिक गतिविधि की अनुमति दें।',
   last_period: 'आपकी पिछली माहवारी कब हुई थी?',
 
   // Sign-in, sign-up, one-time codes and password reset

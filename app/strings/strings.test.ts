@@ -38,10 +38,10 @@ function readIn(lang: LanguageCode, key: string): unknown {
 afterEach(() => Strings.setLanguage('en'));
 
 describe('key sets', () => {
-  it('holds 477 English and 472 Hindi keys, 479 distinct', () => {
-    expect(Object.keys(en)).toHaveLength(477);
-    expect(Object.keys(hi)).toHaveLength(472);
-    expect(new Set([...Object.keys(en), ...Object.keys(hi)]).size).toBe(479);
+  it('holds 478 English and 473 Hindi keys, 480 distinct', () => {
+    expect(Object.keys(en)).toHaveLength(478);
+    expect(Object.keys(hi)).toHaveLength(473);
+    expect(new Set([...Object.keys(en), ...Object.keys(hi)]).size).toBe(480);
   });
 
   it('keeps exactly the English-only and Hindi-only keys apart', () => {

@@ -52,7 +52,7 @@ export function BookmarkButton({ item, addToBookmark, bookmarkIds, style }: Butt
   );
 }
 
-export function StoryActions(props: StoryCardProps & { authorSize: number }) {
+export function StoryActions(props: StoryCardProps & { authorSize: number; likeColour?: string }) {
   const { item, authorSize } = props;
   const { width } = useWindowDimensions();
   const theme = currentTheme();
@@ -65,7 +65,7 @@ export function StoryActions(props: StoryCardProps & { authorSize: number }) {
       </Text>
       <LikeButton {...props} />
       {count !== null ? (
-        <Text testID={`story-like-count-${key}`} style={[styles.count, { fontSize: width * 0.025, color: theme.LIKE_TEXT_COLOR }]}>
+        <Text testID={`story-like-count-${key}`} style={[styles.count, { fontSize: width * 0.025, color: props.likeColour ?? theme.LIKE_TEXT_COLOR }]}>
           {count}
         </Text>
       ) : null}

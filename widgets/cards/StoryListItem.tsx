@@ -7,7 +7,11 @@ import { categoryLine, pictureOf, titleLine, type StoryCardProps } from '@/widge
 import { StoryActions } from '@/widgets/cards/StoryActions';
 import { idKey } from '@/widgets/content/postItem';
 
-export type StoryListItemProps = StoryCardProps & { index: number };
+export type StoryListItemProps = StoryCardProps & {
+  index: number;
+  /** Fixed light colours whatever the theme (the step counter's list). */
+  light?: boolean;
+};
 
 /** One row of a story list; every tap goes to the hosting screen except share. */
 export function StoryListItem(props: StoryListItemProps) {
@@ -16,9 +20,11 @@ export function StoryListItem(props: StoryListItemProps) {
   const theme = currentTheme();
   const key = idKey(item.id) ?? '';
   const open = () => articleApi(item);
+  const divider = props.light ? '#EAEAEA' : theme.LIST_BORDER;
+  const titleColour = props.light ? '#191919' : theme.PRIMARY_TEXT_COLOR;
   return (
     <View testID={`story-row-${key}`}>
-      {index !== 0 ? <View testID="story-divider" style={[styles.divider, { backgroundColor: theme.LIST_BORDER }]} /> : null}
+      {index !== 0 ? <View testID="story-divider" style={[styles.divider, { backgroundColor: divider }]} /> : null}
       <View style={styles.columns}>
         <View style={styles.left}>
           <Text style={{ fontFamily: Strings.Roboto_Regular, fontSize: w * 0.032, color: theme.LIKE_TEXT_COLOR }} numberOfLines={1}>
@@ -32,7 +38,7 @@ export function StoryListItem(props: StoryListItemProps) {
                 fontWeight: '600',
                 fontSize: w * 0.04,
                 lineHeight: w * 0.06,
-                color: theme.PRIMARY_TEXT_COLOR,
+                color: titleColour,
               }}
             >
               {titleLine(item)}
@@ -46,7 +52,7 @@ export function StoryListItem(props: StoryListItemProps) {
           </View>
         </TouchableOpacity>
       </View>
-      <StoryActions {...props} authorSize={w * 0.035} />
+      <StoryActions {...props} authorSize={w * 0.035} likeColour={props.light ? theme.STEP_LIKE_TEXT_COLOR : undefined} />
     </View>
   );
 }

@@ -284,7 +284,7 @@ describe('bookmarks with a known reader', () => {
   type Row = [LikeBookmarkMemberName, number, string[]];
   it.each<Row>([
     ['HomeScreen', 2000, ['webengage:Add Bookmark', 'moengage:Add Bookmark']],
-    ['StepCounter', 2000, ['webengage:Add Bookmark', 'moengage:Add Bookmark']],
+    ['StepCounter', 2000, ['webengage:Add Bookmark']],
     ['StoryCategoryPage', 2000, ['bookmark_click', 'webengage:Add Bookmark', 'moengage:Add Bookmark']],
     ['VerIdedScreen', 2000, ['bookmark_click', 'webengage:Add Bookmark', 'moengage:Add Bookmark']],
     ['StorySubCategoryPage', 2000, ['bookmark_click', 'moengage:Click', 'webengage:Add Bookmark', 'moengage:Add Bookmark']],

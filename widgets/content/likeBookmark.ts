@@ -10,7 +10,7 @@ import { idKey, sameId, updateBookMarkList, updateLikeList, type PostId } from '
 import { BOOKMARK_ERROR, readBookmarkReader, toggleOutcome, type BookmarkAction, type BookmarkReader, type ToggleOutcome } from '@/state/likeBookmarkRequests';
 import { isRecord, statusError, statusOk } from '@/state/replies';
 import type { RequestResult } from '@/state/request';
-import { sendEngagement, sendMoEngageOnly } from '@/widgets/content/engagement';
+import { sendEngagement, sendMoEngageOnly, sendWebEngageOnly } from '@/widgets/content/engagement';
 import { bookmarkEventProperties, labelOf } from '@/widgets/content/eventLabels';
 import { defaultServices, type BookmarkSliceView, type LikeBookmarkDeps, type LikeBookmarkServices, type LikeBookmarkSnapshot } from '@/widgets/content/likeBookmarkDeps';
 import type { LikeBookmarkMember } from '@/widgets/content/likeBookmarkMembers';
@@ -142,7 +142,9 @@ export function createLikeBookmark(member: LikeBookmarkMember, initialDeps: Like
     const bookmark = member.bookmark!;
     const action: BookmarkAction = state.bookmarkIds[key] === true ? 'remove' : 'add';
     apply({ type: 'bookmarkTapped', key });
-    if (bookmark.tapEvents) sendEngagement(action === 'remove' ? 'Remove Bookmark' : 'Add Bookmark', eventProperties(item));
+    const tapEvent = action === 'remove' ? 'Remove Bookmark' : 'Add Bookmark';
+    if (bookmark.tapEvents === 'webEngageOnly') sendWebEngageOnly(tapEvent, eventProperties(item));
+    else if (bookmark.tapEvents) sendEngagement(tapEvent, eventProperties(item));
     changed();
     const seq = state.seq;
     const requestRoot = root();

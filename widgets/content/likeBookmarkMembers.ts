@@ -18,8 +18,8 @@ export type BookmarkConfig = {
   delay: number;
   /** BOOKMARK_CLICK through the analytics facade. */
   logClick: boolean;
-  /** "Add Bookmark" / "Remove Bookmark" to WebEngage and MoEngage. */
-  tapEvents: boolean;
+  /** "Add Bookmark" / "Remove Bookmark" to WebEngage and MoEngage, or to WebEngage alone. */
+  tapEvents: boolean | 'webEngageOnly';
   section: LabelSource;
   /** Left out of the events when absent. */
   subsection?: LabelSource;
@@ -84,7 +84,12 @@ const periodTab = {
 
 export const likeBookmarkMembers = {
   HomeScreen: { ...topFeed, mount: { storedLikes: 'none', loadList: true }, followSlice: BOTH },
-  StepCounter: { ...topFeed, mount: { storedLikes: 'none', loadList: false }, followSlice: BOTH },
+  StepCounter: {
+    ...topFeed,
+    bookmark: { ...topFeed.bookmark, tapEvents: 'webEngageOnly' },
+    mount: { storedLikes: 'none', loadList: false },
+    followSlice: BOTH,
+  },
   StoryCategoryPage: {
     ...listing,
     bookmark: { ...BOOKMARK, section: text('Fitness'), subsection: CATEGORY },

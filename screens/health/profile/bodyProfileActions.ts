@@ -38,8 +38,8 @@ export async function readStepRecordFacts(): Promise<StepRecordFacts> {
   return { action: record?.IsDataStored ? 'update' : 'add', storedGoal: record?.goalSet };
 }
 
-/** The service's profile of the reader as prefill fields, or null when it has none or the request failed. */
-export async function fetchInputData(reader: ProfileReader): Promise<PrefillFields | null> {
+/** The service's profile record of the reader: its `data` when `status` says so, else null. */
+export async function fetchStepUserData(reader: ProfileReader): Promise<Record<string, unknown> | null> {
   const result = await requestJson(contentUrl(API.GET_STEP_USER_DATA), {
     method: 'POST',
     auth: 'reader-body',
@@ -49,11 +49,17 @@ export async function fetchInputData(reader: ProfileReader): Promise<PrefillFiel
     LogManager.errorLog(`body profile not loaded: ${result.failure.error}`);
     return null;
   }
-  return prefillFields(result.reply);
+  return isRecord(result.reply) && result.reply.status && isRecord(result.reply.data) ? result.reply.data : null;
+}
+
+/** The service's profile of the reader as prefill fields, or null when it has none or the request failed. */
+export async function fetchInputData(reader: ProfileReader): Promise<PrefillFields | null> {
+  const data = await fetchStepUserData(reader);
+  return data ? prefillFields({ status: true, data }) : null;
 }
 
 /** Sends the profile; true only for a reply whose `status` is truthy. */
-export async function saveStepUserData(body: StepUserData): Promise<boolean> {
+export async function saveStepUserData(body: StepUserData | Record<string, unknown>): Promise<boolean> {
   const result = await requestJson(contentUrl(API.SET_STEP_USER_DATA), { method: 'POST', auth: 'reader-body', json: body });
   if (!result.ok) {
     LogManager.errorLog(`body profile not saved: ${result.failure.error}`);

@@ -1,0 +1,28 @@
+// Local calendar days as the step source keys them.
+import type { DailyTotals } from '@/platform/stepSource.types';
+
+/** An average walking stride; the pedometer counts steps, not metres. */
+export const STRIDE_METRES = 0.762;
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+export function dayKey(date: Date): string {
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+export function startOfDay(date: Date): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
+}
+
+/** The seven days ending with `today`, oldest first. */
+export function lastSevenDays(today: Date): Date[] {
+  const start = startOfDay(today);
+  return Array.from({ length: 7 }, (_, i) => new Date(start.getFullYear(), start.getMonth(), start.getDate() - 6 + i));
+}
+
+/** The seven days' totals, zero for a day with none. */
+export function weekOf(today: Date, steps: (key: string) => number): DailyTotals {
+  const totals: DailyTotals = {};
+  for (const day of lastSevenDays(today)) totals[dayKey(day)] = steps(dayKey(day));
+  return totals;
+}

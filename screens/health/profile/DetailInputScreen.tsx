@@ -1,0 +1,89 @@
+// The step counter's body profile: gender, birthday, weight, height and the
+// daily goal, each through its picker panel, then saved to the service.
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { currentTheme } from '@/app/config';
+import { useAppNavigation } from '@/app/navigation/navigation';
+import type { RootStackParamList } from '@/app/navigation/routeNames';
+import { Strings } from '@/app/strings';
+import { InputComponent } from '@/screens/health/profile/components/InputComponent';
+import { heightShown } from '@/screens/health/profile/detailFormModel';
+import {
+  BirthdaySmoothPicker,
+  GenderSmoothPicker,
+  HeightSmoothPicker,
+  StepPicker,
+  WeightSmoothPicker,
+} from '@/screens/health/profile/pickers/BodyPickers';
+import { useDetailInputForm } from '@/screens/health/profile/useDetailInputForm';
+import { ShoePrintIcon } from '@/screens/health/steps/stepIcons';
+import { BackArrowIcon } from '@/widgets/icons';
+import { BlueProgressBar } from '@/widgets/loaders';
+
+export function DetailInputScreen() {
+  const navigation = useAppNavigation();
+  const route = useRoute<RouteProp<RootStackParamList, 'DetailInputScreen'>>();
+  const theme = currentTheme();
+  const { form, set, loading, panel, openPanel, closePanel, onOkPressSteps, makePayloadAndSubmit } = useDetailInputForm();
+  const saveLabel = route.params?.fromStepcounter === true ? Strings.save1 : Strings.next_btn;
+
+  return (
+    <View testID="detail-input-screen" style={styles.page}>
+      <View style={styles.header}>
+        <TouchableOpacity testID="detail-back" accessibilityRole="button" onPress={navigation.goBack} style={styles.back}>
+          <BackArrowIcon />
+        </TouchableOpacity>
+        <Text style={styles.title}>{` ${Strings.step_con_lbl} `}</Text>
+        <ShoePrintIcon color={theme.STEP_PRIMARY_BUTTON_COLOR} />
+      </View>
+      <View style={styles.divider} />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <Text style={styles.intro}>{Strings.stp_cntr_inpt_text}</Text>
+        <View style={styles.pair}>
+          <InputComponent testID="field-gender" placeholderTitle={Strings.stp_cntr_ipt_gender_lbl} value={form.gender?.name} onPress={() => openPanel('gender')} />
+          <InputComponent testID="field-birthday" placeholderTitle={Strings.birthday_lbl} value={form.birth?.name} onPress={() => openPanel('birthday')} />
+        </View>
+        <View style={styles.pair}>
+          <InputComponent testID="field-weight" placeholderTitle={Strings.weight_lbl} value={form.weight} onPress={() => openPanel('weight')} />
+          <InputComponent testID="field-height" placeholderTitle={Strings.height_lbl} value={heightShown(form.height)} onPress={() => openPanel('height')} />
+        </View>
+        <View style={styles.pair}>
+          <InputComponent testID="field-goal" placeholderTitle={Strings.daily_goal_lbl} value={String(form.goal ?? '')} onPress={() => openPanel('goal')} />
+        </View>
+        <TouchableOpacity testID="detail-save" accessibilityRole="button" onPress={() => void makePayloadAndSubmit()} style={[styles.save, { backgroundColor: theme.STEP_PRIMARY_BUTTON_COLOR }]}>
+          <Text style={styles.saveText}>{saveLabel}</Text>
+        </TouchableOpacity>
+      </ScrollView>
+
+      <Modal visible={panel !== null} transparent animationType="slide" onRequestClose={closePanel}>
+        <View style={styles.backdrop}>
+          {panel === 'gender' ? <GenderSmoothPicker value={form.gender} onPress={(gender) => set({ gender })} closeModal={closePanel} /> : null}
+          {panel === 'birthday' ? <BirthdaySmoothPicker name={form.birth?.name} onPress={(birth) => set({ birth })} closeModal={closePanel} /> : null}
+          {panel === 'weight' ? <WeightSmoothPicker nameselected={form.weight} onPress={(weight) => set({ weight })} closeModal={closePanel} /> : null}
+          {panel === 'height' ? (
+            <HeightSmoothPicker heightft={form.height?.valuef} heightin={form.height?.valuei} onPress={(height) => set({ height })} closeModal={closePanel} />
+          ) : null}
+          {panel === 'goal' ? <StepPicker label={Strings.daily_goal_lbl} value={form.goal} onPress={onOkPressSteps} closeModal={closePanel} /> : null}
+        </View>
+      </Modal>
+      {loading ? <BlueProgressBar /> : null}
+    </View>
+  );
+}
+
+export default DetailInputScreen;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 10 },
+  back: { padding: 8 },
+  title: { fontFamily: Strings.Muli_Bold, fontWeight: '700', fontSize: 18, color: '#191919' },
+  divider: { height: 1, backgroundColor: '#EAEAEA' },
+  body: { padding: 16, maxWidth: 600, width: '100%', alignSelf: 'center' },
+  intro: { fontFamily: Strings.Muli_Regular, fontSize: 15, lineHeight: 22, color: '#191919', marginBottom: 8, marginHorizontal: 6 },
+  pair: { flexDirection: 'row', marginTop: 6 },
+  save: { marginTop: 32, marginHorizontal: 6, borderRadius: 24, paddingVertical: 14, alignItems: 'center' },
+  saveText: { color: '#FFFFFF', fontFamily: Strings.Muli_Bold, fontWeight: '700', fontSize: 16 },
+  backdrop: { flex: 1, backgroundColor: '#00000066', alignItems: 'center', justifyContent: 'center' },
+});

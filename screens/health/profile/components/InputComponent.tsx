@@ -1,0 +1,34 @@
+// A read-only outlined field with a floating label; a tap anywhere opens its picker.
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Strings } from '@/app/strings';
+import { AngleDownIcon } from '@/screens/health/steps/stepIcons';
+
+export type InputComponentProps = {
+  placeholderTitle: string;
+  value?: string;
+  iconName?: 'angle-down';
+  onPress?: () => void;
+  testID?: string;
+};
+
+export function InputComponent({ placeholderTitle, value, onPress, testID }: InputComponentProps) {
+  return (
+    <TouchableOpacity testID={testID} accessibilityRole="button" accessibilityLabel={placeholderTitle} onPress={() => onPress?.()} style={styles.field}>
+      <Text style={styles.label}>{placeholderTitle}</Text>
+      <View style={styles.line}>
+        <Text testID={testID ? `${testID}-value` : undefined} style={styles.value} numberOfLines={1}>
+          {value ?? ''}
+        </Text>
+        <AngleDownIcon />
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { flex: 1, borderWidth: 1, borderColor: '#C9C5E3', borderRadius: 6, paddingHorizontal: 12, height: 54, justifyContent: 'center', marginHorizontal: 6, marginTop: 14, backgroundColor: '#FFFFFF' },
+  label: { position: 'absolute', top: -10, left: 10, paddingHorizontal: 4, backgroundColor: '#FFFFFF', fontFamily: Strings.Muli_Regular, fontSize: 12, color: '#6359a6' },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  value: { flex: 1, fontFamily: Strings.Muli_SemiBold, fontSize: 15, color: '#191919' },
+});

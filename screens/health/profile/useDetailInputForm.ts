@@ -1,0 +1,92 @@
+// The edit form's life: the session and the service's profile at start, the
+// panels' values, and the save. A save counts only when the service says so.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
+
+import { Analytics, AnalyticsEventTable } from '@/app/analytics';
+import { useAppNavigation } from '@/app/navigation/navigation';
+import { Strings } from '@/app/strings';
+import { showAlert, showToast } from '@/platform/alert';
+import type { ProfileReader } from '@/screens/health/profile/bodyProfile';
+import { fetchStepUserData, readProfileReader, saveStepUserData } from '@/screens/health/profile/bodyProfileActions';
+import { confirmedGoal, detailSaveBody, fillFromData, saveProblem, START_FORM, type DetailForm } from '@/screens/health/profile/detailFormModel';
+import { storeStepTrackerData } from '@/state/session';
+
+export type PanelName = 'gender' | 'birthday' | 'weight' | 'height' | 'goal';
+
+export function useDetailInputForm() {
+  const navigation = useAppNavigation();
+  const [form, setForm] = useState<DetailForm>(START_FORM);
+  const [loading, setLoading] = useState(false);
+  const [panel, setPanel] = useState<PanelName | null>(null);
+  const reader = useRef<ProfileReader | null>(null);
+  const saving = useRef(false);
+  const open = useRef(true);
+
+  useEffect(() => {
+    open.current = true;
+    void (async () => {
+      let who: ProfileReader | null;
+      try {
+        who = await readProfileReader();
+      } catch {
+        return; // An unreadable session: the form stays as it is.
+      }
+      if (!open.current) return;
+      if (!who) {
+        navigation.replace('SignIn', { FromDetailInputScreen: true });
+        return;
+      }
+      reader.current = who;
+      setLoading(true);
+      const data = await fetchStepUserData(who).catch(() => null);
+      if (!open.current) return;
+      if (data) setForm((held) => fillFromData(held, data));
+      setLoading(false);
+    })();
+    return () => {
+      open.current = false;
+    };
+  }, [navigation]);
+
+  const set = useCallback((patch: Partial<DetailForm>) => setForm((held) => ({ ...held, ...patch })), []);
+
+  const openPanel = useCallback((name: PanelName) => {
+    if (name === 'goal') void Analytics.logRow(AnalyticsEventTable.TODAYS_PROGRESS_SET_TARGET);
+    setPanel(name);
+  }, []);
+
+  const onOkPressSteps = useCallback(
+    (value: string) => {
+      // The 500-step floor holds everywhere but iOS, whose panel has always let it through.
+      const outcome = confirmedGoal(value, Platform.OS !== 'ios');
+      if ('tooLow' in outcome) showToast('You cannot select steps less than 500');
+      else set({ goal: outcome.goal });
+    },
+    [set],
+  );
+
+  const makePayloadAndSubmit = useCallback(async () => {
+    if (saving.current || !reader.current) return;
+    const problem = saveProblem(form);
+    if (problem) {
+      showAlert(problem);
+      return;
+    }
+    void Analytics.logRow(AnalyticsEventTable.TODAYS_PROGRESS_NEXT_CLICK);
+    saving.current = true;
+    setLoading(true);
+    const saved = await saveStepUserData(detailSaveBody(reader.current, form));
+    saving.current = false;
+    if (!open.current) return;
+    setLoading(false);
+    if (!saved) {
+      showAlert(Strings.profile_save_failed);
+      return;
+    }
+    void storeStepTrackerData({ IsDataStored: true, goalSet: form.goal });
+    navigation.replace('StepCounter', { goalSet: form.goal });
+  }, [form, navigation]);
+
+  return { form, set, loading, panel, openPanel, closePanel: () => setPanel(null), onOkPressSteps, makePayloadAndSubmit };
+}
