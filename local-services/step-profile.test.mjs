@@ -42,6 +42,14 @@ describe('body profile', () => {
     assert.match(read.data.error, /[\u0900-\u097F]/);
   });
 
+  it('keeps a profile without the optional e-mail, name and birth date', async () => {
+    const { email: _e, name: _n, dob: _d, ...rest } = profile;
+    const saved = (await post('/wp-json/plm-api/v1/setstepuserdata', { ...credentials, ...rest })).json();
+    assert.equal(saved.status, true);
+    const kept = (await app.inject({ url: `/__step-profiles/${reader.clientId}` })).json();
+    assert.deepEqual(Object.keys(kept), ['daily_goal', 'gender', 'weight', 'height']);
+  });
+
   for (const [what, body] of [
     ['a wrong token', { ...credentials, Authorization: 'not-the-token', ...profile }],
     ['no reader id', { Authorization: reader.token, ...profile }],

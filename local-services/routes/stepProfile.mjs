@@ -5,18 +5,20 @@ import { contentRoute } from '../content.mjs';
 import { readerFrom } from '../contentItems.mjs';
 
 const FIELDS = ['email', 'name', 'daily_goal', 'gender', 'dob', 'weight', 'height'];
+// The step counter's edit form leaves out an e-mail, a name or a birth date it does not hold.
+const OPTIONAL = new Set(['email', 'name', 'dob']);
 
 const MESSAGES = {
   en: {
     signIn: 'Your session has expired. Please sign in again.',
     action: 'Please send add or update.',
-    missing: 'Please send every field of the profile as text.',
+    missing: 'Please send the gender, goal, weight and height, and every field as text.',
     none: 'No profile saved yet.',
   },
   hi: {
     signIn: 'आपका सत्र समाप्त हो गया है। कृपया फिर से साइन इन करें।',
     action: 'कृपया add या update भेजें।',
-    missing: 'कृपया प्रोफ़ाइल का हर हिस्सा टेक्स्ट में भेजें।',
+    missing: 'कृपया लिंग, लक्ष्य, वज़न और लंबाई भेजें, और हर हिस्सा टेक्स्ट में।',
     none: 'अभी कोई प्रोफ़ाइल सेव नहीं है।',
   },
 };
@@ -57,8 +59,9 @@ export default async function stepProfileRoutes(app) {
       const reader = readerFrom(body);
       if (!reader) return refused(lang, 'signIn');
       if (body.action !== 'add' && body.action !== 'update') return refused(lang, 'action');
-      if (FIELDS.some((field) => typeof body[field] !== 'string')) return refused(lang, 'missing');
-      const profile = Object.fromEntries(FIELDS.map((field) => [field, body[field]]));
+      const given = FIELDS.filter((field) => !(OPTIONAL.has(field) && body[field] === undefined));
+      if (given.some((field) => typeof body[field] !== 'string')) return refused(lang, 'missing');
+      const profile = Object.fromEntries(given.map((field) => [field, body[field]]));
       profiles.set(reader.clientId, profile);
       return { status: true, data: profile };
     },

@@ -93,6 +93,9 @@ export function StepCounterScreen() {
   const ringSize = pageWidth * 0.62;
   const goalShown = goalNumber(dailyTarget) > 0 ? String(dailyTarget) : '0';
   const white = '#FFFFFF';
+  // Eight slots: the week and the month's label.
+  const chartWidth = pageWidth - 110;
+  const slot = (chartWidth - 20) / 8;
   const bars = barData.labels.map((label, i) => ({ label, value: barData.datasets[0].data[i] ?? 0 }));
 
   const numbers = (
@@ -159,10 +162,12 @@ export function StepCounterScreen() {
             <View testID="step-chart" accessibilityLabel={bars.map((b) => `${b.label}:${b.value}`).join(' ')}>
               <BarChart
                 data={bars}
-                width={pageWidth - 110}
+                width={chartWidth}
                 height={160}
-                barWidth={(pageWidth - 150) / 12}
-                spacing={(pageWidth - 150) / 14}
+                initialSpacing={10}
+                barWidth={slot * 0.55}
+                spacing={slot * 0.45}
+                disableScroll
                 noOfSections={3}
                 showGradient
                 frontColor="#6147A4"

@@ -1,0 +1,137 @@
+import { expect, test, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { clearJournal, openRoute, readJournal, screenshot, seedStorage, servicesUrl } from './support';
+
+type Reader = { clientId: string; token: string; name: string; email: string };
+const readers = JSON.parse(readFileSync(join(__dirname, '../local-services/fixtures/readers.json'), 'utf8')) as Reader[];
+const reader = readers.find((r) => r.clientId === 'plm-reader-1002') as Reader;
+
+const TEXT = {
+  en: { line: (p: number) => `is ${p}% achieved`, refused: 'Allow access to your physical activity', distance: 'Distance :  0.4 km' },
+  hi: { line: (p: number) => `${p}%`, refused: 'शारीरिक गतिविधि की अनुमति', distance: '0.4 km' },
+} as const;
+
+type Feed = { steps?: number; distance?: number; totals?: Record<string, number>; authorized?: boolean };
+
+async function feed(page: Page, next: Feed): Promise<void> {
+  await page.waitForFunction(() => Boolean((window as { __plumora?: { steps?: unknown } }).__plumora?.steps));
+  await page.evaluate((n) => (window as unknown as { __plumora: { steps: { feed: (f: Feed) => void } } }).__plumora.steps.feed(n), next);
+}
+
+function dayKey(daysAgo: number): string {
+  const d = new Date();
+  d.setDate(d.getDate() - daysAgo);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+}
+
+async function openCounter(page: Page, language: 'en' | 'hi', goalSet: unknown = '1000'): Promise<void> {
+  await seedStorage(page, {
+    myLanguage: JSON.stringify({ language }),
+    user_login: JSON.stringify({ logged_in: true, token: reader.token }),
+    user_info: JSON.stringify({ clientId: reader.clientId, name: reader.name, email: reader.email }),
+    step_tracker_data: JSON.stringify({ IsDataStored: true, goalSet }),
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('home-feed-ready')).toBeAttached();
+  await openRoute(page, 'StepCounter');
+  await expect(page.getByTestId('step-counter-screen')).toBeVisible();
+  // The development source comes with the screen; its first reading follows within a tick.
+  await feed(page, { steps: 460, distance: 400, totals: { [dayKey(1)]: 3200, [dayKey(2)]: 900 } });
+}
+
+test.describe('step counter', () => {
+  test.beforeEach(async () => {
+    await fetch(`${servicesUrl}/__step-profiles`, { method: 'DELETE' });
+    await clearJournal();
+  });
+
+  for (const language of ['en', 'hi'] as const) {
+    test(`shows the readings it is fed, with the week's bars and the reading list, in ${language}`, async ({ page }) => {
+      await openCounter(page, language);
+      await expect(page.getByTestId('step-count')).toHaveText('460', { timeout: 9000 });
+      await expect(page.getByTestId('step-goal')).toHaveText('1000');
+      await expect(page.getByTestId('step-badge-percent')).toHaveText('46%');
+      await expect(page.getByTestId('step-update-line')).toContainText(TEXT[language].line(46));
+      await expect(page.getByTestId('step-distance')).toContainText(TEXT[language].distance);
+      const chart = page.getByTestId('step-chart');
+      const day = (n: number) => String(Number(dayKey(n).slice(8)));
+      await expect(chart).toHaveAttribute('aria-label', new RegExp(`${day(2)}:900 ${day(1)}:3200 ${day(0)}:460 [A-Z][a-z]{2}:0$`));
+      await expect(page.getByTestId('step-reading-list').locator('[data-testid^="story-row-"]').first()).toBeVisible();
+      await expect(page.getByTestId('blue-progress-bar')).toBeHidden();
+      await screenshot(page, `step-counter-${language}-460`);
+
+      // The next tick takes the new reading: the goal is reached.
+      await feed(page, { steps: 1000, distance: 800 });
+      await expect(page.getByTestId('step-count')).toHaveText('1000', { timeout: 9000 });
+      await expect(page.getByTestId('step-badge-percent')).toHaveText('100%');
+      await expect(page.getByTestId('step-goal-look')).toBeVisible();
+      await expect(chart).toHaveAttribute('aria-label', new RegExp(`${day(0)}:1000 `));
+      await screenshot(page, `step-counter-${language}-goal`);
+      await page.getByTestId('step-reading-list').scrollIntoViewIfNeeded();
+      await screenshot(page, `step-counter-${language}-reading-list`);
+      const stored = await page.evaluate(() => [localStorage.getItem('daily_steps'), localStorage.getItem('daily_target')]);
+      expect(stored).toEqual(['1000', '"1000"']);
+    });
+  }
+
+  test('a refused step source shows a message in place of the count', async ({ page }) => {
+    await openCounter(page, 'en');
+    await expect(page.getByTestId('step-count')).toHaveText('460', { timeout: 9000 });
+    await feed(page, { authorized: false });
+    await expect(page.getByTestId('step-access-needed')).toContainText(TEXT.en.refused, { timeout: 9000 });
+    await expect(page.getByTestId('step-count')).toHaveCount(0);
+  });
+
+  test('the edit form saves a new goal and opens a fresh step counter on it', async ({ page }) => {
+    await openCounter(page, 'en');
+    await expect(page.getByTestId('blue-progress-bar')).toBeHidden();
+    await page.getByTestId('step-edit').click();
+    await expect(page.getByTestId('detail-input-screen')).toBeVisible();
+    await expect(page.getByTestId('detail-save')).toHaveText('SAVE');
+    await page.getByTestId('field-gender').click();
+    await page.getByTestId('picker-ok').click();
+    await page.getByTestId('field-goal').click();
+    await page.getByTestId('goal-plus').click();
+    await page.getByTestId('goal-plus').click();
+    await expect(page.getByTestId('goal-field')).toHaveValue('1500');
+    await screenshot(page, 'step-detail-en-goal-panel');
+    await page.getByTestId('picker-ok').click();
+    await expect(page.getByTestId('field-goal-value')).toHaveText('1500');
+    await screenshot(page, 'step-detail-en-filled');
+    await page.getByTestId('detail-save').click();
+    // The new step counter opens above the one that opened the form.
+    await expect(page.getByTestId('step-counter-screen')).toHaveCount(2);
+    const fresh = page.getByTestId('step-counter-screen').last();
+    await expect(fresh.getByTestId('step-goal')).toHaveText('1500');
+    await expect(fresh.getByTestId('step-badge-percent')).toHaveText('30%', { timeout: 9000 });
+    const profile = await (await fetch(`${servicesUrl}/__step-profiles/${reader.clientId}`)).json();
+    expect(profile).toMatchObject({ daily_goal: '1500', gender: 'Male' });
+    const events = (await readJournal()).filter((e) => e.service === 'firebase').map((e) => e.name);
+    expect(events).toEqual(expect.arrayContaining(['click_edit', 'click_set_target', 'click_next_personal_details']));
+  });
+
+  test('in Hindi, a birth date saved in English opens on its month and is sent back in Hindi', async ({ page }) => {
+    await fetch(`${servicesUrl}/__step-profiles/${reader.clientId}`, {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ gender: 'Female', dob: '7 Mar 1992', weight: '58.0', height: "'5 ft' 4 in-5-4", daily_goal: '4000' }),
+    });
+    await openCounter(page, 'hi', '4000');
+    await expect(page.getByTestId('blue-progress-bar')).toBeHidden();
+    await page.getByTestId('step-edit').click();
+    await expect(page.getByTestId('field-height-value')).toHaveText('5\'4"');
+    await page.getByTestId('field-birthday').click();
+    await expect(page.getByTestId('birthday-picker')).toBeVisible();
+    await page.waitForTimeout(600);
+    await screenshot(page, 'step-detail-hi-birthday-panel');
+    await page.getByTestId('picker-ok').click();
+    await expect(page.getByTestId('field-birthday-value')).toHaveText('7 मार्च 1992');
+    await page.getByTestId('detail-save').click();
+    await expect(page.getByTestId('step-counter-screen')).toHaveCount(2);
+    const profile = await (await fetch(`${servicesUrl}/__step-profiles/${reader.clientId}`)).json();
+    expect(profile).toMatchObject({ dob: '7 मार्च 1992', gender: 'Female', daily_goal: '4000', height: "'5 ft' 4 in-5-4" });
+  });
+});
