@@ -136,7 +136,7 @@ describe('route placeholder', () => {
   });
 
   it('says when a route was opened without a record', async () => {
-    await go(() => openRouteNamed(navigationRef, 'StepCounter'));
+    await go(() => openRouteNamed(navigationRef, 'AppOnBoardScreen'));
     expect(await screen.findByTestId('route-placeholder-no-params')).toBeTruthy();
   });
 
