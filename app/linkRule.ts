@@ -77,3 +77,13 @@ export function isOnSiteHost(url: unknown, siteRoot: string = settings.siteRoot)
   const site = webAddressOf(siteRoot);
   return link !== null && site !== null && link.host === site.host;
 }
+
+// An item id taken from a link or a link's reply goes into a request path or a
+// screen's params: digits or a slug (letters in any script, digits, "-", "_"),
+// never ".", ".." or anything with "/" or "%".
+const LINK_ID = /^[\p{L}\p{N}][\p{L}\p{M}\p{N}_-]*$/u;
+
+export function isLinkId(value: unknown): value is string | number {
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value > 0;
+  return typeof value === 'string' && value.length <= 200 && LINK_ID.test(value);
+}

@@ -1,7 +1,7 @@
 // Where a link tapped inside an article's body page leads. Pure: the screen
 // carries the decision out.
 import { API, API_EXTRA } from '@/app/config';
-import { isOnSiteHost, isPhoneLink } from '@/app/linkRule';
+import { isLinkId, isOnSiteHost, isPhoneLink } from '@/app/linkRule';
 
 export type LinkKind = 'post' | 'video' | 'quiz';
 
@@ -35,7 +35,7 @@ export function routeArticleLink(rawUrl: unknown, { siteRoot, postId, base }: Li
   const pieces = path.split('/');
   const id = decodeSafely(pieces[pieces.length - 1] ?? '');
   const type = pieces.length >= 2 ? pieces[pieces.length - 2] : '';
-  if (id === '' || (postId !== null && postId !== undefined && String(postId) === id)) return { kind: 'none' };
+  if (!isLinkId(id) || (postId !== null && postId !== undefined && String(postId) === id)) return { kind: 'none' };
 
   if (type === 'disease') return { kind: 'disease', id };
   if (type === 'post' || type === 'video' || type === 'quiz') {

@@ -108,6 +108,12 @@ describe('item screens', () => {
     [{ resource: 'photos', data: [null] }, null],
     [{ resource: 'disease', data: { id: 88 } }, { name: 'DiseaseDetailPage', params: { id: 88 } }],
     [{ resource: 'disease' }, null],
+    [{ resource: 'podcast', data: { podcastSeriesId: '..' } }, null],
+    [{ resource: 'podcast', data: { podcastSeriesId: '../users' } }, null],
+    [{ resource: 'photos', data: [{ id: '.', title: 'a' }] }, null],
+    [{ resource: 'photos', data: [{ id: -3, title: 'a' }] }, null],
+    [{ resource: 'disease', data: { id: 'a/b' } }, null],
+    [{ resource: 'disease', data: { id: 'pcos-care' } }, { name: 'DiseaseDetailPage', params: { id: 'pcos-care' } }],
     [{ resource: 'recipe', data: POST }, null],
   ])('%j opens %j', (reply, route) => {
     expect(itemRouteOf(reply, 'hi')).toEqual(route);

@@ -6,7 +6,7 @@ import { CommonActions, type NavigationAction, type NavigationState } from '@rea
 import { Platform } from 'react-native';
 
 import { API_EXTRA, END_POINT_WEBVIEW_HINDI, getBaseUrl } from '@/app/config';
-import { linkTarget, publicationOrigins } from '@/app/linkRule';
+import { isLinkId, linkTarget, publicationOrigins } from '@/app/linkRule';
 import { openRoute, openRouteNamed } from '@/app/navigation/navigation';
 import type { RootStackParamList } from '@/app/navigation/routeNames';
 import { openExternalUrl } from '@/platform/openUrl';
@@ -75,7 +75,7 @@ function nonEmptyList(data: unknown): data is ContentRecord[] {
 }
 
 function usableId(value: unknown): value is string | number {
-  return (typeof value === 'string' && value.trim() !== '') || (typeof value === 'number' && Number.isFinite(value) && value !== 0);
+  return isLinkId(value);
 }
 
 /** The item screen for a reply of a known kind whose data fits it; null keeps the reader on the home screen. */
