@@ -24,3 +24,20 @@ export function guardNavigation(request: WebViewRequest): boolean {
   handOutside(request.url, target);
   return false;
 }
+
+/**
+ * The navigation filter of a frame that shows one page: its own address and
+ * frames inside it load; a tapped publication page follows in place; a load
+ * the reader did not tap (a redirect, a page script) goes nowhere else, and
+ * every other address leaves by the link rule.
+ */
+export function guardPageNavigation(pageUrl: string): (request: WebViewRequest) => boolean {
+  return (request) => {
+    if (request.isTopFrame === false || request.url === pageUrl) return true;
+    const target = linkTarget(request.url);
+    const tapped = request.navigationType === undefined || request.navigationType === 'click';
+    if (target === 'app') return tapped;
+    if (tapped) handOutside(request.url, target);
+    return false;
+  };
+}

@@ -5,6 +5,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { currentTheme, languagePreference } from '@/app/config';
 import { AppWebView } from '@/platform/webview';
+import { guardPageNavigation } from '@/widgets/web/webGuard';
 
 import {
   LEGAL_PAGE_CSS,
@@ -35,6 +36,7 @@ export function InfoPage({ member, header, children }: Props) {
     return () => clearTimeout(timer);
   }, [member]);
 
+  const address = postId > 0 ? pageAddress(Url, postId) : '';
   const showSpinner = () => setIsLoading(true);
   const hideSpinner = () => setIsLoading(false);
 
@@ -46,7 +48,8 @@ export function InfoPage({ member, header, children }: Props) {
         {postId > 0 ? (
           <AppWebView
             testID={`${member.testID}-page`}
-            uri={pageAddress(Url, postId)}
+            uri={address}
+            onShouldStartLoad={guardPageNavigation(address)}
             followContentHeight
             heightOffset={PAGE_HEIGHT_OFFSET}
             heightAnimationMs={PAGE_HEIGHT_ANIMATION_MS}
