@@ -9,6 +9,23 @@ import { dressMessage, MAX_PAGE_HEIGHT, readFrameMessage, webOriginOf } from '@/
 
 export type { AppWebViewProps, PageDress, WebViewRequest } from '@/platform/webview.types';
 
+// A page on the app's own origin would, with allow-same-origin, lift its own
+// sandbox and reach the app's storage: it runs with an opaque origin instead,
+// and is dressed and heard through postMessage like a foreign page.
+export function frameSandbox(src: string, appOrigin: string): string {
+  const base = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
+  return isAppOrigin(src, appOrigin) ? base : `${base} allow-same-origin`;
+}
+
+function isAppOrigin(src: string, appOrigin: string): boolean {
+  const origin = webOriginOf(src);
+  return origin !== null && origin === appOrigin.toLowerCase();
+}
+
+function appOrigin(): string {
+  return typeof window === 'undefined' ? '' : window.location.origin;
+}
+
 // The frame's document when it shares our origin, else null.
 function sameOriginDocument(frame: HTMLIFrameElement): Document | null {
   try {
@@ -69,7 +86,8 @@ export function AppWebView({
   };
 
   useEffect(() => {
-    const expected = webOriginOf(src);
+    // An opaque frame's messages come from the origin "null".
+    const expected = isAppOrigin(src, appOrigin()) ? 'null' : webOriginOf(src);
     const onMessage = (event: MessageEvent) => {
       const frame = frameRef.current;
       if (!frame || event.source !== frame.contentWindow || !expected || event.origin.toLowerCase() !== expected) return;
@@ -124,7 +142,8 @@ export function AppWebView({
           observer?.disconnect();
         };
       } else {
-        const origin = webOriginOf(src);
+        // Only colours and a style text: an opaque frame can be posted to by any origin.
+        const origin = isAppOrigin(src, appOrigin()) ? '*' : webOriginOf(src);
         if (origin) frame.contentWindow?.postMessage(dressMessage(pageDress), origin);
       }
     }
@@ -143,7 +162,7 @@ export function AppWebView({
         title: 'page',
         // The page may run scripts, keep storage, send its forms and open
         // pop-ups (sharing, sign-in), but never navigate the app itself.
-        sandbox: 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox',
+        sandbox: frameSandbox(src, appOrigin()),
         onLoad: handleLoad,
         scrolling: followContentHeight ? 'no' : 'auto',
         style: {
