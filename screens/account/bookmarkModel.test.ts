@@ -98,3 +98,24 @@ describe('removal', () => {
     expect(endRemoval(state)).toMatchObject({ isRefreshItem: false, bookmarks: state.bookmarks });
   });
 });
+
+describe('taking a page without doubles', () => {
+  const ids = (state: BookmarkScreenState) => state.bookmarks.map((row) => row.id);
+
+  it.each<[string, (number | string)[], (number | string)[], (number | string)[]]>([
+    ['a row already shown', [1, 2], [2, 3], [1, 2, 3]],
+    ['a row twice in the page', [1], [3, 3, 4], [1, 3, 4]],
+    ['the same id as number and text', [1], ['1', 5, '5'], [1, 5]],
+    ['a padded id', [7], [' 7', 8], [7, 8]],
+  ])('%s', (_case, shown, next, expected) => {
+    const state = takePage(afterFirstPage(shown.map(post), 3), 2, page(next.map(post), 2, 3)).state;
+    expect(ids(state)).toEqual(expected);
+  });
+
+  it('takes a very long page with many doubles, keeping the first of each', () => {
+    const items = Array.from({ length: 40_000 }, (_, i) => post(i % 20_000));
+    const state = takePage(afterFirstPage([post(0)], 2), 2, page(items, 2, 2)).state;
+    expect(state.bookmarks).toHaveLength(20_000);
+    expect(state.bookmarks[19_999].id).toBe(19_999);
+  });
+});

@@ -73,9 +73,18 @@ export function takePage(state: BookmarkScreenState, requested: number, reply: u
   }
   const data = (reply as { data: Record<string, unknown> }).data;
   const items = Array.isArray(data.bookmarkList) ? data.bookmarkList.filter(hasId) : [];
-  const fresh = items.filter(
-    (item, i) => !state.bookmarks.some((row) => sameId(row.id, item.id)) && items.findIndex((o) => sameId(o.id, item.id)) === i,
-  );
+  // One pass with a set of the ids seen: a long list must not stall the screen.
+  const seen = new Set<string>();
+  for (const row of state.bookmarks) {
+    const key = idKey(row.id);
+    if (key !== null) seen.add(key);
+  }
+  const fresh = items.filter((item) => {
+    const key = idKey(item.id);
+    if (key === null || seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
   const current = pageNumber(data.currentPage) ?? requested;
   const total = pageNumber(data.totalPages);
   return {
