@@ -63,6 +63,20 @@ test.describe('registration and password reset', () => {
     await expect(shown(page, 'main-screen')).toBeVisible();
     expect(JSON.parse((await stored(page, 'user_info')) ?? '')).toMatchObject({ clientId: info.clientId, email });
     expect(JSON.parse((await stored(page, 'user_login')) ?? '')).toEqual({ logged_in: true, token: login.token });
+
+    // She deletes the account she made; afterwards the app knows no reader.
+    await openRoute(page, 'DeleteAccount');
+    await shown(page, 'delete-confirm').click();
+    await shown(page, 'delete-continue').click();
+    await expect(shown(page, 'delete-reason-0')).toBeVisible();
+    await shown(page, 'delete-reason-continue').click();
+    await shown(page, 'verify-otp-input').fill(DEV_SIGN_IN_CODE);
+    await shown(page, 'verify-otp-submit').click();
+    await expect(page.getByText('Account deleted successfully')).toBeVisible();
+    await shown(page, 'alert-button-0').click();
+    expect([await stored(page, 'user_login'), await stored(page, 'user_info')]).toEqual([null, null]);
+    await openRoute(page, 'Menu');
+    await expect(shown(page, 'menu-sign-in-invite')).toBeVisible();
   });
 
   test('a known address is told so, in Hindi, and a reader resets her password with the reset code', async ({ page }) => {

@@ -4,6 +4,7 @@
 import { markDeleted, isDeleted, restoreAccounts } from '../accounts.mjs';
 import { ROOTS } from '../content.mjs';
 import { clearReaderData, readers } from '../contentItems.mjs';
+import { registeredReaders } from '../registeredReaders.mjs';
 import { settings } from '../settings.mjs';
 
 const V2 = '/sso/v2/';
@@ -26,10 +27,13 @@ function refuse(reply, status, code, text) {
   return reply.code(status).send({ success: false, message: { code, text }, data: {} });
 }
 
+// Fixture readers, then any who registered while the service ran.
+const everyReader = () => [...readers(), ...registeredReaders()];
+
 /** The live reader whose session token the request carries. */
 function readerByToken(request) {
   const token = request.headers.authorization;
-  const reader = typeof token === 'string' ? readers().find((r) => r.token === token) : null;
+  const reader = typeof token === 'string' ? everyReader().find((r) => r.token === token) : null;
   return reader && !isDeleted(reader.clientId) ? reader : null;
 }
 
@@ -89,7 +93,7 @@ export default async function accountDeletionRoutes(app) {
     app.post(`${root.prefix}/v1/vquserdel`, async (request, reply) => {
       const id = request.headers['x-client-id'];
       const token = request.headers.authorization;
-      const reader = readers().find((r) => r.clientId === id && r.token === token);
+      const reader = everyReader().find((r) => r.clientId === id && r.token === token);
       const body = request.body ?? {};
       if (!reader || body['X-Client-ID'] !== id || body.Authorization !== token) {
         return reply.code(401).send({ status: false, information: [{ code: '401', message: 'Reader not recognised.' }] });
