@@ -64,7 +64,7 @@ export const routeTable: readonly RouteEntry[] = [
   { name: 'Footer', component: lazyScreen(() => (web ? import('@/widgets/bars/FooterScreen') : require('@/widgets/bars/FooterScreen')), 'FooterScreen') },
   { name: 'Bookmark', component: lazyScreen(() => (web ? import('@/screens/account/BookmarkScreen') : require('@/screens/account/BookmarkScreen')), 'BookmarkScreen') },
   { name: 'Search', component: lazyScreen(() => (web ? import('@/screens/articles/search/SearchScreen') : require('@/screens/articles/search/SearchScreen')), 'SearchScreen') },
-  { name: 'Home', component: P },
+  { name: 'Home', component: lazyScreen(() => (web ? import('@/screens/home/HomeRoute') : require('@/screens/home/HomeRoute')), 'default') },
   { name: 'Podcast', component: lazyScreen(() => (web ? import('@/screens/media/podcast/PodcastsScreen') : require('@/screens/media/podcast/PodcastsScreen')), 'PodcastsScreen') },
   { name: 'Quiz', component: lazyScreen(() => (web ? import('@/screens/quiz/QuizScreen') : require('@/screens/quiz/QuizScreen')), 'QuizScreen') },
   { name: 'QuizDetails003', component: lazyScreen(() => (web ? import('@/screens/quiz/QuizDetails003Screen') : require('@/screens/quiz/QuizDetails003Screen')), 'QuizDetails003Screen') },

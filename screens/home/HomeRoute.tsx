@@ -1,0 +1,29 @@
+// Route "Home": the bare home feed. The feed reads what the main screen hands
+// it, so here the route's own navigator, route and the master data stand in.
+import { useCallback, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { currentTheme } from '@/app/config';
+import type { ScreenProps } from '@/app/navigation/routeNames';
+import { MasterAction } from '@/screens/home/homeActions';
+import HomeScreen, { type MainChildren } from '@/screens/home/HomeScreen';
+import { useAppDispatch, useAppSelector } from '@/state/store';
+
+export default function HomeRoute({ navigation, route }: ScreenProps<'Home'>) {
+  const dispatch = useAppDispatch();
+  const masterState = useAppSelector((state) => state.MasterReducer);
+  const masterApi = useCallback(() => {
+    void dispatch(MasterAction());
+  }, [dispatch]);
+  const children = useMemo(
+    () => ({ navigation, route, masterState, masterApi }) as unknown as MainChildren,
+    [navigation, route, masterState, masterApi],
+  );
+  return (
+    <View testID="home-route" style={[styles.root, { backgroundColor: currentTheme().PRIMARY_BACKGROUND_COLOR }]}>
+      <HomeScreen>{children}</HomeScreen>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
