@@ -131,7 +131,7 @@ describe('route placeholder', () => {
     expect(screen.getByTestId('route-placeholder-param-newsLetter')).toHaveTextContent('true', { exact: false });
     expect(screen.queryByText(/hunter22/)).toBeNull();
 
-    await go(() => openRouteNamed(navigationRef, 'Home', { id: 12, refreshBackScreen: () => undefined }));
+    await go(() => openRouteNamed(navigationRef, 'AppOnBoardScreen', { id: 12, refreshBackScreen: () => undefined }));
     expect(await screen.findByTestId('route-placeholder-param-refreshBackScreen')).toHaveTextContent('function', { exact: false });
   });
 
