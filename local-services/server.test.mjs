@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { buildServer } from './app.mjs';
+import { JOURNAL_CAP } from './routes/journal.mjs';
 import { expectedBasic } from './settings.mjs';
 
 describe('local services', () => {
@@ -37,9 +38,24 @@ describe('local services', () => {
   it('keeps journal entries in order and can be cleared', async () => {
     await app.inject({ method: 'POST', url: '/__journal', payload: { service: 'webengage', call: 'track', name: 'A' } });
     await app.inject({ method: 'POST', url: '/__journal', payload: { service: 'moengage', call: 'trackEvent', name: 'B' } });
-    await app.inject({ method: 'POST', url: '/__journal', payload: { nonsense: true } });
+    for (const payload of [{ nonsense: true }, { service: 1, call: 'x' }, '[]']) {
+      const bad = await app.inject({ method: 'POST', url: '/__journal', payload, headers: { 'content-type': 'application/json' } });
+      assert.equal(bad.statusCode, 400);
+    }
+    const broken = await app.inject({ method: 'POST', url: '/__journal', payload: '{"service":', headers: { 'content-type': 'application/json' } });
+    assert.equal(broken.statusCode, 400);
     assert.deepEqual((await app.inject({ url: '/__journal' })).json().map((e) => e.name), ['A', 'B']);
     await app.inject({ method: 'DELETE', url: '/__journal' });
     assert.deepEqual((await app.inject({ url: '/__journal' })).json(), []);
+  });
+
+  it('keeps only the latest entries of a long session', async () => {
+    for (let i = 0; i < JOURNAL_CAP + 5; i++) {
+      await app.inject({ method: 'POST', url: '/__journal', payload: { service: 's', call: 'c', name: String(i) } });
+    }
+    const kept = (await app.inject({ url: '/__journal' })).json();
+    assert.equal(kept.length, JOURNAL_CAP);
+    assert.equal(kept[0].name, '5');
+    await app.inject({ method: 'DELETE', url: '/__journal' });
   });
 });
