@@ -12,6 +12,7 @@ import { setUpRootUnit } from '@/app/rootUnit';
 import { runStartupSteps } from '@/app/startup';
 import { AlertHost } from '@/platform/alert';
 import { configureConnectivity, useIsConnected } from '@/platform/connectivity';
+import { hideBootLogo } from '@/platform/document';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { installJournalSink } from '@/platform/journalSink';
 import { initialSafeAreaMetrics } from '@/platform/safeAreaMetrics';
@@ -55,6 +56,10 @@ const RootNavigator = lazyScreen(
 // faces load; it draws nothing of its own until they have.
 function NetworkGate({ fontsReady }: { fontsReady: boolean }) {
   const connected = useIsConnected();
+  // Offline the navigator never draws the splash, so the page's logo goes here.
+  useEffect(() => {
+    if (connected === false) hideBootLogo();
+  }, [connected]);
   if (!fontsReady) return <View style={styles.fill} />;
   if (connected === null) {
     // Before the first report: a plain page, so the splash screen starts only once.

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { clearJournal, openRoute, readJournal, screenshot, seedStorage, servicesUrl } from './support';
+import { clearJournal, expect, openRoute, readJournal, screenshot, seedStorage, servicesUrl, test } from './support';
 
 const BASIC = `Basic ${Buffer.from('plumora-app:local-dev-secret').toString('base64')}`;
 const ROOTS = { en: '/wp-json/plm-api', hi: '/hindi/wp-json/plm-api' } as const;

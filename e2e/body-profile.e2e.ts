@@ -1,8 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { openRoute, screenshot, seedStorage, servicesUrl } from './support';
+import { expect, openRoute, screenshot, seedStorage, servicesUrl, test } from './support';
 
 type Reader = { clientId: string; token: string; name: string; email: string };
 

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { clearJournal, openRoute, readJournal, screenshot, seedStorage, servicesUrl } from './support';
+import { clearJournal, expect, openRoute, readJournal, screenshot, seedStorage, servicesUrl, test } from './support';
 
 // A fixture reader of the local services (local-services/fixtures/readers.json).
 const READER = { clientId: 'plm-reader-1002', token: 'local-dev-reader-token-neha', name: 'Neha Iyer', email: 'neha.iyer@example.com' };

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { clearJournal, openRoute, readJournal, screenshot, seedStorage } from './support';
+import { clearJournal, expect, openRoute, readJournal, screenshot, seedStorage, test } from './support';
 
 const TEXT = {
   en: {

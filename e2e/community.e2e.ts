@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { openRoute, screenshot, seedStorage, servicesUrl } from './support';
+import { expect, openRoute, screenshot, seedStorage, servicesUrl, test } from './support';
 
 const BASIC = `Basic ${Buffer.from('plumora-app:local-dev-secret').toString('base64')}`;
 const ROOTS = { en: '/wp-json/plm-api', hi: '/hindi/wp-json/plm-api' } as const;

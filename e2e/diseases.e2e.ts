@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { clearJournal, openHomeFeed, readJournal, screenshot, scrollFeedTo, servicesUrl } from './support';
+import { clearJournal, expect, openHomeFeed, readJournal, screenshot, scrollFeedTo, servicesUrl, test } from './support';
 
 const GUIDE = {
   en: { chip: 'PCOS', id: '8182', title: 'PCOS', linked: 'Anaemia', intro: 'Welcome to the Plumora Disease Guide', whatIs: 'What is PCOS?' },

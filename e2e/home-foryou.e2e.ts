@@ -1,8 +1,19 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { clearJournal, readJournal, screenshot, scrollAboveBar, seedStorage, servicesUrl, signInByCode, topOf } from './support';
+import {
+  clearJournal,
+  expect,
+  readJournal,
+  screenshot,
+  scrollAboveBar,
+  seedStorage,
+  servicesUrl,
+  signInByCode,
+  test,
+  topOf,
+} from './support';
 
 const TEXT = {
   en: {

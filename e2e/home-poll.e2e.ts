@@ -1,8 +1,8 @@
-import { expect, test, type Locator, type Page, type Route } from '@playwright/test';
+import { type Locator, type Page, type Route } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { clearJournal, readJournal, screenshot, seedStorage, servicesUrl } from './support';
+import { clearJournal, expect, readJournal, screenshot, seedStorage, servicesUrl, test } from './support';
 
 type Language = 'en' | 'hi';
 type PollFixture = { data: { id: number; title: string; options: { label: string; optionValue: string }[] }[] };

@@ -1,8 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { clearJournal, openHomeFeed, readJournal, screenshot, scrollFeedTo, servicesUrl, topOf } from './support';
+import { clearJournal, expect, openHomeFeed, readJournal, screenshot, scrollFeedTo, servicesUrl, test, topOf } from './support';
 
 type Reader = { clientId: string; token: string; name: string; email: string };
 

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { clearJournal, openHomeFeed, readJournal, screenshot, scrollFeedTo, servicesUrl, topOf } from './support';
+import { clearJournal, expect, openHomeFeed, readJournal, screenshot, scrollFeedTo, servicesUrl, test, topOf } from './support';
 
 const FEED = {
   en: {

@@ -1,8 +1,18 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { clearJournal, openHomeFeed, openRoute, picturesLoaded, readJournal, screenshot, servicesUrl } from './support';
+import {
+  clearJournal,
+  expect,
+  openHomeFeed,
+  openRoute,
+  picturesLoaded,
+  readJournal,
+  screenshot,
+  servicesUrl,
+  test,
+} from './support';
 
 const TEXT = {
   en: { mood: 'Happy', header: 'Mood Music', viewAll: 'View All', day: 7002, dayTitle: 'Day 2: Let go', landing: 'Photo Stories', story: '8171', gallery: '6 foods that ease bloating', more: 'Read More', less: 'Read Less', root: '/wp-json/plm-api' },

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { clearJournal, openHomeFeed, readJournal, screenshot, servicesUrl } from './support';
+import { clearJournal, expect, openHomeFeed, readJournal, screenshot, servicesUrl, test } from './support';
 
 // Screens below the top one stay in the page, hidden.
 function shown(page: Page, testId: string) {

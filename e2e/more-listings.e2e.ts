@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { clearJournal, openRoute, readJournal, screenshot, seedStorage, servicesUrl } from './support';
+import { clearJournal, expect, openRoute, readJournal, screenshot, seedStorage, servicesUrl, test } from './support';
 
 const ROOT = { en: `${servicesUrl}/wp-json/plm-api`, hi: `${servicesUrl}/hindi/wp-json/plm-api` } as const;
 const MORE = { en: 'View more Stories', hi: 'और देखें' } as const;

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { clearJournal, openHomeFeed, openRoute, readJournal, screenshot } from './support';
+import { clearJournal, expect, openHomeFeed, openRoute, readJournal, screenshot, test } from './support';
 
 // Screens below the top one stay in the page, hidden.
 function shown(page: Page, testId: string) {

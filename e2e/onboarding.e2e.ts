@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { clearJournal, readJournal, screenshot, seedStorage, servicesUrl } from './support';
+import { clearJournal, expect, readJournal, screenshot, seedStorage, servicesUrl, test } from './support';
 
 const POST_URL = `${servicesUrl}/intimate-health/period-cramps-what-helps`;
 

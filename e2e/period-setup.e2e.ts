@@ -1,6 +1,6 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { type Page, type Request } from '@playwright/test';
 
-import { openRoute, screenshot, seedStorage, servicesUrl } from './support';
+import { expect, openRoute, screenshot, seedStorage, servicesUrl, test } from './support';
 
 const SAVE_URL = `${servicesUrl}/wp-json/plm-api/v1/periodtracker`;
 

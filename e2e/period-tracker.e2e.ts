@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { clearJournal, readJournal, screenshot, seedStorage, servicesUrl } from './support';
+import { clearJournal, expect, readJournal, screenshot, seedStorage, servicesUrl, test } from './support';
 
 // A set-up fixture reader of the local services (day 13 of a 28-day cycle).
 const READER = { clientId: 'plm-reader-1001', token: 'local-dev-reader-token-asha' };

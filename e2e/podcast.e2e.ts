@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
 
-import { clearJournal, openHomeFeed, openRoute, picturesLoaded, readJournal, screenshot } from './support';
+import { clearJournal, expect, openHomeFeed, openRoute, picturesLoaded, readJournal, screenshot, test } from './support';
 
 const TEXT = {
   en: { header: 'Podcast', detailsHeader: 'Podcasts', series: 'series-plumora-talks', title: 'Plumora Talks', episode: 'ep-plumora-talks-01', episodeTitle: 'Your cycle, your calendar', duration: '0 : 2.mins' },

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { clearJournal, openHomeFeed, readJournal, screenshot, scrollFeedTo, seedStorage } from './support';
+import { clearJournal, expect, openHomeFeed, readJournal, screenshot, scrollFeedTo, seedStorage, test } from './support';
 
 type Lang = 'en' | 'hi';
 

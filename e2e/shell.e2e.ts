@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
 
-import { screenshot } from './support';
+import { expect, screenshot, test } from './support';
 
 test.describe('app shell', () => {
   test('shows the no-connection page in place of every screen while offline', async ({ page, context }) => {

@@ -1,8 +1,19 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { clearJournal, DEV_SIGN_IN_CODE, openRoute, readJournal, screenshot, seedStorage, servicesUrl, signInByCode } from './support';
+import {
+  clearJournal,
+  DEV_SIGN_IN_CODE,
+  expect,
+  openRoute,
+  readJournal,
+  screenshot,
+  seedStorage,
+  servicesUrl,
+  signInByCode,
+  test,
+} from './support';
 
 type Reader = { clientId: string; token: string; name: string; email: string; cellNumber?: string };
 const [asha, neha] = JSON.parse(readFileSync(join(__dirname, '../local-services/fixtures/readers.json'), 'utf8')) as Reader[];

@@ -1,6 +1,16 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { clearJournal, openHomeFeed, openRoute, readJournal, screenshot, scrollFeedTo, servicesUrl } from './support';
+import {
+  clearJournal,
+  expect,
+  openHomeFeed,
+  openRoute,
+  readJournal,
+  screenshot,
+  scrollFeedTo,
+  servicesUrl,
+  test,
+} from './support';
 
 // Screens below the top one stay in the page, hidden; their frames too.
 function pageIn(page: Page, testId: string) {

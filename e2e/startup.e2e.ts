@@ -1,6 +1,17 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { clearJournal, openRoute, publishStoreVersion, readJournal, screenshot, seedStorage, servicesUrl, today } from './support';
+import {
+  clearJournal,
+  expect,
+  openRoute,
+  publishStoreVersion,
+  readJournal,
+  screenshot,
+  seedStorage,
+  servicesUrl,
+  test,
+  today,
+} from './support';
 
 const HINDI = { myLanguage: JSON.stringify({ language: 'hi' }) };
 

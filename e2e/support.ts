@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -132,3 +132,32 @@ export async function picturesLoaded(page: Page, testID: string): Promise<void> 
     testID,
   );
 }
+
+// The browser's own note about an error reply (tests provoke those on purpose);
+// the app's handling of it is what the tests check.
+const NETWORK_NOTICE = /^Failed to load resource: /;
+
+/**
+ * Playwright's test, with every page watched: an error in the console or an
+ * uncaught exception during the test fails it.
+ */
+export const test = base.extend<{ cleanConsole: void }>({
+  cleanConsole: [
+    async ({ context }, use) => {
+      const problems: string[] = [];
+      const watch = (page: Page) => {
+        page.on('console', (message) => {
+          if (message.type() === 'error' && !NETWORK_NOTICE.test(message.text())) problems.push(message.text());
+        });
+        page.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`));
+      };
+      context.pages().forEach(watch);
+      context.on('page', watch);
+      await use();
+      expect(problems, 'console errors and uncaught exceptions').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };

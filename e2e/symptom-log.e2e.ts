@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { clearJournal, openRoute, readJournal, screenshot, seedStorage, servicesUrl, today } from './support';
+import { clearJournal, expect, openRoute, readJournal, screenshot, seedStorage, servicesUrl, test, today } from './support';
 
 // A fixture reader of the local services (local-services/fixtures/readers.json).
 const READER = { clientId: 'plm-reader-1001', token: 'local-dev-reader-token-asha', name: 'Asha Verma', email: 'asha.verma@example.com' };

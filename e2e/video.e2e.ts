@@ -1,8 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { clearJournal, openHomeFeed, readJournal, screenshot, servicesUrl } from './support';
+import { clearJournal, expect, openHomeFeed, readJournal, screenshot, servicesUrl, test } from './support';
 
 const ROOTS = { en: '/wp-json/plm-api', hi: '/hindi/wp-json/plm-api' } as const;
 type Lang = keyof typeof ROOTS;

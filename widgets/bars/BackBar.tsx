@@ -2,6 +2,7 @@
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { currentTheme } from '@/app/config';
+import { useScreenTitle } from '@/app/navigation/screenTitle';
 import { ArrowBackIcon } from '@/widgets/bars/headerGlyphs';
 
 type BackBarProps = {
@@ -17,6 +18,7 @@ type BackBarProps = {
 export function BackBar({ testID, arrowSize, arrowLeft, title, onBackPress, backgroundColor }: BackBarProps) {
   const { width } = useWindowDimensions();
   const theme = currentTheme();
+  useScreenTitle(title);
   // Room either side so a long title stays clear of the arrow and stays centred.
   const inset = arrowLeft + arrowSize + 8;
   return (

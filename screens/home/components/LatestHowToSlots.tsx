@@ -28,38 +28,41 @@ function picture(item: PostItem | undefined) {
 }
 
 export function LeadCard({ item, testID, w, h, onOpen, onMore }: SlotProps) {
+  // The card and its "More" button are sibling buttons (a button may not hold
+  // another): the card's button lies under the shade, which lets presses through
+  // everywhere but on "More".
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={textOf(item?.title)}
-      onPress={onOpen}
-      style={[styles.lead, { width: w * 0.92, height: h * 0.22, marginTop: h * 0.018 }]}
-    >
-      <Image source={picture(item)} resizeMode="cover" style={StyleSheet.absoluteFill} />
+    <View style={[styles.lead, { width: w * 0.92, height: h * 0.22, marginTop: h * 0.018 }]}>
+      <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={textOf(item?.title)} onPress={onOpen} style={StyleSheet.absoluteFill}>
+        <Image source={picture(item)} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      </Pressable>
       <LinearGradient
         colors={['#00000000', '#2C2626']}
         style={[styles.leadShade, { height: h * 0.16, paddingHorizontal: w * 0.04, paddingBottom: h * 0.012 }]}
       >
-        <Text
-          numberOfLines={2}
-          style={[styles.leadTitle, { fontFamily: withDevanagari(Strings.Rubik_Medium), fontSize: h * 0.018, lineHeight: h * 0.025 }]}
-        >
-          {textOf(item?.title)}
-        </Text>
-        <View style={[styles.leadFoot, { marginTop: h * 0.006 }]}>
+        <View style={styles.passThrough}>
           <Text
-            numberOfLines={1}
-            style={[styles.leadCategory, { fontFamily: withDevanagari(Strings.Rubik_Regular), fontSize: h * 0.0135 }]}
+            numberOfLines={2}
+            style={[styles.leadTitle, { fontFamily: withDevanagari(Strings.Rubik_Medium), fontSize: h * 0.018, lineHeight: h * 0.025 }]}
           >
-            {textOf(item?.category?.title)}
+            {textOf(item?.title)}
           </Text>
+        </View>
+        <View style={[styles.leadFoot, { marginTop: h * 0.006 }]}>
+          <View style={[styles.passThrough, styles.leadCategoryBox]}>
+            <Text
+              numberOfLines={1}
+              style={[styles.leadCategory, { fontFamily: withDevanagari(Strings.Rubik_Regular), fontSize: h * 0.0135 }]}
+            >
+              {textOf(item?.category?.title)}
+            </Text>
+          </View>
           <Pressable testID={`${testID}-more`} accessibilityRole="button" accessibilityLabel="More" hitSlop={MORE_HIT} onPress={onMore}>
             <MoreDotsWhiteIcon />
           </Pressable>
         </View>
       </LinearGradient>
-    </Pressable>
+    </View>
   );
 }
 
@@ -123,10 +126,12 @@ export function StoryRow({ item, testID, w, h, onOpen, onMore, theme, tall, rule
 
 const styles = StyleSheet.create({
   lead: { alignSelf: 'center', borderRadius: 8, overflow: 'hidden', backgroundColor: '#e9e6f5' },
-  leadShade: { position: 'absolute', left: 0, right: 0, bottom: 0, justifyContent: 'flex-end' },
+  leadShade: { position: 'absolute', left: 0, right: 0, bottom: 0, justifyContent: 'flex-end', pointerEvents: 'box-none' },
+  passThrough: { pointerEvents: 'none' },
   leadTitle: { color: '#ffffff' },
-  leadFoot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  leadCategory: { color: '#ffffff', flex: 1, marginRight: 12 },
+  leadFoot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', pointerEvents: 'box-none' },
+  leadCategoryBox: { flex: 1, marginRight: 12 },
+  leadCategory: { color: '#ffffff' },
   row: { alignSelf: 'center', flexDirection: 'row', alignItems: 'center' },
   // A 0.2 black rule draws a full pixel in the browser; the light tone keeps it a hairline.
   rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: 'rgba(0, 0, 0, 0.2)' },

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { currentTheme } from '@/app/config';
+import { hideBootLogo } from '@/platform/document';
 
 const logo = require('@/assets/images/splash.png');
 
@@ -12,7 +13,8 @@ type Props = { testID: string; children?: ReactNode };
 export function LogoPicture({ testID, children }: Props) {
   return (
     <View testID={testID} style={[styles.root, { backgroundColor: currentTheme().PRIMARY_BACKGROUND_COLOR }]}>
-      <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Plumora" />
+      {/* The page's own logo (browser) gives way once this one is drawn in its place. */}
+      <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Plumora" onLoad={hideBootLogo} onError={hideBootLogo} />
       {children}
     </View>
   );

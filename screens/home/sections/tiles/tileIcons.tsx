@@ -42,9 +42,9 @@ export function HoroscopeTileIcon() {
   return (
     <Svg width={39} height={39} viewBox="0 0 39 39">
       <TileSquare color={LAVENDER} />
-      <G rotation={-30} origin="19.5, 19.5">
+      <G transform="rotate(-30 19.5 19.5)">
         <Path d={FISH} fill={LAVENDER} stroke="#fff" strokeWidth={0.5} />
-        <Path d={FISH} fill={LAVENDER} stroke="#fff" strokeWidth={0.5} rotation={180} origin="19.5, 19.5" />
+        <Path d={FISH} fill={LAVENDER} stroke="#fff" strokeWidth={0.5} transform="rotate(180 19.5 19.5)" />
         <Circle cx={19.5} cy={25} r={1.6} fill="#F4F7F8" />
         <Circle cx={19.5} cy={14} r={1.6} fill="#F4F7F8" />
       </G>
