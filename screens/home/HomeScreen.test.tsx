@@ -184,7 +184,7 @@ describe('home screen', () => {
   it('opens a tapped Latest story after logging its event', async () => {
     renderHome();
     await loaded();
-    fireEvent.press(screen.getByTestId('latest-slot-0'));
+    fireEvent.press(screen.getByTestId('latest-slot-0-open'));
     expect(eventNames()).toContain('homepage_click_latest1');
     await loaded();
     expect(sent.some((r) => r.url === `${BASE_URL}/v1/post/11`)).toBe(true);

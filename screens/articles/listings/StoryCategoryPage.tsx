@@ -7,6 +7,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { currentTheme } from '@/app/config';
 import { goBackIfCan, openRoute } from '@/app/navigation/navigation';
 import type { ScreenProps } from '@/app/navigation/routeNames';
+import { useScreenTitle } from '@/app/navigation/screenTitle';
 import { CATEGORY_PATH, CATEGORY_RESULTS, CATEGORY_SECTION, sendPageExit } from '@/screens/articles/listings/categoryActions';
 import type { CategoryPage, SubCategory } from '@/screens/articles/listings/categoryPageModel';
 import { CategoryBanner } from '@/screens/articles/listings/components/CategoryBanner';
@@ -66,6 +67,8 @@ export function StoryCategoryPage({ navigation, route }: ScreenProps<'Storycateg
   );
   // Navigate first, then report; nothing to report before a page has been shown.
   const hasPage = page !== null;
+  // The bar stays blank here; the banner carries the category's name.
+  useScreenTitle(page?.title);
   const bar = barHandlers(navigation, {
     after: (target) => {
       if (target !== 'home' && hasPage) void sendPageExit(CATEGORY_SECTION);

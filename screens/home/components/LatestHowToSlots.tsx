@@ -32,8 +32,8 @@ export function LeadCard({ item, testID, w, h, onOpen, onMore }: SlotProps) {
   // another): the card's button lies under the shade, which lets presses through
   // everywhere but on "More".
   return (
-    <View style={[styles.lead, { width: w * 0.92, height: h * 0.22, marginTop: h * 0.018 }]}>
-      <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={textOf(item?.title)} onPress={onOpen} style={StyleSheet.absoluteFill}>
+    <View testID={testID} style={[styles.lead, { width: w * 0.92, height: h * 0.22, marginTop: h * 0.018 }]}>
+      <Pressable testID={`${testID}-open`} accessibilityRole="button" accessibilityLabel={textOf(item?.title)} onPress={onOpen} style={StyleSheet.absoluteFill}>
         <Image source={picture(item)} resizeMode="cover" style={StyleSheet.absoluteFill} />
       </Pressable>
       <LinearGradient

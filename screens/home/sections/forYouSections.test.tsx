@@ -172,9 +172,9 @@ describe('For You and Shop', () => {
   });
 
   it.each([
-    ['for-you-slot-0', 'homepage_click_foryou_1', 11],
+    ['for-you-slot-0-open', 'homepage_click_foryou_1', 11],
     ['for-you-slot-2-picture', 'homepage_click_foryou_3', 13],
-    ['shop-slot-0', 'homepage_click_foryou_1', 21],
+    ['shop-slot-0-open', 'homepage_click_foryou_1', 21],
     ['shop-slot-1-title', 'homepage_click_foryou_2', 22],
   ])('a tap on %s logs %s once and opens item %i', async (testID, event, id) => {
     await renderHome();
