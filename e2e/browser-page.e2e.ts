@@ -28,7 +28,7 @@ test.describe('the page around the app', () => {
   test('the first paint already shows the logo', async ({ page }) => {
     // Hold the app's scripts back: what the reader sees meanwhile is the page's own logo.
     await page.route('**/_expo/static/js/**', () => undefined);
-    await page.goto('/', { waitUntil: 'domcontentloaded' });
+    await page.goto('/', { waitUntil: 'commit' });
     await expect(page.locator('#boot-logo img')).toBeVisible();
   });
 });
