@@ -1,6 +1,16 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { clearJournal, DEV_SIGN_IN_CODE, openRoute, readJournal, screenshot, seedStorage, signInByCode } from './support';
+import {
+  clearJournal,
+  DEV_SIGN_IN_CODE,
+  expect,
+  openRoute,
+  readJournal,
+  screenshot,
+  seedStorage,
+  signInByCode,
+  test,
+} from './support';
 
 const PASSWORD = 'Garden#2027';
 const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
