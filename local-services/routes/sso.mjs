@@ -4,6 +4,7 @@
 // reader's record and her session token in the `authorization` header.
 // Readers who registered (routes/registration.mjs) sign in the same way.
 import { createHmac, timingSafeEqual } from 'node:crypto';
+import { readFileSync } from 'node:fs';
 
 import { isDeleted } from '../accounts.mjs';
 import { readers } from '../contentItems.mjs';
@@ -71,7 +72,70 @@ function recordOf(reader, channel) {
   return record;
 }
 
+const socialAccounts = JSON.parse(readFileSync(new URL('../fixtures/socialAccounts.json', import.meta.url), 'utf8'));
+const SOURCES = ['G', 'F', 'A'];
+
+/** How the development stand-in answers a provider: its account, or a refusal the tests ask for. */
+export const standIn = { refusal: null };
+
+function readerByEmail(email) {
+  return typeof email === 'string' ? (readers().find((r) => r.email.toLowerCase() === email.toLowerCase()) ?? null) : null;
+}
+
+function socialRecord(reader, image) {
+  const record = { clientId: reader.clientId, name: reader.name, email: reader.email };
+  if (typeof image === 'string' && image !== '') record.image = image;
+  return record;
+}
+
 export default async function ssoRoutes(app) {
+  // Apple ids ("VQ-" and the user) of readers whose profile was saved.
+  const appleReaders = new Map();
+
+  // The social profile save: a fixture reader is found by the profile's e-mail address.
+  app.post(`${ROOT}/save`, async (request, reply) => {
+    const body = request.body ?? {};
+    const fields = ['name', 'email', 'first_name', 'last_name', 'image', 'client_id'];
+    if (fields.some((f) => typeof body[f] !== 'string') || !SOURCES.includes(body.source) || body.referrer !== 'JW' || body.client_id === '') {
+      return refuse(reply, 400, 'G_400', 'The profile is missing a field.');
+    }
+    if (!['1008', '1009'].includes(request.headers['x-client'])) return refuse(reply, 400, 'G_400', 'Unknown client.');
+    if (body.source === 'A' && (typeof body.appleId !== 'string' || !body.appleId.startsWith('VQ-'))) return refuse(reply, 400, 'G_400', 'The Apple id is missing.');
+    const reader = readerByEmail(body.email);
+    if (!reader) return refuse(reply, 200, 'G_004', 'No account is registered with this e-mail address.');
+    if (body.source === 'A') appleReaders.set(body.appleId, reader.clientId);
+    reply.header('authorization', reader.token);
+    return { success: true, message: { code: 'G_000', text: 'Profile saved.' }, data: socialRecord(reader, body.image) };
+  });
+
+  // The Apple lookup: "VQ-" and Apple's user identifier in the Authorization header.
+  app.get(`${ROOT}/authenticateAppleId`, async (request, reply) => {
+    const appleId = request.headers.authorization;
+    if (typeof appleId !== 'string' || !/^VQ-.+/.test(appleId)) return refuse(reply, 400, 'G_400', 'The Apple id is missing.');
+    const reader = readers().find((r) => r.clientId === appleReaders.get(appleId));
+    if (!reader) return refuse(reply, 200, 'G_023', 'No account is linked to this Apple ID yet.');
+    reply.header('authorization', reader.token);
+    return { success: true, message: { code: 'G_000', text: 'Apple ID found.' }, data: socialRecord(reader) };
+  });
+
+  // Development stand-in of the providers' own sign-in (the browser build cannot run their SDKs).
+  app.get('/sso/dev-accounts/:provider/:part', async (request, reply) => {
+    const { provider, part } = request.params;
+    if (!(provider in socialAccounts) || !['account', 'me'].includes(part) || (part === 'me' && provider !== 'facebook')) {
+      return reply.code(404).send({ error: 'unknown provider' });
+    }
+    if (standIn.refusal) return reply.code(403).send({ refused: standIn.refusal });
+    const account = socialAccounts[provider];
+    if (provider === 'facebook') return { account: part === 'me' ? account.me : { accessToken: account.accessToken, name: account.me.name, email: account.me.email } };
+    return { account };
+  });
+  app.put('/__sso/stand-in', async (request, reply) => {
+    const refusal = request.body?.refusal;
+    if (refusal !== null && typeof refusal !== 'string') return reply.code(400).send({ error: 'refusal: text or null' });
+    standIn.refusal = refusal;
+    return { ok: true };
+  });
+
   // address -> { code, expiresAt }
   const pending = new Map();
 

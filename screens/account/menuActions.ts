@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import { API, getCurrentBaseUrl, languagePreference, settings } from '@/app/config';
 import { LogManager } from '@/app/LogManager';
 import { Strings, type LanguageCode } from '@/app/strings';
+import { googleSignIn } from '@/platform/googleSignIn';
 import { openSupportedUrl } from '@/platform/openUrl';
 import { clearAll, readStored, writeJSON, type StoredText } from '@/platform/storage';
 import { webEngage } from '@/platform/webengage';
@@ -80,23 +81,25 @@ export type GoogleSession = {
   signOut(): Promise<void>;
 };
 
-/** Until the social sign-in layer exists no Google account can be signed in. */
-export const noGoogleSession: GoogleSession = {
-  isSignedIn: async () => false,
-  revokeAccess: async () => undefined,
-  signOut: async () => undefined,
-};
-
-/**
- * Signs a Google account out, then empties the whole store. Resolves true when
- * both went through; on any failure the store is left as it was.
- */
-export async function signOutAndClear(google: GoogleSession = noGoogleSession): Promise<boolean> {
+/** Revokes and signs out a signed-in Google account; a failure is logged and does not stop the logout. */
+async function signOutOfGoogle(google: GoogleSession): Promise<void> {
   try {
     if (await google.isSignedIn()) {
       await google.revokeAccess();
       await google.signOut();
     }
+  } catch (error) {
+    LogManager.errorLog(`google sign-out failed: ${error instanceof Error ? error.message : 'unknown error'}`);
+  }
+}
+
+/**
+ * Signs a Google account out, then empties the whole store. Resolves true when
+ * the store was emptied; on a failure there the store is left as it was.
+ */
+export async function signOutAndClear(google: GoogleSession = googleSignIn): Promise<boolean> {
+  await signOutOfGoogle(google);
+  try {
     const cleared = await clearAll();
     // The token lives outside the key-value store on phones.
     if (cleared) await clearSessionSecrets();

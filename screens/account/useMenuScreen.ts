@@ -8,7 +8,9 @@ import { openRoute } from '@/app/navigation/navigation';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { barHandlers } from '@/widgets/bars/barHandlers';
 
-import { noGoogleSession, type GoogleSession } from '@/screens/account/menuActions';
+import { googleSignIn } from '@/platform/googleSignIn';
+
+import type { GoogleSession } from '@/screens/account/menuActions';
 import { navigationDecision, type MenuRoute } from '@/screens/account/menuModel';
 import { useMenuAccount } from '@/screens/account/useMenuAccount';
 import { useMenuLanguage } from '@/screens/account/useMenuLanguage';
@@ -19,7 +21,7 @@ export { THANKS_MS } from '@/screens/account/useMenuRating';
 
 type Navigation = ScreenProps<'Menu'>['navigation'];
 
-export function useMenuScreen(navigation: Navigation, google: GoogleSession = noGoogleSession) {
+export function useMenuScreen(navigation: Navigation, google: GoogleSession = googleSignIn) {
   // The stored language is read by the account's mount step, after the sign-in record.
   const language = useMenuLanguage(navigation);
   const account = useMenuAccount(navigation, google, language.takeStored);

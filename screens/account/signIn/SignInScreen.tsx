@@ -9,6 +9,7 @@ import { Strings } from '@/app/strings';
 
 import { BUTTON_ON, SignInFrame } from '@/screens/account/signIn/components/SignInFrame';
 import { IndianFlag } from '@/screens/account/signIn/components/signInArt';
+import { SocialLogin } from '@/screens/account/signIn/components/SocialLogin';
 import { useSignIn } from '@/screens/account/signIn/useSignIn';
 
 const BUTTON_OFF = '#dbdbdb';
@@ -53,6 +54,12 @@ export function SignInScreen(props: ScreenProps<'SignIn'>) {
       >
         <Text style={[styles.buttonText, { fontFamily: Strings.Muli_Bold }]}>{Strings.getOtp}</Text>
       </Pressable>
+      <View style={styles.orRow}>
+        <View style={[styles.orLine, { backgroundColor: theme.LIST_BORDER }]} />
+        <Text style={[styles.orText, { color: theme.TEXT_GRAY, fontFamily: Strings.Muli_SemiBold }]}>{Strings.orlbl}</Text>
+        <View style={[styles.orLine, { backgroundColor: theme.LIST_BORDER }]} />
+      </View>
+      <SocialLogin navigation={props} />
     </SignInFrame>
   );
 }
@@ -68,4 +75,7 @@ const styles = StyleSheet.create({
   input: { flex: 1, color: '#000000', fontSize: 16, paddingVertical: 12, ...(Platform.OS === 'web' ? { outlineStyle: 'none' as never } : null) },
   button: { marginTop: 20, borderRadius: 24, height: 48, alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: '#FFFFFF', fontSize: 16 },
+  orRow: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
+  orLine: { flex: 1, height: StyleSheet.hairlineWidth },
+  orText: { marginHorizontal: 12, fontSize: 14 },
 });

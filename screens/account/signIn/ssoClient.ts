@@ -280,3 +280,19 @@ export function startCodeAgain({ payload, signature }: CodeStart): Promise<SsoOu
 export function checkCode(payload: AuthPayload, otp: string): Promise<SsoOutcome> {
   return postSso('codeCheck', ssoAddress('codeCheck', channelOf(payload)), ssoHeaders('codeCheck'), buildOtpVerifyRequest(payload, otp));
 }
+
+/** The social profile save; the reply must carry the reader id. */
+export function saveSocialProfile(profile: SocialProfile, os: string = Platform.OS): Promise<SsoOutcome> {
+  return post('profileSave', ssoAddress('profileSave'), ssoHeaders('profileSave', { os }), profile as unknown as Record<string, unknown>);
+}
+
+/** The Apple lookup by Apple's user identifier; "G_023" refuses an account the service does not know yet. */
+export async function lookupAppleId(appleUser: string, os: string = Platform.OS): Promise<SsoOutcome> {
+  const result = await requestJson(ssoAddress('appleLookup'), {
+    method: 'GET',
+    auth: 'none',
+    headers: ssoHeaders('appleLookup', { os, appleUser }),
+    replyHeaders: [TOKEN_HEADER],
+  });
+  return readSsoReply(result, 'appleLookup');
+}

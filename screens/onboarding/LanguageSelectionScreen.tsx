@@ -1,0 +1,63 @@
+// "LanguagePreferences": the older language choice. The question stands in
+// both languages; Continue switches the app and opens the older slides.
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { currentTheme } from '@/app/config';
+import { openRoute } from '@/app/navigation/navigation';
+import type { ScreenProps } from '@/app/navigation/routeNames';
+import { Strings } from '@/app/strings';
+
+import { applyLanguageChoice, languageCodeOf, type LanguageChoice } from '@/screens/onboarding/languageChoice';
+import { continueLabelOf } from '@/screens/onboarding/legacyOnboarding';
+
+const ACCENT = '#6359a6';
+
+export default function LanguageSelectionScreen({ navigation }: ScreenProps<'LanguagePreferences'>) {
+  const [choice, setChoice] = useState<LanguageChoice>(1);
+  const theme = currentTheme();
+
+  const onContinue = () => {
+    void applyLanguageChoice(languageCodeOf(choice));
+    openRoute(navigation, 'AppOnBoardScreen');
+  };
+
+  const button = (value: LanguageChoice, label: string, font: string) => {
+    const chosen = choice === value;
+    return (
+      <Pressable
+        testID={`legacy-language-${value === 1 ? 'english' : 'hindi'}`}
+        accessibilityRole="radio"
+        accessibilityState={{ selected: chosen }}
+        onPress={() => setChoice(value)}
+        style={[styles.choice, { backgroundColor: chosen ? ACCENT : '#ffffff' }]}
+      >
+        <Text style={[styles.choiceText, { color: chosen ? '#ffffff' : ACCENT, fontFamily: font }]}>{label}</Text>
+      </Pressable>
+    );
+  };
+
+  return (
+    <View testID="legacy-language-screen" style={[styles.root, { backgroundColor: theme.PRIMARY_BACKGROUND_COLOR }]}>
+      <View style={styles.column}>
+        <Text style={[styles.question, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: 'Muli-SemiBold' }]}>{Strings.select_language_pref}</Text>
+        <Text style={[styles.question, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: 'Mukta-SemiBold' }]}>{Strings.select_language_pref_hindi}</Text>
+        {button(1, Strings.english_lbl, 'Muli-SemiBold')}
+        {button(2, Strings.hindi_lbl, 'Mukta-SemiBold')}
+      </View>
+      <Pressable testID="legacy-language-continue" accessibilityRole="button" onPress={onContinue} style={styles.continue}>
+        <Text style={[styles.continueText, { fontFamily: choice === 2 ? 'Mukta-Bold' : 'Muli-Bold' }]}>{continueLabelOf(choice)}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center' },
+  column: { marginTop: '20%', width: '100%', alignItems: 'center', gap: 14 },
+  question: { fontSize: 20, textAlign: 'center' },
+  choice: { width: '50%', height: 48, borderRadius: 24, borderWidth: 1, borderColor: ACCENT, alignItems: 'center', justifyContent: 'center', marginTop: 6 },
+  choiceText: { fontSize: 18 },
+  continue: { position: 'absolute', bottom: 100, width: '90%', height: 50, borderRadius: 25, backgroundColor: '#9bcb3b', alignItems: 'center', justifyContent: 'center' },
+  continueText: { color: '#ffffff', fontSize: 18 },
+});

@@ -1,0 +1,158 @@
+// "NewChangedPersonalizedScreen": the reader ranks her interests by the order
+// of her taps on seven tiles; the ranking orders her home feed. Onboarding
+// step 1, or topic editing from the menu.
+import { useEffect } from 'react';
+import { BackHandler, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { currentTheme } from '@/app/config';
+import type { ScreenProps } from '@/app/navigation/routeNames';
+import { Strings } from '@/app/strings';
+
+import { TILE_ICON_OF } from '@/screens/onboarding/interests/components/InterestTileIcons';
+import { hasMenstrual, INTEREST_CATEGORIES, rankOf, stepLineOf, type InterestCategory } from '@/screens/onboarding/interests/interestModel';
+import { useInterestPicker } from '@/screens/onboarding/interests/useInterestPicker';
+
+const VIOLET = '#6159a1';
+const ROWS: readonly (readonly InterestCategory[])[] = [
+  INTEREST_CATEGORIES.slice(0, 2),
+  INTEREST_CATEGORIES.slice(2, 4),
+  INTEREST_CATEGORIES.slice(4, 6),
+  INTEREST_CATEGORIES.slice(6),
+];
+
+function StepBars({ steps, width }: { steps: number; width: number }) {
+  return (
+    <View testID="interest-step-bars" style={[styles.bars, { width: width * (steps === 3 ? 0.8 : 0.55) }]}>
+      {Array.from({ length: steps }, (_, i) => (
+        <View key={i} testID={`interest-step-bar-${i}`} style={[styles.bar, { width: width * 0.205, backgroundColor: i === 0 ? VIOLET : '#d9d6ee' }]} />
+      ))}
+    </View>
+  );
+}
+
+export default function NewChangedPersonalizedScreen({ navigation, route }: ScreenProps<'NewChangedPersonalizedScreen'>) {
+  const editMode = route.params?.FromEditPreferenceScreen === true;
+  const { ranking, canSave, onTap, onSave, onSkip } = useInterestPicker(navigation, editMode, { minChoices: 1, tiles: true });
+  const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const theme = currentTheme();
+  const menstrual = hasMenstrual(ranking);
+
+  // The back key closes the screen even where the stack would not.
+  useEffect(() => {
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (navigation.canGoBack()) navigation.goBack();
+      return true;
+    });
+    return () => sub.remove();
+  }, [navigation]);
+
+  const tile = (category: InterestCategory) => {
+    const Icon = TILE_ICON_OF[category.key];
+    const chosen = rankOf(ranking, category.key) !== null;
+    return (
+      <View key={category.key} style={[styles.tileColumn, { width: width * 0.3 }]}>
+        <Pressable
+          testID={`interest-tile-${category.key}`}
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: chosen }}
+          accessibilityLabel={Strings[category.label]}
+          onPress={() => onTap(category.key)}
+          style={[
+            styles.tile,
+            { width: width * 0.3, height: Math.max(height * 0.1, 64) },
+            chosen ? { backgroundColor: category.fill, borderColor: category.accent } : styles.tileOff,
+          ]}
+        >
+          <View style={category.key === 'fitness' ? { marginRight: width * 0.02, marginTop: height * 0.006 } : null}>
+            <Icon />
+          </View>
+        </Pressable>
+        <Text style={[styles.tileLabel, { fontFamily: Strings.Muli_SemiBold }]}>{Strings[category.label]}</Text>
+      </View>
+    );
+  };
+
+  const buttonSize = { width: width * 0.45, height: Math.max(height * 0.07, 44) };
+  return (
+    <View testID="interest-picker-screen" style={[styles.root, { backgroundColor: theme.PRIMARY_BACKGROUND_COLOR_FOR_INPUTSCREEN, paddingTop: insets.top }]}>
+      <View style={styles.header}>{editMode ? null : <StepBars steps={menstrual ? 3 : 2} width={width} />}</View>
+      <ScrollView contentContainerStyle={styles.body}>
+        {editMode ? null : (
+          <Text testID="interest-step-line" style={[styles.step, { fontFamily: Strings.Muli_Bold }]}>
+            {stepLineOf(Strings.step, menstrual)}
+          </Text>
+        )}
+        <Text style={[styles.title, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Nunito_Bold }]}>{Strings.new_personlise_mes}</Text>
+        <Text style={[styles.subtitle, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_Regular }]}>{Strings.new_personlise_mes_2}</Text>
+        {ROWS.map((row, i) => (
+          <View key={i} style={[styles.row, { width: width * 0.72, marginTop: i === 0 ? 20 : height * 0.04 }, row.length === 1 && styles.rowSingle]}>
+            {row.map(tile)}
+          </View>
+        ))}
+      </ScrollView>
+      <View style={[styles.foot, { paddingBottom: insets.bottom }]}>
+        <Pressable testID="interest-skip" accessibilityRole="button" onPress={onSkip} style={[styles.button, styles.skip, buttonSize]}>
+          <Text style={[styles.skipText, { fontFamily: Strings.Muli_Bold }]}>{Strings.skip_lbl}</Text>
+        </Pressable>
+        <Pressable
+          testID="interest-next"
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !canSave }}
+          disabled={!canSave}
+          onPress={onSave}
+          style={[styles.button, buttonSize, { backgroundColor: canSave ? '#6359a6' : '#808080' }]}
+        >
+          <Text style={[styles.nextText, { color: theme.PRIMARY_BACKGROUND_COLOR, fontFamily: Strings.Muli_Bold }]}>
+            {editMode ? Strings.saveBtn : Strings.next_sma}
+          </Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  header: { height: 44, alignItems: 'center', justifyContent: 'center' },
+  bars: { flexDirection: 'row', justifyContent: 'space-between' },
+  bar: { height: 6, borderRadius: 3 },
+  body: { alignItems: 'center', paddingHorizontal: 20, paddingBottom: 24 },
+  step: { color: VIOLET, fontSize: 14, letterSpacing: 0.5, marginTop: 4 },
+  title: { fontSize: 22, textAlign: 'center', marginTop: 10 },
+  subtitle: { fontSize: 14, textAlign: 'center', marginTop: 6, opacity: 0.8 },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  rowSingle: { justifyContent: 'center' },
+  tileColumn: { alignItems: 'center' },
+  tile: {
+    borderRadius: 19,
+    borderWidth: 0.8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000000',
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  tileOff: { backgroundColor: '#ffffff', borderColor: '#f6f5fa' },
+  tileLabel: { color: '#191919', fontSize: 14, marginTop: 8, textAlign: 'center' },
+  foot: {
+    flexGrow: 0,
+    minHeight: 110,
+    backgroundColor: '#ffffff',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    shadowColor: '#000000',
+    shadowOpacity: 0.06,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: -2 },
+    elevation: 4,
+  },
+  button: { borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  skip: { backgroundColor: '#ffffff', borderColor: VIOLET, borderWidth: 1 },
+  skipText: { color: VIOLET, fontSize: 16 },
+  nextText: { fontSize: 16 },
+});

@@ -1,0 +1,99 @@
+// "NewPersonalizedScreen": the reader ranks at least three interests on
+// seven rows; each chosen row shows its rank, and "Tap to reset" clears them.
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { currentTheme } from '@/app/config';
+import type { ScreenProps } from '@/app/navigation/routeNames';
+import { Strings } from '@/app/strings';
+
+import { RadioButtonNumber } from '@/screens/onboarding/interests/components/RadioButtonNumber';
+import { ROW_ICON_OF } from '@/screens/onboarding/interests/components/InterestRowIcons';
+import { INTEREST_CATEGORIES, rankOf } from '@/screens/onboarding/interests/interestModel';
+import { useInterestPicker } from '@/screens/onboarding/interests/useInterestPicker';
+
+const VIOLET = '#6159a1';
+
+export default function NewPersonalizedScreen({ navigation, route }: ScreenProps<'NewPersonalizedScreen'>) {
+  const editMode = route.params?.FromEditPreferenceScreen === true;
+  const { ranking, canSave, onTap, onReset, onSave, onSkip } = useInterestPicker(navigation, editMode, { minChoices: 3, tiles: false });
+  const insets = useSafeAreaInsets();
+  const theme = currentTheme();
+
+  return (
+    <View testID="three-choice-screen" style={[styles.root, { backgroundColor: theme.PRIMARY_BACKGROUND_COLOR_FOR_INPUTSCREEN, paddingTop: insets.top }]}>
+      <View style={styles.topBar}>
+        {editMode ? <View /> : (
+          <View testID="three-choice-step" style={styles.stepMark}>
+            <View style={[styles.stepBar, { backgroundColor: VIOLET }]} />
+            <View style={[styles.stepBar, { backgroundColor: '#d9d6ee' }]} />
+          </View>
+        )}
+        <Text testID="three-choice-skip" accessibilityRole="button" onPress={onSkip} style={[styles.skip, { fontFamily: Strings.Muli_Bold }]}>
+          {Strings.skip_lbl}
+        </Text>
+      </View>
+      <ScrollView contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + 24 }]}>
+        <Text style={[styles.title, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Nunito_Bold }]}>{Strings.customize_int}</Text>
+        <Text style={[styles.subtitle, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_Regular }]}>{Strings.choose_3_atleast}</Text>
+        {INTEREST_CATEGORIES.map((category) => {
+          const Icon = ROW_ICON_OF[category.key];
+          const rank = rankOf(ranking, category.key);
+          return (
+            <Pressable
+              key={category.key}
+              testID={`three-choice-row-${category.key}`}
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: rank !== null }}
+              onPress={() => onTap(category.key)}
+              style={[styles.card, { borderColor: rank !== null ? VIOLET : '#f6f5fa' }]}
+            >
+              <Icon />
+              <Text style={[styles.label, { fontFamily: Strings.Muli_SemiBold }]}>{Strings[category.label]}</Text>
+              <RadioButtonNumber testID={`three-choice-rank-${category.key}`} selected={rank !== null} text={rank ?? undefined} />
+            </Pressable>
+          );
+        })}
+        <Text testID="three-choice-reset" accessibilityRole="button" onPress={onReset} style={[styles.reset, { fontFamily: Strings.Muli_SemiBold }]}>
+          {Strings.drag_reorder}
+        </Text>
+        <Pressable
+          testID="three-choice-next"
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !canSave }}
+          disabled={!canSave}
+          onPress={onSave}
+          style={[styles.button, { backgroundColor: canSave ? '#6359a6' : '#808080' }]}
+        >
+          <Text style={[styles.buttonText, { color: theme.PRIMARY_BACKGROUND_COLOR, fontFamily: Strings.Muli_Bold }]}>
+            {editMode ? Strings.saveBtn : Strings.next_sma}
+          </Text>
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  topBar: { height: 48, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20 },
+  stepMark: { flexDirection: 'row', gap: 6 },
+  stepBar: { width: 48, height: 6, borderRadius: 3 },
+  skip: { color: VIOLET, fontSize: 16, padding: 6 },
+  body: { paddingHorizontal: 20 },
+  title: { fontSize: 22, textAlign: 'center', marginTop: 6 },
+  subtitle: { fontSize: 14, textAlign: 'center', marginTop: 6, marginBottom: 14, opacity: 0.8 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#ffffff',
+    borderWidth: 0.8,
+    borderRadius: 12,
+    padding: 10,
+    marginTop: 10,
+  },
+  label: { flex: 1, marginLeft: 14, color: '#191919', fontSize: 16 },
+  reset: { color: '#000000', fontSize: 14, textAlign: 'center', marginTop: 16, padding: 6, textDecorationLine: 'underline' },
+  button: { marginTop: 14, height: 50, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { fontSize: 16 },
+});

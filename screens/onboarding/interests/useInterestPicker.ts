@@ -1,0 +1,105 @@
+// State and handlers shared by both interest pickers: the ranking, the load
+// once per opening, Next/Save and Skip. The tile picker also reports the
+// WebEngage attribute and keeps `MenstrualCheck`; the three-choice picker
+// does neither.
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { Analytics, AnalyticsEventTable } from '@/app/analytics';
+import { languagePreference } from '@/app/config';
+import { openRoute, replaceRoute, type Navigator } from '@/app/navigation/navigation';
+import { showAlert } from '@/platform/alert';
+import { webEngage } from '@/platform/webengage';
+
+import { setMenstrualCheck } from '@/screens/onboarding/menstrualCheck';
+import {
+  buildInterestRecord,
+  getUserInterest,
+  interestReader,
+  markPersonaliseDone,
+  PLEASE_LOGIN,
+  setUserInterest,
+} from '@/screens/onboarding/interests/interestActions';
+import {
+  catInterestOf,
+  hasMenstrual,
+  interestAttributeOf,
+  rankingFromList,
+  saveActionOf,
+  storedListOf,
+  toggleRank,
+  type CategoryKey,
+  type Ranking,
+} from '@/screens/onboarding/interests/interestModel';
+
+export type PickerKind = {
+  /** Choices needed before Next/Save is pressable. */
+  minChoices: number;
+  /** The tile picker: WebEngage attribute and `MenstrualCheck`. */
+  tiles: boolean;
+};
+
+export function useInterestPicker(navigation: Navigator, editMode: boolean, { minChoices, tiles }: PickerKind) {
+  const [ranking, setRanking] = useState<Ranking>([]);
+  const loadReply = useRef<unknown>(null);
+  const tapped = useRef(false);
+  const alive = useRef(true);
+  const language = languagePreference.myLanguage;
+
+  useEffect(() => {
+    alive.current = true;
+    void Analytics.trackScreenView('onboarding_1');
+    const load = async () => {
+      const reader = await interestReader();
+      if (reader.kind === 'signedOut') return showAlert(PLEASE_LOGIN);
+      if (reader.kind !== 'reader') return;
+      const reply = await getUserInterest();
+      if (!alive.current) return;
+      loadReply.current = reply;
+      // Taps made before the reply arrived are the reader's newer choice.
+      if (!tapped.current) setRanking(rankingFromList(storedListOf(reply), language));
+    };
+    void load();
+    return () => {
+      alive.current = false;
+    };
+  }, [language]);
+
+  useEffect(() => {
+    if (tiles) setMenstrualCheck(hasMenstrual(ranking));
+  }, [tiles, ranking]);
+
+  const onTap = useCallback((key: CategoryKey) => {
+    tapped.current = true;
+    setRanking((current) => toggleRank(current, key));
+  }, []);
+
+  const onReset = useCallback(() => {
+    tapped.current = true;
+    setRanking([]);
+  }, []);
+
+  const canSave = ranking.length >= minChoices;
+
+  const onSave = useCallback(async () => {
+    if (ranking.length < minChoices) return;
+    void Analytics.logRow(AnalyticsEventTable.NEXT_ONBOARDING_1);
+    const reader = await interestReader();
+    if (reader.kind === 'signedOut') return showAlert(PLEASE_LOGIN);
+    if (reader.kind !== 'reader') return;
+    const record = buildInterestRecord(catInterestOf(ranking, language), saveActionOf(loadReply.current), reader.info);
+    if (tiles) await webEngage().user.setAttribute('Personlised_Interest', interestAttributeOf(ranking));
+    const taken = await setUserInterest(record);
+    if (!taken || !alive.current) return;
+    if (editMode) return replaceRoute(navigation, 'mainScreen');
+    void markPersonaliseDone();
+    openRoute(navigation, 'NewStepTrackerInputScreen');
+  }, [ranking, minChoices, language, tiles, editMode, navigation]);
+
+  const onSkip = useCallback(() => {
+    void Analytics.logRow(AnalyticsEventTable.SKIP_ONBOARDING_1);
+    replaceRoute(navigation, 'mainScreen', { isSkip: true });
+    if (!tiles) void Analytics.logRow(AnalyticsEventTable.APP_ON_BOARDING_SKIP);
+  }, [navigation, tiles]);
+
+  return { ranking, canSave, onTap, onReset, onSave: () => void onSave(), onSkip };
+}
