@@ -285,10 +285,13 @@ describe('signOutAndClear', () => {
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
 
-  it('keeps every record when the revocation fails', async () => {
+  it.each([
+    ['the question', { isSignedIn: async () => Promise.reject(new Error('network')) }],
+    ['the revocation', { revokeAccess: async () => Promise.reject(new Error('network')) }],
+    ['the sign-out', { signOut: async () => Promise.reject(new Error('network')) }],
+  ])('still logs out when %s fails at Google', async (_step, failing) => {
     await signIn();
-    const session = google({ revokeAccess: async () => Promise.reject(new Error('network')) });
-    expect(await signOutAndClear(session)).toBe(false);
-    expect(await AsyncStorage.getItem('user_login')).not.toBeNull();
+    expect(await signOutAndClear(google(failing))).toBe(true);
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
 });
