@@ -15,9 +15,10 @@ describe('interests', () => {
   after(() => app.close());
   beforeEach(() => app.inject({ method: 'DELETE', url: '/__interests' }));
 
-  const load = (prefix = '') => app.inject({ method: 'POST', url: `${prefix}/wp-json/plm-api/v1/getuserinterest?${query({})}` });
+  const JSON_TYPE = { 'content-type': 'application/json' };
+  const load = (prefix = '') => app.inject({ method: 'POST', headers: JSON_TYPE, url: `${prefix}/wp-json/plm-api/v1/getuserinterest?${query({})}` });
   const save = (fields, prefix = '') =>
-    app.inject({ method: 'POST', url: `${prefix}/wp-json/plm-api/v1/setuserinterest?${query({ action: 'add', email: reader.email, name: reader.name, ...fields })}` });
+    app.inject({ method: 'POST', headers: JSON_TYPE, url: `${prefix}/wp-json/plm-api/v1/setuserinterest?${query({ action: 'add', email: reader.email, name: reader.name, ...fields })}` });
 
   it('keeps one list per reader and language', async () => {
     assert.deepEqual((await load()).json(), { status: false, data: {} });

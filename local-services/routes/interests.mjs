@@ -30,6 +30,19 @@ function validList(text, lang) {
 }
 
 export default async function interestRoutes(app) {
+  // Both calls name a JSON content type and send no body; this plugin's scope takes that.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    if (body === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(body));
+    } catch {
+      const error = new Error('The body is not JSON.');
+      error.statusCode = 400;
+      done(error, undefined);
+    }
+  });
+
   contentRoute(
     app,
     'POST',
