@@ -118,10 +118,10 @@ describe('the Apple road', () => {
   it('signs a known reader in from the lookup and opens where she came from', async () => {
     apple({ kind: 'success', value: APPLE });
     replies['/authenticateAppleId'] = { body: { success: true, data: { clientId: 'plm-reader-1002', name: 'Neha', email: 'neha@example.com' } }, token: 'tok-2' };
-    expect(await appleRoad(ctx({ currentRoute: 'Bookmark' }))).toBe('signedIn');
+    expect(await appleRoad(ctx({ currentRoute: 'MoodMusic' }))).toBe('signedIn');
     const lookup = fetchMock.mock.calls.find(([url]) => String(url).includes('/authenticateAppleId'));
     expect(lookup?.[1]).toMatchObject({ method: 'GET', headers: expect.objectContaining({ Authorization: 'VQ-apple-3' }) });
-    expect(navigator.dispatch.mock.calls[0][0]).toMatchObject({ payload: { name: 'Bookmark', params: { logged_in: true } } });
+    expect(navigator.dispatch.mock.calls[0][0]).toMatchObject({ payload: { name: 'MoodMusic', params: { logged_in: true } } });
     expect(journalOf('webengage', 'user.login')).toHaveLength(1);
     expect(saves()).toHaveLength(0);
   });
