@@ -131,13 +131,13 @@ test.describe('home personalise card, For You, Shop and Visual Stories', () => {
     await page.getByTestId('preference-set').click();
     // Signed in from here, she goes on to the interest picker.
     await signInByCode(page, 'asha.verma@example.com');
-    await expect(page.getByTestId('route-placeholder-name').filter({ visible: true })).toHaveText('NewChangedPersonalizedScreen');
+    await expect(page.getByTestId('interest-picker-screen').filter({ visible: true })).toBeVisible();
   });
 
   test('Set Preferences of a signed-in reader logs "click_track_now" and opens the interest picker', async ({ page }) => {
     await openFeed(page, 'en', { signedIn: true });
     await page.getByTestId('personalise-set-preferences').click();
-    await expect(page.getByTestId('route-placeholder-name')).toHaveText('NewChangedPersonalizedScreen');
+    await expect(page.getByTestId('interest-picker-screen').filter({ visible: true })).toBeVisible();
     await expect.poll(firebaseEvents).toContain('click_track_now');
   });
 
