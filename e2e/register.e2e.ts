@@ -56,7 +56,7 @@ test.describe('registration and password reset', () => {
     await screenshot(page, 'sign-up-otp-en');
     await page.getByTestId('sign-up-otp-verify').click();
 
-    await expect(page.getByTestId('route-placeholder-name').filter({ visible: true })).toHaveText('NewChangedPersonalizedScreen');
+    await expect(shown(page, 'interest-picker-screen')).toBeVisible();
     const login = JSON.parse((await stored(page, 'user_login')) ?? '') as { logged_in: boolean; token: string };
     expect(login.logged_in).toBe(true);
     expect(login.token).toMatch(/^local-dev-reader-token-/);

@@ -124,9 +124,9 @@ describe('route placeholder', () => {
   it('names the route and lists its record, keeping secrets and callbacks out of sight', async () => {
     await go(() =>
       // Any record: the placeholder never shows a password, whatever route it names.
-      openRouteNamed(navigationRef, 'AppOnBoardScreen', { name: 'Asha', email: 'asha@example.org', password: 'hunter22', newsLetter: true }),
+      openRouteNamed(navigationRef, 'DetailInputScreen', { name: 'Asha', email: 'asha@example.org', password: 'hunter22', newsLetter: true }),
     );
-    expect(await screen.findByTestId('route-placeholder-name')).toHaveTextContent('AppOnBoardScreen');
+    expect(await screen.findByTestId('route-placeholder-name')).toHaveTextContent('DetailInputScreen');
     expect(screen.getByTestId('route-placeholder-param-email')).toHaveTextContent('"asha@example.org"', { exact: false });
     expect(screen.getByTestId('route-placeholder-param-newsLetter')).toHaveTextContent('true', { exact: false });
     expect(screen.queryByText(/hunter22/)).toBeNull();
@@ -143,7 +143,7 @@ describe('route placeholder', () => {
   it('shows which language the content root of the current language serves', async () => {
     languagePreference.myLanguage = 'hi';
     try {
-      await go(() => openRouteNamed(navigationRef, 'LanguagePreferences'));
+      await go(() => openRouteNamed(navigationRef, 'DetailInputScreen'));
       expect(await screen.findByText('Content service language: hi')).toBeTruthy();
       expect(String(fetchMock.mock.calls[0][0])).toMatch(/\/hindi\/wp-json\/plm-api$/);
     } finally {

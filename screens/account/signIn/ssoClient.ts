@@ -283,7 +283,7 @@ export function checkCode(payload: AuthPayload, otp: string): Promise<SsoOutcome
 
 /** The social profile save; the reply must carry the reader id. */
 export function saveSocialProfile(profile: SocialProfile, os: string = Platform.OS): Promise<SsoOutcome> {
-  return post('profileSave', ssoAddress('profileSave'), ssoHeaders('profileSave', { os }), profile as unknown as Record<string, unknown>);
+  return postSso('profileSave', ssoAddress('profileSave'), ssoHeaders('profileSave', { os }), profile as unknown as Record<string, unknown>);
 }
 
 /** The Apple lookup by Apple's user identifier; "G_023" refuses an account the service does not know yet. */
