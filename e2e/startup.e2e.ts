@@ -76,8 +76,8 @@ test.describe('start-up', () => {
 
   test('a route still on the placeholder shows its name and parameters', async ({ page }) => {
     await started(page);
-    await openRoute(page, 'StepCounter', { id: 4521, title: 'Sleep stories' });
-    await expect(page.getByTestId('route-placeholder-name')).toHaveText('StepCounter');
+    await openRoute(page, 'Home', { id: 4521, title: 'Sleep stories' });
+    await expect(page.getByTestId('route-placeholder-name')).toHaveText('Home');
     await expect(page.getByTestId('route-placeholder-param-id')).toContainText('4521');
     await expect(page.getByTestId('route-placeholder-param-title')).toContainText('"Sleep stories"');
     await expect(page.getByTestId('route-placeholder-content-language')).toHaveText('Content service language: en');
