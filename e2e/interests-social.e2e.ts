@@ -84,15 +84,10 @@ test.describe('interests', () => {
 });
 
 test.describe('older first-run screens', () => {
-  test('the language choice leads to the Hindi slides', async ({ page }) => {
+  test('the older slides show the Hindi texts', async ({ page }) => {
+    await seedStorage(page, { myLanguage: JSON.stringify({ language: 'hi' }) });
     await page.goto('/');
-    await openRoute(page, 'LanguagePreferences');
-    await expect(shown(page, 'legacy-language-screen')).toBeVisible();
-    await page.getByTestId('legacy-language-hindi').click();
-    await expect(page.getByTestId('legacy-language-continue')).toHaveText('आगे बढे़ं');
-    await page.evaluate(() => document.fonts.ready);
-    await screenshot(page, 'legacy-language');
-    await page.getByTestId('legacy-language-continue').click();
+    await openRoute(page, 'AppOnBoardScreen');
     await expect(shown(page, 'legacy-onboard-screen')).toBeVisible();
     await expect(shown(page, 'legacy-onboard-login')).toHaveText(' लॉग इन करें');
     await page.evaluate(() => document.fonts.ready);

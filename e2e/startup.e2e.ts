@@ -42,7 +42,7 @@ test.describe('start-up', () => {
       .toEqual([['App_Language', 'hi']]);
 
     const hindiRequest = page.waitForRequest((r) => r.url().startsWith(`${servicesUrl}/hindi/wp-json/plm-api`));
-    await openRoute(page, 'StepCounter');
+    await openRoute(page, 'LanguagePreferences');
     await hindiRequest;
     await expect(page.getByTestId('route-placeholder-content-language')).toHaveText('Content service language: hi');
 
@@ -76,8 +76,8 @@ test.describe('start-up', () => {
 
   test('a route still on the placeholder shows its name and parameters', async ({ page }) => {
     await started(page);
-    await openRoute(page, 'Home', { id: 4521, title: 'Sleep stories' });
-    await expect(page.getByTestId('route-placeholder-name')).toHaveText('Home');
+    await openRoute(page, 'LanguagePreferences', { id: 4521, title: 'Sleep stories' });
+    await expect(page.getByTestId('route-placeholder-name')).toHaveText('LanguagePreferences');
     await expect(page.getByTestId('route-placeholder-param-id')).toContainText('4521');
     await expect(page.getByTestId('route-placeholder-param-title')).toContainText('"Sleep stories"');
     await expect(page.getByTestId('route-placeholder-content-language')).toHaveText('Content service language: en');

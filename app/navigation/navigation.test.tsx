@@ -124,26 +124,26 @@ describe('route placeholder', () => {
   it('names the route and lists its record, keeping secrets and callbacks out of sight', async () => {
     await go(() =>
       // Any record: the placeholder never shows a password, whatever route it names.
-      openRouteNamed(navigationRef, 'Home', { name: 'Asha', email: 'asha@example.org', password: 'hunter22', newsLetter: true }),
+      openRouteNamed(navigationRef, 'LanguagePreferences', { name: 'Asha', email: 'asha@example.org', password: 'hunter22', newsLetter: true }),
     );
-    expect(await screen.findByTestId('route-placeholder-name')).toHaveTextContent('Home');
+    expect(await screen.findByTestId('route-placeholder-name')).toHaveTextContent('LanguagePreferences');
     expect(screen.getByTestId('route-placeholder-param-email')).toHaveTextContent('"asha@example.org"', { exact: false });
     expect(screen.getByTestId('route-placeholder-param-newsLetter')).toHaveTextContent('true', { exact: false });
     expect(screen.queryByText(/hunter22/)).toBeNull();
 
-    await go(() => openRouteNamed(navigationRef, 'AppOnBoardScreen', { id: 12, refreshBackScreen: () => undefined }));
+    await go(() => openRouteNamed(navigationRef, 'LanguagePreferences', { id: 12, refreshBackScreen: () => undefined }));
     expect(await screen.findByTestId('route-placeholder-param-refreshBackScreen')).toHaveTextContent('function', { exact: false });
   });
 
   it('says when a route was opened without a record', async () => {
-    await go(() => openRouteNamed(navigationRef, 'Home'));
+    await go(() => openRouteNamed(navigationRef, 'LanguagePreferences'));
     expect(await screen.findByTestId('route-placeholder-no-params')).toBeTruthy();
   });
 
   it('shows which language the content root of the current language serves', async () => {
     languagePreference.myLanguage = 'hi';
     try {
-      await go(() => openRouteNamed(navigationRef, 'Home'));
+      await go(() => openRouteNamed(navigationRef, 'LanguagePreferences'));
       expect(await screen.findByText('Content service language: hi')).toBeTruthy();
       expect(String(fetchMock.mock.calls[0][0])).toMatch(/\/hindi\/wp-json\/plm-api$/);
     } finally {

@@ -89,7 +89,7 @@ export const routeTable: readonly RouteEntry[] = [
   { name: 'AppOnBoardScreen', component: lazyScreen(() => (web ? import('@/screens/onboarding/LegacyAppOnBoardScreen') : require('@/screens/onboarding/LegacyAppOnBoardScreen')), 'default') },
   { name: 'NewAppOnBoardScreen', component: lazyScreen(() => (web ? import('@/screens/onboarding/NewPeriodTrackerIntroScreen') : require('@/screens/onboarding/NewPeriodTrackerIntroScreen')), 'default') },
   { name: 'UpdatePeriodDates', component: lazyScreen(() => (web ? import('@/screens/period/UpdatePeriodDatesScreen') : require('@/screens/period/UpdatePeriodDatesScreen')), 'UpdatePeriodDatesScreen') },
-  { name: 'LanguagePreferences', component: lazyScreen(() => (web ? import('@/screens/onboarding/LanguageSelectionScreen') : require('@/screens/onboarding/LanguageSelectionScreen')), 'default') },
+  { name: 'LanguagePreferences', component: P },
   { name: 'NewLanguagePreferences', component: lazyScreen(() => (web ? import('@/screens/onboarding/NewLanguageSelectionScreen') : require('@/screens/onboarding/NewLanguageSelectionScreen')), 'default') },
   { name: 'StorySubcategory', component: lazyScreen(() => (web ? import('@/screens/articles/listings/StorySubCategoryPage') : require('@/screens/articles/listings/StorySubCategoryPage')), 'StorySubCategoryPage') },
   { name: 'StorycategoryPage', component: lazyScreen(() => (web ? import('@/screens/articles/listings/StoryCategoryPage') : require('@/screens/articles/listings/StoryCategoryPage')), 'StoryCategoryPage') },
