@@ -41,20 +41,20 @@ test.describe('start-up', () => {
       .poll(async () => (await journalNames('webengage', 'user.setAttribute')).map((e) => [e.name, e.properties?.value]))
       .toEqual([['App_Language', 'hi']]);
 
-    const hindiRequest = page.waitForRequest((r) => r.url().startsWith(`${servicesUrl}/hindi/wp-json/plm-api`));
-    await openRoute(page, 'LanguagePreferences');
+    const hindiRequest = page.waitForRequest((r) => r.url().startsWith(`${servicesUrl}/hindi/wp-json/plm-api/v1/experts`));
+    await openRoute(page, 'MeetTheExperts');
     await hindiRequest;
-    await expect(page.getByTestId('route-placeholder-content-language')).toHaveText('Content service language: hi');
+    await expect(page.getByTestId('experts-screen').filter({ visible: true })).toBeVisible();
 
     await context.setOffline(true);
     await expect(page.getByText('कृपया अपने इंटरनेट कनेक्शन की जांच करें')).toBeVisible();
-    await expect(page.getByTestId('route-placeholder')).toHaveCount(0);
+    await expect(page.getByTestId('experts-screen')).toHaveCount(0);
     await screenshot(page, 'no-internet-hi');
 
     // The stack was discarded: the app starts again at the splash screen, which routes as at launch.
     await context.setOffline(false);
     await expect(page.getByTestId('welcome-screen')).toBeVisible();
-    await expect(page.getByTestId('route-placeholder')).toHaveCount(0);
+    await expect(page.getByTestId('experts-screen')).toHaveCount(0);
   });
 
   test('starts with the light colours even when "myTheme" holds the dark choice', async ({ page }) => {
@@ -72,19 +72,6 @@ test.describe('start-up', () => {
     await expect
       .poll(async () => (await journalNames('moengage', 'trackEvent')).map((e) => [e.name, e.properties]))
       .toContainEqual(['Session Started', { date }]);
-  });
-
-  test('a route still on the placeholder shows its name and parameters', async ({ page }) => {
-    await started(page);
-    await openRoute(page, 'LanguagePreferences', { id: 4521, title: 'Sleep stories' });
-    await expect(page.getByTestId('route-placeholder-name')).toHaveText('LanguagePreferences');
-    await expect(page.getByTestId('route-placeholder-param-id')).toContainText('4521');
-    await expect(page.getByTestId('route-placeholder-param-title')).toContainText('"Sleep stories"');
-    await expect(page.getByTestId('route-placeholder-content-language')).toHaveText('Content service language: en');
-    await screenshot(page, 'placeholder');
-
-    await page.getByTestId('route-placeholder-back').click();
-    await expect(firstScreen(page)).toBeVisible();
   });
 
   test('offers a newer store version in a dialog that Cancel closes', async ({ page }) => {

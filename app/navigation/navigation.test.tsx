@@ -2,7 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { languagePreference } from '@/app/config';
 import AppNavigator from '@/app/navigation/AppNavigator';
 import { openRoute, openRouteNamed, popToBottom, pushRoute, replaceRoute, resetToMain } from '@/app/navigation/navigation';
 import { navigate, navigationRef } from '@/app/navigation/navigationRef';
@@ -17,7 +16,7 @@ beforeAll(() => {
 });
 afterAll(() => jest.restoreAllMocks());
 
-// The placeholder asks the content root which language it serves.
+// Screens the tests open may ask the content service; every answer is a plain success.
 const fetchMock = jest.spyOn(global, 'fetch');
 beforeEach(() => {
   fetchMock.mockReset().mockImplementation(async (url) => {
@@ -32,7 +31,7 @@ function stack() {
   return state.routes.map((r) => ({ name: r.name, key: r.key, params: r.params as Record<string, unknown> | undefined }));
 }
 
-// Lets the placeholder's content-root check settle inside act.
+// Lets the screens' first requests settle inside act.
 async function go(step: () => unknown) {
   await act(async () => {
     step();
@@ -115,40 +114,6 @@ describe('navigation rule', () => {
       ['Splash', undefined],
       ['SignIn', { message: 'again' }],
     ]);
-  });
-});
-
-describe('route placeholder', () => {
-  beforeEach(mountNavigator);
-
-  it('names the route and lists its record, keeping secrets and callbacks out of sight', async () => {
-    await go(() =>
-      // Any record: the placeholder never shows a password, whatever route it names.
-      openRouteNamed(navigationRef, 'LanguagePreferences', { name: 'Asha', email: 'asha@example.org', password: 'hunter22', newsLetter: true }),
-    );
-    expect(await screen.findByTestId('route-placeholder-name')).toHaveTextContent('LanguagePreferences');
-    expect(screen.getByTestId('route-placeholder-param-email')).toHaveTextContent('"asha@example.org"', { exact: false });
-    expect(screen.getByTestId('route-placeholder-param-newsLetter')).toHaveTextContent('true', { exact: false });
-    expect(screen.queryByText(/hunter22/)).toBeNull();
-
-    await go(() => openRouteNamed(navigationRef, 'LanguagePreferences', { id: 12, refreshBackScreen: () => undefined }));
-    expect(await screen.findByTestId('route-placeholder-param-refreshBackScreen')).toHaveTextContent('function', { exact: false });
-  });
-
-  it('says when a route was opened without a record', async () => {
-    await go(() => openRouteNamed(navigationRef, 'LanguagePreferences'));
-    expect(await screen.findByTestId('route-placeholder-no-params')).toBeTruthy();
-  });
-
-  it('shows which language the content root of the current language serves', async () => {
-    languagePreference.myLanguage = 'hi';
-    try {
-      await go(() => openRouteNamed(navigationRef, 'LanguagePreferences'));
-      expect(await screen.findByText('Content service language: hi')).toBeTruthy();
-      expect(String(fetchMock.mock.calls[0][0])).toMatch(/\/hindi\/wp-json\/plm-api$/);
-    } finally {
-      languagePreference.myLanguage = 'en';
-    }
   });
 });
 

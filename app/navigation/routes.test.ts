@@ -1,6 +1,4 @@
 import { isLazyScreen } from '@/app/navigation/lazyScreen';
-import { placeholderRoutes } from '@/app/navigation/placeholderRoutes';
-import RoutePlaceholder from '@/app/navigation/RoutePlaceholder';
 import { routeNames } from '@/app/navigation/routeNames';
 import { defaultScreenOptions, isRouteName, routeTable } from '@/app/navigation/routes';
 
@@ -45,14 +43,11 @@ describe('route table', () => {
     });
   });
 
-  it('shows the placeholder exactly for the routes listed as not built', () => {
-    const onPlaceholder = routeTable.filter((r) => r.component === RoutePlaceholder).map((r) => r.name);
-    expect(onPlaceholder).toEqual([...placeholderRoutes]);
-  });
-
-  // Eagerly imported screens would all run in the browser's start-up task.
-  it('loads every built screen lazily, through lazyScreen', () => {
-    const eager = routeTable.filter((r) => r.component !== RoutePlaceholder && !isLazyScreen(r.component)).map((r) => r.name);
+  // Every one of the 79 routes has its own screen, loaded lazily: eagerly
+  // imported screens would all run in the browser's start-up task.
+  it('gives every route its own screen, loaded through lazyScreen', () => {
+    expect(routeTable).toHaveLength(79);
+    const eager = routeTable.filter((r) => !isLazyScreen(r.component)).map((r) => r.name);
     expect(eager).toEqual([]);
   });
 

@@ -4,7 +4,6 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import { lazyScreen } from '@/app/navigation/lazyScreen';
-import RoutePlaceholder from '@/app/navigation/RoutePlaceholder';
 import type { RouteName, ScreenProps } from '@/app/navigation/routeNames';
 
 // Kept for callers written before routeNames.ts; new code imports from there.
@@ -30,7 +29,6 @@ export type RouteEntry = {
 // screen enters with the backward transition.
 export const defaultScreenOptions: NativeStackNavigationOptions = { headerShown: false, animationTypeForReplace: 'pop' };
 
-const P = RoutePlaceholder;
 
 // Folded by the build: the browser keeps each screen's import() (a chunk of its
 // own, loaded when first opened), phones and tests its require().
@@ -89,7 +87,7 @@ export const routeTable: readonly RouteEntry[] = [
   { name: 'AppOnBoardScreen', component: lazyScreen(() => (web ? import('@/screens/onboarding/LegacyAppOnBoardScreen') : require('@/screens/onboarding/LegacyAppOnBoardScreen')), 'default') },
   { name: 'NewAppOnBoardScreen', component: lazyScreen(() => (web ? import('@/screens/onboarding/NewPeriodTrackerIntroScreen') : require('@/screens/onboarding/NewPeriodTrackerIntroScreen')), 'default') },
   { name: 'UpdatePeriodDates', component: lazyScreen(() => (web ? import('@/screens/period/UpdatePeriodDatesScreen') : require('@/screens/period/UpdatePeriodDatesScreen')), 'UpdatePeriodDatesScreen') },
-  { name: 'LanguagePreferences', component: P },
+  { name: 'LanguagePreferences', component: lazyScreen(() => (web ? import('@/screens/onboarding/LanguageSelectionScreen') : require('@/screens/onboarding/LanguageSelectionScreen')), 'default') },
   { name: 'NewLanguagePreferences', component: lazyScreen(() => (web ? import('@/screens/onboarding/NewLanguageSelectionScreen') : require('@/screens/onboarding/NewLanguageSelectionScreen')), 'default') },
   { name: 'StorySubcategory', component: lazyScreen(() => (web ? import('@/screens/articles/listings/StorySubCategoryPage') : require('@/screens/articles/listings/StorySubCategoryPage')), 'StorySubCategoryPage') },
   { name: 'StorycategoryPage', component: lazyScreen(() => (web ? import('@/screens/articles/listings/StoryCategoryPage') : require('@/screens/articles/listings/StoryCategoryPage')), 'StoryCategoryPage') },
