@@ -12,7 +12,7 @@ import type { PeriodData } from '@/screens/period/periodRecords';
 import { useTrackerReader } from '@/screens/period/useTrackerReader';
 import { Cycle } from '@/screens/period/components/Cycle';
 import { PeriodHistory } from '@/screens/period/components/PeriodHistory';
-import { TrackerMessage, TrackerSignIn, TrackerSpinner } from '@/screens/period/components/TrackerStates';
+import { TrackerPending } from '@/screens/period/components/TrackerStates';
 
 export type PeriodCalendarState = { data: PeriodData | null; failed: boolean };
 
@@ -38,24 +38,14 @@ export function PeriodCalendarTab({ navigation }: { navigation: AppNavigation })
   const reader = useTrackerReader(navigation);
   const { data, failed } = usePeriodCalendar(reader?.kind === 'reader' ? reader.clientId : null);
 
-  const statusBar = <StatusBar backgroundColor="#6658ab" barStyle="light-content" />;
-  if (reader?.kind === 'none' || reader?.kind === 'signIn') return <TrackerSignIn testID="period-calendar-sign-in" navigation={navigation} />;
-  if (!data) {
-    return (
-      <>
-        {statusBar}
-        {failed ? (
-          <TrackerMessage testID="period-calendar-error" message={Strings.period_load_error} />
-        ) : (
-          <TrackerSpinner testID="period-calendar-loading" />
-        )}
-      </>
-    );
+  const needsSignIn = reader?.kind === 'none' || reader?.kind === 'signIn';
+  if (needsSignIn || !data) {
+    return <TrackerPending testID="period-calendar" navigation={navigation} needsSignIn={needsSignIn} hasData={Boolean(data)} failed={failed} />;
   }
 
   return (
     <ScrollView testID="period-calendar" style={{ backgroundColor: theme.TRACKER_BG }} contentContainerStyle={styles.content}>
-      {statusBar}
+      <StatusBar backgroundColor="#6658ab" barStyle="light-content" />
       {/* The Calendar ring is smaller than the wheel's box: the box's empty rim is pulled in. */}
       <View style={[styles.wheel, { marginVertical: -w * 0.06 }]}>
         <Cycle data={data} tracker />

@@ -15,7 +15,7 @@ import { CycleHeaderCard, CycleLegend } from '@/screens/period/components/CycleH
 import { CycleQuestions } from '@/screens/period/components/CycleQuestions';
 import { PeriodHistory } from '@/screens/period/components/PeriodHistory';
 import { PeriodStoryCard } from '@/screens/period/components/PeriodStoryCard';
-import { TrackerMessage, TrackerSignIn, TrackerSpinner } from '@/screens/period/components/TrackerStates';
+import { TrackerPending } from '@/screens/period/components/TrackerStates';
 import { AddSymptomsIcon, ViewAllArrowIcon } from '@/screens/period/components/trackerIcons';
 import { sharePost } from '@/widgets/content/share';
 import { useLikeBookmark } from '@/widgets/content/useLikeBookmark';
@@ -42,19 +42,9 @@ export function PeriodCycle({ navigation, onTabChange }: Props) {
     void Analytics.logRow(AnalyticsEventTable.TRACKER_MYCYCLE_LOGS);
   };
 
-  const statusBar = <StatusBar backgroundColor="#6658ab" barStyle="light-content" />;
-  if (reader?.kind === 'none' || reader?.kind === 'signIn') return <TrackerSignIn testID="period-cycle-sign-in" navigation={navigation} />;
-  if (!data) {
-    return (
-      <>
-        {statusBar}
-        {failed ? (
-          <TrackerMessage testID="period-cycle-error" message={Strings.period_load_error} />
-        ) : (
-          <TrackerSpinner testID="period-cycle-loading" />
-        )}
-      </>
-    );
+  const needsSignIn = reader?.kind === 'none' || reader?.kind === 'signIn';
+  if (needsSignIn || !data) {
+    return <TrackerPending testID="period-cycle" navigation={navigation} needsSignIn={needsSignIn} hasData={Boolean(data)} failed={failed} />;
   }
 
   const readerId = reader?.kind === 'reader' ? reader.clientId : '';
@@ -64,7 +54,7 @@ export function PeriodCycle({ navigation, onTabChange }: Props) {
 
   return (
     <ScrollView testID="period-cycle" style={{ backgroundColor: theme.TRACKER_BG }} contentContainerStyle={styles.content}>
-      {statusBar}
+      <StatusBar backgroundColor="#6658ab" barStyle="light-content" />
       <CycleHeaderCard startDate={header.startDate} nextCyleStartDate={header.nextCyleStartDate} />
       <CycleLegend />
       <View style={[styles.wheel, { marginTop: h * 0.02 }]}>

@@ -3,6 +3,8 @@
 // other load is stopped and opens nothing.
 import { API, API_EXTRA } from '@/app/config';
 
+import { isOnSiteHost } from '@/app/linkRule';
+
 export const DISEASE_BODY_PATH = API_EXTRA.DISEASE_BODY_PAGE;
 
 export type DiseaseLinkDecision =
@@ -22,15 +24,6 @@ export function diseaseWebRoot(language: string, englishRoot: string, hindiRoot:
   return language === 'en' ? englishRoot : hindiRoot;
 }
 
-// The request goes to the content root, never to the link, so plain http on
-// the site's own address is routed like https. User information in the
-// authority ("site@elsewhere") is not the site.
-function onSiteAddress(url: string, siteRoot: string): boolean {
-  const authority = (address: string) => /^https?:\/\/([^/?#]*)/i.exec(address)?.[1].toLowerCase() ?? null;
-  const link = authority(url);
-  return link !== null && !link.includes('@') && link === authority(siteRoot);
-}
-
 /**
  * A link's type and id are its address's last two path pieces. Ids are digits:
  * anything else (an empty last piece, ".." or an encoded slash) opens nothing.
@@ -38,7 +31,9 @@ function onSiteAddress(url: string, siteRoot: string): boolean {
 export function routeDiseaseLink(rawUrl: unknown, siteRoot: string, base: string): DiseaseLinkDecision {
   if (typeof rawUrl !== 'string') return { kind: 'none' };
   const url = rawUrl.trim();
-  if (!onSiteAddress(url, siteRoot)) return { kind: 'none' };
+  // The request goes to the content root, never to the link, so plain http
+  // on the site's own host is routed like https.
+  if (!isOnSiteHost(url, siteRoot)) return { kind: 'none' };
   const path = url.replace(/^[a-z]+:\/\/[^/?#]*/i, '').split(/[?#]/)[0];
   const pieces = path.split('/');
   const id = pieces[pieces.length - 1] ?? '';

@@ -1,6 +1,6 @@
 // What a tracker tab shows before or instead of its content: the spinner while
 // a read is on its way, a sign-in prompt, or a short message.
-import { ActivityIndicator, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, Pressable, StatusBar, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { currentTheme } from '@/app/config';
 import type { AppNavigation } from '@/app/navigation/navigation';
@@ -31,6 +31,38 @@ export function TrackerMessage({ testID, message, navigation }: { testID: string
         </Pressable>
       ) : null}
     </View>
+  );
+}
+
+/**
+ * What a tab shows until its data is there: sign-in for a reader it cannot
+ * name, then the spinner, or the message once the read has failed. Null when
+ * the data has come.
+ */
+export function TrackerPending({
+  testID,
+  navigation,
+  needsSignIn,
+  hasData,
+  failed,
+}: {
+  testID: string;
+  navigation: AppNavigation;
+  needsSignIn: boolean;
+  hasData: boolean;
+  failed: boolean;
+}) {
+  if (needsSignIn) return <TrackerSignIn testID={`${testID}-sign-in`} navigation={navigation} />;
+  if (hasData) return null;
+  return (
+    <>
+      <StatusBar backgroundColor="#6658ab" barStyle="light-content" />
+      {failed ? (
+        <TrackerMessage testID={`${testID}-error`} message={Strings.period_load_error} />
+      ) : (
+        <TrackerSpinner testID={`${testID}-loading`} />
+      )}
+    </>
   );
 }
 
