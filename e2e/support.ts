@@ -18,6 +18,8 @@ export async function readJournal(): Promise<JournalEntry[]> {
 /** Puts records into the page's storage before the app's scripts run. */
 export async function seedStorage(page: Page, records: Record<string, string>): Promise<void> {
   await page.addInitScript((entries) => {
+    // Init scripts run in every frame too; a web view's error page may not touch storage.
+    if (window !== window.top) return;
     for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
   }, records);
 }
