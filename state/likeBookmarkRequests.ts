@@ -3,7 +3,8 @@
 // disease page, the bookmarks screen and the start-up preload all call these.
 import { API, API_EXTRA } from '@/app/config';
 import { isRecord, statusOk } from '@/state/replies';
-import { contentUrl, requestJson, type RequestResult } from '@/state/request';
+import { requestJson, type RequestResult } from '@/state/request';
+import { contentUrl } from '@/state/contentAddress';
 import { isSignedIn, readerIdOf, type ReaderCredentials, type UserInfo, type UserLogin } from '@/state/session';
 
 type ItemId = number | string;

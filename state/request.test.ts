@@ -1,15 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { BASE_URL, BASE_URL_HINDI, contentBasicAuthorization, languagePreference } from '@/app/config';
-import {
-  replyAddress,
-  FAILURE_TEXT,
-  replyAction,
-  requestJson,
-  sendWithCallback,
-  type AuthForm,
-  type RequestOptions,
-} from '@/state/request';
+import { FAILURE_TEXT, requestJson, sendWithCallback, type AuthForm, type RequestOptions } from '@/state/request';
 
 const fetchMock = jest.fn();
 const BASIC = contentBasicAuthorization();
@@ -39,22 +31,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   jest.useRealTimers();
-});
-
-describe('addresses taken from replies', () => {
-  it.each([
-    ['a content item', `${BASE_URL}/v1/post/11?lang=en`, `${BASE_URL}/v1/post/11?lang=en`],
-    ['the Hindi root, padded', `  ${BASE_URL_HINDI}/v1/tag/yoga `, `${BASE_URL_HINDI}/v1/tag/yoga`],
-    ['another host', 'https://elsewhere.example/v1/post/11', null],
-    ['user information naming the root', BASE_URL.replace('://', '://evil.example@'), null],
-    ['script', 'javascript:alert(1)', null],
-    ['data', 'data:application/json,{}', null],
-    ['a file', 'file:///etc/passwd', null],
-    ['a relative path', '/v1/post/11', null],
-    ['not text', { href: BASE_URL }, null],
-  ])('%s', (_case, url, expected) => {
-    expect(replyAddress(url)).toBe(expected);
-  });
 });
 
 describe('credential forms', () => {
@@ -188,76 +164,6 @@ describe('replies that take the failure path', () => {
       expect(spy).not.toHaveBeenCalled();
       spy.mockRestore();
     }
-  });
-});
-
-describe('replyAction', () => {
-  const HomeAction = replyAction<void>({
-    success: 'HOME_SUCCESS',
-    fail: 'HOME_FAIL',
-    request: (_params, root) => ({ url: `${root}/v1/newHomePage` }),
-  });
-
-  it('dispatches the parsed reply, whole and unchanged, as the success action', async () => {
-    const dispatch = jest.fn();
-    await HomeAction()(dispatch);
-    expect(sent().url).toBe(`${BASE_URL}/v1/newHomePage`);
-    expect(dispatch.mock.calls).toEqual([[{ type: 'HOME_SUCCESS', response: reply }]]);
-  });
-
-  it('dispatches the failure action with message text', async () => {
-    fetchMock.mockResolvedValueOnce(respond('nope'));
-    const dispatch = jest.fn();
-    await HomeAction()(dispatch);
-    expect(dispatch.mock.calls).toEqual([[{ type: 'HOME_FAIL', error: FAILURE_TEXT.notJson }]]);
-  });
-
-  it('chooses the root when called, not when the request runs', async () => {
-    languagePreference.myLanguage = 'hi';
-    const thunk = HomeAction();
-    languagePreference.myLanguage = 'en';
-    await thunk(jest.fn());
-    expect(sent().url).toBe(`${BASE_URL_HINDI}/v1/newHomePage`);
-  });
-
-  it('uses a fixed root for the always-English requests', async () => {
-    const CommentAction = replyAction<string>({
-      success: 'COMMENT_SUCCESS',
-      fail: 'COMMENT_FAIL',
-      root: () => BASE_URL,
-      request: (post, root) => ({ url: `${root}/v1/comments/?post=${post}`, options: { auth: 'none' } }),
-    });
-    languagePreference.myLanguage = 'hi';
-    await CommentAction('12')(jest.fn());
-    expect(sent().url).toBe(`${BASE_URL}/v1/comments/?post=12`);
-  });
-
-  it.each([
-    ['a reply', respond(JSON.stringify(reply)), { type: 'GET_ARTICLES_SUCCESS', response: reply }],
-    ['a failure', respond('x', 500), { type: 'GET_ARTICLES_FAIL', error: 'Request failed with status 500' }],
-  ])('wraps %s in loading true and loading false', async (_label, response, last) => {
-    fetchMock.mockResolvedValueOnce(response);
-    const fitnessArticlesAction = replyAction<void>({
-      success: 'GET_ARTICLES_SUCCESS',
-      fail: 'GET_ARTICLES_FAIL',
-      loading: 'GET_ARTICLES_LOADING',
-      request: (_p, root) => ({ url: `${root}/v1/fitnessArticles` }),
-    });
-    const dispatch = jest.fn();
-    await fitnessArticlesAction()(dispatch);
-    expect(dispatch.mock.calls.map(([action]) => action)).toEqual([
-      { type: 'GET_ARTICLES_LOADING', response: true },
-      { type: 'GET_ARTICLES_LOADING', response: false },
-      last,
-    ]);
-  });
-
-  it('sends nothing and dispatches nothing when the request is withheld', async () => {
-    const DaysOfZodozuvAction = replyAction<void>({ success: 'S', fail: 'F', loading: 'L', request: () => null });
-    const dispatch = jest.fn();
-    await DaysOfZodozuvAction()(dispatch);
-    expect(fetchMock).not.toHaveBeenCalled();
-    expect(dispatch).not.toHaveBeenCalled();
   });
 });
 

@@ -1,9 +1,8 @@
 // The one way the app talks to the content service: picks the root, attaches
 // the credential form, times out, and hands back parsed JSON. Nothing here
 // logs a header, token or body.
-import type { UnknownAction } from '@reduxjs/toolkit';
-
-import { BASE_URL, BASE_URL_HINDI, contentBasicAuthorization, getBaseUrl, getCurrentBaseUrl } from '@/app/config';
+import { contentBasicAuthorization } from '@/app/config';
+import { isContentAddress } from '@/state/contentAddress';
 import { readReaderCredentials, type ReaderCredentials } from '@/state/session';
 
 export const REQUEST_TIMEOUT_MS = 30_000;
@@ -73,43 +72,6 @@ export const FAILURE_TEXT = {
   foreignReader: 'Reader credentials go only to the content service',
   network: 'Network request failed',
 } as const;
-
-// ---- Roots -----------------------------------------------------------------
-
-/** The content root for a language key ('en' is English, any other Hindi), or the current language's. */
-export function contentRoot(language?: string): string {
-  return language === undefined ? getCurrentBaseUrl() : getBaseUrl(language);
-}
-
-/** A content path on the root chosen now, not when the request runs. */
-export function contentUrl(path: string, language?: string): string {
-  return `${contentRoot(language)}${path}`;
-}
-
-// Scheme and authority, lower-cased; compared whole, so "root@elsewhere" or a
-// look-alike port never passes for the content origin.
-function originOf(url: string): string | null {
-  const match = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)/i.exec(url.trim());
-  return match ? `${match[1]}://${match[2]}`.toLowerCase() : null;
-}
-
-/** True when the address is on the origin of a configured content root. */
-export function isContentAddress(url: string): boolean {
-  const origin = originOf(url);
-  if (!origin) return false;
-  return [BASE_URL, BASE_URL_HINDI].some((root) => originOf(root) === origin);
-}
-
-/**
- * An address taken from a reply (an item's href, a related story, a poll or a
- * tag), trimmed, when it is http(s) on a content root's origin; null for
- * anything else, which is then not requested at all.
- */
-export function replyAddress(url: unknown): string | null {
-  if (typeof url !== 'string') return null;
-  const address = url.trim();
-  return /^https?:\/\//i.test(address) && isContentAddress(address) ? address : null;
-}
 
 // ---- Building --------------------------------------------------------------
 
@@ -279,59 +241,4 @@ export function sendWithCallback(
       // A screen's callback must not surface as an unhandled rejection.
     }
   });
-}
-
-// ---- Store action functions -------------------------------------------------
-
-export type SuccessAction = { type: string; response: unknown };
-export type FailAction = { type: string; error: string };
-export type LoadingAction = { type: string; response: boolean };
-
-export const successAction = (type: string, response: unknown): SuccessAction => ({ type, response });
-export const failAction = (type: string, error: string): FailAction => ({ type, error });
-export const loadingAction = (type: string, response: boolean): LoadingAction => ({ type, response });
-
-export type ReplyDispatch = (action: UnknownAction) => unknown;
-export type ReplyThunk = (dispatch: ReplyDispatch) => Promise<void>;
-export type ReplyRequest = { url: string; options?: RequestOptions };
-
-export type ReplyActionConfig<P> = {
-  success: string;
-  fail: string;
-  /** The loading variant's type, e.g. "GET_ARTICLES_LOADING". */
-  loading?: string;
-  /** Root for this call; the current language's when left out. */
-  root?: (params: P) => string;
-  /** The request on the chosen root; null sends nothing and dispatches nothing. */
-  request: (params: P, root: string) => ReplyRequest | null | Promise<ReplyRequest | null>;
-};
-
-/**
- * Builds an asynchronous action function. The root is chosen when it is
- * called, so a language switch does not move a request already made.
- */
-export function replyAction<P = void>(config: ReplyActionConfig<P>): (params: P) => ReplyThunk {
-  return (params: P) => {
-    const root = config.root ? config.root(params) : contentRoot();
-    return async (dispatch) => {
-      let loadingSent = false;
-      let outcome: UnknownAction;
-      try {
-        const request = await config.request(params, root);
-        if (!request) return;
-        if (config.loading) {
-          dispatch(loadingAction(config.loading, true));
-          loadingSent = true;
-        }
-        const result = await requestJson(request.url, request.options);
-        outcome = result.ok
-          ? successAction(config.success, result.reply)
-          : failAction(config.fail, result.failure.error);
-      } catch {
-        outcome = failAction(config.fail, FAILURE_TEXT.network);
-      }
-      if (loadingSent && config.loading) dispatch(loadingAction(config.loading, false));
-      dispatch(outcome);
-    };
-  };
 }

@@ -4,7 +4,7 @@
 import { API } from '@/app/config';
 import { readText } from '@/platform/storage';
 import { HOME_FAIL, HOME_SUCCESS, MASTER_FAIL, MASTER_SUCCESS } from '@/state/actionTypes';
-import { failAction, replyAction, successAction } from '@/state/request';
+import { failAction, replyAction, successAction } from '@/state/replyAction';
 
 export const CAT_INTEREST_KEY = 'cat_interest_data';
 

@@ -12,7 +12,7 @@ import {
   MEET_THE_EXPERTS_FAIL,
   MEET_THE_EXPERTS_SUCCESS,
 } from '@/state/actionTypes';
-import { failAction, replyAction, successAction, type FailAction, type SuccessAction } from '@/state/request';
+import { failAction, replyAction, successAction, type FailAction, type SuccessAction } from '@/state/replyAction';
 
 /** {type, response}: a reply that arrived. */
 export const HESuccess = (type: string, response: unknown): SuccessAction => successAction(type, response);

@@ -3,7 +3,9 @@
 // its root when called, so a language switch does not move a request sent.
 import { API, API_EXTRA } from '@/app/config';
 import { QUIZ_FAIL, QUIZ_SUCCESS } from '@/state/actionTypes';
-import { contentRoot, replyAction, sendWithCallback, type RequestFailure } from '@/state/request';
+import { sendWithCallback, type RequestFailure } from '@/state/request';
+import { replyAction } from '@/state/replyAction';
+import { contentRoot } from '@/state/contentAddress';
 
 export { HEFail, HESuccess } from '@/screens/quiz/expertsHelpActions';
 

@@ -2,7 +2,7 @@
 // the comments an article shows come through its own requests.
 import { API, BASE_URL } from '@/app/config';
 import { COMMENT_FAIL, COMMENT_SUCCESS } from '@/state/actionTypes';
-import { failAction, replyAction, successAction, type FailAction, type SuccessAction } from '@/state/request';
+import { failAction, replyAction, successAction, type FailAction, type SuccessAction } from '@/state/replyAction';
 
 export const CommentSuccess = (response: unknown): SuccessAction => successAction(COMMENT_SUCCESS, response);
 export const CommentFail = (error: string): FailAction => failAction(COMMENT_FAIL, error);

@@ -1,7 +1,8 @@
 // The detail request of a content item and the routing of its reply.
 import type { RootStackParamList } from '@/app/navigation/routeNames';
 import { isRecord, replyCode } from '@/state/replies';
-import { isRequestFailure, replyAddress, sendWithCallback, type RequestFailure } from '@/state/request';
+import { isRequestFailure, sendWithCallback, type RequestFailure } from '@/state/request';
+import { replyAddress } from '@/state/contentAddress';
 
 export type ArticleDetailParams = { apiUrl?: string | null };
 

@@ -1,7 +1,8 @@
 // The three poll and myth-buster requests. Each hands its callback the parsed
 // reply, or a failure record in its place (see `isRequestFailure`).
 import { API_EXTRA } from '@/app/config';
-import { contentUrl, isRequestFailure, replyAddress, sendWithCallback, type RequestFailure } from '@/state/request';
+import { isRequestFailure, sendWithCallback, type RequestFailure } from '@/state/request';
+import { contentUrl, replyAddress } from '@/state/contentAddress';
 import type { PostId } from '@/widgets/content/postItem';
 
 export type ReplyCallback = (reply: unknown) => void;

@@ -1,6 +1,6 @@
 // The tag listing's address and rows.
 import type { ListingState } from '@/screens/articles/listings/categoryPageModel';
-import { replyAddress } from '@/state/request';
+import { replyAddress } from '@/state/contentAddress';
 import type { PostItem } from '@/widgets/content/postItem';
 
 export const TAG_RESULTS = 3;

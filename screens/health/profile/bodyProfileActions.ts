@@ -15,7 +15,8 @@ import {
 } from '@/screens/health/profile/bodyProfile';
 import { writeJSON, writeText } from '@/platform/storage';
 import { isRecord } from '@/state/replies';
-import { contentUrl, requestJson } from '@/state/request';
+import { requestJson } from '@/state/request';
+import { contentUrl } from '@/state/contentAddress';
 import { isSignedIn, readerIdOf, readStepTrackerData, readUserInfo, readUserLogin } from '@/state/session';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');

@@ -2,7 +2,7 @@
 // language, read once per opening.
 import { API } from '@/app/config';
 import { GET_ARTICLES_FAIL, GET_ARTICLES_LOADING, GET_ARTICLES_SUCCESS } from '@/state/actionTypes';
-import { failAction, loadingAction, replyAction, successAction } from '@/state/request';
+import { failAction, loadingAction, replyAction, successAction } from '@/state/replyAction';
 import { recordsOf } from '@/screens/quiz/replyIntake';
 import type { PostItem } from '@/widgets/content/postItem';
 

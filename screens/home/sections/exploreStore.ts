@@ -7,7 +7,8 @@ import { API } from '@/app/config';
 import { Strings } from '@/app/strings';
 import { EMPTY_BLOCK, type HomeBlock } from '@/screens/home/homeModel';
 import { blockItems, exploreChips, exploreItemsOf, type ExploreChip } from '@/screens/home/sections/videoExploreModel';
-import { contentUrl, requestJson } from '@/state/request';
+import { requestJson } from '@/state/request';
+import { contentUrl } from '@/state/contentAddress';
 import type { PostItem } from '@/widgets/content/postItem';
 
 /** The category's explore list on the content root of the language in force now. */

@@ -3,7 +3,14 @@
 import { API, BASE_URL, BASE_URL_HINDI, getCurrentBaseUrl, languagePreference, settings } from '@/app/config';
 import { DAYS_OF_ZODOZUV_FAIL, DAYS_OF_ZODOZUV_SUCCESS, MOOD_MUSIC_FAIL, MOOD_MUSIC_SUCCESS } from '@/state/actionTypes';
 import { isRecord, replyCode } from '@/state/replies';
-import { failAction, requestJson, successAction, type FailAction, type ReplyDispatch, type SuccessAction } from '@/state/request';
+import { requestJson } from '@/state/request';
+import {
+  failAction,
+  successAction,
+  type FailAction,
+  type ReplyDispatch,
+  type SuccessAction,
+} from '@/state/replyAction';
 import { readerIdOf, readUserInfo } from '@/state/session';
 
 export const ZODOZUV_UPDATE_PATH = '/v1/zodozuvupdate';

@@ -3,17 +3,14 @@
 import { API, BASE_URL, PODCAST_API, settings } from '@/app/config';
 import { PODCAST_LISTING_FAIL, PODCAST_LISTING_SUCCESS } from '@/state/actionTypes';
 import type { AppDispatch } from '@/state/store';
+import { requestJson, sendWithCallback, type RequestFailure, type RequestOptions } from '@/state/request';
 import {
   failAction,
-  requestJson,
-  sendWithCallback,
   successAction,
   type FailAction,
   type ReplyDispatch,
-  type RequestFailure,
-  type RequestOptions,
   type SuccessAction,
-} from '@/state/request';
+} from '@/state/replyAction';
 import { sendEngagement, sendMoEngageOnly, sendWebEngageOnly, type EngagementProperties } from '@/widgets/content/engagement';
 
 import {

@@ -2,7 +2,8 @@
 // the screens decide which reply is theirs (videoModel.ts).
 import { API, getBaseUrl } from '@/app/config';
 import { VIDEO_DETAILS_FAIL, VIDEO_DETAILS_SUCCESS, VIDEO_FAIL, VIDEO_SUCCESS } from '@/state/actionTypes';
-import { contentRoot, failAction, replyAction, successAction } from '@/state/request';
+import { failAction, replyAction, successAction } from '@/state/replyAction';
+import { contentRoot } from '@/state/contentAddress';
 import { sendMoEngageOnly, sendWebEngageOnly } from '@/widgets/content/engagement';
 
 import { videoReadProperties, type VideoDetail } from '@/screens/media/video/videoModel';
