@@ -1,4 +1,4 @@
-import { settings } from '@/app/config';
+import { settings } from '@/app/settings';
 import { CrashlyticsHelper, recordException } from '@/app/CrashlyticsHelper';
 import { crashlytics } from '@/platform/crashlytics';
 import { clearJournal, journalOf } from '@/platform/journal';

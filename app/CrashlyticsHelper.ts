@@ -1,6 +1,6 @@
 // Hands texts and errors to crash reporting. Reporting is fire-and-forget: a
 // failure of the crash layer never reaches the caller.
-import { redactSecrets } from '@/app/config';
+import { redactSecrets } from '@/app/settings';
 import { crashlytics, type CrashError } from '@/platform/crashlytics';
 
 function jsonOrText(value: unknown): string {

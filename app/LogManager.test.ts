@@ -1,4 +1,4 @@
-import { settings } from '@/app/config';
+import { settings } from '@/app/settings';
 import { LogManager } from '@/app/LogManager';
 
 let log: jest.SpyInstance;

@@ -1,6 +1,6 @@
 // Debug log. The static calls are switched off; an instance prints only when
 // asked to, and never a credential.
-import { redactSecrets } from '@/app/config';
+import { redactSecrets } from '@/app/settings';
 
 function toText(message: unknown): string {
   if (typeof message === 'string') return message;

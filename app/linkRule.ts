@@ -2,7 +2,7 @@
 // https on the publication's hosts stays in the app, other web addresses go
 // to the system browser, mail, dialler and messages go to the phone, and
 // every other scheme is dropped. Pure: callers carry the decision out.
-import { settings } from '@/app/config';
+import { settings } from '@/app/settings';
 
 export type LinkTarget = 'app' | 'browser' | 'phone' | 'drop';
 

@@ -4,6 +4,7 @@ type Modules = {
   storage: Storage;
   startup: typeof import('@/app/startup');
   config: typeof import('@/app/config');
+  settings: typeof import('@/app/settings');
   strings: typeof import('@/app/strings');
   theme: typeof import('@/app/theme');
   store: typeof import('@/state/store');
@@ -59,6 +60,7 @@ function load(): Modules {
     storage: interop(require('@react-native-async-storage/async-storage')),
     startup: require('@/app/startup'),
     config: require('@/app/config'),
+    settings: require('@/app/settings'),
     strings: require('@/app/strings'),
     theme: require('@/app/theme'),
     store: require('@/state/store'),
@@ -107,7 +109,7 @@ afterEach(() => fetchSpy?.mockRestore());
 describe('start-up steps', () => {
   it('runs the steps in order: update check, MoEngage, colours, language, consent, bookmark ids', async () => {
     const m = await start({ ...HINDI, ...SIGNED_IN, myTheme: '1' });
-    const site = m.config.settings.servicesOrigin;
+    const site = m.settings.settings.servicesOrigin;
     expect(m.events).toEqual([
       'appStore needUpdate',
       `GET ${site}/__store/listing?platform=android`,

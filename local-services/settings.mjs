@@ -1,5 +1,5 @@
 // Settings of the stand-in services. The credential defaults match the app's
-// development defaults (app/config.ts); both can be changed by environment.
+// development defaults (app/settings.ts); both can be changed by environment.
 export const settings = {
   host: '127.0.0.1',
   port: Number(process.env.SERVICES_PORT ?? 4010),

@@ -4,7 +4,7 @@
 import { Platform } from 'react-native';
 
 import appConfig from '@/app.json';
-import { settings } from '@/app/config';
+import { settings } from '@/app/settings';
 import { record } from '@/platform/journal';
 import { openUrl } from '@/platform/openUrl';
 

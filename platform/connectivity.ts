@@ -2,7 +2,7 @@
 // content service, never an outside default host.
 import NetInfo, { useNetInfo } from '@react-native-community/netinfo';
 
-import { settings } from '@/app/config';
+import { settings } from '@/app/settings';
 
 let configured = false;
 

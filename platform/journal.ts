@@ -1,7 +1,7 @@
 // In-memory record of every call the app makes to a vendor or phone facility.
 // Unit tests read it directly; in the browser build each entry is also posted
 // to the local services (see journal.web.ts) so browser tests can read it.
-import { settings } from '@/app/config';
+import { settings } from '@/app/settings';
 
 export type JournalEntry = {
   service: string;

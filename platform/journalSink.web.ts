@@ -1,6 +1,6 @@
 // Browser variant of journalSink.ts: development builds post each journal entry
 // to the local services, where browser tests read it.
-import { settings } from '@/app/config';
+import { settings } from '@/app/settings';
 import { addJournalSink, type JournalEntry } from '@/platform/journal';
 
 let installed = false;

@@ -2,7 +2,7 @@
 // vendor SDKs cannot run in this build, so the local sign-on service hands
 // out the provider's account and the reader confirms it in a dialog (or
 // cancels). Every step is journalled without the account's values.
-import { settings } from '@/app/config';
+import { settings } from '@/app/settings';
 import { showAlert } from '@/platform/alert';
 import { record } from '@/platform/journal';
 import { requestJson } from '@/state/request';

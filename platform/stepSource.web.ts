@@ -2,7 +2,7 @@
 // development source. Where the development journal is on, the page offers
 // `window.__plumora.steps.feed({ steps, distance, totals, authorized })` so
 // tests can walk for the reader; otherwise it counts nothing.
-import { settings } from '@/app/config';
+import { settings } from '@/app/settings';
 import { record } from '@/platform/journal';
 import { dayKey, STRIDE_METRES, weekOf } from '@/platform/stepDays';
 import type { DailyTotals, StepSource, TrackingAnswer } from '@/platform/stepSource.types';

@@ -1,7 +1,7 @@
 // Browser variant of testHooks.ts: where the development journal is on (local
 // services, browser tests), the page offers `window.__plumora.openRoute(name,
 // params)`, so that tests can open any route by name.
-import { settings } from '@/app/config';
+import { settings } from '@/app/settings';
 
 export type RouteOpener = (name: string, params?: object) => void;
 

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { BASE_URL, BASE_URL_HINDI, contentBasicAuthorization, languagePreference } from '@/app/config';
+import { BASE_URL, BASE_URL_HINDI, languagePreference } from '@/app/config';
+import { contentBasicAuthorization } from '@/app/settings';
 import { FAILURE_TEXT, requestJson, sendWithCallback, type AuthForm, type RequestOptions } from '@/state/request';
 
 const fetchMock = jest.fn();

@@ -1,7 +1,7 @@
 // The one way the app talks to the content service: picks the root, attaches
 // the credential form, times out, and hands back parsed JSON. Nothing here
 // logs a header, token or body.
-import { contentBasicAuthorization } from '@/app/config';
+import { contentBasicAuthorization } from '@/app/settings';
 import { isContentAddress } from '@/state/contentAddress';
 import { readReaderCredentials, type ReaderCredentials } from '@/state/session';
 

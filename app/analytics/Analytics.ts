@@ -1,6 +1,6 @@
 // The one facade through which screens report an event to Firebase Analytics,
 // WebEngage and MoEngage together, and a manual screen view to Firebase.
-import { settings } from '@/app/config';
+import { settings } from '@/app/settings';
 import { firebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { moengage } from '@/platform/moengage';
 import { webEngage } from '@/platform/webengage';

@@ -2,7 +2,8 @@
 // Nothing here throws: failures come back as values or are only logged.
 import { Platform } from 'react-native';
 
-import { API, getCurrentBaseUrl, languagePreference, settings } from '@/app/config';
+import { API, getCurrentBaseUrl, languagePreference } from '@/app/config';
+import { settings } from '@/app/settings';
 import { LogManager } from '@/app/LogManager';
 import { Strings, type LanguageCode } from '@/app/strings';
 import { googleSignIn } from '@/platform/googleSignIn';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { jwtVerify } from 'jose';
 
-import { settings } from '@/app/config';
+import { settings } from '@/app/settings';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { MyWebComponent } from '@/screens/community/MyWebComponent';
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { decodeProtectedHeader, jwtVerify } from 'jose';
 
-import { settings } from '@/app/config';
+import { settings } from '@/app/settings';
 import {
   COMMUNITY_TOKEN_TTL_S,
   communityClaims,

@@ -3,7 +3,7 @@
 // in the app); otherwise the app signs a short-lived one itself.
 import { SignJWT } from 'jose';
 
-import { settings } from '@/app/config';
+import { settings } from '@/app/settings';
 import { requestJson } from '@/state/request';
 import { isRecord } from '@/state/replies';
 import { readerIdOf, readReaderCredentials, type UserInfo } from '@/state/session';

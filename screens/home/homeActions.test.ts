@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { BASE_URL, BASE_URL_HINDI, contentBasicAuthorization, languagePreference } from '@/app/config';
+import { BASE_URL, BASE_URL_HINDI, languagePreference } from '@/app/config';
+import { contentBasicAuthorization } from '@/app/settings';
 import { HomeAction, MasterAction, interestIds, takeMasterReply } from '@/screens/home/homeActions';
 import { makeStore } from '@/state/store';
 import { installFetch, settle, type Answer } from '@/widgets/content/testSupport';

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { BASE_URL, contentBasicAuthorization, languagePreference } from '@/app/config';
+import { BASE_URL, languagePreference } from '@/app/config';
+import { contentBasicAuthorization } from '@/app/settings';
 import {
   fetchPeriodData,
   periodDataReader,

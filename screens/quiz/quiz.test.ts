@@ -1,4 +1,5 @@
-import { BASE_URL, BASE_URL_HINDI, contentBasicAuthorization, languagePreference } from '@/app/config';
+import { BASE_URL, BASE_URL_HINDI, languagePreference } from '@/app/config';
+import { contentBasicAuthorization } from '@/app/settings';
 import { makeStore } from '@/state/store';
 import { deferred, installFetch, type Answer, type SentRequest } from '@/widgets/content/testSupport';
 

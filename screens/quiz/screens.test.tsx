@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { BASE_URL, BASE_URL_HINDI, contentBasicAuthorization, languagePreference } from '@/app/config';
+import { BASE_URL, BASE_URL_HINDI, languagePreference } from '@/app/config';
+import { contentBasicAuthorization } from '@/app/settings';
 import { Strings } from '@/app/strings';
 import { makeStore } from '@/state/store';
 import { deferred, installFetch, type Answer, type SentRequest } from '@/widgets/content/testSupport';

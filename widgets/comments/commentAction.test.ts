@@ -1,4 +1,5 @@
-import { BASE_URL, contentBasicAuthorization, languagePreference } from '@/app/config';
+import { BASE_URL, languagePreference } from '@/app/config';
+import { contentBasicAuthorization } from '@/app/settings';
 import { CommentAction, CommentFail, CommentSuccess } from '@/widgets/comments/commentAction';
 
 const fetchMock = jest.fn();

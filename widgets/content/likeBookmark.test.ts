@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { BASE_URL, BASE_URL_HINDI, contentBasicAuthorization, languagePreference } from '@/app/config';
+import { BASE_URL, BASE_URL_HINDI, languagePreference } from '@/app/config';
+import { contentBasicAuthorization } from '@/app/settings';
 import { Strings } from '@/app/strings';
 import { clearJournal, journal, journalOf } from '@/platform/journal';
 import { bookmarkListAction, type PostId } from '@/state/bookmarkSlice';

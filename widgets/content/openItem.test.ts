@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { BASE_URL, contentBasicAuthorization } from '@/app/config';
+import { BASE_URL } from '@/app/config';
+import { contentBasicAuthorization } from '@/app/settings';
 import { clearJournal, journal } from '@/platform/journal';
 import { ArticleDetailAction, routeDetailReply } from '@/widgets/content/articleDetail';
 import { createItemOpener, type ItemOpenerDeps } from '@/widgets/content/openItem';

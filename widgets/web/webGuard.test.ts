@@ -1,4 +1,4 @@
-import { settings } from '@/app/config';
+import { settings } from '@/app/settings';
 import { openExternalUrl, openPhoneUrl } from '@/platform/openUrl';
 import { guardPageNavigation } from '@/widgets/web/webGuard';
 

@@ -1,6 +1,7 @@
 import { createHmac } from 'node:crypto';
 
-import { settings, SSO_BASE_URL } from '@/app/config';
+import { SSO_BASE_URL } from '@/app/config';
+import { settings } from '@/app/settings';
 
 import {
   checkRegistrationCode,

@@ -5,7 +5,8 @@
 // password, code, token or signature.
 import { Platform } from 'react-native';
 
-import { IS_DEV, settings, SSO_BASE_URL } from '@/app/config';
+import { IS_DEV, SSO_BASE_URL } from '@/app/config';
+import { settings } from '@/app/settings';
 import { readerIdOf, type UserInfo } from '@/state/session';
 
 import { SET_PASSWORD_RETRIES } from '@/screens/account/register/registrationModel';

@@ -7,7 +7,8 @@ import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { Platform } from 'react-native';
 
-import { SSO_BASE_URL, settings } from '@/app/config';
+import { SSO_BASE_URL } from '@/app/config';
+import { settings } from '@/app/settings';
 import type { AuthPayload } from '@/app/navigation/routeNames';
 import { FAILURE_TEXT, requestJson, type RequestResult } from '@/state/request';
 import { isRecord } from '@/state/replies';

@@ -1,4 +1,4 @@
-import { contentBasicAuthorization, settings } from '@/app/config';
+import { contentBasicAuthorization, settings } from '@/app/settings';
 import { tribleapicall } from '@/screens/articles/community/communityTeaserActions';
 import {
   answerText,

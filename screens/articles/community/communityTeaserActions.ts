@@ -1,5 +1,5 @@
 // The article's community read, and the sign-in gate in front of the community page.
-import { settings } from '@/app/config';
+import { settings } from '@/app/settings';
 import { LogManager } from '@/app/LogManager';
 import type { Navigator } from '@/app/navigation/navigation';
 import { openRoute } from '@/app/navigation/navigation';

@@ -2,7 +2,7 @@
 // from, the one GraphQL query, and what the teaser shows from the answer.
 import { parse } from 'node-html-parser';
 
-import { settings } from '@/app/config';
+import { settings } from '@/app/settings';
 import { isRecord } from '@/state/replies';
 import { textOf } from '@/widgets/helpers/labels';
 

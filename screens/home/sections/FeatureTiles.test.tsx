@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { BASE_URL, contentBasicAuthorization, languagePreference } from '@/app/config';
+import { BASE_URL, languagePreference } from '@/app/config';
+import { contentBasicAuthorization } from '@/app/settings';
 import { Strings } from '@/app/strings';
 import { clearJournal, journalOf } from '@/platform/journal';
 import { initialHomeFeedState } from '@/screens/home/homeModel';

@@ -1,6 +1,6 @@
 // Records of mood music and the seven-day programme, read field by field so a
 // reply of the wrong shape shows nothing rather than breaking the screen.
-import { settings } from '@/app/config';
+import { settings } from '@/app/settings';
 import { isRecord } from '@/state/replies';
 
 export type { PlayingStatus } from '@/screens/media/useRemotePlayback';

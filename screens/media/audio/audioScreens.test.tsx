@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { BASE_URL, BASE_URL_HINDI, contentBasicAuthorization, languagePreference, settings } from '@/app/config';
+import { BASE_URL, BASE_URL_HINDI, languagePreference } from '@/app/config';
+import { contentBasicAuthorization, settings } from '@/app/settings';
 import { Strings } from '@/app/strings';
 import { clearJournal, journal } from '@/platform/journal';
 import { makeStore } from '@/state/store';

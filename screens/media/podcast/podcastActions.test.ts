@@ -1,4 +1,5 @@
-import { BASE_URL, PODCAST_BASE_URL, contentBasicAuthorization, languagePreference, settings } from '@/app/config';
+import { BASE_URL, PODCAST_BASE_URL, languagePreference } from '@/app/config';
+import { contentBasicAuthorization, settings } from '@/app/settings';
 import { PODCAST_LISTING_FAIL, PODCAST_LISTING_SUCCESS } from '@/state/actionTypes';
 import { makeStore } from '@/state/store';
 import { installFetch, settle, type Answer, type SentRequest } from '@/widgets/content/testSupport';

@@ -1,6 +1,7 @@
 // Requests of the podcast screens: the content service's series filter and the
 // podcast host's listing, series and episodes. Nothing else talks to the host.
-import { API, BASE_URL, PODCAST_API, settings } from '@/app/config';
+import { API, BASE_URL, PODCAST_API } from '@/app/config';
+import { settings } from '@/app/settings';
 import { PODCAST_LISTING_FAIL, PODCAST_LISTING_SUCCESS } from '@/state/actionTypes';
 import type { AppDispatch } from '@/state/store';
 import { requestJson, sendWithCallback, type RequestFailure, type RequestOptions } from '@/state/request';

@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { BASE_URL_HINDI, contentBasicAuthorization, languagePreference } from '@/app/config';
+import { BASE_URL_HINDI, languagePreference } from '@/app/config';
+import { contentBasicAuthorization } from '@/app/settings';
 import { Strings } from '@/app/strings';
 import { clearJournal, journal } from '@/platform/journal';
 import { makeStore } from '@/state/store';

@@ -1,6 +1,6 @@
 // Sends the checker's question. The key is optional: a deployment may put a
 // proxy holding it in front of the service. Nothing here logs a header or body.
-import { settings } from '@/app/config';
+import { settings } from '@/app/settings';
 import { replyText, symptomCheckRequest } from '@/screens/symptoms/checker/symptomCheckModel';
 import { FAILURE_TEXT, requestJson } from '@/state/request';
 
