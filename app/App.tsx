@@ -4,12 +4,12 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { languagePreference } from '@/app/config';
 import { appFonts } from '@/app/fonts';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import RootErrorBoundary from '@/app/RootErrorBoundary';
 import { setUpRootUnit } from '@/app/rootUnit';
 import { runStartupSteps } from '@/app/startup';
+import { useTheme } from '@/app/theme';
 import { AlertHost } from '@/platform/alert';
 import { configureConnectivity, useIsConnected } from '@/platform/connectivity';
 import { hideBootLogo } from '@/platform/document';
@@ -56,6 +56,7 @@ const RootNavigator = lazyScreen(
 // faces load; it draws nothing of its own until they have.
 function NetworkGate({ fontsReady }: { fontsReady: boolean }) {
   const connected = useIsConnected();
+  const theme = useTheme();
   // Offline the navigator never draws the splash, so the page's logo goes here.
   useEffect(() => {
     if (connected === false) hideBootLogo();
@@ -63,7 +64,7 @@ function NetworkGate({ fontsReady }: { fontsReady: boolean }) {
   if (!fontsReady) return <View style={styles.fill} />;
   if (connected === null) {
     // Before the first report: a plain page, so the splash screen starts only once.
-    return <View style={[styles.fill, { backgroundColor: languagePreference.AppTheme.PRIMARY_BACKGROUND_COLOR }]} />;
+    return <View style={[styles.fill, { backgroundColor: theme.PRIMARY_BACKGROUND_COLOR }]} />;
   }
   if (!connected) return <NoIntenetScreen />;
   return <RootNavigator />;

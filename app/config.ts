@@ -4,16 +4,25 @@
 import { Platform } from 'react-native';
 
 import { settings } from '@/app/settings';
-import { lightTheme, type ThemeTable } from '@/app/theme';
+import { setAppTheme, themeInForce, type ThemeTable } from '@/app/theme';
 
 // ---- Language and colour table in force -----------------------------------
 
 export type LanguagePreference = { myLanguage: string; AppTheme: ThemeTable };
 
-/** Shared and mutable: writers set it, readers see it at their next render or request. */
+/**
+ * Shared and mutable: writers set it, readers see it at their next render or
+ * request. `AppTheme` is the table in force of app/theme.ts: setting it goes
+ * through `setAppTheme`, so every `useTheme` reader redraws.
+ */
 export const languagePreference: LanguagePreference = {
   myLanguage: 'en',
-  AppTheme: lightTheme,
+  get AppTheme(): ThemeTable {
+    return themeInForce();
+  },
+  set AppTheme(table: ThemeTable) {
+    setAppTheme(table);
+  },
 };
 
 export const languages = {
@@ -21,9 +30,9 @@ export const languages = {
   hindi: { language_key: 'hi', name: 'Hindi' },
 } as const;
 
-/** The colour table in force. Lives here, not in theme.ts, to avoid an import cycle. */
+/** The colour table in force, for code that draws outside a component. */
 export function currentTheme(): ThemeTable {
-  return languagePreference.AppTheme;
+  return themeInForce();
 }
 
 // ---- Roots -----------------------------------------------------------------

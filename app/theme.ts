@@ -1,6 +1,9 @@
-// The two colour tables. Both have the same keys; widgets read the one in force
-// (`languagePreference.AppTheme`, see `currentTheme` in app/config.ts) each time
-// they draw. Kept free of imports so config.ts can import it without a cycle.
+// The two colour tables, the table in force, and the hooks widgets read it and
+// the screen width through. `languagePreference.AppTheme` (app/config.ts) is this
+// module's table in force; nothing of the app is imported here, so config.ts can
+// import it without a cycle.
+import { useCallback, useSyncExternalStore } from 'react';
+import { useWindowDimensions } from 'react-native';
 
 export type ThemeTable = {
   mode: 'light' | 'dark';
@@ -109,3 +112,45 @@ export const darkTheme: Readonly<ThemeTable> = Object.freeze({
   STEP_PRIMARY_BUTTON_COLOR: '#6359a6',
   STEP_LIKE_TEXT_COLOR: '#6359a6',
 });
+
+// ---- The table in force ------------------------------------------------------
+// A tiny external store: one setter, and every reader redraws when it changes.
+
+let inForce: Readonly<ThemeTable> = lightTheme;
+const readers = new Set<() => void>();
+
+export function themeInForce(): Readonly<ThemeTable> {
+  return inForce;
+}
+
+/** Puts a table in force; every component reading it through `useTheme` redraws. */
+export function setAppTheme(table: Readonly<ThemeTable>): void {
+  if (table === inForce) return;
+  inForce = table;
+  for (const redraw of [...readers]) redraw();
+}
+
+function subscribe(redraw: () => void): () => void {
+  readers.add(redraw);
+  return () => {
+    readers.delete(redraw);
+  };
+}
+
+/** The colour table in force; the component redraws when another is put in force. */
+export function useTheme(): Readonly<ThemeTable> {
+  return useSyncExternalStore(subscribe, themeInForce, themeInForce);
+}
+
+// ---- Shares of the screen width ----------------------------------------------
+
+/** N percent of a width (`width * 0.053` for 5.3, to the last digit). */
+export function widthShare(width: number, percent: number): number {
+  return width * (percent / 100);
+}
+
+/** `share(N)`: N percent of the window width, following the window's size. */
+export function useScreenShare(): (percent: number) => number {
+  const { width } = useWindowDimensions();
+  return useCallback((percent: number) => widthShare(width, percent), [width]);
+}

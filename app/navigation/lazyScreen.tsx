@@ -9,7 +9,7 @@
 import { startTransition, useLayoutEffect, useState, type ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { currentTheme } from '@/app/config';
+import { useTheme } from '@/app/theme';
 
 type ScreenModule = Record<string, unknown>;
 
@@ -50,7 +50,8 @@ export function isLazyScreen(component: unknown): boolean {
 }
 
 function PageFallback() {
-  return <View testID="lazy-screen-fallback" style={[styles.fill, { backgroundColor: currentTheme().PRIMARY_BACKGROUND_COLOR }]} />;
+  const theme = useTheme();
+  return <View testID="lazy-screen-fallback" style={[styles.fill, { backgroundColor: theme.PRIMARY_BACKGROUND_COLOR }]} />;
 }
 
 function BareFallback() {

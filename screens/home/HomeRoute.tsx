@@ -3,13 +3,14 @@
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { currentTheme } from '@/app/config';
 import type { ScreenProps } from '@/app/navigation/routeNames';
+import { useTheme } from '@/app/theme';
 import { MasterAction } from '@/screens/home/homeActions';
 import HomeScreen, { type MainChildren } from '@/screens/home/HomeScreen';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 
 export default function HomeRoute({ navigation, route }: ScreenProps<'Home'>) {
+  const theme = useTheme();
   const dispatch = useAppDispatch();
   const masterState = useAppSelector((state) => state.MasterReducer);
   const masterApi = useCallback(() => {
@@ -20,7 +21,7 @@ export default function HomeRoute({ navigation, route }: ScreenProps<'Home'>) {
     [navigation, route, masterState, masterApi],
   );
   return (
-    <View testID="home-route" style={[styles.root, { backgroundColor: currentTheme().PRIMARY_BACKGROUND_COLOR }]}>
+    <View testID="home-route" style={[styles.root, { backgroundColor: theme.PRIMARY_BACKGROUND_COLOR }]}>
       <HomeScreen>{children}</HomeScreen>
     </View>
   );

@@ -5,10 +5,11 @@ import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'rea
 import { FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 
 import { Analytics } from '@/app/analytics';
-import { currentTheme, languagePreference } from '@/app/config';
+import { languagePreference } from '@/app/config';
 import { openRoute, type Navigator } from '@/app/navigation/navigation';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
+import { useTheme } from '@/app/theme';
 import { LatestHowToSection, type LatestHowToIndex } from '@/screens/home/components/LatestHowToSection';
 import { homeSlots, type HomeSlot } from '@/screens/home/homeSlots';
 import { homeSections } from '@/screens/home/sections/registry';
@@ -39,7 +40,7 @@ export default function HomeScreen({ children }: HomeScreenProps) {
   const navigation: Navigator = children.navigation;
   const { height: h } = useWindowDimensions();
   const barSpace = useBottomBarSpace();
-  const theme = currentTheme();
+  const theme = useTheme();
   // Replies redraw the feed as a transition, which React splits into short
   // slices instead of one long task; the list below redraws only then.
   const feed = useDeferredValue(useHomeFeed());

@@ -4,9 +4,9 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { Analytics, AnalyticsEventTable } from '@/app/analytics';
-import { currentTheme } from '@/app/config';
 import { openRoute, pushRoute } from '@/app/navigation/navigation';
 import type { ScreenProps } from '@/app/navigation/routeNames';
+import { useTheme } from '@/app/theme';
 import { CHANGED_THEME, subscribe, unsubscribe } from '@/screens/home/appEvents';
 import { ExitAppPrompt } from '@/screens/home/components/ExitAppPrompt';
 import { MasterAction, takeMasterReply, type MasterMenus } from '@/screens/home/homeActions';
@@ -17,6 +17,7 @@ import { AppHeader } from '@/widgets/bars/AppHeader';
 const NO_MENUS: MasterMenus = { topMenu: [], hamburgerMenu: [] };
 
 export default function MainScreen({ navigation, route }: ScreenProps<'mainScreen'>) {
+  const theme = useTheme();
   const dispatch = useAppDispatch();
   const masterState = useAppSelector((state) => state.MasterReducer);
   const [isBackPressed, setBackPressed] = useState(false);
@@ -69,7 +70,7 @@ export default function MainScreen({ navigation, route }: ScreenProps<'mainScree
   );
 
   return (
-    <View testID="main-screen" style={[styles.root, { backgroundColor: currentTheme().PRIMARY_BACKGROUND_COLOR }]}>
+    <View testID="main-screen" style={[styles.root, { backgroundColor: theme.PRIMARY_BACKGROUND_COLOR }]}>
       <AppHeader onPressSearch={onIconSearch} onPressMenu={onIconMenu} />
       <HomeScreen>{children}</HomeScreen>
       <ExitAppPrompt

@@ -1,17 +1,17 @@
 import Svg from 'react-native-svg';
 
-import { currentTheme } from '@/app/config';
+import { useTheme, type ThemeTable } from '@/app/theme';
 import type { BadgeColour, BadgeDrawing } from '@/widgets/badges/badgeKind';
 import { Glyph, TAB_VIEWBOX, Tab } from '@/widgets/badges/shapes';
 
-function resolve(colour: BadgeColour): string {
-  // Read at each draw, so a switch of colour table shows on the next one.
-  return 'fixed' in colour ? colour.fixed : currentTheme()[colour.role];
+function resolve(colour: BadgeColour, theme: ThemeTable): string {
+  return 'fixed' in colour ? colour.fixed : theme[colour.role];
 }
 
 /** Draws one badge; the tab's design is scaled uniformly into the box and centred. */
 export function BadgeSvg({ drawing }: { drawing: BadgeDrawing }) {
-  const tabFill = resolve(drawing.tabColour);
+  const theme = useTheme();
+  const tabFill = resolve(drawing.tabColour, theme);
   return (
     <Svg
       testID={`post-type-${drawing.kind}`}
@@ -21,7 +21,7 @@ export function BadgeSvg({ drawing }: { drawing: BadgeDrawing }) {
       pointerEvents="none"
     >
       <Tab shape={drawing.tab} fill={tabFill} />
-      <Glyph kind={drawing.glyph} tab={drawing.tab} colour={resolve(drawing.glyphColour)} background={tabFill} />
+      <Glyph kind={drawing.glyph} tab={drawing.tab} colour={resolve(drawing.glyphColour, theme)} background={tabFill} />
     </Svg>
   );
 }

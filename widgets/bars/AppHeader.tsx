@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { currentTheme } from '@/app/config';
+import { useTheme } from '@/app/theme';
 import { PlumoraLogo, ProfileGlyph, SearchGlyph } from '@/widgets/bars/headerGlyphs';
 
 export type AppHeaderProps = {
@@ -16,7 +16,7 @@ const HIT = { top: 14, bottom: 14, left: 14, right: 14 };
 export function AppHeader({ onPressSearch, onPressMenu }: AppHeaderProps) {
   const { width } = useWindowDimensions();
   const { top } = useSafeAreaInsets();
-  const theme = currentTheme();
+  const theme = useTheme();
   return (
     <View style={{ paddingTop: top, backgroundColor: theme.PRIMARY_BACKGROUND_COLOR }}>
       <View testID="app-header" style={[styles.bar, { backgroundColor: theme.PRIMARY_BACKGROUND_COLOR }]}>

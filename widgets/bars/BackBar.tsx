@@ -1,8 +1,8 @@
 // The flat bar with a back arrow that SubCategoryHeader, ArticleHeader and the tracker header share.
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { currentTheme } from '@/app/config';
 import { useScreenTitle } from '@/app/navigation/screenTitle';
+import { useTheme } from '@/app/theme';
 import { ArrowBackIcon } from '@/widgets/bars/headerGlyphs';
 
 type BackBarProps = {
@@ -17,7 +17,7 @@ type BackBarProps = {
 
 export function BackBar({ testID, arrowSize, arrowLeft, title, onBackPress, backgroundColor }: BackBarProps) {
   const { width } = useWindowDimensions();
-  const theme = currentTheme();
+  const theme = useTheme();
   useScreenTitle(title);
   // Room either side so a long title stays clear of the arrow and stays centred.
   const inset = arrowLeft + arrowSize + 8;

@@ -5,9 +5,9 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions, type TextStyle 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Analytics, AnalyticsEventTable } from '@/app/analytics';
-import { currentTheme } from '@/app/config';
 import { useAppNavigation } from '@/app/navigation/navigation';
 import { Strings } from '@/app/strings';
+import { useTheme } from '@/app/theme';
 import {
   BAR_GREY,
   HomeTabActiveIcon,
@@ -103,7 +103,7 @@ export function BottomBar({ active, onPressHome, onPressPodcast, onPressPlay, on
   const { width } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
   const onPressShop = useShopAction();
-  const theme = currentTheme();
+  const theme = useTheme();
   const dark = active === 'podcast' || active === 'video';
   const barColour = dark ? DARK_BAR : theme.PRIMARY_BACKGROUND_COLOR;
   const edgeColour = dark ? DARK_BAR : theme.MENU_BORDER_COLOR;

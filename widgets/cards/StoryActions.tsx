@@ -2,8 +2,8 @@
 // and the three buttons themselves for rows that order them otherwise.
 import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
-import { currentTheme } from '@/app/config';
 import { Strings } from '@/app/strings';
+import { useTheme } from '@/app/theme';
 import { authorLine, isBookmarked, isLiked, likeCount, shareFromCard, type StoryCardProps } from '@/widgets/cards/cardModel';
 import { idKey } from '@/widgets/content/postItem';
 import { BookmarkSelected, BookmarkUnSelected, SelectedLike, StoryShareIcon, UnSelectedLike } from '@/widgets/icons';
@@ -55,7 +55,7 @@ export function BookmarkButton({ item, addToBookmark, bookmarkIds, style }: Butt
 export function StoryActions(props: StoryCardProps & { authorSize: number; likeColour?: string }) {
   const { item, authorSize } = props;
   const { width } = useWindowDimensions();
-  const theme = currentTheme();
+  const theme = useTheme();
   const key = idKey(item.id) ?? '';
   const count = likeCount(item);
   return (

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
-import { currentTheme } from '@/app/config';
 import { Strings } from '@/app/strings';
+import { useTheme } from '@/app/theme';
 import { LargePostType } from '@/widgets/badges/LargePostType';
 import { categoryLine, pictureOf, titleLine, type StoryCardProps } from '@/widgets/cards/cardModel';
 import { StoryActions } from '@/widgets/cards/StoryActions';
@@ -11,7 +11,7 @@ import { idKey } from '@/widgets/content/postItem';
 export function StoryItemBigImage(props: StoryCardProps) {
   const { item, articleApi } = props;
   const { width: w } = useWindowDimensions();
-  const theme = currentTheme();
+  const theme = useTheme();
   const key = idKey(item.id) ?? '';
   const open = () => articleApi(item);
   return (

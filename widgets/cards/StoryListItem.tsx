@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
-import { currentTheme } from '@/app/config';
 import { Strings } from '@/app/strings';
+import { useTheme } from '@/app/theme';
 import { PostType } from '@/widgets/badges/PostType';
 import { categoryLine, pictureOf, titleLine, type StoryCardProps } from '@/widgets/cards/cardModel';
 import { StoryActions } from '@/widgets/cards/StoryActions';
@@ -17,7 +17,7 @@ export type StoryListItemProps = StoryCardProps & {
 export function StoryListItem(props: StoryListItemProps) {
   const { item, index, articleApi } = props;
   const { width: w } = useWindowDimensions();
-  const theme = currentTheme();
+  const theme = useTheme();
   const key = idKey(item.id) ?? '';
   const open = () => articleApi(item);
   const divider = props.light ? '#EAEAEA' : theme.LIST_BORDER;

@@ -2,7 +2,7 @@
 // at its own size; properties a caller passes are ignored.
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { currentTheme } from '@/app/config';
+import { useTheme } from '@/app/theme';
 
 // Three ring nodes (middle left, top right, bottom right) and the two links
 // between them, as one stroked path.
@@ -61,9 +61,10 @@ const TEXT_SIZE_PATH =
 
 /** Follows the colour table in force each time it is drawn. */
 export function TextSizeIcon() {
+  const theme = useTheme();
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24">
-      <Path d={TEXT_SIZE_PATH} fill={currentTheme().PRIMARY_TEXT_COLOR} />
+      <Path d={TEXT_SIZE_PATH} fill={theme.PRIMARY_TEXT_COLOR} />
     </Svg>
   );
 }

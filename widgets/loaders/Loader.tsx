@@ -1,9 +1,10 @@
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
-import { currentTheme } from '@/app/config';
+import { useTheme } from '@/app/theme';
 
 /** Blocking loading dialog; only the host clearing `loading` removes it. */
 export function Loader({ loading }: { loading: boolean }) {
+  const theme = useTheme();
   return (
     <Modal
       visible={loading}
@@ -13,7 +14,7 @@ export function Loader({ loading }: { loading: boolean }) {
       onRequestClose={() => console.log('close modal')}
     >
       <View testID="loader" style={styles.backdrop}>
-        <View style={[styles.box, { backgroundColor: currentTheme().PRIMARY_BACKGROUND_COLOR }]}>
+        <View style={[styles.box, { backgroundColor: theme.PRIMARY_BACKGROUND_COLOR }]}>
           <ActivityIndicator animating={loading} color="#6359a6" />
         </View>
       </View>

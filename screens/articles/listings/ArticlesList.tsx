@@ -3,9 +3,9 @@
 import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { currentTheme } from '@/app/config';
 import { openRoute } from '@/app/navigation/navigation';
 import type { ScreenProps } from '@/app/navigation/routeNames';
+import { useTheme } from '@/app/theme';
 import { useStoryRows } from '@/screens/articles/listings/components/TemplateListingBody';
 import { sendPageExit } from '@/screens/articles/listings/categoryActions';
 import { RUV_IZOVA, SERIES_RESULTS, seriesPath } from '@/screens/articles/listings/seriesSettings';
@@ -30,7 +30,7 @@ export function articlesOf(value: unknown): PostItem[] {
 const keyOf = (item: PostItem, index: number) => `${idKey(item.id) ?? ''}-${index}`;
 
 export function ArticlesList({ navigation, route }: ScreenProps<'ArticlesList'>) {
-  const theme = currentTheme();
+  const theme = useTheme();
   const articles = useMemo(() => articlesOf(route.params?.ArticleData), [route.params?.ArticleData]);
   const pages = useListingPages({ path: seriesPath(RUV_IZOVA), results: SERIES_RESULTS, sendsDepth: false });
   const page = pages.state.fitnessData;

@@ -4,9 +4,9 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { currentTheme } from '@/app/config';
 import { openRoute } from '@/app/navigation/navigation';
 import type { ScreenProps } from '@/app/navigation/routeNames';
+import { useTheme } from '@/app/theme';
 import { sendPageExit } from '@/screens/articles/listings/categoryActions';
 import { SeriesBanner } from '@/screens/articles/listings/components/SeriesBanner';
 import { TemplateListingBody } from '@/screens/articles/listings/components/TemplateListingBody';
@@ -21,7 +21,7 @@ import { Loader } from '@/widgets/loaders/Loader';
 type SeriesProps = ScreenProps<'VerIded'> | ScreenProps<'RuvIzova'>;
 
 function SeriesScreen({ navigation, series }: { navigation: SeriesProps['navigation']; series: SeriesSettings }) {
-  const theme = currentTheme();
+  const theme = useTheme();
   const barSpace = useBottomBarSpace();
   const listing = useTemplateListing(series.member, { path: seriesPath(series), results: SERIES_RESULTS });
   const { page, listingTitle } = listing;

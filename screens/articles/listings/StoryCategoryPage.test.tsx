@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { BASE_URL, BASE_URL_HINDI, languagePreference } from '@/app/config';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
+import { darkTheme, lightTheme } from '@/app/theme';
 import { clearJournal, journalOf } from '@/platform/journal';
 import { StoryCategoryPage } from '@/screens/articles/listings/StoryCategoryPage';
 import { makeStore } from '@/state/store';
@@ -71,6 +72,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   languagePreference.myLanguage = 'en';
+  languagePreference.AppTheme = lightTheme;
   Strings.setLanguage('en');
 });
 
@@ -173,5 +175,16 @@ describe('StoryCategoryPage', () => {
     expect(screen.queryByTestId('top-stories-1')).toBeNull();
     fireEvent.press(screen.getByTestId('sub-category-header-back'));
     expect(mockNavigation.goBack).toHaveBeenCalled();
+  });
+
+  it('draws again in the colours now in force when another table is put in force', async () => {
+    show();
+    const title = await screen.findByTestId('category-title');
+    expect(title).toHaveStyle({ color: lightTheme.PRIMARY_TEXT_COLOR });
+    act(() => {
+      languagePreference.AppTheme = darkTheme;
+    });
+    expect(screen.getByTestId('category-page')).toHaveStyle({ backgroundColor: darkTheme.PRIMARY_BACKGROUND_COLOR });
+    expect(screen.getByTestId('category-title')).toHaveStyle({ color: darkTheme.PRIMARY_TEXT_COLOR });
   });
 });

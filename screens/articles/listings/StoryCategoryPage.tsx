@@ -1,13 +1,13 @@
 // Route "StorycategoryPage": one health category's landing page. Banner and
 // sub-category chips, the first page as top-story groups around the watch,
 // listen and poll blocks, further pages below, and the bottom bar.
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { currentTheme } from '@/app/config';
 import { goBackIfCan, openRoute } from '@/app/navigation/navigation';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { useScreenTitle } from '@/app/navigation/screenTitle';
+import { useTheme } from '@/app/theme';
 import { CATEGORY_PATH, CATEGORY_RESULTS, CATEGORY_SECTION, sendPageExit } from '@/screens/articles/listings/categoryActions';
 import type { CategoryPage, SubCategory } from '@/screens/articles/listings/categoryPageModel';
 import { CategoryBanner } from '@/screens/articles/listings/components/CategoryBanner';
@@ -16,7 +16,6 @@ import { SubCategoryChips } from '@/screens/articles/listings/components/SubCate
 import { useStoryRows } from '@/screens/articles/listings/components/TemplateListingBody';
 import { TopStoriesLayout } from '@/screens/articles/listings/components/TopStoriesLayout';
 import { useListingPages } from '@/screens/articles/listings/useListingPages';
-import { CHANGED_THEME, subscribe, unsubscribe } from '@/screens/home/appEvents';
 import { barHandlers } from '@/widgets/bars/barHandlers';
 import { useBottomBarSpace } from '@/widgets/bars/BottomBar';
 import { MenuFooter } from '@/widgets/bars/MenuFooter';
@@ -32,7 +31,7 @@ const keyOf = (item: PostItem, index: number) => idKey(item.id) ?? String(index)
 
 export function StoryCategoryPage({ navigation, route }: ScreenProps<'StorycategoryPage'>) {
   const barSpace = useBottomBarSpace();
-  const theme = currentTheme();
+  const theme = useTheme();
   const categoryId = String(route.params?.Category_Id ?? '');
 
   const poll = usePollAnswer({ logMorePolls: true });
@@ -51,15 +50,6 @@ export function StoryCategoryPage({ navigation, route }: ScreenProps<'Storycateg
 
   const marks = useLikeBookmark('StoryCategoryPage', { listingTitle: page?.title ?? '' });
   const opener = useOpenItem('StoryCategoryPage');
-
-  // The menu's display-mode switch: draw again in the colours now in force.
-  const [, setTheme] = useState(0);
-  useEffect(() => {
-    const token = subscribe(CHANGED_THEME, (_topic, data) => {
-      if (typeof data === 'object' && data !== null && 'selectedTheme' in data) setTheme((n) => n + 1);
-    });
-    return () => unsubscribe(token);
-  }, []);
 
   const onChip = useCallback(
     (entry: SubCategory) => openRoute(navigation, 'StorySubcategory', { sub_category_id: entry.id, title: entry.title }),

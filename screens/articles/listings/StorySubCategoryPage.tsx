@@ -3,9 +3,9 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { currentTheme } from '@/app/config';
 import { goBackIfCan } from '@/app/navigation/navigation';
 import type { ScreenProps } from '@/app/navigation/routeNames';
+import { useTheme } from '@/app/theme';
 import { sendPageExit } from '@/screens/articles/listings/categoryActions';
 import { TemplateListingBody } from '@/screens/articles/listings/components/TemplateListingBody';
 import { SUB_CATEGORY_EXIT_SECTION, SUB_CATEGORY_RESULTS, subCategoryPath } from '@/screens/articles/listings/subCategoryModel';
@@ -13,7 +13,7 @@ import { useTemplateListing } from '@/screens/articles/listings/useTemplateListi
 import { SubCategoryHeader } from '@/widgets/bars/SubCategoryHeader';
 
 export function StorySubCategoryPage({ navigation, route }: ScreenProps<'StorySubcategory'>) {
-  const theme = currentTheme();
+  const theme = useTheme();
   const id = route.params?.sub_category_id ?? '';
   const listing = useTemplateListing('StorySubCategoryPage', { path: subCategoryPath(id), results: SUB_CATEGORY_RESULTS });
   const hasPage = listing.page !== null;

@@ -3,9 +3,9 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { currentTheme } from '@/app/config';
 import { goBackIfCan } from '@/app/navigation/navigation';
 import type { ScreenProps } from '@/app/navigation/routeNames';
+import { useTheme } from '@/app/theme';
 import { LoadMoreButton } from '@/screens/articles/listings/components/LoadMoreButton';
 import { TagStoryRow } from '@/screens/articles/listings/components/TagStoryRow';
 import { TAG_RESULTS, tagAddress, tagRows } from '@/screens/articles/listings/tagListingModel';
@@ -64,7 +64,7 @@ function TagRows({ address, onTitle }: { address: string; onTitle: (title: strin
 }
 
 export function TagScreen({ navigation, route }: ScreenProps<'tags'>) {
-  const theme = currentTheme();
+  const theme = useTheme();
   const address = tagAddress(route.params?.tagUrl);
   // The chip passes no title; the header shows the tag's name once a page has come.
   const [title, setTitle] = useState('');

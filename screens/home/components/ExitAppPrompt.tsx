@@ -2,8 +2,8 @@
 // the back key while it shows is swallowed.
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { currentTheme } from '@/app/config';
 import { Strings } from '@/app/strings';
+import { useTheme } from '@/app/theme';
 import { BottomSheet } from '@/widgets/sheets/BottomSheet';
 
 const picture = require('@/assets/background.png');
@@ -16,7 +16,7 @@ type ExitAppPromptProps = {
 
 export function ExitAppPrompt({ visible, onConfirm, onCancel }: ExitAppPromptProps) {
   const { width: w, height: h } = useWindowDimensions();
-  const theme = currentTheme();
+  const theme = useTheme();
   const button = { width: w * 0.4, height: w * 0.12 };
   const label = { fontSize: w * 0.04, fontFamily: Strings.Roboto_Medium };
   return (

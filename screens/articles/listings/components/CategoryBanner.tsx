@@ -2,15 +2,15 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { ImageBackground, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { currentTheme } from '@/app/config';
 import { Strings } from '@/app/strings';
+import { useTheme } from '@/app/theme';
 import { pictureOf } from '@/widgets/cards/cardModel';
 
 export type CategoryBannerProps = { title: string; content: string; imageUrl: string };
 
 export function CategoryBanner({ title, content, imageUrl }: CategoryBannerProps) {
   const { width, height } = useWindowDimensions();
-  const theme = currentTheme();
+  const theme = useTheme();
   return (
     <ImageBackground
       testID="category-banner"

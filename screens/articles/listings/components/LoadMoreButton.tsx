@@ -3,9 +3,8 @@
 // its way, or a full-width text control on the other listings.
 import { ActivityIndicator, Platform, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
-import { currentTheme } from '@/app/config';
 import { Strings } from '@/app/strings';
-import type { ThemeTable } from '@/app/theme';
+import { type ThemeTable, useTheme } from '@/app/theme';
 
 export type LoadMoreLook = 'landing' | 'subCategory' | 'menstruation' | 'series' | 'tag';
 
@@ -47,7 +46,7 @@ export type LoadMoreButtonProps = { look: LoadMoreLook; loading?: boolean; onPre
 
 export function LoadMoreButton({ look, loading = false, onPress }: LoadMoreButtonProps) {
   const { width } = useWindowDimensions();
-  const theme = currentTheme();
+  const theme = useTheme();
   const s = loadMoreStyle(look, theme);
   const label = (
     <Text testID="listing-load-more-label" style={{ color: s.color, fontFamily: s.fontFamily, fontSize: width * s.sizeShare }}>

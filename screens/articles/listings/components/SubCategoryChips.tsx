@@ -1,15 +1,15 @@
 // The sideways row of a category's sub-categories.
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
-import { currentTheme } from '@/app/config';
 import { Strings } from '@/app/strings';
+import { useTheme } from '@/app/theme';
 import type { SubCategory } from '@/screens/articles/listings/categoryPageModel';
 
 export type SubCategoryChipsProps = { subCategories: SubCategory[]; onPress: (entry: SubCategory) => void };
 
 export function SubCategoryChips({ subCategories, onPress }: SubCategoryChipsProps) {
   const { width } = useWindowDimensions();
-  const theme = currentTheme();
+  const theme = useTheme();
   if (subCategories.length === 0) return null;
   return (
     <ScrollView

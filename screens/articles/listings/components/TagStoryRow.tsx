@@ -2,8 +2,8 @@
 // kind badge, then the author with share, bookmark and like. No like count.
 import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
-import { currentTheme } from '@/app/config';
 import { Strings } from '@/app/strings';
+import { useTheme } from '@/app/theme';
 import { PostType } from '@/widgets/badges/PostType';
 import { authorLine, categoryLine, pictureOf, titleLine, type StoryCardProps } from '@/widgets/cards/cardModel';
 import { BookmarkButton, LikeButton, ShareButton } from '@/widgets/cards/StoryActions';
@@ -12,7 +12,7 @@ import { idKey } from '@/widgets/content/postItem';
 export function TagStoryRow(props: StoryCardProps) {
   const { item, articleApi } = props;
   const { width: w } = useWindowDimensions();
-  const theme = currentTheme();
+  const theme = useTheme();
   const key = idKey(item.id) ?? '';
   const open = () => articleApi(item);
   return (
