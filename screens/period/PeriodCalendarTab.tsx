@@ -8,7 +8,7 @@ import { currentTheme } from '@/app/config';
 import type { AppNavigation } from '@/app/navigation/navigation';
 import { Strings } from '@/app/strings';
 import { periodDataReader } from '@/screens/period/periodActions';
-import type { PeriodData } from '@/screens/period/periodRecords';
+import type { PeriodData } from '@/screens/period/periodData';
 import { useTrackerReader } from '@/screens/period/useTrackerReader';
 import { Cycle } from '@/screens/period/components/Cycle';
 import { PeriodHistory } from '@/screens/period/components/PeriodHistory';

@@ -1,7 +1,7 @@
 // What one cycle card shows: the phase bar's weights, today's marker and the
 // logged symptoms matched back to the symptom table. Pure.
 import { addDays, daysBetween, formatDay } from '@/screens/period/periodDates';
-import type { CycleSummary, PeriodDay, SymptomEntry } from '@/screens/period/periodRecords';
+import type { CycleSummary, PeriodDay, SymptomEntry } from '@/screens/period/periodData';
 import type { SymptomCategory, SymptomOption } from '@/screens/symptoms/symptomCategories';
 
 export type PhaseWeights = {

@@ -1,6 +1,6 @@
 // When My Cycle asks about a period's start, and what each answer does. Pure.
 import { formatDay } from '@/screens/period/periodDates';
-import type { PeriodData, PeriodStartedPopup } from '@/screens/period/periodRecords';
+import type { PeriodData, PeriodStartedPopup } from '@/screens/period/periodData';
 
 export type QuestionFlags = {
   /** Both question cards may show (false after "No, ask me later" today). */

@@ -2,7 +2,7 @@
 // has an even number of slots spaced evenly from 5° past the top, clockwise;
 // day n sits in slot n and the slots after the last day stay empty, closing
 // the ring just before day 1.
-import { todayIndex, type PeriodDay } from '@/screens/period/periodRecords';
+import { todayIndex, type PeriodDay } from '@/screens/period/periodData';
 
 export type WheelSlot = {
   /** 1-based slot number; the day number shown for today. */

@@ -2,7 +2,8 @@
 // first, and the one run of ticked days the reader builds. Pure.
 import { bandDays } from '@/screens/period/cycleCardModel';
 import { addDays, isDay } from '@/screens/period/periodDates';
-import type { CycleSummary, PeriodDay, PeriodSaveRequest, PeriodTrackerRecord } from '@/screens/period/periodRecords';
+import type { PeriodSaveRequest, PeriodTrackerRecord } from '@/screens/period/periodRecords';
+import type { CycleSummary, PeriodDay } from '@/screens/period/periodData';
 
 /** A band marking of react-native-calendars' "period" style. */
 export type BandMark = { startingDay?: boolean; endingDay?: boolean; color: string; textColor: string; marked?: boolean };

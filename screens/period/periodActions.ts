@@ -17,13 +17,12 @@ import {
   periodSaveBody,
   restoredRecords,
   savesThroughHistory,
-  takePeriodData,
-  type PeriodData,
   type PeriodSaveRequest,
   type PeriodTrackerRecord,
   type RestoredRecords,
   type SaveExtras,
 } from '@/screens/period/periodRecords';
+import { takePeriodData, type PeriodData } from '@/screens/period/periodData';
 import { todayDay } from '@/screens/period/periodDates';
 import { latestOnly, type LatestReader } from '@/state/latest';
 import { requestJson, type RequestOptions } from '@/state/request';

@@ -1,7 +1,8 @@
 import { barSegments, cycleHeader, periodLogDays, phaseWeights, todayMarker } from '@/screens/period/cycleCardModel';
 import { afterPopupAnswer, mountFlags, popupAnswerType, predictedDisc, shownQuestions } from '@/screens/period/cycleQuestionsModel';
 import { currentCycleMarks, editorSaveFields, historyMarks, openingLimits, periodLengthDays, pressDay, type TickState } from '@/screens/period/dateEditorModel';
-import { periodSaveBody, type CycleSummary, type PeriodData } from '@/screens/period/periodRecords';
+import { periodSaveBody } from '@/screens/period/periodRecords';
+import { type CycleSummary, type PeriodData } from '@/screens/period/periodData';
 import { symptomCategories } from '@/screens/symptoms/symptomCategories';
 import { setDateLocale } from '@/widgets/helpers/dates';
 

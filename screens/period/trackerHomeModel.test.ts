@@ -1,6 +1,6 @@
 import { BASE_URL, BASE_URL_HINDI, languagePreference } from '@/app/config';
 import { cycleHeader, headerDay, periodArticlesRequest, storiesPath, takePeriodArticles, trackerReader } from '@/screens/period/trackerHomeModel';
-import type { PeriodData } from '@/screens/period/periodRecords';
+import type { PeriodData } from '@/screens/period/periodData';
 import { setDateLocale } from '@/widgets/helpers/dates';
 
 afterEach(() => {

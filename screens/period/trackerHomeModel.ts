@@ -5,7 +5,7 @@ import { AnalyticsEventTable } from '@/app/analytics';
 import { API_EXTRA, getCurrentBaseUrl } from '@/app/config';
 import { Strings } from '@/app/strings';
 import { formatDay } from '@/screens/period/periodDates';
-import type { PeriodData } from '@/screens/period/periodRecords';
+import type { PeriodData } from '@/screens/period/periodData';
 import { isRecord } from '@/state/replies';
 import type { RequestOptions } from '@/state/request';
 import { isSignedIn, readerIdOf, type UserInfo, type UserLogin } from '@/state/session';

@@ -9,7 +9,7 @@ import { showAlert } from '@/platform/alert';
 import { CycleQuestions } from '@/screens/period/components/CycleQuestions';
 import { PeriodHistory } from '@/screens/period/components/PeriodHistory';
 import { addDays, todayDay } from '@/screens/period/periodDates';
-import type { PeriodData } from '@/screens/period/periodRecords';
+import type { PeriodData } from '@/screens/period/periodData';
 import { UpdatePeriodDatesScreen } from '@/screens/period/UpdatePeriodDatesScreen';
 import { deferred, installFetch, type Answer, type SentRequest } from '@/widgets/content/testSupport';
 

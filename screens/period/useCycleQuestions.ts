@@ -21,7 +21,7 @@ import {
   writeNotYetFlagDate,
 } from '@/screens/period/periodActions';
 import { todayDay } from '@/screens/period/periodDates';
-import type { PeriodData } from '@/screens/period/periodRecords';
+import type { PeriodData } from '@/screens/period/periodData';
 import { requestJson } from '@/state/request';
 
 export type CycleQuestionsInput = {

@@ -8,7 +8,7 @@ import { languagePreference } from '@/app/config';
 import { LogManager } from '@/app/LogManager';
 import type { AppNavigation } from '@/app/navigation/navigation';
 import { periodDataReader } from '@/screens/period/periodActions';
-import type { PeriodData } from '@/screens/period/periodRecords';
+import type { PeriodData } from '@/screens/period/periodData';
 import {
   cycleHeader,
   periodArticlesRequest,

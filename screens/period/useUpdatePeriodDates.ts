@@ -21,7 +21,8 @@ import {
 } from '@/screens/period/dateEditorModel';
 import { periodPopupRequest, readPeriodTrackerRecord, savePeriodData, writePeriodTrackerRecord } from '@/screens/period/periodActions';
 import { isDay, todayDay } from '@/screens/period/periodDates';
-import { markTrackerSaved, savesThroughHistory, toCycleSummary, toPeriodDay, type PeriodTrackerRecord } from '@/screens/period/periodRecords';
+import { markTrackerSaved, savesThroughHistory, type PeriodTrackerRecord } from '@/screens/period/periodRecords';
+import { toCycleSummary, toPeriodDay } from '@/screens/period/periodData';
 import { requestJson } from '@/state/request';
 import { isSignedIn, readUserInfo, readUserLogin, type UserInfo } from '@/state/session';
 import { sendEngagement } from '@/widgets/content/engagement';

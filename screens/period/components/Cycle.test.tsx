@@ -6,7 +6,7 @@ import { Strings } from '@/app/strings';
 import { Cycle } from '@/screens/period/components/Cycle';
 import { PeriodTrackerHeader } from '@/screens/period/components/PeriodTrackerHeader';
 import { addDays } from '@/screens/period/periodDates';
-import type { PeriodDay } from '@/screens/period/periodRecords';
+import type { PeriodDay } from '@/screens/period/periodData';
 import { setDateLocale } from '@/widgets/helpers/dates';
 
 const PHASES: [string, string, string][] = [

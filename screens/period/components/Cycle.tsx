@@ -9,7 +9,7 @@ import { currentTheme, languagePreference } from '@/app/config';
 import { Strings } from '@/app/strings';
 import { slotLook, slotPoint, todayPosition, wheelGeometry, wheelSizes } from '@/screens/period/cycleWheel';
 import { formatDay, todayDay } from '@/screens/period/periodDates';
-import type { PeriodDay } from '@/screens/period/periodRecords';
+import type { PeriodDay } from '@/screens/period/periodData';
 
 export type CycleProps = {
   /** The wheel reads only `your_current_cycle`. */

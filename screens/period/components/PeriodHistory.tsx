@@ -10,7 +10,7 @@ import type { AppNavigation } from '@/app/navigation/navigation';
 import { Strings } from '@/app/strings';
 import { barSegments, cycleHeader, periodLogDays, phaseWeights, todayMarker } from '@/screens/period/cycleCardModel';
 import { todayDay } from '@/screens/period/periodDates';
-import type { CycleSummary, PeriodDay } from '@/screens/period/periodRecords';
+import type { CycleSummary, PeriodDay } from '@/screens/period/periodData';
 import { symptomCategories } from '@/screens/symptoms/symptomCategories';
 import { sendEngagement } from '@/widgets/content/engagement';
 
