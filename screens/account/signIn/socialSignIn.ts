@@ -17,7 +17,8 @@ import { readerIdOf, storeSession, type UserInfo } from '@/state/session';
 import { setPeriodTrackerData } from '@/screens/account/signIn/periodRestore';
 import { identifyReader } from '@/screens/account/signIn/signInActions';
 import { noticeOf } from '@/screens/account/signIn/signInModel';
-import { buildSocialProfile, lookupAppleId, saveSocialProfile, type SocialProfile } from '@/screens/account/signIn/ssoClient';
+import { lookupAppleId, saveSocialProfile } from '@/screens/account/signIn/ssoClient';
+import { buildSocialProfile, type SocialProfile } from '@/screens/account/signIn/socialProfile';
 
 export const APPLE_INFO_KEY = 'apple_info';
 export const SOCIAL_SIGN_IN_ERROR = 'Sign In Error';
