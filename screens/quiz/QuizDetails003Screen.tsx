@@ -19,7 +19,8 @@ import { Loader } from '@/widgets/loaders';
 import { QuizDoneButton, QuizResultCard } from '@/screens/quiz/components/QuizClosing';
 import { QuizDetailsHeader } from '@/screens/quiz/components/QuizDetailsHeader';
 import { QuizQuestionView } from '@/screens/quiz/components/QuizQuestionView';
-import { chosenOption, closingOf, quizExitProperties } from '@/screens/quiz/quizModel';
+import { quizExitProperties } from '@/screens/quiz/quizModel';
+import { chosenOption, closingOf } from '@/screens/quiz/quizFlow';
 import { rowKey } from '@/screens/quiz/replyIntake';
 import { useQuizFlow } from '@/screens/quiz/useQuizFlow';
 

@@ -4,17 +4,16 @@ import { makeStore } from '@/state/store';
 import { deferred, installFetch, type Answer, type SentRequest } from '@/widgets/content/testSupport';
 
 import { QuizAction, QuizAnswersApi, QuizFinalResultApi, QuizQuestionsApi, QuizRelatedApi } from '@/screens/quiz/quizActions';
+import { readQuizDetail, type QuizDetail } from '@/screens/quiz/quizModel';
 import {
   askForResult,
   closingOf,
   pressKnowledge,
   pressPersonality,
-  readQuizDetail,
   startFlow,
   takeResult,
   takeVerdict,
-  type QuizDetail,
-} from '@/screens/quiz/quizModel';
+} from '@/screens/quiz/quizFlow';
 
 const BASIC = contentBasicAuthorization();
 let answer: (request: SentRequest) => Answer | Promise<Answer>;

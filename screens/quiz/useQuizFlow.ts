@@ -10,24 +10,26 @@ import type { PostItem } from '@/widgets/content/postItem';
 import { QuizAnswersApi, QuizFinalResultApi, QuizQuestionsApi, QuizRelatedApi, type QuizId } from '@/screens/quiz/quizActions';
 import {
   EMPTY_QUIZ,
-  askForResult,
-  pressKnowledge,
-  pressPersonality,
   quizClickProperties,
   quizCompletedProperties,
   quizFromReply,
   quizReadProperties,
   readQuizDetail,
   relatedFromReply,
+  type QuizDetail,
+  type QuizOption,
+  type QuizQuestion,
+} from '@/screens/quiz/quizModel';
+import {
+  askForResult,
+  pressKnowledge,
+  pressPersonality,
   startFlow,
   takeResult,
   takeVerdict,
   type FinalRequest,
-  type QuizDetail,
   type QuizFlow,
-  type QuizOption,
-  type QuizQuestion,
-} from '@/screens/quiz/quizModel';
+} from '@/screens/quiz/quizFlow';
 import { replyCode } from '@/state/replies';
 
 export type QuizParams = { id?: QuizId; response?: Record<string, unknown> } | undefined;

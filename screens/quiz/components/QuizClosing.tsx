@@ -6,7 +6,8 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { Strings } from '@/app/strings';
 
 import { PURPLE, RightArrow } from '@/screens/quiz/components/quizGlyphs';
-import type { QuizResult, ResultState } from '@/screens/quiz/quizModel';
+import type { QuizResult } from '@/screens/quiz/quizModel';
+import type { ResultState } from '@/screens/quiz/quizFlow';
 
 type ButtonProps = { result: ResultState; onPress: () => void };
 
