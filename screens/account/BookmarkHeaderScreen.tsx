@@ -2,8 +2,8 @@ import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'r
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
-import { currentTheme } from '@/app/config';
 import { Strings } from '@/app/strings';
+import { useTheme } from '@/app/theme';
 
 function BackArrow({ size, color }: { size: number; color: string }) {
   return (
@@ -19,7 +19,7 @@ export type BookmarkHeaderScreenProps = { onBackPress: () => void };
 export function BookmarkHeaderScreen({ onBackPress }: BookmarkHeaderScreenProps) {
   const { width } = useWindowDimensions();
   const { top } = useSafeAreaInsets();
-  const theme = currentTheme();
+  const theme = useTheme();
   return (
     <View
       testID="bookmark-header"

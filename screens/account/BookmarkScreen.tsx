@@ -3,8 +3,8 @@
 import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
-import { currentTheme } from '@/app/config';
 import { Strings } from '@/app/strings';
+import { useTheme } from '@/app/theme';
 import { BookmarkHeaderScreen } from '@/screens/account/BookmarkHeaderScreen';
 import { BookmarkRow } from '@/screens/account/components/BookmarkRow';
 import { useBookmarks } from '@/screens/account/useBookmarks';
@@ -17,7 +17,7 @@ const keyOf = (item: PostItem) => idKey(item.id) ?? '';
 
 export function BookmarkScreen() {
   const { width } = useWindowDimensions();
-  const theme = currentTheme();
+  const theme = useTheme();
   const { state, isLoading, handleLoadMore, removeBookmark, articleApi, share, goBack } = useBookmarks();
 
   // Stable, so the memoised rows draw again only when their item changes.

@@ -4,9 +4,9 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { currentTheme } from '@/app/config';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
+import { useTheme } from '@/app/theme';
 import { useBottomBarSpace } from '@/widgets/bars/BottomBar';
 import { MenuFooter } from '@/widgets/bars/MenuFooter';
 import { LanguageDialog } from '@/screens/account/components/LanguageDialog';
@@ -49,7 +49,7 @@ const INFO: { route: InfoRoute; testID: string; label: () => string }[] = [
 export function MenuScreen({ navigation }: ScreenProps<'Menu'>) {
   const { state, actions } = useMenuScreen(navigation);
   const barSpace = useBottomBarSpace();
-  const theme = currentTheme();
+  const theme = useTheme();
   const [about, ...legal] = INFO;
 
   return (

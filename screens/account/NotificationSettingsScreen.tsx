@@ -3,9 +3,9 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { currentTheme } from '@/app/config';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
+import { useTheme } from '@/app/theme';
 import { NotificationOption, NotificationOptionIcon } from '@/screens/account/components/NotificationOption';
 import type { NotificationSwitch, NotificationTopic } from '@/screens/account/notificationSettingsModel';
 import { topicDisabled } from '@/screens/account/notificationSettingsModel';
@@ -26,7 +26,7 @@ const ARTICLE_ROWS: ArticleRow[] = [
 export function NotificationSettingsScreen(_props: ScreenProps<'Notification'>) {
   const { record, ready, updateNotificationSettings } = useNotificationSettings();
   const { top } = useSafeAreaInsets();
-  const theme = currentTheme();
+  const theme = useTheme();
   const disabled = topicDisabled(record);
   const text = { color: theme.PRIMARY_TEXT_COLOR };
 

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
-import { currentTheme } from '@/app/config';
 import { Strings } from '@/app/strings';
+import { useTheme } from '@/app/theme';
 import { bookmarkRow } from '@/screens/account/bookmarkModel';
 import { PostType } from '@/widgets/badges/PostType';
 import { idKey, type PostItem } from '@/widgets/content/postItem';
@@ -19,7 +19,7 @@ const HIT = { top: 10, bottom: 10, left: 10, right: 10 };
 
 function BookmarkRowView({ item, onOpen, onShare, onRemove }: Props) {
   const { width: w } = useWindowDimensions();
-  const theme = currentTheme();
+  const theme = useTheme();
   const row = bookmarkRow(item);
   const key = idKey(item.id) ?? '';
   return (

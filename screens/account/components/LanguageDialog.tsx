@@ -1,8 +1,8 @@
 // The bottom panel that switches the app between Hindi and English.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { currentTheme } from '@/app/config';
 import { Strings } from '@/app/strings';
+import { useTheme } from '@/app/theme';
 import { BottomSheet } from '@/widgets/sheets/BottomSheet';
 import type { LanguageIndex } from '@/screens/account/menuModel';
 import { RadioOffIcon, RadioOnIcon } from '@/screens/account/components/menuIcons';
@@ -22,7 +22,7 @@ const OPTIONS: { index: LanguageIndex; testID: string; label: () => string; font
 
 // As every sheet, only its own controls (Cancel, Apply) close it.
 export function LanguageDialog({ visible, selected, onSelect, onCancel, onApply }: Props) {
-  const theme = currentTheme();
+  const theme = useTheme();
   return (
     <BottomSheet visible={visible} testID="menu-language-dialog" dim={0.5}>
       <View style={[styles.panel, { backgroundColor: theme.CRAD_BG }]}>

@@ -1,15 +1,15 @@
 // The bottom panel that asks before signing the reader out.
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { currentTheme } from '@/app/config';
 import { Strings } from '@/app/strings';
+import { useTheme } from '@/app/theme';
 import { BottomSheet } from '@/widgets/sheets/BottomSheet';
 
 type Props = { visible: boolean; onCancel: () => void; onConfirm: () => void };
 
 export function LogoutPrompt({ visible, onCancel, onConfirm }: Props) {
   const { height } = useWindowDimensions();
-  const theme = currentTheme();
+  const theme = useTheme();
   return (
     <BottomSheet visible={visible} testID="menu-logout-prompt" dim={0.5}>
       <View style={[styles.panel, { minHeight: height / 4, backgroundColor: theme.PRIMARY_BACKGROUND_COLOR }]}>

@@ -1,11 +1,11 @@
 // The menu's title bar: one title, no controls.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { currentTheme } from '@/app/config';
 import { Strings } from '@/app/strings';
+import { useTheme } from '@/app/theme';
 
 export function MenuHeader() {
-  const theme = currentTheme();
+  const theme = useTheme();
   return (
     <View testID="menu-header" style={[styles.bar, { backgroundColor: theme.PRIMARY_BACKGROUND_COLOR }]}>
       <Text style={[styles.title, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_Bold }]}>{Strings.menu_tab_lbl}</Text>

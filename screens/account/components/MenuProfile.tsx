@@ -2,8 +2,8 @@
 // in, or a placeholder while the sign-in check runs.
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { currentTheme } from '@/app/config';
 import { Strings } from '@/app/strings';
+import { useTheme } from '@/app/theme';
 import type { UserInfo } from '@/state/session';
 import { capitalizeWords } from '@/widgets/helpers/labels';
 import { HomeBannerLoader } from '@/widgets/loaders';
@@ -15,7 +15,7 @@ type Props = { isLogin: boolean | null; userData: UserInfo; onLogin: () => void 
 const AVATAR = 96;
 
 export function MenuProfile({ isLogin, userData, onLogin }: Props) {
-  const theme = currentTheme();
+  const theme = useTheme();
   if (isLogin === null) {
     return (
       <View testID="menu-profile-loading">

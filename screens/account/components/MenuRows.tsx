@@ -3,16 +3,17 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { currentTheme } from '@/app/config';
 import { Strings } from '@/app/strings';
+import { useTheme } from '@/app/theme';
 import { RowChevronIcon } from '@/screens/account/components/menuIcons';
 
 export function FeatureRow({ testID, icon, label, onPress }: { testID: string; icon: ReactNode; label: string; onPress: () => void }) {
+  const theme = useTheme();
   return (
     <View style={styles.row}>
       <View style={styles.icon}>{icon}</View>
       <Pressable testID={testID} accessibilityRole="button" style={styles.grow} onPress={onPress}>
-        <Text style={[styles.label, { color: currentTheme().PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_SemiBold }]}>{label}</Text>
+        <Text style={[styles.label, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_SemiBold }]}>{label}</Text>
       </Pressable>
     </View>
   );
@@ -21,7 +22,8 @@ export function FeatureRow({ testID, icon, label, onPress }: { testID: string; i
 type SettingProps = { testID: string; icon: ReactNode; label: string; value: string; onPress: () => void };
 
 export function SettingRow({ testID, icon, label, value, onPress }: SettingProps) {
-  const font = { color: currentTheme().PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_SemiBold };
+  const theme = useTheme();
+  const font = { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_SemiBold };
   return (
     <View style={styles.row}>
       <View style={styles.icon}>{icon}</View>
@@ -45,7 +47,8 @@ export function InfoRow({ testID, label, onPress }: { testID: string; label: str
 }
 
 export function Divider() {
-  return <View style={[styles.divider, { backgroundColor: currentTheme().LIST_BORDER }]} />;
+  const theme = useTheme();
+  return <View style={[styles.divider, { backgroundColor: theme.LIST_BORDER }]} />;
 }
 
 const styles = StyleSheet.create({

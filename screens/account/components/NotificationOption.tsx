@@ -3,8 +3,8 @@
 import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { currentTheme } from '@/app/config';
 import { Strings } from '@/app/strings';
+import { useTheme } from '@/app/theme';
 import { switchShownOn } from '@/screens/account/notificationSettingsModel';
 
 const OFF_TRACK = 'rgba(25, 25, 25, 0.4)';
@@ -20,7 +20,7 @@ export type NotificationOptionProps = {
 export type NotificationIconName = 'play-circle-o' | 'podcast';
 
 function RowSwitch({ value, onSwitch, disabled, testID }: NotificationOptionProps) {
-  const theme = currentTheme();
+  const theme = useTheme();
   const on = switchShownOn(value, disabled);
   const thumb = disabled ? theme.DISABLED_THUMB_COLOR : theme.THUMBCOLOR;
   // The browser's switch takes the on-position thumb as a prop of its own.
@@ -40,7 +40,7 @@ function RowSwitch({ value, onSwitch, disabled, testID }: NotificationOptionProp
 }
 
 export function NotificationOption(props: NotificationOptionProps) {
-  const theme = currentTheme();
+  const theme = useTheme();
   return (
     <View style={styles.row} testID={props.testID}>
       <Text style={[styles.title, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_Regular }]}>{props.title ?? ''}</Text>
@@ -68,7 +68,8 @@ function RowIcon({ name, color }: { name: NotificationIconName; color: string })
 }
 
 export function NotificationOptionIcon({ icon = 'play-circle-o', ...props }: NotificationOptionProps & { icon?: NotificationIconName }) {
-  const color = currentTheme().PRIMARY_BUTTON_COLOR;
+  const theme = useTheme();
+  const color = theme.PRIMARY_BUTTON_COLOR;
   return (
     <View style={styles.row} testID={props.testID}>
       <View style={styles.iconTitle}>

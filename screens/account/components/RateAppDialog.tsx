@@ -3,8 +3,8 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
-import { currentTheme } from '@/app/config';
 import { Strings } from '@/app/strings';
+import { useTheme } from '@/app/theme';
 import { wantsFeedback } from '@/screens/account/menuModel';
 import { CloseMark, HeartPicture, LeafPicture, StarIcon } from '@/screens/account/components/ratingPictures';
 
@@ -22,16 +22,17 @@ type RateProps = {
 };
 
 function Card({ children, testID }: { children: ReactNode; testID: string }) {
+  const theme = useTheme();
   const { width } = useWindowDimensions();
   return (
-    <View testID={testID} style={[styles.card, { width: width * 0.85, backgroundColor: currentTheme().CRAD_BG }]}>
+    <View testID={testID} style={[styles.card, { width: width * 0.85, backgroundColor: theme.CRAD_BG }]}>
       {children}
     </View>
   );
 }
 
 export function RateAppDialog({ visible, rating, feedback, onRate, onFeedback, onClose, onSubmit }: RateProps) {
-  const theme = currentTheme();
+  const theme = useTheme();
   const askFeedback = wantsFeedback(rating);
   return (
     <Modal transparent visible={visible} animationType="slide" onRequestClose={ignore}>
@@ -82,12 +83,13 @@ export function RateAppDialog({ visible, rating, feedback, onRate, onFeedback, o
 }
 
 export function ThanksDialog({ visible }: { visible: boolean }) {
+  const theme = useTheme();
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={ignore}>
       <View style={styles.backdrop}>
         <Card testID="menu-thanks-dialog">
           <HeartPicture />
-          <Text style={[styles.question, { color: currentTheme().PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_SemiBold }]}>
+          <Text style={[styles.question, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_SemiBold }]}>
             {Strings.thanks_feedback_msg}
           </Text>
         </Card>

@@ -3,7 +3,7 @@
 // drawn, so a changed colour table shows at the next render.
 import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { currentTheme } from '@/app/config';
+import { useTheme } from '@/app/theme';
 
 const PURPLE = '#6359A6';
 const ROW_PURPLE = '#6159A2';
@@ -45,7 +45,8 @@ export function RowChevronIcon() {
 }
 
 export function RadioOnIcon() {
-  const colour = currentTheme().STORY_ICON_BG;
+  const theme = useTheme();
+  const colour = theme.STORY_ICON_BG;
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" testID="radio-on-icon">
       <Circle cx={12} cy={12} r={9} stroke={colour} strokeWidth={2} fill="none" />

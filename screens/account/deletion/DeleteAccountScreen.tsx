@@ -2,9 +2,9 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { currentTheme } from '@/app/config';
 import { useAppNavigation } from '@/app/navigation/navigation';
 import { Strings } from '@/app/strings';
+import { useTheme } from '@/app/theme';
 import { showAlert } from '@/platform/alert';
 import { fetchDeletionProducts, productsOf, type DeletionProduct } from '@/screens/account/deletion/deletionClient';
 import { DeletionFrame } from '@/screens/account/deletion/DeletionFrame';
@@ -13,7 +13,7 @@ import { ButtonRound } from '@/widgets/buttons/ButtonRound';
 
 export function DeleteAccountScreen() {
   const nav = useAppNavigation();
-  const theme = currentTheme();
+  const theme = useTheme();
   const [ticked, setTicked] = useState(false);
   const [list, setList] = useState<{ products: DeletionProduct[]; nonSubscriberText: string }>({ products: [], nonSubscriberText: '' });
   const [loading, setLoading] = useState(false);

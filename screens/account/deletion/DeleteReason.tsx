@@ -2,9 +2,9 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { currentTheme } from '@/app/config';
 import { useAppNavigation } from '@/app/navigation/navigation';
 import { Strings } from '@/app/strings';
+import { useTheme } from '@/app/theme';
 import { showAlert } from '@/platform/alert';
 import { RadioOffIcon, RadioOnIcon } from '@/screens/account/components/menuIcons';
 import { fetchDeletionReasons, generateDeletionOtp, sortedReasons, type FeedbackOption } from '@/screens/account/deletion/deletionClient';
@@ -16,7 +16,7 @@ export const OTHERS = 'Others';
 
 export function DeleteReason() {
   const nav = useAppNavigation();
-  const theme = currentTheme();
+  const theme = useTheme();
   const [session, setSession] = useState<ReaderSession | null>(null);
   const [options, setOptions] = useState<FeedbackOption[]>([]);
   // The reason shown is the reason sent: the first option counts as chosen until another is.

@@ -3,14 +3,14 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { currentTheme } from '@/app/config';
+import { useTheme } from '@/app/theme';
 import { BackBar } from '@/widgets/bars/BackBar';
 import { BlueProgressBar } from '@/widgets/loaders/BlueProgressBar';
 
 type Props = { testID: string; title: string; loading: boolean; onBack: () => void; children: ReactNode };
 
 export function DeletionFrame({ testID, title, loading, onBack, children }: Props) {
-  const theme = currentTheme();
+  const theme = useTheme();
   return (
     <View testID={testID} style={[styles.page, { backgroundColor: theme.PRIMARY_BACKGROUND_COLOR }]}>
       <BackBar testID={`${testID}-header`} arrowSize={26} arrowLeft={12} title={title} onBackPress={onBack} />

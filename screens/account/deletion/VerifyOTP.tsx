@@ -3,16 +3,16 @@
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { CodeField } from 'react-native-confirmation-code-field';
 
-import { currentTheme } from '@/app/config';
 import { useAppNavigation } from '@/app/navigation/navigation';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
+import { useTheme } from '@/app/theme';
 import { DeletionFrame } from '@/screens/account/deletion/DeletionFrame';
 import { useVerifyOtp } from '@/screens/account/deletion/useVerifyOtp';
 
 export function VerifyOTP({ route }: ScreenProps<'VerifyOTP'>) {
   const nav = useAppNavigation();
-  const theme = currentTheme();
+  const theme = useTheme();
   const s = useVerifyOtp(route.params, nav);
   const text = { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_Regular };
   return (

@@ -2,10 +2,10 @@
 // password, typed twice.
 import { StyleSheet, Text } from 'react-native';
 
-import { currentTheme } from '@/app/config';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
 
+import { useTheme } from '@/app/theme';
 import { FormField } from '@/screens/account/register/components/FormField';
 import { WideButton } from '@/screens/account/register/components/WideButton';
 import { useForgetPassword } from '@/screens/account/register/useForgetPassword';
@@ -14,7 +14,7 @@ import { SignInFrame } from '@/screens/account/signIn/components/SignInFrame';
 
 export function ForgetPasswordScreen(props: ScreenProps<'ForgetPassword'>) {
   const { cells, password, confirmPassword, validated, setCells, setPassword, setConfirmPassword, resetPassword } = useForgetPassword(props);
-  const theme = currentTheme();
+  const theme = useTheme();
   return (
     <SignInFrame testID="reset-password-screen" artwork={false}>
       <Text style={[styles.message, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_SemiBold }]}>{Strings.OTP_Lbl}</Text>

@@ -2,10 +2,10 @@
 // sets the password and signs the new reader in.
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { currentTheme } from '@/app/config';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
 
+import { useTheme } from '@/app/theme';
 import { FormField } from '@/screens/account/register/components/FormField';
 import { WideButton } from '@/screens/account/register/components/WideButton';
 import { useSignUpOtpVerify } from '@/screens/account/register/useSignUpOtpVerify';
@@ -15,7 +15,7 @@ const logo = require('@/assets/images/splash.png');
 
 export function SignUpOtpVerifyScreen(props: ScreenProps<'signUpOtpVerify'>) {
   const { registration, otp, isEnterOtp, otpError, isLoading, setOtp, verifyOtp } = useSignUpOtpVerify(props);
-  const theme = currentTheme();
+  const theme = useTheme();
   return (
     <SignInFrame testID="sign-up-otp-screen" artwork={false} isLoading={isLoading}>
       <Text style={[styles.title, { color: theme.HEADING_TEXT, fontFamily: Strings.Muli_Bold }]}>{Strings.welcome_lbl}</Text>

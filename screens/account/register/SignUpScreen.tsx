@@ -2,9 +2,9 @@
 // asks the sign-on service to mail a registration code.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { currentTheme } from '@/app/config';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
+import { useTheme } from '@/app/theme';
 import { CheckBox } from '@/widgets/buttons';
 
 import { FormField } from '@/screens/account/register/components/FormField';
@@ -14,7 +14,7 @@ import { LINK, SignInFrame } from '@/screens/account/signIn/components/SignInFra
 
 export function SignUpScreen(props: ScreenProps<'SignUp'>) {
   const { form, isLoading, setUserName, setEmail, setPassword, toggleChecked, signUp, openSignIn } = useSignUp(props);
-  const theme = currentTheme();
+  const theme = useTheme();
   return (
     <SignInFrame testID="sign-up-screen" message={Strings.singup_msg} isLoading={isLoading} footer={false}>
       <FormField testID="sign-up-name" label={Strings.name_lbl} value={form.user_name} onChangeText={setUserName} autoComplete="name" autoCapitalize="words" />

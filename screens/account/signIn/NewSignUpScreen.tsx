@@ -2,10 +2,10 @@
 // that the sign-in screen started.
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { currentTheme } from '@/app/config';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
 
+import { useTheme } from '@/app/theme';
 import { CodeCells } from '@/screens/account/signIn/components/CodeCells';
 import { BUTTON_ON, LINK, SignInFrame } from '@/screens/account/signIn/components/SignInFrame';
 import { destinationOf } from '@/screens/account/signIn/signInModel';
@@ -15,7 +15,7 @@ const BUTTON_OFF = '#dddddd';
 
 export function NewSignUpScreen(props: ScreenProps<'NewLoginOtpVerify'>) {
   const { payload, otp, isEnterOtp, otpError, isLoading, setOPT, verifyOtp, resendOtp, goBack } = useOtpVerify(props);
-  const theme = currentTheme();
+  const theme = useTheme();
   const enabled = isEnterOtp && payload !== null;
   return (
     <SignInFrame testID="otp-screen" message={Strings.newOtpVerifyMessage} isLoading={isLoading} onGoBack={goBack}>

@@ -3,10 +3,10 @@
 import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { currentTheme } from '@/app/config';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
 
+import { useTheme } from '@/app/theme';
 import { BUTTON_ON, SignInFrame } from '@/screens/account/signIn/components/SignInFrame';
 import { IndianFlag } from '@/screens/account/signIn/components/signInArt';
 import { SocialLogin } from '@/screens/account/signIn/components/SocialLogin';
@@ -17,7 +17,7 @@ const BUTTON_OFF = '#dbdbdb';
 export function SignInScreen(props: ScreenProps<'SignIn'>) {
   const { form, isLoading, onChangeText, handleLogin, goBack } = useSignIn(props);
   const [focused, setFocused] = useState(false);
-  const theme = currentTheme();
+  const theme = useTheme();
   return (
     <SignInFrame testID="sign-in-screen" message={Strings.newSignMessage} isLoading={isLoading} onGoBack={goBack}>
       <Text style={[styles.label, { color: theme.TEXT_GRAY, fontFamily: Strings.Muli_SemiBold }]}>{Strings.emailorMobile}</Text>

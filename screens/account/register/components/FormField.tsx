@@ -3,9 +3,9 @@
 import { useState } from 'react';
 import { Platform, StyleSheet, Text, TextInput, type TextInputProps } from 'react-native';
 
-import { currentTheme } from '@/app/config';
 import { Strings } from '@/app/strings';
 
+import { useTheme } from '@/app/theme';
 import { BUTTON_ON } from '@/screens/account/signIn/components/SignInFrame';
 
 type Props = Pick<TextInputProps, 'keyboardType' | 'autoComplete' | 'textContentType' | 'autoCapitalize'> & {
@@ -19,7 +19,7 @@ type Props = Pick<TextInputProps, 'keyboardType' | 'autoComplete' | 'textContent
 };
 
 export function FormField({ testID, label, value, onChangeText, secure = false, error, hint, ...input }: Props) {
-  const theme = currentTheme();
+  const theme = useTheme();
   const [focused, setFocused] = useState(false);
   return (
     <>

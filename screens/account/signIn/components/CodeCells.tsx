@@ -3,16 +3,16 @@
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { CodeField } from 'react-native-confirmation-code-field';
 
-import { currentTheme } from '@/app/config';
 import { Strings } from '@/app/strings';
 
+import { useTheme } from '@/app/theme';
 import { BUTTON_ON } from '@/screens/account/signIn/components/SignInFrame';
 import { OTP_LENGTH } from '@/screens/account/signIn/signInModel';
 
 type Props = { testID: string; value: string; onChangeText: (text: string) => void; autoFocus?: boolean };
 
 export function CodeCells({ testID, value, onChangeText, autoFocus = false }: Props) {
-  const theme = currentTheme();
+  const theme = useTheme();
   return (
     <CodeField
       testID={testID}

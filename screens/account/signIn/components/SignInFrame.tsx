@@ -4,8 +4,8 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { currentTheme } from '@/app/config';
 import { Strings } from '@/app/strings';
+import { useTheme } from '@/app/theme';
 import { BlueProgressBar } from '@/widgets/loaders';
 
 import { SignInArtwork, SignInFooterPicture } from '@/screens/account/signIn/components/signInArt';
@@ -26,7 +26,7 @@ type Props = {
 };
 
 export function SignInFrame({ testID, message, isLoading = false, onGoBack, artwork = true, footer = true, children }: Props) {
-  const theme = currentTheme();
+  const theme = useTheme();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const regular = Strings.Muli_Regular;
