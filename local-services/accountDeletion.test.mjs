@@ -10,7 +10,7 @@ describe('account deletion', () => {
   let app;
   const post = (url, payload, headers = {}) => app.inject({ method: 'POST', url, payload, headers: { authorization: KAVITA.token, ...headers } });
   before(async () => {
-    app = await buildServer();
+    app = await buildServer({ testHooks: true });
   });
   after(() => app.close());
   beforeEach(() => app.inject({ method: 'DELETE', url: '/__accounts' }));

@@ -6,7 +6,7 @@ import { buildServer } from './app.mjs';
 describe('store listing', () => {
   let app;
   before(async () => {
-    app = await buildServer();
+    app = await buildServer({ testHooks: true });
   });
   after(() => app.close());
 

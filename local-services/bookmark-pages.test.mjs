@@ -5,7 +5,7 @@ import { buildServer } from './app.mjs';
 import { fixture } from './content.mjs';
 import { DEFAULT_BOOKMARK_PAGE_SIZE, catalog, readers, seedBookmarks } from './contentItems.mjs';
 import { BOOKMARKS_READER, bookmarkFixtures, savedOrder } from './routes/bookmark-pages.mjs';
-import { expectedBasic } from './settings.mjs';
+import { expectedBasic, settings } from './settings.mjs';
 
 const ROOTS = { en: '/wp-json/plm-api', hi: '/hindi/wp-json/plm-api' };
 
@@ -42,7 +42,7 @@ describe('bookmark pages', () => {
   };
 
   for (const lang of ['en', 'hi']) {
-    it(`fills three pages in ${lang}, newest first, with addresses on the host asked`, async () => {
+    it(`fills three pages in ${lang}, newest first, with addresses on the configured origin`, async () => {
       seedBookmarks(lang, neha.clientId, savedOrder(lang));
       const pages = [await page(lang, 1), await page(lang, 2), await page(lang, 3)];
       assert.deepEqual(pages.map((p) => [p.status, p.data.currentPage, p.data.totalPages]), [
@@ -53,7 +53,7 @@ describe('bookmark pages', () => {
       const ids = pages.flatMap((p) => p.data.bookmarkList.map((item) => item.id));
       assert.deepEqual(ids, bookmarkFixtures(lang).map((item) => item.id));
       const first = pages[0].data.bookmarkList[0];
-      assert.match(first.thumbImage, /^http:\/\/localhost(:\d+)?\/public\/bookmarks\/\w+\.jpg$/);
+      assert.match(first.thumbImage, new RegExp(`^${settings.origin}/public/bookmarks/\\w+\\.jpg$`));
       assert.match(first.href, new RegExp(`${ROOTS[lang]}/v1/post/${first.id}$`));
       assert.doesNotMatch(JSON.stringify(pages), /\{(api|site|origin)\}/);
     });

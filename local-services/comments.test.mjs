@@ -11,7 +11,7 @@ const good = { comment_post_ID: 7501, author: 'Asha', email: 'asha@example.com',
 describe('article comments and related content', () => {
   let app;
   before(async () => {
-    app = await buildServer();
+    app = await buildServer({ testHooks: true });
   });
   after(() => app.close());
   beforeEach(() => app.inject({ method: 'DELETE', url: '/__comments/held' }));

@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { buildServer } from './app.mjs';
 import { readers, resetBookmarks, seedBookmarks } from './contentItems.mjs';
-import { expectedBasic } from './settings.mjs';
+import { expectedBasic, settings } from './settings.mjs';
 
 const ROOTS = { en: '/wp-json/plm-api', hi: '/hindi/wp-json/plm-api' };
 const basic = { authorization: expectedBasic() };
@@ -56,7 +56,7 @@ describe('content items', () => {
       assert.equal(body.information[0].code, '200');
       assert.equal(body.data.length, 1);
       assert.equal(body.data[0].resource, kind);
-      assert.match(body.data[0].shareURL, lang === 'en' ? /^http:\/\/localhost:80\/(?!hindi)/ : /^http:\/\/localhost:80\/hindi\//);
+      assert.match(body.data[0].shareURL, new RegExp(`^${settings.origin}/${lang === 'en' ? '(?!hindi)' : 'hindi/'}`));
     });
   }
 

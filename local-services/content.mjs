@@ -20,6 +20,11 @@ export function fixture(lang, name) {
   return structuredClone(cache.get(key));
 }
 
+/** A record's own value under a key a request names; never one of Object's own properties. */
+export function own(record, key) {
+  return record !== null && typeof record === 'object' && Object.hasOwn(record, key) ? record[key] : undefined;
+}
+
 export function hasBasic(request) {
   return request.headers.authorization === expectedBasic();
 }

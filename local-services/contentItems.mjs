@@ -6,6 +6,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { ROOTS, fixture } from './content.mjs';
+import { settings } from './settings.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
@@ -57,12 +58,13 @@ export function findItem(lang, id, resource) {
 }
 
 /**
- * Fills the placeholders of a fixture with addresses on the host the request
- * came to: {origin} the services' origin, {api} the language's content root,
- * {site} the language's site root.
+ * Fills the placeholders of a fixture with addresses on the configured
+ * origin (never the Host header, which the sender picks): {origin} the
+ * services' origin, {api} the language's content root, {site} the language's
+ * site root.
  */
-export function withAddresses(request, lang, value) {
-  const origin = `${request.protocol}://${request.host}`;
+export function withAddresses(lang, value) {
+  const origin = settings.origin;
   const root = ROOTS.find((r) => r.lang === lang) ?? ROOTS[0];
   const site = lang === 'en' ? origin : `${origin}/hindi`;
   const fill = (v) => {

@@ -10,7 +10,7 @@ const query = (fields) => new URLSearchParams({ 'X-Client-ID': reader.clientId, 
 describe('interests', () => {
   let app;
   before(async () => {
-    app = await buildServer();
+    app = await buildServer({ testHooks: true });
   });
   after(() => app.close());
   beforeEach(() => app.inject({ method: 'DELETE', url: '/__interests' }));
@@ -42,7 +42,7 @@ describe('interests', () => {
 describe('social sign-in', () => {
   let app;
   before(async () => {
-    app = await buildServer();
+    app = await buildServer({ testHooks: true });
   });
   after(() => app.close());
 

@@ -9,7 +9,7 @@ const json = { authorization: expectedBasic(), 'content-type': 'application/json
 describe('rating feedback', () => {
   let app;
   before(async () => {
-    app = await buildServer();
+    app = await buildServer({ testHooks: true });
   });
   after(() => app.close());
 

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { buildServer } from './app.mjs';
 import { pollBlocks, resultsOf } from './routes/polls.mjs';
-import { expectedBasic } from './settings.mjs';
+import { expectedBasic, settings } from './settings.mjs';
 
 const auth = { authorization: expectedBasic() };
 
@@ -68,10 +68,10 @@ describe('polls and myth busters', () => {
     assert.equal(refused.statusCode, 401);
   });
 
-  it('gives the home blocks absolute addresses on the host that was asked', async () => {
-    const blocks = pollBlocks({ protocol: 'http', host: '127.0.0.1:4110' }, 'hi');
-    assert.equal(blocks.takePoll.blockItems, 'http://127.0.0.1:4110/hindi/wp-json/plm-api/v1/takepoll');
-    assert.equal(blocks.mythBuster.blockItems, 'http://127.0.0.1:4110/hindi/wp-json/plm-api/v1/mythbuster');
+  it('gives the home blocks absolute addresses on the configured origin', async () => {
+    const blocks = pollBlocks('hi');
+    assert.equal(blocks.takePoll.blockItems, `${settings.origin}/hindi/wp-json/plm-api/v1/takepoll`);
+    assert.equal(blocks.mythBuster.blockItems, `${settings.origin}/hindi/wp-json/plm-api/v1/mythbuster`);
     const res = await app.inject({ url: new URL(blocks.takePoll.blockItems).pathname, headers: auth });
     assert.equal(res.json().data[0].id, 201);
   });

@@ -2,8 +2,10 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { buildServer } from './app.mjs';
+import { settings } from './settings.mjs';
 
-const HOST = 'plumora.test';
+// Addresses are on the configured origin, whatever Host header a request names.
+const HOST = new URL(settings.origin).host;
 const ROOTS = { en: '/wp-json/plm-api', hi: '/hindi/wp-json/plm-api' };
 
 function form(fields) {
@@ -12,7 +14,7 @@ function form(fields) {
     Object.entries(fields)
       .map(([name, value]) => `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`)
       .join('') + `--${boundary}--\r\n`;
-  return { payload, headers: { host: HOST, 'content-type': `multipart/form-data; boundary=${boundary}` } };
+  return { payload, headers: { host: 'plumora.test', 'content-type': `multipart/form-data; boundary=${boundary}` } };
 }
 
 describe('post by slug', () => {
@@ -31,7 +33,7 @@ describe('post by slug', () => {
     assert.equal(post.data.length, 1);
     assert.equal(post.data[0].id, 1001);
     assert.equal(post.data[0].shareURL, `http://${HOST}/intimate-health/period-cramps-what-helps`);
-    assert.match(post.data[0].href, /^http:\/\/plumora\.test\/wp-json\/plm-api\/v1\/post\/1001$/);
+    assert.equal(post.data[0].href, `${settings.origin}/wp-json/plm-api/v1/post/1001`);
 
     const video = await resolve('hi', `http://${HOST}/hindi/videos/yoga-for-period-pain`);
     assert.equal(video.resource, 'video');

@@ -8,7 +8,7 @@ import { expectedBasic } from './settings.mjs';
 describe('local services', () => {
   let app;
   before(async () => {
-    app = await buildServer();
+    app = await buildServer({ testHooks: true });
   });
   after(() => app.close());
 

@@ -3,6 +3,12 @@
 export const settings = {
   host: '127.0.0.1',
   port: Number(process.env.SERVICES_PORT ?? 4010),
+  // The origin reply addresses are built on: the address the app was built
+  // against, never the Host header a request happens to carry.
+  origin: originOf(process.env.SERVICES_ORIGIN ?? process.env.EXPO_PUBLIC_SERVICES_ORIGIN) ??
+    `http://127.0.0.1:${Number(process.env.SERVICES_PORT ?? 4010)}`,
+  // The hooks that let tests read and reset the services' state; off unless asked for.
+  testHooks: process.env.SERVICES_TEST_HOOKS === '1',
   contentUser: process.env.EXPO_PUBLIC_CONTENT_USER ?? 'plumora-app',
   contentPassword: process.env.EXPO_PUBLIC_CONTENT_PASSWORD ?? 'local-dev-secret',
   // The sign-on service checks code starts against the app's signing key.
@@ -25,6 +31,14 @@ export const settings = {
     .map((s) => s.trim())
     .filter(Boolean),
 };
+
+function originOf(value) {
+  try {
+    return value ? new URL(value).origin : null;
+  } catch {
+    return null;
+  }
+}
 
 export function expectedBasic() {
   return 'Basic ' + Buffer.from(`${settings.contentUser}:${settings.contentPassword}`).toString('base64');

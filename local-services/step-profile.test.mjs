@@ -21,7 +21,7 @@ describe('body profile', () => {
   let app;
   const post = (url, payload) => app.inject({ method: 'POST', url, headers: { 'content-type': 'application/json' }, payload });
   before(async () => {
-    app = await buildServer();
+    app = await buildServer({ testHooks: true });
   });
   beforeEach(() => app.inject({ method: 'DELETE', url: '/__step-profiles' }));
   after(() => app.close());

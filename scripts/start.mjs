@@ -25,6 +25,8 @@ const env = {
   WEB_PORT: webPort,
   BROWSER: 'none',
   ...(verbose ? { EXPO_PUBLIC_VERBOSE_LOG: '1', SERVICES_LOG: '1' } : {}),
+  // A journal address set for the build needs the services' journal hook.
+  ...(process.env.EXPO_PUBLIC_JOURNAL_URL ? { SERVICES_TEST_HOOKS: '1' } : {}),
 };
 const services = start('node', ['local-services/server.mjs'], { env });
 await waitFor(`http://127.0.0.1:${servicesPort}/health`);

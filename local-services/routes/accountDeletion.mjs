@@ -6,6 +6,7 @@ import { ROOTS } from '../content.mjs';
 import { clearReaderData, readers } from '../contentItems.mjs';
 import { registeredReaders } from '../registeredReaders.mjs';
 import { settings } from '../settings.mjs';
+import { testHook } from '../testHooks.mjs';
 
 const V2 = '/sso/v2/';
 // The app joins a path that starts with "/" to a root that ends in "/".
@@ -51,7 +52,7 @@ function masked(reader, body) {
 
 export default async function accountDeletionRoutes(app) {
   const codes = new Map();
-  const origin = () => `http://${settings.host}:${settings.port}`;
+  const origin = () => settings.origin;
 
   for (const [path, data] of [
     ['products', () => ({ products: PRODUCTS.map((p) => ({ ...p, logo: origin() + p.logo })), nonSubscriberText: 'Your Plumora account is one sign-in for all our properties.' })],
@@ -104,7 +105,7 @@ export default async function accountDeletionRoutes(app) {
   }
 
   // Test hook: deleted accounts come back.
-  app.delete('/__accounts', async () => {
+  testHook(app, 'DELETE', '/__accounts', async () => {
     restoreAccounts();
     return { ok: true };
   });

@@ -1,6 +1,7 @@
 // The app stores' listing of the app, for the app's version check. It lists
 // the version of app.json (no update) unless a test publishes a newer one.
 import { readFileSync } from 'node:fs';
+import { testHook } from '../testHooks.mjs';
 
 const appVersion = JSON.parse(readFileSync(new URL('../../app.json', import.meta.url), 'utf8')).expo.version;
 
@@ -18,14 +19,14 @@ export default async function appStoreRoutes(app) {
   });
 
   // Browser tests publish a newer version, then put the listing back.
-  app.put('/__store/listing', async (request, reply) => {
+  testHook(app, 'PUT', '/__store/listing', async (request, reply) => {
     const version = request.body?.version;
     if (typeof version !== 'string' || !/^\d+(\.\d+)*$/.test(version)) return reply.code(400).send({ error: 'version' });
     published = version;
     return { version: published };
   });
 
-  app.delete('/__store/listing', async () => {
+  testHook(app, 'DELETE', '/__store/listing', async () => {
     published = appVersion;
     return { version: published };
   });

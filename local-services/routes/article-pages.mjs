@@ -1,6 +1,6 @@
 // The post body pages the app shows in its article web view:
 // "/app-webview/apiBody.php?postID=<id>" under the English and the Hindi web roots.
-import { fixture } from '../content.mjs';
+import { fixture, own } from '../content.mjs';
 import { findItem, withAddresses } from '../contentItems.mjs';
 
 export const BODY_PAGE_PATH = '/app-webview/apiBody.php';
@@ -100,7 +100,7 @@ ${body}
 
 /** The body of a fixture post; posts without a written body get one built from their summary. */
 export function bodyHtml(lang, item) {
-  const written = fixture(lang, 'articleBodies.json')[String(item.id)];
+  const written = own(fixture(lang, 'articleBodies.json'), String(item.id));
   if (Array.isArray(written)) return written.join('\n');
   const t = TEXT[lang];
   return [
@@ -122,7 +122,7 @@ export default async function articlePageRoutes(app) {
         .header('content-security-policy', "default-src 'none'; img-src 'self' data:; style-src 'unsafe-inline'; script-src 'unsafe-inline'")
         .header('x-content-type-options', 'nosniff');
       if (!item) return reply.code(404).send(page(root.lang, TEXT[root.lang].missing, `<p>${TEXT[root.lang].missing}</p>`));
-      const filled = withAddresses(request, root.lang, { title: item.title, body: bodyHtml(root.lang, item) });
+      const filled = withAddresses(root.lang, { title: item.title, body: bodyHtml(root.lang, item) });
       return page(root.lang, filled.title, filled.body);
     });
   }

@@ -42,7 +42,7 @@ const refused = (reply, code, message) => reply.code(code).send({ information: [
 
 export default async function audioRoutes(app) {
   contentRoute(app, 'GET', '/v1/moodMusic', async (request, _reply, lang) =>
-    contentReply(withAddresses(request, lang, fixture(lang, 'moodMusic.json'))),
+    contentReply(withAddresses(lang, fixture(lang, 'moodMusic.json'))),
   );
 
   // No Basic credential: the access token and the reader id travel in the body.
@@ -56,7 +56,7 @@ export default async function audioRoutes(app) {
       const done = finishedDays(lang, reader.clientId);
       const programme = fixture(lang, 'zodozuv.json');
       programme.posts = programme.posts.map((day) => ({ ...day, dayComplete: done.has(String(day.id)) }));
-      return contentReply(withAddresses(request, lang, programme));
+      return contentReply(withAddresses(lang, programme));
     },
     { auth: 'none' },
   );

@@ -95,7 +95,7 @@ export function pagedListingRoute(app, path, pageOf) {
       const results = positiveInt(request.query?.results, DEFAULT_RESULTS, MAX_RESULTS);
       const data = pageOf(lang, String(request.params.id ?? ''), page, results);
       if (!data) return reply.code(404).send(contentReply([], '404'));
-      return contentReply(withAddresses(request, lang, data));
+      return contentReply(withAddresses(lang, data));
     },
     { auth: 'none' },
   );

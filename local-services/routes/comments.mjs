@@ -2,8 +2,9 @@
 // "/v1/comments/?post=<id>" lists a post's approved comments (no credential),
 // "/v1/comments" takes a new comment for moderation (Basic credential),
 // "/v1/related/<id>" is the related list an article record points at.
-import { contentReply, contentRoute, fixture } from '../content.mjs';
+import { contentReply, contentRoute, fixture, own } from '../content.mjs';
 import { catalog, findItem, listEntry, registerItems, withAddresses } from '../contentItems.mjs';
+import { testHook } from '../testHooks.mjs';
 
 const LANGS = ['en', 'hi'];
 const RELATED_KINDS = ['post', 'video', 'quiz', 'podcast'];
@@ -23,7 +24,7 @@ export function resetComments() {
 
 /** The related items of a post: the fixture's own choice, else the same category first. */
 export function relatedItems(lang, id) {
-  const chosen = extras(lang).related[String(id)];
+  const chosen = own(extras(lang).related, String(id));
   if (Array.isArray(chosen)) return chosen.map((other) => findItem(lang, other)).filter(Boolean);
   const self = findItem(lang, id);
   if (!self) return null;
@@ -56,7 +57,7 @@ export default async function commentRoutes(app) {
     async (request, _reply, lang) => {
       const post = String(request.query?.post ?? '').trim();
       if (!/^\d+$/.test(post) || !findItem(lang, post)) return contentReply({ post, totalComments: 0, comments: [] }, '404');
-      const comments = extras(lang).comments[post] ?? [];
+      const comments = own(extras(lang).comments, post) ?? [];
       return contentReply({ post: Number(post), totalComments: comments.length, comments });
     },
     { auth: 'none' },
@@ -83,12 +84,12 @@ export default async function commentRoutes(app) {
   contentRoute(app, 'GET', '/v1/related/:id', async (request, _reply, lang) => {
     const items = relatedItems(lang, request.params.id);
     if (!items) return contentReply([], '404');
-    return contentReply(withAddresses(request, lang, items.map(listEntry)));
+    return contentReply(withAddresses(lang, items.map(listEntry)));
   });
 
   // Test hook: what the moderation queue holds (the app never reads it).
-  app.get('/__comments/held', async () => ({ en: held.en, hi: held.hi }));
-  app.delete('/__comments/held', async () => {
+  testHook(app, 'GET', '/__comments/held', async () => ({ en: held.en, hi: held.hi }));
+  testHook(app, 'DELETE', '/__comments/held', async () => {
     resetComments();
     return { ok: true };
   });

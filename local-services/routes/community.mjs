@@ -3,7 +3,7 @@
 // space pages, and the GraphQL endpoint that answers the article teaser.
 import { jwtVerify } from 'jose';
 
-import { fixture } from '../content.mjs';
+import { fixture, own } from '../content.mjs';
 import { settings } from '../settings.mjs';
 import { escapeHtml } from './article-pages.mjs';
 
@@ -40,9 +40,9 @@ function spaces() {
 
 /** The GraphQL answer for one space, in the platform's shape. */
 export function spaceReply(slug) {
-  const space = spaces()[slug];
+  const space = own(spaces(), slug);
   if (!space) return { data: { space: null } };
-  const origin = `http://${settings.host}:${settings.port}`;
+  const origin = settings.origin;
   const nodes = space.posts.map((post) => ({
     ...post,
     url: `${origin}/community/post/${post.slug}`,

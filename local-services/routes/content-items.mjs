@@ -67,7 +67,7 @@ export default async function contentItemRoutes(app) {
     contentRoute(app, 'GET', path, async (request, _reply, lang) => {
       const item = findItem(lang, request.params.id, resource);
       if (!item) return contentReply([], '404');
-      const detail = withAddresses(request, lang, withRelated(lang, item));
+      const detail = withAddresses(lang, withRelated(lang, item));
       return contentReply(resource === 'quiz' ? detail : [detail]);
     });
   }
@@ -99,6 +99,6 @@ export default async function contentItemRoutes(app) {
     const reader = readerFrom(fieldsOf(request));
     if (!reader) return refused(lang, 'signIn');
     const page = Number.parseInt(String(request.query?.page ?? '1'), 10);
-    return { status: true, data: withAddresses(request, lang, bookmarkPage(lang, reader.clientId, page)) };
+    return { status: true, data: withAddresses(lang, bookmarkPage(lang, reader.clientId, page)) };
   });
 }

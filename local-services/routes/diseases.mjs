@@ -110,7 +110,7 @@ export default async function diseaseRoutes(app) {
       if (!/^\d+$/.test(String(request.params.id))) return reply.code(400).send(contentReply([], '400'));
       const disease = findDisease(lang, request.params.id);
       if (!disease) return reply.code(404).send(contentReply([], '404'));
-      return withAddresses(request, lang, contentReply([diseaseDetail(lang, disease)]));
+      return withAddresses(lang, contentReply([diseaseDetail(lang, disease)]));
     },
     { auth: 'none' },
   );
@@ -123,7 +123,7 @@ export default async function diseaseRoutes(app) {
         .header('content-security-policy', "default-src 'none'; img-src 'self' data:; style-src 'unsafe-inline'; script-src 'unsafe-inline'")
         .header('x-content-type-options', 'nosniff');
       if (!disease) return reply.code(404).send(page(root.lang, MISSING[root.lang], `<p>${MISSING[root.lang]}</p>`));
-      const filled = withAddresses(request, root.lang, { title: disease.title, body: bodyHtml(root.lang, disease) });
+      const filled = withAddresses(root.lang, { title: disease.title, body: bodyHtml(root.lang, disease) });
       return page(root.lang, filled.title, filled.body);
     });
   }

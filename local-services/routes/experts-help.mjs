@@ -36,19 +36,19 @@ export default async function expertsHelpRoutes(app) {
 
   contentRoute(app, 'GET', '/v1/experts', async (request, _reply, lang) => {
     const { content, experts } = fixture(lang, FIXTURE).experts;
-    return withAddresses(request, lang, contentReply({ content, experts: experts.map(listedExpert) }));
+    return withAddresses(lang, contentReply({ content, experts: experts.map(listedExpert) }));
   });
 
   contentRoute(app, 'GET', '/v1/experts/:id', async (request, _reply, lang) => {
     const profile = expertProfile(lang, request.params.id);
-    return profile ? withAddresses(request, lang, contentReply(profile)) : contentReply([], '404');
+    return profile ? withAddresses(lang, contentReply(profile)) : contentReply([], '404');
   });
 
   contentRoute(app, 'GET', '/v1/i-need-help', async (request, _reply, lang) =>
-    withAddresses(request, lang, contentReply(fixture(lang, FIXTURE).help)),
+    withAddresses(lang, contentReply(fixture(lang, FIXTURE).help)),
   );
 
   contentRoute(app, 'GET', '/v1/aboutus', async (request, _reply, lang) =>
-    withAddresses(request, lang, contentReply(fixture(lang, FIXTURE).aboutUs)),
+    withAddresses(lang, contentReply(fixture(lang, FIXTURE).aboutUs)),
   );
 }

@@ -36,7 +36,7 @@ export default async function exploreRoutes(app) {
       const categoryId = String(request.params.categoryId ?? '');
       const stories = /^\d+$/.test(categoryId) ? exploreStories(lang, categoryId) : [];
       if (stories.length === 0) return reply.code(404).send(contentReply([], '404'));
-      return contentReply(withAddresses(request, lang, stories));
+      return contentReply(withAddresses(lang, stories));
     },
     { auth: 'none' },
   );

@@ -8,6 +8,6 @@ export const FITNESS_IDS = { en: [3001, 1002, 4003, 1004, 5001, 1008], hi: [2101
 export default async function fitnessArticleRoutes(app) {
   contentRoute(app, 'GET', '/v1/fitnessArticles', async (request, _reply, lang) => {
     const posts = FITNESS_IDS[lang].map((id) => findItem(lang, id)).filter(Boolean).map(listEntry);
-    return withAddresses(request, lang, contentReply({ posts }));
+    return withAddresses(lang, contentReply({ posts }));
   });
 }

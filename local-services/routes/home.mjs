@@ -64,7 +64,7 @@ export default async function homeRoutes(app) {
 
   contentRoute(app, 'GET', '/v1/newHomePage', async (request, _reply, lang) => {
     const feed = homeFeed(lang, interestRanks(request.query?.perCatId));
-    return contentReply({ ...withAddresses(request, lang, feed), ...pollBlocks(request, lang) });
+    return contentReply({ ...withAddresses(lang, feed), ...pollBlocks(lang) });
   });
 
   contentRoute(app, 'GET', '/v1/masterData', async (_request, _reply, lang) => contentReply(fixture(lang, 'masterData.json')));

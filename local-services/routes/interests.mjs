@@ -4,6 +4,7 @@
 // ids differ between the two sites.
 import { contentRoute } from '../content.mjs';
 import { readerFrom } from '../contentItems.mjs';
+import { testHook } from '../testHooks.mjs';
 
 const IDS = {
   en: ['1', '4', '47464', '2', '6', '3', '5'],
@@ -73,18 +74,18 @@ export default async function interestRoutes(app) {
   );
 
   // Test hooks: put a list in place, or forget them all.
-  app.put('/__interests/:lang/:clientId', async (request, reply) => {
+  testHook(app, 'PUT', '/__interests/:lang/:clientId', async (request, reply) => {
     const { lang, clientId } = request.params;
     const list = request.body?.cat_interest;
-    if (!IDS[lang] || typeof list !== 'string') return reply.code(400).send({ error: 'lang en or hi and a cat_interest text' });
+    if (!Object.hasOwn(IDS, lang) || typeof list !== 'string') return reply.code(400).send({ error: 'lang en or hi and a cat_interest text' });
     lists.set(keyOf(clientId, lang), list);
     return { ok: true };
   });
-  app.get('/__interests/:lang/:clientId', async (request, reply) => {
-    const list = interestsOf(request.params.clientId, request.params.lang);
+  testHook(app, 'GET', '/__interests/:lang/:clientId', async (request, reply) => {
+    const list = Object.hasOwn(IDS, request.params.lang) ? interestsOf(request.params.clientId, request.params.lang) : null;
     return list === null ? reply.code(404).send({ error: 'no list' }) : { cat_interest: list };
   });
-  app.delete('/__interests', async () => {
+  testHook(app, 'DELETE', '/__interests', async () => {
     lists.clear();
     return { ok: true };
   });

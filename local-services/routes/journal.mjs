@@ -1,10 +1,12 @@
 // Journal of platform-layer calls that the browser build posts, for browser tests.
 // Capped like the app's own journal, so a long session cannot grow it without end.
+import { testHook } from '../testHooks.mjs';
+
 export const JOURNAL_CAP = 2000;
 
 export default async function journalRoutes(app) {
   const entries = [];
-  app.post('/__journal', async (request, reply) => {
+  testHook(app, 'POST', '/__journal', async (request, reply) => {
     const body = request.body;
     if (!body || typeof body !== 'object' || typeof body.service !== 'string' || typeof body.call !== 'string') {
       // A dropped entry is not a success.
@@ -14,8 +16,8 @@ export default async function journalRoutes(app) {
     if (entries.length > JOURNAL_CAP) entries.splice(0, entries.length - JOURNAL_CAP);
     return { ok: true };
   });
-  app.get('/__journal', async () => entries);
-  app.delete('/__journal', async () => {
+  testHook(app, 'GET', '/__journal', async () => entries);
+  testHook(app, 'DELETE', '/__journal', async () => {
     entries.length = 0;
     return { ok: true };
   });

@@ -1,6 +1,7 @@
 // The menu's rating feedback. Accepted feedback is kept per language so that
 // browser tests can read what the app sent.
 import { contentRoute } from '../content.mjs';
+import { testHook } from '../testHooks.mjs';
 
 export const APP_RATING_PATH = '/v1/appRating';
 
@@ -37,8 +38,8 @@ export default async function menuRoutes(app) {
     return { status: true, message: lang === 'hi' ? 'आपके फ़ीडबैक के लिए धन्यवाद' : 'Thanks for your feedback' };
   });
 
-  app.get('/__ratings', async () => received);
-  app.delete('/__ratings', async () => {
+  testHook(app, 'GET', '/__ratings', async () => received);
+  testHook(app, 'DELETE', '/__ratings', async () => {
     received.en = [];
     received.hi = [];
     return { ok: true };

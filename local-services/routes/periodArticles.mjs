@@ -11,6 +11,6 @@ export function periodArticles(lang) {
 export default async function periodArticleRoutes(app) {
   contentRoute(app, 'GET', '/v1/periodArticles', async (request, reply, lang) => ({
     status: true,
-    data: withAddresses(request, lang, periodArticles(lang)),
+    data: withAddresses(lang, periodArticles(lang)),
   }));
 }

@@ -4,7 +4,7 @@
 // cycles, the next start and the questions to ask. Fixture readers are seeded
 // relative to the day the server first serves them, so they are always on the
 // same day of their cycle; saves change this server's copy only.
-import { contentRoute, fixture } from '../content.mjs';
+import { contentRoute, fixture, own } from '../content.mjs';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
@@ -286,7 +286,7 @@ export default async function periodTrackerRoutes(app) {
   const readers = new Map();
   const readerFor = (userid) => {
     if (!readers.has(userid)) {
-      const entry = fixture('en', 'periodTracker.json').readers[userid];
+      const entry = own(fixture('en', 'periodTracker.json').readers, userid);
       if (entry) readers.set(userid, seedReader(entry, localToday()));
     }
     return readers.get(userid);

@@ -57,7 +57,7 @@ export default async function photoRoutes(app) {
       const size = Math.min(positive(request.query?.no_of_records, 20), 50);
       const data = landingPage(lang, page, size);
       if (page > data.totalPages) return reply.code(404).send({ information: [{ code: '404', message: 'No such page' }] });
-      return { information: [{ code: '200' }], data: withAddresses(request, lang, data) };
+      return { information: [{ code: '200' }], data: withAddresses(lang, data) };
     },
     { auth: 'none' },
   );
@@ -70,7 +70,7 @@ export default async function photoRoutes(app) {
     async (request, reply, lang) => {
       const story = stories(lang).stories.find((s) => String(s.id) === String(request.params.id ?? ''));
       if (!story) return reply.code(404).send({ information: [{ code: '404', message: 'No such photo story' }] });
-      return { information: [{ code: '200' }], data: withAddresses(request, lang, story.gallery) };
+      return { information: [{ code: '200' }], data: withAddresses(lang, story.gallery) };
     },
     { auth: 'none' },
   );
@@ -83,7 +83,7 @@ export default async function photoRoutes(app) {
       const id = String(request.params.id ?? '');
       const feed = /^\d+$/.test(id) ? galleryFeed(lang, id) : null;
       if (!feed) return reply.code(404).send({ information: [{ code: '404', message: 'No such photo story' }] });
-      return { information: [{ code: '200' }], data: withAddresses(request, lang, feed) };
+      return { information: [{ code: '200' }], data: withAddresses(lang, feed) };
     },
     { auth: 'none' },
   );

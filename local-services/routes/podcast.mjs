@@ -66,8 +66,8 @@ function bounded(value, fallback, min, max) {
   return n >= min && n <= max ? n : null;
 }
 
-function pageLink(request, limit, offset) {
-  return withAddresses(request, 'en', { href: `{origin}${PREFIX}/podcasts?limit=${limit}&offset=${offset}` });
+function pageLink(limit, offset) {
+  return withAddresses('en', { href: `{origin}${PREFIX}/podcasts?limit=${limit}&offset=${offset}` });
 }
 
 /** The host's own error form: no `collection`. */
@@ -88,15 +88,15 @@ export default async function podcastRoutes(app) {
       if (limit === null || offset === null) return hostError(reply, 400, 'limit and offset must be whole numbers');
       const collection = listing.slice(offset, offset + limit);
       const more = offset + limit < listing.length;
-      return withAddresses(request, 'en', {
+      return withAddresses('en', {
         href: `{origin}${PREFIX}/podcasts?limit=${limit}&offset=${offset}`,
         collection,
         pages: {
           total: Math.ceil(listing.length / limit),
           current: Math.floor(offset / limit) + 1,
           limit,
-          next: more ? pageLink(request, limit, offset + limit) : null,
-          previous: offset > 0 ? pageLink(request, limit, Math.max(0, offset - limit)) : null,
+          next: more ? pageLink(limit, offset + limit) : null,
+          previous: offset > 0 ? pageLink(limit, Math.max(0, offset - limit)) : null,
         },
       });
     });
@@ -104,7 +104,7 @@ export default async function podcastRoutes(app) {
     scope.get(`${PREFIX}/podcasts/:id`, async (request, reply) => {
       const series = findSeries(request.params.id);
       if (!series) return hostError(reply, 404, 'Not Found');
-      return withAddresses(request, 'en', seriesRecord(series));
+      return withAddresses('en', seriesRecord(series));
     });
 
     scope.get(`${PREFIX}/podcasts/:id/episodes`, async (request, reply) => {
@@ -114,12 +114,12 @@ export default async function podcastRoutes(app) {
       const offset = bounded(request.query.offset, 0, 0, Number.MAX_SAFE_INTEGER);
       if (limit === null || offset === null) return hostError(reply, 400, 'limit and offset must be whole numbers');
       const collection = series.episodes.slice(offset, offset + limit).map((e) => episodeRecord(series, e));
-      return withAddresses(request, 'en', { collection, count: series.episodes.length });
+      return withAddresses('en', { collection, count: series.episodes.length });
     });
 
     scope.get(`${PREFIX}/episodes/:id`, async (request, reply) => {
       const episode = findEpisode(request.params.id);
-      return episode ? withAddresses(request, 'en', episode) : hostError(reply, 404, 'Not Found');
+      return episode ? withAddresses('en', episode) : hostError(reply, 404, 'Not Found');
     });
 
     // Covers: the full picture and the 300x300 one the app asks for are one small file here.

@@ -1,6 +1,7 @@
 // The poll, its answer and the myth busters. The home reply's `takePoll` and
 // `mythBuster` blocks carry the addresses of the two reads (see pollBlocks).
-import { ROOTS, contentReply, contentRoute, fixture } from '../content.mjs';
+import { ROOTS, contentReply, contentRoute, fixture, own } from '../content.mjs';
+import { settings } from '../settings.mjs';
 
 export const TAKE_POLL_PATH = '/v1/takepoll';
 export const MYTH_BUSTER_PATH = '/v1/mythbuster';
@@ -12,12 +13,12 @@ const BLOCK_NAMES = {
 };
 
 /**
- * The two home blocks of a language, with absolute addresses on the host the
- * request came to (the services run on more than one port).
+ * The two home blocks of a language, with absolute addresses on the services'
+ * configured origin.
  */
-export function pollBlocks(request, lang) {
+export function pollBlocks(lang) {
   const root = ROOTS.find((r) => r.lang === lang) ?? ROOTS[0];
-  const base = `${request.protocol}://${request.host}${root.prefix}`;
+  const base = `${settings.origin}${root.prefix}`;
   return {
     takePoll: { blockName: BLOCK_NAMES[lang]?.takePoll ?? BLOCK_NAMES.en.takePoll, blockItems: `${base}${TAKE_POLL_PATH}` },
     mythBuster: { blockName: BLOCK_NAMES[lang]?.mythBuster ?? BLOCK_NAMES.en.mythBuster, blockItems: `${base}${MYTH_BUSTER_PATH}` },
@@ -52,7 +53,7 @@ export default async function pollRoutes(app) {
     const id = field(body.id);
     const optionValue = field(body.optionValue);
     const question = fixture(lang, 'pollReply.json').data.find((q) => String(q.id) === id);
-    const tally = question ? tallies[lang][String(question.id)] : undefined;
+    const tally = question ? own(tallies[lang], String(question.id)) : undefined;
     if (!question || !tally || !question.options.some((o) => o.optionValue === optionValue)) {
       return reply.send({ information: [{ code: '404', PS200: 'Poll not found' }], data: [] });
     }

@@ -2,6 +2,7 @@
 // address comes in the multipart field "posturl"; no credential is asked.
 import { fixture, contentRoute } from '../content.mjs';
 import { catalog, withAddresses } from '../contentItems.mjs';
+import { settings } from '../settings.mjs';
 
 export const POST_BY_SLUG_PATH = '/v1/postbyslug';
 
@@ -34,8 +35,8 @@ function pathOf(address) {
 }
 
 /** The item of a language whose share address, or an earlier address, has this path. */
-export function itemAt(request, lang, path) {
-  const items = catalog(lang).map((item) => withAddresses(request, lang, item));
+export function itemAt(lang, path) {
+  const items = catalog(lang).map((item) => withAddresses(lang, item));
   const found = items.find((item) => pathOf(item.shareURL) === path);
   if (found) return found;
   const prefix = lang === 'hi' ? '/hindi' : '';
@@ -55,8 +56,8 @@ export default async function postBySlugRoutes(app) {
     POST_BY_SLUG_PATH,
     async (request, _reply, lang) => {
       const fields = request.body && typeof request.body === 'object' ? request.body : {};
-      const path = sitePath(fields.posturl, request.host);
-      return postBySlugReply(path ? itemAt(request, lang, path) : null);
+      const path = sitePath(fields.posturl, new URL(settings.origin).host);
+      return postBySlugReply(path ? itemAt(lang, path) : null);
     },
     { auth: 'none' },
   );

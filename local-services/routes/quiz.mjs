@@ -1,7 +1,7 @@
 // Quizzes: the list, the verdict on one knowledge answer, the final result of
 // a quiz of either kind (computed from the fixtures' answer keys) and the
 // items related to a quiz.
-import { contentReply, contentRoute, fixture } from '../content.mjs';
+import { contentReply, contentRoute, fixture, own } from '../content.mjs';
 import { catalog, findItem, listEntry, withAddresses } from '../contentItems.mjs';
 
 const isId = (value) => (typeof value === 'string' && value.trim() !== '') || (typeof value === 'number' && Number.isFinite(value));
@@ -39,7 +39,7 @@ function answeredQuestions(quiz, optionIds) {
 
 function scoreResult(lang, rule, quiz, optionIds) {
   const keys = fixture(lang, 'quizzes.json').questions;
-  const score = optionIds.filter((id) => (quiz.questions ?? []).some((q) => keys[q.id]?.correct === String(id))).length;
+  const score = optionIds.filter((id) => (quiz.questions ?? []).some((q) => own(keys, String(q.id))?.correct === String(id))).length;
   const total = (quiz.questions ?? []).length;
   const band = [...rule.bands].sort((a, b) => b.min - a.min).find((b) => score >= b.min);
   const fill = (text) => text.replaceAll('{score}', String(score)).replaceAll('{total}', String(total));
@@ -49,18 +49,18 @@ function scoreResult(lang, rule, quiz, optionIds) {
 function profileResult(rule, optionIds) {
   const tally = new Map(rule.order.map((name) => [name, 0]));
   for (const id of optionIds) {
-    const name = rule.options[String(id)];
+    const name = own(rule.options, String(id));
     if (name) tally.set(name, tally.get(name) + 1);
   }
   // The most chosen profile; a tie goes to the one listed first.
   const best = rule.order.reduce((top, name) => (tally.get(name) > tally.get(top) ? name : top), rule.order[0]);
-  const profile = rule.profiles[best];
+  const profile = own(rule.profiles, best);
   return { resultHeading: profile.heading, resultDescription: profile.description };
 }
 
 export default async function quizRoutes(app) {
   contentRoute(app, 'GET', '/v1/quiz', async (request, _reply, lang) =>
-    contentReply({ quizzes: withAddresses(request, lang, quizzes(lang).map(listEntry)) }),
+    contentReply({ quizzes: withAddresses(lang, quizzes(lang).map(listEntry)) }),
   );
 
   contentRoute(app, 'POST', '/v1/question', async (request, reply, lang) => {
@@ -68,7 +68,7 @@ export default async function quizRoutes(app) {
     const { messages, questions } = fixture(lang, 'quizzes.json');
     if (!isId(body.questionId) || !isId(body.optionValue)) return badRequest(reply, 'questionId and optionValue are required');
     const found = quizOfQuestion(lang, body.questionId);
-    const key = found && questions[found.question.id];
+    const key = found && own(questions, String(found.question.id));
     // Personality questions are judged only together, at the end.
     if (!found || !key) return contentReply({ error: messages.missingQuestion }, '404');
     if (!(found.question.options ?? []).some((o) => String(o.id) === String(body.optionValue))) {
@@ -90,7 +90,7 @@ export default async function quizRoutes(app) {
       return badRequest(reply, 'quizId and a list optionValue are required');
     }
     const quiz = findItem(lang, body.quizId, 'quiz');
-    const rule = quiz && results[String(quiz.id)];
+    const rule = quiz && own(results, String(quiz.id));
     if (!quiz || !rule) return contentReply({ error: messages.missingQuiz }, '404');
     if (!answeredQuestions(quiz, body.optionValue)) return badRequest(reply, 'optionValue must answer every question of the quiz once');
     const result = rule.kind === 'score' ? scoreResult(lang, rule, quiz, body.optionValue) : profileResult(rule, body.optionValue);
@@ -98,9 +98,9 @@ export default async function quizRoutes(app) {
   });
 
   contentRoute(app, 'GET', '/v1/relatedArticles/:id', async (request, reply, lang) => {
-    const ids = fixture(lang, 'quizzes.json').related[request.params.id];
+    const ids = own(fixture(lang, 'quizzes.json').related, request.params.id);
     if (!ids) return reply.code(404).send({ status: false, data: { error: fixture(lang, 'quizzes.json').messages.missingQuiz } });
     const items = ids.map((id) => findItem(lang, id)).filter(Boolean).map(listEntry);
-    return { status: true, data: withAddresses(request, lang, items) };
+    return { status: true, data: withAddresses(lang, items) };
   });
 }

@@ -79,7 +79,7 @@ export default async function searchRoutes(app) {
 
   const latest = async (request, _reply, lang) => {
     const posts = itemsOfKind(lang, 'article').sort(byNewest).slice(0, 5).map(searchEntry);
-    return withAddresses(request, lang, contentReply({ resultCount: posts.length, resultData: posts }));
+    return withAddresses(lang, contentReply({ resultCount: posts.length, resultData: posts }));
   };
   contentRoute(app, 'GET', '/v1/search-default/', latest, { auth: 'none' });
 
@@ -87,7 +87,7 @@ export default async function searchRoutes(app) {
     contentRoute(app, 'GET', `/v1/search-${kind}`, async (request, _reply, lang) => {
       const searchQuery = queryOf(request);
       const found = matchItems(itemsOfKind(lang, kind), searchQuery).sort(byNewest).map(searchEntry);
-      return withAddresses(request, lang, contentReply({ resultCount: found.length, resultData: found, searchQuery }));
+      return withAddresses(lang, contentReply({ resultCount: found.length, resultData: found, searchQuery }));
     });
   }
 }

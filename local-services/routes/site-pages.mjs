@@ -1,7 +1,7 @@
 // The main site's sections that the app frames: nutrition calculator,
 // horoscope, web stories, the shop and plain pages, under the English root and
 // "/hindi". The shop and the horoscope have one page, at the English root.
-import { fixture } from '../content.mjs';
+import { fixture, own } from '../content.mjs';
 import { escapeHtml } from './article-pages.mjs';
 
 const WEB_ROOTS = [
@@ -152,7 +152,7 @@ function listedStoryTitle(lang, slug) {
 
 function storyPage(lang, prefix, slug) {
   const t = fixture(lang, 'sitePages.json');
-  const known = t.stories[slug];
+  const known = own(t.stories, slug);
   const title = known ? known[0] : listedStoryTitle(lang, slug);
   if (!title) return null;
   const slides = known ? known[1] : t.storyFallback;
@@ -174,7 +174,7 @@ function shopPage() {
 }
 
 function plainPage(lang, prefix, slug) {
-  const known = fixture(lang, 'sitePages.json').pages[slug];
+  const known = own(fixture(lang, 'sitePages.json').pages, slug);
   if (!known) return null;
   const [title, paragraphs, links] = known;
   const text = paragraphs.map((p) => `<p>${escapeHtml(p)}</p>`).join('\n');

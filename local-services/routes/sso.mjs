@@ -10,6 +10,7 @@ import { isDeleted } from '../accounts.mjs';
 import { readers } from '../contentItems.mjs';
 import { registeredReaders } from '../registeredReaders.mjs';
 import { settings } from '../settings.mjs';
+import { testHook } from '../testHooks.mjs';
 
 const ROOT = '/sso/v3/';
 const CHANNELS = ['email', 'mobile'];
@@ -121,7 +122,7 @@ export default async function ssoRoutes(app) {
   // Development stand-in of the providers' own sign-in (the browser build cannot run their SDKs).
   app.get('/sso/dev-accounts/:provider/:part', async (request, reply) => {
     const { provider, part } = request.params;
-    if (!(provider in socialAccounts) || !['account', 'me'].includes(part) || (part === 'me' && provider !== 'facebook')) {
+    if (!Object.hasOwn(socialAccounts, provider) || !['account', 'me'].includes(part) || (part === 'me' && provider !== 'facebook')) {
       return reply.code(404).send({ error: 'unknown provider' });
     }
     if (standIn.refusal) return reply.code(403).send({ refused: standIn.refusal });
@@ -129,7 +130,7 @@ export default async function ssoRoutes(app) {
     if (provider === 'facebook') return { account: part === 'me' ? account.me : { accessToken: account.accessToken, name: account.me.name, email: account.me.email } };
     return { account };
   });
-  app.put('/__sso/stand-in', async (request, reply) => {
+  testHook(app, 'PUT', '/__sso/stand-in', async (request, reply) => {
     const refusal = request.body?.refusal;
     if (refusal !== null && typeof refusal !== 'string') return reply.code(400).send({ error: 'refusal: text or null' });
     standIn.refusal = refusal;

@@ -3,6 +3,7 @@
 // content credential. One profile per reader, shared by both roots.
 import { contentRoute } from '../content.mjs';
 import { readerFrom } from '../contentItems.mjs';
+import { testHook } from '../testHooks.mjs';
 
 const FIELDS = ['email', 'name', 'daily_goal', 'gender', 'dob', 'weight', 'height'];
 // The step counter's edit form leaves out an e-mail, a name or a birth date it does not hold.
@@ -69,17 +70,17 @@ export default async function stepProfileRoutes(app) {
   );
 
   // Test hooks: look at a reader's profile, put one in place, or forget them all.
-  app.get('/__step-profiles/:clientId', async (request, reply) => {
+  testHook(app, 'GET', '/__step-profiles/:clientId', async (request, reply) => {
     const profile = stepProfileOf(request.params.clientId);
     return profile ?? reply.code(404).send({ error: 'no profile' });
   });
-  app.put('/__step-profiles/:clientId', async (request, reply) => {
+  testHook(app, 'PUT', '/__step-profiles/:clientId', async (request, reply) => {
     const body = bodyOf(request);
     if (FIELDS.some((field) => field in body && typeof body[field] !== 'string')) return reply.code(400).send({ error: 'text fields only' });
     profiles.set(request.params.clientId, Object.fromEntries(FIELDS.filter((f) => f in body).map((f) => [f, body[f]])));
     return { ok: true };
   });
-  app.delete('/__step-profiles', async () => {
+  testHook(app, 'DELETE', '/__step-profiles', async () => {
     profiles.clear();
     return { ok: true };
   });

@@ -4,6 +4,7 @@
 import { contentReply, contentRoute } from '../content.mjs';
 import { catalog, listEntry, withAddresses } from '../contentItems.mjs';
 import { escapeHtml } from './article-pages.mjs';
+import { settings } from '../settings.mjs';
 
 const SITES = [
   { lang: 'en', prefix: '' },
@@ -65,7 +66,7 @@ function page(lang, title, body) {
 
 export default async function videoRoutes(app) {
   contentRoute(app, 'GET', '/v1/video', async (request, _reply, lang) =>
-    contentReply({ title: lang === 'en' ? 'Videos' : 'वीडियो', posts: withAddresses(request, lang, videosOf(lang).map(listEntry)) }),
+    contentReply({ title: lang === 'en' ? 'Videos' : 'वीडियो', posts: withAddresses(lang, videosOf(lang).map(listEntry)) }),
   );
 
   for (const site of SITES) {
@@ -75,11 +76,10 @@ export default async function videoRoutes(app) {
       reply.type('text/html; charset=utf-8');
       if (!found) return reply.code(404).send(page(site.lang, t.missing, `<p>${escapeHtml(t.missing)}</p>`));
       const { video, episode } = found;
-      const origin = `${request.protocol}://${request.host}`;
-      const caption = `${t.episode} ${episode.episodeNumbers}: ${episode.episodeName ?? ''}`;
+            const caption = `${t.episode} ${episode.episodeNumbers}: ${episode.episodeName ?? ''}`;
       // No autoplay: the clip starts only when the reader presses play.
       const body =
-        `<div class="stage"><video id="episode-video" controls playsinline preload="metadata" src="${escapeHtml(origin + EPISODE_MEDIA)}"></video>` +
+        `<div class="stage"><video id="episode-video" controls playsinline preload="metadata" src="${escapeHtml(settings.origin + EPISODE_MEDIA)}"></video>` +
         `<button id="episode-play" type="button" aria-label="${escapeHtml(t.play)}">&#9654;</button></div>` +
         `<p id="episode-caption">${escapeHtml(caption)}</p>` +
         `<script>(function () {
