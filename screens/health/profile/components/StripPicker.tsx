@@ -25,17 +25,15 @@ import {
 import {
   defaultOpacityConfig,
   defaultScaleConfig,
-  StripSnapper,
   stripKeyMove,
   type Curve,
 } from '@/screens/health/profile/components/stripSnapper';
-import { createCoastDetector, type CoastDetector } from '@/widgets/picker/coastDetector';
+import { StripBridge } from '@/screens/health/profile/components/stripBridge';
 import { useBridge } from '@/widgets/picker/useBridge';
 
 const WEB = Platform.OS === 'web';
 // The animated list, typed as the plain one so that its items keep their own type.
 const AnimatedList = Animated.FlatList as unknown as typeof FlatList;
-const SNAP_DELAY_MS = Platform.OS === 'ios' ? 50 : 0;
 
 export type StripPickerProps<T> = Omit<ViewProps, 'style' | 'onLayout'> & {
   data: readonly T[];
@@ -53,69 +51,6 @@ export type StripPickerProps<T> = Omit<ViewProps, 'style' | 'onLayout'> & {
 };
 
 type WebKeyEvent = { key: string; preventDefault: () => void };
-
-/** What the strip's timers and list events reach after the render that made them. */
-class StripBridge<T> {
-  readonly snapper: StripSnapper;
-  readonly coast: CoastDetector | null;
-  private list: FlatList<T> | null = null;
-  private offset = 0;
-  private mounted = true;
-  private placed = false;
-
-  constructor(
-    private props: StripPickerProps<T>,
-    setCurrent: (index: number) => void,
-  ) {
-    this.snapper = new StripSnapper(
-      () => ({
-        count: this.props.data.length,
-        itemWidth: this.props.itemWidth,
-        onChange: (index) => {
-          if (this.mounted) setCurrent(index);
-          this.props.onChange?.(index);
-        },
-      }),
-      { scrollTo: (offset, animated) => this.list?.scrollToOffset({ offset, animated }) },
-      SNAP_DELAY_MS,
-      props.initialIndex ?? 0,
-    );
-    // Browsers send no fling events: the strip snaps once scrolling has come to rest.
-    this.coast = WEB ? createCoastDetector(() => this.snapper.flingEnd(this.offset)) : null;
-  }
-
-  setProps(props: StripPickerProps<T>): void {
-    this.props = props;
-  }
-
-  setList(list: FlatList<T> | null): void {
-    this.list = list;
-  }
-
-  setMounted(mounted: boolean): void {
-    this.mounted = mounted;
-    if (!mounted) {
-      this.snapper.dispose();
-      this.coast?.dispose();
-    }
-  }
-
-  scrolled(offset: number): void {
-    this.offset = offset;
-    this.coast?.scroll();
-  }
-
-  laidOut(event: LayoutChangeEvent): void {
-    this.props.onLayout?.(event);
-  }
-
-  placeInitial(): void {
-    if (this.placed) return;
-    this.placed = true;
-    const { initialIndex, itemWidth } = this.props;
-    if (initialIndex) this.list?.scrollToOffset({ offset: initialIndex * itemWidth, animated: false });
-  }
-}
 
 export function StripPicker<T>(props: StripPickerProps<T>) {
   const {
