@@ -1,39 +1,17 @@
 // The tracker set up from one answer, the start of the last period, with the
 // standard 5-day period and 28-day cycle: onboarding's third step and the home
 // tile's road to the tracker. It ends on the home feed.
-import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Analytics, AnalyticsEventTable } from '@/app/analytics';
 import { currentTheme, languagePreference } from '@/app/config';
-import { openRoute, replaceRoute } from '@/app/navigation/navigation';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
-import { showAlert } from '@/platform/alert';
 import { TrackerCalendar } from '@/screens/period/TrackerCalendar';
 import { CalendarTitleIcon } from '@/screens/period/lastPeriod/CalendarTitleIcon';
-import {
-  fetchPeriodData,
-  readPeriodTrackerRecord,
-  savePeriodData,
-  writePeriodDataStored,
-  writePeriodTrackerRecord,
-} from '@/screens/period/periodActions';
-import { todayDay } from '@/screens/period/periodDates';
-import type { PeriodTrackerRecord } from '@/screens/period/periodRecords';
-import { checkSetupSignIn, readStepProfileIds, sendEngagementEvent } from '@/screens/period/setup/setupActions';
-import {
-  lastPeriodFirstRecord,
-  lastPeriodFullRecord,
-  lastPeriodRange,
-  lastPeriodSaveFields,
-  rowidOf,
-  saveReaderId,
-  serverLastStart,
-} from '@/screens/period/setup/setupModel';
-import type { UserInfo } from '@/state/session';
+import { useLastPeriodSetup } from '@/screens/period/lastPeriod/useLastPeriodSetup';
+import { lastPeriodRange, rowidOf } from '@/screens/period/setup/setupModel';
 import { BackArrowIcon } from '@/widgets/icons';
 
 const ACCENT = '#6159a1';
@@ -45,83 +23,7 @@ export function NewPeriodTrackerScreen({ navigation, route }: ScreenProps<'NewPe
   const theme = currentTheme();
   const params = route.params ?? {};
   const fromTile = params.FromHomepagePeriodTile === true;
-  const rowid = rowidOf(params.rowid);
-  const [selected, setSelected] = useState<string | null>(() => todayDay());
-  const [busy, setBusy] = useState(false);
-  const saving = useRef(false);
-  const age = useRef<number | null>(null);
-  const profile = useRef<UserInfo | null>(null);
-  const opening = useRef<PeriodTrackerRecord | null>(null);
-
-  useEffect(() => {
-    let alive = true;
-    void Analytics.trackScreenView('onboarding_3');
-    void (async () => {
-      const ids = await readStepProfileIds();
-      if (!alive) return;
-      age.current = ids?.age ?? null;
-      let serverAnswered = false;
-      if (ids?.readerId) {
-        void fetchPeriodData(ids.readerId, 1).then((result) => {
-          const day = result.ok ? serverLastStart(result.data.last_start_date) : null;
-          if (!alive || !day) return;
-          serverAnswered = true;
-          setSelected(day);
-        });
-      }
-      void checkSetupSignIn(navigation, true).then((info) => {
-        if (alive) profile.current = info;
-      });
-      void readPeriodTrackerRecord().then((record) => {
-        if (!alive || !record) return;
-        opening.current = record;
-        // The service's date outranks the phone's, whichever answers first.
-        if (!serverAnswered) setSelected(record.lastPeriodDate ?? null);
-      });
-    })();
-    return () => {
-      alive = false;
-    };
-  }, [navigation]);
-
-  const onNext = async () => {
-    if (saving.current || !selected) return;
-    void Analytics.logRow(AnalyticsEventTable.NEXT_ONBOARDING_3);
-    // Without a reader id the save would set the tracker up for nobody.
-    if (!profile.current || saveReaderId(profile.current) === null) {
-      openRoute(navigation, 'SignIn', { currentRoute: 'PeriodTracker' });
-      return;
-    }
-    saving.current = true;
-    setBusy(true);
-    const date = selected;
-    const finish = () => {
-      saving.current = false;
-      setBusy(false);
-    };
-    if (!(await writePeriodTrackerRecord(lastPeriodFirstRecord(date, rowid, age.current)))) {
-      finish();
-      return;
-    }
-    const sent = savePeriodData(lastPeriodSaveFields(date, age.current, profile.current));
-    const lastDate = opening.current?.lastPeriodDate;
-    sendEngagementEvent(AnalyticsEventTable.NEXT_LAST_PERIOD_DATE, lastDate ? { lastDate } : {});
-    const { saved } = await sent;
-    if (!saved) {
-      finish();
-      showAlert(Strings.period_save_failed);
-      return;
-    }
-    await writePeriodDataStored();
-    await writePeriodTrackerRecord(lastPeriodFullRecord(date, rowid, age.current, todayDay()));
-    finish();
-    replaceRoute(navigation, 'mainScreen');
-  };
-
-  const onSkip = () => {
-    void Analytics.logRow(AnalyticsEventTable.SKIP_ONBOARDING_3);
-    replaceRoute(navigation, 'mainScreen');
-  };
+  const { selected, setSelected, busy, onNext, onSkip } = useLastPeriodSetup(navigation, rowidOf(params.rowid));
 
   const { minDate, maxDate } = lastPeriodRange();
   const bold = Strings.Nunito_Bold;

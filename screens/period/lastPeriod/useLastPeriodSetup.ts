@@ -1,0 +1,111 @@
+// The last-period step's work: the opening date (the service's, else the
+// phone's, else today), and the save that sets the tracker up before the home
+// feed opens.
+import { useEffect, useRef, useState } from 'react';
+
+import { Analytics, AnalyticsEventTable } from '@/app/analytics';
+import { openRoute, replaceRoute } from '@/app/navigation/navigation';
+import type { ScreenProps } from '@/app/navigation/routeNames';
+import { Strings } from '@/app/strings';
+import { showAlert } from '@/platform/alert';
+import {
+  fetchPeriodData,
+  readPeriodTrackerRecord,
+  savePeriodData,
+  writePeriodDataStored,
+  writePeriodTrackerRecord,
+} from '@/screens/period/periodActions';
+import { todayDay } from '@/screens/period/periodDates';
+import type { PeriodTrackerRecord } from '@/screens/period/periodRecords';
+import { checkSetupSignIn, readStepProfileIds, sendEngagementEvent } from '@/screens/period/setup/setupActions';
+import {
+  lastPeriodFirstRecord,
+  lastPeriodFullRecord,
+  lastPeriodSaveFields,
+  saveReaderId,
+  serverLastStart,
+} from '@/screens/period/setup/setupModel';
+import type { UserInfo } from '@/state/session';
+
+type Navigation = ScreenProps<'NewPeriodInputScreen'>['navigation'];
+
+export function useLastPeriodSetup(navigation: Navigation, rowid: number) {
+  const [selected, setSelected] = useState<string | null>(() => todayDay());
+  const [busy, setBusy] = useState(false);
+  const saving = useRef(false);
+  const age = useRef<number | null>(null);
+  const profile = useRef<UserInfo | null>(null);
+  const opening = useRef<PeriodTrackerRecord | null>(null);
+
+  useEffect(() => {
+    let alive = true;
+    void Analytics.trackScreenView('onboarding_3');
+    void (async () => {
+      const ids = await readStepProfileIds();
+      if (!alive) return;
+      age.current = ids?.age ?? null;
+      let serverAnswered = false;
+      if (ids?.readerId) {
+        void fetchPeriodData(ids.readerId, 1).then((result) => {
+          const day = result.ok ? serverLastStart(result.data.last_start_date) : null;
+          if (!alive || !day) return;
+          serverAnswered = true;
+          setSelected(day);
+        });
+      }
+      void checkSetupSignIn(navigation, true).then((info) => {
+        if (alive) profile.current = info;
+      });
+      void readPeriodTrackerRecord().then((record) => {
+        if (!alive || !record) return;
+        opening.current = record;
+        // The service's date outranks the phone's, whichever answers first.
+        if (!serverAnswered) setSelected(record.lastPeriodDate ?? null);
+      });
+    })();
+    return () => {
+      alive = false;
+    };
+  }, [navigation]);
+
+  const onNext = async () => {
+    if (saving.current || !selected) return;
+    void Analytics.logRow(AnalyticsEventTable.NEXT_ONBOARDING_3);
+    // Without a reader id the save would set the tracker up for nobody.
+    if (!profile.current || saveReaderId(profile.current) === null) {
+      openRoute(navigation, 'SignIn', { currentRoute: 'PeriodTracker' });
+      return;
+    }
+    saving.current = true;
+    setBusy(true);
+    const date = selected;
+    const finish = () => {
+      saving.current = false;
+      setBusy(false);
+    };
+    if (!(await writePeriodTrackerRecord(lastPeriodFirstRecord(date, rowid, age.current)))) {
+      finish();
+      return;
+    }
+    const sent = savePeriodData(lastPeriodSaveFields(date, age.current, profile.current));
+    const lastDate = opening.current?.lastPeriodDate;
+    sendEngagementEvent(AnalyticsEventTable.NEXT_LAST_PERIOD_DATE, lastDate ? { lastDate } : {});
+    const { saved } = await sent;
+    if (!saved) {
+      finish();
+      showAlert(Strings.period_save_failed);
+      return;
+    }
+    await writePeriodDataStored();
+    await writePeriodTrackerRecord(lastPeriodFullRecord(date, rowid, age.current, todayDay()));
+    finish();
+    replaceRoute(navigation, 'mainScreen');
+  };
+
+  const onSkip = () => {
+    void Analytics.logRow(AnalyticsEventTable.SKIP_ONBOARDING_3);
+    replaceRoute(navigation, 'mainScreen');
+  };
+
+  return { selected, setSelected, busy, onNext, onSkip };
+}
