@@ -1,0 +1,149 @@
+// Bookmark taps: with the reader known, the mark flips at once and the request
+// leaves after the screen's delay; otherwise the reader is read first and the
+// request leaves at once. A refused or failed toggle puts the mark back and
+// tells the reader why.
+import { Analytics, AnalyticsEventTable } from '@/app/analytics';
+import { Strings } from '@/app/strings';
+import { idKey, sameId, updateBookMarkList, type PostId } from '@/state/bookmarkSlice';
+import {
+  BOOKMARK_ERROR,
+  readBookmarkReader,
+  toggleOutcome,
+  type BookmarkAction,
+  type BookmarkReader,
+  type ToggleOutcome,
+} from '@/state/likeBookmarkRequests';
+import { isRecord, statusError, statusOk } from '@/state/replies';
+import type { RequestResult } from '@/state/request';
+import { sendEngagement, sendMoEngageOnly, sendWebEngageOnly } from '@/widgets/content/engagement';
+import { bookmarkEventProperties } from '@/widgets/content/eventLabels';
+import type { LikeBookmarkCore } from '@/widgets/content/likeBookmarkCore';
+import { listedIds } from '@/widgets/content/likeBookmarkState';
+import type { PostItem } from '@/widgets/content/postItem';
+
+export function createBookmarkToggle(core: LikeBookmarkCore) {
+  const { member, deps, services, schedule, context, state, apply, changed, setLoading, root } = core;
+  let reader: Extract<BookmarkReader, { kind: 'ok' }> | null = null;
+  let identityChecked = !member.waitsForIdentity;
+
+  function getBookmarkAction(id: PostId): BookmarkAction {
+    return (deps.getSlice().bookmarkList ?? []).some((item) => sameId(item.id, id)) ? 'remove' : 'add';
+  }
+
+  async function readIdentity(): Promise<BookmarkReader['kind']> {
+    const found = await readBookmarkReader(services.readLogin, services.readInfo);
+    if (found.kind === 'ok') reader = found;
+    return found.kind;
+  }
+
+  async function getBookmarkList(showLoader: boolean = true): Promise<void> {
+    if (!(reader?.clientId && reader.token)) {
+      if ((await readIdentity()) !== 'ok') return;
+      if (showLoader) setLoading(true);
+    }
+    const result = await services.sendList(root());
+    setLoading(false);
+    if (!result.ok || !statusOk(result.reply)) return;
+    apply({ type: 'listArrived', ids: listedIds(result.reply), replaces: member.listReplacesMarks === true });
+    changed();
+  }
+
+  function tellReader(result: RequestResult, outcome: Exclude<ToggleOutcome, 'done'>): void {
+    const reply = result.ok ? result.reply : result.failure.reply;
+    if (outcome === 'refused') {
+      services.alert(BOOKMARK_ERROR, statusError(reply) ?? '');
+      // The service refuses a stale session: the reader is asked to sign in again.
+      if (member.bookmark?.refusal === 'signIn') deps.open('SignIn');
+    } else {
+      services.alert(BOOKMARK_ERROR, Strings.check_internet_connection);
+    }
+  }
+
+  function confirmed(postId: PostId, action: BookmarkAction): void {
+    if (member.bookmark?.afterConfirm === 'sliceAndList') {
+      const sliceAction = updateBookMarkList(action, { id: postId });
+      if (sliceAction) deps.dispatch(sliceAction);
+    }
+    void getBookmarkList(false);
+  }
+
+  const eventProperties = (item: PostItem) => bookmarkEventProperties(member.bookmark!, item, context());
+
+  // Identity known: the mark flips now, the request leaves after the delay.
+  function delayedToggle(item: PostItem, key: string): void {
+    const bookmark = member.bookmark!;
+    const action: BookmarkAction = state().bookmarkIds[key] === true ? 'remove' : 'add';
+    apply({ type: 'bookmarkTapped', key });
+    const tapEvent = action === 'remove' ? 'Remove Bookmark' : 'Add Bookmark';
+    if (bookmark.tapEvents === 'webEngageOnly') sendWebEngageOnly(tapEvent, eventProperties(item));
+    else if (bookmark.tapEvents) sendEngagement(tapEvent, eventProperties(item));
+    changed();
+    const seq = state().seq;
+    const requestRoot = root();
+
+    schedule.after(bookmark.delay, () =>
+      schedule.inTurn(key, async () => {
+        const result = await services.sendToggle(requestRoot, item.id, action);
+        setLoading(false);
+        const outcome = toggleOutcome(result);
+        const before = state();
+        apply({ type: 'toggleSettled', key, seq, action, outcome });
+        if (outcome === 'done') confirmed(item.id, action);
+        else {
+          if (state() !== before) changed();
+          tellReader(result, outcome);
+        }
+        deps.onBookmarkSettled?.();
+      }),
+    );
+  }
+
+  // Identity not read yet: read it, decide by the slice's list, send at once.
+  async function directToggle(item: PostItem, key: string): Promise<void> {
+    const identity = await readIdentity();
+    if (identity !== 'ok') {
+      setLoading(false);
+      deps.open('SignIn', identity === 'signedOut' ? { currentRoute: 'Fitness' } : undefined);
+      return;
+    }
+    setLoading(true);
+    const action: BookmarkAction = member.followSlice.bookmarks
+      ? getBookmarkAction(item.id)
+      : state().bookmarkIds[key]
+        ? 'remove'
+        : 'add';
+    const result = await services.sendToggle(root(), item.id, action);
+    setLoading(false);
+    const outcome = toggleOutcome(result);
+    if (outcome === 'done') {
+      apply({ type: 'markConfirmed', key, on: action === 'add' });
+      changed();
+      confirmed(item.id, action);
+    } else {
+      tellReader(result, outcome);
+    }
+    deps.onBookmarkSettled?.();
+  }
+
+  /** Toggles an item's bookmark; the article screen passes the post id. */
+  function addToBookmark(input: PostItem | PostId): void {
+    const bookmark = member.bookmark;
+    const item: PostItem = isRecord(input) ? (input as PostItem) : { id: input as PostId };
+    const key = idKey(item.id);
+    if (!bookmark || key === null || !identityChecked) return;
+    if (bookmark.logClick) Analytics.logRow(AnalyticsEventTable.BOOKMARK_CLICK);
+    if (bookmark.moEngageFirst) sendMoEngageOnly(bookmark.moEngageFirst, eventProperties(item));
+    if (reader) delayedToggle(item, key);
+    else void directToggle(item, key);
+  }
+
+  return {
+    addToBookmark,
+    getBookmarkList,
+    getBookmarkAction,
+    /** True once the reader's id has been read. */
+    hasIdentity: () => reader !== null,
+    /** Taps count from now on (the mount has read what it waits for). */
+    identityKnown: () => void (identityChecked = true),
+  };
+}
