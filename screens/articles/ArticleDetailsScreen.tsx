@@ -5,9 +5,10 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { currentTheme, languagePreference } from '@/app/config';
+import { languagePreference } from '@/app/config';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
+import { useTheme } from '@/app/theme';
 import { bylineText, isRowVisible, postedOnText, reviewLine, shortDescriptionFont, lowerSections } from '@/screens/articles/articleModel';
 import { ArticleAppBar } from '@/screens/articles/components/ArticleAppBar';
 import { ArticleBody } from '@/screens/articles/components/ArticleBody';
@@ -33,7 +34,7 @@ export function ArticleDetailsScreen({ route }: ScreenProps<'Article'>) {
   const s = useArticleScreen({ route }, scrollToTop);
   const tribe = useCommunityTeaser(s.article);
   const comment = useCommentForm();
-  const theme = currentTheme();
+  const theme = useTheme();
   const english = languagePreference.myLanguage === 'en';
 
   // The author row's place and the visible band, for the preference sheet.

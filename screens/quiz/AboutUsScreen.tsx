@@ -2,9 +2,9 @@
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { currentTheme } from '@/app/config';
 import { useAppNavigation } from '@/app/navigation/navigation';
 import { Strings } from '@/app/strings';
+import { useTheme } from '@/app/theme';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 
 import { Avatar } from '@/screens/quiz/components/Avatar';
@@ -22,7 +22,7 @@ export function AboutUsScreen() {
   const dispatch = useAppDispatch();
   const aboutUsState = useAppSelector((state) => state.AboutUsReducer);
   const hEPosts = useSliceReply(aboutUsState, aboutUsState.aboutUsResponse, readAboutPosts, NO_POSTS, true);
-  const theme = currentTheme();
+  const theme = useTheme();
 
   const aboutUsApi = useCallback(() => void dispatch(AboutUsAction()), [dispatch]);
   useEffect(() => aboutUsApi(), [aboutUsApi]);
@@ -43,7 +43,7 @@ export function AboutUsScreen() {
 }
 
 function TeamRow({ member }: { member: TeamMember }) {
-  const theme = currentTheme();
+  const theme = useTheme();
   return (
     <View testID="about-team-member" style={styles.row}>
       <Avatar testID="about-team-avatar" uri={member.image} size={64} placeholder={initialsOf(member.name)} />

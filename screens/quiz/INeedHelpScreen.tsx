@@ -3,9 +3,9 @@
 import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { currentTheme } from '@/app/config';
 import { useAppNavigation } from '@/app/navigation/navigation';
 import { Strings } from '@/app/strings';
+import { useTheme } from '@/app/theme';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 
 import { HelpEntryBlock } from '@/screens/quiz/components/HelpEntryBlock';
@@ -19,7 +19,7 @@ export function INeedHelpScreen() {
   const dispatch = useAppDispatch();
   const iNeedHelpState = useAppSelector((state) => state.INeedHelpReducer);
   const page = useSliceReply(iNeedHelpState, iNeedHelpState.iNeedHelpResponse, readHelpPage, EMPTY_HELP_PAGE, true);
-  const theme = currentTheme();
+  const theme = useTheme();
 
   const iNeedHelpApi = useCallback(() => void dispatch(INeedHelpAction()), [dispatch]);
   useEffect(() => iNeedHelpApi(), [iNeedHelpApi]);

@@ -3,10 +3,10 @@
 import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { currentTheme } from '@/app/config';
 import { useAppNavigation } from '@/app/navigation/navigation';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
+import { useTheme } from '@/app/theme';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 import { likeBookmarkMembers, type LikeBookmarkMember } from '@/widgets/content/likeBookmarkMembers';
 import { useLikeBookmark } from '@/widgets/content/useLikeBookmark';
@@ -32,7 +32,7 @@ export function MeetTheExpertsDetailsScreen({ route }: ScreenProps<'MeetTheExper
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
-  const theme = currentTheme();
+  const theme = useTheme();
   const meetTheExpertsDetailsState = useAppSelector((state) => state.MeetTheExpertsDetailsReducer);
   // The slice may still hold another expert's reply from an earlier visit.
   const profile = useSliceReply(

@@ -3,9 +3,9 @@
 import { useCallback, useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { currentTheme } from '@/app/config';
 import { useAppNavigation } from '@/app/navigation/navigation';
 import { Strings } from '@/app/strings';
+import { useTheme } from '@/app/theme';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 
 import { Avatar } from '@/screens/quiz/components/Avatar';
@@ -30,7 +30,7 @@ export function MeetTheExpertsScreen() {
     // What the slice holds at opening is an earlier visit's, perhaps in the other language.
     true,
   );
-  const theme = currentTheme();
+  const theme = useTheme();
 
   const meetTheExpertsApi = useCallback(() => void dispatch(MeetTheExpertsAction()), [dispatch]);
   useEffect(() => meetTheExpertsApi(), [meetTheExpertsApi]);
@@ -56,7 +56,7 @@ export function MeetTheExpertsScreen() {
 
 function ExpertBlock({ expert, onOpen }: { expert: Expert; onOpen: () => void }) {
   const { width } = useWindowDimensions();
-  const theme = currentTheme();
+  const theme = useTheme();
   const photo = expertPhoto(expert);
   const key = expert.id ?? '';
   return (

@@ -4,10 +4,10 @@
 import { useCallback } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { currentTheme } from '@/app/config';
 import { useAppNavigation } from '@/app/navigation/navigation';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
+import { useTheme } from '@/app/theme';
 import { postedOnText } from '@/screens/articles/articleModel';
 import { userStateNow } from '@/screens/articles/listings/categoryActions';
 import { StoryListItem } from '@/widgets/cards';
@@ -27,7 +27,7 @@ import { useQuizFlow } from '@/screens/quiz/useQuizFlow';
 export function QuizDetails003Screen({ route }: ScreenProps<'QuizDetails003'>) {
   const navigation = useAppNavigation();
   const { width } = useWindowDimensions();
-  const theme = currentTheme();
+  const theme = useTheme();
   const { data, flow, hEPosts, isLoading, onClickAnswer, onClickAnswerAlgobased, _onButtonPress } = useQuizFlow(route.params);
   const { likedPosts, bookmarkIds, hitLike, addToBookmark, loading } = useLikeBookmark('QuizDetails003Screen');
   const { articleApi } = useOpenItem('QuizDetails003Screen');

@@ -3,8 +3,8 @@
 import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { currentTheme } from '@/app/config';
 import { useAppNavigation } from '@/app/navigation/navigation';
+import { useTheme } from '@/app/theme';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 import type { PostItem } from '@/widgets/content/postItem';
 import { useLikeBookmark } from '@/widgets/content/useLikeBookmark';
@@ -22,7 +22,7 @@ const NO_QUIZZES: PostItem[] = [];
 export function QuizScreen() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
-  const theme = currentTheme();
+  const theme = useTheme();
   const quizState = useAppSelector((state) => state.QuizReducer);
   // The slice may still hold the list of an earlier visit, maybe in the other language.
   const hEPosts = useSliceReply(quizState, quizState.quizResponse, readQuizList, NO_QUIZZES, true);

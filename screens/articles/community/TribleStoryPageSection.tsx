@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useNavigation } from '@react-navigation/native';
 
-import { currentTheme } from '@/app/config';
+import { useTheme } from '@/app/theme';
 import { openCommunity } from '@/screens/articles/community/communityTeaserActions';
 import { teaserOf } from '@/screens/articles/community/communityTeaserModel';
 import { TeaserGlyph } from '@/screens/articles/community/teaserGlyphs';
@@ -22,7 +22,7 @@ function Avatar({ url, size }: { url: string; size: number }) {
 export function TribleStoryPageSection({ TribeData, categoryCommUrl }: Props) {
   const navigation = useNavigation();
   const teaser = useMemo(() => teaserOf(TribeData), [TribeData]);
-  const theme = currentTheme();
+  const theme = useTheme();
   if (!teaser) return null;
   const text = { color: theme.PRIMARY_TEXT_COLOR };
   const navigateMainCatWebView = () => void openCommunity(navigation, categoryCommUrl);

@@ -2,8 +2,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { currentTheme } from '@/app/config';
 import { Strings } from '@/app/strings';
+import { useTheme } from '@/app/theme';
 import { ArrowBackIcon } from '@/widgets/bars/headerGlyphs';
 import {
   BookmarkSelected,
@@ -41,7 +41,7 @@ function BarButton({ testID, label, onPress, children }: { testID: string; label
 }
 
 export function ArticleAppBar(props: ArticleAppBarProps) {
-  const theme = currentTheme();
+  const theme = useTheme();
   return (
     <View testID="article-app-bar" style={[styles.bar, { backgroundColor: theme.PRIMARY_BACKGROUND_COLOR, borderBottomColor: theme.LIST_BORDER }]}>
       <BarButton testID="article-back" label="Back" onPress={props.onBack}>

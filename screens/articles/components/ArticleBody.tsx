@@ -2,7 +2,8 @@
 // the font step and the theme's colours. Each font step is a new view.
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { currentTheme, languagePreference } from '@/app/config';
+import { languagePreference } from '@/app/config';
+import { useTheme } from '@/app/theme';
 import { AppWebView } from '@/platform/webview';
 import type { WebViewRequest } from '@/platform/webview.types';
 import { bodyStyleText, type FontStep } from '@/screens/articles/articleModel';
@@ -19,7 +20,7 @@ type Props = {
 
 export function ArticleBody({ url, fontStep, onLoad, onLoadEnd, onNavigation }: Props) {
   const { width } = useWindowDimensions();
-  const theme = currentTheme();
+  const theme = useTheme();
   return (
     <View testID="article-body" style={[styles.box, { backgroundColor: theme.PRIMARY_BACKGROUND_COLOR }]}>
       <AppWebView

@@ -4,8 +4,8 @@ import { useState } from 'react';
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { currentTheme } from '@/app/config';
 import { Strings } from '@/app/strings';
+import { useTheme } from '@/app/theme';
 import { authorName, biography, type ArticleDetail } from '@/screens/articles/articleModel';
 import { textOf } from '@/widgets/helpers/labels';
 
@@ -28,7 +28,7 @@ function DefaultAuthorPicture({ size }: { size: number }) {
 
 export function AuthorCard({ article, expanded, onExpand }: Props) {
   const { width } = useWindowDimensions();
-  const theme = currentTheme();
+  const theme = useTheme();
   const [photoLoaded, setPhotoLoaded] = useState(false);
   const photo = textOf(article.author?.imageUrl);
   const size = Math.round(width * 0.12);

@@ -2,8 +2,8 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { currentTheme } from '@/app/config';
 import { Strings } from '@/app/strings';
+import { useTheme } from '@/app/theme';
 
 function SpeechBubbleIcon({ color }: { color: string }) {
   return (
@@ -19,7 +19,7 @@ function SpeechBubbleIcon({ color }: { color: string }) {
 }
 
 export function CommentButton({ onPress }: { onPress: () => void }) {
-  const theme = currentTheme();
+  const theme = useTheme();
   return (
     <Pressable testID="comment-button" accessibilityRole="button" onPress={onPress} style={styles.row}>
       <SpeechBubbleIcon color={theme.PRIMARY_TEXT_COLOR} />

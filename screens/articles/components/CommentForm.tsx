@@ -1,8 +1,8 @@
 // The comment form over the article: name, e-mail, comment, Cancel and Post.
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { currentTheme } from '@/app/config';
 import { Strings } from '@/app/strings';
+import { useTheme } from '@/app/theme';
 import type { ArticleDetail } from '@/screens/articles/articleModel';
 import type { CommentFields } from '@/screens/articles/components/commentPost';
 import type { CommentFormApi } from '@/screens/articles/components/useCommentForm';
@@ -10,7 +10,7 @@ import type { CommentFormApi } from '@/screens/articles/components/useCommentFor
 type Props = { form: CommentFormApi; article: ArticleDetail; forced: string };
 
 export function CommentForm({ form, article, forced }: Props) {
-  const theme = currentTheme();
+  const theme = useTheme();
   const field = (name: keyof CommentFields, label: string, multiline = false) => (
     <View style={styles.field}>
       <Text style={[styles.label, { color: theme.PRIMARY_TEXT_COLOR }]}>{label}</Text>

@@ -2,9 +2,9 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { currentTheme } from '@/app/config';
 import { useAppNavigation } from '@/app/navigation/navigation';
 import { Strings } from '@/app/strings';
+import { useTheme } from '@/app/theme';
 import type { ArticleDetail } from '@/screens/articles/articleModel';
 import { articleApi1, type RelatedMemory, type RelatedOpenContext } from '@/screens/articles/components/relatedOpen';
 import { StoryListItem } from '@/widgets/cards/StoryListItem';
@@ -25,7 +25,7 @@ const isRow = (item: unknown): item is PostItem =>
 
 export function RelatedContent({ article, relatedData, likeBookmark, onPageLoad, scrollToTop }: Props) {
   const nav = useAppNavigation();
-  const theme = currentTheme();
+  const theme = useTheme();
   // The last opened kind and the article to come back to; kept across renders.
   const [memory] = useState<RelatedMemory>(() => ({ source: 'post', oldPostId: '' }));
   const ctx: RelatedOpenContext = { memory, nav, shownId: () => article.id, scrollToTop, onPageLoad };

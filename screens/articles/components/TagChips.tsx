@@ -1,8 +1,8 @@
 // The article's tags as outlined chips; each opens the tag's story listing.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { currentTheme } from '@/app/config';
 import { useAppNavigation } from '@/app/navigation/navigation';
+import { useTheme } from '@/app/theme';
 import { isRecord } from '@/state/replies';
 import { textOf } from '@/widgets/helpers/labels';
 
@@ -10,7 +10,7 @@ type Props = { tags: unknown; scrollToTop: () => void };
 
 export function TagChips({ tags, scrollToTop }: Props) {
   const nav = useAppNavigation();
-  const theme = currentTheme();
+  const theme = useTheme();
   if (!Array.isArray(tags)) return null;
   return (
     <View testID="article-tags" style={styles.row}>

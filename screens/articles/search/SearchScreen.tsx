@@ -5,8 +5,8 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Analytics } from '@/app/analytics';
-import { currentTheme } from '@/app/config';
 import { useAppNavigation } from '@/app/navigation/navigation';
+import { useTheme } from '@/app/theme';
 import { LandingPage } from '@/screens/articles/search/components/LandingPage';
 import { ResultArea } from '@/screens/articles/search/components/ResultArea';
 import type { ResultHandlers } from '@/screens/articles/search/components/ResultRows';
@@ -106,7 +106,7 @@ export function SearchScreen() {
     },
   };
 
-  const theme = currentTheme();
+  const theme = useTheme();
   return (
     <View testID="search-screen" style={[styles.screen, { backgroundColor: theme.PRIMARY_BACKGROUND_COLOR, paddingTop: top }]}>
       <SearchBar query={state.query} onBack={navigation.goBack} onChangeText={handleOnInputChange} onClear={clearQuery} onSubmit={submit} />

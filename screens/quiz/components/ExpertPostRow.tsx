@@ -2,8 +2,8 @@
 // share, bookmark and like.
 import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
-import { currentTheme } from '@/app/config';
 import { Strings } from '@/app/strings';
+import { useTheme } from '@/app/theme';
 import { PostType } from '@/widgets/badges';
 import { categoryLine, isBookmarked, isLiked, pictureOf, shareFromCard, titleLine, type BookmarkIds, type LikedPosts } from '@/widgets/cards/cardModel';
 import { idKey, type PostItem } from '@/widgets/content/postItem';
@@ -22,7 +22,7 @@ type Props = {
 
 export function ExpertPostRow({ item, likedPosts, bookmarkIds, articleApi, addToBookmark, hitLike }: Props) {
   const { width } = useWindowDimensions();
-  const theme = currentTheme();
+  const theme = useTheme();
   const key = idKey(item.id) ?? '';
   const liked = isLiked(likedPosts, item.id);
   const saved = isBookmarked(bookmarkIds, item.id);

@@ -2,8 +2,8 @@
 // and its help lines side by side with "Call Now".
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { currentTheme } from '@/app/config';
 import { Strings } from '@/app/strings';
+import { useTheme } from '@/app/theme';
 import { composeMail, dialNumber } from '@/platform/linking';
 
 import { Avatar } from '@/screens/quiz/components/Avatar';
@@ -13,7 +13,7 @@ import { AVATAR_PLACEHOLDER_TITLE, hasColumnDividers, initialsOf, type HelpEntry
 const CALL_GREEN = '#149a05';
 
 export function HelpEntryBlock({ entry, index }: { entry: HelpEntry; index: number }) {
-  const theme = currentTheme();
+  const theme = useTheme();
   const dividers = hasColumnDividers(entry);
   return (
     <View testID={`help-entry-${index}`} style={styles.entry}>
@@ -51,7 +51,7 @@ export function HelpEntryBlock({ entry, index }: { entry: HelpEntry; index: numb
 
 function HelplineColumn({ line, testID, divider }: { line: Helpline; testID: string; divider: boolean }) {
   const { width } = useWindowDimensions();
-  const theme = currentTheme();
+  const theme = useTheme();
   return (
     <View
       testID={testID}

@@ -3,7 +3,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { currentTheme, languagePreference } from '@/app/config';
+import { languagePreference } from '@/app/config';
+import { useTheme } from '@/app/theme';
 import { AppWebView } from '@/platform/webview';
 import { guardPageNavigation } from '@/widgets/web/webGuard';
 
@@ -23,7 +24,7 @@ type Props = {
 };
 
 export function InfoPage({ member, header, children }: Props) {
-  const theme = currentTheme();
+  const theme = useTheme();
   // Chosen at opening: a language switch later does not move the page.
   const [Url] = useState(() => member.siteRoot(languagePreference.myLanguage));
   const [postId, setPostId] = useState(0);

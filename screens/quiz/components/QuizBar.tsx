@@ -3,14 +3,14 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { currentTheme } from '@/app/config';
 import { Strings } from '@/app/strings';
+import { useTheme } from '@/app/theme';
 import { ArrowBackIcon } from '@/widgets/bars/headerGlyphs';
 
 type Props = { testID: string; arrowSize: number; onBackPress: () => void; children?: ReactNode };
 
 export function QuizBar({ testID, arrowSize, onBackPress, children }: Props) {
-  const theme = currentTheme();
+  const theme = useTheme();
   return (
     <View testID={testID} style={[styles.bar, { backgroundColor: theme.PRIMARY_BACKGROUND_COLOR }]}>
       <Pressable

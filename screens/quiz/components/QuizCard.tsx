@@ -2,8 +2,8 @@
 // like. The picture and the title open the quiz; the label does nothing.
 import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
-import { currentTheme } from '@/app/config';
 import { Strings } from '@/app/strings';
+import { useTheme } from '@/app/theme';
 import { categoryLine, isBookmarked, isLiked, pictureOf, shareFromCard, titleLine, type StoryCardProps } from '@/widgets/cards/cardModel';
 import { idKey } from '@/widgets/content/postItem';
 import { BookmarkSelected, BookmarkUnSelected, SelectedLike, StoryShareIcon, UnSelectedLike } from '@/widgets/icons';
@@ -12,7 +12,7 @@ const HIT = { top: 10, bottom: 10, left: 8, right: 8 };
 
 export function QuizCard({ item, articleApi, addToBookmark, hitLike, likedPosts, bookmarkIds }: StoryCardProps) {
   const { width } = useWindowDimensions();
-  const theme = currentTheme();
+  const theme = useTheme();
   const key = idKey(item.id) ?? '';
   const liked = isLiked(likedPosts, item.id);
   const saved = isBookmarked(bookmarkIds, item.id);

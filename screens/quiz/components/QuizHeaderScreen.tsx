@@ -2,8 +2,8 @@
 import { Pressable } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { currentTheme } from '@/app/config';
 
+import { useTheme } from '@/app/theme';
 import { BAR_HIT, QuizBar } from '@/screens/quiz/components/QuizBar';
 
 type Props = { onPressSearchQuiz: () => void; onBackPress: () => void };
@@ -18,7 +18,7 @@ function Magnifier({ colour }: { colour: string }) {
 }
 
 export function QuizHeaderScreen({ onPressSearchQuiz, onBackPress }: Props) {
-  const theme = currentTheme();
+  const theme = useTheme();
   return (
     <QuizBar testID="quiz-list-header" arrowSize={26} onBackPress={onBackPress}>
       <Pressable testID="quiz-list-search" accessibilityRole="button" accessibilityLabel="Search" hitSlop={BAR_HIT} onPress={onPressSearchQuiz}>

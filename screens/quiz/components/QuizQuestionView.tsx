@@ -2,8 +2,8 @@
 // service, or personality choices the reader may change.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { currentTheme } from '@/app/config';
 import { Strings } from '@/app/strings';
+import { useTheme } from '@/app/theme';
 import { RadioOffIcon } from '@/screens/account/components/menuIcons';
 import { idKey } from '@/widgets/content/postItem';
 
@@ -22,7 +22,7 @@ type Props = {
 const NEUTRAL = '#eeeeee';
 
 export function QuizQuestionView({ question, index, personality, chosen, onPress }: Props) {
-  const theme = currentTheme();
+  const theme = useTheme();
   const qKey = idKey(question.id) ?? String(index);
   const chosenKey = chosen === undefined ? null : idKey(chosen);
   const verdict = question.answer;

@@ -1,8 +1,9 @@
 // What the search screen shows before a search: topics, latest stories, discover tiles.
 import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
-import { currentTheme, languagePreference } from '@/app/config';
+import { languagePreference } from '@/app/config';
 import { Strings } from '@/app/strings';
+import { useTheme } from '@/app/theme';
 import { PopularSearchIcon } from '@/screens/articles/search/components/searchIcons';
 import { popularChips, type DiscoverTile, type PopularChip, type TextKey } from '@/screens/articles/search/searchModel';
 import type { PostItem } from '@/widgets/content/postItem';
@@ -23,10 +24,12 @@ const TILES: readonly { tile: DiscoverTile; label: TextKey; picture: ImageSource
 ];
 
 function Heading({ children }: { children: string }) {
-  return <Text style={[styles.heading, { color: currentTheme().PRIMARY_TEXT_COLOR, fontFamily: Strings.Rubik_Medium }]}>{children}</Text>;
+  const theme = useTheme();
+  return <Text style={[styles.heading, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Rubik_Medium }]}>{children}</Text>;
 }
 
 function LatestRow({ item, index, onLatest }: { item: PostItem | null; index: number; onLatest: LandingPageProps['onLatest'] }) {
+  const theme = useTheme();
   const { width, height } = useWindowDimensions();
   const open = () => {
     if (item) onLatest(item, index);
@@ -42,7 +45,7 @@ function LatestRow({ item, index, onLatest }: { item: PostItem | null; index: nu
           testID={`search-latest-title-${index}`}
           onPress={open}
           numberOfLines={3}
-          style={[styles.latestTitle, { color: currentTheme().PRIMARY_TEXT_COLOR, fontFamily: Strings.Rubik_Medium }]}
+          style={[styles.latestTitle, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Rubik_Medium }]}
         >
           {textOf(item?.title)}
         </Text>
@@ -60,6 +63,7 @@ function LatestRow({ item, index, onLatest }: { item: PostItem | null; index: nu
 }
 
 export function LandingPage({ latest, onChip, onLatest, onTile }: LandingPageProps) {
+  const theme = useTheme();
   const { width, height } = useWindowDimensions();
   const chips = popularChips(languagePreference.myLanguage);
   return (
@@ -86,7 +90,7 @@ export function LandingPage({ latest, onChip, onLatest, onTile }: LandingPagePro
         {TILES.map(({ tile, label, picture }) => (
           <TouchableOpacity key={tile} testID={`search-tile-${tile}`} accessibilityRole="button" onPress={() => onTile(tile)} style={[styles.tile, { width: width * 0.43 }]}>
             <Image source={picture} resizeMode="stretch" style={[styles.tilePicture, { width: width * 0.43, height: height * 0.16 }]} />
-            <Text style={[styles.tileLabel, { color: currentTheme().PRIMARY_TEXT_COLOR, fontFamily: Strings.Rubik_Medium }]}>{Strings[label]}</Text>
+            <Text style={[styles.tileLabel, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Rubik_Medium }]}>{Strings[label]}</Text>
           </TouchableOpacity>
         ))}
       </View>

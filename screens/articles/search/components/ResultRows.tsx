@@ -2,8 +2,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
-import { currentTheme } from '@/app/config';
 import { Strings } from '@/app/strings';
+import { useTheme } from '@/app/theme';
 import { inPairs, type SearchKind } from '@/screens/articles/search/searchModel';
 import { idKey, type PostItem } from '@/widgets/content/postItem';
 import { textOf } from '@/widgets/helpers/labels';
@@ -33,11 +33,12 @@ function Thumb({ item, onPress, testID, children }: { item: PostItem; onPress: (
 }
 
 function ResultRow({ item, kind, handlers }: { item: PostItem; kind: SearchKind; handlers: ResultHandlers }) {
+  const theme = useTheme();
   const { width, height } = useWindowDimensions();
   const key = idKey(item.id) ?? '';
   const fs = (share: number) => height * share;
   const open = kind === 'photo' ? () => handlers.onPhoto(item) : () => handlers.onOpen(item, kind);
-  const titleColor = currentTheme().PRIMARY_TEXT_COLOR;
+  const titleColor = theme.PRIMARY_TEXT_COLOR;
   return (
     <View testID={`search-result-${kind}-${key}`} style={[styles.row, { width: width * 0.92 }, kind !== 'article' && { height: height * 0.15 }]}>
       <View style={[styles.text, { width: width * 0.65 }]}>

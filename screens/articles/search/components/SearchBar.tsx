@@ -1,8 +1,8 @@
 // The bar at the top of the search screen: back, the box, clear and search.
 import { Platform, StyleSheet, TextInput, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
-import { currentTheme } from '@/app/config';
 import { Strings } from '@/app/strings';
+import { useTheme } from '@/app/theme';
 import { SearchActiveIcon, SearchBackIcon, SearchClearIcon, SearchIdleIcon } from '@/screens/articles/search/components/searchIcons';
 
 export type SearchBarProps = {
@@ -14,10 +14,11 @@ export type SearchBarProps = {
 };
 
 export function SearchBar({ query, onBack, onChangeText, onClear, onSubmit }: SearchBarProps) {
+  const theme = useTheme();
   const { width, height } = useWindowDimensions();
   const empty = query === '';
   return (
-    <View style={[styles.bar, { backgroundColor: currentTheme().PRIMARY_BACKGROUND_COLOR }]}>
+    <View style={[styles.bar, { backgroundColor: theme.PRIMARY_BACKGROUND_COLOR }]}>
       <View style={[styles.box, { width: width * 0.9, height: Math.max(height * 0.067, 44) }]}>
         <TouchableOpacity testID="search-back-button" accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} style={styles.back} hitSlop={8}>
           <SearchBackIcon />
