@@ -4,9 +4,9 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { currentTheme } from '@/app/config';
 import type { AppNavigation } from '@/app/navigation/navigation';
 import { Strings } from '@/app/strings';
+import { useTheme } from '@/app/theme';
 import { periodDataReader } from '@/screens/period/periodActions';
 import type { PeriodData } from '@/screens/period/periodData';
 import { useTrackerReader } from '@/screens/period/useTrackerReader';
@@ -34,7 +34,7 @@ export function usePeriodCalendar(clientId: string | null): PeriodCalendarState 
 
 export function PeriodCalendarTab({ navigation }: { navigation: AppNavigation }) {
   const { width: w } = useWindowDimensions();
-  const theme = currentTheme();
+  const theme = useTheme();
   const reader = useTrackerReader(navigation);
   const { data, failed } = usePeriodCalendar(reader?.kind === 'reader' ? reader.clientId : null);
 

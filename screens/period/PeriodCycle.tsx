@@ -5,9 +5,9 @@ import { useCallback, useRef } from 'react';
 import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Analytics, AnalyticsEventTable } from '@/app/analytics';
-import { currentTheme } from '@/app/config';
 import type { AppNavigation } from '@/app/navigation/navigation';
 import { Strings } from '@/app/strings';
+import { useTheme } from '@/app/theme';
 import type { TrackerTab } from '@/screens/period/trackerHomeModel';
 import { usePeriodCycle } from '@/screens/period/usePeriodCycle';
 import { Cycle } from '@/screens/period/components/Cycle';
@@ -26,7 +26,7 @@ type Props = { navigation: AppNavigation; onTabChange: (tab: TrackerTab) => void
 
 export function PeriodCycle({ navigation, onTabChange }: Props) {
   const { width: w, height: h } = useWindowDimensions();
-  const theme = currentTheme();
+  const theme = useTheme();
   const { reader, data, header, failed, periodArticles } = usePeriodCycle(navigation);
   const { bookmarkIds, addToBookmark } = useLikeBookmark('PeriodCycle');
   const { articleApi } = useOpenItem('PeriodCycle');

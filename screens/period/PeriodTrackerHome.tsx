@@ -6,10 +6,10 @@ import { useCallback, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Analytics } from '@/app/analytics';
-import { currentTheme } from '@/app/config';
 import { useAppNavigation } from '@/app/navigation/navigation';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
+import { useTheme } from '@/app/theme';
 import { PeriodCalendarTab } from '@/screens/period/PeriodCalendarTab';
 import { PeriodCycle } from '@/screens/period/PeriodCycle';
 import { PeriodTrackerStories } from '@/screens/period/PeriodTrackerStories';
@@ -33,7 +33,7 @@ const ICONS = {
 export function PeriodTrackerHome(_props: ScreenProps<'periodCycle'>) {
   const navigation = useAppNavigation();
   const { width: w } = useWindowDimensions();
-  const theme = currentTheme();
+  const theme = useTheme();
   const [tab, setTab] = useState<TrackerTab>(1);
   const [title, setTitle] = useState(() => trackerTab(1).label());
 

@@ -4,9 +4,10 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { Analytics, AnalyticsEventTable } from '@/app/analytics';
-import { currentTheme, languagePreference } from '@/app/config';
+import { languagePreference } from '@/app/config';
 import type { AppNavigation } from '@/app/navigation/navigation';
 import { Strings } from '@/app/strings';
+import { useTheme } from '@/app/theme';
 import { tagRows } from '@/screens/articles/listings/tagListingModel';
 import { useListingPages } from '@/screens/articles/listings/useListingPages';
 import { STORIES_RESULTS, storiesPath } from '@/screens/period/trackerHomeModel';
@@ -28,7 +29,7 @@ function share(item: PostItem) {
 // Mounted only for a known reader, so that nothing is asked for otherwise.
 function StoriesList() {
   const { width: w } = useWindowDimensions();
-  const theme = currentTheme();
+  const theme = useTheme();
   const [path] = useState(() => storiesPath(languagePreference.myLanguage));
   const { state, handleLoadMore, isLoading } = useListingPages({ path, results: STORIES_RESULTS });
   const listingTitle = state.fitnessData?.title ?? '';

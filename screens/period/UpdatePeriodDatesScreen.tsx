@@ -3,10 +3,11 @@
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 
-import { currentTheme, languagePreference } from '@/app/config';
+import { languagePreference } from '@/app/config';
 import { useAppNavigation } from '@/app/navigation/navigation';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
+import { useTheme } from '@/app/theme';
 import { calendarLanguage } from '@/screens/period/calendarNames';
 import { TrackerCalendar } from '@/screens/period/TrackerCalendar';
 import { PeriodTrackerHeader } from '@/screens/period/components/PeriodTrackerHeader';
@@ -18,7 +19,7 @@ type DayProps = { date?: DateData; disabled: boolean; ticked: boolean; onPress: 
 
 function EditDay({ date, disabled, ticked, onPress }: DayProps) {
   const { width: w } = useWindowDimensions();
-  const theme = currentTheme();
+  const theme = useTheme();
   if (!date) return <View />;
   const colour = disabled ? theme.DISABLE_DATES : ticked ? 'red' : theme.TEXT_GRAY;
   return (
@@ -39,7 +40,7 @@ function EditDay({ date, disabled, ticked, onPress }: DayProps) {
 export function UpdatePeriodDatesScreen({ route }: ScreenProps<'UpdatePeriodDates'>) {
   const navigation = useAppNavigation();
   const { width: w } = useWindowDimensions();
-  const theme = currentTheme();
+  const theme = useTheme();
   const editor = useUpdatePeriodDates(route.params, navigation);
   const language = calendarLanguage(languagePreference.myLanguage);
   const ticked = new Set(editor.ticked);

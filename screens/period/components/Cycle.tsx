@@ -5,8 +5,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Svg, { Circle, Line, Text as SvgText } from 'react-native-svg';
 
-import { currentTheme, languagePreference } from '@/app/config';
+import { languagePreference } from '@/app/config';
 import { Strings } from '@/app/strings';
+import { useTheme } from '@/app/theme';
 import { slotLook, slotPoint, todayPosition, wheelGeometry, wheelSizes } from '@/screens/period/cycleWheel';
 import { formatDay, todayDay } from '@/screens/period/periodDates';
 import type { PeriodDay } from '@/screens/period/periodData';
@@ -156,9 +157,10 @@ function Ring({ cycle, today, tracker, sizes, cx, cy }: { cycle: readonly Period
 }
 
 function TodayCentre({ day, width }: { day: PeriodDay | null; width: number }) {
+  const theme = useTheme();
   const caption = day ? (languagePreference.myLanguage === 'en' ? day.title : day.title_hindi) : undefined;
   // Without today's phase the disc has no fill: the date then takes the page's text colour.
-  const colour = day ? '#ffffff' : currentTheme().PRIMARY_TEXT_COLOR;
+  const colour = day ? '#ffffff' : theme.PRIMARY_TEXT_COLOR;
   return (
     <>
       {caption ? (

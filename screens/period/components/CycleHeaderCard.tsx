@@ -2,8 +2,8 @@
 // the notch over its upper edge, and the colour legend under it.
 import { Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { currentTheme } from '@/app/config';
 import { Strings } from '@/app/strings';
+import { useTheme } from '@/app/theme';
 
 import { PeriodIcon } from './trackerIcons';
 
@@ -11,7 +11,7 @@ type Props = { startDate: string; nextCyleStartDate: string };
 
 export function CycleHeaderCard({ startDate, nextCyleStartDate }: Props) {
   const { width: w, height: h } = useWindowDimensions();
-  const theme = currentTheme();
+  const theme = useTheme();
   const date = [styles.date, { fontSize: w * 0.055 }];
   const label = [styles.label, { fontFamily: Strings.Muli_Regular, fontSize: w * 0.033 }];
   return (
@@ -55,7 +55,7 @@ const LEGEND = [
 
 export function CycleLegend() {
   const { width: w } = useWindowDimensions();
-  const theme = currentTheme();
+  const theme = useTheme();
   return (
     <View testID="period-legend" style={[styles.legend, { width: w * 0.9, backgroundColor: theme.PRIMARY_BACKGROUND_COLOR }]}>
       {LEGEND.map(({ colour, label }) => (

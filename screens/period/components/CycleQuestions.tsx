@@ -3,8 +3,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { currentTheme, languagePreference } from '@/app/config';
+import { languagePreference } from '@/app/config';
 import { Strings } from '@/app/strings';
+import { useTheme } from '@/app/theme';
 import { predictedDisc } from '@/screens/period/cycleQuestionsModel';
 import type { PopupButtonNumber } from '@/screens/period/cycleQuestionsModel';
 import { useCycleQuestions, type CycleQuestionsInput } from '@/screens/period/useCycleQuestions';
@@ -21,7 +22,7 @@ const POPUP_BUTTONS: readonly { n: PopupButtonNumber; first: () => string; rest:
 
 export function CycleQuestions(input: CycleQuestionsInput) {
   const { width: w, height: h } = useWindowDimensions();
-  const theme = currentTheme();
+  const theme = useTheme();
   const q = useCycleQuestions(input);
   const { data } = input;
   const overdue = data?.popup_period_overdue;

@@ -5,9 +5,10 @@ import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Analytics, AnalyticsEventTable } from '@/app/analytics';
-import { currentTheme, languagePreference } from '@/app/config';
+import { languagePreference } from '@/app/config';
 import type { AppNavigation } from '@/app/navigation/navigation';
 import { Strings } from '@/app/strings';
+import { useTheme } from '@/app/theme';
 import { barSegments, cycleHeader, periodLogDays, phaseWeights, todayMarker } from '@/screens/period/cycleCardModel';
 import { todayDay } from '@/screens/period/periodDates';
 import type { CycleSummary, PeriodDay } from '@/screens/period/periodData';
@@ -26,7 +27,7 @@ type Props = {
 
 export function PeriodHistory({ navigation, data, index, isAddSymptom, currentCycleData }: Props) {
   const { width: w, height: h } = useWindowDimensions();
-  const theme = currentTheme();
+  const theme = useTheme();
   const segments = useMemo(() => barSegments(phaseWeights(data)), [data]);
   const marker = useMemo(() => todayMarker(currentCycleData, todayDay()), [currentCycleData]);
   const logs = useMemo(() => {

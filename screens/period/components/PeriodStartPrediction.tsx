@@ -1,8 +1,8 @@
 // "Has your period started?" with its two answers; the caller decides when it shows.
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { currentTheme } from '@/app/config';
 import { Strings } from '@/app/strings';
+import { useTheme } from '@/app/theme';
 
 import { PeriodQuestionIllustration } from './trackerIcons';
 
@@ -10,7 +10,7 @@ type Props = { onPressYes: () => void; onPresslater: () => void; data?: unknown;
 
 export function PeriodStartPrediction({ onPressYes, onPresslater, testID = 'period-start-prediction' }: Props) {
   const { width: w } = useWindowDimensions();
-  const theme = currentTheme();
+  const theme = useTheme();
   const button = { paddingHorizontal: w * 0.05, paddingVertical: w * 0.02 };
   const label = [styles.label, { fontFamily: Strings.Muli_Regular, fontSize: w * 0.03 }];
   return (

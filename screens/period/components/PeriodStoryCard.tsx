@@ -4,8 +4,8 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
-import { currentTheme } from '@/app/config';
 import { Strings } from '@/app/strings';
+import { useTheme } from '@/app/theme';
 import { PostType1 } from '@/widgets/badges/PostType1';
 import { authorLine, categoryLine, isBookmarked, pictureOf, titleLine, type BookmarkIds } from '@/widgets/cards/cardModel';
 import { idKey, type PostItem } from '@/widgets/content/postItem';
@@ -25,7 +25,7 @@ export type PeriodStoryCardProps = {
 
 export const PeriodStoryCard = memo(function PeriodStoryCard({ item, bookmarkIds, onOpen, onShare, onBookmark, pictureHeight = 0.45 }: PeriodStoryCardProps) {
   const { width: w } = useWindowDimensions();
-  const theme = currentTheme();
+  const theme = useTheme();
   const key = idKey(item.id) ?? '';
   const saved = isBookmarked(bookmarkIds, item.id);
   return (

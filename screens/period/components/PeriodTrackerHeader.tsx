@@ -1,6 +1,6 @@
 // The tracker's flat app bar: a back arrow and a centred title, each screen
 // passing its own. It keeps no state and decides nothing.
-import { currentTheme } from '@/app/config';
+import { useTheme } from '@/app/theme';
 import { BackBar } from '@/widgets/bars/BackBar';
 
 export type PeriodTrackerHeaderProps = {
@@ -9,6 +9,7 @@ export type PeriodTrackerHeaderProps = {
 };
 
 export function PeriodTrackerHeader({ title, onBackPress }: PeriodTrackerHeaderProps) {
+  const theme = useTheme();
   return (
     <BackBar
       testID="period-tracker-header"
@@ -16,7 +17,7 @@ export function PeriodTrackerHeader({ title, onBackPress }: PeriodTrackerHeaderP
       arrowLeft={12}
       title={title}
       onBackPress={onBackPress}
-      backgroundColor={currentTheme().TRACKER_BG}
+      backgroundColor={theme.TRACKER_BG}
     />
   );
 }

@@ -2,9 +2,9 @@
 // a read is on its way, a sign-in prompt, or a short message.
 import { ActivityIndicator, Pressable, StatusBar, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { currentTheme } from '@/app/config';
 import type { AppNavigation } from '@/app/navigation/navigation';
 import { Strings } from '@/app/strings';
+import { useTheme } from '@/app/theme';
 
 export function TrackerSpinner({ testID }: { testID: string }) {
   return (
@@ -16,7 +16,7 @@ export function TrackerSpinner({ testID }: { testID: string }) {
 
 export function TrackerMessage({ testID, message, navigation }: { testID: string; message: string; navigation?: AppNavigation }) {
   const { width: w } = useWindowDimensions();
-  const theme = currentTheme();
+  const theme = useTheme();
   return (
     <View testID={testID} style={[styles.centre, { paddingHorizontal: w * 0.1 }]}>
       <Text style={[styles.message, { color: theme.TEXT_GRAY, fontFamily: Strings.Muli_Regular, fontSize: w * 0.04 }]}>{message}</Text>

@@ -2,7 +2,7 @@
 // selected, the shape filled in the theme's story colour when it is.
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { currentTheme } from '@/app/config';
+import { useTheme } from '@/app/theme';
 
 const STROKE = '#6359A6';
 const SIZE = 16;
@@ -28,7 +28,10 @@ function House({ fill }: { fill: string }) {
 }
 
 export const MyCycleTabIcon = () => <House fill="none" />;
-export const MyCycleTabActiveIcon = () => <House fill={currentTheme().STORY_ICON_BG} />;
+export function MyCycleTabActiveIcon() {
+  const theme = useTheme();
+  return <House fill={theme.STORY_ICON_BG} />;
+}
 
 export function CalendarTabIcon() {
   return (
@@ -46,7 +49,8 @@ export function CalendarTabIcon() {
 }
 
 export function CalendarTabActiveIcon() {
-  const fill = currentTheme().STORY_ICON_BG;
+  const theme = useTheme();
+  const fill = theme.STORY_ICON_BG;
   return (
     <Svg width={SIZE} height={SIZE} viewBox="0 0 16 16">
       <Rect x={1.8} y={2.6} width={12.4} height={12} rx={2} fill={fill} stroke={fill} strokeWidth={1.2} />
@@ -54,17 +58,18 @@ export function CalendarTabActiveIcon() {
         <Path key={d} d={d} stroke={fill} strokeWidth={1.2} strokeLinecap="round" />
       ))}
       {/* The line and the dots stay open: drawn in white over the sheet. */}
-      <Path d="M1.8 6.4h12.4" stroke={currentTheme().PRIMARY_BACKGROUND_COLOR} strokeWidth={1.2} />
+      <Path d="M1.8 6.4h12.4" stroke={theme.PRIMARY_BACKGROUND_COLOR} strokeWidth={1.2} />
       {DOTS.map(([cx, cy]) => (
-        <Circle key={`${cx}-${cy}`} cx={cx} cy={cy} r={0.8} fill={currentTheme().PRIMARY_BACKGROUND_COLOR} />
+        <Circle key={`${cx}-${cy}`} cx={cx} cy={cy} r={0.8} fill={theme.PRIMARY_BACKGROUND_COLOR} />
       ))}
     </Svg>
   );
 }
 
 function Page({ active }: { active: boolean }) {
-  const fill = active ? currentTheme().STORY_ICON_BG : 'none';
-  const line = active ? currentTheme().PRIMARY_BACKGROUND_COLOR : STROKE;
+  const theme = useTheme();
+  const fill = active ? theme.STORY_ICON_BG : 'none';
+  const line = active ? theme.PRIMARY_BACKGROUND_COLOR : STROKE;
   return (
     <Svg width={SIZE} height={SIZE} viewBox="0 0 16 16">
       <Rect x={2.2} y={1.6} width={11.6} height={12.8} rx={2.4} fill={fill} stroke={active ? fill : STROKE} strokeWidth={1.2} />

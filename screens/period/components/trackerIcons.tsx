@@ -3,7 +3,7 @@
 // editor glyphs.
 import Svg, { Circle, Defs, G, LinearGradient, Path, Stop } from 'react-native-svg';
 
-import { currentTheme } from '@/app/config';
+import { useTheme } from '@/app/theme';
 
 export function PeriodQuestionIllustration() {
   return (
@@ -74,7 +74,8 @@ export function PeriodIcon({ color }: { color?: string }) {
 }
 
 export function ViewAllArrowIcon() {
-  const colour = currentTheme().TEXT_GRAY;
+  const theme = useTheme();
+  const colour = theme.TEXT_GRAY;
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24">
       <Path d="M3 11.25h16.2l-3.7-3.7 1.06-1.06L22.1 12l-5.54 5.51-1.06-1.06 3.7-3.7H3Z" fill={colour} />

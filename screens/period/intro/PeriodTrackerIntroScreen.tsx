@@ -5,11 +5,11 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Analytics, AnalyticsEventTable } from '@/app/analytics';
-import { currentTheme } from '@/app/config';
 import { replaceRoute } from '@/app/navigation/navigation';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
 import type { PeriodIntroSlide } from '@/app/strings/en';
+import { useTheme } from '@/app/theme';
 import { readPeriodTrackerRecord } from '@/screens/period/periodActions';
 import { isSignedIn, readUserLogin } from '@/state/session';
 import { SwipeCarousel } from '@/widgets/carousel';
@@ -19,7 +19,7 @@ export const INTRO_AUTOPLAY_MS = 4000;
 export function PeriodTrackerIntroScreen({ navigation }: ScreenProps<'trackerIntro'>) {
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const theme = currentTheme();
+  const theme = useTheme();
   const isLogin = useRef(false);
 
   useEffect(() => {

@@ -5,9 +5,10 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import type { DateData } from 'react-native-calendars';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { currentTheme, languagePreference } from '@/app/config';
+import { languagePreference } from '@/app/config';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
+import { useTheme } from '@/app/theme';
 import { TrackerCalendar } from '@/screens/period/TrackerCalendar';
 import { CalendarTitleIcon } from '@/screens/period/lastPeriod/CalendarTitleIcon';
 import { useLastPeriodSetup } from '@/screens/period/lastPeriod/useLastPeriodSetup';
@@ -20,7 +21,7 @@ const NEXT_ON = '#6359a6';
 export function NewPeriodTrackerScreen({ navigation, route }: ScreenProps<'NewPeriodInputScreen'>) {
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const theme = currentTheme();
+  const theme = useTheme();
   const params = route.params ?? {};
   const fromTile = params.FromHomepagePeriodTile === true;
   const { selected, setSelected, busy, onNext, onSkip } = useLastPeriodSetup(navigation, rowidOf(params.rowid));

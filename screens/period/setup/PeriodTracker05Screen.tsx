@@ -4,10 +4,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AnalyticsEventTable } from '@/app/analytics';
-import { currentTheme } from '@/app/config';
 import { openRoute, pushRoute } from '@/app/navigation/navigation';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
+import { useTheme } from '@/app/theme';
 import { showAlert } from '@/platform/alert';
 import { readJSON } from '@/platform/storage';
 import { savePeriodData, writePeriodTrackerRecord } from '@/screens/period/periodActions';
@@ -45,6 +45,7 @@ function BirthPicker<T extends number | string>({ part, values, value, version, 
   label: string;
   onPick: (value: T) => void;
 }) {
+  const theme = useTheme();
   const at = values.indexOf(value);
   const renderItem = useCallback(
     (item: T, index: number) => (
@@ -63,7 +64,7 @@ function BirthPicker<T extends number | string>({ part, values, value, version, 
         onSelect={onPick}
         initialIndex={at < 0 ? undefined : at}
       />
-      <Text style={[styles.label, { color: currentTheme().TEXT_GRAY, fontFamily: Strings.Muli_Regular }]}>{label}</Text>
+      <Text style={[styles.label, { color: theme.TEXT_GRAY, fontFamily: Strings.Muli_Regular }]}>{label}</Text>
     </View>
   );
 }

@@ -4,10 +4,11 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 
 import { AnalyticsEventTable } from '@/app/analytics';
-import { currentTheme, languagePreference } from '@/app/config';
+import { languagePreference } from '@/app/config';
 import { pushRoute } from '@/app/navigation/navigation';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
+import { useTheme } from '@/app/theme';
 import { TrackerCalendar } from '@/screens/period/TrackerCalendar';
 import { readPeriodTrackerRecord, writePeriodTrackerRecord } from '@/screens/period/periodActions';
 import { todayDay } from '@/screens/period/periodDates';
@@ -20,7 +21,7 @@ const PURPLE = '#6359a6';
 
 export function PeriodTrackerScreen({ navigation, route }: ScreenProps<'PeriodTracker'>) {
   const { width } = useWindowDimensions();
-  const theme = currentTheme();
+  const theme = useTheme();
   const [selected, setSelected] = useState(() => todayDay());
   // undefined until the read answers; null when nothing was stored.
   const loaded = useRef<PeriodTrackerRecord | null | undefined>(undefined);

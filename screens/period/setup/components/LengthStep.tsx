@@ -3,8 +3,8 @@
 import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { currentTheme } from '@/app/config';
 import { Strings } from '@/app/strings';
+import { useTheme } from '@/app/theme';
 import { PickerValue } from '@/screens/period/setup/components/PickerValue';
 import { SetupStep } from '@/screens/period/setup/components/SetupStep';
 import { itemLook } from '@/screens/period/setup/setupModel';
@@ -28,8 +28,9 @@ export type LengthStepProps = {
 };
 
 export function LengthStep(props: LengthStepProps) {
+  const theme = useTheme();
   const { testID, values, selected } = props;
-  const gray = currentTheme().TEXT_GRAY;
+  const gray = theme.TEXT_GRAY;
   const renderItem = useCallback(
     (value: number, index: number) => (
       <PickerValue

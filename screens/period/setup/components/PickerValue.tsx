@@ -2,15 +2,16 @@
 import { memo } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { currentTheme } from '@/app/config';
 import { Strings } from '@/app/strings';
+import { useTheme } from '@/app/theme';
 import type { ItemLook } from '@/screens/period/setup/setupModel';
 
 type Props = ItemLook & { label: string; height?: number; testID?: string };
 
 function PickerValueView({ label, opacity, large, bordered, height, testID }: Props) {
+  const theme = useTheme();
   const { width } = useWindowDimensions();
-  const gray = currentTheme().TEXT_GRAY;
+  const gray = theme.TEXT_GRAY;
   return (
     <View
       testID={testID}

@@ -3,8 +3,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { currentTheme } from '@/app/config';
 import { Strings } from '@/app/strings';
+import { useTheme } from '@/app/theme';
 import { PeriodTrackerHeader } from '@/screens/period/components/PeriodTrackerHeader';
 import { AppButton } from '@/widgets/buttons';
 
@@ -20,7 +20,7 @@ export type SetupStepProps = {
 };
 
 export function SetupStep({ testID, question, onBack, onNext, busy = false, children }: SetupStepProps) {
-  const theme = currentTheme();
+  const theme = useTheme();
   const { width } = useWindowDimensions();
   return (
     <View testID={testID} style={[styles.root, { backgroundColor: theme.TRACKER_BG }]}>
