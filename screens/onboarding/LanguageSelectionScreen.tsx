@@ -3,11 +3,11 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { currentTheme } from '@/app/config';
 import { openRoute } from '@/app/navigation/navigation';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
 
+import { useTheme } from '@/app/theme';
 import { applyLanguageChoice, languageCodeOf, type LanguageChoice } from '@/screens/onboarding/languageChoice';
 import { continueLabelOf } from '@/screens/onboarding/legacyOnboarding';
 
@@ -15,7 +15,7 @@ const ACCENT = '#6359a6';
 
 export default function LanguageSelectionScreen({ navigation }: ScreenProps<'LanguagePreferences'>) {
   const [choice, setChoice] = useState<LanguageChoice>(1);
-  const theme = currentTheme();
+  const theme = useTheme();
 
   const onContinue = () => {
     void applyLanguageChoice(languageCodeOf(choice));

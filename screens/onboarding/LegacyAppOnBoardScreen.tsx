@@ -5,10 +5,10 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Analytics, AnalyticsEventTable } from '@/app/analytics';
-import { currentTheme } from '@/app/config';
 import { openRoute } from '@/app/navigation/navigation';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
+import { useTheme } from '@/app/theme';
 import { SwipeCarousel } from '@/widgets/carousel';
 
 import { OnboardingIllustration } from '@/screens/onboarding/components/OnboardingIllustration';
@@ -19,7 +19,7 @@ const logo = require('@/assets/images/splash.png');
 
 export default function LegacyAppOnBoardScreen({ navigation }: ScreenProps<'AppOnBoardScreen'>) {
   const { width } = useWindowDimensions();
-  const theme = currentTheme();
+  const theme = useTheme();
   const slides = useMemo(() => legacySlides(), []);
 
   const onSkip = () => {

@@ -5,10 +5,10 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Analytics } from '@/app/analytics';
-import { currentTheme } from '@/app/config';
 import { openRoute } from '@/app/navigation/navigation';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
+import { useTheme } from '@/app/theme';
 import { EnglishLanguageIcon, HindiLanguageIcon } from '@/screens/onboarding/components/LanguageIcons';
 import { applyLanguageChoice, languageCodeOf, nextLabelOf, type LanguageChoice } from '@/screens/onboarding/languageChoice';
 
@@ -39,7 +39,7 @@ function LanguageCard({ choice, chosen, label, onChoose }: CardProps) {
 export default function NewLanguageSelectionScreen({ navigation }: ScreenProps<'NewLanguagePreferences'>) {
   const insets = useSafeAreaInsets();
   const [choice, setChoice] = useState<LanguageChoice>(1);
-  const theme = currentTheme();
+  const theme = useTheme();
 
   // Once when shown and again with every change of choice.
   useEffect(() => {

@@ -4,10 +4,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Analytics, AnalyticsEventTable } from '@/app/analytics';
-import { currentTheme } from '@/app/config';
 import { openRoute, replaceRoute } from '@/app/navigation/navigation';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
+import { useTheme } from '@/app/theme';
 import { WelcomeCarousel } from '@/screens/onboarding/components/WelcomeCarousel';
 import { currentSlides } from '@/screens/onboarding/welcomeSlides';
 
@@ -24,7 +24,7 @@ function send(row: { key: string; object: Readonly<Record<string, string>> }): v
 
 export default function NewPeriodTrackerIntroScreen({ navigation }: ScreenProps<'NewAppOnBoardScreen'>) {
   const insets = useSafeAreaInsets();
-  const theme = currentTheme();
+  const theme = useTheme();
   // The language is fixed before this screen opens (the choice's Next).
   const slides = useMemo(() => currentSlides(), []);
 

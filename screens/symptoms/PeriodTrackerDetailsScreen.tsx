@@ -3,10 +3,10 @@
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { currentTheme } from '@/app/config';
 import { useAppNavigation } from '@/app/navigation/navigation';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
+import { useTheme } from '@/app/theme';
 import { PeriodTrackerHeader } from '@/screens/period/components/PeriodTrackerHeader';
 import { SymptomCategoryRow } from '@/screens/symptoms/components/SymptomCategoryRow';
 import { symptomCategories } from '@/screens/symptoms/symptomCategories';
@@ -23,7 +23,7 @@ export function PeriodTrackerDetailsScreen({ route }: ScreenProps<'PeriodTracker
   const { log, language, isLoading, displayDate, tap, save } = useSymptomLog(route.params?.date);
   const { top, bottom } = useSafeAreaInsets();
   const { width } = useWindowDimensions();
-  const theme = currentTheme();
+  const theme = useTheme();
   const prompt = displayDate ? `${Strings.how_are_feeling_ondate} ${displayDate}` : Strings.how_are_feeling_lbl;
 
   return (

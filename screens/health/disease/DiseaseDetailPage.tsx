@@ -3,9 +3,10 @@
 import { useRef } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { currentTheme, languagePreference } from '@/app/config';
+import { languagePreference } from '@/app/config';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
+import { useTheme } from '@/app/theme';
 import { reviewLine } from '@/screens/articles/articleModel';
 import { MedicalReviewLine } from '@/screens/articles/components/MedicalReviewLine';
 import { DiseaseBodyView } from '@/screens/health/disease/components/DiseaseBodyView';
@@ -21,7 +22,7 @@ export function DiseaseDetailPage({ route }: ScreenProps<'DiseaseDetailPage'>) {
   const scrollRef = useRef<ScrollView>(null);
   const page = useDiseasePage(route.params?.id, scrollRef);
   const { width } = useWindowDimensions();
-  const theme = currentTheme();
+  const theme = useTheme();
   const language = languagePreference.myLanguage;
   const { detail } = page;
   const title = textOf(detail?.title);

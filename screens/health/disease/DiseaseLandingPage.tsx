@@ -3,16 +3,16 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { currentTheme } from '@/app/config';
 import { useAppNavigation } from '@/app/navigation/navigation';
 import { Strings } from '@/app/strings';
+import { useTheme } from '@/app/theme';
 import { DiseaseListCall } from '@/screens/health/disease/diseaseActions';
 import { diseaseChips, type DiseaseListItem } from '@/screens/health/disease/diseaseModel';
 import { BackBar } from '@/widgets/bars/BackBar';
 
 export function DiseaseLandingPage() {
   const nav = useAppNavigation();
-  const theme = currentTheme();
+  const theme = useTheme();
   const [chips, setChips] = useState<DiseaseListItem[]>([]);
   const [failed, setFailed] = useState(false);
 

@@ -3,10 +3,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { currentTheme } from '@/app/config';
 import { useAppNavigation } from '@/app/navigation/navigation';
 import type { RootStackParamList } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
+import { useTheme } from '@/app/theme';
 import { InputComponent } from '@/screens/health/profile/components/InputComponent';
 import { heightShown } from '@/screens/health/profile/detailFormModel';
 import {
@@ -24,7 +24,7 @@ import { BlueProgressBar } from '@/widgets/loaders';
 export function DetailInputScreen() {
   const navigation = useAppNavigation();
   const route = useRoute<RouteProp<RootStackParamList, 'DetailInputScreen'>>();
-  const theme = currentTheme();
+  const theme = useTheme();
   const { form, set, loading, panel, openPanel, closePanel, onOkPressSteps, makePayloadAndSubmit } = useDetailInputForm();
   const saveLabel = route.params?.fromStepcounter === true ? Strings.save1 : Strings.next_btn;
 

@@ -5,10 +5,11 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Analytics, AnalyticsEventTable } from '@/app/analytics';
-import { currentTheme, languagePreference } from '@/app/config';
+import { languagePreference } from '@/app/config';
 import { openRoute, replaceRoute } from '@/app/navigation/navigation';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
+import { useTheme } from '@/app/theme';
 import { storeOnStepInput } from '@/screens/health/profile/bodyProfileActions';
 import { BirthDateRow, GenderRow, HeightRow, WeightRow } from '@/screens/health/profile/components/ProfileRows';
 import { useBodyProfileForm } from '@/screens/health/profile/useBodyProfileForm';
@@ -42,7 +43,7 @@ export default function NewStepTrackerInputScreen({ navigation, route }: ScreenP
   const W = width / 100;
   const H = height / 100;
   const insets = useSafeAreaInsets();
-  const theme = currentTheme();
+  const theme = useTheme();
   const form = useBodyProfileForm();
   const menstrual = getMenstrualCheck();
   const bold = withDevanagari(Strings.Rubik_Medium);

@@ -7,9 +7,9 @@ import { BarChart } from 'react-native-gifted-charts';
 import Svg, { Circle } from 'react-native-svg';
 
 import { Analytics, AnalyticsEventTable } from '@/app/analytics';
-import { currentTheme } from '@/app/config';
 import { useAppNavigation } from '@/app/navigation/navigation';
 import { Strings } from '@/app/strings';
+import { useTheme } from '@/app/theme';
 import { captureJpegBase64 } from '@/platform/screenCapture';
 import { openShareSheet } from '@/platform/share';
 import { fitnessArticlesAction, readFitnessPosts } from '@/screens/health/steps/fitnessArticlesActions';
@@ -55,7 +55,7 @@ function ProgressRing({ size, value }: { size: number; value: number }) {
 export function StepCounterScreen() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
-  const theme = currentTheme();
+  const theme = useTheme();
   const { width } = useWindowDimensions();
   const pageWidth = Math.min(width, 600);
   const figures = useStepCounter();

@@ -4,8 +4,8 @@
 import { useEffect, useRef } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { currentTheme } from '@/app/config';
 import { Strings } from '@/app/strings';
+import { useTheme } from '@/app/theme';
 import { Loader } from '@/widgets/loaders/Loader';
 
 import type { ZodozuvDay } from '@/screens/media/audio/audioModel';
@@ -24,7 +24,7 @@ export function DaysOfZodozuvScreen() {
   useEffect(() => {
     stop.current = programme.stop;
   });
-  const theme = currentTheme();
+  const theme = useTheme();
   const { width: w } = useWindowDimensions();
   return (
     <View testID="zodozuv-screen" style={[styles.page, { backgroundColor: theme.PRIMARY_BACKGROUND_COLOR }]}>
@@ -52,7 +52,7 @@ export function DaysOfZodozuvScreen() {
 
 function DayCard({ day, index, programme }: { day: ZodozuvDay; index: number; programme: Programme }) {
   const { width: w } = useWindowDimensions();
-  const theme = currentTheme();
+  const theme = useTheme();
   const playing = programme.indexChoosen === index && programme.playingStatus === 'playing';
   const key = String(day.id);
   return (
@@ -89,7 +89,7 @@ function DayCard({ day, index, programme }: { day: ZodozuvDay; index: number; pr
 }
 
 function Banner({ day, programme }: { day: ZodozuvDay; programme: Programme }) {
-  const theme = currentTheme();
+  const theme = useTheme();
   const playing = programme.playingStatus === 'playing';
   return (
     <View testID="zodozuv-banner" style={[styles.banner, { backgroundColor: theme.PRIMARY_BACKGROUND_COLOR, borderTopColor: theme.MENU_BORDER_COLOR }]}>

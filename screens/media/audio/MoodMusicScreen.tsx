@@ -2,9 +2,9 @@
 // to open one mood's whole list; a tap plays a track, a tap while one plays pauses.
 import { FlatList, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { currentTheme } from '@/app/config';
 import { Strings } from '@/app/strings';
 
+import { useTheme } from '@/app/theme';
 import { shownTracks, type MoodPlaylist } from '@/screens/media/audio/audioModel';
 import { ChevronDownGlyph, TrackPlayGlyph, TrackPlayingGlyph } from '@/screens/media/audio/components/audioGlyphs';
 import { MoodMusicHeader } from '@/screens/media/audio/components/AudioHeaders';
@@ -16,7 +16,7 @@ const VIOLET = '#6359a6';
 export function MoodMusicScreen() {
   const mood = useMoodMusic();
   const { onBackPress } = useAudioScreen('MoodMusic', mood.stop);
-  const theme = currentTheme();
+  const theme = useTheme();
   return (
     <View testID="mood-music-screen" style={[styles.page, { backgroundColor: theme.PRIMARY_BACKGROUND_COLOR }]}>
       <MoodMusicHeader onBackPress={onBackPress} />
@@ -34,7 +34,7 @@ export function MoodMusicScreen() {
 
 function MoodRow({ playlist, position, mood }: { playlist: MoodPlaylist; position: number; mood: ReturnType<typeof useMoodMusic> }) {
   const { width: w } = useWindowDimensions();
-  const theme = currentTheme();
+  const theme = useTheme();
   const shortened = playlist.isViewAllVisible === true;
   const light = theme.PRIMARY_BACKGROUND_COLOR === '#FFFFFF';
   return (

@@ -3,10 +3,10 @@
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { currentTheme } from '@/app/config';
 import { useAppNavigation } from '@/app/navigation/navigation';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
+import { useTheme } from '@/app/theme';
 import { SubCategoryHeader } from '@/widgets/bars/SubCategoryHeader';
 import { idKey, type PostItem } from '@/widgets/content/postItem';
 import { useLikeBookmark } from '@/widgets/content/useLikeBookmark';
@@ -19,7 +19,7 @@ import { useSnapletsLanding } from '@/screens/media/photos/useSnapletsLanding';
 export function SnapletsLandingPage({ route }: ScreenProps<'SnapletsLanding'>) {
   const navigation = useAppNavigation();
   const { width: w } = useWindowDimensions();
-  const theme = currentTheme();
+  const theme = useTheme();
   const landing = useSnapletsLanding();
   const { addToBookmark, bookmarkIds } = useLikeBookmark('SnapletsLandingPage');
 

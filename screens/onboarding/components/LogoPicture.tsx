@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { currentTheme } from '@/app/config';
+import { useTheme } from '@/app/theme';
 import { hideBootLogo } from '@/platform/document';
 
 const logo = require('@/assets/images/splash.png');
@@ -11,8 +11,9 @@ const logo = require('@/assets/images/splash.png');
 type Props = { testID: string; children?: ReactNode };
 
 export function LogoPicture({ testID, children }: Props) {
+  const theme = useTheme();
   return (
-    <View testID={testID} style={[styles.root, { backgroundColor: currentTheme().PRIMARY_BACKGROUND_COLOR }]}>
+    <View testID={testID} style={[styles.root, { backgroundColor: theme.PRIMARY_BACKGROUND_COLOR }]}>
       {/* The page's own logo (browser) gives way once this one is drawn in its place. */}
       <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Plumora" onLoad={hideBootLogo} onError={hideBootLogo} />
       {children}

@@ -5,10 +5,10 @@ import { useEffect } from 'react';
 import { BackHandler, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { currentTheme } from '@/app/config';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
 
+import { useTheme } from '@/app/theme';
 import { TILE_ICON_OF } from '@/screens/onboarding/interests/components/InterestTileIcons';
 import { hasMenstrual, INTEREST_CATEGORIES, rankOf, stepLineOf, type InterestCategory } from '@/screens/onboarding/interests/interestModel';
 import { useInterestPicker } from '@/screens/onboarding/interests/useInterestPicker';
@@ -36,7 +36,7 @@ export default function NewChangedPersonalizedScreen({ navigation, route }: Scre
   const { ranking, canSave, onTap, onSave, onSkip } = useInterestPicker(navigation, editMode, { minChoices: 1, tiles: true });
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const theme = currentTheme();
+  const theme = useTheme();
   const menstrual = hasMenstrual(ranking);
 
   // The back key closes the screen even where the stack would not.

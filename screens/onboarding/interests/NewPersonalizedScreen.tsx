@@ -3,10 +3,10 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { currentTheme } from '@/app/config';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
 
+import { useTheme } from '@/app/theme';
 import { RadioButtonNumber } from '@/screens/onboarding/interests/components/RadioButtonNumber';
 import { ROW_ICON_OF } from '@/screens/onboarding/interests/components/InterestRowIcons';
 import { INTEREST_CATEGORIES, rankOf } from '@/screens/onboarding/interests/interestModel';
@@ -18,7 +18,7 @@ export default function NewPersonalizedScreen({ navigation, route }: ScreenProps
   const editMode = route.params?.FromEditPreferenceScreen === true;
   const { ranking, canSave, onTap, onReset, onSave, onSkip } = useInterestPicker(navigation, editMode, { minChoices: 3, tiles: false });
   const insets = useSafeAreaInsets();
-  const theme = currentTheme();
+  const theme = useTheme();
 
   return (
     <View testID="three-choice-screen" style={[styles.root, { backgroundColor: theme.PRIMARY_BACKGROUND_COLOR_FOR_INPUTSCREEN, paddingTop: insets.top }]}>

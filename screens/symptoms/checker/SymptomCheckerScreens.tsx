@@ -4,11 +4,11 @@ import { useState } from 'react';
 import { ActivityIndicator, FlatList, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { currentTheme } from '@/app/config';
 import { LogManager } from '@/app/LogManager';
 import { useAppNavigation } from '@/app/navigation/navigation';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
+import { useTheme } from '@/app/theme';
 import { showAlert } from '@/platform/alert';
 import { CheckerButton, CheckerTitles, CheckerTopBar, checkerStyles, GREY, PURPLE } from '@/screens/symptoms/checker/checkerParts';
 import { sendSymptomCheck } from '@/screens/symptoms/checker/symptomCheckActions';
@@ -34,7 +34,7 @@ function GenderGlyph({ gender, colour }: { gender: Gender; colour: string }) {
 
 export function SymtomTrackerFirst(_props: ScreenProps<'SymtomTrackerFirst'>) {
   const nav = useAppNavigation();
-  const theme = currentTheme();
+  const theme = useTheme();
   const [Gender, setGender] = useState<Gender | ''>('');
   const [Age, setAge] = useState('');
   const enabled = Age !== '' && Gender !== '';
@@ -84,7 +84,7 @@ export function SymtomTrackerFirst(_props: ScreenProps<'SymtomTrackerFirst'>) {
 
 export function SymtomTrackerSecond({ route }: ScreenProps<'SymtomTrackerSecond'>) {
   const nav = useAppNavigation();
-  const theme = currentTheme();
+  const theme = useTheme();
   const { Gender, Age } = route.params;
   const [items, setItems] = useState<readonly string[]>([]);
   const [entry, setEntry] = useState('');
@@ -172,7 +172,7 @@ export function SymtomTrackerSecond({ route }: ScreenProps<'SymtomTrackerSecond'
 
 export function SymtomTrackerThird({ route }: ScreenProps<'SymtomTrackerThird'>) {
   const nav = useAppNavigation();
-  const theme = currentTheme();
+  const theme = useTheme();
   return (
     <ScrollView
       testID="symptom-checker-third"

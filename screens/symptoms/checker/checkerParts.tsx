@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { currentTheme } from '@/app/config';
+import { useTheme } from '@/app/theme';
 import { ArrowBackIcon, PlumoraLogo } from '@/widgets/bars/headerGlyphs';
 
 export const PURPLE = '#6359a6';
@@ -11,7 +11,7 @@ export const GREY = '#808080';
 
 export function CheckerTopBar({ onBack, testID }: { onBack?: () => void; testID: string }) {
   const { top } = useSafeAreaInsets();
-  const theme = currentTheme();
+  const theme = useTheme();
   return (
     <View style={[styles.bar, { paddingTop: top + 8, backgroundColor: theme.PRIMARY_BACKGROUND_COLOR_FOR_INPUTSCREEN }]}>
       {onBack ? (
@@ -25,7 +25,7 @@ export function CheckerTopBar({ onBack, testID }: { onBack?: () => void; testID:
 }
 
 export function CheckerTitles({ subtitle, children }: { subtitle?: string; children?: ReactNode }) {
-  const theme = currentTheme();
+  const theme = useTheme();
   return (
     <View style={styles.titles}>
       <Text style={styles.title}>Symptom Checker</Text>
@@ -38,7 +38,7 @@ export function CheckerTitles({ subtitle, children }: { subtitle?: string; child
 type ButtonProps = { label: string; onPress: () => void; testID: string; disabled?: boolean };
 
 export function CheckerButton({ label, onPress, testID, disabled }: ButtonProps) {
-  const theme = currentTheme();
+  const theme = useTheme();
   const ground = disabled ? GREY : PURPLE;
   return (
     <Pressable

@@ -2,8 +2,8 @@
 // the option's picture over its label in the category's colour.
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { currentTheme } from '@/app/config';
 import { Strings } from '@/app/strings';
+import { useTheme } from '@/app/theme';
 import { categoryTitle, optionName, type SymptomCategory } from '@/screens/symptoms/symptomCategories';
 
 type Props = {
@@ -15,7 +15,7 @@ type Props = {
 
 export function SymptomCategoryRow({ category, language, isPicked, onTap }: Props) {
   const { width } = useWindowDimensions();
-  const theme = currentTheme();
+  const theme = useTheme();
   const cell = width * 0.1666;
   // A label box wider than its cell spills over both sides: keep the first one on screen.
   const widest = Math.max(...category.data.map((o) => (typeof o.colStyle.width === 'number' ? o.colStyle.width : cell)));

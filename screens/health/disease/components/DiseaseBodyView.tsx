@@ -2,7 +2,7 @@
 // colours. Loads other than the body page itself go to the link router.
 import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { currentTheme } from '@/app/config';
+import { useTheme } from '@/app/theme';
 import { AppWebView } from '@/platform/webview';
 import type { WebViewRequest } from '@/platform/webview.types';
 import { loadsInBody } from '@/screens/articles/articleLinks';
@@ -17,7 +17,7 @@ type Props = {
 
 export function DiseaseBodyView({ url, onLoadStart, onLoad, onLoadEnd, onLink }: Props) {
   const { width } = useWindowDimensions();
-  const theme = currentTheme();
+  const theme = useTheme();
   const onShouldStartLoad = (request: WebViewRequest) => {
     if (loadsInBody(request, { os: Platform.OS, bodyUrl: url })) return true;
     onLink(request.url);

@@ -1,7 +1,7 @@
 // The disease page's bar: back at the left, share and bookmark at the right, no title.
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { currentTheme } from '@/app/config';
+import { useTheme } from '@/app/theme';
 import { ArrowBackIcon } from '@/widgets/bars/headerGlyphs';
 
 import { DiseaseBookmarkSelected, DiseaseBookmarkUnSelected, DiseaseShareIcon } from './diseaseIcons';
@@ -9,7 +9,7 @@ import { DiseaseBookmarkSelected, DiseaseBookmarkUnSelected, DiseaseShareIcon } 
 type Props = { isBookmark: boolean; onBack: () => void; onShare: () => void; onBookmark: () => void };
 
 export function DiseaseHeader({ isBookmark, onBack, onShare, onBookmark }: Props) {
-  const theme = currentTheme();
+  const theme = useTheme();
   return (
     <View testID="disease-header" style={[styles.bar, { backgroundColor: theme.PRIMARY_BACKGROUND_COLOR }]}>
       <Pressable testID="disease-back" accessibilityRole="button" accessibilityLabel="Back" hitSlop={10} onPress={onBack}>

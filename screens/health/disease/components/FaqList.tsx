@@ -3,14 +3,14 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { currentTheme } from '@/app/config';
 import { Strings } from '@/app/strings';
+import { useTheme } from '@/app/theme';
 import { toggleBox, type DiseaseFaq } from '@/screens/health/disease/diseaseModel';
 
 import { FaqMinusIcon, FaqPlusIcon } from './diseaseIcons';
 
 export function FaqList({ faqs }: { faqs: DiseaseFaq[] }) {
-  const theme = currentTheme();
+  const theme = useTheme();
   const [openBoxes, setOpenBoxes] = useState<number[]>([]);
   return (
     <View testID="disease-faqs">

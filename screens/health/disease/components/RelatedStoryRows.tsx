@@ -2,15 +2,15 @@
 // at the right; no like or bookmark control.
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { currentTheme } from '@/app/config';
 import { Strings } from '@/app/strings';
+import { useTheme } from '@/app/theme';
 import type { PostItem } from '@/widgets/content/postItem';
 import { textOf } from '@/widgets/helpers/labels';
 
 type Props = { stories: PostItem[]; onOpen: (item: PostItem, index: number) => void };
 
 export function RelatedStoryRows({ stories, onOpen }: Props) {
-  const theme = currentTheme();
+  const theme = useTheme();
   return (
     <View testID="disease-related">
       {stories.map((item, index) => {

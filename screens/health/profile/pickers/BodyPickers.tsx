@@ -3,8 +3,8 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { currentTheme } from '@/app/config';
 import { Strings } from '@/app/strings';
+import { useTheme } from '@/app/theme';
 import { showToast } from '@/platform/alert';
 import {
   birthdayReport,
@@ -35,7 +35,8 @@ import { HorizontalPicker } from '@/widgets/picker/HorizontalPicker';
 type PanelProps<T> = { onPress: (value: T) => void; closeModal?: () => void };
 
 function Panel({ title, children, onOk, closeModal, testID }: { title: string; children: ReactNode; onOk: () => void; closeModal?: () => void; testID: string }) {
-  const colour = currentTheme().STEP_LIKE_TEXT_COLOR;
+  const theme = useTheme();
+  const colour = theme.STEP_LIKE_TEXT_COLOR;
   return (
     <View testID={testID} style={styles.panel}>
       <Text style={[styles.title, { color: colour }]}>{title}</Text>
@@ -56,6 +57,7 @@ function Panel({ title, children, onOk, closeModal, testID }: { title: string; c
 }
 
 function Wheel({ data, height, start, onChange, animated = true, testID }: { data: WheelEntry[]; height: number; start: number; onChange: (i: number) => void; animated?: boolean; testID: string }) {
+  const theme = useTheme();
   return (
     <View style={styles.wheel}>
       <HorizontalPicker
@@ -64,7 +66,7 @@ function Wheel({ data, height, start, onChange, animated = true, testID }: { dat
         itemHeight={height}
         defaultIndex={start}
         animatedScrollToDefaultIndex={animated}
-        lineColor={currentTheme().STEP_LIKE_TEXT_COLOR}
+        lineColor={theme.STEP_LIKE_TEXT_COLOR}
         onChange={onChange}
       />
     </View>
@@ -123,8 +125,9 @@ export function HeightSmoothPicker({ heightft, heightin, onPress, closeModal }: 
 }
 
 export function StepPicker({ label, value, onPress, closeModal }: PanelProps<string> & { label: string; value?: unknown }) {
+  const theme = useTheme();
   const [field, setField] = useState(() => (value === undefined || value === null ? '500' : String(value)));
-  const colour = currentTheme().STEP_LIKE_TEXT_COLOR;
+  const colour = theme.STEP_LIKE_TEXT_COLOR;
   const minus = () => {
     const next = goalMinus(field);
     if (next.tooLow) showToast('You cannot add steps less than 500');

@@ -3,8 +3,8 @@
 // through the screen and bookmarks through the screen's handler.
 import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
-import { currentTheme } from '@/app/config';
 import { Strings } from '@/app/strings';
+import { useTheme } from '@/app/theme';
 import { LargePostType } from '@/widgets/badges/LargePostType';
 import { PostType } from '@/widgets/badges/PostType';
 import { isBookmarked, pictureOf, shareFromCard, titleLine, type BookmarkIds } from '@/widgets/cards/cardModel';
@@ -50,7 +50,7 @@ function CardActions({ item, addToBookmark, bookmarkIds, style }: SnapletsCardPr
 
 function Title({ item, onClick, big }: SnapletsCardProps & { big?: boolean }) {
   const { width: w } = useWindowDimensions();
-  const theme = currentTheme();
+  const theme = useTheme();
   const face = big
     ? { fontFamily: Strings.Muli_Bold, fontWeight: '800' as const, fontSize: w * 0.055, lineHeight: w * 0.08 }
     : { fontFamily: Strings.Muli_SemiBold, fontWeight: '600' as const, fontSize: w * 0.04, lineHeight: w * 0.06, marginRight: w * 0.02 };
@@ -85,7 +85,7 @@ export function SnapletsItemBigImage(props: SnapletsCardProps) {
 export function SnapletsListItem(props: SnapletsCardProps) {
   const { item, onClick, index = 0 } = props;
   const { width: w } = useWindowDimensions();
-  const theme = currentTheme();
+  const theme = useTheme();
   return (
     <View testID={`snaplets-row-${idKey(item.id) ?? ''}`}>
       {index > 0 ? <View style={[styles.rule, { backgroundColor: theme.LIST_BORDER }]} /> : null}
@@ -108,7 +108,7 @@ export function SnapletsListItem(props: SnapletsCardProps) {
 export function RecommendedItem(props: SnapletsCardProps) {
   const { item, onClick } = props;
   const { width: w } = useWindowDimensions();
-  const theme = currentTheme();
+  const theme = useTheme();
   return (
     <View
       testID={`snaplets-recommended-${idKey(item.id) ?? ''}`}
