@@ -42,19 +42,35 @@ export function readerFrom(fields) {
 // ---- Items -------------------------------------------------------------------
 
 const extraItems = { en: [], hi: [] };
+// Items by id in catalogue order, so that a look-up does not copy the whole
+// catalogue (the bench's listings ask for hundreds of ids per page).
+const byId = { en: null, hi: null };
 
 /** Adds fixture items to a language's catalogue (placeholders as in contentItems.json). */
 export function registerItems(lang, items) {
   extraItems[lang].push(...structuredClone(items));
+  byId[lang] = null;
 }
 
 export function catalog(lang) {
   return [...fixture(lang, 'contentItems.json'), ...structuredClone(extraItems[lang])];
 }
 
+function indexOf(lang) {
+  if (!byId[lang]) {
+    byId[lang] = new Map();
+    for (const item of catalog(lang)) {
+      const key = String(item.id);
+      if (!byId[lang].has(key)) byId[lang].set(key, []);
+      byId[lang].get(key).push(item);
+    }
+  }
+  return byId[lang];
+}
+
 export function findItem(lang, id, resource) {
-  const key = String(id);
-  return catalog(lang).find((item) => String(item.id) === key && (!resource || item.resource === resource)) ?? null;
+  const found = (indexOf(lang).get(String(id)) ?? []).find((item) => !resource || item.resource === resource);
+  return found ? structuredClone(found) : null;
 }
 
 /**

@@ -25,6 +25,8 @@ export const settings = {
   // The audio programme's requests carry the build's first access token.
   accessToken1:
     process.env.EXPO_PUBLIC_ACCESS_TOKEN_1 ?? 'PLUMORALOCALDEVELOPMENTACCESSTOKENONENOTFORPRODUCTIONAAAAAAAAAAAAAAAAAAAAAAAAAAA',
+  // The bench's long category listing and thousand bookmarks (routes/bench-scale.mjs).
+  benchScale: process.env.SERVICES_BENCH_SCALE === '1',
   webOrigins: (process.env.WEB_ORIGINS ??
     'http://localhost:8081,http://127.0.0.1:8081,http://localhost:8090,http://127.0.0.1:8090')
     .split(',')

@@ -7,6 +7,10 @@
 //   - JS the first screen needs under 250 KB gzipped
 //   - no long task over 50 ms at 1x while starting and scrolling the feed,
 //     beyond what the blank shows in the same pair
+//   - scale, at 1x: the How To listing paged 20 times and 1,000 bookmarks,
+//     each scrolled end to end with no long task over 50 ms beyond the blank's,
+//     and the JS heap after the last page under 3x the heap after the first
+// BENCH_ONLY=start or BENCH_ONLY=scale runs one half.
 import { chromium } from '@playwright/test';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -14,6 +18,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { SCALE_BOOKMARK_PAGE, SCALE_ITEMS, SCALE_READER } from '../local-services/routes/bench-scale.mjs';
 import { ensureDependencies, findChromium, root, run, start, stopAll, waitFor } from './lib.mjs';
 
 ensureDependencies();
@@ -23,32 +28,44 @@ const verbose = process.env.BENCH_VERBOSE === '1';
 const READY_RATIO = 3;
 const JS_BUDGET_KB = 250;
 const LONG_TASK_MS = 50;
+const HEAP_RATIO = 3;
+const only = process.env.BENCH_ONLY ?? '';
+const scaleRuns = Math.max(3, Number(process.env.BENCH_SCALE_RUNS ?? 5));
 
-function freePort() {
+function listenOn(port) {
   return new Promise((resolve, reject) => {
     const server = createServer();
     server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(String(port)));
+    server.listen(port, '127.0.0.1', () => {
+      const { port: bound } = server.address();
+      server.close(() => resolve(String(bound)));
     });
   });
 }
+const freePort = () => listenOn(0);
+const isFree = (port) => listenOn(Number(port)).then(() => true, () => false);
 
 // Each run works in its own directory and on ports nobody else holds, so two
 // engineers (or a bench beside the browser tests) never collide. BENCH_DIR keeps
-// the directory and its exports for the next run, which then reuses its ports too.
+// the directory and its exports for the next run, which reuses its ports while
+// they are free; BENCH_SERVICES_PORT, BENCH_APP_PORT and BENCH_BLANK_PORT fix them.
 const keep = process.env.BENCH_DIR;
 const workDir = keep ?? mkdtempSync(join(tmpdir(), 'plumora-bench-'));
 mkdirSync(workDir, { recursive: true });
 const portsFile = join(workDir, 'ports.json');
-const ports = keep && existsSync(portsFile)
-  ? JSON.parse(readFileSync(portsFile, 'utf8'))
-  : {
-      services: process.env.BENCH_SERVICES_PORT ?? (await freePort()),
-      app: process.env.BENCH_APP_PORT ?? (await freePort()),
-      blank: process.env.BENCH_BLANK_PORT ?? (await freePort()),
-    };
+const saved = keep && existsSync(portsFile) ? JSON.parse(readFileSync(portsFile, 'utf8')) : {};
+async function portFor(name, setting) {
+  if (setting) return String(setting);
+  if (saved[name] && (await isFree(saved[name]))) return saved[name];
+  return freePort();
+}
+const ports = {
+  services: await portFor('services', process.env.BENCH_SERVICES_PORT),
+  app: await portFor('app', process.env.BENCH_APP_PORT),
+  blank: await portFor('blank', process.env.BENCH_BLANK_PORT),
+};
+// The exports have the services' address built in.
+const reexport = ports.services !== saved.services;
 writeFileSync(portsFile, JSON.stringify(ports));
 const site = `http://127.0.0.1:${ports.services}`;
 const appDist = join(workDir, 'app');
@@ -60,21 +77,24 @@ const env = {
   EXPO_PUBLIC_JOURNAL_URL: 'off',
   SERVICES_PORT: ports.services,
   WEB_ORIGINS: `http://127.0.0.1:${ports.app}`,
+  SERVICES_BENCH_SCALE: '1',
 };
 // A signed-in reader who has chosen English lands on the home feed.
 const readers = JSON.parse(readFileSync(join(root, 'local-services/fixtures/readers.json'), 'utf8'));
-const reader = Array.isArray(readers) ? readers[0] : Object.values(readers)[0];
-const storage = {
+const signedIn = (reader) => ({
   myLanguage: JSON.stringify({ language: 'en' }),
   user_login: JSON.stringify({ logged_in: true, token: reader.token }),
   user_info: JSON.stringify({ clientId: reader.clientId, name: reader.name, email: reader.email }),
-};
+});
+const storage = signedIn(readers[0]);
+// The reader the services give a thousand bookmarks (local-services/routes/bench-scale.mjs).
+const scaleStorage = signedIn(readers.find((r) => r.clientId === SCALE_READER));
 
 const cli = join(root, 'node_modules/expo/bin/cli');
-if (!keep || !existsSync(join(appDist, 'index.html'))) {
+if (!keep || reexport || !existsSync(join(appDist, 'index.html'))) {
   run('node', [cli, 'export', '--platform', 'web', '--output-dir', appDist, '--clear'], { env });
 }
-if (!keep || !existsSync(join(blankDist, 'index.html'))) {
+if (!keep || reexport || !existsSync(join(blankDist, 'index.html'))) {
   run('node', [cli, 'export', '--platform', 'web', '--output-dir', blankDist, '--clear'], { env, cwd: join(root, 'scripts/bench-blank') });
 }
 
@@ -111,24 +131,36 @@ function pageProbe(selector) {
   observer.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-testid'] });
 }
 
+// The scrollable view under the pointer: whether it is at its end, after
+// moving it to its top when asked.
+function scrollerAt({ top = false }) {
+  let el = document.elementFromPoint(200, 500);
+  while (el && !(el.scrollHeight > el.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(el).overflowY))) el = el.parentElement;
+  el ??= document.scrollingElement;
+  if (top) el.scrollTop = 0;
+  return el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
+}
+
 // Wheels down the scrollable view under the pointer until its end stops moving.
-async function scrollToEnd(page) {
+async function scrollToEnd(page, maxWheels = 120) {
   await page.mouse.move(200, 500);
   let still = 0;
-  for (let i = 0; i < 120 && still < 3; i++) {
+  for (let i = 0; i < maxWheels && still < 3; i++) {
     await page.mouse.wheel(0, 700);
     await page.waitForTimeout(80);
-    const atEnd = await page.evaluate(() => {
-      let el = document.elementFromPoint(200, 500);
-      while (el && !(el.scrollHeight > el.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(el).overflowY))) el = el.parentElement;
-      el ??= document.scrollingElement;
-      return el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
-    });
+    const atEnd = await page.evaluate(scrollerAt, {});
     still = atEnd ? still + 1 : 0;
   }
 }
 
-async function measure(browser, url, selector, rate, seed) {
+/** The JS heap in MB after a forced collection. */
+async function heapMb(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize / 2 ** 20;
+}
+
+async function openPage(browser, url, selector, rate, seed) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   const page = await context.newPage();
   if (seed) {
@@ -141,6 +173,102 @@ async function measure(browser, url, selector, rate, seed) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   await page.goto(url);
   await page.waitForFunction(() => window.__readyAt !== undefined, null, { timeout: 60000 * rate });
+  return { context, page, cdp };
+}
+
+const shown = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
+
+/**
+ * Presses "View more" `presses` times, each time until a row of the new page
+ * is drawn, and notes the heap after the first and the last page. `pageOf` reads
+ * a page's row ids from its reply.
+ */
+async function pageThrough(page, cdp, { button, replyPath, rowId, presses, pageOf }) {
+  // At the end of the list, as the reader goes on, some row of the new page is drawn.
+  const drawn = async (ids, n) => {
+    const fresh = page.locator(ids.map((id) => `[data-testid="${rowId}${id}"]`).join(', ')).first();
+    for (let tries = 0; ; tries++) {
+      if (n > 1) {
+        await page.mouse.move(200, 500);
+        await page.mouse.wheel(0, 1500);
+      }
+      if (await fresh.waitFor({ state: 'attached', timeout: 1000 }).then(() => true, () => false)) return;
+      if (tries === 30) throw new Error(`${replyPath} page ${n}: none of its rows was drawn`);
+    }
+  };
+  const firstIds = pageOf(await (await page.waitForResponse((r) => r.url().includes(replyPath) && r.ok())).json());
+  await drawn(firstIds, 1);
+  let rows = firstIds.length;
+  await page.waitForTimeout(300);
+  const heapFirst = await heapMb(cdp);
+  for (let n = 2; n <= presses + 1; n++) {
+    const reply = page.waitForResponse((r) => r.url().includes(replyPath) && new URL(r.url()).searchParams.get('page') === String(n) && r.ok());
+    await shown(page, button).click();
+    const ids = pageOf(await (await reply).json());
+    rows += ids.length;
+    await drawn(ids, n);
+  }
+  await page.waitForTimeout(300);
+  return { rows, heapFirst, heapLast: await heapMb(cdp) };
+}
+
+// The long listings, at 1x: open, page through, then scroll from the top to the end.
+const SCALE = [
+  {
+    name: 'category listing, 20 pages',
+    seed: () => storage,
+    async open(page) {
+      await shown(page, 'how-to-tab').click();
+      await shown(page, 'how-to-view-more').click();
+    },
+    paging: {
+      button: 'listing-load-more',
+      replyPath: '/v1/category/55059',
+      rowId: 'story-row-',
+      presses: 20,
+      pageOf: (reply) => (reply?.data?.posts ?? []).map((p) => p.id),
+    },
+    rowSelector: '[data-testid^="story-row-"]',
+  },
+  {
+    name: `bookmarks, ${SCALE_ITEMS}`,
+    seed: () => scaleStorage,
+    async open(page) {
+      await shown(page, 'bottom-bar-more').click();
+      await shown(page, 'menu-bookmarks').click();
+    },
+    paging: {
+      button: 'bookmark-load-more',
+      replyPath: '/v1/bookmarks',
+      rowId: 'bookmark-row-',
+      presses: SCALE_ITEMS / SCALE_BOOKMARK_PAGE - 1,
+      pageOf: (reply) => (reply?.data?.bookmarkList ?? []).map((p) => p.id),
+    },
+    rowSelector: '[data-testid^="bookmark-row-"]',
+  },
+];
+
+async function measureScale(browser, url, scenario) {
+  const { context, page, cdp } = await openPage(browser, url, '[data-testid="home-feed-ready"]', 1, scenario.seed());
+  const paged = pageThrough(page, cdp, scenario.paging);
+  await scenario.open(page);
+  const { rows, heapFirst, heapLast } = await paged;
+  await page.evaluate(scrollerAt, { top: true });
+  await page.waitForTimeout(500);
+  await page.evaluate(() => {
+    window.__longTasks = [];
+  });
+  const started = Date.now();
+  await scrollToEnd(page, 600);
+  const scrollMs = Date.now() - started;
+  const longTasks = await page.evaluate(() => window.__longTasks);
+  const drawn = await page.locator(scenario.rowSelector).count();
+  await context.close();
+  return { rows, heapFirst, heapLast, longest: Math.max(0, ...longTasks), longTasks, drawn, scrollMs };
+}
+
+async function measure(browser, url, selector, rate, seed) {
+  const { context, page } = await openPage(browser, url, selector, rate, seed);
   const ready = await page.evaluate(() => window.__readyAt);
   const scripts = await page.evaluate(() =>
     performance.getEntriesByType('resource').filter((e) => e.initiatorType === 'script' || e.name.endsWith('.js')).map((e) => new URL(e.name).pathname),
@@ -168,7 +296,7 @@ try {
   const blankUrl = `http://127.0.0.1:${ports.blank}/`;
   const appUrl = `http://127.0.0.1:${ports.app}/`;
   const results = [];
-  for (const rate of rates) {
+  for (const rate of only === 'scale' ? [] : rates) {
     const pairsAt = [];
     for (let i = 0; i < pairs; i++) {
       const runApp = () => measure(browser, appUrl, '[data-testid="home-feed-ready"]', rate, storage);
@@ -189,15 +317,45 @@ try {
     }
     results.push({ rate, pairs: pairsAt });
   }
+  // Each long listing alternates with the blank, as the start does.
+  const scaleResults = [];
+  for (const scenario of only === 'start' ? [] : SCALE) {
+    const runs = [];
+    for (let i = 0; i < scaleRuns; i++) {
+      const runApp = () => measureScale(browser, appUrl, scenario);
+      const runBlank = () => measure(browser, blankUrl, '[data-testid="blank-ready"]', 1);
+      let app;
+      let blank;
+      if (i % 2 === 0) {
+        app = await runApp();
+        blank = await runBlank();
+      } else {
+        blank = await runBlank();
+        app = await runApp();
+      }
+      runs.push({ app, blank });
+      if (verbose) {
+        console.log(`${scenario.name} run ${i + 1}: ${app.rows} rows, ${app.drawn} drawn, heap ${app.heapFirst.toFixed(1)} -> ${app.heapLast.toFixed(1)} MB, scroll ${app.scrollMs} ms, long tasks [${app.longTasks.map(Math.round).join(' ')}] blank [${blank.longTasks.map(Math.round).join(' ')}]`);
+      }
+    }
+    scaleResults.push({ scenario, runs });
+  }
   await browser.close();
 
-  const first = results[0].pairs[0];
-  const jsKb = gzippedKb(appDist, first.app.scripts);
-  const blankKb = gzippedKb(blankDist, first.blank.scripts);
-  console.log(`\n${pairs} pairs per CPU rate, figures as min / median / max (machine load moves absolute times; ratios hold)\n`);
-  row('blank JS (KB gzipped)', blankKb.toFixed(0));
-  row('first screen JS (KB gzipped)', jsKb.toFixed(0), `budget ${JS_BUDGET_KB}`);
-  if (jsKb > JS_BUDGET_KB) failed = true;
+  console.log(`\nfigures as min / median / max (machine load moves absolute times; ratios hold)`);
+  if (results.length) {
+    const first = results[0].pairs[0];
+    const jsKb = gzippedKb(appDist, first.app.scripts);
+    const blankKb = gzippedKb(blankDist, first.blank.scripts);
+    console.log(`\nstart: ${pairs} pairs per CPU rate\n`);
+    row('blank JS (KB gzipped)', blankKb.toFixed(0));
+    row('first screen JS (KB gzipped)', jsKb.toFixed(0), `budget ${JS_BUDGET_KB}`);
+    if (jsKb > JS_BUDGET_KB) failed = true;
+    if (verbose) {
+      console.log('\nfirst screen scripts:');
+      for (const p of new Set(first.app.scripts)) console.log(`  ${gzippedKb(appDist, [p]).toFixed(1).padStart(7)} KB  ${p}`);
+    }
+  }
   for (const { rate, pairs: ps } of results) {
     const ratios = ps.map((p) => p.app.ready / p.blank.ready);
     // What the app's longest task exceeds the larger of 50 ms and the blank's own longest, pair by pair.
@@ -212,9 +370,21 @@ try {
     if (median(ratios) > READY_RATIO) failed = true;
     if (rate === 1 && median(excess) > 0) failed = true;
   }
-  if (verbose) {
-    console.log('\nfirst screen scripts:');
-    for (const p of new Set(first.app.scripts)) console.log(`  ${gzippedKb(appDist, [p]).toFixed(1).padStart(7)} KB  ${p}`);
+  for (const { scenario, runs } of scaleResults) {
+    const excess = runs.map((r) => Math.max(0, r.app.longest - Math.max(LONG_TASK_MS, r.blank.longest)));
+    const heapRatios = runs.map((r) => r.app.heapLast / r.app.heapFirst);
+    const rows = runs.map((r) => r.app.rows);
+    console.log(`\nscale, CPU 1x: ${scenario.name} (${runs.length} runs)`);
+    row('  rows loaded', spread(rows), `needs ${scenario.paging.presses} presses`);
+    row('  rows in the page after the scroll', spread(runs.map((r) => r.app.drawn)), '(virtualised: far below the rows)');
+    row('  scroll, top to end (ms)', spread(runs.map((r) => r.app.scrollMs)));
+    row('  blank longest task (ms)', spread(runs.map((r) => r.blank.longest)));
+    row('  app longest task, scroll (ms)', spread(runs.map((r) => r.app.longest)));
+    row('  over 50 ms beyond the blank (ms)', spread(excess), 'budget median 0');
+    row('  heap after the first page (MB)', spread(runs.map((r) => r.app.heapFirst), 1));
+    row('  heap after the last page (MB)', spread(runs.map((r) => r.app.heapLast), 1));
+    row('  heap ratio, last / first (x)', spread(heapRatios, 2), `budget median < ${HEAP_RATIO}`);
+    if (median(excess) > 0 || median(heapRatios) >= HEAP_RATIO) failed = true;
   }
   console.log(failed ? '\nover budget' : '\nwithin budget');
 } catch (error) {

@@ -8,6 +8,12 @@ const LANGS = ['en', 'hi'];
 export const DEFAULT_RESULTS = 20;
 export const MAX_RESULTS = 50;
 let registered = false;
+// Stories added after a category's own, by id (the bench's long listing).
+const addedStories = new Map();
+
+export function addCategoryStories(lang, categoryId, ids) {
+  addedStories.set(`${lang}:${categoryId}`, ids.map(String));
+}
 
 // The categories' own stories join the shared catalogue once per process, so
 // their detail addresses, likes and bookmarks answer like any other item's.
@@ -62,7 +68,7 @@ export function categoryPage(lang, categoryId, page, results) {
   const { categories } = fixture(lang, 'categoryPages.json');
   const category = categories.find((c) => c.id === id) ?? derivedCategory(lang, categories, id);
   if (!category) return null;
-  const stories = itemsOf(lang, category.stories);
+  const stories = itemsOf(lang, [...category.stories, ...(addedStories.get(`${lang}:${id}`) ?? [])]);
   const totalPages = Math.max(1, Math.ceil(stories.length / results));
   const data = {
     currentPage: page,
