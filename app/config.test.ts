@@ -2,7 +2,6 @@ import {
   API,
   BASE_URL,
   BASE_URL_HINDI,
-  currentTheme,
   getBaseUrl,
   getCurrentBaseUrl,
   languagePreference,
@@ -12,7 +11,7 @@ import {
 } from '@/app/config';
 import { loadWith } from '@/app/configTestSupport';
 import { settings } from '@/app/settings';
-import { darkTheme, lightTheme } from '@/app/theme';
+import { darkTheme, lightTheme, themeInForce } from '@/app/theme';
 
 afterEach(() => {
   languagePreference.myLanguage = 'en';
@@ -97,8 +96,8 @@ describe('addresses', () => {
 
 describe('colour table in force', () => {
   it('starts with the light table and reads whatever is put in force', () => {
-    expect(currentTheme()).toBe(lightTheme);
+    expect(themeInForce()).toBe(lightTheme);
     languagePreference.AppTheme = darkTheme;
-    expect(currentTheme()).toBe(darkTheme);
+    expect(themeInForce()).toBe(darkTheme);
   });
 });

@@ -30,11 +30,6 @@ export const languages = {
   hindi: { language_key: 'hi', name: 'Hindi' },
 } as const;
 
-/** The colour table in force, for code that draws outside a component. */
-export function currentTheme(): ThemeTable {
-  return themeInForce();
-}
-
 // ---- Roots -----------------------------------------------------------------
 
 export const WEB_ROOT = settings.siteRoot;

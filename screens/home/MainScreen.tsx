@@ -21,8 +21,6 @@ export default function MainScreen({ navigation, route }: ScreenProps<'mainScree
   const dispatch = useAppDispatch();
   const masterState = useAppSelector((state) => state.MasterReducer);
   const [isBackPressed, setBackPressed] = useState(false);
-  // Only a redraw in the new colours hangs on it.
-  const [, setTheme] = useState('');
 
   // Kept as the master data's last word; nothing draws the menus.
   const menus = useRef(NO_MENUS);
@@ -42,10 +40,8 @@ export default function MainScreen({ navigation, route }: ScreenProps<'mainScree
       setBackPressed(true);
       return true;
     });
-    const token = subscribe(CHANGED_THEME, () => {
-      setTheme('changed');
-      masterApi();
-    });
+    // Colours follow the table in force by themselves; a theme change still reloads the master data.
+    const token = subscribe(CHANGED_THEME, () => masterApi());
     return () => {
       back.remove();
       unsubscribe(token);
