@@ -1,6 +1,6 @@
 import { isLazyScreen } from '@/app/navigation/lazyScreen';
-import { routeNames } from '@/app/navigation/routeNames';
-import { defaultScreenOptions, isRouteName, routeTable } from '@/app/navigation/routes';
+import { isRouteName, routeNames } from '@/app/navigation/routeNames';
+import { defaultScreenOptions, routeTable } from '@/app/navigation/routes';
 
 // The navigator's registration order.
 const ROUTES = [

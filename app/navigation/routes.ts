@@ -6,19 +6,6 @@ import type { ComponentType } from 'react';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { RouteName, ScreenProps } from '@/app/navigation/routeNames';
 
-// Kept for callers written before routeNames.ts; new code imports from there.
-export type {
-  LinkLanguage,
-  RootStackParamList,
-  RouteName,
-  ScreenProps,
-  SignInFeature,
-  SignInParams,
-  SignInRoute,
-  UpdatePeriodDatesParams,
-} from '@/app/navigation/routeNames';
-export { isRouteName } from '@/app/navigation/routeNames';
-
 // One entry per route, its screen taking that route's props. The embedded bar
 // and sheet ("Footer", "bottomTray") and the placeholder ask for none of them.
 export type RouteEntry = {

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { BASE_URL, languagePreference } from '@/app/config';
 import { contentBasicAuthorization } from '@/app/settings';
-import type { ScreenProps } from '@/app/navigation/routes';
+import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
 import { showAlert } from '@/platform/alert';
 import { clearJournal, journalOf } from '@/platform/journal';

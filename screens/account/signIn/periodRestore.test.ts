@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StackActions } from '@react-navigation/native';
 
 import { BASE_URL, languagePreference } from '@/app/config';
-import type { SignInParams } from '@/app/navigation/routes';
+import type { SignInParams } from '@/app/navigation/routeNames';
 import { subscribe, unsubscribe } from '@/screens/home/appEvents';
 
 import {

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { SSO_BASE_URL } from '@/app/config';
-import type { ScreenProps, SignInParams } from '@/app/navigation/routes';
+import type { ScreenProps, SignInParams } from '@/app/navigation/routeNames';
 import { clearJournal, journalOf, type JournalEntry } from '@/platform/journal';
 
 import { fakeSsoReply, type FakeReply } from '@/screens/account/signIn/fakeSsoReply';
