@@ -10,13 +10,17 @@ import { BookmarkSelected, BookmarkUnSelected, SelectedLike, StoryShareIcon, UnS
 
 const HIT = { top: 10, bottom: 10, left: 8, right: 8 };
 
-type ButtonProps = StoryCardProps & { style?: StyleProp<ViewStyle> };
+type ButtonProps = StoryCardProps & {
+  style?: StyleProp<ViewStyle>;
+  /** The start of the button's test id: "<prefix>-like-<id>". */
+  testPrefix?: string;
+};
 
-export function LikeButton({ item, hitLike, likedPosts, style }: ButtonProps) {
+export function LikeButton({ item, hitLike, likedPosts, style, testPrefix = 'story' }: ButtonProps) {
   const liked = isLiked(likedPosts, item.id);
   return (
     <TouchableOpacity
-      testID={`story-like-${idKey(item.id) ?? ''}`}
+      testID={`${testPrefix}-like-${idKey(item.id) ?? ''}`}
       accessibilityRole="button"
       accessibilityState={{ selected: liked }}
       hitSlop={HIT}
@@ -28,19 +32,19 @@ export function LikeButton({ item, hitLike, likedPosts, style }: ButtonProps) {
   );
 }
 
-export function ShareButton({ item, style }: ButtonProps) {
+export function ShareButton({ item, style, testPrefix = 'story' }: ButtonProps) {
   return (
-    <TouchableOpacity testID={`story-share-${idKey(item.id) ?? ''}`} accessibilityRole="button" hitSlop={HIT} onPress={() => shareFromCard(item)} style={style}>
+    <TouchableOpacity testID={`${testPrefix}-share-${idKey(item.id) ?? ''}`} accessibilityRole="button" hitSlop={HIT} onPress={() => shareFromCard(item)} style={style}>
       <StoryShareIcon />
     </TouchableOpacity>
   );
 }
 
-export function BookmarkButton({ item, addToBookmark, bookmarkIds, style }: ButtonProps) {
+export function BookmarkButton({ item, addToBookmark, bookmarkIds, style, testPrefix = 'story' }: ButtonProps) {
   const saved = isBookmarked(bookmarkIds, item.id);
   return (
     <TouchableOpacity
-      testID={`story-bookmark-${idKey(item.id) ?? ''}`}
+      testID={`${testPrefix}-bookmark-${idKey(item.id) ?? ''}`}
       accessibilityRole="button"
       accessibilityState={{ selected: saved }}
       hitSlop={HIT}

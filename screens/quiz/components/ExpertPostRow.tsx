@@ -1,15 +1,13 @@
 // One of an expert's posts: category and title beside the picture, then
 // share, bookmark and like.
-import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Strings } from '@/app/strings';
 import { useTheme } from '@/app/theme';
 import { PostType } from '@/widgets/badges';
-import { categoryLine, isBookmarked, isLiked, pictureOf, shareFromCard, titleLine, type BookmarkIds, type LikedPosts } from '@/widgets/cards/cardModel';
+import { categoryLine, pictureOf, titleLine, type BookmarkIds, type LikedPosts } from '@/widgets/cards/cardModel';
+import { BookmarkButton, LikeButton, ShareButton } from '@/widgets/cards/StoryActions';
 import { idKey, type PostItem } from '@/widgets/content/postItem';
-import { BookmarkSelected, BookmarkUnSelected, SelectedLike, StoryShareIcon, UnSelectedLike } from '@/widgets/icons';
-
-const HIT = { top: 10, bottom: 10, left: 8, right: 8 };
 
 type Props = {
   item: PostItem;
@@ -20,12 +18,11 @@ type Props = {
   hitLike: (item: PostItem) => void;
 };
 
-export function ExpertPostRow({ item, likedPosts, bookmarkIds, articleApi, addToBookmark, hitLike }: Props) {
+export function ExpertPostRow(props: Props) {
+  const { item, articleApi } = props;
   const { width } = useWindowDimensions();
   const theme = useTheme();
   const key = idKey(item.id) ?? '';
-  const liked = isLiked(likedPosts, item.id);
-  const saved = isBookmarked(bookmarkIds, item.id);
   return (
     <View testID={`expert-post-${key}`} style={[styles.row, { borderBottomColor: theme.LIST_BORDER }]}>
       <View style={styles.top}>
@@ -48,29 +45,9 @@ export function ExpertPostRow({ item, likedPosts, bookmarkIds, articleApi, addTo
         </Pressable>
       </View>
       <View style={styles.actions}>
-        <TouchableOpacity testID={`expert-post-share-${key}`} accessibilityRole="button" hitSlop={HIT} onPress={() => shareFromCard(item)}>
-          <StoryShareIcon />
-        </TouchableOpacity>
-        <TouchableOpacity
-          testID={`expert-post-bookmark-${key}`}
-          accessibilityRole="button"
-          accessibilityState={{ selected: saved }}
-          hitSlop={HIT}
-          style={styles.gap}
-          onPress={() => addToBookmark(item)}
-        >
-          {saved ? <BookmarkSelected /> : <BookmarkUnSelected />}
-        </TouchableOpacity>
-        <TouchableOpacity
-          testID={`expert-post-like-${key}`}
-          accessibilityRole="button"
-          accessibilityState={{ selected: liked }}
-          hitSlop={HIT}
-          style={styles.gap}
-          onPress={() => hitLike(item)}
-        >
-          {liked ? <SelectedLike /> : <UnSelectedLike />}
-        </TouchableOpacity>
+        <ShareButton {...props} testPrefix="expert-post" />
+        <BookmarkButton {...props} testPrefix="expert-post" style={styles.gap} />
+        <LikeButton {...props} testPrefix="expert-post" style={styles.gap} />
       </View>
     </View>
   );

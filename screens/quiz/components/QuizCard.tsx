@@ -1,21 +1,18 @@
 // One quiz of the list: picture, category, title, then share, bookmark and
 // like. The picture and the title open the quiz; the label does nothing.
-import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Strings } from '@/app/strings';
 import { useTheme } from '@/app/theme';
-import { categoryLine, isBookmarked, isLiked, pictureOf, shareFromCard, titleLine, type StoryCardProps } from '@/widgets/cards/cardModel';
+import { categoryLine, pictureOf, titleLine, type StoryCardProps } from '@/widgets/cards/cardModel';
+import { BookmarkButton, LikeButton, ShareButton } from '@/widgets/cards/StoryActions';
 import { idKey } from '@/widgets/content/postItem';
-import { BookmarkSelected, BookmarkUnSelected, SelectedLike, StoryShareIcon, UnSelectedLike } from '@/widgets/icons';
 
-const HIT = { top: 10, bottom: 10, left: 8, right: 8 };
-
-export function QuizCard({ item, articleApi, addToBookmark, hitLike, likedPosts, bookmarkIds }: StoryCardProps) {
+export function QuizCard(props: StoryCardProps) {
+  const { item, articleApi } = props;
   const { width } = useWindowDimensions();
   const theme = useTheme();
   const key = idKey(item.id) ?? '';
-  const liked = isLiked(likedPosts, item.id);
-  const saved = isBookmarked(bookmarkIds, item.id);
   const open = () => articleApi(item);
   return (
     <View testID={`quiz-card-${key}`} style={[styles.card, { borderColor: theme.LIST_BORDER }]}>
@@ -29,29 +26,9 @@ export function QuizCard({ item, articleApi, addToBookmark, hitLike, likedPosts,
         <Text style={[styles.title, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_Bold }]}>{titleLine(item)}</Text>
       </Pressable>
       <View style={styles.actions}>
-        <TouchableOpacity testID={`quiz-card-share-${key}`} accessibilityRole="button" hitSlop={HIT} onPress={() => shareFromCard(item)}>
-          <StoryShareIcon />
-        </TouchableOpacity>
-        <TouchableOpacity
-          testID={`quiz-card-bookmark-${key}`}
-          accessibilityRole="button"
-          accessibilityState={{ selected: saved }}
-          hitSlop={HIT}
-          style={styles.gap}
-          onPress={() => addToBookmark(item)}
-        >
-          {saved ? <BookmarkSelected /> : <BookmarkUnSelected />}
-        </TouchableOpacity>
-        <TouchableOpacity
-          testID={`quiz-card-like-${key}`}
-          accessibilityRole="button"
-          accessibilityState={{ selected: liked }}
-          hitSlop={HIT}
-          style={styles.gap}
-          onPress={() => hitLike(item)}
-        >
-          {liked ? <SelectedLike /> : <UnSelectedLike />}
-        </TouchableOpacity>
+        <ShareButton {...props} testPrefix="quiz-card" />
+        <BookmarkButton {...props} testPrefix="quiz-card" style={styles.gap} />
+        <LikeButton {...props} testPrefix="quiz-card" style={styles.gap} />
       </View>
     </View>
   );
