@@ -12,6 +12,7 @@ import { useAppDispatch, useAppSelector } from '@/state/store';
 import { MythBusterApi, TakePollApi } from '@/widgets/polls/pollApi';
 import { takeMythBusterReply, takePollReply, type PollIntake } from '@/widgets/polls/pollModel';
 import type { MythBusterItem } from '@/widgets/polls/pollTypes';
+import { useMountedRef } from '@/widgets/hooks/useMountedRef';
 
 export type HomeFeedView = HomeFeedState & {
   mythBusterData: MythBusterItem[];
@@ -43,7 +44,7 @@ export function useHomeFeed(): HomeFeedView {
     setTaken({ ...taken, bookmarks, intake: { state: { ...taken.intake.state, replied: true }, notes: [] } });
   }
   const intake = taken.intake;
-  const alive = useRef(true);
+  const alive = useMountedRef();
   const mythBusterHeld = useRef(false);
 
   useEffect(() => {
@@ -63,20 +64,16 @@ export function useHomeFeed(): HomeFeedView {
         if (alive.current && next) setPoll(next);
       });
     }
-  }, [intake]);
+  }, [alive, intake]);
 
   const homeApi = useCallback(() => {
     void Promise.resolve(dispatch(HomeAction())).then(() => {
       if (alive.current) setEnded((count) => count + 1);
     });
-  }, [dispatch]);
+  }, [alive, dispatch]);
 
   useEffect(() => {
-    alive.current = true;
     homeApi();
-    return () => {
-      alive.current = false;
-    };
   }, [homeApi]);
 
   // The same object until something in it changes, so the feed redraws only then.

@@ -1,6 +1,6 @@
 // State and handlers of the password reset screen: the six code cells, the two
 // password fields, the reset code check and the password update.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { pushRoute } from '@/app/navigation/navigation';
@@ -16,6 +16,7 @@ import {
 } from '@/screens/account/register/registrationModel';
 import { noticeOf, OTP_LENGTH } from '@/screens/account/signIn/signInModel';
 import type { SsoOutcome } from '@/screens/account/signIn/ssoClient';
+import { useMountedRef } from '@/widgets/hooks/useMountedRef';
 
 export function useForgetPassword({ navigation, route }: ScreenProps<'ForgetPassword'>) {
   const email = typeof route.params?.email === 'string' ? route.params.email : '';
@@ -23,13 +24,7 @@ export function useForgetPassword({ navigation, route }: ScreenProps<'ForgetPass
   const [password, setPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
   const busy = useRef(false);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useMountedRef();
 
   // The stored code is the cells' text once all six are filled; the button follows every field.
   const otp = cells.length === OTP_LENGTH ? cells : '';
@@ -39,7 +34,7 @@ export function useForgetPassword({ navigation, route }: ScreenProps<'ForgetPass
     if (!alive.current) return;
     const notice = noticeOf(outcome, title);
     showAlert(notice.title, notice.message);
-  }, []);
+  }, [alive]);
 
   const resetPassword = useCallback(async () => {
     if (!validated || busy.current) return;
@@ -54,7 +49,7 @@ export function useForgetPassword({ navigation, route }: ScreenProps<'ForgetPass
     } finally {
       busy.current = false;
     }
-  }, [confirmPassword, email, fail, navigation, otp, password, validated]);
+  }, [alive, confirmPassword, email, fail, navigation, otp, password, validated]);
 
   return { email, cells, password, confirmPassword, validated, setCells, setPassword, setConfirmPassword, resetPassword };
 }

@@ -14,6 +14,7 @@ import { webEngage } from '@/platform/webengage';
 import { isRegistered, startSignUp } from '@/screens/account/register/registrationClient';
 import { isSignUpFilled, SIGN_UP_START_ERROR, signUpProblem } from '@/screens/account/register/registrationModel';
 import { noticeOf } from '@/screens/account/signIn/signInModel';
+import { useMountedRef } from '@/widgets/hooks/useMountedRef';
 
 function reportSignUpClicked(): void {
   webEngage().track('Sign up Pop up Clicked', { buttonName: 'Sign Up' });
@@ -29,14 +30,10 @@ export function useSignUp({ navigation }: ScreenProps<'SignUp'>) {
   const [passwordError, setPasswordError] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
   const busy = useRef(false);
-  const alive = useRef(true);
+  const alive = useMountedRef();
 
   useEffect(() => {
-    alive.current = true;
     void Analytics.trackScreenView('signup');
-    return () => {
-      alive.current = false;
-    };
   }, []);
 
   const validated = isSignUpFilled({ user_name, email, password });
@@ -65,7 +62,7 @@ export function useSignUp({ navigation }: ScreenProps<'SignUp'>) {
     } else {
       pushRoute(navigation, 'signUpOtpVerify', { name: user_name, password, newsLetter: checked, email });
     }
-  }, [checked, email, navigation, password, user_name, validated]);
+  }, [alive, checked, email, navigation, password, user_name, validated]);
 
   const openSignIn = useCallback(() => pushRoute(navigation, 'SignIn'), [navigation]);
 

@@ -1,6 +1,6 @@
 // State and handlers of the registration code screen: the code field, the
 // code check, set password with its retries, and the session it ends in.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { LogManager } from '@/app/LogManager';
@@ -12,6 +12,7 @@ import { storeSession, type UserInfo } from '@/state/session';
 import { checkRegistrationCode, setPassword, type Registration, type RetryBudget } from '@/screens/account/register/registrationClient';
 import { SET_PASSWORD_ERROR } from '@/screens/account/register/registrationModel';
 import { isCodeComplete, isDigitsOnly, noticeOf, SIGN_UP_VERIFICATION } from '@/screens/account/signIn/signInModel';
+import { useMountedRef } from '@/widgets/hooks/useMountedRef';
 
 /** The route's registration, or null when the screen was opened without one. */
 export function registrationOf(params: unknown): Registration | null {
@@ -29,19 +30,13 @@ export function useSignUpOtpVerify({ navigation, route }: ScreenProps<'signUpOtp
   // Retries of set password, kept for the screen's whole life.
   const retries = useRef<RetryBudget>({ used: 0 });
   const busy = useRef(false);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useMountedRef();
 
   const fail = useCallback((title: string, outcome: Parameters<typeof noticeOf>[0]) => {
     if (!alive.current) return;
     const notice = noticeOf(outcome, title);
     showAlert(notice.title, notice.message);
-  }, []);
+  }, [alive]);
 
   const verifyOtp = useCallback(async () => {
     if (busy.current || !registration || !isCodeComplete(otp)) return;
@@ -68,7 +63,7 @@ export function useSignUpOtpVerify({ navigation, route }: ScreenProps<'signUpOtp
     } finally {
       busy.current = false;
     }
-  }, [fail, navigation, otp, registration]);
+  }, [alive, fail, navigation, otp, registration]);
 
   return { registration, otp, isEnterOtp: isCodeComplete(otp), otpError, isLoading, setOtp, verifyOtp };
 }

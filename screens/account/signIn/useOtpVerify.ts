@@ -1,5 +1,5 @@
 // State and handlers of the code screen: the cells, Verify, "Resend OTP".
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import type { ScreenProps } from '@/app/navigation/routeNames';
@@ -16,6 +16,7 @@ import {
   SIGN_UP_VERIFICATION,
 } from '@/screens/account/signIn/signInModel';
 import { checkCode, startCodeAgain, type AuthPayload } from '@/screens/account/signIn/ssoClient';
+import { useMountedRef } from '@/widgets/hooks/useMountedRef';
 
 /** The route's payload, or null when the screen was opened without a usable one. */
 export function payloadOf(value: unknown): AuthPayload | null {
@@ -36,13 +37,7 @@ export function useOtpVerify({ navigation, route }: ScreenProps<'NewLoginOtpVeri
   const [isLoading, setIsLoading] = useState(false);
   // One request at a time, even for taps that land before the overlay draws.
   const busy = useRef(false);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useMountedRef();
 
   const setOPT = useCallback((text: string) => setOtp(text), []);
 
@@ -70,7 +65,7 @@ export function useOtpVerify({ navigation, route }: ScreenProps<'NewLoginOtpVeri
     if (!alive.current) return;
     const notice = noticeOf(outcome, SIGN_UP_VERIFICATION);
     showAlert(notice.title, notice.message);
-  }, [direction, navigation, otp, payload]);
+  }, [alive, direction, navigation, otp, payload]);
 
   const resendOtp = useCallback(async () => {
     if (busy.current || !payload) return;
@@ -85,7 +80,7 @@ export function useOtpVerify({ navigation, route }: ScreenProps<'NewLoginOtpVeri
       const notice = noticeOf(outcome, SIGN_IN_ERROR);
       showAlert(notice.title, notice.message);
     }
-  }, [payload, signature]);
+  }, [alive, payload, signature]);
 
   const goBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();

@@ -9,20 +9,17 @@ import { showAlert } from '@/platform/alert';
 import { reportSignInPopUp } from '@/screens/account/signIn/signInActions';
 import { contactOf, emptySignInForm, handleInputForm, noticeOf, SIGN_IN_ERROR, type SignInForm } from '@/screens/account/signIn/signInModel';
 import { buildAuthPayload, startCode } from '@/screens/account/signIn/ssoClient';
+import { useMountedRef } from '@/widgets/hooks/useMountedRef';
 
 export function useSignIn({ navigation, route }: ScreenProps<'SignIn'>) {
   const [form, setForm] = useState<SignInForm>(emptySignInForm);
   const [isLoading, setIsLoading] = useState(false);
   // Guards the request itself: a second tap before the overlay draws sends nothing.
   const busy = useRef(false);
-  const alive = useRef(true);
+  const alive = useMountedRef();
 
   useEffect(() => {
-    alive.current = true;
     void Analytics.trackScreenView('login');
-    return () => {
-      alive.current = false;
-    };
   }, []);
 
   const onChangeText = useCallback((text: string) => setForm(handleInputForm(text)), []);
@@ -48,7 +45,7 @@ export function useSignIn({ navigation, route }: ScreenProps<'SignIn'>) {
       const notice = noticeOf(outcome, SIGN_IN_ERROR);
       showAlert(notice.title, notice.message);
     },
-    [navigation, route.key, route.params],
+    [alive, navigation, route.key, route.params],
   );
 
   const handleLogin = useCallback(() => {

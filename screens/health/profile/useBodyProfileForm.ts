@@ -24,6 +24,7 @@ import {
 } from '@/screens/health/profile/bodyProfileActions';
 import { showAlert } from '@/platform/alert';
 import { storeStepTrackerData } from '@/state/session';
+import { useMountedRef } from '@/widgets/hooks/useMountedRef';
 
 export type ChoiceField = 'gender' | 'day' | 'month' | 'year' | 'feet' | 'inches' | 'weight';
 
@@ -53,12 +54,11 @@ export function useBodyProfileForm(): BodyProfileForm {
   const [choices, setChoices] = useState<ProfileChoices>(INITIAL_CHOICES);
   const [saving, setSaving] = useState(false);
   const touched = useRef(new Set<ChoiceField>());
-  const alive = useRef(true);
+  const alive = useMountedRef();
   const busy = useRef(false);
   const facts = useRef<{ action: ProfileAction; storedGoal: unknown; serviceGoal?: string }>({ action: 'add', storedGoal: undefined });
 
   useEffect(() => {
-    alive.current = true;
     void Analytics.trackScreenView('onboarding_2');
     void (async () => {
       const [reader, record] = await Promise.all([readProfileReader(), readStepRecordFacts()]);
@@ -69,10 +69,7 @@ export function useBodyProfileForm(): BodyProfileForm {
       facts.current.serviceGoal = fields.daily_goal;
       setChoices((current) => mergePrefill(current, fields, touched.current));
     })();
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  }, [alive]);
 
   const pick = useCallback(<K extends ChoiceField>(field: K, value: NonNullable<ProfileChoices[K]>) => {
     touched.current.add(field);
@@ -111,7 +108,7 @@ export function useBodyProfileForm(): BodyProfileForm {
       busy.current = false;
       if (alive.current) setSaving(false);
     }
-  }, [choices]);
+  }, [alive, choices]);
 
   return { choices, saving, pick, save };
 }

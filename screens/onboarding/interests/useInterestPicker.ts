@@ -30,6 +30,7 @@ import {
   type CategoryKey,
   type Ranking,
 } from '@/screens/onboarding/interests/interestModel';
+import { useMountedRef } from '@/widgets/hooks/useMountedRef';
 
 export type PickerKind = {
   /** Choices needed before Next/Save is pressable. */
@@ -42,11 +43,10 @@ export function useInterestPicker(navigation: Navigator, editMode: boolean, { mi
   const [ranking, setRanking] = useState<Ranking>([]);
   const loadReply = useRef<unknown>(null);
   const tapped = useRef(false);
-  const alive = useRef(true);
+  const alive = useMountedRef();
   const language = languagePreference.myLanguage;
 
   useEffect(() => {
-    alive.current = true;
     void Analytics.trackScreenView('onboarding_1');
     const load = async () => {
       const reader = await interestReader();
@@ -59,10 +59,7 @@ export function useInterestPicker(navigation: Navigator, editMode: boolean, { mi
       if (!tapped.current) setRanking(rankingFromList(storedListOf(reply), language));
     };
     void load();
-    return () => {
-      alive.current = false;
-    };
-  }, [language]);
+  }, [alive, language]);
 
   useEffect(() => {
     if (tiles) setMenstrualCheck(hasMenstrual(ranking));
@@ -93,7 +90,7 @@ export function useInterestPicker(navigation: Navigator, editMode: boolean, { mi
     if (editMode) return replaceRoute(navigation, 'mainScreen');
     void markPersonaliseDone();
     openRoute(navigation, 'NewStepTrackerInputScreen');
-  }, [ranking, minChoices, language, tiles, editMode, navigation]);
+  }, [alive, ranking, minChoices, language, tiles, editMode, navigation]);
 
   const onSkip = useCallback(() => {
     void Analytics.logRow(AnalyticsEventTable.SKIP_ONBOARDING_1);

@@ -1,6 +1,6 @@
 // The social sign-in block under the sign-in screen's "OR": Google, Facebook
 // and, on iOS 13 and later, Apple. Its overlay covers the block only.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -12,6 +12,7 @@ import { googleSignIn } from '@/platform/googleSignIn';
 import { BlueProgressBar } from '@/widgets/loaders/BlueProgressBar';
 
 import { appleRoad, facebookRoad, googleRoad, type SocialContext, type SocialEnd } from '@/screens/account/signIn/socialSignIn';
+import { useMountedRef } from '@/widgets/hooks/useMountedRef';
 
 function GoogleMark() {
   return (
@@ -44,15 +45,11 @@ type Props = { navigation: ScreenProps<'SignIn'> };
 
 export function SocialLogin({ navigation: screen }: Props) {
   const [isLoading, setIsLoading] = useState(false);
-  const alive = useRef(true);
+  const alive = useMountedRef();
   const { width } = useWindowDimensions();
 
   useEffect(() => {
-    alive.current = true;
     googleSignIn.configure({ webClientId: settings.googleWebClientId, offlineAccess: false });
-    return () => {
-      alive.current = false;
-    };
   }, []);
 
   const { route, navigation } = screen;
@@ -67,7 +64,7 @@ export function SocialLogin({ navigation: screen }: Props) {
       };
       void road(ctx);
     },
-    [route.params, navigation],
+    [alive, route.params, navigation],
   );
 
   return (
