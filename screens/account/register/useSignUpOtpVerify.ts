@@ -1,7 +1,6 @@
 // State and handlers of the registration code screen: the code field, the
 // code check, set password with its retries, and the session it ends in.
-import { useCallback, useRef, useState } from 'react';
-import { Keyboard } from 'react-native';
+import { useCallback, useRef } from 'react';
 
 import { LogManager } from '@/app/LogManager';
 import { pushRoute } from '@/app/navigation/navigation';
@@ -11,8 +10,8 @@ import { storeSession, type UserInfo } from '@/state/session';
 
 import { checkRegistrationCode, setPassword, type Registration, type RetryBudget } from '@/screens/account/register/registrationClient';
 import { SET_PASSWORD_ERROR } from '@/screens/account/register/registrationModel';
-import { isCodeComplete, isDigitsOnly, noticeOf, SIGN_UP_VERIFICATION } from '@/screens/account/signIn/signInModel';
-import { useMountedRef } from '@/widgets/hooks/useMountedRef';
+import { isCodeComplete, noticeOf, SIGN_UP_VERIFICATION } from '@/screens/account/signIn/signInModel';
+import { useCodeEntry } from '@/screens/account/signIn/useCodeEntry';
 
 /** The route's registration, or null when the screen was opened without one. */
 export function registrationOf(params: unknown): Registration | null {
@@ -24,13 +23,9 @@ export function registrationOf(params: unknown): Registration | null {
 
 export function useSignUpOtpVerify({ navigation, route }: ScreenProps<'signUpOtpVerify'>) {
   const registration = registrationOf(route.params);
-  const [otp, setOtp] = useState('');
-  const [otpError, setOtpError] = useState(false);
-  const [isLoading, setIsLoading] = useState(false);
+  const { otp, setOtp, otpError, isLoading, setIsLoading, busyRef, alive, beginCheck } = useCodeEntry();
   // Retries of set password, kept for the screen's whole life.
   const retries = useRef<RetryBudget>({ used: 0 });
-  const busy = useRef(false);
-  const alive = useMountedRef();
 
   const fail = useCallback((title: string, outcome: Parameters<typeof noticeOf>[0]) => {
     if (!alive.current) return;
@@ -39,15 +34,7 @@ export function useSignUpOtpVerify({ navigation, route }: ScreenProps<'signUpOtp
   }, [alive]);
 
   const verifyOtp = useCallback(async () => {
-    if (busy.current || !registration || !isCodeComplete(otp)) return;
-    Keyboard.dismiss();
-    setOtpError(false);
-    if (!isDigitsOnly(otp)) {
-      setOtpError(true);
-      return;
-    }
-    busy.current = true;
-    setIsLoading(true);
+    if (busyRef.current || !registration || !isCodeComplete(otp) || !beginCheck()) return;
     try {
       const check = await checkRegistrationCode(registration, otp);
       if (alive.current) setIsLoading(false);
@@ -61,9 +48,9 @@ export function useSignUpOtpVerify({ navigation, route }: ScreenProps<'signUpOtp
       await storeSession(saved.data as UserInfo, check.token);
       pushRoute(navigation, 'NewChangedPersonalizedScreen');
     } finally {
-      busy.current = false;
+      busyRef.current = false;
     }
-  }, [alive, fail, navigation, otp, registration]);
+  }, [alive, beginCheck, busyRef, fail, navigation, otp, registration, setIsLoading]);
 
   return { registration, otp, isEnterOtp: isCodeComplete(otp), otpError, isLoading, setOtp, verifyOtp };
 }

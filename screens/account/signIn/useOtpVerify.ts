@@ -1,6 +1,5 @@
 // State and handlers of the code screen: the cells, Verify, "Resend OTP".
-import { useCallback, useRef, useState } from 'react';
-import { Keyboard } from 'react-native';
+import { useCallback } from 'react';
 
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { LogManager } from '@/app/LogManager';
@@ -9,14 +8,13 @@ import { showAlert } from '@/platform/alert';
 import { completeCodeSignIn } from '@/screens/account/signIn/signInActions';
 import {
   isCodeComplete,
-  isDigitsOnly,
   noticeOf,
   OTP_RESENT,
   SIGN_IN_ERROR,
   SIGN_UP_VERIFICATION,
 } from '@/screens/account/signIn/signInModel';
 import { checkCode, startCodeAgain, type AuthPayload } from '@/screens/account/signIn/ssoClient';
-import { useMountedRef } from '@/widgets/hooks/useMountedRef';
+import { useCodeEntry } from '@/screens/account/signIn/useCodeEntry';
 
 /** The route's payload, or null when the screen was opened without a usable one. */
 export function payloadOf(value: unknown): AuthPayload | null {
@@ -32,25 +30,12 @@ export function useOtpVerify({ navigation, route }: ScreenProps<'NewLoginOtpVeri
   const signature = typeof route.params?.HashKey === 'string' ? route.params.HashKey : '';
   const direction = route.params?.direction;
 
-  const [otp, setOtp] = useState('');
-  const [otpError, setOtpError] = useState(false);
-  const [isLoading, setIsLoading] = useState(false);
-  // One request at a time, even for taps that land before the overlay draws.
-  const busy = useRef(false);
-  const alive = useMountedRef();
+  const { otp, setOtp, otpError, isLoading, setIsLoading, busyRef, alive, beginCheck } = useCodeEntry();
 
-  const setOPT = useCallback((text: string) => setOtp(text), []);
+  const setOPT = useCallback((text: string) => setOtp(text), [setOtp]);
 
   const verifyOtp = useCallback(async () => {
-    if (busy.current || !payload) return;
-    Keyboard.dismiss();
-    setOtpError(false);
-    if (!isDigitsOnly(otp)) {
-      setOtpError(true);
-      return;
-    }
-    busy.current = true;
-    setIsLoading(true);
+    if (busyRef.current || !payload || !beginCheck()) return;
     const outcome = await checkCode(payload, otp);
     if (alive.current) setIsLoading(false);
     if (outcome.kind === 'success') {
@@ -58,21 +43,21 @@ export function useOtpVerify({ navigation, route }: ScreenProps<'NewLoginOtpVeri
       await completeCodeSignIn(outcome.data, outcome.token, direction ?? { key: '', name: 'SignIn' }, navigation).catch((error: unknown) =>
         LogManager.errorLog(`sign-in ending failed: ${error instanceof Error ? error.message : 'unknown error'}`),
       );
-      busy.current = false;
+      busyRef.current = false;
       return;
     }
-    busy.current = false;
+    busyRef.current = false;
     if (!alive.current) return;
     const notice = noticeOf(outcome, SIGN_UP_VERIFICATION);
     showAlert(notice.title, notice.message);
-  }, [alive, direction, navigation, otp, payload]);
+  }, [alive, beginCheck, busyRef, direction, navigation, otp, payload, setIsLoading]);
 
   const resendOtp = useCallback(async () => {
-    if (busy.current || !payload) return;
-    busy.current = true;
+    if (busyRef.current || !payload) return;
+    busyRef.current = true;
     setIsLoading(true);
     const outcome = await startCodeAgain({ payload, signature });
-    busy.current = false;
+    busyRef.current = false;
     if (!alive.current) return;
     setIsLoading(false);
     if (outcome.kind === 'success') showAlert(OTP_RESENT);
@@ -80,7 +65,7 @@ export function useOtpVerify({ navigation, route }: ScreenProps<'NewLoginOtpVeri
       const notice = noticeOf(outcome, SIGN_IN_ERROR);
       showAlert(notice.title, notice.message);
     }
-  }, [alive, payload, signature]);
+  }, [alive, busyRef, payload, setIsLoading, signature]);
 
   const goBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
