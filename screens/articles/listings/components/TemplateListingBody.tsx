@@ -1,17 +1,28 @@
 // The scrolling part of a template listing: an optional banner, the first
 // page's groups, the stories of later pages and "View more".
-import { useCallback, useMemo, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import { FlatList, View, useWindowDimensions } from 'react-native';
 
 import { LoadMoreButton, type LoadMoreLook } from '@/screens/articles/listings/components/LoadMoreButton';
 import { StoryCatSubcatTemplate } from '@/screens/articles/listings/components/TopStoriesLayout';
 import type { TemplateListing } from '@/screens/articles/listings/useTemplateListing';
 import type { StoryCardProps } from '@/widgets/cards/cardModel';
-import { StoryListItem } from '@/widgets/cards/StoryListItem';
+import { StoryListItem, type StoryListItemProps } from '@/widgets/cards/StoryListItem';
 import { idKey, type PostItem } from '@/widgets/content/postItem';
 import type { LikeBookmarkApi } from '@/widgets/content/useLikeBookmark';
 
 const keyOf = (item: PostItem, index: number) => idKey(item.id) ?? String(index);
+
+// The list calls renderItem for every drawn row each time its window moves;
+// memoised, a row draws again only when its item or marks change (`present`
+// hands back the same item while its count is unchanged).
+const ListingStoryRow = memo(function ListingStoryRow({ inset, ...row }: StoryListItemProps & { inset: number }) {
+  return (
+    <View style={{ paddingHorizontal: inset }}>
+      <StoryListItem {...row} />
+    </View>
+  );
+});
 
 export type StoryRowMarks = Pick<LikeBookmarkApi, 'hitLike' | 'addToBookmark' | 'likedPosts' | 'bookmarkIds' | 'updateCounter'>;
 
@@ -21,17 +32,16 @@ export function useStoryRows(marks: StoryRowMarks, articleApi: StoryCardProps['a
   const { hitLike, addToBookmark, likedPosts, bookmarkIds, updateCounter } = marks;
   const renderItem = useCallback(
     ({ item, index }: { item: PostItem; index: number }) => (
-      <View style={{ paddingHorizontal: width * 0.04 }}>
-        <StoryListItem
-          item={present(item)}
-          index={index}
-          articleApi={articleApi}
-          addToBookmark={addToBookmark}
-          hitLike={hitLike}
-          likedPosts={likedPosts}
-          bookmarkIds={bookmarkIds}
-        />
-      </View>
+      <ListingStoryRow
+        inset={width * 0.04}
+        item={present(item)}
+        index={index}
+        articleApi={articleApi}
+        addToBookmark={addToBookmark}
+        hitLike={hitLike}
+        likedPosts={likedPosts}
+        bookmarkIds={bookmarkIds}
+      />
     ),
     [width, present, articleApi, addToBookmark, hitLike, likedPosts, bookmarkIds],
   );
