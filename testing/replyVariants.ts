@@ -1,0 +1,193 @@
+// Hostile variants of a service reply, generated from the shape of a real
+// sample: what a careless or broken service could send instead. Test support
+// only; nothing in the app imports this folder.
+
+export type FieldPath = readonly (string | number)[];
+
+/** One way a reply can go wrong. */
+export type Variant =
+  /** A 2xx reply whose JSON body is `reply`. */
+  | { name: string; kind: 'reply'; reply: unknown }
+  /** A 2xx reply whose body is not JSON. */
+  | { name: string; kind: 'text'; body: string }
+  /** An error status with a JSON or HTML body. */
+  | { name: string; kind: 'status'; status: number; body: string }
+  /** No reply: the request never settles, or is aborted. */
+  | { name: string; kind: 'timeout'; mode: 'hang' | 'abort' };
+
+export const HTML_TEXT = '<b>bold</b><img src="x" onerror="alert(1)">';
+export const SCRIPT_TEXT = '<script>alert("x")</script>';
+export const HUGE_LIST_LENGTH = 5000;
+
+const WRONG_TYPES: readonly [string, unknown][] = [
+  ['number', 7],
+  ['string', 'x'],
+  ['boolean', true],
+  ['array', []],
+  ['object', {}],
+];
+
+function typeOf(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'array';
+  return typeof value;
+}
+
+/** Every field path of a sample; of a list, its first item stands for all. */
+export function fieldPaths(sample: unknown, prefix: FieldPath = []): FieldPath[] {
+  const paths: FieldPath[] = [];
+  if (Array.isArray(sample)) {
+    if (sample.length > 0) {
+      paths.push([...prefix, 0]);
+      paths.push(...fieldPaths(sample[0], [...prefix, 0]));
+    }
+  } else if (typeof sample === 'object' && sample !== null) {
+    for (const [key, value] of Object.entries(sample)) {
+      paths.push([...prefix, key]);
+      paths.push(...fieldPaths(value, [...prefix, key]));
+    }
+  }
+  return paths;
+}
+
+export function pathName(path: FieldPath): string {
+  return path.length === 0 ? '(reply)' : path.map((p) => (typeof p === 'number' ? `[${p}]` : `.${p}`)).join('');
+}
+
+function valueAt(root: unknown, path: FieldPath): unknown {
+  let node = root;
+  for (const key of path) node = (node as Record<string | number, unknown>)[key];
+  return node;
+}
+
+/** A copy of the sample with the value at `path` replaced (or removed when `remove`). */
+export function withValue(sample: unknown, path: FieldPath, value: unknown, remove = false): unknown {
+  const copy = structuredClone(sample);
+  const parent = valueAt(copy, path.slice(0, -1)) as Record<string | number, unknown>;
+  const last = path[path.length - 1];
+  if (!remove) parent[last] = value;
+  else if (Array.isArray(parent)) parent.splice(last as number, 1);
+  else delete parent[last];
+  return copy;
+}
+
+// A long list of the first item's copies, each with its own id where it has
+// one, so that de-duplication does not fold it back to one entry.
+function hugeList(list: unknown[]): unknown[] {
+  const first = list[0];
+  return Array.from({ length: HUGE_LIST_LENGTH }, (_, i) => {
+    if (typeof first !== 'object' || first === null || Array.isArray(first)) return first;
+    const item = { ...(first as Record<string, unknown>) };
+    if (typeof item.id === 'number') item.id = 1_000_000 + i;
+    else if (typeof item.id === 'string') item.id = `${item.id}-${i}`;
+    return item;
+  });
+}
+
+function fieldVariants(sample: unknown, path: FieldPath): Variant[] {
+  const at = pathName(path);
+  const current = valueAt(sample, path);
+  const reply = (suffix: string, value: unknown, remove = false): Variant => ({
+    name: `${at} ${suffix}`,
+    kind: 'reply',
+    reply: withValue(sample, path, value, remove),
+  });
+  const variants: Variant[] = [reply('missing', undefined, true), reply('null', null)];
+  for (const [type, value] of WRONG_TYPES) if (type !== typeOf(current)) variants.push(reply(`as ${type}`, value));
+  if (typeof current === 'string') {
+    variants.push(reply('as HTML', HTML_TEXT), reply('as script', SCRIPT_TEXT));
+  }
+  if (Array.isArray(current) && current.length > 0) variants.push(reply('as a huge list', hugeList(current)));
+  return variants;
+}
+
+/** Variants of the reply as a whole: the wrong kind of JSON, not JSON, error statuses, no reply. */
+export function wholeReplyVariants(): Variant[] {
+  const statuses = [400, 401, 404, 500];
+  return [
+    { name: 'reply null', kind: 'reply', reply: null },
+    { name: 'reply a string', kind: 'reply', reply: 'ok' },
+    { name: 'reply a number', kind: 'reply', reply: 200 },
+    { name: 'reply an array', kind: 'reply', reply: [] },
+    { name: 'reply an empty object', kind: 'reply', reply: {} },
+    { name: 'reply not JSON', kind: 'text', body: '<html><body>Bad gateway</body></html>' },
+    { name: 'reply cut short', kind: 'text', body: '{"information":[{"code":"200"}],"data":{' },
+    ...statuses.map((status): Variant => ({
+      name: `status ${status} with JSON`,
+      kind: 'status',
+      status,
+      body: JSON.stringify({ information: [{ code: String(status) }], message: 'refused' }),
+    })),
+    ...statuses.map((status): Variant => ({
+      name: `status ${status} with HTML`,
+      kind: 'status',
+      status,
+      body: `<html><body><h1>${status}</h1></body></html>`,
+    })),
+    { name: 'time-out (never answers)', kind: 'timeout', mode: 'hang' },
+    { name: 'time-out (aborted)', kind: 'timeout', mode: 'abort' },
+  ];
+}
+
+// A stable hash of a text, for picking a fixed spread of variants.
+function hash(text: string): number {
+  let h = 2166136261;
+  for (let i = 0; i < text.length; i += 1) h = Math.imul(h ^ text.charCodeAt(i), 16777619);
+  return h >>> 0;
+}
+
+/**
+ * Keeps at most `cap` variants, the same ones every run: the order is fixed by
+ * a hash of each name, so the kept ones spread over the whole reply.
+ */
+export function pick<T extends { name: string }>(variants: readonly T[], cap: number): T[] {
+  if (variants.length <= cap) return [...variants];
+  return [...variants].sort((a, b) => hash(a.name) - hash(b.name) || a.name.localeCompare(b.name)).slice(0, cap);
+}
+
+export type VariantOptions = {
+  /** Most variants in all; the whole-reply ones are always kept. */
+  cap?: number;
+  /** Leave out the huge lists (for screens drawn many times over). */
+  hugeLists?: number;
+};
+
+/** The whole-reply variants, then field variants of the sample, capped. */
+export function replyVariants(sample: unknown, { cap = 200, hugeLists = Infinity }: VariantOptions = {}): Variant[] {
+  const whole = wholeReplyVariants();
+  const fields = fieldPaths(sample).flatMap((path) => fieldVariants(sample, path));
+  const huge = fields.filter((v) => v.name.endsWith('as a huge list'));
+  const other = fields.filter((v) => !v.name.endsWith('as a huge list'));
+  const keptHuge = pick(huge, hugeLists);
+  const room = Math.max(0, cap - whole.length - keptHuge.length);
+  return [...whole, ...keptHuge, ...pick(other, room)];
+}
+
+/** The value a request helper hands its caller for a variant: the parsed reply or a failure value. */
+export function intakeValue(variant: Variant): unknown {
+  switch (variant.kind) {
+    case 'reply':
+      return variant.reply;
+    case 'text':
+      return { failed: true, error: 'Reply is not JSON' };
+    case 'status': {
+      let reply: unknown;
+      try {
+        reply = JSON.parse(variant.body);
+      } catch {
+        reply = undefined;
+      }
+      return { failed: true, error: `Request failed with status ${variant.status}`, status: variant.status, reply };
+    }
+    case 'timeout':
+      return { failed: true, error: 'Request timed out' };
+  }
+}
+
+/** The request helper's result for a variant, for intakes that read the whole result. */
+export function requestResultOf(variant: Variant):
+  | { ok: true; reply: unknown; status: number }
+  | { ok: false; failure: { failed: true; error: string; status?: number; reply?: unknown } } {
+  if (variant.kind === 'reply') return { ok: true, reply: variant.reply, status: 200 };
+  return { ok: false, failure: intakeValue(variant) as { failed: true; error: string } };
+}

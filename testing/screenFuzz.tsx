@@ -1,0 +1,295 @@
+// Draws one route of the app's navigator with a scripted service: every
+// request gets its recorded sample reply, except the one under test, which
+// gets a hostile variant. Records what the fuzz tests check: render faults,
+// spinners left after the replies settle, writes into frozen store state, and
+// the reader's stored records. Test support only.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+import { Component, type ComponentType, type ReactNode } from 'react';
+import { ActivityIndicator } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { languagePreference } from '@/app/config';
+import type { RouteName } from '@/app/navigation/routeNames';
+import { defaultScreenOptions, routeTable } from '@/app/navigation/routes';
+import { Strings } from '@/app/strings';
+import { makeStore } from '@/state/store';
+import type { Variant } from '@/testing/replyVariants';
+
+import recorded from '@/testing/replySamples.json';
+
+export type Sample = { status: number; body: unknown };
+type SampleFile = { replies: Record<string, Sample>; routes: Record<string, string[]> };
+export const samples = recorded as unknown as SampleFile;
+
+/** A fixture reader (local-services/fixtures/readers.json), signed in. */
+export const READER = {
+  clientId: 'plm-reader-1001',
+  token: 'local-dev-reader-token-asha',
+  name: 'Asha Verma',
+  email: 'asha.verma@example.com',
+};
+
+/** The reader's own records as a signed-in reader with a set-up tracker has them. */
+export function readerRecords(): Record<string, string> {
+  return {
+    user_login: JSON.stringify({ logged_in: true }),
+    user_info: JSON.stringify({ clientId: READER.clientId, name: READER.name, email: READER.email }),
+    period_tracker: JSON.stringify({
+      isset: true,
+      lastPeriodDate: '2026-12-10',
+      rowid: 1,
+      avgPeriodLength: 5,
+      avgPeriodCycle: 28,
+      age: 30,
+      dob: { day: 4, month: 'Mar', year: 1996 },
+      setDate: '2026-12-10',
+    }),
+    new_period_tracker_data: JSON.stringify({ IsPeriodDataStored: true }),
+    symptoms: JSON.stringify({ '2026-12-11': { pain: ['Cramps'] } }),
+    user_data_info_stepData: JSON.stringify({ gender: 'Female', age: '30', height: '160', weight: '55', goal: '6000' }),
+    step_tracker_data: JSON.stringify({ IsDataStored: true, goalSet: '6000' }),
+    cat_interest_data: JSON.stringify(['fitness', 'nutrition']),
+    myLanguage: 'en',
+  };
+}
+
+export const SECRETS = { 'user_login.token': READER.token };
+
+const secrets = (SecureStore as unknown as { __secrets: Map<string, string> }).__secrets;
+
+export async function seedRecords(records: Record<string, string>, withSecrets = true): Promise<void> {
+  await AsyncStorage.clear();
+  secrets.clear();
+  await AsyncStorage.multiSet(Object.entries(records));
+  if (withSecrets) for (const [key, value] of Object.entries(SECRETS)) secrets.set(key, value);
+}
+
+/** Every stored record and secret, for comparing before and after a draw. */
+export async function storedRecords(): Promise<Record<string, string | null>> {
+  const keys = await AsyncStorage.getAllKeys();
+  const pairs = await AsyncStorage.multiGet(keys);
+  const all: Record<string, string | null> = Object.fromEntries(pairs);
+  for (const [key, value] of secrets) all[`secure:${key}`] = value;
+  return all;
+}
+
+/** Keys of records present before that a draw removed or changed. */
+export function changedRecords(before: Record<string, string | null>, after: Record<string, string | null>): string[] {
+  return Object.keys(before).filter((key) => after[key] !== before[key]);
+}
+
+// ---- Requests -----------------------------------------------------------------
+
+// Reader credentials and cache-busting values vary; the rest names the request.
+const VOLATILE = new Set(['authorization', 'x-client-id', 'clientid', 'token', 'key', '_', 't']);
+
+/** "METHOD /path?query" without the origin or the reader's credentials. */
+export function requestKey(url: string, method = 'GET'): string {
+  const parsed = new URL(url, 'http://service.invalid');
+  const query = [...parsed.searchParams].filter(([k]) => !VOLATILE.has(k.toLowerCase()));
+  const search = query.length ? `?${new URLSearchParams(query).toString()}` : '';
+  return `${method.toUpperCase()} ${parsed.pathname}${search}`;
+}
+
+function pathOf(key: string): string {
+  return key.split('?')[0];
+}
+
+/** The recorded reply for a request: the same request, else the same path. */
+export function sampleFor(key: string): Sample | undefined {
+  const exact = samples.replies[key];
+  if (exact) return exact;
+  const path = pathOf(key);
+  const near = Object.keys(samples.replies).find((k) => pathOf(k) === path);
+  return near ? samples.replies[near] : undefined;
+}
+
+type FakeResponse = { ok: boolean; status: number; headers: { get: (name: string) => string | null }; text: () => Promise<string> };
+
+function response(status: number, text: string): FakeResponse {
+  return { ok: status >= 200 && status < 300, status, headers: { get: () => null }, text: async () => text };
+}
+
+function abortError(): Error {
+  const error = new Error('Aborted');
+  error.name = 'AbortError';
+  return error;
+}
+
+function answer(variant: Variant, signal: AbortSignal | undefined): Promise<FakeResponse> {
+  switch (variant.kind) {
+    case 'reply':
+      return Promise.resolve(response(200, JSON.stringify(variant.reply) ?? 'null'));
+    case 'text':
+      return Promise.resolve(response(200, variant.body));
+    case 'status':
+      return Promise.resolve(response(variant.status, variant.body));
+    case 'timeout':
+      if (variant.mode === 'abort') return Promise.reject(abortError());
+      // Like a real fetch: settles only when the request helper gives up.
+      return new Promise((_, reject) => signal?.addEventListener('abort', () => reject(abortError())));
+  }
+}
+
+/** The request to vary ('*' for every request) and its variant. */
+export type Target = { key: string; variant: Variant };
+
+/** Installs the scripted service; answers every request from the samples, the target's with its variant. */
+export function installService(target?: Target): string[] {
+  const asked: string[] = [];
+  global.fetch = jest.fn(async (input: string, init: RequestInit = {}) => {
+    const key = requestKey(String(input), init.method);
+    asked.push(key);
+    if (target && (target.key === '*' || key === target.key)) return answer(target.variant, init.signal ?? undefined);
+    const sample = sampleFor(key);
+    if (!sample) return response(404, '<html><body>Not found</body></html>');
+    return response(sample.status, JSON.stringify(sample.body));
+  }) as unknown as typeof fetch;
+  return asked;
+}
+
+// ---- Drawing --------------------------------------------------------------------
+
+type Caught = { error: Error | null };
+
+class Boundary extends Component<{ caught: Caught; children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  componentDidCatch(error: Error) {
+    this.props.caught.error = error;
+  }
+  render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+function deepFreeze(value: unknown, seen = new WeakSet<object>()): void {
+  if (typeof value !== 'object' || value === null || seen.has(value)) return;
+  seen.add(value);
+  Object.freeze(value);
+  for (const child of Object.values(value)) deepFreeze(child, seen);
+}
+
+const Stack = createNativeStackNavigator();
+
+const SPINNER_IDS = ['loader', 'blue-progress-bar', 'bubbles-indicator'];
+
+/** Spinners and skeletons on screen now. */
+export function spinners(): string[] {
+  const found = SPINNER_IDS.filter((id) => screen.queryAllByTestId(id, { includeHiddenElements: true }).length > 0);
+  if (screen.UNSAFE_queryAllByType(ActivityIndicator).length > 0) found.push('activity-indicator');
+  if (screen.queryAllByTestId(/^skeleton-/, { includeHiddenElements: true }).length > 0) found.push('skeleton');
+  return found;
+}
+
+export type RouteCase = {
+  route: RouteName;
+  params?: object;
+  /** Stored records before the draw; the signed-in reader's by default. */
+  records?: Record<string, string>;
+};
+
+export type Drawn = {
+  error: Error | null;
+  /** Store writes that hit frozen state. */
+  frozenWrites: string[];
+  drewSomething: boolean;
+  spinners: string[];
+  /** The route on top of the stack once settled (screens may move on). */
+  top: string | undefined;
+};
+
+/** Lets replies, time-outs and follow-up requests settle under fake timers. */
+export async function settleAll(rounds = 6, realTime = false): Promise<void> {
+  for (let i = 0; i < rounds; i += 1) {
+    if (realTime) {
+      await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+      continue;
+    }
+    await act(async () => {
+      for (let j = 0; j < 20; j += 1) await Promise.resolve();
+      jest.advanceTimersByTime(i < rounds - 1 ? 1_000 : 31_000);
+      for (let j = 0; j < 20; j += 1) await Promise.resolve();
+    });
+  }
+}
+
+/** Draws the route on the app's navigator and lets it settle. Call with fake timers on. */
+export async function drawRoute({ route, params }: RouteCase, realTime = false): Promise<Drawn> {
+  languagePreference.myLanguage = 'en';
+  Strings.setLanguage('en');
+  const caught: Caught = { error: null };
+  const frozenWrites: string[] = [];
+  const store = makeStore();
+  deepFreeze(store.getState());
+  store.subscribe(() => deepFreeze(store.getState()));
+  const onError = (event: { error?: unknown }) => {
+    if (event.error instanceof TypeError && /read.only|frozen|not extensible/i.test(event.error.message)) {
+      frozenWrites.push(event.error.message);
+    }
+  };
+  const origError = console.error;
+  const errorSpy = jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    const text = args.map(String).join(' ');
+    if (/read.only|object is not extensible|Cannot assign to/i.test(text)) frozenWrites.push(text);
+  });
+  let top: string | undefined;
+  try {
+    render(
+      <Provider store={store}>
+        <Boundary caught={caught}>
+          <NavigationContainer onStateChange={(state) => (top = state?.routes[state.index]?.name)}>
+            <Stack.Navigator initialRouteName={route} screenOptions={defaultScreenOptions}>
+              {routeTable.map((entry) => (
+                <Stack.Screen
+                  key={entry.name}
+                  name={entry.name}
+                  component={entry.component as ComponentType<object>}
+                  initialParams={entry.name === route ? params : undefined}
+                />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </Boundary>
+      </Provider>,
+    );
+    await settleAll(6, realTime);
+  } catch (error) {
+    onError({ error });
+    if (!(error instanceof TypeError && frozenWrites.length > 0)) caught.error ??= error as Error;
+  } finally {
+    errorSpy.mockRestore();
+    console.error = origError;
+  }
+  if (caught.error && /read.only|not extensible|Cannot assign/i.test(caught.error.message)) frozenWrites.push(caught.error.message);
+  return {
+    error: caught.error,
+    frozenWrites,
+    drewSomething: screen.toJSON() !== null,
+    spinners: caught.error ? [] : spinners(),
+    top: top ?? route,
+  };
+}
+
+// ---- Cases ----------------------------------------------------------------------
+
+/** Whole-reply variants every screen meets for each of its requests. */
+export const SCREEN_WHOLE_VARIANTS = [
+  'reply null',
+  'reply an array',
+  'reply not JSON',
+  'status 401 with JSON',
+  'status 500 with HTML',
+  'time-out (never answers)',
+];
+
+/** The requests a route makes when drawn, as recorded. */
+export function routeRequests(route: RouteName): string[] {
+  return samples.routes[route] ?? [];
+}
