@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { openPhoneUrl } from '@/platform/openUrl';
+import { openExternalUrl, openPhoneUrl } from '@/platform/openUrl';
 
 describe('phone opener', () => {
   it.each([
@@ -14,6 +14,24 @@ describe('phone opener', () => {
   ])('%p reaches the phone: %p', (url, opened) => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     openPhoneUrl(url);
+    expect(open).toHaveBeenCalledTimes(opened ? 1 : 0);
+    open.mockRestore();
+  });
+});
+
+describe('browser opener', () => {
+  it.each([
+    ['https://www.who.int/health-topics', true],
+    ['http://example.org/a?b=1', true],
+    ['https://www.plumora.in@evil.example/a', false],
+    ['https://:80@evil.example/', false],
+    ['https://', false],
+    ['javascript:alert(1)', false],
+    ['intent://scan#Intent;scheme=zxing;end', false],
+    ['file:///etc/passwd', false],
+  ])('%p reaches the browser: %p', (url, opened) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    openExternalUrl(url);
     expect(open).toHaveBeenCalledTimes(opened ? 1 : 0);
     open.mockRestore();
   });

@@ -1,7 +1,7 @@
 // The one place that hands addresses to the phone (openUrl.web.ts: the browser).
 import { Linking } from 'react-native';
 
-import { isPhoneLink } from '@/app/linkRule';
+import { isPhoneLink, webAddressOf } from '@/app/linkRule';
 import { record } from '@/platform/journal';
 
 /** Opens the address; resolves false when no app takes it. */
@@ -14,8 +14,9 @@ export async function openUrl(url: string): Promise<boolean> {
   }
 }
 
-/** Hands an address to the system browser. */
+/** Hands a web address to the system browser; one with user information ("site@elsewhere") or no host is none. */
 export function openExternalUrl(url: string): void {
+  if (!webAddressOf(url)) return;
   record('browser', 'open', undefined, { url });
   void openUrl(url);
 }

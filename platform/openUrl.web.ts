@@ -1,5 +1,5 @@
 // Browser variant of openUrl.ts: a new tab that cannot reach back into the app.
-import { isPhoneLink } from '@/app/linkRule';
+import { isPhoneLink, webAddressOf } from '@/app/linkRule';
 import { record } from '@/platform/journal';
 
 export async function openUrl(url: string): Promise<boolean> {
@@ -12,6 +12,8 @@ export async function openUrl(url: string): Promise<boolean> {
 }
 
 export function openExternalUrl(url: string): void {
+  // Only a web address with a plain host: "site@elsewhere" names no host.
+  if (!webAddressOf(url)) return;
   record('browser', 'open', undefined, { url });
   void openUrl(url);
 }

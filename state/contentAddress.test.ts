@@ -12,6 +12,11 @@ describe('addresses taken from replies', () => {
     ['a file', 'file:///etc/passwd', null],
     ['a relative path', '/v1/post/11', null],
     ['not text', { href: BASE_URL }, null],
+    ['a climbing id', `${BASE_URL}/v1/post/..`, null],
+    ['an escaped climbing id', `${BASE_URL}/v1/post/%2e%2E`, null],
+    ['a half-escaped climbing id', `${BASE_URL}/v1/post/.%2e/x`, null],
+    ['a dot segment', `${BASE_URL}/v1/./post/11`, null],
+    ['dots inside a slug', `${BASE_URL}/v1/tag/a..b`, `${BASE_URL}/v1/tag/a..b`],
   ])('%s', (_case, url, expected) => {
     expect(replyAddress(url)).toBe(expected);
   });

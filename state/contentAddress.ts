@@ -26,13 +26,27 @@ export function isContentAddress(url: string): boolean {
   return [BASE_URL, BASE_URL_HINDI].some((root) => originOf(root) === origin);
 }
 
+// A path segment that climbs or stays: ".", "..", written plain or escaped.
+const DOT_SEGMENT = /^(?:\.|%2e){1,2}$/i;
+
+/**
+ * Whether an address may go out at all: http(s) with a host, and no "." or
+ * ".." in its path, so an id of ".." or "%2e%2e" put into a path never turns
+ * the request into one for another endpoint (with the credential).
+ */
+export function isSendableAddress(url: unknown): url is string {
+  if (typeof url !== 'string') return false;
+  const match = /^https?:\/\/[^/?#\\\s]+([^?#]*)/i.exec(url.trim());
+  return match !== null && !match[1].split(/[/\\]/).some((segment) => DOT_SEGMENT.test(segment));
+}
+
 /**
  * An address taken from a reply (an item's href, a related story, a poll or a
  * tag), trimmed, when it is http(s) on a content root's origin; null for
  * anything else, which is then not requested at all.
  */
 export function replyAddress(url: unknown): string | null {
-  if (typeof url !== 'string') return null;
+  if (!isSendableAddress(url)) return null;
   const address = url.trim();
-  return /^https?:\/\//i.test(address) && isContentAddress(address) ? address : null;
+  return isContentAddress(address) ? address : null;
 }

@@ -34,6 +34,28 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+// Whatever built the address, the pipe sends nothing that is not a plain web address.
+describe('addresses the pipe refuses', () => {
+  it.each([
+    ['an id of ".." in a path', `${BASE_URL}/v1/post/..`],
+    ['an escaped one', `${BASE_URL}/v1/post/%2e%2e`],
+    ['a backslash one', `${BASE_URL}/v1/post\\..`],
+    ['script', 'javascript:alert(1)'],
+    ['data', 'data:application/json,{}'],
+    ['a file', 'file:///data/app/records.json'],
+    ['a relative address', '/wp-json/plm-api/v1/video/1'],
+  ])('requests nothing for %s', async (_case, url) => {
+    const result = await requestJson(url);
+    expect(result).toEqual({ ok: false, failure: { failed: true, error: FAILURE_TEXT.badAddress } });
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it('still sends a query that holds dots', async () => {
+    await requestJson(`${BASE_URL}/v1/search-article?queryString=..`);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('credential forms', () => {
   const url = `${BASE_URL}/v1/x`;
   const json = 'application/json';
@@ -89,7 +111,6 @@ describe('credential forms', () => {
     ['another host', 'https://cdn.elsewhere.example/wp-json/plm-api/v1/video/1'],
     ['a user-info trick', `${BASE_URL.replace(/\/wp-json.*$/, '')}@evil.example/wp-json/plm-api`],
     ['another port', BASE_URL.replace(/:(\d+)/, (_m, port: string) => `:${Number(port) + 1}`)],
-    ['a relative address', '/wp-json/plm-api/v1/video/1'],
   ])('keeps the Basic credential from %s that a reply names', async (_label, address) => {
     await requestJson(address, { auth: 'basic' });
     expect(sent().url).toBe(address);

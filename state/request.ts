@@ -2,7 +2,7 @@
 // the credential form, times out, and hands back parsed JSON. Nothing here
 // logs a header, token or body.
 import { contentBasicAuthorization } from '@/app/settings';
-import { isContentAddress } from '@/state/contentAddress';
+import { isContentAddress, isSendableAddress } from '@/state/contentAddress';
 import { readReaderCredentials, type ReaderCredentials } from '@/state/session';
 
 export const REQUEST_TIMEOUT_MS = 30_000;
@@ -71,6 +71,7 @@ export const FAILURE_TEXT = {
   noReader: 'No signed-in reader',
   foreignReader: 'Reader credentials go only to the content service',
   network: 'Network request failed',
+  badAddress: 'Not a web address the app sends to',
 } as const;
 
 // ---- Building --------------------------------------------------------------
@@ -175,6 +176,7 @@ function pickHeaders(response: Response, names: readonly string[]): ReplyHeaders
 }
 
 async function exchange(url: string, options: RequestOptions, signal: AbortSignal): Promise<RequestResult> {
+  if (!isSendableAddress(url)) return fail(FAILURE_TEXT.badAddress);
   const auth = options.auth ?? 'basic';
   let reader: ReaderCredentials | null = null;
   if (READER_FORMS.includes(auth)) {

@@ -1,4 +1,4 @@
-import { END_POINT_WEBVIEW_HINDI, WEB_ROOT } from '@/app/config';
+import { API_EXTRA, BASE_URL, END_POINT_WEBVIEW_HINDI, WEB_ROOT } from '@/app/config';
 import {
   articleReadProperties,
   biography,
@@ -7,6 +7,7 @@ import {
   lowerSections,
   nextFontStep,
   opensPreferenceSheet,
+  postDetailUrl,
   postedOnText,
   reviewLine,
   shortDescriptionFont,
@@ -16,6 +17,21 @@ import {
 const words = (n: number) => Array.from({ length: n }, (_, i) => `w${i + 1}`).join(' ');
 
 describe('article model', () => {
+  it.each([
+    [1001, `${BASE_URL}${API_EXTRA.POST}1001`],
+    ['1001', `${BASE_URL}${API_EXTRA.POST}1001`],
+    ['period-cramps', `${BASE_URL}${API_EXTRA.POST}period-cramps`],
+    ['..', null],
+    ['%2e%2e', null],
+    ['.', null],
+    ['a/b', null],
+    ['', null],
+    [-1, null],
+    [null, null],
+  ])('a post shown in place by the id %p is asked at %p', (id, url) => {
+    expect(postDetailUrl(BASE_URL, id)).toBe(url);
+  });
+
   it.each([
     [0, 'en', '* { font-size: 14px; line-height: 24px; }', [14, 24]],
     [1, 'en', '* { font-size: 18px; line-height: 28px; }', [18, 28]],

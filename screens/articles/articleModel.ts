@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 
 import { API_EXTRA, END_POINT_WEBVIEW_HINDI, WEB_ROOT } from '@/app/config';
+import { isLinkId } from '@/app/linkRule';
 import { isRecord } from '@/state/replies';
 import { textOf } from '@/widgets/helpers/labels';
 
@@ -64,6 +65,11 @@ export function bodyPageRoot(forced: string, appLanguage: string): string {
 
 export function bodyPageUrl(root: string, postId: string | number): string {
   return `${root}${BODY_PAGE_PATH}${encodeURIComponent(String(postId))}`;
+}
+
+/** The detail address of a post shown in place; null for an id that is not a link id ("..", a path). */
+export function postDetailUrl(root: string, postId: unknown): string | null {
+  return isLinkId(postId) ? `${root}${API_EXTRA.POST}${encodeURIComponent(String(postId))}` : null;
 }
 
 // ---- Font steps ---------------------------------------------------------------

@@ -3,10 +3,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Analytics } from '@/app/analytics';
-import { API_EXTRA, languagePreference } from '@/app/config';
+import { languagePreference } from '@/app/config';
 import type { LinkLanguage, ScreenProps } from '@/app/navigation/routeNames';
 import { articleApi, articleBase, readUserState, requestRelatedContent, sendArticleRead } from '@/screens/articles/articleActions';
-import { articleOf, bodyPageRoot, type ArticleDetail } from '@/screens/articles/articleModel';
+import { articleOf, bodyPageRoot, postDetailUrl, type ArticleDetail } from '@/screens/articles/articleModel';
 import { useMountedRef } from '@/widgets/hooks/useMountedRef';
 
 export const ARTICLE_READ_DELAY_MS = 2000;
@@ -63,8 +63,10 @@ export function useArticleReply(
 
   /** Shows another post in place (related content). */
   const onPageLoad = (id: string | number) => {
+    const url = postDetailUrl(base(), id);
+    if (url === null) return;
     setPostId(id);
-    articleApi(`${base()}${API_EXTRA.POST}${encodeURIComponent(String(id))}`, (list) => {
+    articleApi(url, (list) => {
       const shown = articleOf(list);
       if (!alive.current || !shown) return;
       setArticleData(list);

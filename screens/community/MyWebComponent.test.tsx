@@ -4,9 +4,10 @@ import { jwtVerify } from 'jose';
 
 import { settings } from '@/app/settings';
 import type { ScreenProps } from '@/app/navigation/routeNames';
+import type { WebViewRequest } from '@/platform/webview.types';
 import { MyWebComponent } from '@/screens/community/MyWebComponent';
 
-type PageProps = { uri: string; onLoadEnd?: () => void };
+type PageProps = { uri: string; onLoadEnd?: () => void; onShouldStartLoad?: (r: WebViewRequest) => boolean };
 const mockPages: PageProps[] = [];
 jest.mock('@/platform/webview', () => ({
   AppWebView: (props: PageProps) => {
@@ -52,6 +53,15 @@ it('goes on to the question after the first load, once', async () => {
   const count = mockPages.length;
   act(() => shown()!.onLoadEnd?.());
   expect(mockPages.slice(count).every((p) => p.uri === question)).toBe(true);
+});
+
+it('follows the sign-on page to the front page it sends the reader to, and nowhere else untapped', async () => {
+  await AsyncStorage.setItem('user_info', JSON.stringify({ clientId: 1001, name: 'Asha' }));
+  await open();
+  const untapped = (url: string) => shown()!.onShouldStartLoad?.({ url, navigationType: 'other', isTopFrame: true });
+  expect(untapped(`${settings.communityRoot}/`)).toBe(true);
+  expect(untapped(`${settings.communityRoot}/post/q-1`)).toBe(false);
+  expect(untapped('https://evil.example/')).toBe(false);
 });
 
 it('shows only the spinner without a stored profile', async () => {

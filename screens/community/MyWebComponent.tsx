@@ -6,7 +6,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { linkTarget } from '@/app/linkRule';
 import { LogManager } from '@/app/LogManager';
 import type { ScreenProps } from '@/app/navigation/routeNames';
-import { communitySignOnUrl, communityToken } from '@/screens/community/communityToken';
+import { communityLandingUrl, communitySignOnUrl, communityToken } from '@/screens/community/communityToken';
 import { FRAME_SPINNER_COLOUR, SiteWebFrame } from '@/screens/health/SiteWebFrame';
 import { readUserInfo } from '@/state/session';
 
@@ -42,7 +42,7 @@ export function MyWebComponent({ route }: ScreenProps<'MyWebView'>) {
       </View>
     );
   }
-  return <SiteWebFrame url={url} testID="community-screen" onLoadEnd={onLoadEnd} />;
+  return <SiteWebFrame url={url} testID="community-screen" onLoadEnd={onLoadEnd} landingUrls={[communityLandingUrl()]} />;
 }
 
 export default MyWebComponent;

@@ -61,3 +61,8 @@ export async function communityToken(info: UserInfo | null): Promise<string | nu
 export function communitySignOnUrl(token: string, root: string = settings.communityRoot): string {
   return `${root}/api/auth/sso?jwt=${token}&redirect_uri=/`;
 }
+
+/** Where the sign-on page sends the reader once signed in: the site's front page (its redirect_uri). */
+export function communityLandingUrl(root: string = settings.communityRoot): string {
+  return `${root}/`;
+}

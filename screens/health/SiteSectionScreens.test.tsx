@@ -136,6 +136,19 @@ describe('site section screens', () => {
     expect(opened('browser').concat(opened('phone'))).toEqual(service ? [url] : []);
     if (service) expect(opened(service)).toEqual([url]);
   });
+
+  // iOS names a redirect or a page script's load "other"; only the page's own address loads so.
+  it.each([
+    ['its own address', () => shownUri()!, true],
+    ['another publication page', () => `${WEB_ROOT}/pages/about`, false],
+    ['another site', () => 'https://evil.example/', false],
+    ['a script address', () => 'javascript:alert(1)', false],
+  ])('loads %s without a tap: %s', (_case, url, inPlace) => {
+    render(<MyNutriWebComponent />);
+    const address = url();
+    expect(mockPages.at(-1)?.onShouldStartLoad?.({ url: address, navigationType: 'other', isTopFrame: true })).toBe(inPlace);
+    expect(opened('browser').concat(opened('phone'))).toEqual([]);
+  });
 });
 
 function showCommon(uri: string | undefined) {

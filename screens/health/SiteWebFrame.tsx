@@ -1,6 +1,7 @@
 // One full-screen web view below a small top margin, with a spinner until the
-// first page has loaded. No header: the pages bring their own. Publication
-// pages load in place; any other address leaves the app by the link rule.
+// first page has loaded. No header: the pages bring their own. Tapped
+// publication pages load in place, a load nobody tapped only on the page's own
+// address; any other address leaves the app by the link rule.
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -8,7 +9,7 @@ import { linkTarget } from '@/app/linkRule';
 import { useAppNavigation } from '@/app/navigation/navigation';
 import { Strings } from '@/app/strings';
 import { AppWebView } from '@/platform/webview';
-import { guardNavigation, handOutside, PAGE_LOAD_TIMEOUT_MS } from '@/widgets/web/webGuard';
+import { guardPageNavigation, handOutside, PAGE_LOAD_TIMEOUT_MS } from '@/widgets/web/webGuard';
 import { WebPageMessage } from '@/widgets/web/WebPageMessage';
 
 export const FRAME_SPINNER_COLOUR = '#663399';
@@ -31,9 +32,11 @@ type SiteWebFrameProps = {
   testID: string;
   /** After each page load, success or failure. */
   onLoadEnd?: () => void;
+  /** Where the page itself sends the reader without a tap (a sign-on page's landing). */
+  landingUrls?: readonly string[];
 };
 
-export function SiteWebFrame({ url, testID, onLoadEnd }: SiteWebFrameProps) {
+export function SiteWebFrame({ url, testID, onLoadEnd, landingUrls = [] }: SiteWebFrameProps) {
   const { height } = useWindowDimensions();
   const navigation = useAppNavigation();
   const target = url === '' ? null : linkTarget(url);
@@ -67,7 +70,7 @@ export function SiteWebFrame({ url, testID, onLoadEnd }: SiteWebFrameProps) {
             onLoadEnd?.();
           }}
           onError={() => setState('failed')}
-          onShouldStartLoad={guardNavigation}
+          onShouldStartLoad={guardPageNavigation([url, ...landingUrls])}
         />
       )}
       {state === 'loading' && (

@@ -14,26 +14,15 @@ export function handOutside(url: string, target: LinkTarget = linkTarget(url)): 
 }
 
 /**
- * The navigation filter of a frame that follows publication pages in place.
- * A frame inside the page (a video, a form) is the page's own content and loads.
+ * The navigation filter of a frame that shows a page: its own addresses and
+ * frames inside it (a video, a form) load; a tapped publication page follows
+ * in place; a load the reader did not tap (a redirect, a page script) goes
+ * nowhere else, and every other address leaves by the link rule.
  */
-export function guardNavigation(request: WebViewRequest): boolean {
-  if (request.isTopFrame === false) return true;
-  const target = linkTarget(request.url);
-  if (target === 'app') return true;
-  handOutside(request.url, target);
-  return false;
-}
-
-/**
- * The navigation filter of a frame that shows one page: its own address and
- * frames inside it load; a tapped publication page follows in place; a load
- * the reader did not tap (a redirect, a page script) goes nowhere else, and
- * every other address leaves by the link rule.
- */
-export function guardPageNavigation(pageUrl: string): (request: WebViewRequest) => boolean {
+export function guardPageNavigation(pageUrls: string | readonly string[]): (request: WebViewRequest) => boolean {
+  const own = new Set(typeof pageUrls === 'string' ? [pageUrls] : pageUrls);
   return (request) => {
-    if (request.isTopFrame === false || request.url === pageUrl) return true;
+    if (request.isTopFrame === false || own.has(request.url)) return true;
     const target = linkTarget(request.url);
     const tapped = request.navigationType === undefined || request.navigationType === 'click';
     if (target === 'app') return tapped;

@@ -40,12 +40,12 @@ describe('podcast requests', () => {
   it('sends the listing with the bearer token alone, and a series and its episodes by id', async () => {
     answer = () => ({ body: { collection: [] } });
     await makeStore().dispatch(PodcastListingAction(['a'], 1));
-    podcastDetailApi({ id: 'series one' }, () => undefined);
+    podcastDetailApi({ id: ' series-one ' }, () => undefined);
     AudioClipApi({ id: 'abc' }, () => undefined);
     await settle();
     expect(sent.map((r) => r.url)).toEqual([
       `${PODCAST_BASE_URL}podcasts?limit=100&offset=0`,
-      `${PODCAST_BASE_URL}podcasts/series%20one`,
+      `${PODCAST_BASE_URL}podcasts/series-one`,
       `${PODCAST_BASE_URL}podcasts/abc/episodes?limit=1000&offset=0&preview=true`,
     ]);
     for (const request of sent) expect(request.headers).toEqual({ Authorization: `Bearer ${settings.podcastToken}` });
@@ -96,6 +96,11 @@ describe('podcast requests', () => {
   it.each([
     ['without an id', {}],
     ['with an empty id', { id: '  ' }],
+    ['with an id of ".."', { id: '..' }],
+    ['with an escaped ".."', { id: '%2e%2e' }],
+    ['with an id of "."', { id: '.' }],
+    ['with a path for an id', { id: 'a/../b' }],
+    ['with an id of another type', { id: { id: 1 } }],
   ])('calls back once with a failure and asks nothing %s', async (_name, params) => {
     const callback = jest.fn();
     podcastDetailApi(params, callback);

@@ -1,6 +1,7 @@
 // Requests of the podcast screens: the content service's series filter and the
 // podcast host's listing, series and episodes. Nothing else talks to the host.
 import { API, BASE_URL, PODCAST_API } from '@/app/config';
+import { isLinkId } from '@/app/linkRule';
 import { settings } from '@/app/settings';
 import { PODCAST_LISTING_FAIL, PODCAST_LISTING_SUCCESS } from '@/state/actionTypes';
 import type { AppDispatch } from '@/state/store';
@@ -98,9 +99,10 @@ function hostRequest(url: string | null, callback: (reply: unknown) => void): vo
   sendWithCallback(url, hostOptions(), callback);
 }
 
+// The id goes into the host's path: digits or a slug only, never "..".
 function idText(id: unknown): string | null {
-  if (typeof id === 'number' && Number.isFinite(id)) return String(id);
-  return typeof id === 'string' && id.trim() !== '' ? id.trim() : null;
+  const key = typeof id === 'string' ? id.trim() : id;
+  return isLinkId(key) ? String(key) : null;
 }
 
 /** One series; the callback gets the parsed reply or a `RequestFailure`, once. */
