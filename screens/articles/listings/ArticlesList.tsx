@@ -7,8 +7,8 @@ import { openRoute } from '@/app/navigation/navigation';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { useTheme } from '@/app/theme';
 import { useStoryRows } from '@/screens/articles/listings/components/TemplateListingBody';
-import { sendPageExit } from '@/screens/articles/listings/categoryActions';
 import { RUV_IZOVA, SERIES_RESULTS, seriesPath } from '@/screens/articles/listings/seriesSettings';
+import { useListingExit } from '@/screens/articles/listings/useListingExit';
 import { useListingPages } from '@/screens/articles/listings/useListingPages';
 import { isRecord } from '@/state/replies';
 import { AppHeader } from '@/widgets/bars/AppHeader';
@@ -38,14 +38,7 @@ export function ArticlesList({ navigation, route }: ScreenProps<'ArticlesList'>)
   const marks = useLikeBookmark('ArticlesList', { listingTitle });
   const { articleApi } = useOpenItem(OPEN_WITHOUT_CLICK, { listingTitle });
 
-  // Navigate first, then report; nothing to report before the page has come.
-  const leave = useCallback(
-    (go: () => void) => {
-      go();
-      if (page) void sendPageExit(listingTitle);
-    },
-    [page, listingTitle],
-  );
+  const leave = useListingExit(Boolean(page), listingTitle);
   const onPressSearch = useCallback(() => leave(() => openRoute(navigation, 'Search')), [leave, navigation]);
   // The profile button leads to the menu, as on the app's other top bars.
   const onPressMenu = useCallback(() => leave(() => openRoute(navigation, 'Menu')), [leave, navigation]);

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { API, BASE_URL } from '@/app/config';
 import { goBackIfCan } from '@/app/navigation/navigation';
 import type { ScreenProps } from '@/app/navigation/routeNames';
-import { sendPageExit } from '@/screens/articles/listings/categoryActions';
+import { useListingExit } from '@/screens/articles/listings/useListingExit';
 import { MensurationHeader } from '@/screens/articles/listings/components/MensurationHeader';
 import { TemplateListingBody } from '@/screens/articles/listings/components/TemplateListingBody';
 import { useTemplateListing } from '@/screens/articles/listings/useTemplateListing';
@@ -17,11 +17,8 @@ export function MensurationScreen({ navigation }: ScreenProps<'Mensuration'>) {
   const listing = useTemplateListing('MensurationScreen', { path: API.MENSURATION, results: MENSURATION_RESULTS, base: BASE_URL });
   const { page, listingTitle } = listing;
 
-  const onBackPress = useCallback(() => {
-    goBackIfCan(navigation);
-    // Nothing to report before a page has been shown.
-    if (page) void sendPageExit(listingTitle);
-  }, [navigation, page, listingTitle]);
+  const leave = useListingExit(Boolean(page), listingTitle);
+  const onBackPress = useCallback(() => leave(() => goBackIfCan(navigation)), [leave, navigation]);
 
   return (
     <View testID="mensuration-page" style={styles.screen}>

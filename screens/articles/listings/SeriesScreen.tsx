@@ -7,10 +7,10 @@ import { StyleSheet, View } from 'react-native';
 import { openRoute } from '@/app/navigation/navigation';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { useTheme } from '@/app/theme';
-import { sendPageExit } from '@/screens/articles/listings/categoryActions';
 import { SeriesBanner } from '@/screens/articles/listings/components/SeriesBanner';
 import { TemplateListingBody } from '@/screens/articles/listings/components/TemplateListingBody';
 import { RUV_IZOVA, SERIES_RESULTS, VER_IDED, seriesPath, type SeriesSettings } from '@/screens/articles/listings/seriesSettings';
+import { useListingExit } from '@/screens/articles/listings/useListingExit';
 import { useTemplateListing } from '@/screens/articles/listings/useTemplateListing';
 import { barHandlers } from '@/widgets/bars/barHandlers';
 import { AppHeader } from '@/widgets/bars/AppHeader';
@@ -26,14 +26,7 @@ function SeriesScreen({ navigation, series }: { navigation: SeriesProps['navigat
   const listing = useTemplateListing(series.member, { path: seriesPath(series), results: SERIES_RESULTS });
   const { page, listingTitle } = listing;
 
-  // Navigate first, then report; nothing to report before a page has been shown.
-  const leave = useCallback(
-    (go: () => void) => {
-      go();
-      if (page) void sendPageExit(listingTitle);
-    },
-    [page, listingTitle],
-  );
+  const leave = useListingExit(Boolean(page), listingTitle);
   const onPressSearch = useCallback(() => leave(() => openRoute(navigation, 'Search')), [leave, navigation]);
   // As on the home feed's top bar.
   const onPressMenu = useCallback(() => openRoute(navigation, 'Menu'), [navigation]);

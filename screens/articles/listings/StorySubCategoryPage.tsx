@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { goBackIfCan } from '@/app/navigation/navigation';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { useTheme } from '@/app/theme';
-import { sendPageExit } from '@/screens/articles/listings/categoryActions';
+import { useListingExit } from '@/screens/articles/listings/useListingExit';
 import { TemplateListingBody } from '@/screens/articles/listings/components/TemplateListingBody';
 import { SUB_CATEGORY_EXIT_SECTION, SUB_CATEGORY_RESULTS, subCategoryPath } from '@/screens/articles/listings/subCategoryModel';
 import { useTemplateListing } from '@/screens/articles/listings/useTemplateListing';
@@ -18,11 +18,8 @@ export function StorySubCategoryPage({ navigation, route }: ScreenProps<'StorySu
   const listing = useTemplateListing('StorySubCategoryPage', { path: subCategoryPath(id), results: SUB_CATEGORY_RESULTS });
   const hasPage = listing.page !== null;
 
-  const onBackPress = useCallback(() => {
-    goBackIfCan(navigation);
-    // Nothing to report before a page has been shown.
-    if (hasPage) void sendPageExit(SUB_CATEGORY_EXIT_SECTION);
-  }, [navigation, hasPage]);
+  const leave = useListingExit(hasPage, SUB_CATEGORY_EXIT_SECTION);
+  const onBackPress = useCallback(() => leave(() => goBackIfCan(navigation)), [leave, navigation]);
 
   return (
     <View testID="sub-category-page" style={[styles.screen, { backgroundColor: theme.PRIMARY_BACKGROUND_COLOR }]}>
