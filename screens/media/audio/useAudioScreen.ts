@@ -1,11 +1,11 @@
 // What mood music and the programme share around the player: the sign-in
 // check, the reader id, and leaving by the header or the back key.
 import { useEffect, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation/navigation';
 import type { SignInFeature } from '@/app/navigation/routeNames';
 import { isSignedIn, readerIdOf, readUserInfo, readUserLogin } from '@/state/session';
+import { useHardwareBack } from '@/widgets/hooks/useHardwareBack';
 
 export type ReaderId = string | null;
 
@@ -48,15 +48,11 @@ export function useAudioScreen(route: SignInFeature, stop: () => void) {
   });
 
   // One step only: the key is claimed, so the navigator does not go back as well.
-  useEffect(() => {
-    const handleBackButton = () => {
-      stopRef.current();
-      navigation.open('Menu');
-      return true;
-    };
-    const subscription = BackHandler.addEventListener('hardwareBackPress', handleBackButton);
-    return () => subscription.remove();
-  }, [navigation]);
+  useHardwareBack(() => {
+    stopRef.current();
+    navigation.open('Menu');
+    return true;
+  });
 
   const onBackPress = () => {
     stopRef.current();

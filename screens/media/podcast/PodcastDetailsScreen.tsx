@@ -2,8 +2,8 @@
 // plays an episode in the banner at the foot. Leaving the page by any road
 // stops the sound.
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
-import { ActivityIndicator, BackHandler, FlatList, Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useCallback } from 'react';
+import { ActivityIndicator, FlatList, Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation/navigation';
 import type { ScreenProps } from '@/app/navigation/routeNames';
@@ -19,6 +19,7 @@ import { shortImageUrl, type PodcastEpisode } from '@/screens/media/podcast/podc
 import { usePodcastPlayback } from '@/screens/media/podcast/usePodcastPlayback';
 import { usePodcastSeries, type PodcastSeriesPage } from '@/screens/media/podcast/usePodcastSeries';
 import { useUserState } from '@/screens/media/podcast/useUserState';
+import { useHardwareBack } from '@/widgets/hooks/useHardwareBack';
 
 export function PodcastDetailsScreen({ route }: ScreenProps<'PodcastDetails'>) {
   const navigation = useAppNavigation();
@@ -32,15 +33,11 @@ export function PodcastDetailsScreen({ route }: ScreenProps<'PodcastDetails'>) {
   // Blur and unmount both count as leaving: another screen on top, a link, the browser's back.
   useFocusEffect(useCallback(() => () => audioPlayer.stop(), []));
 
-  useEffect(() => {
-    const handleBackButton = () => {
-      audioPlayer.stop();
-      navigation.goBack();
-      return true;
-    };
-    const subscription = BackHandler.addEventListener('hardwareBackPress', handleBackButton);
-    return () => subscription.remove();
-  }, [navigation]);
+  useHardwareBack(() => {
+    audioPlayer.stop();
+    navigation.goBack();
+    return true;
+  });
 
   const _onBackPressPodcast = () => {
     audioPlayer.stop();

@@ -1,8 +1,7 @@
 // "NewChangedPersonalizedScreen": the reader ranks her interests by the order
 // of her taps on seven tiles; the ranking orders her home feed. Onboarding
 // step 1, or topic editing from the menu.
-import { useEffect } from 'react';
-import { BackHandler, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/app/navigation/routeNames';
@@ -12,6 +11,7 @@ import { useTheme } from '@/app/theme';
 import { TILE_ICON_OF } from '@/screens/onboarding/interests/components/InterestTileIcons';
 import { hasMenstrual, INTEREST_CATEGORIES, rankOf, stepLineOf, type InterestCategory } from '@/screens/onboarding/interests/interestModel';
 import { useInterestPicker } from '@/screens/onboarding/interests/useInterestPicker';
+import { useHardwareBack } from '@/widgets/hooks/useHardwareBack';
 
 const VIOLET = '#6159a1';
 const ROWS: readonly (readonly InterestCategory[])[] = [
@@ -40,13 +40,10 @@ export default function NewChangedPersonalizedScreen({ navigation, route }: Scre
   const menstrual = hasMenstrual(ranking);
 
   // The back key closes the screen even where the stack would not.
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (navigation.canGoBack()) navigation.goBack();
-      return true;
-    });
-    return () => sub.remove();
-  }, [navigation]);
+  useHardwareBack(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+    return true;
+  });
 
   const tile = (category: InterestCategory) => {
     const Icon = TILE_ICON_OF[category.key];
