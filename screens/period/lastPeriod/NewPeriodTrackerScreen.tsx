@@ -2,21 +2,23 @@
 // standard 5-day period and 28-day cycle: onboarding's third step and the home
 // tile's road to the tracker. It ends on the home feed.
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import type { DateData } from 'react-native-calendars';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { languagePreference } from '@/app/config';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
 import { useTheme } from '@/app/theme';
-import { TrackerCalendar } from '@/screens/period/TrackerCalendar';
+import { LastPeriodCalendar } from '@/screens/period/components/LastPeriodCalendar';
 import { CalendarTitleIcon } from '@/screens/period/lastPeriod/CalendarTitleIcon';
 import { useLastPeriodSetup } from '@/screens/period/lastPeriod/useLastPeriodSetup';
-import { lastPeriodRange, rowidOf } from '@/screens/period/setup/setupModel';
+import { rowidOf } from '@/screens/period/setup/setupModel';
 import { BackArrowIcon } from '@/widgets/icons';
 
 const ACCENT = '#6159a1';
 const NEXT_ON = '#6359a6';
+const SELECTED_LOOK = {
+  container: { backgroundColor: '#eb9b99', width: 40, height: 40, borderRadius: 42 },
+  text: { color: '#ffffff', fontWeight: 'bold' as const, marginTop: 8 },
+};
 
 export function NewPeriodTrackerScreen({ navigation, route }: ScreenProps<'NewPeriodInputScreen'>) {
   const { width, height } = useWindowDimensions();
@@ -26,18 +28,7 @@ export function NewPeriodTrackerScreen({ navigation, route }: ScreenProps<'NewPe
   const fromTile = params.FromHomepagePeriodTile === true;
   const { selected, setSelected, busy, onNext, onSkip } = useLastPeriodSetup(navigation, rowidOf(params.rowid));
 
-  const { minDate, maxDate } = lastPeriodRange();
   const bold = Strings.Nunito_Bold;
-  const marked = selected
-    ? {
-        [selected]: {
-          customStyles: {
-            container: { backgroundColor: '#eb9b99', width: 40, height: 40, borderRadius: 42 },
-            text: { color: '#ffffff', fontWeight: 'bold' as const, marginTop: 8 },
-          },
-        },
-      }
-    : {};
   const canNext = selected !== null && !busy;
 
   return (
@@ -68,17 +59,11 @@ export function NewPeriodTrackerScreen({ navigation, route }: ScreenProps<'NewPe
         <Text style={[styles.title, { color: theme.NEW_HEADING_TEXT, fontFamily: bold, fontSize: width * 0.047 }]}>{Strings.last_period}</Text>
       </View>
       <View style={{ height: height * 0.67 }}>
-        <TrackerCalendar
+        <LastPeriodCalendar
           testID="new-period-calendar"
-          language={languagePreference.myLanguage}
-          key={languagePreference.myLanguage}
-          minDate={minDate}
-          maxDate={maxDate}
-          hideExtraDays
-          disableMonthChange
-          markingType="custom"
-          markedDates={marked}
-          onDayPress={(day: DateData) => setSelected(day.dateString)}
+          selected={selected}
+          onSelect={setSelected}
+          selectedLook={SELECTED_LOOK}
           theme={{
             calendarBackground: theme.NEW_TRACKER_BG,
             monthTextColor: theme.NEW_HEADING_TEXT,

@@ -1,23 +1,22 @@
 // Set-up step 1: when did the last period start, on a calendar of the last 50 days.
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
-import type { DateData } from 'react-native-calendars';
 
 import { AnalyticsEventTable } from '@/app/analytics';
-import { languagePreference } from '@/app/config';
 import { pushRoute } from '@/app/navigation/navigation';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
 import { useTheme } from '@/app/theme';
-import { TrackerCalendar } from '@/screens/period/TrackerCalendar';
 import { readPeriodTrackerRecord, writePeriodTrackerRecord } from '@/screens/period/periodActions';
 import { todayDay } from '@/screens/period/periodDates';
 import type { PeriodTrackerRecord } from '@/screens/period/periodRecords';
+import { LastPeriodCalendar } from '@/screens/period/components/LastPeriodCalendar';
 import { SetupStep } from '@/screens/period/setup/components/SetupStep';
 import { checkSetupSignIn, sendEngagementEvent } from '@/screens/period/setup/setupActions';
-import { lastPeriodRange, lastPeriodRecord, rowidOf } from '@/screens/period/setup/setupModel';
+import { lastPeriodRecord, rowidOf } from '@/screens/period/setup/setupModel';
 
 const PURPLE = '#6359a6';
+const SELECTED_LOOK = { container: { backgroundColor: PURPLE }, text: { color: '#ffffff', fontWeight: 'bold' as const } };
 
 export function PeriodTrackerScreen({ navigation, route }: ScreenProps<'PeriodTracker'>) {
   const { width } = useWindowDimensions();
@@ -61,10 +60,6 @@ export function PeriodTrackerScreen({ navigation, route }: ScreenProps<'PeriodTr
     }
   };
 
-  const { minDate, maxDate } = lastPeriodRange();
-  const marked = selected
-    ? { [selected]: { customStyles: { container: { backgroundColor: PURPLE }, text: { color: '#ffffff', fontWeight: 'bold' as const } } } }
-    : {};
 
   return (
     <SetupStep
@@ -74,17 +69,11 @@ export function PeriodTrackerScreen({ navigation, route }: ScreenProps<'PeriodTr
       onNext={selected ? () => void onNextBtnPress() : undefined}
       busy={busy}
     >
-      <TrackerCalendar
+      <LastPeriodCalendar
         testID="period-setup-calendar"
-        language={languagePreference.myLanguage}
-        key={languagePreference.myLanguage}
-        minDate={minDate}
-        maxDate={maxDate}
-        hideExtraDays
-        disableMonthChange
-        markingType="custom"
-        markedDates={marked}
-        onDayPress={(day: DateData) => setSelected(day.dateString)}
+        selected={selected}
+        onSelect={setSelected}
+        selectedLook={SELECTED_LOOK}
         style={styles.calendar}
         theme={{
           calendarBackground: theme.TRACKER_BG,
