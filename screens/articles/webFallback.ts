@@ -17,12 +17,20 @@ export function fallbackDecision(
   if (request.isTopFrame === false) return 'proceed';
   const target = linkTarget(request.url);
   if (target === 'drop') return 'refuse';
-  if (target !== 'app') return target;
+  if (target !== 'app') return firstLoadDone && untapped(request, os) ? 'refuse' : target;
   if (!firstLoadDone && request.url === pageUrl) return 'proceed';
-  // iOS (and the browser frame, which reports only taps) let redirects and
-  // page scripts load in place; Android turns every further load into a screen.
-  if (os !== 'android' && request.navigationType !== 'click') return 'proceed';
+  // iOS tells taps from other loads: its first load may redirect, but once the
+  // page is up a script may reload only the page itself, and never open another
+  // screen or the system browser. Android (and the browser frame,
+  // which reports only taps) turns every further load into a screen.
+  if (untapped(request, os)) {
+    return !firstLoadDone || request.url === pageUrl ? 'proceed' : 'refuse';
+  }
   return 'push';
+}
+
+function untapped(request: FallbackRequest, os: string): boolean {
+  return os !== 'android' && request.navigationType !== undefined && request.navigationType !== 'click';
 }
 
 export const URL_DELAY_MS = 400;
