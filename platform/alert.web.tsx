@@ -1,10 +1,11 @@
 // Browser variant of alert.ts: react-native-web's Alert does nothing, so dialogs
 // and toasts are drawn by AlertHost, which the root mounts once.
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton, AlertOptions } from '@/platform/alert.types';
 import { record } from '@/platform/journal';
+import { Modal } from '@/platform/modal';
 
 export type { AlertButton, AlertOptions };
 

@@ -1,12 +1,16 @@
 // The navigation container around the stack navigator. In the browser the root
 // loads this as a chunk of its own, and this loads the stack navigator library
 // as another, so that their code runs in separate short tasks.
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import { useState } from 'react';
 
 import { languagePreference } from '@/app/config';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
+import { linking } from '@/app/navigation/linking';
 import { navigate, navigationRef } from '@/app/navigation/navigationRef';
 import { documentTitle } from '@/app/navigation/screenTitle';
+// Loaded first, so that it hears the browser's Back before React Navigation does.
+import '@/platform/backHandler';
 import { hideBootLogo, setDocumentLanguage } from '@/platform/document';
 import { exposeRouteOpener } from '@/platform/testHooks';
 
@@ -25,9 +29,31 @@ function syncPage() {
   if (navigationRef.getCurrentRoute()?.name !== 'Splash') hideBootLogo();
 }
 
+// The page's address opens the first navigator of the run; one rebuilt when
+// the connection comes back starts at the splash, as on phones.
+const SPLASH_ONLY: InitialState = { routes: [{ name: 'Splash' }] };
+let addressTaken = false;
+
+function useFirstState(): InitialState | undefined {
+  const [state] = useState(() => {
+    const first = addressTaken ? SPLASH_ONLY : undefined;
+    addressTaken = true;
+    return first;
+  });
+  return state;
+}
+
 export default function RootNavigator() {
+  const initialState = useFirstState();
   return (
-    <NavigationContainer ref={navigationRef} documentTitle={documentTitle} onReady={syncPage} onStateChange={syncPage}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={process.env.EXPO_OS === 'web' ? linking : undefined}
+      initialState={initialState}
+      documentTitle={documentTitle}
+      onReady={syncPage}
+      onStateChange={syncPage}
+    >
       <AppNavigator />
     </NavigationContainer>
   );

@@ -1,12 +1,13 @@
 // The landing screen: app header, home feed, and the leave prompt of the back
 // key. Loads the master data at mount and after every theme change.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Analytics, AnalyticsEventTable } from '@/app/analytics';
 import { openRoute, pushRoute } from '@/app/navigation/navigation';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { useTheme } from '@/app/theme';
+import { BackHandler } from '@/platform/backHandler';
 import { CHANGED_THEME, subscribe, unsubscribe } from '@/screens/home/appEvents';
 import { ExitAppPrompt } from '@/screens/home/components/ExitAppPrompt';
 import { MasterAction, takeMasterReply, type MasterMenus } from '@/screens/home/homeActions';
@@ -71,7 +72,11 @@ export default function MainScreen({ navigation, route }: ScreenProps<'mainScree
       <HomeScreen>{children}</HomeScreen>
       <ExitAppPrompt
         visible={isBackPressed}
-        onConfirm={() => BackHandler.exitApp()}
+        onConfirm={() => {
+          BackHandler.exitApp();
+          // A browser tab cannot be closed by the page: the reader stays, without the prompt.
+          setBackPressed(false);
+        }}
         onCancel={() => setBackPressed(false)}
       />
     </View>

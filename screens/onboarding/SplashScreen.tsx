@@ -22,6 +22,11 @@ export default function SplashScreen({ navigation }: ScreenProps<'Splash'>) {
     subscribeOutsideNavigation();
     // The like list is app-wide: it goes to the app's one store.
     void restoreLikedPosts(store.dispatch);
+    // A browser reload of a deeper address has stacked its screens above already.
+    if (navigation.getState().routes.length > 1) {
+      routed.current = true;
+      return;
+    }
     void routeFirstScreen(navigation).then(() => {
       routed.current = true;
     });

@@ -3,13 +3,14 @@
 // selected tab's content exists, so each visit to a tab builds it anew.
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { BackHandler, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Analytics } from '@/app/analytics';
 import { useAppNavigation } from '@/app/navigation/navigation';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
 import { useTheme } from '@/app/theme';
+import { BackHandler } from '@/platform/backHandler';
 import { PeriodCalendarTab } from '@/screens/period/PeriodCalendarTab';
 import { PeriodCycle } from '@/screens/period/PeriodCycle';
 import { PeriodTrackerStories } from '@/screens/period/PeriodTrackerStories';

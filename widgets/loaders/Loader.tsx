@@ -1,6 +1,7 @@
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/app/theme';
+import { Modal } from '@/platform/modal';
 
 /** Blocking loading dialog; only the host clearing `loading` removes it. */
 export function Loader({ loading }: { loading: boolean }) {

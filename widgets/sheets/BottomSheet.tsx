@@ -2,7 +2,9 @@
 // The host owns visibility. Neither a tap on the backdrop nor the back key
 // closes a sheet: only the sheet's own controls ask the host to.
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Modal } from '@/platform/modal';
 
 type BottomSheetProps = {
   visible: boolean;

@@ -1,10 +1,11 @@
 // The rating card (one to five stars, feedback for three or fewer) and the
 // thanks card shown after feedback was accepted.
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { Strings } from '@/app/strings';
 import { useTheme } from '@/app/theme';
+import { Modal } from '@/platform/modal';
 import { wantsFeedback } from '@/screens/account/menuModel';
 import { CloseMark, HeartPicture, LeafPicture, StarIcon } from '@/screens/account/components/ratingPictures';
 

@@ -1,8 +1,9 @@
 // The comment form over the article: name, e-mail, comment, Cancel and Post.
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Strings } from '@/app/strings';
 import { useTheme } from '@/app/theme';
+import { Modal } from '@/platform/modal';
 import type { ArticleDetail } from '@/screens/articles/articleModel';
 import type { CommentFields } from '@/screens/articles/components/commentPost';
 import type { CommentFormApi } from '@/screens/articles/components/useCommentForm';

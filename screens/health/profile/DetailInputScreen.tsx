@@ -1,12 +1,13 @@
 // The step counter's body profile: gender, birthday, weight, height and the
 // daily goal, each through its picker panel, then saved to the service.
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation/navigation';
 import type { RootStackParamList } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
 import { useTheme } from '@/app/theme';
+import { Modal } from '@/platform/modal';
 import { InputComponent } from '@/screens/health/profile/components/InputComponent';
 import { heightShown } from '@/screens/health/profile/detailFormModel';
 import {

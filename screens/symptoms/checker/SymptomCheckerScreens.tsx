@@ -1,7 +1,7 @@
 // The symptom checker's three steps: personal details, symptoms, and the
 // service's answer. Nothing is stored; the list lives while step 2 is on the stack.
 import { useState } from 'react';
-import { ActivityIndicator, FlatList, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { LogManager } from '@/app/LogManager';
@@ -10,6 +10,7 @@ import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
 import { useTheme } from '@/app/theme';
 import { showAlert } from '@/platform/alert';
+import { Modal } from '@/platform/modal';
 import { CheckerButton, CheckerTitles, CheckerTopBar, checkerStyles, GREY, PURPLE } from '@/screens/symptoms/checker/checkerParts';
 import { sendSymptomCheck } from '@/screens/symptoms/checker/symptomCheckActions';
 import { chipLabel, withoutSymptom, withSymptom, type Gender } from '@/screens/symptoms/checker/symptomCheckModel';

@@ -1,0 +1,182 @@
+// The browser's addresses for the stack: React Navigation's linking keeps one
+// history entry per stacked screen, so the browser's Back and Forward move
+// through the stack. A route's address is its name plus, for a few routes,
+// the public id that reopens it; parameter records otherwise stay in memory
+// (they hold whole replies, callbacks, and on some routes an e-mail address or
+// a phone number), so a reload reopens only what its address can name.
+import {
+  getPathFromState as pathFromState,
+  getStateFromPath as stateFromPath,
+  type LinkingOptions,
+  type PartialState,
+  type NavigationState,
+} from '@react-navigation/native';
+
+import { routeNames, type RootStackParamList, type RouteName } from '@/app/navigation/routeNames';
+
+type Params = Record<string, string>;
+type Field = (value: unknown) => string | undefined;
+
+const digits: Field = (value) =>
+  (typeof value === 'string' || typeof value === 'number') && /^\d{1,12}$/.test(String(value)) ? String(value) : undefined;
+const slug: Field = (value) => (typeof value === 'string' && /^[A-Za-z0-9_-]{1,80}$/.test(value) ? value : undefined);
+const language: Field = (value) => (value === 'en' || value === 'hi' ? value : undefined);
+// The page's opening link (links.web.ts reads it from the address).
+const link: Field = (value) => (typeof value === 'string' && value !== '' ? value : undefined);
+
+/**
+ * What a reload does with each route's address:
+ * - "start": a cold start (the splash and onboarding choose the screen again);
+ * - "plain": the route reopens with no record;
+ * - "home": it needs a record the address cannot carry: the home feed opens;
+ * - fields: the route reopens with these, checked; `required` names those it cannot do without.
+ */
+type Reopen = 'start' | 'plain' | 'home' | { fields: Record<string, Field>; required: string[] };
+
+const ids = (id: Field = digits): Reopen => ({ fields: { id, langaue: language }, required: ['id'] });
+
+const REOPEN: Record<RouteName, Reopen> = {
+  Splash: { fields: { link }, required: [] },
+  LogoScreen: 'start',
+  NewLanguagePreferences: 'start',
+  LanguagePreferences: 'start',
+  NewAppOnBoardScreen: 'start',
+  AppOnBoardScreen: 'start',
+  NewChangedPersonalizedScreen: 'start',
+  NewPersonalizedScreen: 'start',
+  mainScreen: 'plain',
+  Home: 'plain',
+  Footer: 'home',
+  bottomTray: 'home',
+  Bookmark: 'plain',
+  Article: 'home',
+  Search: 'plain',
+  tags: 'home',
+  StorycategoryPage: { fields: { Category_Id: digits }, required: ['Category_Id'] },
+  StorySubcategory: 'home',
+  VerIded: 'plain',
+  RuvIzova: 'plain',
+  Mensuration: 'plain',
+  ArticlesList: 'home',
+  ArticleDetailOnWebView: 'home',
+  NoInternet: 'home',
+  noInternet: 'home',
+  SignIn: 'plain',
+  NewLoginOtpVerify: 'home',
+  SignUp: 'plain',
+  signUpOtpVerify: 'home',
+  ForgetPassword: 'home',
+  DemoSignIn: 'plain',
+  Menu: 'plain',
+  Notification: 'plain',
+  DeleteAccount: 'plain',
+  DeleteReason: 'plain',
+  VerifyOTP: 'home',
+  trackerIntro: 'plain',
+  PeriodTracker: 'plain',
+  PeriodTracker03: 'plain',
+  PeriodTracker04: 'plain',
+  PeriodTracker05: 'plain',
+  NewPeriodInputScreen: 'home',
+  periodCycle: 'plain',
+  periodHistory: 'plain',
+  UpdatePeriodDates: 'home',
+  PeriodTrackerDetails: 'plain',
+  Video: ids(),
+  VideoSearch: 'plain',
+  VideoHeader: 'plain',
+  VideoHeader2: 'plain',
+  Podcast: 'plain',
+  PodcastSearch: 'plain',
+  PodcastDetails: { fields: { id: slug }, required: ['id'] },
+  MoodMusic: 'plain',
+  DaysOfZodozuv: 'plain',
+  SnapletsLanding: 'home',
+  SnapletsDetail: 'home',
+  NewStepTrackerInputScreen: 'plain',
+  DetailInputScreen: 'plain',
+  StepCounter: 'plain',
+  MyWebView: 'plain',
+  MyNutriWebComponent: 'plain',
+  MyHorosWebComponent: 'plain',
+  VisualStoriesWebView: 'plain',
+  CommonWebView: 'home',
+  ShopWebView: 'plain',
+  SymtomTrackerFirst: 'plain',
+  SymtomTrackerSecond: 'home',
+  SymtomTrackerThird: 'home',
+  DiseaseLandingPage: 'plain',
+  DiseaseDetailPage: ids(),
+  Quiz: 'plain',
+  QuizDetails003: { fields: { id: digits }, required: ['id'] },
+  MeetTheExperts: 'plain',
+  MeetTheExpertsDetails: { fields: { id: digits }, required: ['id'] },
+  INeedHelp: 'plain',
+  AboutUs: 'plain',
+  TermsOfUse: 'plain',
+  PrivacyPolicy: 'plain',
+};
+
+/** The fields of a record that may show in the address, checked; null when a required one fails. */
+export function addressParams(name: RouteName, params: unknown): Params | null {
+  const reopen = REOPEN[name];
+  if (typeof reopen === 'string') return {};
+  const record = (params ?? {}) as Record<string, unknown>;
+  const out: Params = {};
+  for (const [key, field] of Object.entries(reopen.fields)) {
+    const value = field(record[key]);
+    if (value !== undefined) out[key] = value;
+  }
+  return reopen.required.every((key) => key in out) ? out : null;
+}
+
+const config = {
+  screens: Object.fromEntries(routeNames.map((name) => [name, name === 'Splash' ? '' : name])),
+} as NonNullable<LinkingOptions<RootStackParamList>['config']>;
+
+type Route = { name: RouteName; params?: object };
+
+const START: PartialState<NavigationState> = { routes: [{ name: 'Splash' }] };
+
+/**
+ * The stack an address reopens. The splash stays at the bottom (it restores
+ * the like list); above it the home feed, and the addressed screen when its
+ * address names all it needs.
+ */
+export function stateOfAddress(path: string): PartialState<NavigationState> {
+  let parsed: ReturnType<typeof stateFromPath>;
+  try {
+    parsed = stateFromPath(path, config);
+  } catch {
+    parsed = undefined;
+  }
+  const found = parsed?.routes[parsed.routes.length - 1] as Route | undefined;
+  if (!found || found.name === 'Splash') {
+    const params = found ? addressParams('Splash', found.params) : null;
+    return params && Object.keys(params).length ? { routes: [{ name: 'Splash', params }] } : START;
+  }
+  const reopen = REOPEN[found.name];
+  if (reopen === 'start') return START;
+  const params = reopen === 'home' ? null : addressParams(found.name, found.params);
+  const routes: Route[] = [{ name: 'Splash' }, { name: 'mainScreen' }];
+  if (params && found.name !== 'mainScreen') routes.push(Object.keys(params).length ? { name: found.name, params } : { name: found.name });
+  return { routes, index: routes.length - 1 } as PartialState<NavigationState>;
+}
+
+/** The address of the screen in front: its route's name and the fields that may show. */
+export function addressOfState(state: PartialState<NavigationState> | NavigationState): string {
+  const index = state.index ?? state.routes.length - 1;
+  const route = state.routes[index] as Route | undefined;
+  if (!route) return '/';
+  const params = addressParams(route.name, route.params) ?? {};
+  return pathFromState({ routes: [Object.keys(params).length ? { name: route.name, params } : { name: route.name }] }, config);
+}
+
+// Only the browser has addresses; phones open links through the splash screen.
+export const linking: LinkingOptions<RootStackParamList> = {
+  enabled: process.env.EXPO_OS === 'web',
+  prefixes: [],
+  config,
+  getStateFromPath: (path) => stateOfAddress(path),
+  getPathFromState: (state) => addressOfState(state),
+};

@@ -1,0 +1,9 @@
+// The phone's back key (backHandler.web.ts: the browser's Back button).
+import { BackHandler } from 'react-native';
+
+export { BackHandler };
+
+/** Phones: the back key reaches the listeners and the navigator through React Native itself. */
+export function claimedBrowserBack(): boolean {
+  return false;
+}
