@@ -32,6 +32,9 @@ module.exports = defineConfig([
             { name: 'expo-video', message: 'Use the layer in platform/.' },
             { name: '@react-native-async-storage/async-storage', message: 'Use platform/storage.' },
             { name: 'expo-secure-store', message: 'Use the layer in platform/.' },
+            // The browser's Back reaches the back key's listeners and shown modals only through these.
+            { name: 'react-native', importNames: ['BackHandler'], message: 'Use platform/backHandler.' },
+            { name: 'react-native', importNames: ['Modal'], message: 'Use platform/modal.' },
           ],
         },
       ],
