@@ -53,7 +53,8 @@ test.describe('notification settings', () => {
     await openRoute(page, 'Menu');
     await expect(shown(page, 'menu-notifications-value')).toHaveText('Off');
 
-    await page.reload();
+    // A new visit (a reload would reopen the menu, the screen in front).
+    await page.goto('/');
     await page.getByTestId('home-feed-ready').waitFor();
     await openSettingsFromMenu(page);
     await expect(switchOf(page, 'notification-receive')).not.toBeChecked();

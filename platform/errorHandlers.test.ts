@@ -50,6 +50,12 @@ describe('script error hook in the browser', () => {
     page.dispatchEvent(Object.assign(new Event('error'), { error: thrown, message: thrown.message }));
     page.dispatchEvent(Object.assign(new Event('error'), { error: null, message: 'Script error.' }));
     page.dispatchEvent(Object.assign(new Event('unhandledrejection'), { reason: 'refused' }));
+    // A sound paused while it loads: expected, neither reported nor left to the page.
+    const interrupted = Object.assign(new Event('unhandledrejection', { cancelable: true }), {
+      reason: new DOMException('The play() request was interrupted by a call to pause().', 'AbortError'),
+    });
+    page.dispatchEvent(interrupted);
+    expect(interrupted.defaultPrevented).toBe(true);
     expect(handler.mock.calls).toEqual([
       [thrown, true],
       [new Error('Script error.'), true],

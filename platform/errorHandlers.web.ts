@@ -19,7 +19,15 @@ export function installScriptErrorHandler(handler: ScriptErrorHandler): () => vo
     // Cross-origin scripts report only a message ("Script error.").
     handler(event.error ?? new Error(event.message), true);
   };
-  const onRejection = (event: PromiseRejectionEvent) => handler(event.reason, false);
+  const onRejection = (event: PromiseRejectionEvent) => {
+    // The audio library drops the promise of the media element's play(), which
+    // a pause while the sound still loads rejects: an expected end, not a fault.
+    if (isInterruptedPlay(event.reason)) {
+      event.preventDefault();
+      return;
+    }
+    handler(event.reason, false);
+  };
   window.addEventListener('error', onError);
   window.addEventListener('unhandledrejection', onRejection);
   record(SERVICE, 'setGlobalHandler');
@@ -27,6 +35,15 @@ export function installScriptErrorHandler(handler: ScriptErrorHandler): () => vo
     window.removeEventListener('error', onError);
     window.removeEventListener('unhandledrejection', onRejection);
   };
+}
+
+export function isInterruptedPlay(reason: unknown): boolean {
+  return (
+    typeof DOMException === 'function' &&
+    reason instanceof DOMException &&
+    reason.name === 'AbortError' &&
+    /\bplay\(\) request was interrupted\b/.test(reason.message)
+  );
 }
 
 let crashCallback: PlatformCrashCallback | undefined;
