@@ -1,9 +1,9 @@
-import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
 import { Strings } from '@/app/strings';
-import { useTheme } from '@/app/theme';
+import { useScreenShare, useTheme } from '@/app/theme';
 
 function BackArrow({ size, color }: { size: number; color: string }) {
   return (
@@ -17,7 +17,7 @@ export type BookmarkHeaderScreenProps = { onBackPress: () => void };
 
 /** The bookmarks screen's own app bar: back arrow and a centred title. */
 export function BookmarkHeaderScreen({ onBackPress }: BookmarkHeaderScreenProps) {
-  const { width } = useWindowDimensions();
+  const share = useScreenShare();
   const { top } = useSafeAreaInsets();
   const theme = useTheme();
   return (
@@ -38,7 +38,7 @@ export function BookmarkHeaderScreen({ onBackPress }: BookmarkHeaderScreenProps)
       <Text
         accessibilityRole="header"
         numberOfLines={1}
-        style={[styles.title, { color: theme.PRIMARY_TEXT_COLOR, fontSize: width * 0.053 }]}
+        style={[styles.title, { color: theme.PRIMARY_TEXT_COLOR, fontSize: share(5.3) }]}
       >
         {Strings.bookmarks}
       </Text>

@@ -1,10 +1,10 @@
 // Route "Bookmark": the signed-in reader's bookmarks, page after page, with
 // open, share and remove on each row.
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Strings } from '@/app/strings';
-import { useTheme } from '@/app/theme';
+import { useScreenShare, useTheme } from '@/app/theme';
 import { BookmarkHeaderScreen } from '@/screens/account/BookmarkHeaderScreen';
 import { BookmarkRow } from '@/screens/account/components/BookmarkRow';
 import { useBookmarks } from '@/screens/account/useBookmarks';
@@ -16,7 +16,7 @@ export { BookmarkHeaderScreen } from '@/screens/account/BookmarkHeaderScreen';
 const keyOf = (item: PostItem) => idKey(item.id) ?? '';
 
 export function BookmarkScreen() {
-  const { width } = useWindowDimensions();
+  const screenShare = useScreenShare();
   const theme = useTheme();
   const { state, isLoading, handleLoadMore, removeBookmark, articleApi, share, goBack } = useBookmarks();
 
@@ -35,7 +35,7 @@ export function BookmarkScreen() {
         onPress={handleLoadMore}
         style={[styles.loadMore, { borderColor: theme.LIKE_TEXT_COLOR }]}
       >
-        <Text style={[styles.loadMoreText, { color: theme.LIKE_TEXT_COLOR, fontFamily: Strings.Muli_SemiBold, fontSize: width * 0.04 }]}>
+        <Text style={[styles.loadMoreText, { color: theme.LIKE_TEXT_COLOR, fontFamily: Strings.Muli_SemiBold, fontSize: screenShare(4) }]}>
           {Strings.view_more_story_lbl}
         </Text>
         {isLoading ? <ActivityIndicator testID="bookmark-load-more-spinner" size="small" color={theme.LIKE_TEXT_COLOR} style={styles.spinner} /> : null}

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Strings } from '@/app/strings';
+import { useScreenShare } from '@/app/theme';
 import { keepForOffline, offlineSource } from '@/platform/offlineImage';
 
 const picture = require('@/assets/background.png');
@@ -12,9 +13,10 @@ export function preloadNoInternetPicture(): void {
 // Fixed colours: this page does not follow the colour table.
 export default function NoIntenetScreen() {
   const { width } = useWindowDimensions();
+  const share = useScreenShare();
   return (
     <View testID="no-internet-screen" style={styles.root}>
-      <Text style={[styles.message, { fontSize: width * 0.06 }]}>{Strings.check_internet_connection}</Text>
+      <Text style={[styles.message, { fontSize: share(6) }]}>{Strings.check_internet_connection}</Text>
       <Image source={offlineSource(picture)} style={{ width, height: width / 2 }} resizeMode="contain" />
     </View>
   );

@@ -8,7 +8,7 @@ import { Analytics, AnalyticsEventTable } from '@/app/analytics';
 import { openRoute } from '@/app/navigation/navigation';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
-import { useTheme } from '@/app/theme';
+import { useScreenShare, useTheme } from '@/app/theme';
 import { SwipeCarousel } from '@/widgets/carousel';
 
 import { OnboardingIllustration } from '@/screens/onboarding/components/OnboardingIllustration';
@@ -19,6 +19,7 @@ const logo = require('@/assets/images/splash.png');
 
 export default function LegacyAppOnBoardScreen({ navigation }: ScreenProps<'AppOnBoardScreen'>) {
   const { width } = useWindowDimensions();
+  const share = useScreenShare();
   const theme = useTheme();
   const slides = useMemo(() => legacySlides(), []);
 
@@ -37,7 +38,7 @@ export default function LegacyAppOnBoardScreen({ navigation }: ScreenProps<'AppO
       <Text testID="legacy-onboard-skip" accessibilityRole="button" onPress={onSkip} style={[styles.skip, { fontFamily: Strings.Muli_SemiBold }]}>
         {` ${Strings.skip_lbl}`}
       </Text>
-      <Image source={logo} style={{ width: width * 0.8, height: width * 0.25, alignSelf: 'center' }} resizeMode="contain" accessibilityLabel="Plumora" />
+      <Image source={logo} style={{ width: share(80), height: share(25), alignSelf: 'center' }} resizeMode="contain" accessibilityLabel="Plumora" />
       <View style={styles.band}>
         <SwipeCarousel
           testID="legacy-onboard"

@@ -2,6 +2,7 @@
 // has an even number of slots spaced evenly from 5° past the top, clockwise;
 // day n sits in slot n and the slots after the last day stay empty, closing
 // the ring just before day 1.
+import { widthShare } from '@/app/theme';
 import { todayIndex, type PeriodDay } from '@/screens/period/periodData';
 
 export type WheelSlot = {
@@ -55,14 +56,14 @@ export function slotLook(slot: WheelSlot, cycle: readonly PeriodDay[], today: nu
 export function wheelSizes(width: number, height: number, tracker: boolean) {
   return {
     boxWidth: width,
-    boxHeight: width * 0.8,
-    ringRadius: width * (tracker ? 0.26 : 0.35),
+    boxHeight: widthShare(width, 80),
+    ringRadius: widthShare(width, tracker ? 26 : 35),
     slot: height * 0.035,
     dot: height * (tracker ? 0.008 : 0.015),
-    centre: width * 0.45,
-    todayLine: width * 0.3,
+    centre: widthShare(width, 45),
+    todayLine: widthShare(width, 30),
     todayLineWidth: height * 0.003,
-    todayNumber: width * 0.045,
+    todayNumber: widthShare(width, 4.5),
   };
 }
 

@@ -1,12 +1,12 @@
 // An expert's profile and posts. Likes, bookmarks and opening a post follow
 // the app's shared protocol; opening the profile never asks for sign-in.
 import { useCallback, useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation/navigation';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
-import { useTheme } from '@/app/theme';
+import { useScreenShare, useTheme } from '@/app/theme';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 import { likeBookmarkMembers, type LikeBookmarkMember } from '@/widgets/content/likeBookmarkMembers';
 import { useLikeBookmark } from '@/widgets/content/useLikeBookmark';
@@ -31,7 +31,7 @@ const PROFILE_MEMBER: LikeBookmarkMember = {
 export function MeetTheExpertsDetailsScreen({ route }: ScreenProps<'MeetTheExpertsDetails'>) {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
-  const { width } = useWindowDimensions();
+  const share = useScreenShare();
   const theme = useTheme();
   const meetTheExpertsDetailsState = useAppSelector((state) => state.MeetTheExpertsDetailsReducer);
   // The slice may still hold another expert's reply from an earlier visit.
@@ -60,7 +60,7 @@ export function MeetTheExpertsDetailsScreen({ route }: ScreenProps<'MeetTheExper
       <MeetTheExpertsHeader onBackPress={navigation.goBack} />
       <ScrollView contentContainerStyle={styles.body}>
         <View testID="expert-profile" style={styles.profile}>
-          <Avatar testID="expert-profile-photo" uri={profile.imageUrl} size={width * 0.26} />
+          <Avatar testID="expert-profile-photo" uri={profile.imageUrl} size={share(26)} />
           <View style={styles.texts}>
             <Text testID="expert-profile-name" style={[styles.name, { color: theme.HEADING_TEXT }]}>
               {profile.title}

@@ -1,11 +1,11 @@
 // The experts list: the service's introduction and one block per expert; the
 // expert's name opens the profile.
 import { useCallback, useEffect } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation/navigation';
 import { Strings } from '@/app/strings';
-import { useTheme } from '@/app/theme';
+import { useScreenShare, useTheme } from '@/app/theme';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 
 import { Avatar } from '@/screens/quiz/components/Avatar';
@@ -55,7 +55,7 @@ export function MeetTheExpertsScreen() {
 }
 
 function ExpertBlock({ expert, onOpen }: { expert: Expert; onOpen: () => void }) {
-  const { width } = useWindowDimensions();
+  const share = useScreenShare();
   const theme = useTheme();
   const photo = expertPhoto(expert);
   const key = expert.id ?? '';
@@ -83,7 +83,7 @@ function ExpertBlock({ expert, onOpen }: { expert: Expert; onOpen: () => void })
       {photo === 'default' ? (
         <Image testID={`expert-photo-default-${key}`} source={USER_ICON} style={styles.defaultPhoto} />
       ) : (
-        <Avatar testID={`expert-photo-${key}`} uri={photo.uri} size={width * 0.24} />
+        <Avatar testID={`expert-photo-${key}`} uri={photo.uri} size={share(24)} />
       )}
     </View>
   );

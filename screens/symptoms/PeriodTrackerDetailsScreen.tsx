@@ -1,12 +1,12 @@
 // The daily symptom log: six categories of options, one Save that files the
 // day's picks with the tracker's set-up answers.
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '@/app/navigation/navigation';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
-import { useTheme } from '@/app/theme';
+import { useScreenShare, useTheme } from '@/app/theme';
 import { PeriodTrackerHeader } from '@/screens/period/components/PeriodTrackerHeader';
 import { SymptomCategoryRow } from '@/screens/symptoms/components/SymptomCategoryRow';
 import { symptomCategories } from '@/screens/symptoms/symptomCategories';
@@ -22,7 +22,7 @@ export function PeriodTrackerDetailsScreen({ route }: ScreenProps<'PeriodTracker
   const navigation = useAppNavigation();
   const { log, language, isLoading, displayDate, tap, save } = useSymptomLog(route.params?.date);
   const { top, bottom } = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
+  const share = useScreenShare();
   const theme = useTheme();
   const prompt = displayDate ? `${Strings.how_are_feeling_ondate} ${displayDate}` : Strings.how_are_feeling_lbl;
 
@@ -32,7 +32,7 @@ export function PeriodTrackerDetailsScreen({ route }: ScreenProps<'PeriodTracker
       <ScrollView testID="symptom-log-list" contentContainerStyle={styles.content}>
         <Text
           testID="symptom-log-prompt"
-          style={[styles.prompt, { color: theme.HEADING_TEXT, fontFamily: Strings.Muli_Bold, fontSize: width * 0.046 }]}
+          style={[styles.prompt, { color: theme.HEADING_TEXT, fontFamily: Strings.Muli_Bold, fontSize: share(4.6) }]}
         >
           {prompt}
         </Text>

@@ -6,6 +6,7 @@
 import type { ComponentType, ReactElement } from 'react';
 import { Dimensions, Platform, type TextStyle, type ViewStyle } from 'react-native';
 
+import { widthShare } from '@/app/theme';
 import * as Icons from '@/screens/symptoms/icons';
 
 export type SymptomCategoryKey = 'birth_control' | 'bleeding' | 'pain' | 'mood' | 'sleep' | 'sexual_experience';
@@ -40,7 +41,8 @@ export const PICKING: Record<SymptomCategoryKey, 'several' | 'one'> = {
   sexual_experience: 'one',
 };
 
-const screenShare = (percent: number) => (Dimensions.get('window').width * percent) / 100;
+// Fixed when the table loads, at the window width of that moment.
+const screenShare = (percent: number) => widthShare(Dimensions.get('window').width, percent);
 
 const colText: TextStyle = {
   fontFamily: 'Muli-Bold',

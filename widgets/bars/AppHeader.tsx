@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTheme } from '@/app/theme';
+import { useScreenShare, useTheme } from '@/app/theme';
 import { PlumoraLogo, ProfileGlyph, SearchGlyph } from '@/widgets/bars/headerGlyphs';
 
 export type AppHeaderProps = {
@@ -14,13 +14,13 @@ const HIT = { top: 14, bottom: 14, left: 14, right: 14 };
 
 /** The app's main bar: logo, search and profile. */
 export function AppHeader({ onPressSearch, onPressMenu }: AppHeaderProps) {
-  const { width } = useWindowDimensions();
+  const share = useScreenShare();
   const { top } = useSafeAreaInsets();
   const theme = useTheme();
   return (
     <View style={{ paddingTop: top, backgroundColor: theme.PRIMARY_BACKGROUND_COLOR }}>
       <View testID="app-header" style={[styles.bar, { backgroundColor: theme.PRIMARY_BACKGROUND_COLOR }]}>
-        <View style={{ marginHorizontal: width * 0.025 }}>
+        <View style={{ marginHorizontal: share(2.5) }}>
           <PlumoraLogo />
         </View>
         <View style={styles.spacer} />
@@ -30,7 +30,7 @@ export function AppHeader({ onPressSearch, onPressMenu }: AppHeaderProps) {
           accessibilityLabel="Search"
           hitSlop={HIT}
           onPress={() => onPressSearch?.()}
-          style={({ pressed }) => [{ marginRight: width * 0.06 }, pressed && styles.pressed]}
+          style={({ pressed }) => [{ marginRight: share(6) }, pressed && styles.pressed]}
         >
           <SearchGlyph />
         </Pressable>
@@ -40,7 +40,7 @@ export function AppHeader({ onPressSearch, onPressMenu }: AppHeaderProps) {
           accessibilityLabel="Profile"
           hitSlop={HIT}
           onPress={() => onPressMenu?.()}
-          style={({ pressed }) => [{ marginRight: width * 0.03 }, pressed && styles.pressed]}
+          style={({ pressed }) => [{ marginRight: share(3) }, pressed && styles.pressed]}
         >
           <ProfileGlyph />
         </Pressable>

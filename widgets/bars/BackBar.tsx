@@ -1,8 +1,8 @@
 // The flat bar with a back arrow that SubCategoryHeader, ArticleHeader and the tracker header share.
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useScreenTitle } from '@/app/navigation/screenTitle';
-import { useTheme } from '@/app/theme';
+import { useScreenShare, useTheme } from '@/app/theme';
 import { ArrowBackIcon } from '@/widgets/bars/headerGlyphs';
 
 type BackBarProps = {
@@ -16,7 +16,7 @@ type BackBarProps = {
 };
 
 export function BackBar({ testID, arrowSize, arrowLeft, title, onBackPress, backgroundColor }: BackBarProps) {
-  const { width } = useWindowDimensions();
+  const screenShare = useScreenShare();
   const theme = useTheme();
   useScreenTitle(title);
   // Room either side so a long title stays clear of the arrow and stays centred.
@@ -28,7 +28,7 @@ export function BackBar({ testID, arrowSize, arrowLeft, title, onBackPress, back
           testID={`${testID}-title`}
           numberOfLines={1}
           ellipsizeMode="tail"
-          style={[styles.title, { color: theme.PRIMARY_TEXT_COLOR, fontSize: width * 0.053, left: inset, right: inset }]}
+          style={[styles.title, { color: theme.PRIMARY_TEXT_COLOR, fontSize: screenShare(5.3), left: inset, right: inset }]}
         >
           {title}
         </Text>

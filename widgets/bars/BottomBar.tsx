@@ -1,13 +1,13 @@
 // The one bottom bar: Home, Podcast, Shop, Video and More, with one of them
 // active. The bar handles Shop itself and hands every other tap to the host.
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Analytics, AnalyticsEventTable } from '@/app/analytics';
 import { useAppNavigation } from '@/app/navigation/navigation';
 import { Strings } from '@/app/strings';
-import { useTheme } from '@/app/theme';
+import { useScreenShare, useTheme } from '@/app/theme';
 import {
   BAR_GREY,
   HomeTabActiveIcon,
@@ -42,9 +42,9 @@ const GLYPH_BOX = 22;
 
 /** Blank room a host leaves under its scrolling content so its last rows clear the bar. */
 export function useBottomBarSpace(): number {
-  const { width } = useWindowDimensions();
+  const share = useScreenShare();
   const { bottom } = useSafeAreaInsets();
-  return Math.ceil(5 + 8 + GLYPH_BOX + 4 + width * 0.035 * 1.4 + 8 + bottom);
+  return Math.ceil(5 + 8 + GLYPH_BOX + 4 + share(3.5) * 1.4 + 8 + bottom);
 }
 
 /** Shop: the same in every bar, on the navigator of the screen that shows it. */
@@ -100,7 +100,7 @@ function BarItem({ testID, glyph, label, labelStyle, onPress, selected }: ItemPr
 const noAction = () => {};
 
 export function BottomBar({ active, onPressHome, onPressPodcast, onPressPlay, onPressMenu }: BarCallbacks & { active: BarActive }) {
-  const { width } = useWindowDimensions();
+  const share = useScreenShare();
   const { bottom } = useSafeAreaInsets();
   const onPressShop = useShopAction();
   const theme = useTheme();
@@ -110,10 +110,10 @@ export function BottomBar({ active, onPressHome, onPressPodcast, onPressPlay, on
 
   // Home-active bar: a larger purple Home label over smaller grey ones.
   // More-active bar: every label grey at one size, so only the glyph marks More.
-  const grey: TextStyle = { color: BAR_GREY, fontSize: width * (active === 'home' ? 0.03 : 0.035) };
-  const homeLabel: TextStyle = active === 'home' ? { color: ACTIVE_LABEL, fontSize: width * 0.035 } : grey;
+  const grey: TextStyle = { color: BAR_GREY, fontSize: share(active === 'home' ? 3 : 3.5) };
+  const homeLabel: TextStyle = active === 'home' ? { color: ACTIVE_LABEL, fontSize: share(3.5) } : grey;
   const mediaLabel = (item: 'podcast' | 'video'): TextStyle =>
-    active === item ? { color: DARK_ACTIVE_LABEL[item], fontSize: width * 0.035 } : grey;
+    active === item ? { color: DARK_ACTIVE_LABEL[item], fontSize: share(3.5) } : grey;
 
   return (
     <View

@@ -1,5 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, useWindowDimensions } from 'react-native';
 
+import { useScreenShare } from '@/app/theme';
+
 export type ButtonRoundProps = {
   text: string;
   onPress?: () => void;
@@ -10,7 +12,8 @@ export type ButtonRoundProps = {
 
 /** Pill button; hosts place two side by side for a pair of choices. */
 export function ButtonRound({ text, onPress, invers = false, testID = 'button-round' }: ButtonRoundProps) {
-  const { width, height } = useWindowDimensions();
+  const { height } = useWindowDimensions();
+  const share = useScreenShare();
   return (
     <TouchableOpacity
       testID={testID}
@@ -19,10 +22,10 @@ export function ButtonRound({ text, onPress, invers = false, testID = 'button-ro
       style={[
         styles.pill,
         invers ? styles.inverse : styles.filled,
-        { width: width * 0.25, height: height * 0.06, paddingVertical: width * 0.01 },
+        { width: share(25), height: height * 0.06, paddingVertical: share(1) },
       ]}
     >
-      <Text style={[styles.label, { fontSize: width * 0.045, color: invers ? '#6359a6' : '#FFFFFF' }]}>{text}</Text>
+      <Text style={[styles.label, { fontSize: share(4.5), color: invers ? '#6359a6' : '#FFFFFF' }]}>{text}</Text>
     </TouchableOpacity>
   );
 }

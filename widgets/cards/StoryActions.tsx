@@ -1,9 +1,9 @@
 // The author line with like, count, share and bookmark, shared by both cards,
 // and the three buttons themselves for rows that order them otherwise.
-import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Strings } from '@/app/strings';
-import { useTheme } from '@/app/theme';
+import { useScreenShare, useTheme } from '@/app/theme';
 import { authorLine, isBookmarked, isLiked, likeCount, shareFromCard, type StoryCardProps } from '@/widgets/cards/cardModel';
 import { idKey } from '@/widgets/content/postItem';
 import { BookmarkSelected, BookmarkUnSelected, SelectedLike, StoryShareIcon, UnSelectedLike } from '@/widgets/icons';
@@ -58,7 +58,7 @@ export function BookmarkButton({ item, addToBookmark, bookmarkIds, style, testPr
 
 export function StoryActions(props: StoryCardProps & { authorSize: number; likeColour?: string }) {
   const { item, authorSize } = props;
-  const { width } = useWindowDimensions();
+  const screenShare = useScreenShare();
   const theme = useTheme();
   const key = idKey(item.id) ?? '';
   const count = likeCount(item);
@@ -69,7 +69,7 @@ export function StoryActions(props: StoryCardProps & { authorSize: number; likeC
       </Text>
       <LikeButton {...props} />
       {count !== null ? (
-        <Text testID={`story-like-count-${key}`} style={[styles.count, { fontSize: width * 0.025, color: props.likeColour ?? theme.LIKE_TEXT_COLOR }]}>
+        <Text testID={`story-like-count-${key}`} style={[styles.count, { fontSize: screenShare(2.5), color: props.likeColour ?? theme.LIKE_TEXT_COLOR }]}>
           {count}
         </Text>
       ) : null}

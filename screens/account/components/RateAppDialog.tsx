@@ -1,10 +1,10 @@
 // The rating card (one to five stars, feedback for three or fewer) and the
 // thanks card shown after feedback was accepted.
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Strings } from '@/app/strings';
-import { useTheme } from '@/app/theme';
+import { useScreenShare, useTheme } from '@/app/theme';
 import { Modal } from '@/platform/modal';
 import { wantsFeedback } from '@/screens/account/menuModel';
 import { CloseMark, HeartPicture, LeafPicture, StarIcon } from '@/screens/account/components/ratingPictures';
@@ -24,9 +24,9 @@ type RateProps = {
 
 function Card({ children, testID }: { children: ReactNode; testID: string }) {
   const theme = useTheme();
-  const { width } = useWindowDimensions();
+  const share = useScreenShare();
   return (
-    <View testID={testID} style={[styles.card, { width: width * 0.85, backgroundColor: theme.CRAD_BG }]}>
+    <View testID={testID} style={[styles.card, { width: share(85), backgroundColor: theme.CRAD_BG }]}>
       {children}
     </View>
   );

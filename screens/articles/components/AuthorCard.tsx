@@ -1,11 +1,11 @@
 // The author's photo and name, then her biography cut at 23 words with a
 // "Read more" link for longer ones.
 import { useState } from 'react';
-import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { Strings } from '@/app/strings';
-import { useTheme } from '@/app/theme';
+import { useScreenShare, useTheme } from '@/app/theme';
 import { authorName, biography, type ArticleDetail } from '@/screens/articles/articleModel';
 import { textOf } from '@/widgets/helpers/labels';
 
@@ -27,11 +27,11 @@ function DefaultAuthorPicture({ size }: { size: number }) {
 }
 
 export function AuthorCard({ article, expanded, onExpand }: Props) {
-  const { width } = useWindowDimensions();
+  const share = useScreenShare();
   const theme = useTheme();
   const [photoLoaded, setPhotoLoaded] = useState(false);
   const photo = textOf(article.author?.imageUrl);
-  const size = Math.round(width * 0.12);
+  const size = Math.round(share(12));
   const bio = biography(article.author?.content, expanded);
 
   return (

@@ -1,12 +1,12 @@
 // One disease of the guide: name, update date, reviewers, summary with its
 // picture, the full body page, related stories and the questions.
 import { useRef } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { languagePreference } from '@/app/config';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
-import { useTheme } from '@/app/theme';
+import { useScreenShare, useTheme } from '@/app/theme';
 import { reviewLine } from '@/screens/articles/articleModel';
 import { MedicalReviewLine } from '@/screens/articles/components/MedicalReviewLine';
 import { DiseaseBodyView } from '@/screens/health/disease/components/DiseaseBodyView';
@@ -21,7 +21,7 @@ import { BlueProgressBar } from '@/widgets/loaders/BlueProgressBar';
 export function DiseaseDetailPage({ route }: ScreenProps<'DiseaseDetailPage'>) {
   const scrollRef = useRef<ScrollView>(null);
   const page = useDiseasePage(route.params?.id, scrollRef);
-  const { width } = useWindowDimensions();
+  const screenShare = useScreenShare();
   const theme = useTheme();
   const language = languagePreference.myLanguage;
   const { detail } = page;
@@ -61,7 +61,7 @@ export function DiseaseDetailPage({ route }: ScreenProps<'DiseaseDetailPage'>) {
             {textOf(detail?.whatIs)}
           </Text>
           {picture ? (
-            <Image testID="disease-picture" source={{ uri: picture }} style={[styles.picture, { width: width * 0.9, height: width * 0.5 }]} />
+            <Image testID="disease-picture" source={{ uri: picture }} style={[styles.picture, { width: screenShare(90), height: screenShare(50) }]} />
           ) : null}
           <Text style={[styles.caption, { fontFamily: Strings.Muli_Regular }]}>{textOf(detail?.imageCaption)}</Text>
           <View style={styles.rule} />

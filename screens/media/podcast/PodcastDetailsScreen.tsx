@@ -3,11 +3,12 @@
 // stops the sound.
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation/navigation';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
+import { useScreenShare } from '@/app/theme';
 import { audioPlayer } from '@/platform/audioPlayer';
 
 import { MEDIA_DARK } from '@/screens/media/mediaColours';
@@ -83,7 +84,7 @@ export function PodcastDetailsScreen({ route }: ScreenProps<'PodcastDetails'>) {
 }
 
 function SeriesHead({ page }: { page: PodcastSeriesPage }) {
-  const { width } = useWindowDimensions();
+  const share = useScreenShare();
   const { data, status } = page;
   if (status === 'failed') {
     return (
@@ -98,14 +99,14 @@ function SeriesHead({ page }: { page: PodcastSeriesPage }) {
       <Text
         testID="podcast-details-title"
         numberOfLines={2}
-        style={[styles.title, { fontSize: width * 0.039, marginTop: width * 0.07, marginHorizontal: width * 0.03 + 10, fontFamily: Strings.Muli_ExtraBold }]}
+        style={[styles.title, { fontSize: share(3.9), marginTop: share(7), marginHorizontal: share(3) + 10, fontFamily: Strings.Muli_ExtraBold }]}
       >
         {data.title}
       </Text>
       {picture ? (
-        <Image source={{ uri: picture }} style={[styles.picture, { width: width * 0.8, height: width * 0.8, marginTop: width * 0.05 }]} />
+        <Image source={{ uri: picture }} style={[styles.picture, { width: share(80), height: share(80), marginTop: share(5) }]} />
       ) : null}
-      <Text style={[styles.description, { fontSize: width * 0.04, marginHorizontal: width * 0.05, marginTop: width * 0.07, fontFamily: Strings.Muli_Regular }]}>
+      <Text style={[styles.description, { fontSize: share(4), marginHorizontal: share(5), marginTop: share(7), fontFamily: Strings.Muli_Regular }]}>
         {data.description}
       </Text>
     </View>
@@ -113,7 +114,7 @@ function SeriesHead({ page }: { page: PodcastSeriesPage }) {
 }
 
 function SeriesFoot({ page, bannerShown }: { page: PodcastSeriesPage; bannerShown: boolean }) {
-  const { width } = useWindowDimensions();
+  const share = useScreenShare();
   let content = null;
   if (page.status === 'loading') content = <ActivityIndicator testID="podcast-details-loading" size="large" color="#FFF" style={styles.spinner} />;
   else if (page.status === 'episodesFailed') content = <Text style={[styles.message, { fontFamily: Strings.Muli_SemiBold }]}>{Strings.podcast_series_error_msg}</Text>;
@@ -121,7 +122,7 @@ function SeriesFoot({ page, bannerShown }: { page: PodcastSeriesPage; bannerShow
     content = <Text style={[styles.message, { fontFamily: Strings.Muli_SemiBold }]}>{Strings.podcast_episodes_empty_msg}</Text>;
   }
   // Three text lines, and room for the banner once it shows.
-  return <View style={{ paddingBottom: width * 0.1 + 66 + (bannerShown ? width * 0.15 + 40 : 0) }}>{content}</View>;
+  return <View style={{ paddingBottom: share(10) + 66 + (bannerShown ? share(15) + 40 : 0) }}>{content}</View>;
 }
 
 export default PodcastDetailsScreen;

@@ -1,11 +1,12 @@
 // The podcast landing page: the series the content service allows, as picture
 // tiles in two columns, one block of rows per page of the host's listing.
 import { useCallback, useEffect, useMemo } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { Analytics, AnalyticsEventTable } from '@/app/analytics';
 import { useAppNavigation } from '@/app/navigation/navigation';
 import { Strings } from '@/app/strings';
+import { useScreenShare } from '@/app/theme';
 import { useBottomBarSpace } from '@/widgets/bars/BottomBar';
 
 import { PodcastFooterScreen } from '@/screens/media/bars/PodcastFooterScreen';
@@ -36,8 +37,9 @@ export function PodcastsScreen() {
   const { pages, status } = usePodcastGrid();
   const rows = useMemo(() => gridRows(pages), [pages]);
   const barSpace = useBottomBarSpace();
+  const share = useScreenShare();
   // Two tiles with their side margins; a lone last tile keeps the left column.
-  const rowWidth = 2 * (useWindowDimensions().width * 0.43 + 20);
+  const rowWidth = 2 * (share(43) + 20);
 
   useEffect(() => {
     void Analytics.trackScreenView('podcast_landing');

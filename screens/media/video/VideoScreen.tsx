@@ -1,10 +1,11 @@
 // The video page: the chosen episode's player, the video's title and
 // controls, the episode strip and "More like this", on fixed dark colours.
 import { useCallback, useRef } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
+import { useScreenShare } from '@/app/theme';
 import { idKey } from '@/state/bookmarkSlice';
 import { useLikeBookmark } from '@/widgets/content/useLikeBookmark';
 import type { PostItem } from '@/widgets/content/postItem';
@@ -23,7 +24,7 @@ const PURPLE = '#6359a6';
 const GREY = '#a6a6a6';
 
 export function VideoScreen({ route }: ScreenProps<'Video'>) {
-  const { width } = useWindowDimensions();
+  const share = useScreenShare();
   const scrollRef = useRef<ScrollView>(null);
   const page = useVideoPage(route.params, scrollRef);
   const protocol = useLikeBookmark('VideoScreen');
@@ -45,11 +46,11 @@ export function VideoScreen({ route }: ScreenProps<'Video'>) {
         {shown && episodeData ? (
           <View testID="video-block">
             <EpisodePlayer uri={episodeData.episodeURL ?? ''} />
-            <View style={{ marginHorizontal: 15, marginTop: width * 0.05 }}>
-              <Text style={[styles.category, { fontFamily: Strings.Roboto_Regular, fontSize: width * 0.035 }]}>
+            <View style={{ marginHorizontal: 15, marginTop: share(5) }}>
+              <Text style={[styles.category, { fontFamily: Strings.Roboto_Regular, fontSize: share(3.5) }]}>
                 {shown.video.category?.title ?? ''}
               </Text>
-              <Text testID="video-title" style={[styles.title, { fontFamily: Strings.Muli_Bold, fontSize: width * 0.039 }]}>
+              <Text testID="video-title" style={[styles.title, { fontFamily: Strings.Muli_Bold, fontSize: share(3.9) }]}>
                 {shown.video.title ?? ''}
               </Text>
             </View>
@@ -69,7 +70,7 @@ export function VideoScreen({ route }: ScreenProps<'Video'>) {
         {shown ? (
           <View testID="video-related">
             {episodeData ? (
-              <Text style={[styles.related, { fontFamily: Strings.Roboto_Bold, marginLeft: width * 0.05, marginTop: width * 0.1 }]}>
+              <Text style={[styles.related, { fontFamily: Strings.Roboto_Bold, marginLeft: share(5), marginTop: share(10) }]}>
                 {Strings.video_more_like}
               </Text>
             ) : null}
@@ -102,13 +103,13 @@ type EpisodesProps = {
 };
 
 function Episodes({ episodes, chosen, episode, onChoose }: EpisodesProps) {
-  const { width } = useWindowDimensions();
+  const share = useScreenShare();
   return (
     <View testID="video-episodes">
       {episode ? (
-        <Text style={[styles.heading, { fontFamily: Strings.Muli_SemiBold, marginTop: width * 0.1 }]}>{Strings.episodes_lbl}</Text>
+        <Text style={[styles.heading, { fontFamily: Strings.Muli_SemiBold, marginTop: share(10) }]}>{Strings.episodes_lbl}</Text>
       ) : null}
-      <View style={[styles.divider, { marginTop: width * 0.03 }]} />
+      <View style={[styles.divider, { marginTop: share(3) }]} />
       <FlatList
         testID="video-episode-strip"
         horizontal
@@ -132,20 +133,20 @@ function Episodes({ episodes, chosen, episode, onChoose }: EpisodesProps) {
         )}
       />
       {episode ? (
-        <View style={{ marginHorizontal: width * 0.04 }}>
+        <View style={{ marginHorizontal: share(4) }}>
           <Text testID="video-episode-line" style={[styles.epLine, { fontFamily: Strings.Muli_Regular }]}>
             {`Ep. ${episodeNumberText(episode.episodeNumbers)}`}
-            <Text style={[styles.epName, { fontSize: width * 0.039 }]}>{`   ${episode.episodeName ?? ''}`}</Text>
+            <Text style={[styles.epName, { fontSize: share(3.9) }]}>{`   ${episode.episodeName ?? ''}`}</Text>
           </Text>
           <Text
             testID="video-episode-description"
-            style={[styles.description, { fontFamily: Strings.Muli_Regular, fontSize: width * 0.039, marginTop: width * 0.03 }]}
+            style={[styles.description, { fontFamily: Strings.Muli_Regular, fontSize: share(3.9), marginTop: share(3) }]}
           >
             {episode.episodeDescription ?? ''}
           </Text>
         </View>
       ) : null}
-      <View style={[styles.divider, { marginTop: width * 0.1 }]} />
+      <View style={[styles.divider, { marginTop: share(10) }]} />
     </View>
   );
 }

@@ -2,11 +2,12 @@
 // title, share and bookmark, a search glyph in the header and the dark bar.
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { Analytics, AnalyticsEventTable } from '@/app/analytics';
 import { useAppNavigation } from '@/app/navigation/navigation';
 import { Strings } from '@/app/strings';
+import { useScreenShare } from '@/app/theme';
 import { idKey } from '@/state/bookmarkSlice';
 import { barHandlers } from '@/widgets/bars/barHandlers';
 import { useBottomBarSpace } from '@/widgets/bars/BottomBar';
@@ -21,7 +22,7 @@ import { useVideoList } from '@/screens/media/video/useVideoList';
 import { shareVideo } from '@/screens/media/video/videoShare';
 
 export function VideoSearchScreen() {
-  const { width } = useWindowDimensions();
+  const screenShare = useScreenShare();
   const navigation = useAppNavigation();
   const { hEPosts, status } = useVideoList();
   const protocol = useLikeBookmark('VideoSearchScreen');
@@ -45,7 +46,7 @@ export function VideoSearchScreen() {
         keyExtractor={(item, index) => `${String(item.id)}:${index}`}
         renderItem={({ item, index }) => (
           // Each later row's picture covers the divider that ends the row before.
-          <View style={{ marginTop: index === 0 ? width * 0.03 : -width * 0.05 }}>
+          <View style={{ marginTop: index === 0 ? screenShare(3) : -screenShare(5) }}>
             <VideoCard
               testID={`video-row-${index}`}
               variant="list"

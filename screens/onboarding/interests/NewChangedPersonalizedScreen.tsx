@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
 
-import { useTheme } from '@/app/theme';
+import { useScreenShare, useTheme, widthShare } from '@/app/theme';
 import { TILE_ICON_OF } from '@/screens/onboarding/interests/components/InterestTileIcons';
 import { hasMenstrual, INTEREST_CATEGORIES, rankOf, stepLineOf, type InterestCategory } from '@/screens/onboarding/interests/interestModel';
 import { useInterestPicker } from '@/screens/onboarding/interests/useInterestPicker';
@@ -23,9 +23,9 @@ const ROWS: readonly (readonly InterestCategory[])[] = [
 
 function StepBars({ steps, width }: { steps: number; width: number }) {
   return (
-    <View testID="interest-step-bars" style={[styles.bars, { width: width * (steps === 3 ? 0.8 : 0.55) }]}>
+    <View testID="interest-step-bars" style={[styles.bars, { width: widthShare(width, steps === 3 ? 80 : 55) }]}>
       {Array.from({ length: steps }, (_, i) => (
-        <View key={i} testID={`interest-step-bar-${i}`} style={[styles.bar, { width: width * 0.205, backgroundColor: i === 0 ? VIOLET : '#d9d6ee' }]} />
+        <View key={i} testID={`interest-step-bar-${i}`} style={[styles.bar, { width: widthShare(width, 20.5), backgroundColor: i === 0 ? VIOLET : '#d9d6ee' }]} />
       ))}
     </View>
   );
@@ -35,6 +35,7 @@ export default function NewChangedPersonalizedScreen({ navigation, route }: Scre
   const editMode = route.params?.FromEditPreferenceScreen === true;
   const { ranking, canSave, onTap, onSave, onSkip } = useInterestPicker(navigation, editMode, { minChoices: 1, tiles: true });
   const { width, height } = useWindowDimensions();
+  const share = useScreenShare();
   const insets = useSafeAreaInsets();
   const theme = useTheme();
   const menstrual = hasMenstrual(ranking);
@@ -49,7 +50,7 @@ export default function NewChangedPersonalizedScreen({ navigation, route }: Scre
     const Icon = TILE_ICON_OF[category.key];
     const chosen = rankOf(ranking, category.key) !== null;
     return (
-      <View key={category.key} style={[styles.tileColumn, { width: width * 0.3 }]}>
+      <View key={category.key} style={[styles.tileColumn, { width: share(30) }]}>
         <Pressable
           testID={`interest-tile-${category.key}`}
           accessibilityRole="checkbox"
@@ -58,11 +59,11 @@ export default function NewChangedPersonalizedScreen({ navigation, route }: Scre
           onPress={() => onTap(category.key)}
           style={[
             styles.tile,
-            { width: width * 0.3, height: Math.max(height * 0.1, 64) },
+            { width: share(30), height: Math.max(height * 0.1, 64) },
             chosen ? { backgroundColor: category.fill, borderColor: category.accent } : styles.tileOff,
           ]}
         >
-          <View style={category.key === 'fitness' ? { marginRight: width * 0.02, marginTop: height * 0.006 } : null}>
+          <View style={category.key === 'fitness' ? { marginRight: share(2), marginTop: height * 0.006 } : null}>
             <Icon />
           </View>
         </Pressable>
@@ -71,7 +72,7 @@ export default function NewChangedPersonalizedScreen({ navigation, route }: Scre
     );
   };
 
-  const buttonSize = { width: width * 0.45, height: Math.max(height * 0.07, 44) };
+  const buttonSize = { width: share(45), height: Math.max(height * 0.07, 44) };
   return (
     <View testID="interest-picker-screen" style={[styles.root, { backgroundColor: theme.PRIMARY_BACKGROUND_COLOR_FOR_INPUTSCREEN, paddingTop: insets.top }]}>
       <View style={styles.header}>{editMode ? null : <StepBars steps={menstrual ? 3 : 2} width={width} />}</View>
@@ -84,7 +85,7 @@ export default function NewChangedPersonalizedScreen({ navigation, route }: Scre
         <Text style={[styles.title, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Nunito_Bold }]}>{Strings.new_personlise_mes}</Text>
         <Text style={[styles.subtitle, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_Regular }]}>{Strings.new_personlise_mes_2}</Text>
         {ROWS.map((row, i) => (
-          <View key={i} style={[styles.row, { width: width * 0.72, marginTop: i === 0 ? 20 : height * 0.04 }, row.length === 1 && styles.rowSingle]}>
+          <View key={i} style={[styles.row, { width: share(72), marginTop: i === 0 ? 20 : height * 0.04 }, row.length === 1 && styles.rowSingle]}>
             {row.map(tile)}
           </View>
         ))}

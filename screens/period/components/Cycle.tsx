@@ -7,7 +7,7 @@ import Svg, { Circle, Line, Text as SvgText } from 'react-native-svg';
 
 import { languagePreference } from '@/app/config';
 import { Strings } from '@/app/strings';
-import { useTheme } from '@/app/theme';
+import { useTheme, widthShare } from '@/app/theme';
 import { slotLook, slotPoint, todayPosition, wheelGeometry, wheelSizes } from '@/screens/period/cycleWheel';
 import { formatDay, todayDay } from '@/screens/period/periodDates';
 import type { PeriodDay } from '@/screens/period/periodData';
@@ -164,11 +164,11 @@ function TodayCentre({ day, width }: { day: PeriodDay | null; width: number }) {
   return (
     <>
       {caption ? (
-        <Text testID="cycle-centre-caption" style={[styles.caption, { width: width * 0.4, fontSize: width * 0.035, fontFamily: face('Muli-Bold') }]}>
+        <Text testID="cycle-centre-caption" style={[styles.caption, { width: widthShare(width, 40), fontSize: widthShare(width, 3.5), fontFamily: face('Muli-Bold') }]}>
           {caption}
         </Text>
       ) : null}
-      <Text testID="cycle-centre-date" style={[styles.date, { color: colour, fontSize: width * 0.06, fontFamily: face('Muli-ExtraBold') }]}>
+      <Text testID="cycle-centre-date" style={[styles.date, { color: colour, fontSize: widthShare(width, 6), fontFamily: face('Muli-ExtraBold') }]}>
         {formatDay(day?.['cycle-date'] ?? todayDay(), 'DD MMMM')}
       </Text>
     </>
@@ -178,11 +178,11 @@ function TodayCentre({ day, width }: { day: PeriodDay | null; width: number }) {
 function CalendarCentre({ days, width }: { days: number; width: number }) {
   return (
     <>
-      <Text style={[styles.calendarText, { fontSize: width * 0.05, fontFamily: face('Muli-Bold') }]}>{Strings.cycle_length}</Text>
-      <Text testID="cycle-centre-length" style={[styles.length, { fontSize: width * 0.09, fontFamily: face('Muli-ExtraBold') }]}>
+      <Text style={[styles.calendarText, { fontSize: widthShare(width, 5), fontFamily: face('Muli-Bold') }]}>{Strings.cycle_length}</Text>
+      <Text testID="cycle-centre-length" style={[styles.length, { fontSize: widthShare(width, 9), fontFamily: face('Muli-ExtraBold') }]}>
         {days}
       </Text>
-      <Text style={[styles.calendarText, { fontSize: width * 0.03, fontFamily: face('Muli-Bold') }]}>{Strings.days}</Text>
+      <Text style={[styles.calendarText, { fontSize: widthShare(width, 3), fontFamily: face('Muli-Bold') }]}>{Strings.days}</Text>
     </>
   );
 }

@@ -9,7 +9,7 @@ import { replaceRoute } from '@/app/navigation/navigation';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
 import type { PeriodIntroSlide } from '@/app/strings/en';
-import { useTheme } from '@/app/theme';
+import { useScreenShare, useTheme } from '@/app/theme';
 import { readPeriodTrackerRecord } from '@/screens/period/periodActions';
 import { isSignedIn, readUserLogin } from '@/state/session';
 import { SwipeCarousel } from '@/widgets/carousel';
@@ -18,6 +18,7 @@ export const INTRO_AUTOPLAY_MS = 4000;
 
 export function PeriodTrackerIntroScreen({ navigation }: ScreenProps<'trackerIntro'>) {
   const { width } = useWindowDimensions();
+  const share = useScreenShare();
   const insets = useSafeAreaInsets();
   const theme = useTheme();
   const isLogin = useRef(false);
@@ -41,7 +42,7 @@ export function PeriodTrackerIntroScreen({ navigation }: ScreenProps<'trackerInt
 
   const _renderItem = (slide: PeriodIntroSlide) => (
     <View style={styles.slide}>
-      <Image source={slide.image} resizeMode="contain" style={{ width, height: width * 0.8 }} />
+      <Image source={slide.image} resizeMode="contain" style={{ width, height: share(80) }} />
       <Text style={[styles.title, { fontFamily: Strings.Muli_Bold }]}>{slide.title}</Text>
       <Text style={[styles.text, { color: theme.TEXT_GRAY, fontFamily: Strings.Muli_Regular }]}>{slide.text}</Text>
     </View>

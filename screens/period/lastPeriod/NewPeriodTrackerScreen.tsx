@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
-import { useTheme } from '@/app/theme';
+import { useScreenShare, useTheme, widthShare } from '@/app/theme';
 import { LastPeriodCalendar } from '@/screens/period/components/LastPeriodCalendar';
 import { CalendarTitleIcon } from '@/screens/period/lastPeriod/CalendarTitleIcon';
 import { useLastPeriodSetup } from '@/screens/period/lastPeriod/useLastPeriodSetup';
@@ -22,6 +22,7 @@ const SELECTED_LOOK = {
 
 export function NewPeriodTrackerScreen({ navigation, route }: ScreenProps<'NewPeriodInputScreen'>) {
   const { width, height } = useWindowDimensions();
+  const share = useScreenShare();
   const insets = useSafeAreaInsets();
   const theme = useTheme();
   const params = route.params ?? {};
@@ -38,13 +39,13 @@ export function NewPeriodTrackerScreen({ navigation, route }: ScreenProps<'NewPe
           <BackArrowIcon />
         </Pressable>
         {fromTile ? (
-          <Text testID="new-period-input-heading" style={[styles.heading, { width: width * 0.7, fontFamily: bold, fontSize: height * 0.022 }]}>
+          <Text testID="new-period-input-heading" style={[styles.heading, { width: share(70), fontFamily: bold, fontSize: height * 0.022 }]}>
             {Strings.trackerSen}
           </Text>
         ) : (
-          <View testID="new-period-input-steps" style={[styles.steps, { width: width * 0.8 }]}>
+          <View testID="new-period-input-steps" style={[styles.steps, { width: share(80) }]}>
             {[0, 1, 2].map((i) => (
-              <View key={i} style={[styles.stepBar, { width: width * 0.205 }]} />
+              <View key={i} style={[styles.stepBar, { width: share(20.5) }]} />
             ))}
           </View>
         )}
@@ -52,11 +53,11 @@ export function NewPeriodTrackerScreen({ navigation, route }: ScreenProps<'NewPe
       {fromTile ? null : (
         <Text style={[styles.stepLine, { fontFamily: bold, fontSize: height * 0.017 }]}>{`${Strings.step} 3/3 `}</Text>
       )}
-      <View style={[styles.titleRow, { marginTop: width * 0.05 }]}>
-        <View style={{ width: width * 0.12, height: height * 0.052, alignItems: 'center', justifyContent: 'center' }}>
+      <View style={[styles.titleRow, { marginTop: share(5) }]}>
+        <View style={{ width: share(12), height: height * 0.052, alignItems: 'center', justifyContent: 'center' }}>
           <CalendarTitleIcon />
         </View>
-        <Text style={[styles.title, { color: theme.NEW_HEADING_TEXT, fontFamily: bold, fontSize: width * 0.047 }]}>{Strings.last_period}</Text>
+        <Text style={[styles.title, { color: theme.NEW_HEADING_TEXT, fontFamily: bold, fontSize: share(4.7) }]}>{Strings.last_period}</Text>
       </View>
       <View style={{ height: height * 0.67 }}>
         <LastPeriodCalendar
@@ -69,11 +70,11 @@ export function NewPeriodTrackerScreen({ navigation, route }: ScreenProps<'NewPe
             monthTextColor: theme.NEW_HEADING_TEXT,
             arrowColor: theme.NEW_HEADING_TEXT,
             textMonthFontFamily: Strings.Muli_Bold,
-            textMonthFontSize: width * 0.05,
+            textMonthFontSize: share(5),
             textDayFontFamily: Strings.Muli_SemiBold,
             textSectionTitleColor: theme.NEW_HEADING_TEXT,
             textDayHeaderFontFamily: 'Nunito-SemiBold',
-            textDayHeaderFontSize: width * 0.035,
+            textDayHeaderFontSize: share(3.5),
             ...weekdaySheet(width, theme.NEW_HEADING_TEXT),
           }}
         />
@@ -83,7 +84,7 @@ export function NewPeriodTrackerScreen({ navigation, route }: ScreenProps<'NewPe
           testID="new-period-input-skip"
           accessibilityRole="button"
           onPress={onSkip}
-          style={[styles.button, styles.skip, { width: width * 0.45, height: height * 0.07 }]}
+          style={[styles.button, styles.skip, { width: share(45), height: height * 0.07 }]}
         >
           <Text style={[styles.skipText, { fontFamily: bold, fontSize: height * 0.021 }]}>{Strings.skip_lbl}</Text>
         </Pressable>
@@ -93,7 +94,7 @@ export function NewPeriodTrackerScreen({ navigation, route }: ScreenProps<'NewPe
           accessibilityState={{ disabled: !canNext, busy }}
           disabled={!canNext}
           onPress={() => void onNext()}
-          style={[styles.button, { width: width * 0.45, height: height * 0.07, backgroundColor: canNext ? NEXT_ON : '#808080' }]}
+          style={[styles.button, { width: share(45), height: height * 0.07, backgroundColor: canNext ? NEXT_ON : '#808080' }]}
         >
           <Text style={[styles.nextText, { color: theme.PRIMARY_BACKGROUND_COLOR, fontFamily: bold, fontSize: height * 0.021 }]}>{Strings.next_sma}</Text>
         </Pressable>
@@ -108,7 +109,7 @@ export default NewPeriodTrackerScreen;
 function weekdaySheet(width: number, color: string) {
   return {
     'stylesheet.calendar.header': {
-      dayHeader: { marginTop: 2, marginBottom: 7, width: 44, textAlign: 'center', fontSize: width * 0.035, fontFamily: 'Nunito-SemiBold', color },
+      dayHeader: { marginTop: 2, marginBottom: 7, width: 44, textAlign: 'center', fontSize: widthShare(width, 3.5), fontFamily: 'Nunito-SemiBold', color },
     },
   };
 }

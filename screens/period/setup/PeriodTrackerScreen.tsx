@@ -1,12 +1,12 @@
 // Set-up step 1: when did the last period start, on a calendar of the last 50 days.
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AnalyticsEventTable } from '@/app/analytics';
 import { pushRoute } from '@/app/navigation/navigation';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
-import { useTheme } from '@/app/theme';
+import { useScreenShare, useTheme } from '@/app/theme';
 import { readPeriodTrackerRecord, writePeriodTrackerRecord } from '@/screens/period/periodActions';
 import { todayDay } from '@/screens/period/periodDates';
 import type { PeriodTrackerRecord } from '@/screens/period/periodRecords';
@@ -19,7 +19,7 @@ const PURPLE = '#6359a6';
 const SELECTED_LOOK = { container: { backgroundColor: PURPLE }, text: { color: '#ffffff', fontWeight: 'bold' as const } };
 
 export function PeriodTrackerScreen({ navigation, route }: ScreenProps<'PeriodTracker'>) {
-  const { width } = useWindowDimensions();
+  const share = useScreenShare();
   const theme = useTheme();
   const [selected, setSelected] = useState(() => todayDay());
   // undefined until the read answers; null when nothing was stored.
@@ -79,9 +79,9 @@ export function PeriodTrackerScreen({ navigation, route }: ScreenProps<'PeriodTr
           calendarBackground: theme.TRACKER_BG,
           monthTextColor: theme.HEADING_TEXT,
           arrowColor: theme.HEADING_TEXT,
-          textMonthFontSize: width * 0.055,
+          textMonthFontSize: share(5.5),
           textSectionTitleColor: theme.TEXT_GRAY,
-          textDayHeaderFontSize: width * 0.035,
+          textDayHeaderFontSize: share(3.5),
           dayTextColor: theme.HEADING_TEXT,
         }}
       />

@@ -1,9 +1,9 @@
 // One of an expert's posts: category and title beside the picture, then
 // share, bookmark and like.
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Strings } from '@/app/strings';
-import { useTheme } from '@/app/theme';
+import { useScreenShare, useTheme } from '@/app/theme';
 import { PostType } from '@/widgets/badges';
 import { categoryLine, pictureOf, titleLine, type BookmarkIds, type LikedPosts } from '@/widgets/cards/cardModel';
 import { BookmarkButton, LikeButton, ShareButton } from '@/widgets/cards/StoryActions';
@@ -20,7 +20,7 @@ type Props = {
 
 export function ExpertPostRow(props: Props) {
   const { item, articleApi } = props;
-  const { width } = useWindowDimensions();
+  const screenShare = useScreenShare();
   const theme = useTheme();
   const key = idKey(item.id) ?? '';
   return (
@@ -37,7 +37,7 @@ export function ExpertPostRow(props: Props) {
           </Pressable>
         </View>
         <Pressable testID={`expert-post-image-${key}`} accessibilityRole="button" onPress={() => articleApi(item)}>
-          <Image source={pictureOf(item.mediumImage)} style={[styles.picture, { width: width * 0.4, height: width * 0.22 }]} />
+          <Image source={pictureOf(item.mediumImage)} style={[styles.picture, { width: screenShare(40), height: screenShare(22) }]} />
           {/* Every kind shows the story badge here. */}
           <View style={styles.badge}>
             <PostType type="post" />

@@ -3,7 +3,7 @@
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Strings } from '@/app/strings';
-import { useTheme } from '@/app/theme';
+import { useScreenShare, useTheme } from '@/app/theme';
 import { composeMail, dialNumber } from '@/platform/linking';
 
 import { Avatar } from '@/screens/quiz/components/Avatar';
@@ -51,6 +51,7 @@ export function HelpEntryBlock({ entry, index }: { entry: HelpEntry; index: numb
 
 function HelplineColumn({ line, testID, divider }: { line: Helpline; testID: string; divider: boolean }) {
   const { width } = useWindowDimensions();
+  const share = useScreenShare();
   const theme = useTheme();
   return (
     <View
@@ -58,8 +59,8 @@ function HelplineColumn({ line, testID, divider }: { line: Helpline; testID: str
       style={[
         styles.column,
         // Half the page's width; a divider's gap comes out of it so two still fit a row.
-        { width: width / 2 - 16 - (divider ? width * 0.02 : 0) },
-        divider && { borderRightWidth: 0.5, borderRightColor: '#e8e8e8', paddingRight: width * 0.02, marginRight: width * 0.02 },
+        { width: width / 2 - 16 - (divider ? share(2) : 0) },
+        divider && { borderRightWidth: 0.5, borderRightColor: '#e8e8e8', paddingRight: share(2), marginRight: share(2) },
       ]}
     >
       <Text style={[styles.lineLabel, { color: theme.HEADING_TEXT, fontFamily: Strings.Roboto_Medium }]}>{line.helpline_label}</Text>

@@ -1,23 +1,23 @@
 // One quiz of the list: picture, category, title, then share, bookmark and
 // like. The picture and the title open the quiz; the label does nothing.
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Strings } from '@/app/strings';
-import { useTheme } from '@/app/theme';
+import { useScreenShare, useTheme } from '@/app/theme';
 import { categoryLine, pictureOf, titleLine, type StoryCardProps } from '@/widgets/cards/cardModel';
 import { BookmarkButton, LikeButton, ShareButton } from '@/widgets/cards/StoryActions';
 import { idKey } from '@/widgets/content/postItem';
 
 export function QuizCard(props: StoryCardProps) {
   const { item, articleApi } = props;
-  const { width } = useWindowDimensions();
+  const screenShare = useScreenShare();
   const theme = useTheme();
   const key = idKey(item.id) ?? '';
   const open = () => articleApi(item);
   return (
     <View testID={`quiz-card-${key}`} style={[styles.card, { borderColor: theme.LIST_BORDER }]}>
       <Pressable testID={`quiz-card-image-${key}`} accessibilityRole="imagebutton" onPress={open} style={styles.pictureBox}>
-        <Image source={pictureOf(item.largeImage)} style={[styles.picture, { width: width * 0.8, height: width * 0.5 }]} />
+        <Image source={pictureOf(item.largeImage)} style={[styles.picture, { width: screenShare(80), height: screenShare(50) }]} />
       </Pressable>
       <Text testID={`quiz-card-label-${key}`} numberOfLines={1} style={[styles.label, { color: theme.TEXT_GRAY, fontFamily: Strings.Roboto_Medium }]}>
         {categoryLine(item)}

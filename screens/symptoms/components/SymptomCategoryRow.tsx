@@ -1,9 +1,9 @@
 // One category of the daily log: its heading and a row of option cells, each
 // the option's picture over its label in the category's colour.
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Strings } from '@/app/strings';
-import { useTheme } from '@/app/theme';
+import { useScreenShare, useTheme } from '@/app/theme';
 import { categoryTitle, optionName, type SymptomCategory } from '@/screens/symptoms/symptomCategories';
 
 type Props = {
@@ -14,15 +14,15 @@ type Props = {
 };
 
 export function SymptomCategoryRow({ category, language, isPicked, onTap }: Props) {
-  const { width } = useWindowDimensions();
+  const share = useScreenShare();
   const theme = useTheme();
-  const cell = width * 0.1666;
+  const cell = share(16.66);
   // A label box wider than its cell spills over both sides: keep the first one on screen.
   const widest = Math.max(...category.data.map((o) => (typeof o.colStyle.width === 'number' ? o.colStyle.width : cell)));
   const inset = Math.max(4, (widest - cell) / 2);
   return (
     <View testID={`symptom-category-${category.key}`} style={styles.category}>
-      <Text style={[styles.heading, { color: theme.HEADING_TEXT, fontFamily: Strings.Muli_Bold, fontSize: width * 0.042 }]}>
+      <Text style={[styles.heading, { color: theme.HEADING_TEXT, fontFamily: Strings.Muli_Bold, fontSize: share(4.2) }]}>
         {categoryTitle(category, language)}
       </Text>
       <View style={[styles.row, { paddingLeft: inset }]}>

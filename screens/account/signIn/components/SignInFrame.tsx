@@ -5,7 +5,7 @@ import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Strings } from '@/app/strings';
-import { useTheme } from '@/app/theme';
+import { useScreenShare, useTheme } from '@/app/theme';
 import { BlueProgressBar } from '@/widgets/loaders';
 
 import { SignInArtwork, SignInFooterPicture } from '@/screens/account/signIn/components/signInArt';
@@ -29,6 +29,7 @@ export function SignInFrame({ testID, message, isLoading = false, onGoBack, artw
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
+  const screenShare = useScreenShare();
   const regular = Strings.Muli_Regular;
   return (
     <KeyboardAvoidingView
@@ -39,7 +40,7 @@ export function SignInFrame({ testID, message, isLoading = false, onGoBack, artw
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={[styles.content, { paddingTop: insets.top + 32, paddingBottom: insets.bottom }]}>
         {artwork ? (
           <View style={styles.art}>
-            <SignInArtwork width={width * 0.8} height={width * 0.25} />
+            <SignInArtwork width={screenShare(80)} height={screenShare(25)} />
           </View>
         ) : null}
         {message ? <Text style={[styles.message, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_SemiBold }]}>{message}</Text> : null}

@@ -1,12 +1,13 @@
 // The social sign-in block under the sign-in screen's "OR": Google, Facebook
 // and, on iOS 13 and later, Apple. Its overlay covers the block only.
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { settings } from '@/app/settings';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
+import { useScreenShare } from '@/app/theme';
 import { appleSignIn } from '@/platform/appleSignIn';
 import { googleSignIn } from '@/platform/googleSignIn';
 import { BlueProgressBar } from '@/widgets/loaders/BlueProgressBar';
@@ -46,7 +47,7 @@ type Props = { navigation: ScreenProps<'SignIn'> };
 export function SocialLogin({ navigation: screen }: Props) {
   const [isLoading, setIsLoading] = useState(false);
   const alive = useMountedRef();
-  const { width } = useWindowDimensions();
+  const share = useScreenShare();
 
   useEffect(() => {
     googleSignIn.configure({ webClientId: settings.googleWebClientId, offlineAccess: false });
@@ -83,7 +84,7 @@ export function SocialLogin({ navigation: screen }: Props) {
           accessibilityRole="button"
           accessibilityLabel="Sign in with Apple"
           onPress={() => run(appleRoad)}
-          style={[styles.button, styles.apple, { width: width * 0.9 - 2, height: Math.max(width * 0.11, 44) }]}
+          style={[styles.button, styles.apple, { width: share(90) - 2, height: Math.max(share(11), 44) }]}
         >
           <AppleMark />
           <Text style={styles.appleText}> Sign in with Apple</Text>

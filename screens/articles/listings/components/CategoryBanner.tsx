@@ -3,13 +3,14 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { ImageBackground, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Strings } from '@/app/strings';
-import { useTheme } from '@/app/theme';
+import { useScreenShare, useTheme } from '@/app/theme';
 import { pictureOf } from '@/widgets/cards/cardModel';
 
 export type CategoryBannerProps = { title: string; content: string; imageUrl: string };
 
 export function CategoryBanner({ title, content, imageUrl }: CategoryBannerProps) {
   const { width, height } = useWindowDimensions();
+  const share = useScreenShare();
   const theme = useTheme();
   return (
     <ImageBackground
@@ -26,11 +27,11 @@ export function CategoryBanner({ title, content, imageUrl }: CategoryBannerProps
         end={{ x: 1, y: 0.5 }}
         style={StyleSheet.absoluteFill}
       />
-      <View style={[styles.column, { width: width * 0.6, paddingLeft: width * 0.05 }]}>
+      <View style={[styles.column, { width: share(60), paddingLeft: share(5) }]}>
         <Text
           testID="category-title"
           numberOfLines={2}
-          style={{ color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_ExtraBold, fontWeight: '800', fontSize: width * 0.07 }}
+          style={{ color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_ExtraBold, fontWeight: '800', fontSize: share(7) }}
         >
           {title}
         </Text>
@@ -38,7 +39,7 @@ export function CategoryBanner({ title, content, imageUrl }: CategoryBannerProps
           <Text
             testID="category-description"
             numberOfLines={4}
-            style={{ color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_Regular, fontSize: width * 0.036, lineHeight: width * 0.052, marginTop: 8 }}
+            style={{ color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_Regular, fontSize: share(3.6), lineHeight: share(5.2), marginTop: 8 }}
           >
             {content}
           </Text>

@@ -1,7 +1,8 @@
 // The menstruation listing's own bar: fixed colours, whatever the theme.
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Strings } from '@/app/strings';
+import { useScreenShare } from '@/app/theme';
 import { ArrowBackIcon } from '@/widgets/bars/headerGlyphs';
 
 const INK = '#0F2F5B';
@@ -9,7 +10,7 @@ const INK = '#0F2F5B';
 export type MensurationHeaderProps = { onBackPress?: () => void };
 
 export function MensurationHeader({ onBackPress }: MensurationHeaderProps) {
-  const { width } = useWindowDimensions();
+  const share = useScreenShare();
   return (
     <View testID="mensuration-header" style={styles.bar}>
       <Pressable
@@ -22,7 +23,7 @@ export function MensurationHeader({ onBackPress }: MensurationHeaderProps) {
       >
         <ArrowBackIcon size={26} colour={INK} />
       </Pressable>
-      <Text testID="mensuration-header-title" numberOfLines={1} style={[styles.title, { fontSize: width * 0.053 }]}>
+      <Text testID="mensuration-header-title" numberOfLines={1} style={[styles.title, { fontSize: share(5.3) }]}>
         {Strings.mensuration}
       </Text>
     </View>

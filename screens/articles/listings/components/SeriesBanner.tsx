@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { ImageBackground, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Strings } from '@/app/strings';
+import { useScreenShare } from '@/app/theme';
 import { pictureOf } from '@/widgets/cards/cardModel';
 
 export type SeriesBannerProps = {
@@ -16,12 +17,13 @@ export type SeriesBannerProps = {
 
 export function SeriesBanner({ title, content, imageUrl, titleColor, descriptionColor, veilColor }: SeriesBannerProps) {
   const { width } = useWindowDimensions();
+  const share = useScreenShare();
   return (
     <ImageBackground
       testID="series-banner"
       source={pictureOf(imageUrl)}
       resizeMode="cover"
-      style={[styles.banner, { width, height: width * 0.62 }]}
+      style={[styles.banner, { width, height: share(62) }]}
     >
       <LinearGradient
         colors={[`${veilColor}D9`, `${veilColor}99`, `${veilColor}00`]}
@@ -30,7 +32,7 @@ export function SeriesBanner({ title, content, imageUrl, titleColor, description
         end={{ x: 1, y: 0.5 }}
         style={StyleSheet.absoluteFill}
       />
-      <View style={{ width: width * 0.6, paddingLeft: width * 0.05 }}>
+      <View style={{ width: share(60), paddingLeft: share(5) }}>
         <Text testID="series-title" numberOfLines={2} style={{ color: titleColor, fontFamily: Strings.Roboto_Bold, fontWeight: '700', fontSize: 24 }}>
           {title}
         </Text>
@@ -38,7 +40,7 @@ export function SeriesBanner({ title, content, imageUrl, titleColor, description
           <Text
             testID="series-description"
             numberOfLines={5}
-            style={{ color: descriptionColor, fontFamily: Strings.Muli_Regular, fontSize: width * 0.034, marginTop: 6 }}
+            style={{ color: descriptionColor, fontFamily: Strings.Muli_Regular, fontSize: share(3.4), marginTop: 6 }}
           >
             {content}
           </Text>

@@ -1,14 +1,14 @@
 // The sideways row of a category's sub-categories.
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { Strings } from '@/app/strings';
-import { useTheme } from '@/app/theme';
+import { useScreenShare, useTheme } from '@/app/theme';
 import type { SubCategory } from '@/screens/articles/listings/categoryPageModel';
 
 export type SubCategoryChipsProps = { subCategories: SubCategory[]; onPress: (entry: SubCategory) => void };
 
 export function SubCategoryChips({ subCategories, onPress }: SubCategoryChipsProps) {
-  const { width } = useWindowDimensions();
+  const share = useScreenShare();
   const theme = useTheme();
   if (subCategories.length === 0) return null;
   return (
@@ -16,7 +16,7 @@ export function SubCategoryChips({ subCategories, onPress }: SubCategoryChipsPro
       testID="sub-category-chips"
       horizontal
       showsHorizontalScrollIndicator={false}
-      contentContainerStyle={{ paddingVertical: width * 0.05, paddingHorizontal: width * 0.04 }}
+      contentContainerStyle={{ paddingVertical: share(5), paddingHorizontal: share(4) }}
     >
       {subCategories.map((entry) => (
         <Pressable
@@ -26,7 +26,7 @@ export function SubCategoryChips({ subCategories, onPress }: SubCategoryChipsPro
           onPress={() => onPress(entry)}
           style={({ pressed }) => [styles.chip, { borderColor: theme.LIST_BORDER }, pressed && styles.pressed]}
         >
-          <Text style={[styles.label, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_SemiBold, fontSize: width * 0.035 }]}>
+          <Text style={[styles.label, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_SemiBold, fontSize: share(3.5) }]}>
             {entry.title}
           </Text>
         </Pressable>

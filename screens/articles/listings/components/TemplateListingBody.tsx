@@ -1,8 +1,9 @@
 // The scrolling part of a template listing: an optional banner, the first
 // page's groups, the stories of later pages and "View more".
 import { memo, useCallback, useMemo, type ReactNode } from 'react';
-import { FlatList, View, useWindowDimensions } from 'react-native';
+import { FlatList, View } from 'react-native';
 
+import { useScreenShare } from '@/app/theme';
 import { LoadMoreButton, type LoadMoreLook } from '@/screens/articles/listings/components/LoadMoreButton';
 import { StoryCatSubcatTemplate } from '@/screens/articles/listings/components/TopStoriesLayout';
 import type { TemplateListing } from '@/screens/articles/listings/useTemplateListing';
@@ -28,12 +29,12 @@ export type StoryRowMarks = Pick<LikeBookmarkApi, 'hitLike' | 'addToBookmark' | 
 
 /** The story rows of a listing's list, shared by the listing screens. */
 export function useStoryRows(marks: StoryRowMarks, articleApi: StoryCardProps['articleApi'], present: (item: PostItem) => PostItem) {
-  const { width } = useWindowDimensions();
+  const share = useScreenShare();
   const { hitLike, addToBookmark, likedPosts, bookmarkIds, updateCounter } = marks;
   const renderItem = useCallback(
     ({ item, index }: { item: PostItem; index: number }) => (
       <ListingStoryRow
-        inset={width * 0.04}
+        inset={share(4)}
         item={present(item)}
         index={index}
         articleApi={articleApi}
@@ -43,7 +44,7 @@ export function useStoryRows(marks: StoryRowMarks, articleApi: StoryCardProps['a
         bookmarkIds={bookmarkIds}
       />
     ),
-    [width, present, articleApi, addToBookmark, hitLike, likedPosts, bookmarkIds],
+    [share, present, articleApi, addToBookmark, hitLike, likedPosts, bookmarkIds],
   );
   // The rows redraw when a like or bookmark changes.
   const extraData = useMemo(() => ({ likedPosts, bookmarkIds, updateCounter }), [likedPosts, bookmarkIds, updateCounter]);

@@ -1,7 +1,8 @@
 // The first page of a listing: four story groups around the watch, listen
 // and poll blocks, in that fixed order.
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { useScreenShare } from '@/app/theme';
 import type { StoryBlock, TopStories } from '@/screens/articles/listings/categoryPageModel';
 import type { BookmarkIds, LikedPosts } from '@/widgets/cards/cardModel';
 import { StoryListItem } from '@/widgets/cards/StoryListItem';
@@ -40,16 +41,16 @@ export type TopStoriesLayoutProps = Partial<TopStories> &
   };
 
 function Group({ id, posts, empty, presentItem, ...handlers }: StoryHandlers & { id: string; posts?: PostItem[]; empty: 'skeleton' | 'nothing' }) {
-  const { width } = useWindowDimensions();
+  const share = useScreenShare();
   if (!posts || posts.length === 0) {
     return empty === 'skeleton' ? (
-      <View testID={`${id}-loading`} style={{ marginHorizontal: width * 0.04 }}>
+      <View testID={`${id}-loading`} style={{ marginHorizontal: share(4) }}>
         <SubCategoryLoader />
       </View>
     ) : null;
   }
   return (
-    <View testID={id} style={[styles.group, { paddingHorizontal: width * 0.04 }]}>
+    <View testID={id} style={[styles.group, { paddingHorizontal: share(4) }]}>
       {posts.map((item, index) => (
         <StoryListItem key={idKey(item.id) ?? index} item={presentItem ? presentItem(item) : item} index={index} {...handlers} />
       ))}

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions, t
 
 import { languagePreference } from '@/app/config';
 import { Strings } from '@/app/strings';
-import { useTheme } from '@/app/theme';
+import { useScreenShare, useTheme } from '@/app/theme';
 import { PopularSearchIcon } from '@/screens/articles/search/components/searchIcons';
 import { popularChips, type DiscoverTile, type PopularChip, type TextKey } from '@/screens/articles/search/searchModel';
 import type { PostItem } from '@/widgets/content/postItem';
@@ -30,14 +30,15 @@ function Heading({ children }: { children: string }) {
 
 function LatestRow({ item, index, onLatest }: { item: PostItem | null; index: number; onLatest: LandingPageProps['onLatest'] }) {
   const theme = useTheme();
-  const { width, height } = useWindowDimensions();
+  const { height } = useWindowDimensions();
+  const share = useScreenShare();
   const open = () => {
     if (item) onLatest(item, index);
   };
   const picture = textOf(item?.thumbImage);
   return (
-    <View testID={`search-latest-row-${index}`} style={[styles.latestRow, { width: width * 0.92 }, index < 2 && styles.rule]}>
-      <View style={{ width: width * 0.65 }}>
+    <View testID={`search-latest-row-${index}`} style={[styles.latestRow, { width: share(92) }, index < 2 && styles.rule]}>
+      <View style={{ width: share(65) }}>
         <Text style={[styles.category, { fontFamily: Strings.Rubik_Regular }]} numberOfLines={1}>
           {textOf(item?.category?.title).toUpperCase()}
         </Text>
@@ -54,7 +55,7 @@ function LatestRow({ item, index, onLatest }: { item: PostItem | null; index: nu
         </Text>
       </View>
       <TouchableOpacity testID={`search-latest-image-${index}`} accessibilityRole="button" onPress={open} activeOpacity={0.8}>
-        <View style={[styles.thumb, { width: width * 0.24, height: height * 0.11 }]}>
+        <View style={[styles.thumb, { width: share(24), height: height * 0.11 }]}>
           {picture ? <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
         </View>
       </TouchableOpacity>
@@ -64,7 +65,8 @@ function LatestRow({ item, index, onLatest }: { item: PostItem | null; index: nu
 
 export function LandingPage({ latest, onChip, onLatest, onTile }: LandingPageProps) {
   const theme = useTheme();
-  const { width, height } = useWindowDimensions();
+  const { height } = useWindowDimensions();
+  const share = useScreenShare();
   const chips = popularChips(languagePreference.myLanguage);
   return (
     <View testID="search-landing" style={styles.page}>
@@ -88,8 +90,8 @@ export function LandingPage({ latest, onChip, onLatest, onTile }: LandingPagePro
       <Heading>{Strings.discover}</Heading>
       <View style={styles.tiles}>
         {TILES.map(({ tile, label, picture }) => (
-          <TouchableOpacity key={tile} testID={`search-tile-${tile}`} accessibilityRole="button" onPress={() => onTile(tile)} style={[styles.tile, { width: width * 0.43 }]}>
-            <Image source={picture} resizeMode="stretch" style={[styles.tilePicture, { width: width * 0.43, height: height * 0.16 }]} />
+          <TouchableOpacity key={tile} testID={`search-tile-${tile}`} accessibilityRole="button" onPress={() => onTile(tile)} style={[styles.tile, { width: share(43) }]}>
+            <Image source={picture} resizeMode="stretch" style={[styles.tilePicture, { width: share(43), height: height * 0.16 }]} />
             <Text style={[styles.tileLabel, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Rubik_Medium }]}>{Strings[label]}</Text>
           </TouchableOpacity>
         ))}

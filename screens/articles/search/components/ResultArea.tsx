@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, useWindowD
 
 import { languagePreference } from '@/app/config';
 import { Strings } from '@/app/strings';
+import { useScreenShare } from '@/app/theme';
 import { ResultList, type ResultHandlers } from '@/screens/articles/search/components/ResultRows';
 import {
   SEARCH_TABS,
@@ -35,12 +36,13 @@ function Pieces({ pieces, size, plain, highlight, testID, centred }: { pieces: T
 
 /** Drawn for the active kind when it holds nothing; blank while a search runs. */
 export function NotFoundView({ state }: { state: SearchState }) {
-  const { width, height } = useWindowDimensions();
+  const { height } = useWindowDimensions();
+  const share = useScreenShare();
   if (state.loading) return null;
   const pieces = notFoundPieces(languagePreference.myLanguage, state.tabName, state.resultsQuery.searchQuery ?? '');
   return (
     <View testID="search-not-found" style={styles.notFound}>
-      <Image source={notFoundPicture} resizeMode="contain" style={{ width: width * 0.4, height: height * 0.15 }} />
+      <Image source={notFoundPicture} resizeMode="contain" style={{ width: share(40), height: height * 0.15 }} />
       <Pieces testID="search-not-found-text" pieces={pieces} size={15} plain="#333333" highlight="#6159a1" centred />
     </View>
   );

@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { Strings } from '@/app/strings';
-import { useTheme } from '@/app/theme';
+import { useScreenShare, useTheme } from '@/app/theme';
 import { inPairs, type SearchKind } from '@/screens/articles/search/searchModel';
 import { idKey, type PostItem } from '@/widgets/content/postItem';
 import { textOf } from '@/widgets/helpers/labels';
@@ -20,11 +20,12 @@ export type ResultHandlers = {
 const authorName = (item: PostItem) => textOf((item.author as { name?: unknown } | undefined)?.name);
 
 function Thumb({ item, onPress, testID, children }: { item: PostItem; onPress: () => void; testID: string; children?: React.ReactNode }) {
-  const { width, height } = useWindowDimensions();
+  const { height } = useWindowDimensions();
+  const screenShare = useScreenShare();
   const uri = textOf(item.thumbImage);
   return (
-    <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onPress} activeOpacity={0.8} style={[styles.thumbArea, { width: width * 0.27, height: height * 0.15 }]}>
-      <View style={[styles.thumb, { width: width * 0.24, height: height * 0.11 }]}>
+    <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onPress} activeOpacity={0.8} style={[styles.thumbArea, { width: screenShare(27), height: height * 0.15 }]}>
+      <View style={[styles.thumb, { width: screenShare(24), height: height * 0.11 }]}>
         {uri ? <Image source={{ uri }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
         {children}
       </View>
@@ -34,14 +35,15 @@ function Thumb({ item, onPress, testID, children }: { item: PostItem; onPress: (
 
 function ResultRow({ item, kind, handlers }: { item: PostItem; kind: SearchKind; handlers: ResultHandlers }) {
   const theme = useTheme();
-  const { width, height } = useWindowDimensions();
+  const { height } = useWindowDimensions();
+  const screenShare = useScreenShare();
   const key = idKey(item.id) ?? '';
   const fs = (share: number) => height * share;
   const open = kind === 'photo' ? () => handlers.onPhoto(item) : () => handlers.onOpen(item, kind);
   const titleColor = theme.PRIMARY_TEXT_COLOR;
   return (
-    <View testID={`search-result-${kind}-${key}`} style={[styles.row, { width: width * 0.92 }, kind !== 'article' && { height: height * 0.15 }]}>
-      <View style={[styles.text, { width: width * 0.65 }]}>
+    <View testID={`search-result-${kind}-${key}`} style={[styles.row, { width: screenShare(92) }, kind !== 'article' && { height: height * 0.15 }]}>
+      <View style={[styles.text, { width: screenShare(65) }]}>
         {kind === 'article' || kind === 'video' ? (
           <Text numberOfLines={1} style={[styles.category, { fontFamily: Strings.Rubik_Regular, fontSize: fs(0.0145) }]}>
             {textOf(item.category?.title).toUpperCase()}
@@ -68,7 +70,7 @@ function ResultRow({ item, kind, handlers }: { item: PostItem; kind: SearchKind;
           </View>
         ) : null}
         {kind === 'photo' ? (
-          <View style={[styles.photoBadge, { width: width * 0.07, height: height * 0.03 }]}>
+          <View style={[styles.photoBadge, { width: screenShare(7), height: height * 0.03 }]}>
             <PhotoOverlayIcon />
           </View>
         ) : null}
@@ -78,7 +80,8 @@ function ResultRow({ item, kind, handlers }: { item: PostItem; kind: SearchKind;
 }
 
 function WebStoryTile({ item, onPress }: { item: PostItem; onPress: () => void }) {
-  const { width, height } = useWindowDimensions();
+  const { height } = useWindowDimensions();
+  const screenShare = useScreenShare();
   const uri = textOf(item.thumbImage);
   return (
     <TouchableOpacity
@@ -86,7 +89,7 @@ function WebStoryTile({ item, onPress }: { item: PostItem; onPress: () => void }
       accessibilityRole="button"
       onPress={onPress}
       activeOpacity={0.85}
-      style={[styles.webTile, { width: width * 0.42, height: height * 0.35 }]}
+      style={[styles.webTile, { width: screenShare(42), height: height * 0.35 }]}
     >
       {uri ? <Image source={{ uri }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
       <LinearGradient colors={['transparent', '#2C2626']} style={[styles.webShade, { height: height * 0.23 }]}>
@@ -102,12 +105,12 @@ function WebStoryTile({ item, onPress }: { item: PostItem; onPress: () => void }
 const keyOf = (item: PostItem, index: number) => idKey(item.id) ?? `row-${index}`;
 
 export function ResultList({ kind, items, handlers }: { kind: SearchKind; items: PostItem[]; handlers: ResultHandlers }) {
-  const { width } = useWindowDimensions();
+  const screenShare = useScreenShare();
   if (kind === 'web-stories') {
     return (
       <View testID="search-result-list" style={styles.list}>
         {inPairs(items).map((pair, line) => (
-          <View key={line} style={[styles.webLine, { width: width * 0.92 }]}>
+          <View key={line} style={[styles.webLine, { width: screenShare(92) }]}>
             {pair.map((item, i) => (
               <WebStoryTile key={keyOf(item, line * 2 + i)} item={item} onPress={() => handlers.onWebStory(item)} />
             ))}

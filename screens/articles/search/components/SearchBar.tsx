@@ -2,7 +2,7 @@
 import { Platform, StyleSheet, TextInput, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { Strings } from '@/app/strings';
-import { useTheme } from '@/app/theme';
+import { useScreenShare, useTheme } from '@/app/theme';
 import { SearchActiveIcon, SearchBackIcon, SearchClearIcon, SearchIdleIcon } from '@/screens/articles/search/components/searchIcons';
 
 export type SearchBarProps = {
@@ -15,11 +15,12 @@ export type SearchBarProps = {
 
 export function SearchBar({ query, onBack, onChangeText, onClear, onSubmit }: SearchBarProps) {
   const theme = useTheme();
-  const { width, height } = useWindowDimensions();
+  const { height } = useWindowDimensions();
+  const share = useScreenShare();
   const empty = query === '';
   return (
     <View style={[styles.bar, { backgroundColor: theme.PRIMARY_BACKGROUND_COLOR }]}>
-      <View style={[styles.box, { width: width * 0.9, height: Math.max(height * 0.067, 44) }]}>
+      <View style={[styles.box, { width: share(90), height: Math.max(height * 0.067, 44) }]}>
         <TouchableOpacity testID="search-back-button" accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} style={styles.back} hitSlop={8}>
           <SearchBackIcon />
         </TouchableOpacity>
@@ -32,7 +33,7 @@ export function SearchBar({ query, onBack, onChangeText, onClear, onSubmit }: Se
           placeholderTextColor="#616161"
           returnKeyType="search"
           autoCorrect={false}
-          style={[styles.input, { width: width * 0.65, fontFamily: Strings.Rubik_Regular }]}
+          style={[styles.input, { width: share(65), fontFamily: Strings.Rubik_Regular }]}
         />
         <View style={styles.actions}>
           {empty ? null : (

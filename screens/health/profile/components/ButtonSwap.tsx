@@ -1,6 +1,8 @@
 // The pill-shaped unit label of the weight and height rows ("Kg", "Ft").
 import { Pressable, StyleSheet, Text, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useScreenShare } from '@/app/theme';
+
 export type ButtonSwapProps = {
   button1: string;
   onPress1?: () => void;
@@ -10,17 +12,18 @@ export type ButtonSwapProps = {
 };
 
 export function ButtonSwap({ button1, onPress1, selected = false, style }: ButtonSwapProps) {
-  const { width, height } = useWindowDimensions();
+  const { height } = useWindowDimensions();
+  const share = useScreenShare();
   return (
     <View
       testID={`unit-label-${button1}`}
-      style={[styles.pill, { height: height * 0.034, width: width * 0.158, marginLeft: width * 0.0875 }, style]}
+      style={[styles.pill, { height: height * 0.034, width: share(15.8), marginLeft: share(8.75) }, style]}
     >
       <Pressable
         accessibilityRole={onPress1 ? 'button' : 'text'}
         disabled={!onPress1}
         onPress={onPress1}
-        style={[styles.inner, { width: width * (selected ? 0.145 : 0.1375) }, style]}
+        style={[styles.inner, { width: share(selected ? 14.5 : 13.75) }, style]}
       >
         <Text style={[styles.text, { fontSize: height * 0.013 }]}>{button1}</Text>
       </Pressable>

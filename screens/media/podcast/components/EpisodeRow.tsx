@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Strings } from '@/app/strings';
+import { useScreenShare } from '@/app/theme';
 import { convertDateToString } from '@/widgets/helpers/dates';
 
 import { MEDIA_DARK } from '@/screens/media/mediaColours';
@@ -11,20 +12,20 @@ import type { PodcastEpisode } from '@/screens/media/podcast/podcastModel';
 type Props = { episode: PodcastEpisode; index: number; playing: boolean; onPlay: (episode: PodcastEpisode, index: number) => void };
 
 export const EpisodeRow = memo(function EpisodeRow({ episode, index, playing, onPlay }: Props) {
-  const { width } = useWindowDimensions();
+  const share = useScreenShare();
   return (
-    <View style={{ marginHorizontal: width * 0.063 }}>
+    <View style={{ marginHorizontal: share(6.3) }}>
       <Pressable
         testID={`podcast-episode-${episode.id}`}
         accessibilityRole="button"
         accessibilityLabel={episode.title}
         accessibilityState={{ selected: playing }}
         onPress={() => onPlay(episode, index)}
-        style={({ pressed }) => [{ paddingTop: width * 0.07 }, pressed && styles.pressed]}
+        style={({ pressed }) => [{ paddingTop: share(7) }, pressed && styles.pressed]}
       >
         <View style={styles.line}>
-          <Text style={[styles.title, { maxWidth: width * 0.7, fontSize: width * 0.04, fontFamily: Strings.Muli_Bold }]}>{episode.title}</Text>
-          <View style={[styles.state, { width: width * 0.15 }]}>
+          <Text style={[styles.title, { maxWidth: share(70), fontSize: share(4), fontFamily: Strings.Muli_Bold }]}>{episode.title}</Text>
+          <View style={[styles.state, { width: share(15) }]}>
             {playing ? (
               <PauseSign size={28} testID={`podcast-episode-pause-${episode.id}`} />
             ) : (
@@ -34,7 +35,7 @@ export const EpisodeRow = memo(function EpisodeRow({ episode, index, playing, on
         </View>
         <Text style={[styles.date, { fontFamily: Strings.Muli_SemiBold }]}>{convertDateToString(episode.published_at)}</Text>
       </Pressable>
-      <View style={[styles.divider, { marginTop: width * 0.05 }]} />
+      <View style={[styles.divider, { marginTop: share(5) }]} />
     </View>
   );
 });

@@ -1,10 +1,11 @@
 // The banner at the foot of the series page: the series picture, the episode
 // and its length, and the one pause / resume button.
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Strings } from '@/app/strings';
 
+import { useScreenShare } from '@/app/theme';
 import { MEDIA_DARK } from '@/screens/media/mediaColours';
 import { PauseSign, PlayTriangle } from '@/screens/media/podcast/components/playbackGlyphs';
 import { calculateTime, shortImageUrl, type PodcastEpisode } from '@/screens/media/podcast/podcastModel';
@@ -12,15 +13,15 @@ import { calculateTime, shortImageUrl, type PodcastEpisode } from '@/screens/med
 type Props = { seriesImage: string; episode: PodcastEpisode; playing: boolean; onPress: () => void };
 
 export function MiniPlayer({ seriesImage, episode, playing, onPress }: Props) {
-  const { width } = useWindowDimensions();
+  const share = useScreenShare();
   const { bottom } = useSafeAreaInsets();
   const picture = shortImageUrl(seriesImage);
-  const side = width * 0.15;
+  const side = share(15);
   return (
     <View testID="podcast-mini-player" style={[styles.banner, { paddingBottom: 15 + bottom }]}>
       {picture ? <Image source={{ uri: picture }} style={{ width: side, height: side }} /> : <View style={{ width: side, height: side }} />}
       <View style={styles.texts}>
-        <Text testID="podcast-mini-player-title" numberOfLines={1} style={[styles.title, { fontSize: width * 0.037, fontFamily: Strings.Muli_Bold }]}>
+        <Text testID="podcast-mini-player-title" numberOfLines={1} style={[styles.title, { fontSize: share(3.7), fontFamily: Strings.Muli_Bold }]}>
           {episode.title}
         </Text>
         <Text testID="podcast-mini-player-duration" numberOfLines={1} style={styles.duration}>
@@ -33,7 +34,7 @@ export function MiniPlayer({ seriesImage, episode, playing, onPress }: Props) {
         accessibilityLabel={playing ? 'Pause' : 'Play'}
         hitSlop={12}
         onPress={onPress}
-        style={({ pressed }) => [{ marginTop: width * 0.05 }, styles.button, pressed && styles.pressed]}
+        style={({ pressed }) => [{ marginTop: share(5) }, styles.button, pressed && styles.pressed]}
       >
         {playing ? <PauseSign size={25} testID="podcast-mini-player-pause" /> : <PlayTriangle size={25} testID="podcast-mini-player-play" />}
       </Pressable>

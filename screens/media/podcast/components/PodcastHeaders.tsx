@@ -1,20 +1,21 @@
 // The two dark headers of the podcast pages: the grid's, with the search
 // glyph, and the series page's, with the back arrow.
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Strings } from '@/app/strings';
+import { useScreenShare } from '@/app/theme';
 import { ArrowBackIcon, SearchGlyph } from '@/widgets/bars/headerGlyphs';
 
 import { MEDIA_DARK } from '@/screens/media/mediaColours';
 
 export function PodcastSearchHeaderScreen({ onPressSearchPodcast }: { onPressSearchPodcast?: () => void }) {
-  const { width } = useWindowDimensions();
+  const share = useScreenShare();
   return (
     <View testID="podcast-header" style={styles.bar}>
       <Text
         testID="podcast-header-title"
         numberOfLines={1}
-        style={[styles.title, { fontFamily: Strings.Muli_SemiBold, fontSize: width * 0.053, marginLeft: width * 0.35 }]}
+        style={[styles.title, { fontFamily: Strings.Muli_SemiBold, fontSize: share(5.3), marginLeft: share(35) }]}
       >
         {Strings.podcast_tab_lbl}
       </Text>
@@ -24,7 +25,7 @@ export function PodcastSearchHeaderScreen({ onPressSearchPodcast }: { onPressSea
         accessibilityLabel={Strings.search_hint}
         hitSlop={12}
         onPress={() => onPressSearchPodcast?.()}
-        style={({ pressed }) => [styles.search, { right: width * 0.05 }, pressed && styles.pressed]}
+        style={({ pressed }) => [styles.search, { right: share(5) }, pressed && styles.pressed]}
       >
         <SearchGlyph size={20} colour={MEDIA_DARK.headerText} />
       </Pressable>
@@ -33,12 +34,12 @@ export function PodcastSearchHeaderScreen({ onPressSearchPodcast }: { onPressSea
 }
 
 export function PodcastDetailsHeaderScreen({ onBackPressPodcast }: { onBackPressPodcast?: () => void }) {
-  const { width } = useWindowDimensions();
+  const share = useScreenShare();
   return (
     <View testID="podcast-details-header" style={styles.bar}>
       <Text
         numberOfLines={1}
-        style={[styles.title, styles.centred, { fontFamily: Strings.Muli_SemiBold, fontSize: width * 0.053 }]}
+        style={[styles.title, styles.centred, { fontFamily: Strings.Muli_SemiBold, fontSize: share(5.3) }]}
       >
         {Strings.podcasts_header}
       </Text>

@@ -1,24 +1,25 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Strings } from '@/app/strings';
 
+import { useScreenShare } from '@/app/theme';
 import { MEDIA_DARK } from '@/screens/media/mediaColours';
 import { shortImageUrl, type PodcastSeries } from '@/screens/media/podcast/podcastModel';
 
 type Props = { series: PodcastSeries; onOpen: (id: string) => void };
 
 export const PodcastTile = memo(function PodcastTile({ series, onOpen }: Props) {
-  const { width } = useWindowDimensions();
+  const share = useScreenShare();
   const picture = shortImageUrl(series.image_url);
-  const side = width * 0.43;
+  const side = share(43);
   return (
     <Pressable
       testID={`podcast-tile-${series.id}`}
       accessibilityRole="button"
       accessibilityLabel={series.title}
       onPress={() => onOpen(series.id)}
-      style={({ pressed }) => [styles.tile, { marginTop: width * 0.07 }, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.tile, { marginTop: share(7) }, pressed && styles.pressed]}
     >
       {picture ? (
         <Image source={{ uri: picture }} resizeMode="contain" style={[styles.picture, { width: side, height: side }]} />
@@ -27,13 +28,13 @@ export const PodcastTile = memo(function PodcastTile({ series, onOpen }: Props) 
       )}
       <Text
         numberOfLines={1}
-        style={[styles.title, { width: width * 0.4, fontSize: width * 0.045, marginTop: width * 0.05, fontFamily: Strings.Muli_Bold }]}
+        style={[styles.title, { width: share(40), fontSize: share(4.5), marginTop: share(5), fontFamily: Strings.Muli_Bold }]}
       >
         {series.title}
       </Text>
       <Text
         numberOfLines={2}
-        style={[styles.description, { width: width * 0.4, fontSize: width * 0.04, marginTop: width * 0.02, fontFamily: Strings.Muli_SemiBold }]}
+        style={[styles.description, { width: share(40), fontSize: share(4), marginTop: share(2), fontFamily: Strings.Muli_SemiBold }]}
       >
         {series.description}
       </Text>

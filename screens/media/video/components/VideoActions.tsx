@@ -1,7 +1,8 @@
 // The row of white controls at the right: share, bookmark and, where the
 // screen has one, like.
-import { Pressable, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useScreenShare } from '@/app/theme';
 import { VideoBookmarkGlyph, VideoHeartGlyph, VideoShareGlyph } from '@/screens/media/video/components/videoGlyphs';
 
 type Props = {
@@ -15,9 +16,9 @@ type Props = {
 };
 
 export function VideoActions({ testID, bookmarked, liked, onShare, onBookmark, onLike, style }: Props) {
-  const { width } = useWindowDimensions();
+  const screenShare = useScreenShare();
   return (
-    <View style={[styles.row, { marginTop: width * 0.05, paddingRight: width * 0.03 }, style]}>
+    <View style={[styles.row, { marginTop: screenShare(5), paddingRight: screenShare(3) }, style]}>
       <Pressable testID={`${testID}-share`} accessibilityRole="button" accessibilityLabel="Share" hitSlop={8} onPress={onShare}>
         <VideoShareGlyph />
       </Pressable>
@@ -28,7 +29,7 @@ export function VideoActions({ testID, bookmarked, liked, onShare, onBookmark, o
         accessibilityState={{ selected: bookmarked }}
         hitSlop={8}
         onPress={onBookmark}
-        style={{ marginLeft: width * 0.07, marginRight: width * 0.05 }}
+        style={{ marginLeft: screenShare(7), marginRight: screenShare(5) }}
       >
         <VideoBookmarkGlyph filled={bookmarked} />
       </Pressable>

@@ -2,9 +2,10 @@
 // category and title, and the white share, bookmark and (on the page) like
 // controls. The video page's related items and the video list's rows.
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Strings } from '@/app/strings';
+import { useScreenShare } from '@/app/theme';
 import type { PostItem } from '@/widgets/content/postItem';
 
 import { MEDIA_DARK } from '@/screens/media/mediaColours';
@@ -26,27 +27,27 @@ export type VideoCardProps = {
 };
 
 export const VideoCard = memo(function VideoCard({ item, testID, variant, bookmarked, liked, onOpen, onShare, onBookmark, onLike }: VideoCardProps) {
-  const { width } = useWindowDimensions();
+  const screenShare = useScreenShare();
   const list = variant === 'list';
   const picture = typeof item.largeImage === 'string' && item.largeImage !== '' ? { uri: item.largeImage } : undefined;
   return (
     <View testID={testID}>
-      <View style={{ marginTop: list ? 0 : width * 0.07, alignSelf: 'center' }}>
+      <View style={{ marginTop: list ? 0 : screenShare(7), alignSelf: 'center' }}>
         <Pressable testID={`${testID}-picture`} accessibilityRole="button" accessibilityLabel={item.title} onPress={() => onOpen(item)}>
-          <Image source={picture} style={[styles.picture, { width: width * 0.9, height: width * 0.5 }]} resizeMode="cover" />
+          <Image source={picture} style={[styles.picture, { width: screenShare(90), height: screenShare(50) }]} resizeMode="cover" />
         </Pressable>
-        <View style={[styles.tab, { top: width * 0.15 }]} pointerEvents="none">
+        <View style={[styles.tab, { top: screenShare(15) }]} pointerEvents="none">
           <VideoTab />
         </View>
       </View>
-      <View style={{ marginTop: width * (list ? 0.02 : 0.05), marginHorizontal: width * 0.05 }}>
-        <Text style={[styles.category, { fontFamily: Strings.Roboto_Regular, fontSize: width * 0.035, lineHeight: list ? 30 : 20 }]}>
+      <View style={{ marginTop: screenShare(list ? 2 : 5), marginHorizontal: screenShare(5) }}>
+        <Text style={[styles.category, { fontFamily: Strings.Roboto_Regular, fontSize: screenShare(3.5), lineHeight: list ? 30 : 20 }]}>
           {item.category?.title ?? ''}
         </Text>
         <Text
           testID={`${testID}-title`}
           onPress={() => onOpen(item)}
-          style={[styles.title, { fontFamily: Strings.Muli_Bold, fontSize: width * 0.039, lineHeight: list ? 23 : 30 }]}
+          style={[styles.title, { fontFamily: Strings.Muli_Bold, fontSize: screenShare(3.9), lineHeight: list ? 23 : 30 }]}
         >
           {item.title ?? ''}
         </Text>
@@ -59,9 +60,9 @@ export const VideoCard = memo(function VideoCard({ item, testID, variant, bookma
         onBookmark={() => onBookmark(item)}
         onLike={onLike ? () => onLike(item) : undefined}
         // The list's row of two reaches 3% beyond the row's side margins.
-        style={list ? { marginRight: -width * 0.03 } : undefined}
+        style={list ? { marginRight: -screenShare(3) } : undefined}
       />
-      <View style={[styles.divider, { marginTop: width * 0.1 }]} />
+      <View style={[styles.divider, { marginTop: screenShare(10) }]} />
     </View>
   );
 });

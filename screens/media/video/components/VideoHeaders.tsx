@@ -1,7 +1,8 @@
 // The dark headers of the video page (back arrow) and the video list (search).
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Strings } from '@/app/strings';
+import { useScreenShare } from '@/app/theme';
 import { ArrowBackIcon, SearchGlyph } from '@/widgets/bars/headerGlyphs';
 
 import { MEDIA_DARK } from '@/screens/media/mediaColours';
@@ -15,7 +16,7 @@ export type VideoHeaderProps = {
 };
 
 export function VideoHeaderScreen({ onBackPress }: VideoHeaderProps) {
-  const { width } = useWindowDimensions();
+  const share = useScreenShare();
   return (
     <View testID="video-header" style={styles.bar}>
       <Pressable
@@ -28,7 +29,7 @@ export function VideoHeaderScreen({ onBackPress }: VideoHeaderProps) {
       >
         <ArrowBackIcon size={26} colour={MEDIA_DARK.headerText} />
       </Pressable>
-      <Text numberOfLines={1} style={[styles.title, styles.centred, { fontFamily: Strings.Muli_SemiBold, fontSize: width * 0.053, marginHorizontal: width * 0.3 }]}>
+      <Text numberOfLines={1} style={[styles.title, styles.centred, { fontFamily: Strings.Muli_SemiBold, fontSize: share(5.3), marginHorizontal: share(30) }]}>
         {Strings.videos_header}
       </Text>
     </View>
@@ -38,10 +39,10 @@ export function VideoHeaderScreen({ onBackPress }: VideoHeaderProps) {
 export type VideoHeader2Props = Omit<VideoHeaderProps, 'onBackPress'> & { onPressSearchVideo?: () => void };
 
 export function VideoHeaderScreen2({ onPressSearchVideo }: VideoHeader2Props) {
-  const { width } = useWindowDimensions();
+  const share = useScreenShare();
   return (
     <View testID="video-list-header" style={[styles.bar, styles.ruled, styles.row]}>
-      <Text numberOfLines={1} style={[styles.title, { fontFamily: Strings.Muli_SemiBold, fontSize: width * 0.053, marginLeft: width * 0.4 }]}>
+      <Text numberOfLines={1} style={[styles.title, { fontFamily: Strings.Muli_SemiBold, fontSize: share(5.3), marginLeft: share(40) }]}>
         {Strings.videos_header}
       </Text>
       <Pressable
@@ -50,7 +51,7 @@ export function VideoHeaderScreen2({ onPressSearchVideo }: VideoHeader2Props) {
         accessibilityLabel={Strings.search_hint}
         hitSlop={12}
         onPress={() => onPressSearchVideo?.()}
-        style={({ pressed }) => [{ marginRight: width * 0.05 }, pressed && styles.pressed]}
+        style={({ pressed }) => [{ marginRight: share(5) }, pressed && styles.pressed]}
       >
         <SearchGlyph size={20} colour={MEDIA_DARK.headerText} />
       </Pressable>

@@ -1,16 +1,16 @@
 // One value of a set-up picker, drawn by its distance from the selection.
 import { memo } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Strings } from '@/app/strings';
-import { useTheme } from '@/app/theme';
+import { useScreenShare, useTheme } from '@/app/theme';
 import type { ItemLook } from '@/screens/period/setup/setupModel';
 
 type Props = ItemLook & { label: string; height?: number; testID?: string };
 
 function PickerValueView({ label, opacity, large, bordered, height, testID }: Props) {
   const theme = useTheme();
-  const { width } = useWindowDimensions();
+  const share = useScreenShare();
   const gray = theme.TEXT_GRAY;
   return (
     <View
@@ -18,7 +18,7 @@ function PickerValueView({ label, opacity, large, bordered, height, testID }: Pr
       aria-selected={bordered}
       style={[styles.cell, height !== undefined && { height }, bordered && { borderLeftWidth: 1, borderRightWidth: 1, borderColor: gray }]}
     >
-      <Text style={{ color: gray, opacity, fontSize: width * (large ? 0.07 : 0.05), fontFamily: Strings.Muli_SemiBold }}>{label}</Text>
+      <Text style={{ color: gray, opacity, fontSize: share(large ? 7 : 5), fontFamily: Strings.Muli_SemiBold }}>{label}</Text>
     </View>
   );
 }

@@ -1,10 +1,10 @@
 // The frame every set-up step shares: the tracker header, the question, the
 // step's own body and the Next button, on the tracker's ground, scrolling as one.
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Strings } from '@/app/strings';
-import { useTheme } from '@/app/theme';
+import { useScreenShare, useTheme } from '@/app/theme';
 import { PeriodTrackerHeader } from '@/screens/period/components/PeriodTrackerHeader';
 import { AppButton } from '@/widgets/buttons';
 
@@ -21,7 +21,7 @@ export type SetupStepProps = {
 
 export function SetupStep({ testID, question, onBack, onNext, busy = false, children }: SetupStepProps) {
   const theme = useTheme();
-  const { width } = useWindowDimensions();
+  const share = useScreenShare();
   return (
     <View testID={testID} style={[styles.root, { backgroundColor: theme.TRACKER_BG }]}>
       <PeriodTrackerHeader onBackPress={onBack} />
@@ -39,7 +39,7 @@ export function SetupStep({ testID, question, onBack, onNext, busy = false, chil
             onPress={() => {
               if (!busy) onNext();
             }}
-            style={[styles.next, { width: width * 0.85 }, busy && styles.busy]}
+            style={[styles.next, { width: share(85) }, busy && styles.busy]}
           />
         ) : null}
       </ScrollView>
