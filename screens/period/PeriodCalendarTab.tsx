@@ -11,7 +11,7 @@ import { periodDataReader } from '@/screens/period/periodActions';
 import type { PeriodData } from '@/screens/period/periodData';
 import { useTrackerReader } from '@/screens/period/useTrackerReader';
 import { Cycle } from '@/screens/period/components/Cycle';
-import { PeriodHistory } from '@/screens/period/components/PeriodHistory';
+import { PastCycles } from '@/screens/period/components/PeriodHistory';
 import { TrackerPending } from '@/screens/period/components/TrackerStates';
 
 export type PeriodCalendarState = { data: PeriodData | null; failed: boolean };
@@ -56,16 +56,7 @@ export function PeriodCalendarTab({ navigation }: { navigation: AppNavigation })
         </Text>
         <Text style={{ color: theme.TEXT_GRAY, fontFamily: Strings.Roboto_Regular, fontSize: w * 0.03 }}>{Strings.track_prev_cycle}</Text>
       </View>
-      {data.period_history.map((cycle, index) => (
-        <PeriodHistory
-          key={`${index}-${String(cycle.rowid ?? '')}`}
-          navigation={navigation}
-          data={cycle}
-          index={index}
-          isAddSymptom
-          currentCycleData={data.your_current_cycle}
-        />
-      ))}
+      <PastCycles navigation={navigation} data={data} isAddSymptom />
     </ScrollView>
   );
 }

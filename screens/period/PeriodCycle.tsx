@@ -13,7 +13,7 @@ import { usePeriodCycle } from '@/screens/period/usePeriodCycle';
 import { Cycle } from '@/screens/period/components/Cycle';
 import { CycleHeaderCard, CycleLegend } from '@/screens/period/components/CycleHeaderCard';
 import { CycleQuestions } from '@/screens/period/components/CycleQuestions';
-import { PeriodHistory } from '@/screens/period/components/PeriodHistory';
+import { PastCycles } from '@/screens/period/components/PeriodHistory';
 import { PeriodStoryCard } from '@/screens/period/components/PeriodStoryCard';
 import { TrackerPending } from '@/screens/period/components/TrackerStates';
 import { AddSymptomsIcon, ViewAllArrowIcon } from '@/screens/period/components/trackerIcons';
@@ -73,16 +73,7 @@ export function PeriodCycle({ navigation, onTabChange }: Props) {
         <Text style={heading}>{Strings.past_cycle_lbl}</Text>
         <Text style={sub}>{Strings.track_prev_cycle}</Text>
       </View>
-      {data.period_history.map((cycle, index) => (
-        <PeriodHistory
-          key={`${index}-${String(cycle.rowid ?? '')}`}
-          navigation={navigation}
-          data={cycle}
-          index={index}
-          isAddSymptom={false}
-          currentCycleData={data.your_current_cycle}
-        />
-      ))}
+      <PastCycles navigation={navigation} data={data} isAddSymptom={false} />
       <Pressable testID="period-view-history" accessibilityRole="link" onPress={() => onTabChange(2)} style={[styles.viewAll, { marginRight: w * 0.05 }]}>
         <Text style={viewAll}>{Strings.view_period_history}</Text>
         <ViewAllArrowIcon />

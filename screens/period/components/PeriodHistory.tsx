@@ -11,7 +11,7 @@ import { Strings } from '@/app/strings';
 import { useTheme } from '@/app/theme';
 import { barSegments, cycleHeader, periodLogDays, phaseWeights, todayMarker } from '@/screens/period/cycleCardModel';
 import { todayDay } from '@/screens/period/periodDates';
-import type { CycleSummary, PeriodDay } from '@/screens/period/periodData';
+import type { CycleSummary, PeriodData, PeriodDay } from '@/screens/period/periodData';
 import { symptomCategories } from '@/screens/symptoms/symptomCategories';
 import { sendEngagement } from '@/widgets/content/engagement';
 
@@ -24,6 +24,20 @@ type Props = {
   isAddSymptom: boolean;
   currentCycleData: PeriodDay[];
 };
+
+/** Every cycle of the history, the current one first. */
+export function PastCycles({ navigation, data, isAddSymptom }: { navigation: AppNavigation; data: PeriodData; isAddSymptom: boolean }) {
+  return data.period_history.map((cycle, index) => (
+    <PeriodHistory
+      key={`${index}-${String(cycle.rowid ?? '')}`}
+      navigation={navigation}
+      data={cycle}
+      index={index}
+      isAddSymptom={isAddSymptom}
+      currentCycleData={data.your_current_cycle}
+    />
+  ));
+}
 
 export function PeriodHistory({ navigation, data, index, isAddSymptom, currentCycleData }: Props) {
   const { width: w, height: h } = useWindowDimensions();
