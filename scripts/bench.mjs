@@ -10,7 +10,9 @@
 //   - scale, at 1x: the How To listing paged 20 times and 1,000 bookmarks,
 //     each scrolled end to end with no long task over 50 ms beyond the blank's,
 //     and the JS heap after the last page under 3x the heap after the first
-// BENCH_ONLY=start or BENCH_ONLY=scale runs one half.
+// BENCH_ONLY=start or BENCH_ONLY=scale runs one half (BENCH_ONLY=trace
+// neither). BENCH_TRACE=<file> also records a DevTools performance trace of one start at 1x into <file>
+// (open it in DevTools' Performance panel) and prints where the time went.
 import { chromium } from '@playwright/test';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -20,11 +22,13 @@ import { gzipSync } from 'node:zlib';
 
 import { SCALE_BOOKMARK_PAGE, SCALE_ITEMS, SCALE_READER } from '../local-services/routes/bench-scale.mjs';
 import { ensureDependencies, findChromium, root, run, start, stopAll, waitFor } from './lib.mjs';
+import { summariseTrace } from './traceSummary.mjs';
 
 ensureDependencies();
 const pairs = Math.max(9, Number(process.env.BENCH_PAIRS ?? 9));
 const rates = (process.env.BENCH_RATES ?? '1,4').split(',').map(Number);
 const verbose = process.env.BENCH_VERBOSE === '1';
+const traceFile = process.env.BENCH_TRACE;
 const READY_RATIO = 3;
 const JS_BUDGET_KB = 250;
 const LONG_TASK_MS = 50;
@@ -124,6 +128,7 @@ function pageProbe(selector) {
   const look = () => {
     if (window.__readyAt === undefined && document.querySelector(selector)) {
       window.__readyAt = performance.now();
+      performance.mark('bench-ready');
       observer.disconnect();
     }
   };
@@ -228,7 +233,7 @@ const SCALE = [
       presses: 20,
       pageOf: (reply) => (reply?.data?.posts ?? []).map((p) => p.id),
     },
-    rowSelector: '[data-testid^="story-row-"]',
+    rowSelector: '[data-testid="category-list"] [data-testid^="story-row-"]',
   },
   {
     name: `bookmarks, ${SCALE_ITEMS}`,
@@ -244,7 +249,7 @@ const SCALE = [
       presses: SCALE_ITEMS / SCALE_BOOKMARK_PAGE - 1,
       pageOf: (reply) => (reply?.data?.bookmarkList ?? []).map((p) => p.id),
     },
-    rowSelector: '[data-testid^="bookmark-row-"]',
+    rowSelector: '[data-testid="bookmark-list"] [data-testid^="bookmark-row-"]',
   },
 ];
 
@@ -285,6 +290,38 @@ function gzippedKb(dist, paths) {
   return bytes / 1024;
 }
 
+// One start of the app at 1x under the Tracing domain (Chromium's DevTools
+// trace), then the main thread's time up to ready by kind of work and by
+// script, and the requests the start waited for.
+async function traceStart(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
+  await page.addInitScript((entries) => {
+    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+  }, storage);
+  await page.addInitScript(pageProbe, '[data-testid="home-feed-ready"]');
+  await browser.startTracing(page, { path: traceFile });
+  await page.goto(url);
+  await page.waitForFunction(() => window.__readyAt !== undefined, null, { timeout: 60000 });
+  const readyMs = await page.evaluate(() => window.__readyAt);
+  const requests = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map((e) => ({ name: new URL(e.name).pathname, start: e.startTime, end: e.responseEnd, kind: e.initiatorType })),
+  );
+  await page.waitForTimeout(200);
+  const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
+  await context.close();
+  const summary = summariseTrace(trace, { mark: 'bench-ready', readyMs });
+  console.log(`\ntrace of one start at 1x (${traceFile}): ready at ${readyMs.toFixed(0)} ms; main thread busy ${summary.busyMs.toFixed(0)} ms, idle ${summary.idleMs.toFixed(0)} ms`);
+  console.log('  main thread by kind of work (ms, self time):');
+  for (const [kind, ms] of summary.byKind) if (ms >= 1) console.log(`    ${ms.toFixed(0).padStart(6)}  ${kind}`);
+  console.log('  JS by script (ms, compile + run):');
+  for (const [script, ms] of summary.byScript.slice(0, 8)) if (ms >= 1) console.log(`    ${ms.toFixed(0).padStart(6)}  ${script}`);
+  console.log('  requests finished before ready (ms from navigation: start - end):');
+  for (const r of requests.filter((q) => q.start < readyMs)) {
+    console.log(`    ${r.start.toFixed(0).padStart(6)} - ${r.end.toFixed(0).padStart(5)}  ${r.kind.padEnd(6)} ${r.name.replace(/-[0-9a-f]{16,}\.js$/, '.js')}`);
+  }
+}
+
 const row = (name, value, budget = '') => console.log(`${name.padEnd(40)} ${value.padStart(22)}  ${budget}`);
 
 let failed = false;
@@ -295,8 +332,9 @@ try {
   const browser = await chromium.launch({ executablePath: findChromium() });
   const blankUrl = `http://127.0.0.1:${ports.blank}/`;
   const appUrl = `http://127.0.0.1:${ports.app}/`;
+  if (traceFile) await traceStart(browser, appUrl);
   const results = [];
-  for (const rate of only === 'scale' ? [] : rates) {
+  for (const rate of only === '' || only === 'start' ? rates : []) {
     const pairsAt = [];
     for (let i = 0; i < pairs; i++) {
       const runApp = () => measure(browser, appUrl, '[data-testid="home-feed-ready"]', rate, storage);
@@ -319,7 +357,7 @@ try {
   }
   // Each long listing alternates with the blank, as the start does.
   const scaleResults = [];
-  for (const scenario of only === 'start' ? [] : SCALE) {
+  for (const scenario of only === '' || only === 'scale' ? SCALE : []) {
     const runs = [];
     for (let i = 0; i < scaleRuns; i++) {
       const runApp = () => measureScale(browser, appUrl, scenario);
