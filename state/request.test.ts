@@ -2,7 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { BASE_URL, BASE_URL_HINDI, languagePreference } from '@/app/config';
 import { contentBasicAuthorization } from '@/app/settings';
-import { FAILURE_TEXT, requestJson, sendWithCallback, type AuthForm, type RequestOptions } from '@/state/request';
+import {
+  FAILURE_TEXT,
+  HEAD_START_MS,
+  requestAhead,
+  requestJson,
+  sendWithCallback,
+  type AuthForm,
+  type RequestOptions,
+} from '@/state/request';
 
 const fetchMock = jest.fn();
 const BASIC = contentBasicAuthorization();
@@ -199,5 +207,46 @@ describe('sendWithCallback', () => {
     sendWithCallback(`${BASE_URL}/v1/poll/3`, { auth: 'basic' }, callback);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(callback.mock.calls).toEqual([[expected]]);
+  });
+});
+
+describe('head starts', () => {
+  it('serves the next request for the same address once, then that address goes out again', async () => {
+    const url = `${BASE_URL}/v1/ahead-once`;
+    requestAhead(url, { method: 'GET' });
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    await expect(requestJson(url, { method: 'GET' })).resolves.toMatchObject({ ok: true, reply });
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    await requestJson(url, { method: 'GET' });
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+  });
+
+  it('is not taken once stale', async () => {
+    jest.useFakeTimers({ now: 1_000_000 });
+    const url = `${BASE_URL}/v1/ahead-stale`;
+    requestAhead(url);
+    jest.setSystemTime(1_000_000 + HEAD_START_MS + 1);
+    await requestJson(url);
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<[string, RequestOptions]>([
+    ['a write', { method: 'POST' }],
+    ['a reader credential', { auth: 'reader-query' }],
+    ['a body', { json: { a: 1 } }],
+    ['own headers', { headers: { 'X-Extra': '1' } }],
+    ['reply headers asked for', { replyHeaders: ['x-token'] }],
+  ])('is never made for %s', (_case, options) => {
+    requestAhead(`${BASE_URL}/v1/ahead-never`, options);
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it('is not taken by a request with other options', async () => {
+    const url = `${BASE_URL}/v1/ahead-other`;
+    requestAhead(url);
+    await requestJson(url, { auth: 'none' });
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    await requestJson(url);
+    expect(fetchMock).toHaveBeenCalledTimes(2);
   });
 });

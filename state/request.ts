@@ -208,8 +208,7 @@ async function exchange(url: string, options: RequestOptions, signal: AbortSigna
   return { ok: true, reply: parsed.value, status: response.status, ...(headers ? { headers } : {}) };
 }
 
-/** Sends one request and resolves with the parsed reply or a failure; never rejects. */
-export function requestJson(url: string, options: RequestOptions = {}): Promise<RequestResult> {
+function send(url: string, options: RequestOptions): Promise<RequestResult> {
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   // The race settles even when a fetch ignores the abort signal.
@@ -221,6 +220,44 @@ export function requestJson(url: string, options: RequestOptions = {}): Promise<
   });
   const work = exchange(url, options, controller.signal).catch(() => fail(FAILURE_TEXT.network));
   return Promise.race([work, timeout]).finally(() => clearTimeout(timer));
+}
+
+// ---- Head starts -------------------------------------------------------------
+// A reply the next screen will ask for (the home feed, once the splash has
+// chosen it) can be asked for while that screen's code still loads and draws;
+// the screen's own request for the same address then takes it instead of
+// sending another. A head start serves one request, and only while fresh.
+
+export const HEAD_START_MS = 10_000;
+
+const headStarts = new Map<string, { at: number; result: Promise<RequestResult> }>();
+
+// Plain reads with the service credential only: nothing a reader's sign-in or a body could change.
+function headStartKey(url: string, options: RequestOptions): string | null {
+  const auth = options.auth ?? 'basic';
+  if ((options.method ?? 'GET') !== 'GET' || (auth !== 'basic' && auth !== 'none')) return null;
+  if (options.json || options.form || options.query || options.headers || options.replyHeaders) return null;
+  return `${auth} ${url}`;
+}
+
+/** Sends a plain read now, for the request of the same address that follows shortly. */
+export function requestAhead(url: string, options: RequestOptions = {}): void {
+  const key = headStartKey(url, options);
+  if (key === null) return;
+  const held = headStarts.get(key);
+  if (held && Date.now() - held.at <= HEAD_START_MS) return;
+  headStarts.set(key, { at: Date.now(), result: send(url, options) });
+}
+
+/** Sends one request and resolves with the parsed reply or a failure; never rejects. */
+export function requestJson(url: string, options: RequestOptions = {}): Promise<RequestResult> {
+  const key = headStartKey(url, options);
+  const held = key === null ? undefined : headStarts.get(key);
+  if (key !== null && held) {
+    headStarts.delete(key);
+    if (Date.now() - held.at <= HEAD_START_MS) return held.result;
+  }
+  return send(url, options);
 }
 
 export function isRequestFailure(value: unknown): value is RequestFailure {

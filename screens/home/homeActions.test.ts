@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { Platform } from 'react-native';
+
 import { BASE_URL, BASE_URL_HINDI, languagePreference } from '@/app/config';
 import { contentBasicAuthorization } from '@/app/settings';
-import { HomeAction, MasterAction, interestIds, takeMasterReply } from '@/screens/home/homeActions';
+import { HomeAction, MasterAction, askHomeAhead, interestIds, takeMasterReply } from '@/screens/home/homeActions';
 import { makeStore } from '@/state/store';
 import { installFetch, settle, type Answer } from '@/widgets/content/testSupport';
 
@@ -80,6 +82,38 @@ describe('home request', () => {
     const store = makeStore();
     await store.dispatch(HomeAction('ignored'));
     expect(typeof store.getState().HomeReducer.homeResponse).toBe('string');
+  });
+});
+
+describe('home requests ahead of the main screen', () => {
+  const os = Platform.OS;
+  afterEach(() => {
+    Platform.OS = os;
+  });
+
+  it.each(['en', 'hi'])('in the browser the main screen takes both replies in %s, with the interests', async (language) => {
+    await AsyncStorage.clear();
+    languagePreference.myLanguage = language;
+    await interests('1,4');
+    const sent = installFetch(() => ({ body: FEED }));
+    Platform.OS = 'web';
+    await askHomeAhead();
+    expect(sent.map((s) => s.url)).toEqual([
+      `${language === 'en' ? BASE_URL : BASE_URL_HINDI}/v1/masterData`,
+      `${language === 'en' ? BASE_URL : BASE_URL_HINDI}/v1/newHomePage?perCatId=1,4`,
+    ]);
+    const store = makeStore();
+    await Promise.all([store.dispatch(HomeAction()), store.dispatch(MasterAction())]);
+    expect(sent).toHaveLength(2);
+    expect(store.getState().HomeReducer.homeResponse).toEqual(FEED);
+    expect(store.getState().MasterReducer.masterResponse).toEqual(FEED);
+    languagePreference.myLanguage = 'en';
+  });
+
+  it('sends nothing ahead on phones, where the screen is in the bundle', async () => {
+    const sent = installFetch(() => ({ body: FEED }));
+    await askHomeAhead();
+    expect(sent).toHaveLength(0);
   });
 });
 

@@ -1,10 +1,14 @@
 // The home request and the master-data request: asynchronous store actions on
 // the content root of the language in force when they are made.
 
+import { Platform } from 'react-native';
+
 import { API } from '@/app/config';
 import { readText } from '@/platform/storage';
 import { HOME_FAIL, HOME_SUCCESS, MASTER_FAIL, MASTER_SUCCESS } from '@/state/actionTypes';
-import { failAction, replyAction, successAction } from '@/state/replyAction';
+import { contentRoot } from '@/state/contentAddress';
+import { failAction, replyAction, successAction, type ReplyRequest } from '@/state/replyAction';
+import { requestAhead } from '@/state/request';
 
 export const CAT_INTEREST_KEY = 'cat_interest_data';
 
@@ -43,13 +47,18 @@ export const HEFail = (error: string) => failAction(HOME_FAIL, error);
 export const MasterSuccess = (response: unknown) => successAction(MASTER_SUCCESS, response);
 export const MasterFail = (error: string) => failAction(MASTER_FAIL, error);
 
+async function homeRequest(root: string): Promise<ReplyRequest> {
+  return { url: homeAddress(root, await readInterests()), options: { method: 'GET', auth: 'basic' } };
+}
+
+function masterRequest(root: string): ReplyRequest {
+  return { url: `${root}${API.MASTER}`, options: { method: 'GET', auth: 'basic' } };
+}
+
 const homeAction = replyAction<void>({
   success: HOME_SUCCESS,
   fail: HOME_FAIL,
-  request: async (_params, root) => ({
-    url: homeAddress(root, await readInterests()),
-    options: { method: 'GET', auth: 'basic' },
-  }),
+  request: (_params, root) => homeRequest(root),
 });
 
 /** The home feed of the current language, filtered by the stored interests. Arguments are ignored. */
@@ -60,8 +69,22 @@ export function HomeAction(..._ignored: unknown[]) {
 const masterAction = replyAction<void>({
   success: MASTER_SUCCESS,
   fail: MASTER_FAIL,
-  request: (_params, root) => ({ url: `${root}${API.MASTER}`, options: { method: 'GET', auth: 'basic' } }),
+  request: (_params, root) => masterRequest(root),
 });
+
+/**
+ * The main screen's two first requests, sent as soon as it is chosen: in the
+ * browser its code arrives as a chunk and draws in slices, and its own
+ * requests, made once it has drawn, then take these replies.
+ */
+export async function askHomeAhead(): Promise<void> {
+  if (Platform.OS !== 'web') return;
+  const root = contentRoot();
+  const master = masterRequest(root);
+  requestAhead(master.url, master.options);
+  const home = await homeRequest(root);
+  requestAhead(home.url, home.options);
+}
 
 export function MasterAction() {
   return masterAction();

@@ -14,6 +14,7 @@ import { moengage } from '@/platform/moengage';
 import { readStored, readText } from '@/platform/storage';
 import { addLikeList, LIKED_POSTS_KEY, saveLikedPosts, type PostId } from '@/state/bookmarkSlice';
 import { getUserLogin } from '@/state/session';
+import { askHomeAhead } from '@/screens/home/homeActions';
 import { MY_LANGUAGE_KEY } from '@/screens/onboarding/languageChoice';
 import { handleIncomingUrl, type StackNavigator } from '@/screens/onboarding/links';
 import {
@@ -141,7 +142,9 @@ export async function _handleLauncherScreen(navigation: Navigator, standDown: ()
   // A signed-in reader's language is not read.
   const language = signedIn(login) ? null : await readText(MY_LANGUAGE_KEY);
   if (standDown()) return;
-  openRoute(navigation, launcherRoute(login, language));
+  const route = launcherRoute(login, language);
+  if (route === 'mainScreen') void askHomeAhead();
+  openRoute(navigation, route);
 }
 
 /** Forgets the once-per-run state (tests only). */
