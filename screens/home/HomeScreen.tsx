@@ -1,7 +1,7 @@
 // The home feed below the app header: one virtualised column of sections in
 // their fixed order, and the bottom bar over its lower edge. It opens and
 // navigates through the main screen that embeds it.
-import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 
 import { Analytics } from '@/app/analytics';
@@ -36,15 +36,30 @@ type Selection = { bookmId: PostItem['id'] | 0; bookdata: PostItem | null };
 
 const NO_SELECTION: Selection = { bookmId: 0, bookdata: null };
 
+// The slots of the first screen (the strip, the tiles, the personalise card and
+// For You) draw each reply at once; those below from a deferred copy, which
+// React draws afterwards in short slices, so the first screen waits for no
+// section out of sight.
+const FIRST_SCREEN_SLOTS = 4;
+
+// Redrawn only when its own props change: a reply redraws the first screen's
+// slots at once without redrawing the deferred ones with it.
+const SlotSection = memo(function SlotSection({ slot, props }: { slot: HomeSlot; props: HomeSectionProps }) {
+  const Section = homeSections[slot];
+  return Section ? <Section {...props} /> : null;
+});
+
 export default function HomeScreen({ children }: HomeScreenProps) {
   const navigation: Navigator = children.navigation;
   const { height: h } = useWindowDimensions();
   const barSpace = useBottomBarSpace();
   const theme = useTheme();
-  // Replies redraw the feed as a transition, which React splits into short
-  // slices instead of one long task; the list below redraws only then.
-  const feed = useDeferredValue(useHomeFeed());
-  const actions = useDeferredValue(useHomeContentActions(navigation));
+  // Below the first screen, replies redraw the feed as a transition, which
+  // React splits into short slices instead of one long task.
+  const liveFeed = useHomeFeed();
+  const liveActions = useHomeContentActions(navigation);
+  const feed = useDeferredValue(liveFeed);
+  const actions = useDeferredValue(liveActions);
   const { articleApi, addToBookmark, bookmarkIds, updateCounter } = actions;
 
   const [latestHowToIndex, setLatestHowToIndex] = useState<LatestHowToIndex>(1);
@@ -74,13 +89,18 @@ export default function HomeScreen({ children }: HomeScreenProps) {
   const categoryDataExists = useCategoryDataExists();
   const slots = useMemo(() => homeSlots(languagePreference.myLanguage, categoryDataExists), [categoryDataExists]);
   const { sections } = feed;
-  const master = useDeferredValue(children.masterState);
+  const liveMaster = children.masterState;
+  const master = useDeferredValue(liveMaster);
+  const firstScreenProps: HomeSectionProps = useMemo(
+    () => ({ feed: liveFeed, actions: liveActions, navigation, theme, master: liveMaster, openItemSheet }),
+    [liveFeed, liveActions, navigation, theme, liveMaster, openItemSheet],
+  );
   const sectionProps: HomeSectionProps = useMemo(
     () => ({ feed, actions, navigation, theme, master, openItemSheet }),
     [feed, actions, navigation, theme, master, openItemSheet],
   );
 
-  const renderSlot: ListRenderItem<HomeSlot> = useCallback(({ item: slot }) => {
+  const renderSlot: ListRenderItem<HomeSlot> = useCallback(({ item: slot, index }) => {
     switch (slot) {
       case 'strip':
         return <View style={[styles.strip, { height: h * 0.004 }]} />;
@@ -97,21 +117,19 @@ export default function HomeScreen({ children }: HomeScreenProps) {
             theme={theme}
           />
         );
-      default: {
-        const Section = homeSections[slot];
-        return Section ? <Section {...sectionProps} /> : null;
-      }
+      default:
+        return <SlotSection slot={slot} props={index < FIRST_SCREEN_SLOTS ? firstScreenProps : sectionProps} />;
     }
-  }, [h, sections, latestHowToIndex, onViewMoreHowTo, articleApi, onLatestHowToMore, theme, sectionProps]);
+  }, [h, sections, latestHowToIndex, onViewMoreHowTo, articleApi, onLatestHowToMore, theme, firstScreenProps, sectionProps]);
 
   const listPadding = useMemo(() => ({ paddingBottom: barSpace + 12 }), [barSpace]);
   const extraData = useMemo(
-    () => ({ sectionProps, latestHowToIndex, bookmarkIds, updateCounter }),
-    [sectionProps, latestHowToIndex, bookmarkIds, updateCounter],
+    () => ({ firstScreenProps, sectionProps, latestHowToIndex, bookmarkIds, updateCounter }),
+    [firstScreenProps, sectionProps, latestHowToIndex, bookmarkIds, updateCounter],
   );
 
   return (
-    <View testID={feed.loaded ? 'home-feed-ready' : 'home-feed'} style={[styles.root, { backgroundColor: theme.PRIMARY_BACKGROUND_COLOR }]}>
+    <View testID={liveFeed.loaded ? 'home-feed-ready' : 'home-feed'} style={[styles.root, { backgroundColor: theme.PRIMARY_BACKGROUND_COLOR }]}>
       <FlatList
         testID="home-feed-list"
         data={slots}
