@@ -2,11 +2,11 @@
 // wheel in its Calendar look and every cycle the service knows, the current
 // one first with Add Symptoms. It reads once each time it is built.
 import { useEffect, useState } from 'react';
-import { ScrollView, StatusBar, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import type { AppNavigation } from '@/app/navigation/navigation';
 import { Strings } from '@/app/strings';
-import { useTheme } from '@/app/theme';
+import { useScreenShare, useTheme } from '@/app/theme';
 import { periodDataReader } from '@/screens/period/periodActions';
 import type { PeriodData } from '@/screens/period/periodData';
 import { useTrackerReader } from '@/screens/period/useTrackerReader';
@@ -33,7 +33,7 @@ export function usePeriodCalendar(clientId: string | null): PeriodCalendarState 
 }
 
 export function PeriodCalendarTab({ navigation }: { navigation: AppNavigation }) {
-  const { width: w } = useWindowDimensions();
+  const share = useScreenShare();
   const theme = useTheme();
   const reader = useTrackerReader(navigation);
   const { data, failed } = usePeriodCalendar(reader?.kind === 'reader' ? reader.clientId : null);
@@ -47,14 +47,14 @@ export function PeriodCalendarTab({ navigation }: { navigation: AppNavigation })
     <ScrollView testID="period-calendar" style={{ backgroundColor: theme.TRACKER_BG }} contentContainerStyle={styles.content}>
       <StatusBar backgroundColor="#6658ab" barStyle="light-content" />
       {/* The Calendar ring is smaller than the wheel's box: the box's empty rim is pulled in. */}
-      <View style={[styles.wheel, { marginVertical: -w * 0.06 }]}>
+      <View style={[styles.wheel, { marginVertical: -share(6) }]}>
         <Cycle data={data} tracker />
       </View>
-      <View style={[styles.headings, { paddingHorizontal: w * 0.05 }]}>
-        <Text style={[styles.heading, { color: theme.HEADING_TEXT, fontFamily: Strings.Muli_Bold, fontSize: w * 0.05 }]}>
+      <View style={[styles.headings, { paddingHorizontal: share(5) }]}>
+        <Text style={[styles.heading, { color: theme.HEADING_TEXT, fontFamily: Strings.Muli_Bold, fontSize: share(5) }]}>
           {Strings.past_cycle_lbl}
         </Text>
-        <Text style={{ color: theme.TEXT_GRAY, fontFamily: Strings.Roboto_Regular, fontSize: w * 0.03 }}>{Strings.track_prev_cycle}</Text>
+        <Text style={{ color: theme.TEXT_GRAY, fontFamily: Strings.Roboto_Regular, fontSize: share(3) }}>{Strings.track_prev_cycle}</Text>
       </View>
       <PastCycles navigation={navigation} data={data} isAddSymptom />
     </ScrollView>

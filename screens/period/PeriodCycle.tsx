@@ -7,7 +7,7 @@ import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View, useWindowDime
 import { Analytics, AnalyticsEventTable } from '@/app/analytics';
 import type { AppNavigation } from '@/app/navigation/navigation';
 import { Strings } from '@/app/strings';
-import { useTheme } from '@/app/theme';
+import { useScreenShare, useTheme } from '@/app/theme';
 import type { TrackerTab } from '@/screens/period/trackerHomeModel';
 import { usePeriodCycle } from '@/screens/period/usePeriodCycle';
 import { Cycle } from '@/screens/period/components/Cycle';
@@ -25,7 +25,8 @@ import type { PostItem } from '@/widgets/content/postItem';
 type Props = { navigation: AppNavigation; onTabChange: (tab: TrackerTab) => void };
 
 export function PeriodCycle({ navigation, onTabChange }: Props) {
-  const { width: w, height: h } = useWindowDimensions();
+  const { height: h } = useWindowDimensions();
+  const screenShare = useScreenShare();
   const theme = useTheme();
   const { reader, data, header, failed, periodArticles } = usePeriodCycle(navigation);
   const { bookmarkIds, addToBookmark } = useLikeBookmark('PeriodCycle');
@@ -48,9 +49,9 @@ export function PeriodCycle({ navigation, onTabChange }: Props) {
   }
 
   const readerId = reader?.kind === 'reader' ? reader.clientId : '';
-  const heading = [styles.heading, { color: theme.HEADING_TEXT, fontFamily: Strings.Muli_Bold, fontSize: w * 0.07 }];
-  const sub = [styles.sub, { fontFamily: Strings.Roboto_Regular, fontSize: w * 0.035 }];
-  const viewAll = [styles.viewAllText, { color: theme.TEXT_GRAY, fontFamily: Strings.Muli_SemiBold, fontSize: w * 0.035 }];
+  const heading = [styles.heading, { color: theme.HEADING_TEXT, fontFamily: Strings.Muli_Bold, fontSize: screenShare(7) }];
+  const sub = [styles.sub, { fontFamily: Strings.Roboto_Regular, fontSize: screenShare(3.5) }];
+  const viewAll = [styles.viewAllText, { color: theme.TEXT_GRAY, fontFamily: Strings.Muli_SemiBold, fontSize: screenShare(3.5) }];
 
   return (
     <ScrollView testID="period-cycle" style={{ backgroundColor: theme.TRACKER_BG }} contentContainerStyle={styles.content}>
@@ -62,26 +63,26 @@ export function PeriodCycle({ navigation, onTabChange }: Props) {
       </View>
       <Pressable testID="period-add-symptoms" accessibilityRole="button" onPress={addSymptoms} style={[styles.addPill, { height: h * 0.05 }]}>
         <AddSymptomsIcon />
-        <Text style={[styles.addText, { fontFamily: Strings.Muli_SemiBold, fontSize: w * 0.04 }]}>{Strings.add_symtoms_lbl}</Text>
+        <Text style={[styles.addText, { fontFamily: Strings.Muli_SemiBold, fontSize: screenShare(4) }]}>{Strings.add_symtoms_lbl}</Text>
       </Pressable>
-      <Text style={[styles.hint, { color: theme.TEXT_GRAY, fontFamily: Strings.Muli_Regular, fontSize: w * 0.033 }]}>
+      <Text style={[styles.hint, { color: theme.TEXT_GRAY, fontFamily: Strings.Muli_Regular, fontSize: screenShare(3.3) }]}>
         {Strings.add_symtoms_hit}
       </Text>
       <CycleQuestions data={data} readerId={readerId} currentCycleDate={header.currentCycleDate} navigation={navigation} />
 
-      <View style={[styles.section, { paddingHorizontal: w * 0.05 }]}>
+      <View style={[styles.section, { paddingHorizontal: screenShare(5) }]}>
         <Text style={heading}>{Strings.past_cycle_lbl}</Text>
         <Text style={sub}>{Strings.track_prev_cycle}</Text>
       </View>
       <PastCycles navigation={navigation} data={data} isAddSymptom={false} />
-      <Pressable testID="period-view-history" accessibilityRole="link" onPress={() => onTabChange(2)} style={[styles.viewAll, { marginRight: w * 0.05 }]}>
+      <Pressable testID="period-view-history" accessibilityRole="link" onPress={() => onTabChange(2)} style={[styles.viewAll, { marginRight: screenShare(5) }]}>
         <Text style={viewAll}>{Strings.view_period_history}</Text>
         <ViewAllArrowIcon />
       </Pressable>
 
       {periodArticles ? (
         <View testID="period-articles">
-          <View style={[styles.section, { paddingHorizontal: w * 0.05 }]}>
+          <View style={[styles.section, { paddingHorizontal: screenShare(5) }]}>
             <Text style={heading}>{Strings.period_story_lbl}</Text>
             <Text style={sub}>{Strings.period_article_msg}</Text>
           </View>
@@ -95,7 +96,7 @@ export function PeriodCycle({ navigation, onTabChange }: Props) {
               onBookmark={addToBookmark}
             />
           ))}
-          <Pressable testID="period-view-articles" accessibilityRole="link" onPress={() => onTabChange(3)} style={[styles.viewAll, { marginRight: w * 0.05 }]}>
+          <Pressable testID="period-view-articles" accessibilityRole="link" onPress={() => onTabChange(3)} style={[styles.viewAll, { marginRight: screenShare(5) }]}>
             <Text style={viewAll}>{Strings.view_article_lbl}</Text>
             <ViewAllArrowIcon />
           </Pressable>

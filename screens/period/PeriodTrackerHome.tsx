@@ -3,13 +3,13 @@
 // selected tab's content exists, so each visit to a tab builds it anew.
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Analytics } from '@/app/analytics';
 import { useAppNavigation } from '@/app/navigation/navigation';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
-import { useTheme } from '@/app/theme';
+import { useScreenShare, useTheme } from '@/app/theme';
 import { BackHandler } from '@/platform/backHandler';
 import { PeriodCalendarTab } from '@/screens/period/PeriodCalendarTab';
 import { PeriodCycle } from '@/screens/period/PeriodCycle';
@@ -33,7 +33,7 @@ const ICONS = {
 
 export function PeriodTrackerHome(_props: ScreenProps<'periodCycle'>) {
   const navigation = useAppNavigation();
-  const { width: w } = useWindowDimensions();
+  const share = useScreenShare();
   const theme = useTheme();
   const [tab, setTab] = useState<TrackerTab>(1);
   const [title, setTitle] = useState(() => trackerTab(1).label());
@@ -75,14 +75,14 @@ export function PeriodTrackerHome(_props: ScreenProps<'periodCycle'>) {
               onPress={() => _onTabChange(n)}
               style={[
                 styles.tabButton,
-                { width: w * 0.3, height: w * 0.12, backgroundColor: theme.PRIMARY_BACKGROUND_COLOR },
+                { width: share(30), height: share(12), backgroundColor: theme.PRIMARY_BACKGROUND_COLOR },
                 selected && [styles.selected, { borderColor: theme.PRIMARY_BUTTON_COLOR }],
               ]}
             >
               <Icon />
               <Text
                 numberOfLines={1}
-                style={[styles.tabLabel, { fontFamily: Strings.Muli_Regular, color: theme.PRIMARY_BUTTON_COLOR, fontSize: w * 0.04 }]}
+                style={[styles.tabLabel, { fontFamily: Strings.Muli_Regular, color: theme.PRIMARY_BUTTON_COLOR, fontSize: share(4) }]}
               >
                 {label()}
               </Text>

@@ -1,13 +1,13 @@
 // Tab 3 of the tracker home: the period stories three at a time, each with
 // share and bookmark. Every visit starts again at page 1.
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
 import { Analytics, AnalyticsEventTable } from '@/app/analytics';
 import { languagePreference } from '@/app/config';
 import type { AppNavigation } from '@/app/navigation/navigation';
 import { Strings } from '@/app/strings';
-import { useTheme } from '@/app/theme';
+import { useScreenShare, useTheme } from '@/app/theme';
 import { tagRows } from '@/screens/articles/listings/tagListingModel';
 import { useListingPages } from '@/screens/articles/listings/useListingPages';
 import { STORIES_RESULTS, storiesPath } from '@/screens/period/trackerHomeModel';
@@ -28,7 +28,7 @@ function share(item: PostItem) {
 
 // Mounted only for a known reader, so that nothing is asked for otherwise.
 function StoriesList() {
-  const { width: w } = useWindowDimensions();
+  const screenShare = useScreenShare();
   const theme = useTheme();
   const [path] = useState(() => storiesPath(languagePreference.myLanguage));
   const { state, handleLoadMore, isLoading } = useListingPages({ path, results: STORIES_RESULTS });
@@ -66,7 +66,7 @@ function StoriesList() {
       ListFooterComponent={
         state.showLoadMoreBtn ? (
           <Pressable testID="period-stories-more" accessibilityRole="button" onPress={handleLoadMore} style={[styles.more, { backgroundColor: theme.PRIMARY_BACKGROUND_COLOR }]}>
-            <Text style={[styles.moreText, { fontFamily: Strings.Muli_SemiBold, fontSize: w * 0.04 }]}>{Strings.view_more_story_lbl}</Text>
+            <Text style={[styles.moreText, { fontFamily: Strings.Muli_SemiBold, fontSize: screenShare(4) }]}>{Strings.view_more_story_lbl}</Text>
           </Pressable>
         ) : null
       }

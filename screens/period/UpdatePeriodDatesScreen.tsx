@@ -1,13 +1,13 @@
 // Correct the period days of the current or of one past cycle: the cycle's
 // bands first, then, after "Edit Dates", one run of ticked days to save.
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 
 import { languagePreference } from '@/app/config';
 import { useAppNavigation } from '@/app/navigation/navigation';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
-import { useTheme } from '@/app/theme';
+import { useScreenShare, useTheme } from '@/app/theme';
 import { calendarLanguage } from '@/screens/period/calendarNames';
 import { TrackerCalendar } from '@/screens/period/TrackerCalendar';
 import { PeriodTrackerHeader } from '@/screens/period/components/PeriodTrackerHeader';
@@ -18,7 +18,7 @@ import { AppButton } from '@/widgets/buttons/AppButton';
 type DayProps = { date?: DateData; disabled: boolean; ticked: boolean; onPress: (day: string) => void };
 
 function EditDay({ date, disabled, ticked, onPress }: DayProps) {
-  const { width: w } = useWindowDimensions();
+  const share = useScreenShare();
   const theme = useTheme();
   if (!date) return <View />;
   const colour = disabled ? theme.DISABLE_DATES : ticked ? 'red' : theme.TEXT_GRAY;
@@ -31,7 +31,7 @@ function EditDay({ date, disabled, ticked, onPress }: DayProps) {
       onPress={() => onPress(date.dateString)}
       style={styles.day}
     >
-      <Text style={[styles.dayNumber, { color: colour, fontSize: w * 0.04 }]}>{date.day}</Text>
+      <Text style={[styles.dayNumber, { color: colour, fontSize: share(4) }]}>{date.day}</Text>
       {ticked ? <TickedDayIcon /> : <DayRingIcon disable={disabled} />}
     </Pressable>
   );
@@ -39,7 +39,7 @@ function EditDay({ date, disabled, ticked, onPress }: DayProps) {
 
 export function UpdatePeriodDatesScreen({ route }: ScreenProps<'UpdatePeriodDates'>) {
   const navigation = useAppNavigation();
-  const { width: w } = useWindowDimensions();
+  const share = useScreenShare();
   const theme = useTheme();
   const editor = useUpdatePeriodDates(route.params, navigation);
   const language = calendarLanguage(languagePreference.myLanguage);
@@ -49,11 +49,11 @@ export function UpdatePeriodDatesScreen({ route }: ScreenProps<'UpdatePeriodDate
     monthTextColor: theme.HEADING_TEXT,
     arrowColor: theme.HEADING_TEXT,
     textMonthFontFamily: 'Muli-Bold',
-    textMonthFontSize: w * 0.055,
+    textMonthFontSize: share(5.5),
     textDayFontFamily: 'Muli-SemiBold',
     textSectionTitleColor: theme.TEXT_GRAY,
     textDayHeaderFontFamily: 'Muli-SemiBold',
-    textDayHeaderFontSize: w * 0.03,
+    textDayHeaderFontSize: share(3),
   };
 
   return (

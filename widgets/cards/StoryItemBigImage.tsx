@@ -1,7 +1,7 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Strings } from '@/app/strings';
-import { useTheme } from '@/app/theme';
+import { useScreenShare, useTheme } from '@/app/theme';
 import { LargePostType } from '@/widgets/badges/LargePostType';
 import { categoryLine, pictureOf, titleLine, type StoryCardProps } from '@/widgets/cards/cardModel';
 import { StoryActions } from '@/widgets/cards/StoryActions';
@@ -10,23 +10,23 @@ import { idKey } from '@/widgets/content/postItem';
 /** The large card: picture, category, title and the same reader actions as the row. */
 export function StoryItemBigImage(props: StoryCardProps) {
   const { item, articleApi } = props;
-  const { width: w } = useWindowDimensions();
+  const share = useScreenShare();
   const theme = useTheme();
   const key = idKey(item.id) ?? '';
   const open = () => articleApi(item);
   return (
-    <View testID={`story-card-${key}`} style={{ paddingHorizontal: w * 0.05 }}>
+    <View testID={`story-card-${key}`} style={{ paddingHorizontal: share(5) }}>
       <TouchableOpacity testID={`story-picture-${key}`} accessibilityRole="imagebutton" onPress={open} style={styles.pictureBox}>
         <Image
           source={pictureOf(item.largeImage)}
           resizeMode="stretch"
-          style={[styles.picture, { width: w * 0.9, height: w * 0.5 }]}
+          style={[styles.picture, { width: share(90), height: share(50) }]}
         />
-        <View style={[styles.badge, { top: w * 0.15 }]}>
+        <View style={[styles.badge, { top: share(15) }]}>
           <LargePostType type={item.resource} />
         </View>
       </TouchableOpacity>
-      <Text style={[styles.category, { fontFamily: Strings.Roboto_Regular, fontSize: w * 0.032, color: theme.LIKE_TEXT_COLOR }]} numberOfLines={1}>
+      <Text style={[styles.category, { fontFamily: Strings.Roboto_Regular, fontSize: share(3.2), color: theme.LIKE_TEXT_COLOR }]} numberOfLines={1}>
         {categoryLine(item)}
       </Text>
       <TouchableOpacity testID={`story-title-${key}`} accessibilityRole="link" onPress={open}>
@@ -35,15 +35,15 @@ export function StoryItemBigImage(props: StoryCardProps) {
           style={{
             fontFamily: Strings.Muli_Bold,
             fontWeight: '800',
-            fontSize: w * 0.055,
-            lineHeight: w * 0.08,
+            fontSize: share(5.5),
+            lineHeight: share(8),
             color: theme.PRIMARY_TEXT_COLOR,
           }}
         >
           {titleLine(item)}
         </Text>
       </TouchableOpacity>
-      <StoryActions {...props} authorSize={w * 0.035} />
+      <StoryActions {...props} authorSize={share(3.5)} />
     </View>
   );
 }

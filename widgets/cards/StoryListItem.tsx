@@ -1,7 +1,7 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Strings } from '@/app/strings';
-import { useTheme } from '@/app/theme';
+import { useScreenShare, useTheme } from '@/app/theme';
 import { PostType } from '@/widgets/badges/PostType';
 import { categoryLine, pictureOf, titleLine, type StoryCardProps } from '@/widgets/cards/cardModel';
 import { StoryActions } from '@/widgets/cards/StoryActions';
@@ -16,7 +16,7 @@ export type StoryListItemProps = StoryCardProps & {
 /** One row of a story list; every tap goes to the hosting screen except share. */
 export function StoryListItem(props: StoryListItemProps) {
   const { item, index, articleApi } = props;
-  const { width: w } = useWindowDimensions();
+  const screenShare = useScreenShare();
   const theme = useTheme();
   const key = idKey(item.id) ?? '';
   const open = () => articleApi(item);
@@ -27,17 +27,17 @@ export function StoryListItem(props: StoryListItemProps) {
       {index !== 0 ? <View testID="story-divider" style={[styles.divider, { backgroundColor: divider }]} /> : null}
       <View style={styles.columns}>
         <View style={styles.left}>
-          <Text style={{ fontFamily: Strings.Roboto_Regular, fontSize: w * 0.032, color: theme.LIKE_TEXT_COLOR }} numberOfLines={1}>
+          <Text style={{ fontFamily: Strings.Roboto_Regular, fontSize: screenShare(3.2), color: theme.LIKE_TEXT_COLOR }} numberOfLines={1}>
             {categoryLine(item)}
           </Text>
-          <TouchableOpacity testID={`story-title-${key}`} accessibilityRole="link" onPress={open} style={{ height: w * 0.17, marginTop: 4 }}>
+          <TouchableOpacity testID={`story-title-${key}`} accessibilityRole="link" onPress={open} style={{ height: screenShare(17), marginTop: 4 }}>
             <Text
               numberOfLines={3}
               style={{
                 fontFamily: Strings.Muli_SemiBold,
                 fontWeight: '600',
-                fontSize: w * 0.04,
-                lineHeight: w * 0.06,
+                fontSize: screenShare(4),
+                lineHeight: screenShare(6),
                 color: titleColour,
               }}
             >
@@ -46,13 +46,13 @@ export function StoryListItem(props: StoryListItemProps) {
           </TouchableOpacity>
         </View>
         <TouchableOpacity testID={`story-thumbnail-${key}`} accessibilityRole="imagebutton" onPress={open}>
-          <Image source={pictureOf(item.mediumImage)} style={[styles.thumb, { width: w * 0.4, height: w * 0.22 }]} />
-          <View style={[styles.badge, { top: w * 0.04, left: -w * 0.006 }]}>
+          <Image source={pictureOf(item.mediumImage)} style={[styles.thumb, { width: screenShare(40), height: screenShare(22) }]} />
+          <View style={[styles.badge, { top: screenShare(4), left: -screenShare(0.6) }]}>
             <PostType type={item.resource} />
           </View>
         </TouchableOpacity>
       </View>
-      <StoryActions {...props} authorSize={w * 0.035} likeColour={props.light ? theme.STEP_LIKE_TEXT_COLOR : undefined} />
+      <StoryActions {...props} authorSize={screenShare(3.5)} likeColour={props.light ? theme.STEP_LIKE_TEXT_COLOR : undefined} />
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { Image, ImageBackground, Pressable, StyleSheet, Text, View, useWindowDim
 
 import { Analytics, AnalyticsEventTable, type AnalyticsEventRow } from '@/app/analytics';
 import { Strings } from '@/app/strings';
+import { useScreenShare } from '@/app/theme';
 import { authorLine, categoryLine, pictureOf, titleLine } from '@/widgets/cards/cardModel';
 import { AppUtility } from '@/widgets/content/AppUtility';
 import { idKey, type PostItem } from '@/widgets/content/postItem';
@@ -35,13 +36,14 @@ function isItem(value: unknown): value is PostItem {
 
 export function StoryWatchSection({ data, articleApi, addToBookmark, bookmarkIds }: StoryWatchSectionProps) {
   const { width: w } = useWindowDimensions();
+  const screenShare = useScreenShare();
   const items = Array.isArray(data?.blockItems) ? data.blockItems.filter(isItem) : [];
   if (items.length === 0) return null;
 
-  const panelWidth = w * 0.97;
+  const panelWidth = screenShare(97);
   const panelHeight = w * 1.27;
-  const carouselTop = w * 0.1 + w * 0.07 * 1.35 + w * 0.04;
-  const side = (panelWidth - w * 0.9) / 2;
+  const carouselTop = screenShare(10) + screenShare(7) * 1.35 + screenShare(4);
+  const side = (panelWidth - screenShare(90)) / 2;
 
   const renderPage = (item: PostItem, index: number, copy: boolean) => {
     const id = copy ? `${index}-copy` : String(index);
@@ -59,17 +61,17 @@ export function StoryWatchSection({ data, articleApi, addToBookmark, bookmarkIds
               log(AnalyticsEventTable.WATCH_AND_LIST_IMAGE);
             }}
           >
-            <Image source={pictureOf(item.largeImage)} resizeMode="stretch" style={[styles.picture, { width: w * 0.9, height: w * 0.6 }]} />
+            <Image source={pictureOf(item.largeImage)} resizeMode="stretch" style={[styles.picture, { width: screenShare(90), height: screenShare(60) }]} />
           </Pressable>
           {/* Over the picture's left edge; not part of its button. */}
-          <View style={[styles.kind, { top: w * 0.2 }]} pointerEvents="none">
+          <View style={[styles.kind, { top: screenShare(20) }]} pointerEvents="none">
             {item.resource === 'podcast' ? <ListenIcon /> : <WatchIcon />}
           </View>
         </View>
         <Text
           testID={`watch-listen-category-${id}`}
           numberOfLines={1}
-          style={[styles.category, { fontFamily: Strings.Roboto_Regular, fontSize: w * 0.04, marginTop: w * 0.045 }]}
+          style={[styles.category, { fontFamily: Strings.Roboto_Regular, fontSize: screenShare(4), marginTop: screenShare(4.5) }]}
         >
           {categoryLine(item)}
         </Text>
@@ -80,14 +82,14 @@ export function StoryWatchSection({ data, articleApi, addToBookmark, bookmarkIds
             articleApi?.(item);
             log(AnalyticsEventTable.WATCH_AND_LIST_TITLE);
           }}
-          style={{ width: w * 0.9, marginTop: w * 0.015 }}
+          style={{ width: screenShare(90), marginTop: screenShare(1.5) }}
         >
-          <Text numberOfLines={2} style={[styles.title, { fontFamily: Strings.Muli_SemiBold, fontSize: w * 0.045, lineHeight: w * 0.07 }]}>
+          <Text numberOfLines={2} style={[styles.title, { fontFamily: Strings.Muli_SemiBold, fontSize: screenShare(4.5), lineHeight: screenShare(7) }]}>
             {titleLine(item)}
           </Text>
         </Pressable>
-        <View style={[styles.authorLine, { width: w * 0.9, marginTop: w * 0.025 }]}>
-          <Text numberOfLines={1} style={[styles.author, { fontFamily: Strings.Roboto_Regular, fontSize: w * 0.04 }]}>
+        <View style={[styles.authorLine, { width: screenShare(90), marginTop: screenShare(2.5) }]}>
+          <Text numberOfLines={1} style={[styles.author, { fontFamily: Strings.Roboto_Regular, fontSize: screenShare(4) }]}>
             {authorLine(item)}
           </Text>
           <Pressable
@@ -113,7 +115,7 @@ export function StoryWatchSection({ data, articleApi, addToBookmark, bookmarkIds
               log(AnalyticsEventTable.WATCH_AND_LISTEN_BOOKMARK);
               addToBookmark?.(item);
             }}
-            style={{ marginLeft: w * 0.05 }}
+            style={{ marginLeft: screenShare(5) }}
           >
             <WhiteBookmarkGlyph filled={bookmarked} />
           </Pressable>
@@ -127,17 +129,17 @@ export function StoryWatchSection({ data, articleApi, addToBookmark, bookmarkIds
       testID="story-watch-section"
       source={PANEL_PICTURE}
       resizeMode="cover"
-      style={[styles.panel, { width: panelWidth, height: panelHeight, marginVertical: w * 0.07, borderRadius: w * 0.01 }]}
-      imageStyle={{ borderRadius: w * 0.01 }}
+      style={[styles.panel, { width: panelWidth, height: panelHeight, marginVertical: screenShare(7), borderRadius: screenShare(1) }]}
+      imageStyle={{ borderRadius: screenShare(1) }}
     >
       <Text
         testID="story-watch-title"
         numberOfLines={1}
-        style={[styles.heading, { fontFamily: Strings.Roboto_Bold, fontSize: w * 0.07, marginTop: w * 0.1, marginLeft: w * 0.05 }]}
+        style={[styles.heading, { fontFamily: Strings.Roboto_Bold, fontSize: screenShare(7), marginTop: screenShare(10), marginLeft: screenShare(5) }]}
       >
         {textOf(data.blockName)}
       </Text>
-      <View style={{ marginTop: w * 0.04 }}>
+      <View style={{ marginTop: screenShare(4) }}>
         <AutoCarousel
           testID="watch-listen-carousel"
           data={items}
@@ -145,7 +147,7 @@ export function StoryWatchSection({ data, articleApi, addToBookmark, bookmarkIds
           height={panelHeight - carouselTop}
           keyOf={(item, index) => `${idKey(item.id)}:${index}`}
           renderItem={renderPage}
-          dotsStyle={{ left: w * 0.03, bottom: w * 0.05 }}
+          dotsStyle={{ left: screenShare(3), bottom: screenShare(5) }}
         />
       </View>
     </ImageBackground>

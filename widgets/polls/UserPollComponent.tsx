@@ -1,10 +1,10 @@
 // The poll card of the category listing pages: the question with its options,
 // then, once the answer is recorded, every option's share as a bar.
-import { ActivityIndicator, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Analytics, AnalyticsEventTable } from '@/app/analytics';
 import { Strings } from '@/app/strings';
-import { useTheme } from '@/app/theme';
+import { useScreenShare, useTheme } from '@/app/theme';
 import { idKey } from '@/widgets/content/postItem';
 import { roundPercentage } from '@/widgets/polls/pollModel';
 import type { OnPollPress, PollOption, PollQuestion, PollResult } from '@/widgets/polls/pollTypes';
@@ -33,12 +33,12 @@ export function UserPollComponent({
   name,
   answering = false,
 }: UserPollComponentProps) {
-  const { width: w } = useWindowDimensions();
+  const screenShare = useScreenShare();
   const theme = useTheme();
   const question = takePollData?.[0];
   if (!question) return null;
 
-  const rowBox = { width: w * 0.85, height: w * 0.12 };
+  const rowBox = { width: screenShare(85), height: screenShare(12) };
   const showResults = Array.isArray(takePollAns) && takePollAns.length > 0;
 
   const press = (option: PollOption, index: number) => {
@@ -51,17 +51,17 @@ export function UserPollComponent({
       {name ? (
         <Text
           testID="user-poll-heading"
-          style={[styles.heading, { fontFamily: Strings.Roboto_Bold, fontSize: w * 0.07, marginTop: w * 0.08, marginBottom: w * 0.04, paddingHorizontal: w * 0.025 }]}
+          style={[styles.heading, { fontFamily: Strings.Roboto_Bold, fontSize: screenShare(7), marginTop: screenShare(8), marginBottom: screenShare(4), paddingHorizontal: screenShare(2.5) }]}
         >
           {name}
         </Text>
       ) : (
-        <View style={{ height: w * 0.04 }} />
+        <View style={{ height: screenShare(4) }} />
       )}
-      <View style={[styles.card, { width: w * 0.95, backgroundColor: theme.CRAD_BG, paddingVertical: w * 0.05 }]}>
+      <View style={[styles.card, { width: screenShare(95), backgroundColor: theme.CRAD_BG, paddingVertical: screenShare(5) }]}>
         <Text
           testID="user-poll-question"
-          style={[styles.question, { fontFamily: Strings.Roboto_Bold, fontSize: w * 0.047, color: theme.TEXT_GRAY, width: w * 0.85 }]}
+          style={[styles.question, { fontFamily: Strings.Roboto_Bold, fontSize: screenShare(4.7), color: theme.TEXT_GRAY, width: screenShare(85) }]}
         >
           {question.title}
         </Text>
@@ -80,16 +80,16 @@ export function UserPollComponent({
                 >
                   <View
                     testID={`poll-result-bar-${index}`}
-                    style={[styles.bar, { width: `${share}%`, height: w * 0.12, backgroundColor: picked ? '#a29cc9' : '#b3b3b3' }]}
+                    style={[styles.bar, { width: `${share}%`, height: screenShare(12), backgroundColor: picked ? '#a29cc9' : '#b3b3b3' }]}
                   />
-                  <View style={[styles.resultText, { paddingHorizontal: w * 0.035 }]}>
+                  <View style={[styles.resultText, { paddingHorizontal: screenShare(3.5) }]}>
                     <Text
                       numberOfLines={1}
-                      style={[styles.resultLabel, { fontFamily: Strings.Muli_SemiBold, fontSize: w * 0.04, color: picked ? '#191919' : '#3c3a3a' }]}
+                      style={[styles.resultLabel, { fontFamily: Strings.Muli_SemiBold, fontSize: screenShare(4), color: picked ? '#191919' : '#3c3a3a' }]}
                     >
                       {result.answer_label}
                     </Text>
-                    <Text style={[styles.share, { fontFamily: Strings.Muli_SemiBold, fontSize: w * 0.04 }]}>{`${share}%`}</Text>
+                    <Text style={[styles.share, { fontFamily: Strings.Muli_SemiBold, fontSize: screenShare(4) }]}>{`${share}%`}</Text>
                   </View>
                 </View>
               );
@@ -108,14 +108,14 @@ export function UserPollComponent({
                     styles.row,
                     styles.option,
                     rowBox,
-                    { borderColor: picked ? PURPLE : ROW_BG, paddingHorizontal: w * 0.035 },
+                    { borderColor: picked ? PURPLE : ROW_BG, paddingHorizontal: screenShare(3.5) },
                     answering && !picked && styles.waiting,
                     pressed && styles.pressed,
                   ]}
                 >
                   <Text
                     numberOfLines={2}
-                    style={[styles.optionLabel, { fontFamily: Strings.Muli_Regular, fontSize: w * 0.04, color: picked ? '#191919' : '#3c3a3a' }]}
+                    style={[styles.optionLabel, { fontFamily: Strings.Muli_Regular, fontSize: screenShare(4), color: picked ? '#191919' : '#3c3a3a' }]}
                   >
                     {option.label}
                   </Text>

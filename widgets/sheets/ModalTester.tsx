@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Analytics, AnalyticsEventTable } from '@/app/analytics';
 import { Strings } from '@/app/strings';
+import { useScreenShare } from '@/app/theme';
 import { AppUtility } from '@/widgets/content/AppUtility';
 import { idKey, sameId, type PostId, type PostItem } from '@/widgets/content/postItem';
 import { BottomSheet } from '@/widgets/sheets/BottomSheet';
@@ -27,7 +28,8 @@ const TEXT = '#212121';
 const DIVIDER = '#dbdbdb';
 
 export function ModalTester({ isVisible, bookdata, bookmId, bookmarkIds, addToBookmark, onPressCancel }: ModalTesterProps) {
-  const { width: w, height: h } = useWindowDimensions();
+  const { height: h } = useWindowDimensions();
+  const screenShare = useScreenShare();
   const { bottom } = useSafeAreaInsets();
   const textStyle = { color: TEXT, fontFamily: Strings.Rubik_Regular, fontSize: h * 0.018 };
   const key = bookdata ? idKey(bookdata.id) : null;
@@ -46,10 +48,10 @@ export function ModalTester({ isVisible, bookdata, bookmId, bookmarkIds, addToBo
       testID={testID}
       accessibilityRole="button"
       onPress={onPress}
-      style={({ pressed }) => [styles.row, { paddingLeft: w * 0.05 }, style, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.row, { paddingLeft: screenShare(5) }, style, pressed && styles.pressed]}
     >
       {icon}
-      <Text style={[textStyle, { marginLeft: w * 0.0625 }]}>{label}</Text>
+      <Text style={[textStyle, { marginLeft: screenShare(6.25) }]}>{label}</Text>
     </Pressable>
   );
 

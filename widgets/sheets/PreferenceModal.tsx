@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Strings } from '@/app/strings';
+import { useScreenShare } from '@/app/theme';
 import { BottomSheet } from '@/widgets/sheets/BottomSheet';
 import {
   PreferenceBellIcon,
@@ -24,21 +25,22 @@ export type PreferenceModalProps = {
 const NAVY = '#172e57';
 
 export function PreferenceModal({ PreferenceModalOpen, onPressCancel, PreferenceNavigate }: PreferenceModalProps) {
-  const { width: w, height: h } = useWindowDimensions();
+  const { height: h } = useWindowDimensions();
+  const share = useScreenShare();
   const { bottom } = useSafeAreaInsets();
   const cancel = () => onPressCancel?.();
 
   const benefit = (testID: string, icon: ReactNode, text: string) => (
-    <View testID={testID} style={[styles.benefit, { marginTop: h * 0.025, paddingLeft: w * 0.05, paddingRight: w * 0.05 }]}>
+    <View testID={testID} style={[styles.benefit, { marginTop: h * 0.025, paddingLeft: share(5), paddingRight: share(5) }]}>
       {icon}
-      <Text style={[styles.benefitText, { marginLeft: w * 0.03, fontFamily: Strings.Rubik_Regular, fontSize: h * 0.018 }]}>{text}</Text>
+      <Text style={[styles.benefitText, { marginLeft: share(3), fontFamily: Strings.Rubik_Regular, fontSize: h * 0.018 }]}>{text}</Text>
     </View>
   );
 
   return (
     <BottomSheet visible={PreferenceModalOpen === true} testID="preference-sheet">
       <LinearGradient colors={['#f4ecff', '#ffffff']} style={styles.sheet}>
-        <View style={[styles.top, { marginTop: h * 0.02, paddingRight: w * 0.05 }]}>
+        <View style={[styles.top, { marginTop: h * 0.02, paddingRight: share(5) }]}>
           <PreferenceSheetIllustration />
           <Pressable
             testID="preference-close"
@@ -46,14 +48,14 @@ export function PreferenceModal({ PreferenceModalOpen, onPressCancel, Preference
             accessibilityLabel="Close"
             hitSlop={8}
             onPress={cancel}
-            style={({ pressed }) => [{ marginLeft: w * 0.205 }, pressed && styles.pressed]}
+            style={({ pressed }) => [{ marginLeft: share(20.5) }, pressed && styles.pressed]}
           >
             <PreferenceCloseIcon />
           </Pressable>
         </View>
         <Text
           testID="preference-heading"
-          style={[styles.heading, { marginTop: h * 0.015, fontFamily: Strings.Nunito_ExtraBold, fontSize: h * 0.023, paddingHorizontal: w * 0.05 }]}
+          style={[styles.heading, { marginTop: h * 0.015, fontFamily: Strings.Nunito_ExtraBold, fontSize: h * 0.023, paddingHorizontal: share(5) }]}
         >
           {Strings.select_topic}
         </Text>
@@ -64,7 +66,7 @@ export function PreferenceModal({ PreferenceModalOpen, onPressCancel, Preference
           testID="preference-set"
           accessibilityRole="button"
           onPress={() => PreferenceNavigate?.()}
-          style={({ pressed }) => [styles.button, { marginTop: h * 0.025, width: w * 0.9, height: h * 0.055 }, pressed && styles.pressed]}
+          style={({ pressed }) => [styles.button, { marginTop: h * 0.025, width: share(90), height: h * 0.055 }, pressed && styles.pressed]}
         >
           <Text style={[styles.buttonText, { fontFamily: Strings.Nunito_Bold, fontSize: h * 0.0185 }]}>{Strings.set_pref}</Text>
         </Pressable>

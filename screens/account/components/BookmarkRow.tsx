@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Strings } from '@/app/strings';
-import { useTheme } from '@/app/theme';
+import { useScreenShare, useTheme } from '@/app/theme';
 import { bookmarkRow } from '@/screens/account/bookmarkModel';
 import { PostType } from '@/widgets/badges/PostType';
 import { idKey, type PostItem } from '@/widgets/content/postItem';
@@ -18,7 +18,7 @@ type Props = {
 const HIT = { top: 10, bottom: 10, left: 10, right: 10 };
 
 function BookmarkRowView({ item, onOpen, onShare, onRemove }: Props) {
-  const { width: w } = useWindowDimensions();
+  const screenShare = useScreenShare();
   const theme = useTheme();
   const row = bookmarkRow(item);
   const key = idKey(item.id) ?? '';
@@ -26,13 +26,13 @@ function BookmarkRowView({ item, onOpen, onShare, onRemove }: Props) {
     <View testID={`bookmark-row-${key}`} style={[styles.row, { borderBottomColor: theme.LIST_BORDER }]}>
       <View style={styles.columns}>
         <View style={styles.left}>
-          <Text numberOfLines={1} style={[styles.category, { fontFamily: Strings.Roboto_Regular, fontSize: w * 0.032, color: theme.LIKE_TEXT_COLOR }]}>
+          <Text numberOfLines={1} style={[styles.category, { fontFamily: Strings.Roboto_Regular, fontSize: screenShare(3.2), color: theme.LIKE_TEXT_COLOR }]}>
             {row.category}
           </Text>
           <TouchableOpacity testID={`bookmark-title-${key}`} accessibilityRole="link" onPress={() => onOpen(item)}>
             <Text
               numberOfLines={4}
-              style={{ fontFamily: Strings.Muli_SemiBold, fontSize: w * 0.04, lineHeight: w * 0.058, color: theme.PRIMARY_TEXT_COLOR }}
+              style={{ fontFamily: Strings.Muli_SemiBold, fontSize: screenShare(4), lineHeight: screenShare(5.8), color: theme.PRIMARY_TEXT_COLOR }}
             >
               {row.title}
             </Text>
@@ -41,7 +41,7 @@ function BookmarkRowView({ item, onOpen, onShare, onRemove }: Props) {
         <TouchableOpacity testID={`bookmark-thumbnail-${key}`} accessibilityRole="imagebutton" onPress={() => onOpen(item)}>
           <Image
             source={row.thumbnail ? { uri: row.thumbnail } : undefined}
-            style={[styles.thumb, { width: w * 0.4, height: w * 0.22 }]}
+            style={[styles.thumb, { width: screenShare(40), height: screenShare(22) }]}
           />
           <View style={styles.badge}>
             <PostType type={item.resource} />
@@ -49,7 +49,7 @@ function BookmarkRowView({ item, onOpen, onShare, onRemove }: Props) {
         </TouchableOpacity>
       </View>
       <View style={styles.footer}>
-        <Text numberOfLines={1} style={[styles.author, { fontFamily: Strings.Roboto_Regular, fontSize: w * 0.035, color: theme.TEXT_GRAY }]}>
+        <Text numberOfLines={1} style={[styles.author, { fontFamily: Strings.Roboto_Regular, fontSize: screenShare(3.5), color: theme.TEXT_GRAY }]}>
           {row.author}
         </Text>
         <TouchableOpacity testID={`bookmark-share-${key}`} accessibilityRole="button" hitSlop={HIT} onPress={() => onShare(item)}>

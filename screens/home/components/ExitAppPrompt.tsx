@@ -3,7 +3,7 @@
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Strings } from '@/app/strings';
-import { useTheme } from '@/app/theme';
+import { useScreenShare, useTheme } from '@/app/theme';
 import { BottomSheet } from '@/widgets/sheets/BottomSheet';
 
 const picture = require('@/assets/background.png');
@@ -15,20 +15,21 @@ type ExitAppPromptProps = {
 };
 
 export function ExitAppPrompt({ visible, onConfirm, onCancel }: ExitAppPromptProps) {
-  const { width: w, height: h } = useWindowDimensions();
+  const { height: h } = useWindowDimensions();
+  const share = useScreenShare();
   const theme = useTheme();
-  const button = { width: w * 0.4, height: w * 0.12 };
-  const label = { fontSize: w * 0.04, fontFamily: Strings.Roboto_Medium };
+  const button = { width: share(40), height: share(12) };
+  const label = { fontSize: share(4), fontFamily: Strings.Roboto_Medium };
   return (
     <BottomSheet visible={visible} testID="exit-app-prompt" dim={0.5}>
       <View style={[styles.sheet, { minHeight: h * 0.35, backgroundColor: theme.CRAD_BG }]}>
-        <Image source={picture} resizeMode="contain" style={{ width: w * 0.8, height: w * 0.25, alignSelf: 'center' }} />
+        <Image source={picture} resizeMode="contain" style={{ width: share(80), height: share(25), alignSelf: 'center' }} />
         <Text
-          style={[styles.question, { color: theme.PRIMARY_TEXT_COLOR, fontSize: w * 0.051, fontFamily: Strings.Roboto_Regular }]}
+          style={[styles.question, { color: theme.PRIMARY_TEXT_COLOR, fontSize: share(5.1), fontFamily: Strings.Roboto_Regular }]}
         >
           {Strings.exit_app_msg}
         </Text>
-        <View style={[styles.buttons, { marginVertical: w * 0.05 }]}>
+        <View style={[styles.buttons, { marginVertical: share(5) }]}>
           <Pressable
             testID="exit-app-yes"
             accessibilityRole="button"

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 
 import { Analytics, AnalyticsEventTable, type AnalyticsEventRow } from '@/app/analytics';
 import { Strings } from '@/app/strings';
-import type { ThemeTable } from '@/app/theme';
+import { type ThemeTable, useScreenShare } from '@/app/theme';
 import { withDevanagari } from '@/screens/home/components/homeFonts';
 import { LeadCard, StoryRow } from '@/screens/home/components/LatestHowToSlots';
 import { threeSlots, type HomeBlock } from '@/screens/home/homeModel';
@@ -55,6 +55,7 @@ function log(row: AnalyticsEventRow): void {
 function LatestHowToSectionView(props: LatestHowToSectionProps) {
   const { latest, howTo, index, onSelectTab, onViewMore, articleApi, onMore, theme } = props;
   const { width: w, height: h } = useWindowDimensions();
+  const share = useScreenShare();
   const block = index === 1 ? latest : howTo;
   const slots = threeSlots(block);
   const prefix = index === 1 ? 'latest' : 'how-to';
@@ -84,7 +85,7 @@ function LatestHowToSectionView(props: LatestHowToSectionProps) {
         }}
         style={[
           styles.tab,
-          { width: w * 0.169, height: h * 0.05, marginLeft },
+          { width: share(16.9), height: h * 0.05, marginLeft },
           selected && styles.tabSelected,
         ]}
       >
@@ -105,8 +106,8 @@ function LatestHowToSectionView(props: LatestHowToSectionProps) {
   return (
     <View testID="latest-how-to-section" style={{ marginTop: h * 0.007 }}>
       <View style={[styles.tabRow, { height: h * 0.05 }]}>
-        {tab(1, Strings.latest_sma, 'latest-tab', w * 0.05)}
-        {tab(2, Strings.how_to_sma, 'how-to-tab', w * 0.04)}
+        {tab(1, Strings.latest_sma, 'latest-tab', share(5))}
+        {tab(2, Strings.how_to_sma, 'how-to-tab', share(4))}
         <View style={styles.spacer} />
         {index === 2 ? (
           <Pressable
@@ -116,7 +117,7 @@ function LatestHowToSectionView(props: LatestHowToSectionProps) {
               log(HOMEPAGE_CLICK_HOWTO_VIEWALL);
               onViewMore();
             }}
-            style={[styles.viewMore, { marginRight: w * 0.0375 }]}
+            style={[styles.viewMore, { marginRight: share(3.75) }]}
           >
             <Text style={{ color: LINK, fontSize: h * 0.016, fontFamily: withDevanagari(Strings.Rubik_Regular) }}>
               {Strings.view_more_new}

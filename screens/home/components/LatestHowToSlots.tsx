@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Strings } from '@/app/strings';
-import type { ThemeTable } from '@/app/theme';
+import { type ThemeTable, widthShare } from '@/app/theme';
 import { withDevanagari } from '@/screens/home/components/homeFonts';
 import type { PostItem } from '@/widgets/content/postItem';
 import { textOf } from '@/widgets/helpers/labels';
@@ -32,13 +32,13 @@ export function LeadCard({ item, testID, w, h, onOpen, onMore }: SlotProps) {
   // another): the card's button lies under the shade, which lets presses through
   // everywhere but on "More".
   return (
-    <View testID={testID} style={[styles.lead, { width: w * 0.92, height: h * 0.22, marginTop: h * 0.018 }]}>
+    <View testID={testID} style={[styles.lead, { width: widthShare(w, 92), height: h * 0.22, marginTop: h * 0.018 }]}>
       <Pressable testID={`${testID}-open`} accessibilityRole="button" accessibilityLabel={textOf(item?.title)} onPress={onOpen} style={StyleSheet.absoluteFill}>
         <Image source={picture(item)} resizeMode="cover" style={StyleSheet.absoluteFill} />
       </Pressable>
       <LinearGradient
         colors={['#00000000', '#2C2626']}
-        style={[styles.leadShade, { height: h * 0.16, paddingHorizontal: w * 0.04, paddingBottom: h * 0.012 }]}
+        style={[styles.leadShade, { height: h * 0.16, paddingHorizontal: widthShare(w, 4), paddingBottom: h * 0.012 }]}
       >
         <View style={styles.passThrough}>
           <Text
@@ -74,11 +74,11 @@ export function StoryRow({ item, testID, w, h, onOpen, onMore, theme, tall, rule
       testID={testID}
       style={[
         styles.row,
-        { width: w * 0.92, height: h * (tall ? 0.165 : 0.15) },
+        { width: widthShare(w, 92), height: h * (tall ? 0.165 : 0.15) },
         ruled && styles.rule,
       ]}
     >
-      <View style={{ width: w * 0.65, justifyContent: 'center' }}>
+      <View style={{ width: widthShare(w, 65), justifyContent: 'center' }}>
         <Text numberOfLines={1} style={[styles.rowCategory, { fontFamily: withDevanagari(Strings.Rubik_Regular), fontSize: h * 0.0145 }]}>
           {textOf(item?.category?.title)}
         </Text>
@@ -112,12 +112,12 @@ export function StoryRow({ item, testID, w, h, onOpen, onMore, theme, tall, rule
         accessibilityRole="imagebutton"
         accessibilityLabel={textOf(item?.title)}
         onPress={onOpen}
-        style={[styles.rowPictureArea, { width: w * 0.27 }]}
+        style={[styles.rowPictureArea, { width: widthShare(w, 27) }]}
       >
         <Image
           source={picture(item)}
           resizeMode="cover"
-          style={[styles.rowPicture, { width: w * 0.2375, height: h * 0.104 }]}
+          style={[styles.rowPicture, { width: widthShare(w, 23.75), height: h * 0.104 }]}
         />
       </Pressable>
     </View>

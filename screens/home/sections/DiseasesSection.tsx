@@ -6,6 +6,7 @@ import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 
 import { openRoute } from '@/app/navigation/navigation';
 import { Strings } from '@/app/strings';
+import { useScreenShare, widthShare } from '@/app/theme';
 import { withDevanagari } from '@/screens/home/components/homeFonts';
 import { DISEASE_ROWS, diseaseColumns, pictureSource, textOf } from '@/screens/home/sections/storiesExpertsModel';
 import type { HomeSectionProps } from '@/screens/home/sections/types';
@@ -28,7 +29,7 @@ function DiseaseTile({ item, testID, w, h, onOpen }: TileProps) {
       accessibilityLabel={openable ? textOf(item.title) : undefined}
       disabled={!openable}
       onPress={openable ? () => onOpen(item) : undefined}
-      style={[styles.tile, { width: w * 0.27, marginBottom: h * 0.016 }]}
+      style={[styles.tile, { width: widthShare(w, 27), marginBottom: h * 0.016 }]}
     >
       <Image
         testID={`${testID}-picture`}
@@ -49,6 +50,7 @@ function DiseaseTile({ item, testID, w, h, onOpen }: TileProps) {
 
 function Diseases({ feed, navigation }: HomeSectionProps) {
   const { width: w, height: h } = useWindowDimensions();
+  const share = useScreenShare();
   const columns = diseaseColumns(feed.sections.DiseaseSection);
   const onOpen = (item: PostItem) => openRoute(navigation, 'DiseaseDetailPage', { id: item.id });
 
@@ -56,11 +58,11 @@ function Diseases({ feed, navigation }: HomeSectionProps) {
     <View testID="diseases-section" style={{ paddingTop: h * 0.022 }}>
       <Text
         testID="diseases-title"
-        style={[styles.heading, { fontSize: h * 0.0225, paddingHorizontal: w * 0.05, fontFamily: withDevanagari(Strings.Rubik_Medium) }]}
+        style={[styles.heading, { fontSize: h * 0.0225, paddingHorizontal: share(5), fontFamily: withDevanagari(Strings.Rubik_Medium) }]}
       >
         {Strings.freqSearDisease}
       </Text>
-      <View testID="diseases-grid" style={[styles.grid, { width: w * 0.88, marginTop: h * 0.02 }]}>
+      <View testID="diseases-grid" style={[styles.grid, { width: share(88), marginTop: h * 0.02 }]}>
         {columns.map((column, c) => (
           <View key={c} style={styles.column}>
             {column.map((item, r) => (
@@ -73,13 +75,13 @@ function Diseases({ feed, navigation }: HomeSectionProps) {
         testID="diseases-view-all"
         accessibilityRole="button"
         onPress={() => openRoute(navigation, 'DiseaseLandingPage')}
-        style={({ pressed }) => [styles.button, { width: w * 0.4, height: h * 0.045, marginTop: h * 0.008 }, pressed && styles.pressed]}
+        style={({ pressed }) => [styles.button, { width: share(40), height: h * 0.045, marginTop: h * 0.008 }, pressed && styles.pressed]}
       >
         <Text numberOfLines={1} style={[styles.buttonText, { fontSize: h * 0.016, fontFamily: withDevanagari(Strings.Rubik_Medium) }]}>
           {Strings.ViewAllDisease}
         </Text>
       </Pressable>
-      <View style={[styles.rule, { width: w * 0.9, marginTop: h * 0.025 }]} />
+      <View style={[styles.rule, { width: share(90), marginTop: h * 0.025 }]} />
     </View>
   );
 }

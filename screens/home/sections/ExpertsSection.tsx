@@ -7,6 +7,7 @@ import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 
 import { openRoute } from '@/app/navigation/navigation';
 import { Strings } from '@/app/strings';
+import { useScreenShare, widthShare } from '@/app/theme';
 import { withDevanagari } from '@/screens/home/components/homeFonts';
 import { ChevronSmallRight, ExpertsBadgeIcon } from '@/screens/home/sections/sectionGlyphs';
 import { SnapCarousel } from '@/screens/home/sections/SnapCarousel';
@@ -33,14 +34,14 @@ export function ExpertrenderItem({ item, index, w, h, onViewProfile }: ExpertCar
   const testID = `expert-${index}`;
   const photo = h * 0.062;
   return (
-    <View testID={testID} style={[styles.card, { width: w * 0.71, paddingVertical: h * 0.016, paddingHorizontal: w * 0.03 }]}>
+    <View testID={testID} style={[styles.card, { width: widthShare(w, 71), paddingVertical: h * 0.016, paddingHorizontal: widthShare(w, 3) }]}>
       <View style={styles.person}>
         <Image
           source={pictureSource(item.largeImage)}
           resizeMode="cover"
           style={[styles.photo, { width: photo, height: photo, borderRadius: photo / 2 }]}
         />
-        <View style={[styles.names, { marginLeft: w * 0.03 }]}>
+        <View style={[styles.names, { marginLeft: widthShare(w, 3) }]}>
           <Text
             testID={`${testID}-name`}
             numberOfLines={1}
@@ -70,7 +71,7 @@ export function ExpertrenderItem({ item, index, w, h, onViewProfile }: ExpertCar
         testID={`${testID}-view-profile`}
         accessibilityRole="button"
         onPress={() => onViewProfile(item)}
-        style={({ pressed }) => [styles.button, { width: w * 0.65, height: h * 0.045, marginTop: h * 0.012 }, pressed && styles.pressed]}
+        style={({ pressed }) => [styles.button, { width: widthShare(w, 65), height: h * 0.045, marginTop: h * 0.012 }, pressed && styles.pressed]}
       >
         <Text style={[styles.buttonText, { fontSize: h * 0.016, fontFamily: Strings.Rubik_Medium }]}>View Profile</Text>
       </Pressable>
@@ -80,6 +81,7 @@ export function ExpertrenderItem({ item, index, w, h, onViewProfile }: ExpertCar
 
 function Experts({ feed, navigation }: HomeSectionProps) {
   const { width: w, height: h } = useWindowDimensions();
+  const share = useScreenShare();
   const items = blockItems<ExpertItem>(feed.sections.ExpertSection);
 
   // An expert without an id has no profile to load.
@@ -96,12 +98,12 @@ function Experts({ feed, navigation }: HomeSectionProps) {
 
   return (
     <LinearGradient testID="experts-section" colors={GROUND} style={{ paddingTop: h * 0.022, paddingBottom: h * 0.025 }}>
-      <View style={[styles.header, { paddingHorizontal: w * 0.05 }]}>
+      <View style={[styles.header, { paddingHorizontal: share(5) }]}>
         <View style={styles.titleRow}>
           <ExpertsBadgeIcon />
           <Text
             testID="experts-title"
-            style={[styles.heading, { fontSize: h * 0.0225, marginLeft: w * 0.02, fontFamily: withDevanagari(Strings.Rubik_Medium) }]}
+            style={[styles.heading, { fontSize: h * 0.0225, marginLeft: share(2), fontFamily: withDevanagari(Strings.Rubik_Medium) }]}
           >
             {Strings.medi_exp}
           </Text>
@@ -117,7 +119,7 @@ function Experts({ feed, navigation }: HomeSectionProps) {
         testID="experts-intro-line"
         style={[
           styles.sentence,
-          { fontSize: h * 0.017, lineHeight: h * 0.024, paddingHorizontal: w * 0.05, marginTop: h * 0.008, marginBottom: h * 0.016 },
+          { fontSize: h * 0.017, lineHeight: h * 0.024, paddingHorizontal: share(5), marginTop: h * 0.008, marginBottom: h * 0.016 },
           { fontFamily: withDevanagari(Strings.Rubik_Regular) },
         ]}
       >
@@ -126,8 +128,8 @@ function Experts({ feed, navigation }: HomeSectionProps) {
       <SnapCarousel
         testID="experts-carousel"
         data={items}
-        sliderWidth={w * 0.84}
-        itemWidth={w * 0.75}
+        sliderWidth={share(84)}
+        itemWidth={share(75)}
         renderItem={renderCard}
         keyOf={(item, index) => `${idKey(item.id) ?? 'expert'}-${index}`}
       />

@@ -3,6 +3,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Strings } from '@/app/strings';
+import { widthShare } from '@/app/theme';
 import { withDevanagari } from '@/screens/home/components/homeFonts';
 import { MoreDotsDarkIcon } from '@/screens/home/sections/videoExploreIcons';
 import type { PostItem } from '@/widgets/content/postItem';
@@ -23,8 +24,8 @@ const MORE_HIT = { top: 12, bottom: 12, left: 12, right: 12 };
 
 export function ExploreRow({ item, testID, w, h, onOpen, onMore, ruled }: ExploreRowProps) {
   return (
-    <View testID={testID} style={[styles.row, { width: w * 0.92, height: h * 0.15 }, ruled && styles.rule]}>
-      <View style={{ width: w * 0.65, justifyContent: 'center' }}>
+    <View testID={testID} style={[styles.row, { width: widthShare(w, 92), height: h * 0.15 }, ruled && styles.rule]}>
+      <View style={{ width: widthShare(w, 65), justifyContent: 'center' }}>
         <Text numberOfLines={1} style={[styles.category, { fontFamily: withDevanagari(Strings.Rubik_Regular), fontSize: h * 0.0145 }]}>
           {textOf(item?.category?.title)}
         </Text>
@@ -56,12 +57,12 @@ export function ExploreRow({ item, testID, w, h, onOpen, onMore, ruled }: Explor
         accessibilityRole="imagebutton"
         accessibilityLabel={textOf(item?.title)}
         onPress={() => onOpen(item)}
-        style={[styles.pictureArea, { width: w * 0.27 }]}
+        style={[styles.pictureArea, { width: widthShare(w, 27) }]}
       >
         <Image
           source={item?.largeImage ? { uri: item.largeImage } : undefined}
           resizeMode="cover"
-          style={[styles.picture, { width: w * 0.2375, height: h * 0.104 }]}
+          style={[styles.picture, { width: widthShare(w, 23.75), height: h * 0.104 }]}
         />
       </Pressable>
     </View>

@@ -6,6 +6,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensio
 import { Analytics, AnalyticsEventTable } from '@/app/analytics';
 import { openRoute } from '@/app/navigation/navigation';
 import { Strings } from '@/app/strings';
+import { useScreenShare, widthShare } from '@/app/theme';
 import { withDevanagari } from '@/screens/home/components/homeFonts';
 import { ExploreRow } from '@/screens/home/sections/ExploreRow';
 import { useExploreSection } from '@/screens/home/sections/exploreStore';
@@ -56,7 +57,7 @@ export function ExplorerenderItem({ chip, selected, w, h, onPress }: ChipProps) 
       accessibilityRole="tab"
       aria-selected={selected}
       onPress={() => onPress(chip)}
-      style={[styles.chip, { width: w * 0.222 }, snapChild]}
+      style={[styles.chip, { width: widthShare(w, 22.2) }, snapChild]}
     >
       <Image source={chip.imageUri} style={styles.chipPicture} />
       <Text
@@ -77,6 +78,7 @@ export function ExplorerenderItem({ chip, selected, w, h, onPress }: ChipProps) 
 
 export function ExploreSection({ feed, actions, navigation, openItemSheet }: HomeSectionProps) {
   const { width: w, height: h } = useWindowDimensions();
+  const share = useScreenShare();
   const { view, items, getExploreData } = useExploreSection(navigation, feed.sections.ExploreSectionData);
   const { chips, selected } = view;
   const rows = exploreRows(items);
@@ -102,7 +104,7 @@ export function ExploreSection({ feed, actions, navigation, openItemSheet }: Hom
       <Text
         style={[
           styles.heading,
-          { fontFamily: withDevanagari(Strings.Rubik_Medium), fontSize: h * 0.022, paddingHorizontal: w * 0.04, paddingTop: h * 0.02 },
+          { fontFamily: withDevanagari(Strings.Rubik_Medium), fontSize: h * 0.022, paddingHorizontal: share(4), paddingTop: h * 0.02 },
         ]}
       >
         {Strings.explore_new}
@@ -111,10 +113,10 @@ export function ExploreSection({ feed, actions, navigation, openItemSheet }: Hom
         testID="explore-chips"
         horizontal
         showsHorizontalScrollIndicator={false}
-        snapToInterval={w * 0.222}
+        snapToInterval={share(22.2)}
         decelerationRate="fast"
-        style={[snapRow(w * 0.02), { marginTop: h * 0.012 }]}
-        contentContainerStyle={{ paddingHorizontal: w * 0.02 }}
+        style={[snapRow(share(2)), { marginTop: h * 0.012 }]}
+        contentContainerStyle={{ paddingHorizontal: share(2) }}
       >
         {chips.map((chip) => (
           <ExplorerenderItem key={chip.key} chip={chip} selected={isSelectedChip(chip, selected)} w={w} h={h} onPress={onChip} />

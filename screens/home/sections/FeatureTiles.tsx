@@ -4,6 +4,7 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { languagePreference } from '@/app/config';
+import { useScreenShare } from '@/app/theme';
 import type { HomeSectionProps } from '@/screens/home/sections/types';
 import { PeriodTile } from '@/screens/home/sections/tiles/PeriodTile';
 import { HoroscopeTile, NutritionTile } from '@/screens/home/sections/tiles/SideTiles';
@@ -14,6 +15,7 @@ import { HomeBannerLoader } from '@/widgets/loaders/skeletons';
 
 export function FeatureTiles({ feed, actions, navigation }: HomeSectionProps) {
   const { width: w, height: h } = useWindowDimensions();
+  const share = useScreenShare();
   const language = languagePreference.myLanguage;
   const tiles = useFeatureTiles(navigation, feed.sections.HoroStoryTile, actions.articleApi, language);
 
@@ -28,8 +30,8 @@ export function FeatureTiles({ feed, actions, navigation }: HomeSectionProps) {
 
   const window = todayWindow(tiles.PeriodCompleteData, new Date(), language);
   return (
-    <View testID="feature-tiles" style={[styles.panel, { width: w * 0.97, height: h * 0.28 }]}>
-      <View style={[styles.row, { marginLeft: w * 0.01, marginTop: h * 0.016, width: w * 0.96 }]}>
+    <View testID="feature-tiles" style={[styles.panel, { width: share(97), height: h * 0.28 }]}>
+      <View style={[styles.row, { marginLeft: share(1), marginTop: h * 0.016, width: share(96) }]}>
         <PeriodTile
           w={w}
           h={h}
@@ -38,7 +40,7 @@ export function FeatureTiles({ feed, actions, navigation }: HomeSectionProps) {
           nextCyleStartDate={tiles.nextCyleStartDate}
           onPress={tiles.navigationPeriodTracker}
         />
-        <View style={[styles.column, { width: w * 0.44, height: h * 0.233, marginTop: h * 0.01 }]}>
+        <View style={[styles.column, { width: share(44), height: h * 0.233, marginTop: h * 0.01 }]}>
           <HoroscopeTile
             w={w}
             h={h}

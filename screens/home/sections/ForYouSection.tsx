@@ -6,6 +6,7 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Analytics } from '@/app/analytics';
 import { languagePreference } from '@/app/config';
 import { Strings } from '@/app/strings';
+import { useScreenShare } from '@/app/theme';
 import { withDevanagari } from '@/screens/home/components/homeFonts';
 import { LeadCard, StoryRow } from '@/screens/home/components/LatestHowToSlots';
 import { FOR_YOU_EVENTS, forYouSlots, shopSlots } from '@/screens/home/sections/forYouModel';
@@ -21,6 +22,7 @@ type StorySlotsProps = HomeSectionProps & {
 
 function StorySlots({ slots, heading, prefix, actions, theme, openItemSheet }: StorySlotsProps) {
   const { width: w, height: h } = useWindowDimensions();
+  const share = useScreenShare();
 
   // An empty slot opens nothing and sends nothing.
   const open = (index: number) => () => {
@@ -49,7 +51,7 @@ function StorySlots({ slots, heading, prefix, actions, theme, openItemSheet }: S
         testID={`${prefix}-heading`}
         style={[
           styles.heading,
-          { color: theme.PRIMARY_TEXT_COLOR, marginLeft: w * 0.04, fontFamily: withDevanagari(Strings.Rubik_Medium), fontSize: h * 0.022 },
+          { color: theme.PRIMARY_TEXT_COLOR, marginLeft: share(4), fontFamily: withDevanagari(Strings.Rubik_Medium), fontSize: h * 0.022 },
         ]}
       >
         {heading}

@@ -7,7 +7,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { Analytics, AnalyticsEventTable, type AnalyticsEventRow } from '@/app/analytics';
 import { Strings } from '@/app/strings';
-import type { ThemeTable } from '@/app/theme';
+import { type ThemeTable, useScreenShare } from '@/app/theme';
 import {
   answerMyth,
   initialMythState,
@@ -54,11 +54,12 @@ function Counter({ position, count, size }: { position: number; count: number; s
 type AnswerButtonsProps = { item: MythBusterItem; onAnswer: (option: MythBusterOption) => void };
 
 function AnswerButtons({ item, onAnswer }: AnswerButtonsProps) {
-  const { width: w, height: h } = useWindowDimensions();
+  const { height: h } = useWindowDimensions();
+  const screenShare = useScreenShare();
   const count = item.options.length;
   if (count === 0) return null;
   // Two halves fill the card; more options share the same width.
-  const width = Math.min(w * 0.43, (w * 0.86) / count);
+  const width = Math.min(screenShare(43), (screenShare(86)) / count);
   return (
     <View style={[styles.answerRow, { marginTop: h * 0.02 }]}>
       {item.options.map((option, index) => (
@@ -77,7 +78,7 @@ function AnswerButtons({ item, onAnswer }: AnswerButtonsProps) {
             pressed && styles.pressed,
           ]}
         >
-          <Text numberOfLines={1} style={[styles.answerLabel, { fontSize: w * 0.042, fontFamily: Strings.Roboto_Medium }]}>
+          <Text numberOfLines={1} style={[styles.answerLabel, { fontSize: screenShare(4.2), fontFamily: Strings.Roboto_Medium }]}>
             {option.label}
           </Text>
         </Pressable>
@@ -93,34 +94,35 @@ export function MythBusterCard({ items, state, onChange, homeData, theme }: {
   homeData: HomeSectionProps['feed']['homeData'];
   theme: ThemeTable;
 }) {
-  const { width: w, height: h } = useWindowDimensions();
+  const { height: h } = useWindowDimensions();
+  const screenShare = useScreenShare();
   const view = mythView(items, state, homeData);
   if (view.kind === 'hidden') return null;
   const { back, next } = mythNavigation(view.count, view.position);
   const heading = view.kind === 'answer' ? view.title : Strings.myth_buster;
-  const bodyText = { color: theme.PRIMARY_TEXT_COLOR, fontSize: w * 0.045 };
+  const bodyText = { color: theme.PRIMARY_TEXT_COLOR, fontSize: screenShare(4.5) };
 
   return (
     <View
       testID="myth-buster-card"
-      style={[styles.card, { width: w * 0.92, marginTop: h * 0.025, paddingHorizontal: w * 0.03, paddingVertical: w * 0.045, borderRadius: w * 0.04 }]}
+      style={[styles.card, { width: screenShare(92), marginTop: h * 0.025, paddingHorizontal: screenShare(3), paddingVertical: screenShare(4.5), borderRadius: screenShare(4) }]}
     >
       <View style={styles.header}>
         <Text
           testID="myth-buster-title"
           numberOfLines={1}
-          style={[styles.title, { fontSize: w * 0.055, fontFamily: Strings.Roboto_Bold }]}
+          style={[styles.title, { fontSize: screenShare(5.5), fontFamily: Strings.Roboto_Bold }]}
         >
           {heading}
         </Text>
-        <Counter position={view.position} count={view.count} size={w * 0.035} />
+        <Counter position={view.position} count={view.count} size={screenShare(3.5)} />
       </View>
 
       {view.kind === 'question' ? (
         <>
           <Text
             testID="myth-buster-statement"
-            style={[styles.body, bodyText, { fontFamily: Strings.Roboto_Medium, marginTop: h * 0.018, lineHeight: w * 0.064 }]}
+            style={[styles.body, bodyText, { fontFamily: Strings.Roboto_Medium, marginTop: h * 0.018, lineHeight: screenShare(6.4) }]}
           >
             {view.item.title}
           </Text>
@@ -129,7 +131,7 @@ export function MythBusterCard({ items, state, onChange, homeData, theme }: {
       ) : (
         <Text
           testID="myth-buster-answer"
-          style={[styles.body, bodyText, { fontFamily: Strings.Muli_Regular, fontSize: w * 0.04, marginTop: h * 0.015, lineHeight: w * 0.062 }]}
+          style={[styles.body, bodyText, { fontFamily: Strings.Muli_Regular, fontSize: screenShare(4), marginTop: h * 0.015, lineHeight: screenShare(6.2) }]}
         >
           {view.answer}
         </Text>
@@ -146,9 +148,9 @@ export function MythBusterCard({ items, state, onChange, homeData, theme }: {
                 log(HOMEPAGE_CLICK_MYTHBUSTER_PREVIOUS);
                 onChange(stepMyth(state, view.count, -1));
               }}
-              style={({ pressed }) => [styles.navButton, { width: w * 0.12, height: h * 0.045 }, pressed && styles.pressed]}
+              style={({ pressed }) => [styles.navButton, { width: screenShare(12), height: h * 0.045 }, pressed && styles.pressed]}
             >
-              <ChevronLeft size={w * 0.06} color="#6159A1" />
+              <ChevronLeft size={screenShare(6)} color="#6159A1" />
             </Pressable>
           ) : null}
           {next ? (
@@ -161,12 +163,12 @@ export function MythBusterCard({ items, state, onChange, homeData, theme }: {
               }}
               style={({ pressed }) => [
                 styles.navButton,
-                { width: w * 0.22, height: h * 0.045, marginLeft: back ? w * 0.03 : 0 },
+                { width: screenShare(22), height: h * 0.045, marginLeft: back ? screenShare(3) : 0 },
                 pressed && styles.pressed,
               ]}
             >
               {/* The same word in both languages. */}
-              <Text style={[styles.nextLabel, { fontSize: w * 0.04, fontFamily: Strings.Roboto_Medium }]}>Next</Text>
+              <Text style={[styles.nextLabel, { fontSize: screenShare(4), fontFamily: Strings.Roboto_Medium }]}>Next</Text>
             </Pressable>
           ) : null}
         </View>

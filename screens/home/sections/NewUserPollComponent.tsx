@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View, useWindowDimensio
 
 import { Analytics, AnalyticsEventTable } from '@/app/analytics';
 import { Strings } from '@/app/strings';
+import { useScreenShare } from '@/app/theme';
 import { idKey } from '@/widgets/content/postItem';
 import { roundPercentage } from '@/widgets/polls/pollModel';
 import type { PollOption } from '@/widgets/polls/pollTypes';
@@ -28,11 +29,12 @@ export function NewUserPollComponent({
   answering = false,
   pollIndex = -1,
 }: NewUserPollComponentProps) {
-  const { width: w, height: h } = useWindowDimensions();
+  const { height: h } = useWindowDimensions();
+  const screenShare = useScreenShare();
   const question = takePollData?.[0];
   if (!question) return null;
-  const row = { width: w * 0.85, height: h * 0.065, borderRadius: w * 0.025, marginTop: h * 0.012 };
-  const labelSize = w * 0.04;
+  const row = { width: screenShare(85), height: h * 0.065, borderRadius: screenShare(2.5), marginTop: h * 0.012 };
+  const labelSize = screenShare(4);
 
   const press = (option: PollOption, index: number) => {
     void Analytics.logRow(AnalyticsEventTable.HOMEPAGE_CLICK_POLLS);
@@ -42,15 +44,15 @@ export function NewUserPollComponent({
   return (
     <View
       testID="home-poll-card"
-      style={[styles.card, { width: w * 0.92, marginTop: h * 0.025, paddingVertical: w * 0.05, borderRadius: w * 0.04 }]}
+      style={[styles.card, { width: screenShare(92), marginTop: h * 0.025, paddingVertical: screenShare(5), borderRadius: screenShare(4) }]}
     >
-      <View style={{ width: w * 0.85 }}>
-        <Text testID="home-poll-title" style={[styles.title, { fontSize: w * 0.055, fontFamily: Strings.Roboto_Bold }]}>
+      <View style={{ width: screenShare(85) }}>
+        <Text testID="home-poll-title" style={[styles.title, { fontSize: screenShare(5.5), fontFamily: Strings.Roboto_Bold }]}>
           {Strings.polls_new}
         </Text>
         <Text
           testID="home-poll-question"
-          style={[styles.question, { fontSize: w * 0.045, lineHeight: w * 0.064, fontFamily: Strings.Roboto_Medium, marginTop: h * 0.01, marginBottom: h * 0.006 }]}
+          style={[styles.question, { fontSize: screenShare(4.5), lineHeight: screenShare(6.4), fontFamily: Strings.Roboto_Medium, marginTop: h * 0.01, marginBottom: h * 0.006 }]}
         >
           {question.title}
         </Text>
@@ -67,13 +69,13 @@ export function NewUserPollComponent({
                 style={[styles.resultRow, row]}
               >
                 <View testID={`home-poll-result-bar-${index}`} style={[styles.bar, { width: `${share}%` }]} />
-                <View style={[styles.resultText, { paddingHorizontal: w * 0.04 }]}>
+                <View style={[styles.resultText, { paddingHorizontal: screenShare(4) }]}>
                   <Text numberOfLines={1} style={[styles.resultLabel, { fontSize: labelSize, fontFamily: Strings.Muli_SemiBold }]}>
                     {result.answer_label}
                   </Text>
                   <Text
                     testID={`home-poll-share-${index}`}
-                    style={[styles.share, { fontSize: labelSize, fontFamily: Strings.Muli_Bold, marginLeft: w * 0.02 }]}
+                    style={[styles.share, { fontSize: labelSize, fontFamily: Strings.Muli_Bold, marginLeft: screenShare(2) }]}
                   >
                     {`${share}%`}
                   </Text>
@@ -94,7 +96,7 @@ export function NewUserPollComponent({
                 style={({ pressed }) => [
                   styles.option,
                   row,
-                  { paddingHorizontal: w * 0.04 },
+                  { paddingHorizontal: screenShare(4) },
                   answering && !sending && styles.waiting,
                   pressed && styles.pressed,
                 ]}

@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Strings } from '@/app/strings';
+import { useScreenShare } from '@/app/theme';
 import { withDevanagari } from '@/screens/home/components/homeFonts';
 import { ChevronSmallRight } from '@/screens/home/sections/sectionGlyphs';
 import { PersonaliseFeedArt } from '@/screens/home/sections/PersonaliseFeedArt';
@@ -15,7 +16,8 @@ import { PreferenceModal } from '@/widgets/sheets/PreferenceModal';
 const LINK = '#6159a1';
 
 export function PersonaliseSection({ navigation }: HomeSectionProps) {
-  const { width: w, height: h } = useWindowDimensions();
+  const { height: h } = useWindowDimensions();
+  const share = useScreenShare();
   const [PreferenceModalOpen, setPreferenceModalOpen] = useState(false);
   // Drawn only while no interest record is stored.
   const setPreferences = () => void navigateOnboardingFlow(navigation, false);
@@ -23,10 +25,10 @@ export function PersonaliseSection({ navigation }: HomeSectionProps) {
   return (
     <View
       testID="personalise-card"
-      style={[styles.card, { width: w * 0.92, marginTop: h * 0.02, paddingVertical: h * 0.015, paddingHorizontal: w * 0.03 }]}
+      style={[styles.card, { width: share(92), marginTop: h * 0.02, paddingVertical: h * 0.015, paddingHorizontal: share(3) }]}
     >
       <PersonaliseFeedArt />
-      <View style={[styles.text, { marginLeft: w * 0.035 }]}>
+      <View style={[styles.text, { marginLeft: share(3.5) }]}>
         <Text style={[styles.heading, { fontFamily: withDevanagari(Strings.Rubik_Medium), fontSize: h * 0.0185 }]}>
           {Strings.personlise_sen}
         </Text>
@@ -38,7 +40,7 @@ export function PersonaliseSection({ navigation }: HomeSectionProps) {
             testID="personalise-set-preferences"
             accessibilityRole="button"
             onPress={setPreferences}
-            style={({ pressed }) => [styles.button, { width: w * 0.32, minHeight: h * 0.03 }, pressed && styles.pressed]}
+            style={({ pressed }) => [styles.button, { width: share(32), minHeight: h * 0.03 }, pressed && styles.pressed]}
           >
             <Text numberOfLines={1} style={[styles.buttonText, { fontFamily: withDevanagari(Strings.Rubik_Medium), fontSize: h * 0.0135 }]}>
               {Strings.set_pref}
@@ -49,7 +51,7 @@ export function PersonaliseSection({ navigation }: HomeSectionProps) {
             accessibilityRole="link"
             hitSlop={8}
             onPress={() => setPreferenceModalOpen(true)}
-            style={({ pressed }) => [styles.link, { marginLeft: w * 0.03 }, pressed && styles.pressed]}
+            style={({ pressed }) => [styles.link, { marginLeft: share(3) }, pressed && styles.pressed]}
           >
             <Text style={[styles.linkText, { fontFamily: withDevanagari(Strings.Rubik_Regular), fontSize: h * 0.0145 }]}>
               {Strings.see_benefits}

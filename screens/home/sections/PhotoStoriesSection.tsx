@@ -8,6 +8,7 @@ import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 import { Analytics, AnalyticsEventTable } from '@/app/analytics';
 import { openRoute } from '@/app/navigation/navigation';
 import { Strings } from '@/app/strings';
+import { useScreenShare, widthShare } from '@/app/theme';
 import { withDevanagari } from '@/screens/home/components/homeFonts';
 import { ChevronSmallRight } from '@/screens/home/sections/sectionGlyphs';
 import { SnapCarousel } from '@/screens/home/sections/SnapCarousel';
@@ -39,11 +40,11 @@ export function PhotorenderItem({ item, index, w, h, onOpen, onMore }: PhotoCard
   const count = photoCountText(item.totalPhotos);
   const open = () => onOpen(item);
   return (
-    <View testID={testID} style={[styles.card, { width: w * 0.75, height: h * 0.362 }]}>
+    <View testID={testID} style={[styles.card, { width: widthShare(w, 75), height: h * 0.362 }]}>
       <Pressable testID={`${testID}-picture`} accessibilityRole="imagebutton" accessibilityLabel={textOf(item.title)} onPress={open}>
         <Image source={pictureSource(item.largeImage)} resizeMode="cover" style={[styles.picture, { height: h * 0.18 }]} />
         <View style={[styles.badge, { height: h * 0.027 }]}>
-          <View style={[styles.badgeIcon, { width: w * 0.055, height: h * 0.02 }]}>
+          <View style={[styles.badgeIcon, { width: widthShare(w, 5.5), height: h * 0.02 }]}>
             <PhotoOverlayIcon width={h * 0.02} height={h * 0.02} />
           </View>
           <Text testID={`${testID}-count`} style={[styles.badgeText, { fontSize: h * 0.014, fontFamily: Strings.Rubik_Medium }]}>
@@ -51,7 +52,7 @@ export function PhotorenderItem({ item, index, w, h, onOpen, onMore }: PhotoCard
           </Text>
         </View>
       </Pressable>
-      <View style={[styles.body, { paddingHorizontal: w * 0.035 }]}>
+      <View style={[styles.body, { paddingHorizontal: widthShare(w, 3.5) }]}>
         <View style={[styles.labelRow, { marginTop: h * 0.012 }]}>
           <Text style={[styles.label, { fontSize: h * 0.0135, fontFamily: Strings.Rubik_Medium }]}>LATEST</Text>
           <Pressable
@@ -60,7 +61,7 @@ export function PhotorenderItem({ item, index, w, h, onOpen, onMore }: PhotoCard
             accessibilityLabel="More"
             hitSlop={MORE_HIT}
             onPress={() => onMore(item)}
-            style={[styles.more, { width: w * 0.08, height: h * 0.015 }]}
+            style={[styles.more, { width: widthShare(w, 8), height: h * 0.015 }]}
           >
             <MoreDotsIcon />
           </Pressable>
@@ -87,6 +88,7 @@ export function PhotorenderItem({ item, index, w, h, onOpen, onMore }: PhotoCard
 
 function PhotoStories({ feed, navigation, openItemSheet }: HomeSectionProps) {
   const { width: w, height: h } = useWindowDimensions();
+  const share = useScreenShare();
   const block = feed.sections.PhotoSection;
   const items = blockItems<PhotoStoryItem>(block);
 
@@ -114,7 +116,7 @@ function PhotoStories({ feed, navigation, openItemSheet }: HomeSectionProps) {
 
   return (
     <LinearGradient testID="photo-stories-section" colors={GROUND} style={{ paddingTop: h * 0.022, paddingBottom: h * 0.025, marginTop: h * 0.012 }}>
-      <View style={[styles.header, { paddingHorizontal: w * 0.05, marginBottom: h * 0.016 }]}>
+      <View style={[styles.header, { paddingHorizontal: share(5), marginBottom: h * 0.016 }]}>
         <Text
           testID="photo-stories-title"
           style={[styles.heading, { fontSize: h * 0.0225, fontFamily: withDevanagari(Strings.Rubik_Medium) }]}
@@ -131,8 +133,8 @@ function PhotoStories({ feed, navigation, openItemSheet }: HomeSectionProps) {
       <SnapCarousel
         testID="photo-stories-carousel"
         data={items}
-        sliderWidth={w * 0.87}
-        itemWidth={w * 0.78}
+        sliderWidth={share(87)}
+        itemWidth={share(78)}
         renderItem={renderCard}
         keyOf={(item, index) => `${idKey(item.id) ?? 'story'}-${index}`}
       />

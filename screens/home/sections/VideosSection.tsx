@@ -6,6 +6,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensio
 import { Analytics, AnalyticsEventTable, type AnalyticsEventRow } from '@/app/analytics';
 import { openRoute } from '@/app/navigation/navigation';
 import { Strings } from '@/app/strings';
+import { useScreenShare, widthShare } from '@/app/theme';
 import { withDevanagari } from '@/screens/home/components/homeFonts';
 import { snapChild, snapRow } from '@/screens/home/sections/snapStyles';
 import { ChevronSmallRight } from '@/screens/home/sections/sectionGlyphs';
@@ -39,20 +40,20 @@ type SlideProps = {
 /** One small video card of the carousel. */
 export function VideoRenderItem({ item, testID, w, h, onOpen, onMore }: SlideProps) {
   return (
-    <View testID={testID} style={[{ width: w * 0.38 }, snapChild]}>
+    <View testID={testID} style={[{ width: widthShare(w, 38) }, snapChild]}>
       <Pressable
         testID={`${testID}-thumb`}
         accessibilityRole="imagebutton"
         accessibilityLabel={textOf(item.title)}
         onPress={() => onOpen(item)}
-        style={[styles.thumb, { width: w * 0.34, height: h * 0.11 }]}
+        style={[styles.thumb, { width: widthShare(w, 34), height: h * 0.11 }]}
       >
         <Image source={picture(item)} resizeMode="cover" style={StyleSheet.absoluteFill} />
         <View style={[styles.smallBadge, { top: h * 0.0125, left: h * 0.0125 }]}>
           <PlayOverlaySmallIcon />
         </View>
       </Pressable>
-      <Pressable testID={`${testID}-title`} accessibilityRole="button" onPress={() => onOpen(item)} style={{ width: w * 0.34 }}>
+      <Pressable testID={`${testID}-title`} accessibilityRole="button" onPress={() => onOpen(item)} style={{ width: widthShare(w, 34) }}>
         <Text
           numberOfLines={3}
           style={[styles.white, { fontFamily: withDevanagari(Strings.Rubik_Medium), fontSize: h * 0.016, lineHeight: h * 0.021, marginTop: h * 0.008 }]}
@@ -60,7 +61,7 @@ export function VideoRenderItem({ item, testID, w, h, onOpen, onMore }: SlidePro
           {textOf(item.title)}
         </Text>
       </Pressable>
-      <View style={[styles.foot, { width: w * 0.34, marginTop: h * 0.006 }]}>
+      <View style={[styles.foot, { width: widthShare(w, 34), marginTop: h * 0.006 }]}>
         <Text numberOfLines={1} style={[styles.footText, { fontFamily: withDevanagari(Strings.Rubik_Regular), fontSize: h * 0.0135 }]}>
           {textOf(item.category?.title)}
         </Text>
@@ -74,6 +75,7 @@ export function VideoRenderItem({ item, testID, w, h, onOpen, onMore }: SlidePro
 
 export function VideosSection({ feed, actions, navigation, openItemSheet }: HomeSectionProps) {
   const { width: w, height: h } = useWindowDimensions();
+  const share = useScreenShare();
   const items = blockItems(feed.sections.VideoStoriesSection);
   const lead = items[0];
   const slides = videoSlides(items);
@@ -96,7 +98,7 @@ export function VideosSection({ feed, actions, navigation, openItemSheet }: Home
 
   return (
     <LinearGradient testID="videos-section" colors={['#757575', '#212121']} style={{ marginTop: h * 0.007, paddingVertical: h * 0.02 }}>
-      <View style={[styles.heading, { paddingHorizontal: w * 0.04, marginBottom: h * 0.015 }]}>
+      <View style={[styles.heading, { paddingHorizontal: share(4), marginBottom: h * 0.015 }]}>
         <Text style={[styles.white, { fontFamily: withDevanagari(Strings.Rubik_Medium), fontSize: h * 0.022 }]}>{Strings.videos_section_new}</Text>
         <Pressable testID="videos-view-more" accessibilityRole="link" onPress={onViewMore} style={styles.link}>
           <Text style={[styles.white, { fontFamily: withDevanagari(Strings.Rubik_Regular), fontSize: h * 0.016 }]}>{Strings.view_more_new}</Text>
@@ -109,16 +111,16 @@ export function VideosSection({ feed, actions, navigation, openItemSheet }: Home
         accessibilityRole="button"
         accessibilityLabel={textOf(lead?.title)}
         onPress={onOpenLead}
-        style={[styles.lead, { width: w * 0.92, height: h * 0.22 }]}
+        style={[styles.lead, { width: share(92), height: h * 0.22 }]}
       >
         <Image source={picture(lead)} resizeMode="cover" style={StyleSheet.absoluteFill} />
         <View style={styles.leadBottom}>
-          <View style={{ marginLeft: w * 0.04 }}>
+          <View style={{ marginLeft: share(4) }}>
             <PlayOverlayIcon />
           </View>
           <LinearGradient
             colors={['#00000000', '#2C2626']}
-            style={[styles.leadShade, { height: h * 0.16, paddingHorizontal: w * 0.04, paddingBottom: h * 0.012 }]}
+            style={[styles.leadShade, { height: h * 0.16, paddingHorizontal: share(4), paddingBottom: h * 0.012 }]}
           >
             <Text
               numberOfLines={2}
@@ -148,10 +150,10 @@ export function VideosSection({ feed, actions, navigation, openItemSheet }: Home
         testID="videos-carousel"
         horizontal
         showsHorizontalScrollIndicator={false}
-        snapToInterval={w * 0.38}
+        snapToInterval={share(38)}
         decelerationRate="fast"
-        style={[snapRow(w * 0.04), { marginTop: h * 0.02 }]}
-        contentContainerStyle={{ paddingHorizontal: w * 0.04 }}
+        style={[snapRow(share(4)), { marginTop: h * 0.02 }]}
+        contentContainerStyle={{ paddingHorizontal: share(4) }}
       >
         {slides.map((item, index) => (
           <VideoRenderItem

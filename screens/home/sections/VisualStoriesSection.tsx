@@ -5,6 +5,7 @@ import { FlatList, Image, Platform, Pressable, StyleSheet, Text, View, useWindow
 
 import { openRoute } from '@/app/navigation/navigation';
 import { Strings } from '@/app/strings';
+import { useScreenShare } from '@/app/theme';
 import { withDevanagari } from '@/screens/home/components/homeFonts';
 import { ChevronSmallRight } from '@/screens/home/sections/sectionGlyphs';
 import { visualStories, visualStoryUri, type VisualStory } from '@/screens/home/sections/forYouModel';
@@ -18,11 +19,12 @@ const webSnapList = (Platform.OS === 'web' ? { scrollSnapType: 'x mandatory' } :
 const webSnapItem = (Platform.OS === 'web' ? { scrollSnapAlign: 'start' } : {}) as ViewStyle;
 
 export function VisualStoriesSection({ feed, navigation, theme }: HomeSectionProps) {
-  const { width: w, height: h } = useWindowDimensions();
+  const { height: h } = useWindowDimensions();
+  const share = useScreenShare();
   const stories = visualStories(feed.sections.VisualStoriesSection);
-  const before = w * 0.0425;
-  const after = w * 0.025;
-  const cardWidth = w * 0.4;
+  const before = share(4.25);
+  const after = share(2.5);
+  const cardWidth = share(40);
   const step = before + cardWidth + after;
 
   const open = (story: VisualStory) => {
@@ -32,7 +34,7 @@ export function VisualStoriesSection({ feed, navigation, theme }: HomeSectionPro
 
   return (
     <View testID="visual-stories-section" style={{ marginTop: h * 0.03 }}>
-      <View style={[styles.header, { paddingLeft: w * 0.04, paddingRight: w * 0.03 }]}>
+      <View style={[styles.header, { paddingLeft: share(4), paddingRight: share(3) }]}>
         <Text
           testID="visual-stories-heading"
           style={[styles.heading, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: withDevanagari(Strings.Rubik_Medium), fontSize: h * 0.022 }]}
@@ -79,7 +81,7 @@ export function VisualStoriesSection({ feed, navigation, theme }: HomeSectionPro
               />
               <LinearGradient
                 colors={['#00000000', '#2C2626']}
-                style={[styles.shade, { height: h * 0.23, paddingHorizontal: w * 0.03, paddingBottom: h * 0.014 }]}
+                style={[styles.shade, { height: h * 0.23, paddingHorizontal: share(3), paddingBottom: h * 0.014 }]}
               >
                 <Text
                   numberOfLines={3}

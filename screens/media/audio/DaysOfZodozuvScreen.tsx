@@ -2,10 +2,10 @@
 // shows each day done or to do; a day's button plays it from its start, the
 // banner at the foot pauses and resumes the day last started.
 import { useEffect, useRef } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Strings } from '@/app/strings';
-import { useTheme } from '@/app/theme';
+import { useScreenShare, useTheme } from '@/app/theme';
 import { Loader } from '@/widgets/loaders/Loader';
 
 import type { ZodozuvDay } from '@/screens/media/audio/audioModel';
@@ -25,7 +25,7 @@ export function DaysOfZodozuvScreen() {
     stop.current = programme.stop;
   });
   const theme = useTheme();
-  const { width: w } = useWindowDimensions();
+  const share = useScreenShare();
   return (
     <View testID="zodozuv-screen" style={[styles.page, { backgroundColor: theme.PRIMARY_BACKGROUND_COLOR }]}>
       <DaysOfZodozuvHeader onBackPress={screen.onBackPress} />
@@ -43,7 +43,7 @@ export function DaysOfZodozuvScreen() {
             </Text>
           ) : null
         }
-        contentContainerStyle={{ paddingBottom: programme.choosenPlayAudio ? 110 : 30, paddingTop: w * 0.02 }}
+        contentContainerStyle={{ paddingBottom: programme.choosenPlayAudio ? 110 : 30, paddingTop: share(2) }}
       />
       {programme.choosenPlayAudio ? <Banner day={programme.choosenPlayAudio} programme={programme} /> : null}
     </View>
@@ -51,37 +51,37 @@ export function DaysOfZodozuvScreen() {
 }
 
 function DayCard({ day, index, programme }: { day: ZodozuvDay; index: number; programme: Programme }) {
-  const { width: w } = useWindowDimensions();
+  const share = useScreenShare();
   const theme = useTheme();
   const playing = programme.indexChoosen === index && programme.playingStatus === 'playing';
   const key = String(day.id);
   return (
     <View testID={`zodozuv-day-${key}`} style={styles.day}>
-      <View style={[styles.card, { width: w * 0.9, marginTop: w * 0.05, backgroundColor: theme.PRIMARY_BACKGROUND_COLOR }]}>
-        {day.zodozuvImage ? <Image source={{ uri: day.zodozuvImage }} style={{ width: w * 0.9, height: w * 0.4 }} /> : <View style={{ height: w * 0.4 }} />}
+      <View style={[styles.card, { width: share(90), marginTop: share(5), backgroundColor: theme.PRIMARY_BACKGROUND_COLOR }]}>
+        {day.zodozuvImage ? <Image source={{ uri: day.zodozuvImage }} style={{ width: share(90), height: share(40) }} /> : <View style={{ height: share(40) }} />}
         <Pressable
           testID={`zodozuv-day-${key}-play`}
           accessibilityRole="button"
           accessibilityLabel={day.title}
           accessibilityState={{ selected: playing }}
           onPress={() => programme.onPlayPress(day.mp3FileURL, day, index)}
-          style={[styles.play, { top: w * 0.33 - 24, left: w * 0.9 * 0.7 }]}
+          style={[styles.play, { top: share(33) - 24, left: share(90) * 0.7 }]}
         >
           {playing ? <PauseGlyph /> : <DayPlayGlyph />}
         </Pressable>
         <Text
           testID={`zodozuv-day-${key}-title`}
-          style={[styles.title, { marginTop: w * 0.05, fontFamily: Strings.Muli_Bold, fontSize: w * 0.045, color: theme.PRIMARY_TEXT_COLOR }]}
+          style={[styles.title, { marginTop: share(5), fontFamily: Strings.Muli_Bold, fontSize: share(4.5), color: theme.PRIMARY_TEXT_COLOR }]}
         >
           {day.title}
         </Text>
-        <Text style={[styles.text, { marginTop: w * 0.05, marginHorizontal: w * 0.05, fontFamily: Strings.Muli_Regular, fontSize: w * 0.045 }]}>
+        <Text style={[styles.text, { marginTop: share(5), marginHorizontal: share(5), fontFamily: Strings.Muli_Regular, fontSize: share(4.5) }]}>
           {day.shortDescription}
         </Text>
       </View>
       {typeof day.dayComplete === 'boolean' ? (
-        <View testID={`zodozuv-day-${key}-${day.dayComplete ? 'done' : 'todo'}`} style={[styles.trail, { marginTop: w * 0.03 }]}>
-          <DayTrail done={day.dayComplete} gap={w * 0.03} />
+        <View testID={`zodozuv-day-${key}-${day.dayComplete ? 'done' : 'todo'}`} style={[styles.trail, { marginTop: share(3) }]}>
+          <DayTrail done={day.dayComplete} gap={share(3)} />
         </View>
       ) : null}
     </View>

@@ -1,10 +1,10 @@
 // Mood music: every mood with its picture and first three tracks, "View All"
 // to open one mood's whole list; a tap plays a track, a tap while one plays pauses.
-import { FlatList, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Strings } from '@/app/strings';
 
-import { useTheme } from '@/app/theme';
+import { useScreenShare, useTheme } from '@/app/theme';
 import { shownTracks, type MoodPlaylist } from '@/screens/media/audio/audioModel';
 import { ChevronDownGlyph, TrackPlayGlyph, TrackPlayingGlyph } from '@/screens/media/audio/components/audioGlyphs';
 import { MoodMusicHeader } from '@/screens/media/audio/components/AudioHeaders';
@@ -33,21 +33,21 @@ export function MoodMusicScreen() {
 }
 
 function MoodRow({ playlist, position, mood }: { playlist: MoodPlaylist; position: number; mood: ReturnType<typeof useMoodMusic> }) {
-  const { width: w } = useWindowDimensions();
+  const share = useScreenShare();
   const theme = useTheme();
   const shortened = playlist.isViewAllVisible === true;
   const light = theme.PRIMARY_BACKGROUND_COLOR === '#FFFFFF';
   return (
-    <View testID={`mood-${position}`} style={[styles.row, { marginTop: w * 0.07 }]}>
-      <View style={{ width: w * 0.3, marginHorizontal: w * 0.03, marginTop: w * 0.05, alignItems: 'center' }}>
+    <View testID={`mood-${position}`} style={[styles.row, { marginTop: share(7) }]}>
+      <View style={{ width: share(30), marginHorizontal: share(3), marginTop: share(5), alignItems: 'center' }}>
         <Text
           testID={`mood-${position}-title`}
-          style={[styles.moodTitle, { color: theme.HEADING_TEXT, fontFamily: Strings.Roboto_Bold, fontSize: w * 0.05 }]}
+          style={[styles.moodTitle, { color: theme.HEADING_TEXT, fontFamily: Strings.Roboto_Bold, fontSize: share(5) }]}
         >
           {playlist.title}
         </Text>
         {playlist.moodMusicImage ? (
-          <Image source={{ uri: playlist.moodMusicImage }} style={{ width: w * 0.23, height: w * 0.23, borderRadius: 20, marginTop: w * 0.05 }} />
+          <Image source={{ uri: playlist.moodMusicImage }} style={{ width: share(23), height: share(23), borderRadius: 20, marginTop: share(5) }} />
         ) : null}
       </View>
       <View style={styles.tracks}>
@@ -57,10 +57,10 @@ function MoodRow({ playlist, position, mood }: { playlist: MoodPlaylist; positio
           const size = shortened ? 24 : 30;
           return (
             <View key={`${track.trackFile}-${index}`}>
-              <View style={[styles.track, { marginTop: w * 0.05, marginHorizontal: w * 0.04 }]}>
+              <View style={[styles.track, { marginTop: share(5), marginHorizontal: share(4) }]}>
                 <Text
                   numberOfLines={2}
-                  style={{ width: '60%', color: theme.TEXT_GRAY, fontFamily: Strings.Muli_Bold, fontSize: w * (shortened ? 0.04 : 0.045) }}
+                  style={{ width: '60%', color: theme.TEXT_GRAY, fontFamily: Strings.Muli_Bold, fontSize: share(shortened ? 4 : 4.5) }}
                 >
                   {track.trackTitle}
                 </Text>
@@ -73,12 +73,12 @@ function MoodRow({ playlist, position, mood }: { playlist: MoodPlaylist; positio
                   onPress={() =>
                     mood.onPlayPress(track.trackFile, index, position, mood.playingStatus, shortened ? playlist.title : undefined)
                   }
-                  style={[styles.trackButton, { width: w * 0.2 }]}
+                  style={[styles.trackButton, { width: share(20) }]}
                 >
                   {playing ? <TrackPlayingGlyph size={size} dark={dark} /> : <TrackPlayGlyph size={size} dark={dark} />}
                 </Pressable>
               </View>
-              <View style={[styles.rule, { marginTop: w * 0.05, marginHorizontal: w * 0.04 }]} />
+              <View style={[styles.rule, { marginTop: share(5), marginHorizontal: share(4) }]} />
             </View>
           );
         })}
@@ -87,9 +87,9 @@ function MoodRow({ playlist, position, mood }: { playlist: MoodPlaylist; positio
             testID={`mood-${position}-view-all`}
             accessibilityRole="button"
             onPress={() => mood.onViewAllClick(position)}
-            style={[styles.viewAll, { marginTop: w * 0.05 }]}
+            style={[styles.viewAll, { marginTop: share(5) }]}
           >
-            <Text style={{ color: VIOLET, fontFamily: Strings.Roboto_Medium, fontSize: w * 0.04 }}>{Strings.mood_music_view_all}</Text>
+            <Text style={{ color: VIOLET, fontFamily: Strings.Roboto_Medium, fontSize: share(4) }}>{Strings.mood_music_view_all}</Text>
             <ChevronDownGlyph size={22} colour={VIOLET} />
           </Pressable>
         ) : null}

@@ -9,6 +9,7 @@ import { Analytics, AnalyticsEventTable } from '@/app/analytics';
 import { useAppNavigation } from '@/app/navigation/navigation';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
+import { useScreenShare } from '@/app/theme';
 import { SubCategoryHeader } from '@/widgets/bars/SubCategoryHeader';
 import { WhiteShareGlyph } from '@/widgets/carousel/carouselGlyphs';
 import { sharePost } from '@/widgets/content/share';
@@ -24,7 +25,7 @@ const EMPTY_GALLERY: SnapletsGallery = { gallery_title: '', publish_date: '', ga
 
 export function SnapletsDetailPage({ route }: ScreenProps<'SnapletsDetail'>) {
   const navigation = useAppNavigation();
-  const { width: w } = useWindowDimensions();
+  const screenShare = useScreenShare();
   const params = route.params;
   const id = idKey(params?.id);
   const langaue = params?.langaue;
@@ -53,14 +54,14 @@ export function SnapletsDetailPage({ route }: ScreenProps<'SnapletsDetail'>) {
       <SubCategoryHeader title="" onBackPress={navigation.goBack} />
       <ScrollView testID="snaplets-detail-scroll" style={styles.galleries}>
         {galleries.map((gallery, g) => (
-          <View key={`gallery-${g}`} testID={`snaplets-gallery-${g}`} style={{ paddingHorizontal: w * 0.02, paddingBottom: '5%' }}>
-            <Text testID={`snaplets-gallery-${g}-title`} style={[styles.white, { fontSize: w * 0.07, marginTop: w * 0.05, fontFamily: Strings.Muli_ExtraBold }]}>
+          <View key={`gallery-${g}`} testID={`snaplets-gallery-${g}`} style={{ paddingHorizontal: screenShare(2), paddingBottom: '5%' }}>
+            <Text testID={`snaplets-gallery-${g}-title`} style={[styles.white, { fontSize: screenShare(7), marginTop: screenShare(5), fontFamily: Strings.Muli_ExtraBold }]}>
               {gallery.gallery_title}
             </Text>
-            <Text style={[styles.date, { fontSize: w * 0.045, marginTop: w * 0.03, lineHeight: w * 0.06, fontFamily: Strings.Muli_Regular }]}>
+            <Text style={[styles.date, { fontSize: screenShare(4.5), marginTop: screenShare(3), lineHeight: screenShare(6), fontFamily: Strings.Muli_Regular }]}>
               {gallery.publish_date}
             </Text>
-            <Text style={[styles.white, styles.semi, { fontSize: w * 0.045, marginTop: w * 0.03, lineHeight: w * 0.07, fontFamily: Strings.Muli_Regular }]}>
+            <Text style={[styles.white, styles.semi, { fontSize: screenShare(4.5), marginTop: screenShare(3), lineHeight: screenShare(7), fontFamily: Strings.Muli_Regular }]}>
               {gallery.gallery_caption}
             </Text>
             {gallery.photoItems.map((photo) => (
@@ -74,7 +75,8 @@ export function SnapletsDetailPage({ route }: ScreenProps<'SnapletsDetail'>) {
 }
 
 export function RenderPhotoItem({ photo, testID, onShare }: { photo: SnapletsPhoto; testID: string; onShare: () => void }) {
-  const { width: w, height: h } = useWindowDimensions();
+  const { height: h } = useWindowDimensions();
+  const screenShare = useScreenShare();
   const heading = photo.photo_sub_title !== '';
   const control = (label: string, onPress: () => void, shareShift: object) => (
     <View style={styles.controls}>
@@ -87,7 +89,7 @@ export function RenderPhotoItem({ photo, testID, onShare }: { photo: SnapletsPho
     </View>
   );
   return (
-    <View testID={testID} style={{ marginTop: w * 0.05 }}>
+    <View testID={testID} style={{ marginTop: screenShare(5) }}>
       {heading ? (
         <View testID={`${testID}-heading`} style={[styles.headingLine, { marginBottom: h * 0.02 }]}>
           <Text style={[styles.number, { fontSize: h * 0.035, fontFamily: Strings.Mulish_Bold }]}>{photo.photo_number}</Text>
@@ -96,7 +98,7 @@ export function RenderPhotoItem({ photo, testID, onShare }: { photo: SnapletsPho
         </View>
       ) : null}
       <View style={styles.centre}>
-        <Image source={photo.largeImage ? { uri: photo.largeImage } : undefined} style={[styles.photo, { width: w * 0.95, height: h * 0.26 }]} />
+        <Image source={photo.largeImage ? { uri: photo.largeImage } : undefined} style={[styles.photo, { width: screenShare(95), height: h * 0.26 }]} />
         {heading ? null : (
           <View testID={`${testID}-badge`} style={styles.badge}>
             <Text style={[styles.badgeText, { fontFamily: Strings.Muli_Regular }]}>{photoPosition(photo)}</Text>
@@ -107,9 +109,9 @@ export function RenderPhotoItem({ photo, testID, onShare }: { photo: SnapletsPho
         testID={`${testID}-caption`}
         numberOfLines={3}
         style={styles.caption}
-        textStyle={[styles.white, styles.semi, { fontSize: w * 0.045, lineHeight: w * 0.07, marginTop: w * 0.03, fontFamily: Strings.Muli_Regular }]}
-        renderViewMore={(open) => control(Strings.read_more_new_hi, open, { marginTop: w * 0.015 })}
-        renderViewLess={(close) => control(Strings.read_less_new_hi, close, { marginRight: w * 0.015 })}
+        textStyle={[styles.white, styles.semi, { fontSize: screenShare(4.5), lineHeight: screenShare(7), marginTop: screenShare(3), fontFamily: Strings.Muli_Regular }]}
+        renderViewMore={(open) => control(Strings.read_more_new_hi, open, { marginTop: screenShare(1.5) })}
+        renderViewLess={(close) => control(Strings.read_less_new_hi, close, { marginRight: screenShare(1.5) })}
       >
         {photo.photo_caption}
       </CollapsibleText>

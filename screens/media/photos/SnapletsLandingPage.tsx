@@ -1,12 +1,12 @@
 // The photo-story landing: the must-view list, the swiper and the
 // recommended list that grows page by page, with share and bookmarks.
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '@/app/navigation/navigation';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
-import { useTheme } from '@/app/theme';
+import { useScreenShare, useTheme } from '@/app/theme';
 import { SubCategoryHeader } from '@/widgets/bars/SubCategoryHeader';
 import { idKey, type PostItem } from '@/widgets/content/postItem';
 import { useLikeBookmark } from '@/widgets/content/useLikeBookmark';
@@ -18,14 +18,14 @@ import { useSnapletsLanding } from '@/screens/media/photos/useSnapletsLanding';
 
 export function SnapletsLandingPage({ route }: ScreenProps<'SnapletsLanding'>) {
   const navigation = useAppNavigation();
-  const { width: w } = useWindowDimensions();
+  const screenShare = useScreenShare();
   const theme = useTheme();
   const landing = useSnapletsLanding();
   const { addToBookmark, bookmarkIds } = useLikeBookmark('SnapletsLandingPage');
 
   const openSnapletsDetail = (item: PostItem) => navigation.open('SnapletsDetail', { id: item.id, item: item as Record<string, unknown> });
   const card = { onClick: openSnapletsDetail, addToBookmark, bookmarkIds };
-  const heading = [styles.heading, { color: theme.HEADING_TEXT, fontFamily: Strings.Roboto_Bold, fontSize: w * 0.07 }];
+  const heading = [styles.heading, { color: theme.HEADING_TEXT, fontFamily: Strings.Roboto_Bold, fontSize: screenShare(7) }];
   const { mustView, swiper, recommended } = landing;
 
   return (
@@ -34,12 +34,12 @@ export function SnapletsLandingPage({ route }: ScreenProps<'SnapletsLanding'>) {
       <ScrollView testID="snaplets-landing-scroll">
         {mustView.blockItems.length > 0 ? (
           <View testID="snaplets-must-view">
-            <Text style={[heading, { marginHorizontal: w * 0.04, marginTop: w * 0.05 }]}>{mustView.blockName}</Text>
+            <Text style={[heading, { marginHorizontal: screenShare(4), marginTop: screenShare(5) }]}>{mustView.blockName}</Text>
             {mustView.blockItems.map((item, index) =>
               index === 0 ? (
                 <SnapletsItemBigImage key={idKey(item.id)} item={item} {...card} />
               ) : (
-                <View key={idKey(item.id)} style={{ marginHorizontal: w * 0.04 }}>
+                <View key={idKey(item.id)} style={{ marginHorizontal: screenShare(4) }}>
                   <SnapletsListItem item={item} index={index} {...card} />
                 </View>
               ),
@@ -51,7 +51,7 @@ export function SnapletsLandingPage({ route }: ScreenProps<'SnapletsLanding'>) {
         <SnapletsHome data={swiper} isNavigate addToBookmark={addToBookmark} bookmarkIds={bookmarkIds} />
         {recommended.blockItems.length > 0 ? (
           <View testID="snaplets-recommended">
-            <Text style={[heading, { marginHorizontal: w * 0.05 }]}>{recommended.blockName}</Text>
+            <Text style={[heading, { marginHorizontal: screenShare(5) }]}>{recommended.blockName}</Text>
             {recommended.blockItems.map((item) => (
               <RecommendedItem key={String(idKey(item.id))} item={item} {...card} />
             ))}
@@ -63,12 +63,12 @@ export function SnapletsLandingPage({ route }: ScreenProps<'SnapletsLanding'>) {
             accessibilityRole="button"
             disabled={landing.loadingMore}
             onPress={landing.handleLoadMore}
-            style={[styles.more, { marginHorizontal: w * 0.05, padding: w * 0.04 }]}
+            style={[styles.more, { marginHorizontal: screenShare(5), padding: screenShare(4) }]}
           >
             {landing.loadingMore ? (
               <ActivityIndicator color="#fff" />
             ) : (
-              <Text style={[styles.moreText, { fontFamily: Strings.Roboto_Bold, fontSize: w * 0.045 }]}>{Strings.view_more_story_lbl}</Text>
+              <Text style={[styles.moreText, { fontFamily: Strings.Roboto_Bold, fontSize: screenShare(4.5) }]}>{Strings.view_more_story_lbl}</Text>
             )}
           </Pressable>
         ) : null}

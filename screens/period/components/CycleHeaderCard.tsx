@@ -3,22 +3,23 @@
 import { Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Strings } from '@/app/strings';
-import { useTheme } from '@/app/theme';
+import { useScreenShare, useTheme } from '@/app/theme';
 
 import { PeriodIcon } from './trackerIcons';
 
 type Props = { startDate: string; nextCyleStartDate: string };
 
 export function CycleHeaderCard({ startDate, nextCyleStartDate }: Props) {
-  const { width: w, height: h } = useWindowDimensions();
+  const { height: h } = useWindowDimensions();
+  const share = useScreenShare();
   const theme = useTheme();
-  const date = [styles.date, { fontSize: w * 0.055 }];
-  const label = [styles.label, { fontFamily: Strings.Muli_Regular, fontSize: w * 0.033 }];
+  const date = [styles.date, { fontSize: share(5.5) }];
+  const label = [styles.label, { fontFamily: Strings.Muli_Regular, fontSize: share(3.3) }];
   return (
     <View style={[styles.wrap, { paddingTop: h * 0.03 }]}>
       <View
         testID="period-header-card"
-        style={[styles.card, { width: w * 0.9, height: h * 0.1, borderRadius: h * 0.02, paddingHorizontal: w * 0.05 }]}
+        style={[styles.card, { width: share(90), height: h * 0.1, borderRadius: h * 0.02, paddingHorizontal: share(5) }]}
       >
         <View style={styles.half}>
           <Text testID="period-last-date" style={date}>
@@ -38,7 +39,7 @@ export function CycleHeaderCard({ startDate, nextCyleStartDate }: Props) {
         pointerEvents="none"
         style={[
           styles.notch,
-          { left: w * 0.352, width: w * 0.3, top: Platform.OS === 'ios' ? h * 0.021 : w * 0.037 },
+          { left: share(35.2), width: share(30), top: Platform.OS === 'ios' ? h * 0.021 : share(3.7) },
         ]}
       >
         <PeriodIcon color={theme.TRACKER_BG} />
@@ -54,14 +55,14 @@ const LEGEND = [
 ] as const;
 
 export function CycleLegend() {
-  const { width: w } = useWindowDimensions();
+  const share = useScreenShare();
   const theme = useTheme();
   return (
-    <View testID="period-legend" style={[styles.legend, { width: w * 0.9, backgroundColor: theme.PRIMARY_BACKGROUND_COLOR }]}>
+    <View testID="period-legend" style={[styles.legend, { width: share(90), backgroundColor: theme.PRIMARY_BACKGROUND_COLOR }]}>
       {LEGEND.map(({ colour, label }) => (
         <View key={colour} style={styles.entry}>
           <View style={[styles.disc, { backgroundColor: colour }]} />
-          <Text style={[styles.entryText, { color: theme.PRIMARY_TEXT_COLOR, fontSize: w * 0.03, fontFamily: Strings.Muli_Bold }]}>{label()}</Text>
+          <Text style={[styles.entryText, { color: theme.PRIMARY_TEXT_COLOR, fontSize: share(3), fontFamily: Strings.Muli_Bold }]}>{label()}</Text>
         </View>
       ))}
     </View>

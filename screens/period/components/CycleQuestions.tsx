@@ -5,7 +5,7 @@ import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from
 
 import { languagePreference } from '@/app/config';
 import { Strings } from '@/app/strings';
-import { useTheme } from '@/app/theme';
+import { useScreenShare, useTheme } from '@/app/theme';
 import { predictedDisc } from '@/screens/period/cycleQuestionsModel';
 import type { PopupButtonNumber } from '@/screens/period/cycleQuestionsModel';
 import { useCycleQuestions, type CycleQuestionsInput } from '@/screens/period/useCycleQuestions';
@@ -21,7 +21,8 @@ const POPUP_BUTTONS: readonly { n: PopupButtonNumber; first: () => string; rest:
 ];
 
 export function CycleQuestions(input: CycleQuestionsInput) {
-  const { width: w, height: h } = useWindowDimensions();
+  const { height: h } = useWindowDimensions();
+  const share = useScreenShare();
   const theme = useTheme();
   const q = useCycleQuestions(input);
   const { data } = input;
@@ -37,10 +38,10 @@ export function CycleQuestions(input: CycleQuestionsInput) {
             colors={['#ffe8e8', '#ffcece']}
             start={{ x: 0, y: 0 }}
             end={{ x: 1, y: 0 }}
-            style={[styles.banner, { marginHorizontal: w * 0.05 }]}
+            style={[styles.banner, { marginHorizontal: share(5) }]}
           >
             <OverdueClockIcon />
-            <Text style={[styles.bannerText, { fontSize: w * 0.04, fontFamily: Strings.Muli_SemiBold }]}>{message ?? ''}</Text>
+            <Text style={[styles.bannerText, { fontSize: share(4), fontFamily: Strings.Muli_SemiBold }]}>{message ?? ''}</Text>
           </LinearGradient>
           <PeriodStartPrediction testID="period-overdue-card" data={overdue} onPressYes={q.cardYes} onPresslater={q.cardLater} />
         </View>
@@ -53,11 +54,11 @@ export function CycleQuestions(input: CycleQuestionsInput) {
           <View
             style={[
               styles.popup,
-              { width: w * 0.85, maxHeight: h * (Platform.OS === 'ios' ? 0.75 : 0.9), backgroundColor: theme.CRAD_BG },
+              { width: share(85), maxHeight: h * (Platform.OS === 'ios' ? 0.75 : 0.9), backgroundColor: theme.CRAD_BG },
             ]}
           >
             <Text style={[styles.popupTitle, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_SemiBold }]}>{Strings.cycle_started_on}</Text>
-            <LinearGradient colors={['#ffb9ca', '#ffa5bb']} style={[styles.disc, { width: w * 0.4, height: w * 0.4, borderRadius: w * 0.2 }]}>
+            <LinearGradient colors={['#ffb9ca', '#ffa5bb']} style={[styles.disc, { width: share(40), height: share(40), borderRadius: share(20) }]}>
               <Text testID="period-started-month" style={styles.discMonth}>
                 {disc.month}
               </Text>

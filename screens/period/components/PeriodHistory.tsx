@@ -8,7 +8,7 @@ import { Analytics, AnalyticsEventTable } from '@/app/analytics';
 import { languagePreference } from '@/app/config';
 import type { AppNavigation } from '@/app/navigation/navigation';
 import { Strings } from '@/app/strings';
-import { useTheme } from '@/app/theme';
+import { useScreenShare, useTheme } from '@/app/theme';
 import { barSegments, cycleHeader, periodLogDays, phaseWeights, todayMarker } from '@/screens/period/cycleCardModel';
 import { todayDay } from '@/screens/period/periodDates';
 import type { CycleSummary, PeriodData, PeriodDay } from '@/screens/period/periodData';
@@ -40,7 +40,8 @@ export function PastCycles({ navigation, data, isAddSymptom }: { navigation: App
 }
 
 export function PeriodHistory({ navigation, data, index, isAddSymptom, currentCycleData }: Props) {
-  const { width: w, height: h } = useWindowDimensions();
+  const { height: h } = useWindowDimensions();
+  const share = useScreenShare();
   const theme = useTheme();
   const segments = useMemo(() => barSegments(phaseWeights(data)), [data]);
   const marker = useMemo(() => todayMarker(currentCycleData, todayDay()), [currentCycleData]);
@@ -67,17 +68,17 @@ export function PeriodHistory({ navigation, data, index, isAddSymptom, currentCy
   };
 
   return (
-    <View testID={`cycle-card-${index}`} style={[styles.card, { width: w * 0.9, backgroundColor: theme.CRAD_BG, paddingVertical: w * 0.05 }]}>
+    <View testID={`cycle-card-${index}`} style={[styles.card, { width: share(90), backgroundColor: theme.CRAD_BG, paddingVertical: share(5) }]}>
       <View style={styles.header}>
-        <Text testID={`cycle-card-${index}-title`} style={[styles.title, { color: theme.HEADING_TEXT, fontSize: w * 0.04 }]}>
+        <Text testID={`cycle-card-${index}-title`} style={[styles.title, { color: theme.HEADING_TEXT, fontSize: share(4) }]}>
           {cycleHeader(index, data, Strings.current_cycle)}
         </Text>
         <Pressable testID={`cycle-card-${index}-edit`} accessibilityRole="button" onPress={editDates} style={styles.edit} hitSlop={6}>
           <EditDatesIcon />
-          <Text style={[styles.editText, { color: theme.TEXT_GRAY, fontSize: w * 0.034 }]}>{Strings.edit_dates}</Text>
+          <Text style={[styles.editText, { color: theme.TEXT_GRAY, fontSize: share(3.4) }]}>{Strings.edit_dates}</Text>
         </Pressable>
       </View>
-      <View style={{ width: w * 0.85, alignSelf: 'center', marginTop: h * 0.025, marginBottom: h * 0.02 }}>
+      <View style={{ width: share(85), alignSelf: 'center', marginTop: h * 0.025, marginBottom: h * 0.02 }}>
         <View testID={`cycle-card-${index}-bar`} style={[styles.track, { height: h * 0.01 }]}>
           {segments.map((s) =>
             s.weight > 0 ? <View key={s.key} testID={`cycle-bar-${s.key}`} style={[styles.segment, { flex: s.weight, backgroundColor: s.colour }]} /> : null,
@@ -88,10 +89,10 @@ export function PeriodHistory({ navigation, data, index, isAddSymptom, currentCy
             testID="cycle-card-today"
             style={[
               styles.marker,
-              { width: h * 0.04, height: h * 0.04, borderRadius: h * 0.02, top: -h * 0.015, left: marker.currentDay * w * 0.026, backgroundColor: marker.circleBg },
+              { width: h * 0.04, height: h * 0.04, borderRadius: h * 0.02, top: -h * 0.015, left: marker.currentDay * share(2.6), backgroundColor: marker.circleBg },
             ]}
           >
-            <Text style={[styles.markerText, { fontSize: w * 0.045 }]}>{marker.currentDay}</Text>
+            <Text style={[styles.markerText, { fontSize: share(4.5) }]}>{marker.currentDay}</Text>
           </View>
         ) : null}
       </View>
@@ -104,7 +105,7 @@ export function PeriodHistory({ navigation, data, index, isAddSymptom, currentCy
         </Pressable>
       ) : null}
       {logs.length > 0 ? (
-        <View testID={`cycle-card-${index}-logs`} style={{ paddingHorizontal: w * 0.03 }}>
+        <View testID={`cycle-card-${index}-logs`} style={{ paddingHorizontal: share(3) }}>
           <Text style={[styles.logsHeading, { color: theme.HEADING_TEXT }]}>{Strings.period_log}</Text>
           {logs.map((day) => (
             <View key={day.key} style={styles.logDay}>
@@ -116,7 +117,7 @@ export function PeriodHistory({ navigation, data, index, isAddSymptom, currentCy
                 {day.entries.map((cells, entryIndex) => (
                   <View key={entryIndex}>
                     {cells.map((cell) => (
-                      <View key={cell.key} testID={`cycle-log-${cell.key}`} style={{ width: w * 0.1666, marginHorizontal: w * 0.018, alignItems: 'center', marginBottom: 8 }}>
+                      <View key={cell.key} testID={`cycle-log-${cell.key}`} style={{ width: share(16.66), marginHorizontal: share(1.8), alignItems: 'center', marginBottom: 8 }}>
                         {cell.option.selectedImage()}
                         <Text style={[styles.cellText, { color: cell.colour }]}>{cell.label}</Text>
                       </View>

@@ -1,28 +1,28 @@
 // "Has your period started?" with its two answers; the caller decides when it shows.
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Strings } from '@/app/strings';
-import { useTheme } from '@/app/theme';
+import { useScreenShare, useTheme } from '@/app/theme';
 
 import { PeriodQuestionIllustration } from './trackerIcons';
 
 type Props = { onPressYes: () => void; onPresslater: () => void; data?: unknown; testID?: string };
 
 export function PeriodStartPrediction({ onPressYes, onPresslater, testID = 'period-start-prediction' }: Props) {
-  const { width: w } = useWindowDimensions();
+  const share = useScreenShare();
   const theme = useTheme();
-  const button = { paddingHorizontal: w * 0.05, paddingVertical: w * 0.02 };
-  const label = [styles.label, { fontFamily: Strings.Muli_Regular, fontSize: w * 0.03 }];
+  const button = { paddingHorizontal: share(5), paddingVertical: share(2) };
+  const label = [styles.label, { fontFamily: Strings.Muli_Regular, fontSize: share(3) }];
   return (
     <View
       testID={testID}
-      style={[styles.card, { width: w * 0.9, backgroundColor: theme.CRAD_BG, paddingVertical: w * 0.02, marginTop: w * 0.02, marginBottom: w * 0.05 }]}
+      style={[styles.card, { width: share(90), backgroundColor: theme.CRAD_BG, paddingVertical: share(2), marginTop: share(2), marginBottom: share(5) }]}
     >
       <View style={styles.row}>
         <PeriodQuestionIllustration />
         <View style={styles.column}>
-          <Text style={{ color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_SemiBold, fontSize: w * 0.05 }}>{Strings.period_started}</Text>
-          <View style={[styles.buttons, { marginTop: w * 0.05 }]}>
+          <Text style={{ color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_SemiBold, fontSize: share(5) }}>{Strings.period_started}</Text>
+          <View style={[styles.buttons, { marginTop: share(5) }]}>
             <Pressable testID={`${testID}-yes`} accessibilityRole="button" onPress={onPressYes} style={[styles.pill, button]}>
               <Text style={label}>{Strings.yeslbl}</Text>
             </Pressable>
@@ -30,7 +30,7 @@ export function PeriodStartPrediction({ onPressYes, onPresslater, testID = 'peri
               testID={`${testID}-later`}
               accessibilityRole="button"
               onPress={onPresslater}
-              style={[styles.pill, button, { marginLeft: w * 0.05 }]}
+              style={[styles.pill, button, { marginLeft: share(5) }]}
             >
               <Text style={label}>{Strings.ask_me_later}</Text>
             </Pressable>

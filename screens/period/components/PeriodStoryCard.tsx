@@ -5,7 +5,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { Strings } from '@/app/strings';
-import { useTheme } from '@/app/theme';
+import { useScreenShare, useTheme } from '@/app/theme';
 import { PostType1 } from '@/widgets/badges/PostType1';
 import { authorLine, categoryLine, isBookmarked, pictureOf, titleLine, type BookmarkIds } from '@/widgets/cards/cardModel';
 import { idKey, type PostItem } from '@/widgets/content/postItem';
@@ -25,27 +25,28 @@ export type PeriodStoryCardProps = {
 
 export const PeriodStoryCard = memo(function PeriodStoryCard({ item, bookmarkIds, onOpen, onShare, onBookmark, pictureHeight = 0.45 }: PeriodStoryCardProps) {
   const { width: w } = useWindowDimensions();
+  const screenShare = useScreenShare();
   const theme = useTheme();
   const key = idKey(item.id) ?? '';
   const saved = isBookmarked(bookmarkIds, item.id);
   return (
-    <View testID={`period-story-${key}`} style={[styles.card, { width: w * 0.9 }]}>
+    <View testID={`period-story-${key}`} style={[styles.card, { width: screenShare(90) }]}>
       <TouchableOpacity testID={`period-story-picture-${key}`} accessibilityRole="imagebutton" onPress={() => onOpen(item)}>
-        <Image source={pictureOf(item.mediumImage)} style={[styles.picture, { width: w * 0.9, height: w * pictureHeight }]} />
+        <Image source={pictureOf(item.mediumImage)} style={[styles.picture, { width: screenShare(90), height: w * pictureHeight }]} />
         <View style={styles.badge}>
           <PostType1 type={item.resource} />
         </View>
       </TouchableOpacity>
-      <Text numberOfLines={1} style={[styles.category, { fontFamily: Strings.Roboto_Regular, fontSize: w * 0.032 }]}>
+      <Text numberOfLines={1} style={[styles.category, { fontFamily: Strings.Roboto_Regular, fontSize: screenShare(3.2) }]}>
         {categoryLine(item)}
       </Text>
       <TouchableOpacity testID={`period-story-title-${key}`} accessibilityRole="link" onPress={() => onOpen(item)}>
-        <Text numberOfLines={4} style={[styles.title, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_Bold, fontSize: w * 0.045, lineHeight: w * 0.065 }]}>
+        <Text numberOfLines={4} style={[styles.title, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_Bold, fontSize: screenShare(4.5), lineHeight: screenShare(6.5) }]}>
           {titleLine(item)}
         </Text>
       </TouchableOpacity>
       <View style={styles.line}>
-        <Text numberOfLines={1} style={[styles.author, { fontFamily: Strings.Roboto_Regular, fontSize: w * 0.035 }]}>
+        <Text numberOfLines={1} style={[styles.author, { fontFamily: Strings.Roboto_Regular, fontSize: screenShare(3.5) }]}>
           {authorLine(item)}
         </Text>
         <TouchableOpacity testID={`period-story-share-${key}`} accessibilityRole="button" hitSlop={HIT} onPress={() => onShare(item)}>

@@ -1,10 +1,10 @@
 // What a tracker tab shows before or instead of its content: the spinner while
 // a read is on its way, a sign-in prompt, or a short message.
-import { ActivityIndicator, Pressable, StatusBar, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import type { AppNavigation } from '@/app/navigation/navigation';
 import { Strings } from '@/app/strings';
-import { useTheme } from '@/app/theme';
+import { useScreenShare, useTheme } from '@/app/theme';
 
 export function TrackerSpinner({ testID }: { testID: string }) {
   return (
@@ -15,11 +15,11 @@ export function TrackerSpinner({ testID }: { testID: string }) {
 }
 
 export function TrackerMessage({ testID, message, navigation }: { testID: string; message: string; navigation?: AppNavigation }) {
-  const { width: w } = useWindowDimensions();
+  const share = useScreenShare();
   const theme = useTheme();
   return (
-    <View testID={testID} style={[styles.centre, { paddingHorizontal: w * 0.1 }]}>
-      <Text style={[styles.message, { color: theme.TEXT_GRAY, fontFamily: Strings.Muli_Regular, fontSize: w * 0.04 }]}>{message}</Text>
+    <View testID={testID} style={[styles.centre, { paddingHorizontal: share(10) }]}>
+      <Text style={[styles.message, { color: theme.TEXT_GRAY, fontFamily: Strings.Muli_Regular, fontSize: share(4) }]}>{message}</Text>
       {navigation ? (
         <Pressable
           testID={`${testID}-sign-in`}
@@ -27,7 +27,7 @@ export function TrackerMessage({ testID, message, navigation }: { testID: string
           onPress={() => navigation.open('SignIn')}
           style={styles.button}
         >
-          <Text style={[styles.buttonText, { fontFamily: Strings.Muli_SemiBold, fontSize: w * 0.04 }]}>{Strings.login_lbl}</Text>
+          <Text style={[styles.buttonText, { fontFamily: Strings.Muli_SemiBold, fontSize: share(4) }]}>{Strings.login_lbl}</Text>
         </Pressable>
       ) : null}
     </View>

@@ -1,9 +1,9 @@
 // One row of the tag listing: category and title beside the picture with its
 // kind badge, then the author with share, bookmark and like. No like count.
-import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Strings } from '@/app/strings';
-import { useTheme } from '@/app/theme';
+import { useScreenShare, useTheme } from '@/app/theme';
 import { PostType } from '@/widgets/badges/PostType';
 import { authorLine, categoryLine, pictureOf, titleLine, type StoryCardProps } from '@/widgets/cards/cardModel';
 import { BookmarkButton, LikeButton, ShareButton } from '@/widgets/cards/StoryActions';
@@ -11,35 +11,35 @@ import { idKey } from '@/widgets/content/postItem';
 
 export function TagStoryRow(props: StoryCardProps) {
   const { item, articleApi } = props;
-  const { width: w } = useWindowDimensions();
+  const screenShare = useScreenShare();
   const theme = useTheme();
   const key = idKey(item.id) ?? '';
   const open = () => articleApi(item);
   return (
-    <View testID={`story-row-${key}`} style={[styles.row, { paddingHorizontal: w * 0.04, borderBottomColor: theme.LIST_BORDER }]}>
+    <View testID={`story-row-${key}`} style={[styles.row, { paddingHorizontal: screenShare(4), borderBottomColor: theme.LIST_BORDER }]}>
       <View style={styles.columns}>
-        <View style={[styles.left, { marginRight: w * 0.05 }]}>
-          <Text numberOfLines={1} style={{ fontFamily: Strings.Roboto_Regular, fontSize: w * 0.032, color: theme.LIKE_TEXT_COLOR }}>
+        <View style={[styles.left, { marginRight: screenShare(5) }]}>
+          <Text numberOfLines={1} style={{ fontFamily: Strings.Roboto_Regular, fontSize: screenShare(3.2), color: theme.LIKE_TEXT_COLOR }}>
             {categoryLine(item)}
           </Text>
           <TouchableOpacity testID={`story-title-${key}`} accessibilityRole="link" onPress={open} style={styles.title}>
             <Text
               numberOfLines={4}
-              style={{ fontFamily: Strings.Muli_SemiBold, fontSize: w * 0.04, lineHeight: w * 0.055, color: theme.PRIMARY_TEXT_COLOR }}
+              style={{ fontFamily: Strings.Muli_SemiBold, fontSize: screenShare(4), lineHeight: screenShare(5.5), color: theme.PRIMARY_TEXT_COLOR }}
             >
               {titleLine(item)}
             </Text>
           </TouchableOpacity>
         </View>
         <TouchableOpacity testID={`story-thumbnail-${key}`} accessibilityRole="imagebutton" onPress={open}>
-          <Image source={pictureOf(item.mediumImage)} style={[styles.picture, { width: w * 0.4, height: w * 0.22 }]} />
+          <Image source={pictureOf(item.mediumImage)} style={[styles.picture, { width: screenShare(40), height: screenShare(22) }]} />
           <View testID={`story-badge-${key}`} style={styles.badge}>
             <PostType type={item.resource} />
           </View>
         </TouchableOpacity>
       </View>
       <View style={styles.line}>
-        <Text numberOfLines={1} style={[styles.author, { fontFamily: Strings.Roboto_Regular, fontSize: w * 0.035, color: theme.TEXT_GRAY }]}>
+        <Text numberOfLines={1} style={[styles.author, { fontFamily: Strings.Roboto_Regular, fontSize: screenShare(3.5), color: theme.TEXT_GRAY }]}>
           {authorLine(item)}
         </Text>
         <ShareButton {...props} />

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Strings } from '@/app/strings';
+import { widthShare } from '@/app/theme';
 import { withDevanagari } from '@/screens/home/components/homeFonts';
 import {
   FertileWindowIcon,
@@ -78,7 +79,7 @@ function TrackerFace({ w, h, window, nextCyleStartDate, onPress }: Omit<PeriodTi
           testID="period-tile-view-details"
           accessibilityRole="button"
           onPress={onPress}
-          style={[styles.button, { width: w * 0.3, height: h * 0.031, backgroundColor: '#8277d1' }]}
+          style={[styles.button, { width: widthShare(w, 30), height: h * 0.031, backgroundColor: '#8277d1' }]}
         >
           <Text numberOfLines={1} style={[styles.buttonText, { fontSize: h * 0.013, fontFamily: withDevanagari(Strings.Rubik_Medium) }]}>
             {Strings.view_details}
@@ -94,12 +95,12 @@ function StartFace({ w, h, onPress }: Pick<PeriodTileProps, 'w' | 'h' | 'onPress
     <ImageBackground
       source={periodBigTile}
       resizeMode="cover"
-      style={{ width: w * 0.44, height: h * 0.22 }}
+      style={{ width: widthShare(w, 44), height: h * 0.22 }}
       imageStyle={styles.picture}
     >
       <View style={styles.face}>
         <TileHeading text={Strings.period_trackercap} h={h} />
-        <View style={[styles.startBody, { marginTop: h * 0.117, width: w * 0.34 }]}>
+        <View style={[styles.startBody, { marginTop: h * 0.117, width: widthShare(w, 34) }]}>
           <Text
             numberOfLines={3}
             style={[styles.startText, { fontSize: h * 0.013, lineHeight: h * 0.0165, fontFamily: withDevanagari(Strings.Rubik_Regular) }]}
@@ -111,7 +112,7 @@ function StartFace({ w, h, onPress }: Pick<PeriodTileProps, 'w' | 'h' | 'onPress
           testID="period-tile-start-tracking"
           accessibilityRole="button"
           onPress={onPress}
-          style={[styles.button, styles.startButton, { width: w * 0.35, height: h * 0.03, marginTop: h * 0.008 }]}
+          style={[styles.button, styles.startButton, { width: widthShare(w, 35), height: h * 0.03, marginTop: h * 0.008 }]}
         >
           <Text numberOfLines={1} style={[styles.buttonText, { fontSize: h * 0.013, fontFamily: withDevanagari(Strings.Rubik_Medium) }]}>
             {Strings.start_tracking}
@@ -130,7 +131,7 @@ export function PeriodTile(props: PeriodTileProps) {
       accessibilityRole="button"
       accessibilityLabel={Strings.period_trackercap}
       onPress={onPress}
-      style={[styles.tile, { width: w * 0.44, height: h * 0.233 }]}
+      style={[styles.tile, { width: widthShare(w, 44), height: h * 0.233 }]}
     >
       {trackerFace ? <TrackerFace {...props} /> : <StartFace w={w} h={h} onPress={onPress} />}
     </Pressable>

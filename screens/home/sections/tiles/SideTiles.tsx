@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Strings } from '@/app/strings';
+import { widthShare } from '@/app/theme';
 import { withDevanagari } from '@/screens/home/components/homeFonts';
 import { tileStyles, TileHeading } from '@/screens/home/sections/tiles/PeriodTile';
 import { HoroscopeTileIcon, NutrimeterTileIcon, RigthArrow } from '@/screens/home/sections/tiles/tileIcons';
@@ -28,15 +29,15 @@ function SideTile({
       accessibilityRole="button"
       accessibilityLabel={heading}
       onPress={onPress}
-      style={[tileStyles.tile, styles.tile, { width: w * 0.44, height: h * 0.108 }]}
+      style={[tileStyles.tile, styles.tile, { width: widthShare(w, 44), height: h * 0.108 }]}
     >
       <View style={styles.headingRow}>
         <TileHeading text={heading} h={h} />
         {arrow ? <RigthArrow type={arrow} /> : null}
       </View>
-      <View style={[styles.iconRow, { height: h * 0.06, width: w * 0.42 }]}>
+      <View style={[styles.iconRow, { height: h * 0.06, width: widthShare(w, 42) }]}>
         {icon}
-        <View style={[styles.textBox, { width: w * 0.25, height: h * 0.048 }]}>{children}</View>
+        <View style={[styles.textBox, { width: widthShare(w, 25), height: h * 0.048 }]}>{children}</View>
       </View>
     </Pressable>
   );

@@ -1,10 +1,10 @@
 // The photo-story list cards of the landing: the large first must-view card,
 // the compact must-view rows and the recommended cards. Each opens its story
 // through the screen and bookmarks through the screen's handler.
-import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Strings } from '@/app/strings';
-import { useTheme } from '@/app/theme';
+import { useScreenShare, useTheme } from '@/app/theme';
 import { LargePostType } from '@/widgets/badges/LargePostType';
 import { PostType } from '@/widgets/badges/PostType';
 import { isBookmarked, pictureOf, shareFromCard, titleLine, type BookmarkIds } from '@/widgets/cards/cardModel';
@@ -24,15 +24,15 @@ const HIT = { top: 10, bottom: 10, left: 8, right: 8 };
 
 /** Share and bookmark at the card's right edge. */
 function CardActions({ item, addToBookmark, bookmarkIds, style }: SnapletsCardProps & { style?: object }) {
-  const { width: w } = useWindowDimensions();
+  const screenShare = useScreenShare();
   const key = idKey(item.id) ?? '';
   const saved = isBookmarked(bookmarkIds, item.id);
   return (
-    <View style={[styles.actions, { marginRight: -w * 0.02 }, style]}>
+    <View style={[styles.actions, { marginRight: -screenShare(2) }, style]}>
       <TouchableOpacity testID={`snaplets-share-${key}`} accessibilityRole="button" accessibilityLabel="Share" hitSlop={HIT} onPress={() => shareFromCard(item)}>
         <StoryShareIcon />
       </TouchableOpacity>
-      <View style={{ width: w * 0.07 }} />
+      <View style={{ width: screenShare(7) }} />
       <TouchableOpacity
         testID={`snaplets-bookmark-${key}`}
         accessibilityRole="button"
@@ -43,17 +43,17 @@ function CardActions({ item, addToBookmark, bookmarkIds, style }: SnapletsCardPr
       >
         {saved ? <BookmarkSelected /> : <BookmarkUnSelected />}
       </TouchableOpacity>
-      <View style={{ width: w * 0.03 }} />
+      <View style={{ width: screenShare(3) }} />
     </View>
   );
 }
 
 function Title({ item, onClick, big }: SnapletsCardProps & { big?: boolean }) {
-  const { width: w } = useWindowDimensions();
+  const screenShare = useScreenShare();
   const theme = useTheme();
   const face = big
-    ? { fontFamily: Strings.Muli_Bold, fontWeight: '800' as const, fontSize: w * 0.055, lineHeight: w * 0.08 }
-    : { fontFamily: Strings.Muli_SemiBold, fontWeight: '600' as const, fontSize: w * 0.04, lineHeight: w * 0.06, marginRight: w * 0.02 };
+    ? { fontFamily: Strings.Muli_Bold, fontWeight: '800' as const, fontSize: screenShare(5.5), lineHeight: screenShare(8) }
+    : { fontFamily: Strings.Muli_SemiBold, fontWeight: '600' as const, fontSize: screenShare(4), lineHeight: screenShare(6), marginRight: screenShare(2) };
   return (
     <TouchableOpacity testID={`snaplets-title-${idKey(item.id) ?? ''}`} accessibilityRole="link" onPress={() => onClick(item)}>
       <Text numberOfLines={4} style={[face, { color: theme.PRIMARY_TEXT_COLOR }]}>
@@ -65,65 +65,65 @@ function Title({ item, onClick, big }: SnapletsCardProps & { big?: boolean }) {
 
 export function SnapletsItemBigImage(props: SnapletsCardProps) {
   const { item, onClick } = props;
-  const { width: w } = useWindowDimensions();
+  const screenShare = useScreenShare();
   return (
-    <View testID={`snaplets-big-${idKey(item.id) ?? ''}`} style={{ paddingHorizontal: w * 0.05, paddingBottom: w * 0.03 }}>
-      <TouchableOpacity accessibilityRole="imagebutton" onPress={() => onClick(item)} style={[styles.centre, { marginTop: w * 0.065 }]}>
-        <Image source={pictureOf(item.largeImage)} resizeMode="stretch" style={[styles.picture, { width: w * 0.9, height: w * 0.5 }]} />
-        <View style={[styles.badge, { top: w * 0.15 }]}>
+    <View testID={`snaplets-big-${idKey(item.id) ?? ''}`} style={{ paddingHorizontal: screenShare(5), paddingBottom: screenShare(3) }}>
+      <TouchableOpacity accessibilityRole="imagebutton" onPress={() => onClick(item)} style={[styles.centre, { marginTop: screenShare(6.5) }]}>
+        <Image source={pictureOf(item.largeImage)} resizeMode="stretch" style={[styles.picture, { width: screenShare(90), height: screenShare(50) }]} />
+        <View style={[styles.badge, { top: screenShare(15) }]}>
           <LargePostType type="post" />
         </View>
       </TouchableOpacity>
-      <View style={{ marginTop: w * 0.02 }}>
+      <View style={{ marginTop: screenShare(2) }}>
         <Title {...props} big />
       </View>
-      <CardActions {...props} style={{ marginTop: w * 0.05 }} />
+      <CardActions {...props} style={{ marginTop: screenShare(5) }} />
     </View>
   );
 }
 
 export function SnapletsListItem(props: SnapletsCardProps) {
   const { item, onClick, index = 0 } = props;
-  const { width: w } = useWindowDimensions();
+  const screenShare = useScreenShare();
   const theme = useTheme();
   return (
     <View testID={`snaplets-row-${idKey(item.id) ?? ''}`}>
       {index > 0 ? <View style={[styles.rule, { backgroundColor: theme.LIST_BORDER }]} /> : null}
       <View style={styles.row}>
-        <View style={{ width: '55%', marginTop: w * 0.05 }}>
+        <View style={{ width: '55%', marginTop: screenShare(5) }}>
           <Title {...props} />
         </View>
-        <TouchableOpacity accessibilityRole="imagebutton" onPress={() => onClick(item)} style={{ marginTop: w * 0.071 }}>
-          <Image source={pictureOf(item.mediumImage)} style={[styles.picture, { width: w * 0.41, height: w * 0.22 }]} />
-          <View style={[styles.badge, { top: w * 0.04, left: -w * 0.006 }]}>
+        <TouchableOpacity accessibilityRole="imagebutton" onPress={() => onClick(item)} style={{ marginTop: screenShare(7.1) }}>
+          <Image source={pictureOf(item.mediumImage)} style={[styles.picture, { width: screenShare(41), height: screenShare(22) }]} />
+          <View style={[styles.badge, { top: screenShare(4), left: -screenShare(0.6) }]}>
             <PostType type="post" />
           </View>
         </TouchableOpacity>
       </View>
-      <CardActions {...props} style={{ marginTop: w * 0.07 }} />
+      <CardActions {...props} style={{ marginTop: screenShare(7) }} />
     </View>
   );
 }
 
 export function RecommendedItem(props: SnapletsCardProps) {
   const { item, onClick } = props;
-  const { width: w } = useWindowDimensions();
+  const screenShare = useScreenShare();
   const theme = useTheme();
   return (
     <View
       testID={`snaplets-recommended-${idKey(item.id) ?? ''}`}
-      style={{ paddingHorizontal: w * 0.05, paddingBottom: w * 0.03, backgroundColor: theme.PRIMARY_BACKGROUND_COLOR }}
+      style={{ paddingHorizontal: screenShare(5), paddingBottom: screenShare(3), backgroundColor: theme.PRIMARY_BACKGROUND_COLOR }}
     >
-      <TouchableOpacity accessibilityRole="imagebutton" onPress={() => onClick(item)} style={[styles.centre, { marginTop: w * 0.071 }]}>
-        <Image source={pictureOf(item.largeImage)} resizeMode="stretch" style={[styles.picture, { width: w * 0.9, height: w * 0.5 }]} />
-        <View style={[styles.badge, { top: w * 0.15, left: 2 }]}>
+      <TouchableOpacity accessibilityRole="imagebutton" onPress={() => onClick(item)} style={[styles.centre, { marginTop: screenShare(7.1) }]}>
+        <Image source={pictureOf(item.largeImage)} resizeMode="stretch" style={[styles.picture, { width: screenShare(90), height: screenShare(50) }]} />
+        <View style={[styles.badge, { top: screenShare(15), left: 2 }]}>
           <PostType type="post" />
         </View>
       </TouchableOpacity>
-      <View style={{ marginTop: w * 0.02 }}>
+      <View style={{ marginTop: screenShare(2) }}>
         <Title {...props} />
       </View>
-      <CardActions {...props} style={{ marginTop: w * 0.03 }} />
+      <CardActions {...props} style={{ marginTop: screenShare(3) }} />
     </View>
   );
 }

@@ -6,6 +6,7 @@ import { Image, ImageBackground, Pressable, StyleSheet, Text, View, useWindowDim
 import { Analytics, AnalyticsEventTable, type AnalyticsEventRow } from '@/app/analytics';
 import { openRoute } from '@/app/navigation/navigation';
 import { Strings } from '@/app/strings';
+import { useScreenShare } from '@/app/theme';
 import { isBookmarked, pictureOf, titleLine, type BookmarkIds } from '@/widgets/cards/cardModel';
 import { AutoCarousel } from '@/widgets/carousel/AutoCarousel';
 import { WhiteBookmarkGlyph, WhiteShareGlyph } from '@/widgets/carousel/carouselGlyphs';
@@ -27,13 +28,14 @@ export type SnapletsHomeProps = {
 
 export function SnapletsHome({ data, isNavigate, addToBookmark, bookmarkIds }: SnapletsHomeProps) {
   const { width: w } = useWindowDimensions();
+  const screenShare = useScreenShare();
   const navigation = useNavigation();
   const items = data.blockItems;
   if (items.length === 0) return null;
 
-  const panelWidth = w * 0.97;
+  const panelWidth = screenShare(97);
   const panelHeight = w * 1.3;
-  const headingHeight = w * 0.07 + w * 0.07 * 1.35;
+  const headingHeight = screenShare(7) + screenShare(7) * 1.35;
 
   const open = (item: PostItem, row: AnalyticsEventRow) => {
     openRoute(navigation, 'SnapletsDetail', { id: item.id, item: item as Record<string, unknown> });
@@ -44,12 +46,12 @@ export function SnapletsHome({ data, isNavigate, addToBookmark, bookmarkIds }: S
     const id = copy ? `${index}-copy` : String(index);
     const saved = isBookmarked(bookmarkIds, item.id);
     return (
-      <View style={{ paddingHorizontal: w * 0.05 - (w - panelWidth) / 2 }}>
-        <View style={{ marginTop: w * 0.07 }}>
+      <View style={{ paddingHorizontal: screenShare(5) - (w - panelWidth) / 2 }}>
+        <View style={{ marginTop: screenShare(7) }}>
           <Pressable testID={`snaplets-slide-picture-${id}`} accessibilityRole="imagebutton" onPress={() => open(item, AnalyticsEventTable.WATCH_AND_LIST_IMAGE)}>
-            <Image source={pictureOf(item.largeImage)} resizeMode="stretch" style={[styles.picture, { width: w * 0.9, height: w * 0.6 }]} />
+            <Image source={pictureOf(item.largeImage)} resizeMode="stretch" style={[styles.picture, { width: screenShare(90), height: screenShare(60) }]} />
           </Pressable>
-          <View pointerEvents="none" style={[styles.kind, { left: -w * 0.05 + w * 0.049, top: w * 0.2 + 5 }]}>
+          <View pointerEvents="none" style={[styles.kind, { left: -screenShare(5) + screenShare(4.9), top: screenShare(20) + 5 }]}>
             <PhotoOverlayIcon width={22} height={22} />
           </View>
         </View>
@@ -57,11 +59,11 @@ export function SnapletsHome({ data, isNavigate, addToBookmark, bookmarkIds }: S
           testID={`snaplets-slide-title-${id}`}
           accessibilityRole="button"
           onPress={() => open(item, AnalyticsEventTable.WATCH_AND_LIST_TITLE)}
-          style={{ width: w * 0.9, marginTop: w * 0.04 }}
+          style={{ width: screenShare(90), marginTop: screenShare(4) }}
         >
-          <Text style={[styles.title, { fontFamily: Strings.Muli_SemiBold, fontSize: w * 0.045, lineHeight: w * 0.07 }]}>{titleLine(item)}</Text>
+          <Text style={[styles.title, { fontFamily: Strings.Muli_SemiBold, fontSize: screenShare(4.5), lineHeight: screenShare(7) }]}>{titleLine(item)}</Text>
         </Pressable>
-        <View style={[styles.actions, { marginTop: w * 0.05, paddingLeft: w * 0.7 }]}>
+        <View style={[styles.actions, { marginTop: screenShare(5), paddingLeft: screenShare(70) }]}>
           <Pressable
             testID={`snaplets-slide-share-${id}`}
             accessibilityRole="button"
@@ -85,7 +87,7 @@ export function SnapletsHome({ data, isNavigate, addToBookmark, bookmarkIds }: S
               void Analytics.logRow(AnalyticsEventTable.WATCH_AND_LISTEN_BOOKMARK);
               addToBookmark(item);
             }}
-            style={{ marginLeft: w * 0.05 }}
+            style={{ marginLeft: screenShare(5) }}
           >
             <WhiteBookmarkGlyph filled={saved} />
           </Pressable>
@@ -99,16 +101,16 @@ export function SnapletsHome({ data, isNavigate, addToBookmark, bookmarkIds }: S
       testID="snaplets-swiper"
       source={PANEL_PICTURE}
       resizeMode="cover"
-      style={[styles.panel, { width: panelWidth, height: panelHeight, marginVertical: w * 0.07, borderRadius: w * 0.01 }]}
-      imageStyle={{ borderRadius: w * 0.01 }}
+      style={[styles.panel, { width: panelWidth, height: panelHeight, marginVertical: screenShare(7), borderRadius: screenShare(1) }]}
+      imageStyle={{ borderRadius: screenShare(1) }}
     >
       <Pressable
         testID="snaplets-swiper-heading"
         disabled={isNavigate}
         onPress={() => openRoute(navigation, 'SnapletsLanding', { title: data.blockName })}
-        style={[styles.headingRow, { marginTop: w * 0.07, marginHorizontal: w * 0.05 }]}
+        style={[styles.headingRow, { marginTop: screenShare(7), marginHorizontal: screenShare(5) }]}
       >
-        <Text numberOfLines={1} style={[styles.heading, { fontFamily: Strings.Roboto_Bold, fontSize: w * 0.07 }]}>
+        <Text numberOfLines={1} style={[styles.heading, { fontFamily: Strings.Roboto_Bold, fontSize: screenShare(7) }]}>
           {data.blockName}
         </Text>
         {isNavigate ? null : <Text style={[styles.heading, { fontSize: 24 }]}>›</Text>}
@@ -120,7 +122,7 @@ export function SnapletsHome({ data, isNavigate, addToBookmark, bookmarkIds }: S
         height={panelHeight - headingHeight}
         keyOf={(item, index) => `${idKey(item.id)}:${index}`}
         renderItem={renderItem}
-        dotsStyle={{ left: w * 0.03, bottom: w * 0.06 }}
+        dotsStyle={{ left: screenShare(3), bottom: screenShare(6) }}
       />
     </ImageBackground>
   );
