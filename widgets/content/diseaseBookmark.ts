@@ -15,7 +15,7 @@ import {
 } from '@/state/likeBookmarkRequests';
 import { statusError, statusOk } from '@/state/replies';
 import type { RequestResult } from '@/state/request';
-import { defaultServices, type LikeBookmarkServices } from '@/widgets/content/likeBookmark';
+import { defaultServices, type LikeBookmarkServices } from '@/widgets/content/likeBookmarkDeps';
 import { listedIds, withMark, type Marks } from '@/widgets/content/likeBookmarkState';
 import type { OpenRoute } from '@/widgets/content/openItem';
 

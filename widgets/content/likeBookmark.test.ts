@@ -6,7 +6,8 @@ import { Strings } from '@/app/strings';
 import { clearJournal, journal, journalOf } from '@/platform/journal';
 import { bookmarkListAction, type PostId } from '@/state/bookmarkSlice';
 import { makeStore } from '@/state/store';
-import { createLikeBookmark, type LikeBookmarkContext } from '@/widgets/content/likeBookmark';
+import { createLikeBookmark } from '@/widgets/content/likeBookmark';
+import { type LikeBookmarkContext } from '@/widgets/content/likeBookmarkDeps';
 import {
   likeBookmarkMembers,
   type LikeBookmarkMember,

@@ -5,20 +5,15 @@
 // module, timing from the scheduler, per-screen values from the member table;
 // taps are handled in likeTaps.ts and bookmarkToggle.ts.
 import { API_EXTRA } from '@/app/config';
-import { BOOKMARK_ERROR, type BookmarkAction } from '@/state/likeBookmarkRequests';
 import { createBookmarkToggle } from '@/widgets/content/bookmarkToggle';
 import { createLikeBookmarkCore } from '@/widgets/content/likeBookmarkCore';
 import { defaultServices, type BookmarkSliceView, type LikeBookmarkDeps, type LikeBookmarkServices, type LikeBookmarkSnapshot } from '@/widgets/content/likeBookmarkDeps';
 import type { LikeBookmarkMember } from '@/widgets/content/likeBookmarkMembers';
 import { createLikeBookmarkScheduler } from '@/widgets/content/likeBookmarkScheduler';
-import { listedIds, presentItem } from '@/widgets/content/likeBookmarkState';
+import { presentItem } from '@/widgets/content/likeBookmarkState';
 import { createLikeTaps } from '@/widgets/content/likeTaps';
 import type { PostItem } from '@/widgets/content/postItem';
 
-// Screens and tests import these from here.
-export { BOOKMARK_ERROR, listedIds, type BookmarkAction };
-export { defaultServices, type BookmarkIds, type LikeBookmarkContext, type LikeBookmarkServices } from '@/widgets/content/likeBookmarkDeps';
-export type { BookmarkSliceView, LikeBookmarkDeps, LikeBookmarkSnapshot } from '@/widgets/content/likeBookmarkDeps';
 export const BOOKMARK_LIST_PATH = API_EXTRA.BOOKMARKS;
 
 export function createLikeBookmark(member: LikeBookmarkMember, initialDeps: LikeBookmarkDeps) {

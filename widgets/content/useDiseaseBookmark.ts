@@ -6,7 +6,7 @@ import { openRouteNamed, type Navigator } from '@/app/navigation/navigation';
 import type { PostId } from '@/state/bookmarkSlice';
 import { useAppDispatch } from '@/state/store';
 import { createDiseaseBookmark, type DiseaseBookmarkSnapshot } from '@/widgets/content/diseaseBookmark';
-import type { LikeBookmarkServices } from '@/widgets/content/likeBookmark';
+import type { LikeBookmarkServices } from '@/widgets/content/likeBookmarkDeps';
 
 export type UseDiseaseBookmarkOptions = {
   id: PostId | undefined;

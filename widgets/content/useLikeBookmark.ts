@@ -7,13 +7,12 @@ import { useStore } from 'react-redux';
 
 import { openRouteNamed, type Navigator } from '@/app/navigation/navigation';
 import { useAppSelector, type RootState } from '@/state/store';
+import { createLikeBookmark, type LikeBookmarkController } from '@/widgets/content/likeBookmark';
 import {
-  createLikeBookmark,
   type LikeBookmarkContext,
-  type LikeBookmarkController,
   type LikeBookmarkDeps,
   type LikeBookmarkSnapshot,
-} from '@/widgets/content/likeBookmark';
+} from '@/widgets/content/likeBookmarkDeps';
 import {
   likeBookmarkMembers,
   type LikeBookmarkMember,
