@@ -1,9 +1,9 @@
 // The flat bar with a back arrow that SubCategoryHeader, ArticleHeader and the tracker header share.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useScreenTitle } from '@/app/navigation/screenTitle';
 import { useScreenShare, useTheme } from '@/app/theme';
-import { ArrowBackIcon } from '@/widgets/bars/headerGlyphs';
+import { BackArrowButton } from '@/widgets/bars/BackArrowButton';
 
 type BackBarProps = {
   testID: string;
@@ -33,16 +33,14 @@ export function BackBar({ testID, arrowSize, arrowLeft, title, onBackPress, back
           {title}
         </Text>
       ) : null}
-      <Pressable
+      <BackArrowButton
         testID={`${testID}-back`}
-        accessibilityRole="button"
-        accessibilityLabel="Back"
+        size={arrowSize}
+        colour={theme.PRIMARY_TEXT_COLOR}
         hitSlop={10}
-        onPress={() => onBackPress?.()}
-        style={({ pressed }) => [styles.arrow, { left: arrowLeft }, pressed && styles.pressed]}
-      >
-        <ArrowBackIcon size={arrowSize} colour={theme.PRIMARY_TEXT_COLOR} />
-      </Pressable>
+        onPress={onBackPress}
+        style={[styles.arrow, { left: arrowLeft }]}
+      />
     </View>
   );
 }
@@ -53,5 +51,4 @@ const styles = StyleSheet.create({
   arrow: { position: 'absolute', zIndex: 2 },
   // Same face in both languages.
   title: { position: 'absolute', textAlign: 'center', fontFamily: 'Muli-SemiBold', fontWeight: '600' },
-  pressed: { opacity: 0.55 },
 });

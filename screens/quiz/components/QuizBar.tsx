@@ -1,11 +1,11 @@
 // The bar of the quiz list and the quiz screen: back arrow, "Quiz", and the
 // glyphs each screen puts at the right.
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Strings } from '@/app/strings';
 import { useTheme } from '@/app/theme';
-import { ArrowBackIcon } from '@/widgets/bars/headerGlyphs';
+import { BackArrowButton } from '@/widgets/bars/BackArrowButton';
 
 type Props = { testID: string; arrowSize: number; onBackPress: () => void; children?: ReactNode };
 
@@ -13,16 +13,7 @@ export function QuizBar({ testID, arrowSize, onBackPress, children }: Props) {
   const theme = useTheme();
   return (
     <View testID={testID} style={[styles.bar, { backgroundColor: theme.PRIMARY_BACKGROUND_COLOR }]}>
-      <Pressable
-        testID={`${testID}-back`}
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        hitSlop={10}
-        onPress={onBackPress}
-        style={({ pressed }) => pressed && styles.pressed}
-      >
-        <ArrowBackIcon size={arrowSize} colour={theme.PRIMARY_TEXT_COLOR} />
-      </Pressable>
+      <BackArrowButton testID={`${testID}-back`} size={arrowSize} colour={theme.PRIMARY_TEXT_COLOR} hitSlop={10} onPress={onBackPress} />
       <Text testID={`${testID}-title`} numberOfLines={1} style={[styles.title, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_Bold }]}>
         {Strings.quiz}
       </Text>
@@ -45,5 +36,4 @@ const styles = StyleSheet.create({
   },
   title: { flex: 1, marginLeft: 16, fontSize: 19, fontWeight: '700' },
   right: { flexDirection: 'row', alignItems: 'center', gap: 22 },
-  pressed: { opacity: 0.55 },
 });

@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Strings } from '@/app/strings';
 import { useScreenShare } from '@/app/theme';
-import { ArrowBackIcon, SearchGlyph } from '@/widgets/bars/headerGlyphs';
+import { BackArrowButton } from '@/widgets/bars/BackArrowButton';
+import { SearchGlyph } from '@/widgets/bars/headerGlyphs';
 
 import { MEDIA_DARK } from '@/screens/media/mediaColours';
 
@@ -43,16 +44,14 @@ export function PodcastDetailsHeaderScreen({ onBackPressPodcast }: { onBackPress
       >
         {Strings.podcasts_header}
       </Text>
-      <Pressable
+      <BackArrowButton
         testID="podcast-details-back"
-        accessibilityRole="button"
-        accessibilityLabel="Back"
+        size={26}
+        colour={MEDIA_DARK.headerText}
         hitSlop={12}
-        onPress={() => onBackPressPodcast?.()}
-        style={({ pressed }) => [styles.back, pressed && styles.pressed]}
-      >
-        <ArrowBackIcon size={26} colour={MEDIA_DARK.headerText} />
-      </Pressable>
+        onPress={onBackPressPodcast}
+        style={styles.back}
+      />
     </View>
   );
 }

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Strings } from '@/app/strings';
 import { useScreenShare } from '@/app/theme';
-import { ArrowBackIcon, SearchGlyph } from '@/widgets/bars/headerGlyphs';
+import { BackArrowButton } from '@/widgets/bars/BackArrowButton';
+import { SearchGlyph } from '@/widgets/bars/headerGlyphs';
 
 import { MEDIA_DARK } from '@/screens/media/mediaColours';
 
@@ -19,16 +20,7 @@ export function VideoHeaderScreen({ onBackPress }: VideoHeaderProps) {
   const share = useScreenShare();
   return (
     <View testID="video-header" style={styles.bar}>
-      <Pressable
-        testID="video-back"
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        hitSlop={12}
-        onPress={() => onBackPress?.()}
-        style={({ pressed }) => [styles.back, pressed && styles.pressed]}
-      >
-        <ArrowBackIcon size={26} colour={MEDIA_DARK.headerText} />
-      </Pressable>
+      <BackArrowButton testID="video-back" size={26} colour={MEDIA_DARK.headerText} hitSlop={12} onPress={onBackPress} style={styles.back} />
       <Text numberOfLines={1} style={[styles.title, styles.centred, { fontFamily: Strings.Muli_SemiBold, fontSize: share(5.3), marginHorizontal: share(30) }]}>
         {Strings.videos_header}
       </Text>
