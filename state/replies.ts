@@ -44,6 +44,12 @@ export type ReplyTake<D = unknown> =
   | { kind: 'wrong'; code?: string }
   | { kind: 'other'; code?: string };
 
+/**
+ * Most rows a reply's list yields where its screen draws every row (no
+ * virtual list): a runaway list would stall the screen.
+ */
+export const LISTED_RECORDS_LIMIT = 100;
+
 /** A JSON object (not null, not a list): the only shape whose fields a reply's reader may look at. */
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -307,6 +307,7 @@ export const en = {
   podcast_tab_new: 'Podcasts',
   podcast_empty_msg: 'No podcasts to show right now.',
   podcast_error_msg: 'Podcasts could not be loaded. Please try again later.',
+  stories_load_failed: 'These stories could not be loaded. Please check your connection and try again.',
   podcast_series_error_msg: 'This series could not be loaded. Please try again later.',
   podcast_episodes_empty_msg: 'No episodes yet.',
   zodozuv_error_msg: 'The programme could not be loaded. Please try again later.',

@@ -38,10 +38,10 @@ function readIn(lang: LanguageCode, key: string): unknown {
 afterEach(() => Strings.setLanguage('en'));
 
 describe('key sets', () => {
-  it('holds 478 English and 473 Hindi keys, 480 distinct', () => {
-    expect(Object.keys(en)).toHaveLength(478);
-    expect(Object.keys(hi)).toHaveLength(473);
-    expect(new Set([...Object.keys(en), ...Object.keys(hi)]).size).toBe(480);
+  it('holds 479 English and 474 Hindi keys, 481 distinct', () => {
+    expect(Object.keys(en)).toHaveLength(479);
+    expect(Object.keys(hi)).toHaveLength(474);
+    expect(new Set([...Object.keys(en), ...Object.keys(hi)]).size).toBe(481);
   });
 
   it('keeps exactly the English-only and Hindi-only keys apart', () => {

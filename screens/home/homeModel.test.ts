@@ -114,6 +114,10 @@ describe('home reply intake', () => {
   it('changes nothing while there is no reply', () => {
     expect(taken(start, undefined).state).toBe(start);
   });
+
+  it('ends the loading on a reply of JSON null', () => {
+    expect(taken(start, null)).toEqual({ state: { ...start, replied: true }, notes: ['Wrong data'] });
+  });
 });
 
 describe('Latest and How-To slots', () => {

@@ -134,7 +134,8 @@ function blockAddress(value: unknown): string | undefined {
 export function takeHomeReply(previous: HomeFeedState, reply: unknown, mythBusterHeld = false): HomeIntake {
   const notes: string[] = [];
   const replied = { ...previous, replied: true };
-  if (reply === undefined || reply === null) return { state: previous, notes };
+  // Undefined is no reply yet; a JSON null is a reply, and a wrong one.
+  if (reply === undefined) return { state: previous, notes };
   if (!isAcceptedHomeReply(reply)) return { state: replied, notes: ['Wrong data'] };
 
   const data = reply.data;

@@ -6,7 +6,7 @@ import { API_EXTRA, getCurrentBaseUrl } from '@/app/config';
 import { Strings } from '@/app/strings';
 import { formatDay } from '@/screens/period/periodDates';
 import type { PeriodData } from '@/screens/period/periodData';
-import { isRecord } from '@/state/replies';
+import { isRecord, LISTED_RECORDS_LIMIT } from '@/state/replies';
 import type { RequestOptions } from '@/state/request';
 import { isSignedIn, readerIdOf, type UserInfo, type UserLogin } from '@/state/session';
 import type { PostItem } from '@/widgets/content/postItem';
@@ -82,7 +82,7 @@ export function periodArticlesRequest(): { url: string; options: RequestOptions 
 export function takePeriodArticles(reply: unknown): PostItem[] | null {
   if (!isRecord(reply) || reply.status !== true || !isRecord(reply.data)) return null;
   const posts = reply.data.posts;
-  return Array.isArray(posts) ? (posts.filter(isRecord) as PostItem[]) : null;
+  return Array.isArray(posts) ? (posts.filter(isRecord).slice(0, LISTED_RECORDS_LIMIT) as PostItem[]) : null;
 }
 
 // ---- Stories tab -------------------------------------------------------------

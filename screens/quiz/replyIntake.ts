@@ -1,6 +1,6 @@
 // How the experts, help-line and about-us screens take their slice's reply:
 // only a "200" reply with a data record changes what they show.
-import { isRecord, takeReply } from '@/state/replies';
+import { isRecord, LISTED_RECORDS_LIMIT, takeReply } from '@/state/replies';
 
 export type Intake<T> = { take: true; value: T } | { take: false; note?: 'user not found' | 'Wrong data' };
 
@@ -19,9 +19,9 @@ export function noteIntake(intake: Intake<unknown>): void {
   if (!intake.take && intake.note && __DEV__ && process.env.NODE_ENV !== 'test') console.log(intake.note);
 }
 
-/** The records of a list field; anything that is not a list of records gives none. */
+/** The records of a list field, the first hundred; anything that is not a list of records gives none. */
 export function recordsOf(value: unknown): Record<string, unknown>[] {
-  return Array.isArray(value) ? value.filter(isRecord) : [];
+  return Array.isArray(value) ? value.filter(isRecord).slice(0, LISTED_RECORDS_LIMIT) : [];
 }
 
 /** A list key: the id when it is one, made unique by position. */

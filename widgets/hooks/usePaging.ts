@@ -21,7 +21,12 @@ export type PagingTools<S> = {
   mounted: () => boolean;
 };
 
-export type Paging<S> = PagingTools<S> & { state: S; handleLoadMore: () => void };
+export type Paging<S> = PagingTools<S> & {
+  state: S;
+  handleLoadMore: () => void;
+  /** The first page's request has ended, whatever its outcome: no more waiting for it. */
+  firstPageEnded: boolean;
+};
 
 export function usePaging<S>(
   model: PagingModel<S>,
@@ -47,14 +52,17 @@ export function usePaging<S>(
     mounted: () => mountedRef.current,
   }));
 
+  const [firstPageEnded, setFirstPageEnded] = useState(false);
   const started = useRef(false);
   useEffect(() => {
     // Once per screen, also when a development re-mount runs effects twice.
     if (started.current) return;
     started.current = true;
     tools.commit(callbacks.current.model.startFirstPage(tools.current()));
-    void callbacks.current.loadPage(1, tools);
-  }, [tools]);
+    void callbacks.current.loadPage(1, tools).finally(() => {
+      if (mountedRef.current) setFirstPageEnded(true);
+    });
+  }, [tools, mountedRef]);
 
   const handleLoadMore = useCallback(() => {
     const press = callbacks.current.model.pressLoadMore(tools.current());
@@ -64,5 +72,5 @@ export function usePaging<S>(
     void callbacks.current.loadPage(press.page, tools);
   }, [tools]);
 
-  return { ...tools, state, handleLoadMore };
+  return { ...tools, state, handleLoadMore, firstPageEnded };
 }

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { BASE_URL, BASE_URL_HINDI, languagePreference } from '@/app/config';
+import { Strings } from '@/app/strings';
 import { clearJournal } from '@/platform/journal';
 import { engagement, renderScreen, scriptedFetch, stories, urlsOf, type Service } from '@/screens/articles/listings/listingTestSupport';
 import { RuvIzovaScreen, VerIdedScreen } from '@/screens/articles/listings/SeriesScreen';
@@ -84,6 +85,8 @@ describe('series listings', () => {
     expect(routes).toEqual(['Search', 'VideoSearch']);
     await new Promise((resolve) => setImmediate(resolve));
     expect(engagement('Page Exit')).toHaveLength(0);
-    expect(screen.getByTestId('top-stories-1-loading')).toBeTruthy();
+    // A failed first page is said so, not drawn as rows on their way.
+    expect(screen.queryByTestId('top-stories-1-loading')).toBeNull();
+    expect(screen.getByTestId('series-list-failed')).toHaveTextContent(Strings.stories_load_failed);
   });
 });

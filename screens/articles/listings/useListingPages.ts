@@ -31,6 +31,8 @@ export type ListingPages = {
   isLoading: boolean;
   /** A later page is on its way: the spinner beside "View more". */
   isLoadMore: boolean;
+  /** The first page's request ended without a page: the listing says so instead of waiting. */
+  firstPageFailed: boolean;
 };
 
 const LISTING_PAGING: PagingModel<ListingState> = { initial: initialListingState, startFirstPage, pressLoadMore };
@@ -42,7 +44,7 @@ export function useListingPages(source: ListingSource): ListingPages {
     latest.current = source;
   });
 
-  const { state, handleLoadMore } = usePaging(
+  const { state, handleLoadMore, firstPageEnded } = usePaging(
     LISTING_PAGING,
     async (page, { current, commit, mounted }) => {
       const { path, results, base } = latest.current;
@@ -66,5 +68,6 @@ export function useListingPages(source: ListingSource): ListingPages {
     handleLoadMore,
     isLoading: state.pageInFlight === 1 && state.fitnessData === null,
     isLoadMore: state.pageInFlight !== null && state.pageInFlight > 1,
+    firstPageFailed: firstPageEnded && state.page === 0,
   };
 }

@@ -32,7 +32,7 @@ export function useDiseasePage(routeId: string | number | undefined, scrollRef: 
   const [detail, setDetail] = useState<DiseaseDetail | null>(null);
   // An id that is not a disease id is never asked for.
   const [failed, setFailed] = useState(diseaseId === null);
-  const [pageOverlay, setPageOverlay] = useState(true);
+  const [pageOverlay, setPageOverlay] = useState(diseaseId !== null);
   const [bodyCreated, setBodyCreated] = useState(false);
   // The web root is chosen once, when the page opens.
   const [bodyUrl] = useState(() =>
@@ -58,6 +58,8 @@ export function useDiseasePage(routeId: string | number | undefined, scrollRef: 
         else {
           LogManager.errorLog('disease not loaded');
           setFailed(true);
+          // No body will load to lift the overlay: the failure message shows instead.
+          setPageOverlay(false);
         }
       });
     }

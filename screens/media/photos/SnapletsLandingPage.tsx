@@ -45,9 +45,13 @@ export function SnapletsLandingPage({ route }: ScreenProps<'SnapletsLanding'>) {
               ),
             )}
           </View>
-        ) : (
+        ) : landing.waitingFirstPage ? (
           <HomeContentLoader />
-        )}
+        ) : landing.firstPageFailed ? (
+          <Text testID="snaplets-landing-failed" style={[styles.failed, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_Regular }]}>
+            {Strings.stories_load_failed}
+          </Text>
+        ) : null}
         <SnapletsHome data={swiper} isNavigate addToBookmark={addToBookmark} bookmarkIds={bookmarkIds} />
         {recommended.blockItems.length > 0 ? (
           <View testID="snaplets-recommended">
@@ -82,6 +86,7 @@ export default SnapletsLandingPage;
 const styles = StyleSheet.create({
   page: { flex: 1 },
   heading: { fontWeight: 'bold' },
+  failed: { margin: 16, fontSize: 15, textAlign: 'center' },
   more: { backgroundColor: '#6359a6', borderRadius: 5, marginVertical: 20, alignItems: 'center' },
   moreText: { color: '#fff', textAlign: 'center' },
 });

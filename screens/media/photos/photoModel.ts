@@ -19,10 +19,13 @@ export type SnapletsPage = {
 const EMPTY_BLOCK: SnapletsBlock = { blockName: '', blockItems: [] };
 const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
+// A page holds at most the records asked for; the landing draws its blocks
+// whole (no virtual list), so a runaway block would stall the screen.
 function readBlock(value: unknown): SnapletsBlock {
   if (!isRecord(value)) return EMPTY_BLOCK;
   const items = Array.isArray(value.blockItems) ? value.blockItems : [];
-  return { blockName: text(value.blockName), blockItems: items.filter((i): i is PostItem => isRecord(i) && idKey((i as PostItem).id) !== null) };
+  const blockItems = items.filter((i): i is PostItem => isRecord(i) && idKey((i as PostItem).id) !== null).slice(0, PAGE_SIZE);
+  return { blockName: text(value.blockName), blockItems };
 }
 
 /** The page of a reply's `data`, or null when there is no `data`. */

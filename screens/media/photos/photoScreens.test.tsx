@@ -118,11 +118,12 @@ describe('SnapletsLandingPage', () => {
     expect(navigated()).toEqual([['SnapletsDetail', { id: 10, item: story(10) }]]);
   });
 
-  it('keeps the skeleton and the button after a failed first page', async () => {
+  it('says the stories could not be loaded and keeps the button after a failed first page', async () => {
     answer = () => 'network-error';
     show();
     await act(() => settle(20));
-    expect(screen.getByTestId('skeleton-HomeContentLoader')).toBeTruthy();
+    expect(screen.queryByTestId('skeleton-HomeContentLoader')).toBeNull();
+    expect(screen.getByTestId('snaplets-landing-failed')).toHaveTextContent(Strings.stories_load_failed);
     expect(screen.queryByTestId('snaplets-swiper')).toBeNull();
     expect(screen.getByTestId('snaplets-view-more')).toBeTruthy();
   });

@@ -12,6 +12,13 @@ async function getSnapletsData(page: number, tools: PagingTools<LandingState>): 
 }
 
 export function useSnapletsLanding() {
-  const { state, handleLoadMore } = usePaging(landingPaging, getSnapletsData);
-  return { ...state, loadingMore: state.loadingPage !== null && state.loadingPage > 1, handleLoadMore };
+  const { state, handleLoadMore, firstPageEnded } = usePaging(landingPaging, getSnapletsData);
+  return {
+    ...state,
+    loadingMore: state.loadingPage !== null && state.loadingPage > 1,
+    // The skeleton stands for the first page on its way; a failed one is said so.
+    waitingFirstPage: !firstPageEnded,
+    firstPageFailed: firstPageEnded && state.page === 0,
+    handleLoadMore,
+  };
 }

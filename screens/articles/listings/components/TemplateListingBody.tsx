@@ -1,9 +1,11 @@
 // The scrolling part of a template listing: an optional banner, the first
 // page's groups, the stories of later pages and "View more".
 import { memo, useCallback, useMemo, type ReactNode } from 'react';
-import { FlatList, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { useScreenShare } from '@/app/theme';
+import { Strings } from '@/app/strings';
+import { useScreenShare, useTheme } from '@/app/theme';
+
 import { LoadMoreButton, type LoadMoreLook } from '@/screens/articles/listings/components/LoadMoreButton';
 import { StoryCatSubcatTemplate } from '@/screens/articles/listings/components/TopStoriesLayout';
 import type { TemplateListing } from '@/screens/articles/listings/useTemplateListing';
@@ -62,7 +64,8 @@ export type TemplateListingBodyProps = {
 };
 
 export function TemplateListingBody({ testID, listing, banner, loadMore, bottomSpace = 0 }: TemplateListingBodyProps) {
-  const { state, poll, marks, opener, handleLoadMore } = listing;
+  const theme = useTheme();
+  const { state, poll, marks, opener, handleLoadMore, firstPageFailed } = listing;
   const { hitLike, addToBookmark, presentItem, likedPosts, bookmarkIds } = marks;
   const { articleApi } = opener;
 
@@ -78,21 +81,28 @@ export function TemplateListingBody({ testID, listing, banner, loadMore, bottomS
       ListHeaderComponent={
         <View>
           {banner}
-          <StoryCatSubcatTemplate
-            {...state.top}
-            articleApi={articleApi}
-            addToBookmark={addToBookmark}
-            hitLike={hitLike}
-            likedPosts={likedPosts}
-            bookmarkIds={bookmarkIds}
-            presentItem={presentItem}
-            takePollData={poll.takePollData}
-            takePollOptions={poll.takePollOptions}
-            pollIndex={poll.pollIndex}
-            takePollAns={poll.takePollAns}
-            answering={poll.answering}
-            onPollPress={poll.onPollPress}
-          />
+          {firstPageFailed ? (
+            // The template's row skeletons stand for a page on its way; none is coming.
+            <Text testID={`${testID}-failed`} style={[styles.failed, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_Regular }]}>
+              {Strings.stories_load_failed}
+            </Text>
+          ) : (
+            <StoryCatSubcatTemplate
+              {...state.top}
+              articleApi={articleApi}
+              addToBookmark={addToBookmark}
+              hitLike={hitLike}
+              likedPosts={likedPosts}
+              bookmarkIds={bookmarkIds}
+              presentItem={presentItem}
+              takePollData={poll.takePollData}
+              takePollOptions={poll.takePollOptions}
+              pollIndex={poll.pollIndex}
+              takePollAns={poll.takePollAns}
+              answering={poll.answering}
+              onPollPress={poll.onPollPress}
+            />
+          )}
         </View>
       }
       ListFooterComponent={
@@ -105,3 +115,7 @@ export function TemplateListingBody({ testID, listing, banner, loadMore, bottomS
     />
   );
 }
+
+const styles = StyleSheet.create({
+  failed: { margin: 16, fontSize: 15, textAlign: 'center' },
+});

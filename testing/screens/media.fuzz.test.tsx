@@ -1,0 +1,3 @@
+import { screenFuzzSuite } from '@/testing/screens/screenFuzzSuite';
+
+screenFuzzSuite(['Video', 'VideoSearch', 'Podcast', 'PodcastDetails', 'MoodMusic', 'DaysOfZodozuv', 'SnapletsLanding', 'SnapletsDetail']);

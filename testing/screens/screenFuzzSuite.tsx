@@ -1,0 +1,94 @@
+// The screen fuzz suite for a list of routes: each route drawn with its real
+// replies, then once per hostile variant of each of its requests.
+import { act } from '@testing-library/react-native';
+
+import type { RouteName } from '@/app/navigation/routeNames';
+import { pick, replyVariants, wholeReplyVariants, type Variant } from '@/testing/replyVariants';
+import { routeCase } from '@/testing/routeCases';
+import {
+  changedRecords,
+  drawRoute,
+  installService,
+  readerRecords,
+  routeRequests,
+  sampleFor,
+  SCREEN_WHOLE_VARIANTS,
+  seedRecords,
+  storedRecords,
+  type Drawn,
+} from '@/testing/screenFuzz';
+
+export type SuiteOptions = {
+  /** Field variants per request (deterministically sampled). */
+  fieldsPerRequest?: number;
+  /** Stored keys a route's own job is to write, by route. */
+  writes?: Partial<Record<RouteName, string[]>>;
+};
+
+// Field variants of a request's sample: one huge list and a fixed spread of the rest.
+function fieldVariants(key: string, fields: number): Variant[] {
+  const whole = new Set(wholeReplyVariants().map((v) => v.name));
+  const all = replyVariants(sampleFor(key)?.body, { cap: 10_000, hugeLists: 1 }).filter((v) => !whole.has(v.name));
+  const huge = all.filter((v) => v.name.endsWith('as a huge list'));
+  return [...huge, ...pick(all.filter((v) => !huge.includes(v)), fields)];
+}
+
+function problems(drawn: Drawn, baseline: Drawn | undefined, changed: string[]): string[] {
+  const found: string[] = [];
+  if (drawn.error) found.push(`crashed: ${drawn.error.message}`);
+  if (drawn.frozenWrites.length > 0) found.push(`wrote into frozen state: ${drawn.frozenWrites[0]}`);
+  if (!drawn.drewSomething) found.push('drew nothing');
+  const extra = drawn.spinners.filter((s) => !baseline?.spinners.includes(s));
+  if (extra.length > 0 && drawn.top === baseline?.top) found.push(`still spinning: ${extra.join(', ')}`);
+  if (changed.length > 0) found.push(`changed stored records: ${changed.join(', ')}`);
+  return found;
+}
+
+export function screenFuzzSuite(routes: readonly RouteName[], { fieldsPerRequest = 3, writes = {} }: SuiteOptions = {}) {
+  const baselines = new Map<RouteName, Drawn>();
+  const fieldsVaried = new Set<string>();
+
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+  });
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  });
+
+  async function drawWith(route: RouteName, target?: { key: string; variant: Variant }) {
+    await seedRecords(readerRecords());
+    const before = await storedRecords();
+    installService(target);
+    const drawn = await drawRoute(routeCase(route));
+    const allowed = writes[route] ?? [];
+    const changed = changedRecords(before, await storedRecords()).filter((key) => !allowed.includes(key));
+    return { drawn, changed };
+  }
+
+  describe.each(routes.map((r) => [r]))('%s', (route) => {
+    it('draws with its real replies', async () => {
+      const { drawn, changed } = await drawWith(route);
+      baselines.set(route, drawn);
+      expect(problems(drawn, drawn, changed)).toEqual([]);
+    });
+
+    const requests = routeRequests(route);
+    if (requests.length === 0) return;
+    // The whole service failing one way, then each request's fields; a
+    // request met on an earlier route of this file has had its fields varied.
+    const cases = [
+      ...wholeReplyVariants()
+        .filter((v) => SCREEN_WHOLE_VARIANTS.includes(v.name))
+        .map((variant) => ['every request', variant.name, '*', variant] as const),
+      ...requests
+        .filter((key) => !fieldsVaried.has(key) && fieldsVaried.add(key))
+        .flatMap((key) => fieldVariants(key, fieldsPerRequest).map((variant) => [key, variant.name, key, variant] as const)),
+    ];
+    it.each(cases)('%s: %s', async (_request, _name, key, variant) => {
+      const { drawn, changed } = await drawWith(route, { key, variant });
+      expect(problems(drawn, baselines.get(route), changed)).toEqual([]);
+    });
+  });
+}
