@@ -102,6 +102,17 @@ describe('content items', () => {
     assert.deepEqual(await ids(), []);
   });
 
+  it('preloads every bookmarked id of the reader whose id and token match, newest first', async () => {
+    const preload = (body) => app.inject({ method: 'POST', url: `${ROOTS.en}/v1/getbookmarksid`, payload: body });
+    await toggle('en', { post_ID: 1001, action: 'add', ...reader(neha) });
+    await toggle('en', { post_ID: 1002, action: 'add', ...reader(neha) });
+    const res = await preload(reader(neha));
+    assert.equal(res.statusCode, 200);
+    assert.deepEqual(res.json(), { status: true, data: { bookmarkList: [{ id: 1002 }, { id: 1001 }] } });
+    const stranger = await preload({ ...reader(neha), Authorization: 'not-her-token' });
+    assert.equal(stranger.json().status, false);
+  });
+
   it('keeps each language’s bookmarks apart', async () => {
     await toggle('hi', { post_ID: 2003, action: 'add', ...reader(neha) });
     assert.deepEqual((await list('en', reader(neha))).json().data.bookmarkList, []);

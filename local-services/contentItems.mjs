@@ -166,6 +166,15 @@ export function toggleBookmark(lang, clientId, id, action) {
   return true;
 }
 
+/** Every one of a reader's bookmarks as an id record, newest first (the app's start-up preload). */
+export function bookmarkedIds(lang, clientId) {
+  return idsOf(lang, clientId)
+    .map((id) => findItem(lang, id))
+    .filter(Boolean)
+    .reverse()
+    .map((item) => ({ id: item.id }));
+}
+
 /** One page of a reader's bookmarks, newest first; pages count from 1. */
 export function bookmarkPage(lang, clientId, page = 1) {
   const items = idsOf(lang, clientId)

@@ -2,6 +2,7 @@
 import { contentReply, contentRoute } from '../content.mjs';
 import {
   addLike,
+  bookmarkedIds,
   bookmarkPage,
   catalog,
   findItem,
@@ -90,6 +91,19 @@ export default async function contentItemRoutes(app) {
       if (body.action !== 'add' && body.action !== 'remove') return refused(lang, 'action');
       if (!toggleBookmark(lang, reader.clientId, body.post_ID, body.action)) return refused(lang, 'missing');
       return { status: true, data: { post_ID: body.post_ID, action: body.action } };
+    },
+    { auth: 'none' },
+  );
+
+  // The start-up preload of the bookmark marks: the reader in a JSON body, no Basic credential.
+  contentRoute(
+    app,
+    'POST',
+    '/v1/getbookmarksid',
+    async (request, _reply, lang) => {
+      const reader = readerFrom(fieldsOf(request));
+      if (!reader) return refused(lang, 'signIn');
+      return { status: true, data: { bookmarkList: bookmarkedIds(lang, reader.clientId) } };
     },
     { auth: 'none' },
   );
