@@ -56,7 +56,7 @@ test.describe('home Videos and Explore', () => {
 
       await scrollFeedTo(page, 'videos-section');
       await expect(page.getByTestId('videos-section')).toContainText(text.videos);
-      await expect(page.getByTestId('video-lead')).toContainText(text.lead);
+      await expect(page.getByTestId('video-lead-title')).toHaveText(text.lead);
       for (const [i, title] of text.slides.entries()) await expect(page.getByTestId(`video-slide-${i}`)).toContainText(title);
       await screenshot(page, `home-videos-${language}`);
 

@@ -106,32 +106,42 @@ export function VideosSection({ feed, actions, navigation, openItemSheet }: Home
         </Pressable>
       </View>
 
-      <Pressable
-        testID="video-lead"
-        accessibilityRole="button"
-        accessibilityLabel={textOf(lead?.title)}
-        onPress={onOpenLead}
-        style={[styles.lead, { width: share(92), height: h * 0.22 }]}
-      >
-        <Image source={picture(lead)} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      {/* The card and its "More" button are sibling buttons (a button may not hold
+          another): the card's button lies under the overlay, which lets presses
+          through everywhere but on "More". */}
+      <View style={[styles.lead, { width: share(92), height: h * 0.22 }]}>
+        <Pressable
+          testID="video-lead"
+          accessibilityRole="button"
+          accessibilityLabel={textOf(lead?.title)}
+          onPress={onOpenLead}
+          style={StyleSheet.absoluteFill}
+        >
+          <Image source={picture(lead)} resizeMode="cover" style={StyleSheet.absoluteFill} />
+        </Pressable>
         <View style={styles.leadBottom}>
-          <View style={{ marginLeft: share(4) }}>
+          <View style={[styles.passThrough, { marginLeft: share(4) }]}>
             <PlayOverlayIcon />
           </View>
           <LinearGradient
             colors={['#00000000', '#2C2626']}
             style={[styles.leadShade, { height: h * 0.16, paddingHorizontal: share(4), paddingBottom: h * 0.012 }]}
           >
-            <Text
-              numberOfLines={2}
-              style={[styles.white, { fontFamily: withDevanagari(Strings.Rubik_Medium), fontSize: h * 0.018, lineHeight: h * 0.025 }]}
-            >
-              {textOf(lead?.title)}
-            </Text>
-            <View style={[styles.foot, { marginTop: h * 0.006 }]}>
-              <Text numberOfLines={1} style={[styles.footText, { fontFamily: withDevanagari(Strings.Rubik_Regular), fontSize: h * 0.0135 }]}>
-                {textOf(lead?.category?.title)}
+            <View style={styles.passThrough}>
+              <Text
+                testID="video-lead-title"
+                numberOfLines={2}
+                style={[styles.white, { fontFamily: withDevanagari(Strings.Rubik_Medium), fontSize: h * 0.018, lineHeight: h * 0.025 }]}
+              >
+                {textOf(lead?.title)}
               </Text>
+            </View>
+            <View style={[styles.leadFoot, { marginTop: h * 0.006 }]}>
+              <View style={[styles.passThrough, styles.leadCategoryBox]}>
+                <Text numberOfLines={1} style={[styles.white, { fontFamily: withDevanagari(Strings.Rubik_Regular), fontSize: h * 0.0135 }]}>
+                  {textOf(lead?.category?.title)}
+                </Text>
+              </View>
               <Pressable
                 testID="video-lead-more"
                 accessibilityRole="button"
@@ -144,7 +154,7 @@ export function VideosSection({ feed, actions, navigation, openItemSheet }: Home
             </View>
           </LinearGradient>
         </View>
-      </Pressable>
+      </View>
 
       <ScrollView
         testID="videos-carousel"
@@ -176,8 +186,11 @@ const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   link: { flexDirection: 'row', alignItems: 'center' },
   lead: { alignSelf: 'center', borderRadius: 8, overflow: 'hidden', backgroundColor: '#4a4a4a' },
-  leadBottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  leadShade: { justifyContent: 'flex-end' },
+  leadBottom: { position: 'absolute', left: 0, right: 0, bottom: 0, pointerEvents: 'box-none' },
+  leadShade: { justifyContent: 'flex-end', pointerEvents: 'box-none' },
+  leadFoot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', pointerEvents: 'box-none' },
+  leadCategoryBox: { flex: 1, marginRight: 12 },
+  passThrough: { pointerEvents: 'none' },
   thumb: { borderRadius: 8, overflow: 'hidden', backgroundColor: '#4a4a4a' },
   smallBadge: { position: 'absolute' },
   foot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

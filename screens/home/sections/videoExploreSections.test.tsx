@@ -65,7 +65,8 @@ describe('Videos', () => {
 
   it('shows the first video large and the last three in the carousel', () => {
     render(<VideosSection {...props({ VideoStoriesSection: block(videos) })} />);
-    expect(screen.getByTestId('video-lead')).toHaveTextContent(/Morning yoga/);
+    expect(screen.getByTestId('video-lead-title')).toHaveTextContent(/Morning yoga/);
+    expect(screen.getByTestId('video-lead').props.accessibilityLabel).toBe('Morning yoga');
     expect(screen.getByTestId('video-slide-0')).toHaveTextContent(/Iron breakfasts/);
     expect(screen.getByTestId('video-slide-1')).toHaveTextContent(/Desk stretches/);
     expect(screen.getByTestId('video-slide-2')).toHaveTextContent(/Calm breathing/);

@@ -1,5 +1,7 @@
 // The tall period tile: today's window and the next period's date once the
-// tracker has sent them, else an invitation to start tracking.
+// tracker has sent them, else an invitation to start tracking. The whole tile
+// is the one button: its "View details" and "Start tracking" are its labels
+// (a button may not hold another).
 import type { ComponentType } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -41,7 +43,7 @@ export function TileHeading({ text, h }: { text: string; h: number }) {
   );
 }
 
-function TrackerFace({ w, h, window, nextCyleStartDate, onPress }: Omit<PeriodTileProps, 'trackerFace'>) {
+function TrackerFace({ w, h, window, nextCyleStartDate }: Omit<PeriodTileProps, 'trackerFace' | 'onPress'>) {
   const Icon = window.type === null ? null : WINDOW_ICONS[window.type];
   const colours = window.type === null ? null : WINDOW_COLOURS[window.type];
   return (
@@ -75,22 +77,17 @@ function TrackerFace({ w, h, window, nextCyleStartDate, onPress }: Omit<PeriodTi
             {nextCyleStartDate}
           </Text>
         </View>
-        <Pressable
-          testID="period-tile-view-details"
-          accessibilityRole="button"
-          onPress={onPress}
-          style={[styles.button, { width: widthShare(w, 30), height: h * 0.031, backgroundColor: '#8277d1' }]}
-        >
+        <View testID="period-tile-view-details" style={[styles.button, { width: widthShare(w, 30), height: h * 0.031, backgroundColor: '#8277d1' }]}>
           <Text numberOfLines={1} style={[styles.buttonText, { fontSize: h * 0.013, fontFamily: withDevanagari(Strings.Rubik_Medium) }]}>
             {Strings.view_details}
           </Text>
-        </Pressable>
+        </View>
       </View>
     </View>
   );
 }
 
-function StartFace({ w, h, onPress }: Pick<PeriodTileProps, 'w' | 'h' | 'onPress'>) {
+function StartFace({ w, h }: Pick<PeriodTileProps, 'w' | 'h'>) {
   return (
     <ImageBackground
       source={periodBigTile}
@@ -108,16 +105,11 @@ function StartFace({ w, h, onPress }: Pick<PeriodTileProps, 'w' | 'h' | 'onPress
             {Strings.periodSent}
           </Text>
         </View>
-        <Pressable
-          testID="period-tile-start-tracking"
-          accessibilityRole="button"
-          onPress={onPress}
-          style={[styles.button, styles.startButton, { width: widthShare(w, 35), height: h * 0.03, marginTop: h * 0.008 }]}
-        >
+        <View testID="period-tile-start-tracking" style={[styles.button, styles.startButton, { width: widthShare(w, 35), height: h * 0.03, marginTop: h * 0.008 }]}>
           <Text numberOfLines={1} style={[styles.buttonText, { fontSize: h * 0.013, fontFamily: withDevanagari(Strings.Rubik_Medium) }]}>
             {Strings.start_tracking}
           </Text>
-        </Pressable>
+        </View>
       </View>
     </ImageBackground>
   );
@@ -133,7 +125,7 @@ export function PeriodTile(props: PeriodTileProps) {
       onPress={onPress}
       style={[styles.tile, { width: widthShare(w, 44), height: h * 0.233 }]}
     >
-      {trackerFace ? <TrackerFace {...props} /> : <StartFace w={w} h={h} onPress={onPress} />}
+      {trackerFace ? <TrackerFace {...props} /> : <StartFace w={w} h={h} />}
     </Pressable>
   );
 }
