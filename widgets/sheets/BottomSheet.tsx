@@ -14,15 +14,17 @@ type BottomSheetProps = {
   placement?: 'bottom' | 'center';
   /** How dark the backdrop is (0 to 1), where a prompt wants it darker than the default. */
   dim?: number;
+  /** How it comes in: most fade, a few slide up. */
+  animation?: 'fade' | 'slide';
 };
 
 // The back key lands here and is swallowed on purpose.
 const keepOpen = () => {};
 
-export function BottomSheet({ visible, testID, children, placement = 'bottom', dim }: BottomSheetProps) {
+export function BottomSheet({ visible, testID, children, placement = 'bottom', dim, animation = 'fade' }: BottomSheetProps) {
   const shade = dim === undefined ? null : { backgroundColor: `rgba(0, 0, 0, ${dim})` };
   return (
-    <Modal visible={visible === true} transparent animationType="fade" statusBarTranslucent onRequestClose={keepOpen}>
+    <Modal visible={visible === true} transparent animationType={animation} statusBarTranslucent onRequestClose={keepOpen}>
       <View testID={`${testID}-backdrop`} style={[styles.backdrop, placement === 'center' && styles.centered, shade]}>
         <View testID={testID} style={placement === 'center' ? styles.dialog : styles.sheet}>
           {children}

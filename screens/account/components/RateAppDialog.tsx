@@ -5,11 +5,10 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Strings } from '@/app/strings';
 import { useScreenShare, useTheme } from '@/app/theme';
-import { Modal } from '@/platform/modal';
 import { wantsFeedback } from '@/screens/account/menuModel';
 import { CloseMark, HeartPicture, LeafPicture, StarIcon } from '@/screens/account/components/ratingPictures';
+import { BottomSheet } from '@/widgets/sheets/BottomSheet';
 
-const ignore = () => undefined;
 const STARS = [1, 2, 3, 4, 5] as const;
 
 type RateProps = {
@@ -22,11 +21,11 @@ type RateProps = {
   onSubmit: () => void;
 };
 
-function Card({ children, testID }: { children: ReactNode; testID: string }) {
+function Card({ children }: { children: ReactNode }) {
   const theme = useTheme();
   const share = useScreenShare();
   return (
-    <View testID={testID} style={[styles.card, { width: share(85), backgroundColor: theme.CRAD_BG }]}>
+    <View style={[styles.card, { width: share(85), backgroundColor: theme.CRAD_BG }]}>
       {children}
     </View>
   );
@@ -36,71 +35,66 @@ export function RateAppDialog({ visible, rating, feedback, onRate, onFeedback, o
   const theme = useTheme();
   const askFeedback = wantsFeedback(rating);
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={ignore}>
-      <View style={styles.backdrop}>
-        <Card testID="menu-rate-dialog">
-          <Pressable testID="menu-rate-close" accessibilityRole="button" accessibilityLabel="Close" style={styles.close} onPress={onClose}>
-            <CloseMark />
-          </Pressable>
-          <LeafPicture />
-          <Text style={[styles.question, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_SemiBold }]}>
-            {Strings.app_rate_question}
+    <BottomSheet testID="menu-rate-dialog" visible={visible} placement="center" animation="slide">
+      <Card>
+        <Pressable testID="menu-rate-close" accessibilityRole="button" accessibilityLabel="Close" style={styles.close} onPress={onClose}>
+          <CloseMark />
+        </Pressable>
+        <LeafPicture />
+        <Text style={[styles.question, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_SemiBold }]}>
+          {Strings.app_rate_question}
+        </Text>
+        <View style={styles.stars}>
+          {STARS.map((n) => (
+            <Pressable
+              key={n}
+              testID={`menu-rate-star-${n}`}
+              accessibilityRole="button"
+              accessibilityState={{ selected: n <= rating }}
+              onPress={() => onRate(n)}
+              style={styles.star}
+            >
+              <StarIcon full={n <= rating} />
+            </Pressable>
+          ))}
+        </View>
+        {askFeedback ? (
+          <TextInput
+            testID="menu-rate-feedback"
+            style={[styles.feedback, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_Regular }]}
+            multiline
+            maxLength={200}
+            placeholder={Strings.feedback_placeholder}
+            placeholderTextColor="#777"
+            value={feedback}
+            onChangeText={onFeedback}
+          />
+        ) : null}
+        <Pressable testID="menu-rate-submit" accessibilityRole="button" style={styles.submit} onPress={onSubmit}>
+          <Text style={[styles.submitText, { fontFamily: Strings.Muli_Bold }]}>
+            {askFeedback ? Strings.submit_feedback_lbl : Strings.submit_lbl}
           </Text>
-          <View style={styles.stars}>
-            {STARS.map((n) => (
-              <Pressable
-                key={n}
-                testID={`menu-rate-star-${n}`}
-                accessibilityRole="button"
-                accessibilityState={{ selected: n <= rating }}
-                onPress={() => onRate(n)}
-                style={styles.star}
-              >
-                <StarIcon full={n <= rating} />
-              </Pressable>
-            ))}
-          </View>
-          {askFeedback ? (
-            <TextInput
-              testID="menu-rate-feedback"
-              style={[styles.feedback, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_Regular }]}
-              multiline
-              maxLength={200}
-              placeholder={Strings.feedback_placeholder}
-              placeholderTextColor="#777"
-              value={feedback}
-              onChangeText={onFeedback}
-            />
-          ) : null}
-          <Pressable testID="menu-rate-submit" accessibilityRole="button" style={styles.submit} onPress={onSubmit}>
-            <Text style={[styles.submitText, { fontFamily: Strings.Muli_Bold }]}>
-              {askFeedback ? Strings.submit_feedback_lbl : Strings.submit_lbl}
-            </Text>
-          </Pressable>
-        </Card>
-      </View>
-    </Modal>
+        </Pressable>
+      </Card>
+    </BottomSheet>
   );
 }
 
 export function ThanksDialog({ visible }: { visible: boolean }) {
   const theme = useTheme();
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={ignore}>
-      <View style={styles.backdrop}>
-        <Card testID="menu-thanks-dialog">
-          <HeartPicture />
-          <Text style={[styles.question, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_SemiBold }]}>
-            {Strings.thanks_feedback_msg}
-          </Text>
-        </Card>
-      </View>
-    </Modal>
+    <BottomSheet testID="menu-thanks-dialog" visible={visible} placement="center">
+      <Card>
+        <HeartPicture />
+        <Text style={[styles.question, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_SemiBold }]}>
+          {Strings.thanks_feedback_msg}
+        </Text>
+      </Card>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
   card: { borderRadius: 16, alignItems: 'center', paddingHorizontal: 20, paddingTop: 28, paddingBottom: 22 },
   close: { position: 'absolute', top: 8, right: 8, padding: 4 },
   question: { fontSize: 17, textAlign: 'center', marginTop: 14, marginBottom: 12 },
