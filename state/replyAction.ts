@@ -3,7 +3,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { contentRoot } from '@/state/contentAddress';
-import { FAILURE_TEXT, requestJson, type RequestOptions } from '@/state/request';
+import { FAILURE_TEXT, requestJson } from '@/state/request';
+import { type RequestOptions } from '@/state/requestForm';
 
 export type SuccessAction = { type: string; response: unknown };
 export type FailAction = { type: string; error: string };

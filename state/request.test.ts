@@ -2,15 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { BASE_URL, BASE_URL_HINDI, languagePreference } from '@/app/config';
 import { contentBasicAuthorization } from '@/app/settings';
-import {
-  FAILURE_TEXT,
-  HEAD_START_MS,
-  requestAhead,
-  requestJson,
-  sendWithCallback,
-  type AuthForm,
-  type RequestOptions,
-} from '@/state/request';
+import { FAILURE_TEXT, HEAD_START_MS, requestAhead, requestJson, sendWithCallback } from '@/state/request';
+import { type AuthForm, type RequestOptions } from '@/state/requestForm';
 
 const fetchMock = jest.fn();
 const BASIC = contentBasicAuthorization();

@@ -25,7 +25,8 @@ import {
 import { takePeriodData, type PeriodData } from '@/screens/period/periodData';
 import { todayDay } from '@/screens/period/periodDates';
 import { latestOnly, type LatestReader } from '@/state/latest';
-import { requestJson, type RequestOptions } from '@/state/request';
+import { requestJson } from '@/state/request';
+import { type RequestOptions } from '@/state/requestForm';
 
 export type ReaderId = string | number;
 

@@ -7,7 +7,7 @@ import { Strings } from '@/app/strings';
 import { formatDay } from '@/screens/period/periodDates';
 import type { PeriodData } from '@/screens/period/periodData';
 import { isRecord, LISTED_RECORDS_LIMIT } from '@/state/replies';
-import type { RequestOptions } from '@/state/request';
+import type { RequestOptions } from '@/state/requestForm';
 import { isSignedIn, readerIdOf, type UserInfo, type UserLogin } from '@/state/session';
 import type { PostItem } from '@/widgets/content/postItem';
 

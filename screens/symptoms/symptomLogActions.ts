@@ -5,7 +5,8 @@ import { readPeriodTrackerRecord } from '@/screens/period/periodActions';
 import { formatDay, parseDay, todayDay } from '@/screens/period/periodDates';
 import type { TrackerAnswers } from '@/screens/symptoms/symptomLogModel';
 import { isRecord } from '@/state/replies';
-import { requestJson, type RequestOptions } from '@/state/request';
+import { requestJson } from '@/state/request';
+import { type RequestOptions } from '@/state/requestForm';
 import { isSignedIn, readUserInfo, readUserLogin, type UserInfo } from '@/state/session';
 
 /**

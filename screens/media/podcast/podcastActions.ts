@@ -5,7 +5,8 @@ import { isLinkId } from '@/app/linkRule';
 import { settings } from '@/app/settings';
 import { PODCAST_LISTING_FAIL, PODCAST_LISTING_SUCCESS } from '@/state/actionTypes';
 import type { AppDispatch } from '@/state/store';
-import { requestJson, sendWithCallback, type RequestFailure, type RequestOptions } from '@/state/request';
+import { requestJson, sendWithCallback, type RequestFailure } from '@/state/request';
+import { type RequestOptions } from '@/state/requestForm';
 import {
   failAction,
   successAction,
