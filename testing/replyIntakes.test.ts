@@ -28,7 +28,7 @@ import { intakeOf } from '@/screens/quiz/replyIntake';
 import { bookmarkListOf } from '@/state/likeBookmarkRequests';
 import { listedIds } from '@/widgets/content/likeBookmarkState';
 import { takeMythBusterReply, takePollReply } from '@/widgets/polls/pollModel';
-import { intakeValue, replyVariants, requestResultOf, type Variant } from '@/testing/replyVariants';
+import { intakeValue, replyVariants, requestResultOf, shapeVariants, type Variant } from '@/testing/replyVariants';
 import { samples } from '@/testing/screenFuzz';
 
 type RequestResultArg = Parameters<typeof exploreItemsOf>[0];
@@ -129,7 +129,7 @@ describe('reply intakes take hostile replies', () => {
   // One test per intake over all its variants; a failure lists every variant that broke it.
   it.each(intakes.map((i) => [i.name, i] as const))('%s takes every hostile variant', (_name, intake) => {
     const faults: string[] = [];
-    for (const variant of replyVariants(sample(intake.sample), { cap: 120 })) {
+    for (const variant of [...replyVariants(sample(intake.sample), { cap: 120 }), ...shapeVariants(sample(intake.sample))]) {
       try {
         const shown = badTexts(intake.run(deepFreeze(intakeValue(variant)), variant));
         if (shown.length > 0) faults.push(`${variant.name}: shows ${JSON.stringify(shown.slice(0, 3))}`);

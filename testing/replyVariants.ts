@@ -191,3 +191,35 @@ export function requestResultOf(variant: Variant):
   if (variant.kind === 'reply') return { ok: true, reply: variant.reply, status: 200 };
   return { ok: false, failure: intakeValue(variant) as { failed: true; error: string } };
 }
+
+// ---- Whole-shape variants -------------------------------------------------------
+// One change applied at every path at once: cheap cover of every field for
+// screens, which are too slow to draw once per field.
+
+function mapValues(value: unknown, change: (leaf: unknown) => unknown): unknown {
+  const changed = change(value);
+  if (changed !== value) return changed;
+  if (Array.isArray(value)) return value.map((item) => mapValues(item, change));
+  if (typeof value === 'object' && value !== null) {
+    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, mapValues(item, change)]));
+  }
+  return value;
+}
+
+const SHAPE_CHANGES: readonly [string, (value: unknown) => unknown][] = [
+  ['every text as a number', (v) => (typeof v === 'string' ? 7 : v)],
+  ['every text as an object', (v) => (typeof v === 'string' ? {} : v)],
+  ['every text as script', (v) => (typeof v === 'string' ? SCRIPT_TEXT : v)],
+  ['every number as a text', (v) => (typeof v === 'number' ? 'x' : v)],
+  ['every list as an object', (v) => (Array.isArray(v) ? {} : v)],
+];
+
+/** The sample with one change at every path; the reply itself stays an object. */
+export function shapeVariants(sample: unknown): Variant[] {
+  const leafNull = (v: unknown) => (typeof v === 'object' && v !== null ? v : null);
+  const inner = (change: (v: unknown) => unknown) => (v: unknown) => (v === sample ? v : change(v));
+  return [
+    ...SHAPE_CHANGES.map(([name, change]): Variant => ({ name, kind: 'reply', reply: mapValues(sample, inner(change)) })),
+    { name: 'every value null', kind: 'reply', reply: mapValues(sample, inner(leafNull)) },
+  ];
+}

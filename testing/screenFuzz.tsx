@@ -6,7 +6,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { Component, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator } from 'react-native';
@@ -185,7 +185,13 @@ export function spinners(): string[] {
   if (screen.toJSON() === null) return [];
   const found = SPINNER_IDS.filter((id) => screen.queryAllByTestId(id, { includeHiddenElements: true }).length > 0);
   if (screen.UNSAFE_queryAllByType(ActivityIndicator).length > 0) found.push('activity-indicator');
-  if (screen.queryAllByTestId(/^skeleton-/, { includeHiddenElements: true }).length > 0) found.push('skeleton');
+  // The listing template keeps row placeholders in groups a page left empty:
+  // they are its look, not a wait.
+  const hidden = { includeHiddenElements: true };
+  const placeholders = screen
+    .queryAllByTestId(/^top-stories-\d-loading$/, hidden)
+    .flatMap((group) => within(group).queryAllByTestId(/^skeleton-/, hidden)).length;
+  if (screen.queryAllByTestId(/^skeleton-/, hidden).length > placeholders) found.push('skeleton');
   return found;
 }
 
@@ -205,6 +211,18 @@ export type Drawn = {
   /** The route on top of the stack once settled (screens may move on). */
   top: string | undefined;
 };
+
+/** Fake timers around each test, so that time-outs can be run through; nothing outlives a test. */
+export function withFuzzTimers(): void {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+  });
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  });
+}
 
 /** Lets replies, time-outs and follow-up requests settle under fake timers. */
 export async function settleAll(rounds = 6, realTime = false): Promise<void> {

@@ -4,7 +4,7 @@
 import { act } from '@testing-library/react-native';
 
 import { DAMAGED, READ_KEYS } from '@/testing/storedRecords';
-import { changedRecords, drawRoute, installService, readerRecords, seedRecords, storedRecords } from '@/testing/screenFuzz';
+import { changedRecords, drawRoute, installService, readerRecords, seedRecords, storedRecords, withFuzzTimers } from '@/testing/screenFuzz';
 import { routeCase } from '@/testing/routeCases';
 
 const polluted = () => ({}) as Record<string, unknown>;
@@ -13,14 +13,7 @@ function damagedRecords(key: string, value: string): Record<string, string> {
   return { ...readerRecords(), [key]: value };
 }
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
+withFuzzTimers();
 
 describe('start-up with damaged records', () => {
   it.each(DAMAGED)('finishes with every read record %s and changes none of them', async (_name, value) => {

@@ -1,6 +1,6 @@
 // The period data the content service computes for the current cycle and the
 // history, read field by field: any field may be missing or of the wrong type.
-import { isRecord } from '@/state/replies';
+import { isRecord, LISTED_RECORDS_LIMIT } from '@/state/replies';
 
 /** 1 period day, 3 fertile window, 5 PMS days; 2 and 4 the other days. */
 export type WindowType = 1 | 2 | 3 | 4 | 5;
@@ -124,7 +124,8 @@ function startedPopup(value: unknown): PeriodStartedPopup | null {
 /** The `data` of a period read, in the record's shape; a missing prompt is null. */
 export function toPeriodData(value: Record<string, unknown>): PeriodData {
   return {
-    your_current_cycle: Array.isArray(value.your_current_cycle) ? value.your_current_cycle.map(toPeriodDay) : [],
+    // The cycle strip draws every day; no cycle runs past a hundred days.
+    your_current_cycle: Array.isArray(value.your_current_cycle) ? value.your_current_cycle.slice(0, LISTED_RECORDS_LIMIT).map(toPeriodDay) : [],
     ...pick<{ last_start_date?: string; next_start_date?: string }>(value, {
       last_start_date: 'text',
       next_start_date: 'text',

@@ -1,9 +1,7 @@
 // The screen fuzz suite for a list of routes: each route drawn with its real
 // replies, then once per hostile variant of each of its requests.
-import { act } from '@testing-library/react-native';
-
 import type { RouteName } from '@/app/navigation/routeNames';
-import { pick, replyVariants, wholeReplyVariants, type Variant } from '@/testing/replyVariants';
+import { pick, replyVariants, shapeVariants, wholeReplyVariants, type Variant } from '@/testing/replyVariants';
 import { routeCase } from '@/testing/routeCases';
 import {
   changedRecords,
@@ -15,6 +13,7 @@ import {
   SCREEN_WHOLE_VARIANTS,
   seedRecords,
   storedRecords,
+  withFuzzTimers,
   type Drawn,
 } from '@/testing/screenFuzz';
 
@@ -25,12 +24,14 @@ export type SuiteOptions = {
   writes?: Partial<Record<RouteName, string[]>>;
 };
 
-// Field variants of a request's sample: one huge list and a fixed spread of the rest.
+// Field variants of a request's sample: each whole-shape change (every field
+// at once), one huge list and a fixed spread of single-field changes.
 function fieldVariants(key: string, fields: number): Variant[] {
+  const sample = sampleFor(key)?.body;
   const whole = new Set(wholeReplyVariants().map((v) => v.name));
-  const all = replyVariants(sampleFor(key)?.body, { cap: 10_000, hugeLists: 1 }).filter((v) => !whole.has(v.name));
+  const all = replyVariants(sample, { cap: 10_000, hugeLists: 1 }).filter((v) => !whole.has(v.name));
   const huge = all.filter((v) => v.name.endsWith('as a huge list'));
-  return [...huge, ...pick(all.filter((v) => !huge.includes(v)), fields)];
+  return [...shapeVariants(sample), ...huge, ...pick(all.filter((v) => !huge.includes(v)), fields)];
 }
 
 function problems(drawn: Drawn, baseline: Drawn | undefined, changed: string[]): string[] {
@@ -44,18 +45,11 @@ function problems(drawn: Drawn, baseline: Drawn | undefined, changed: string[]):
   return found;
 }
 
-export function screenFuzzSuite(routes: readonly RouteName[], { fieldsPerRequest = 3, writes = {} }: SuiteOptions = {}) {
+export function screenFuzzSuite(routes: readonly RouteName[], { fieldsPerRequest = 1, writes = {} }: SuiteOptions = {}) {
   const baselines = new Map<RouteName, Drawn>();
   const fieldsVaried = new Set<string>();
 
-  beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-  });
-  afterEach(() => {
-    act(() => jest.runOnlyPendingTimers());
-    jest.clearAllTimers();
-    jest.useRealTimers();
-  });
+  withFuzzTimers();
 
   async function drawWith(route: RouteName, target?: { key: string; variant: Variant }) {
     await seedRecords(readerRecords());

@@ -1,6 +1,6 @@
 // The photo-story landing's pages and a story's galleries, read field by
 // field; a reply of the wrong shape changes nothing on screen.
-import { isRecord } from '@/state/replies';
+import { isRecord, LISTED_RECORDS_LIMIT } from '@/state/replies';
 import { idKey, type PostItem } from '@/widgets/content/postItem';
 import type { PagingModel } from '@/widgets/hooks/usePaging';
 
@@ -134,7 +134,8 @@ function readGallery(value: unknown): SnapletsGallery | null {
     gallery_title: text(value.gallery_title),
     publish_date: text(value.publish_date),
     gallery_caption: text(value.gallery_caption),
-    photoItems: photos.map(readPhoto).filter((p): p is SnapletsPhoto => p !== null),
+    // The gallery draws every photo: a runaway list is cut, as other drawn-whole lists are.
+    photoItems: photos.map(readPhoto).filter((p): p is SnapletsPhoto => p !== null).slice(0, LISTED_RECORDS_LIMIT),
   };
 }
 
