@@ -2,9 +2,6 @@
 // matrix, the signed code-start payload, request bodies, and the reading of its
 // replies. Only the JSON body decides a reply, never its HTTP status. Nothing
 // here logs a code, token, signature or payload.
-import { hmac } from '@noble/hashes/hmac.js';
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { Platform } from 'react-native';
 
 import { SSO_BASE_URL } from '@/app/config';
@@ -52,7 +49,10 @@ export function authPayloadText(payload: AuthPayload): string {
 
 /** HMAC-SHA256 of the text with the signing key, as lower-case hex. */
 export async function signText(text: string, key: string = settings.ssoSigningKey): Promise<string> {
-  return bytesToHex(hmac(sha256, utf8ToBytes(key), utf8ToBytes(text)));
+  const { hmacSha256Hex } = await (process.env.EXPO_OS === 'web'
+    ? import('@/screens/account/signIn/hmacHex')
+    : Promise.resolve(require('@/screens/account/signIn/hmacHex') as typeof import('@/screens/account/signIn/hmacHex')));
+  return hmacSha256Hex(key, text);
 }
 
 // ---- Addresses and headers -------------------------------------------------------
