@@ -1,7 +1,7 @@
 // The home feed below the app header: one virtualised column of sections in
 // their fixed order, and the bottom bar over its lower edge. It opens and
 // navigates through the main screen that embeds it.
-import { memo, useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { memo, startTransition, useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 
 import { Analytics } from '@/app/analytics';
@@ -37,13 +37,12 @@ type Selection = { bookmId: PostItem['id'] | 0; bookdata: PostItem | null };
 const NO_SELECTION: Selection = { bookmId: 0, bookdata: null };
 
 // The slots of the first screen (the strip, the tiles, the personalise card and
-// For You) draw each reply at once; those below from a deferred copy, which
-// React draws afterwards in short slices, so the first screen waits for no
-// section out of sight.
+// For You) draw each reply first; those below follow once they have, so the
+// first screen waits for no section out of sight.
 const FIRST_SCREEN_SLOTS = 4;
 
 // Redrawn only when its own props change: a reply redraws the first screen's
-// slots at once without redrawing the deferred ones with it.
+// slots without redrawing the ones below with them.
 const SlotSection = memo(function SlotSection({ slot, props }: { slot: HomeSlot; props: HomeSectionProps }) {
   const Section = homeSections[slot];
   return Section ? <Section {...props} /> : null;
@@ -54,12 +53,10 @@ export default function HomeScreen({ children }: HomeScreenProps) {
   const { height: h } = useWindowDimensions();
   const barSpace = useBottomBarSpace();
   const theme = useTheme();
-  // Below the first screen, replies redraw the feed as a transition, which
-  // React splits into short slices instead of one long task.
-  const liveFeed = useHomeFeed();
-  const liveActions = useHomeContentActions(navigation);
-  const feed = useDeferredValue(liveFeed);
-  const actions = useDeferredValue(liveActions);
+  // Replies redraw the feed as transitions, which React splits into short
+  // slices instead of one long task: the first screen's slots, then the rest.
+  const feed = useDeferredValue(useHomeFeed());
+  const actions = useDeferredValue(useHomeContentActions(navigation));
   const { articleApi, addToBookmark, bookmarkIds, updateCounter } = actions;
 
   const [latestHowToIndex, setLatestHowToIndex] = useState<LatestHowToIndex>(1);
@@ -88,17 +85,16 @@ export default function HomeScreen({ children }: HomeScreenProps) {
   // The personalise card shows until a stored interest record is found.
   const categoryDataExists = useCategoryDataExists();
   const slots = useMemo(() => homeSlots(languagePreference.myLanguage, categoryDataExists), [categoryDataExists]);
-  const { sections } = feed;
-  const liveMaster = children.masterState;
-  const master = useDeferredValue(liveMaster);
+  const master = useDeferredValue(children.masterState);
   const firstScreenProps: HomeSectionProps = useMemo(
-    () => ({ feed: liveFeed, actions: liveActions, navigation, theme, master: liveMaster, openItemSheet }),
-    [liveFeed, liveActions, navigation, theme, liveMaster, openItemSheet],
-  );
-  const sectionProps: HomeSectionProps = useMemo(
     () => ({ feed, actions, navigation, theme, master, openItemSheet }),
     [feed, actions, navigation, theme, master, openItemSheet],
   );
+  const [belowProps, setBelowProps] = useState(firstScreenProps);
+  useEffect(() => {
+    startTransition(() => setBelowProps(firstScreenProps));
+  }, [firstScreenProps]);
+  const { sections } = belowProps.feed;
 
   const renderSlot: ListRenderItem<HomeSlot> = useCallback(({ item: slot, index }) => {
     switch (slot) {
@@ -118,18 +114,18 @@ export default function HomeScreen({ children }: HomeScreenProps) {
           />
         );
       default:
-        return <SlotSection slot={slot} props={index < FIRST_SCREEN_SLOTS ? firstScreenProps : sectionProps} />;
+        return <SlotSection slot={slot} props={index < FIRST_SCREEN_SLOTS ? firstScreenProps : belowProps} />;
     }
-  }, [h, sections, latestHowToIndex, onViewMoreHowTo, articleApi, onLatestHowToMore, theme, firstScreenProps, sectionProps]);
+  }, [h, sections, latestHowToIndex, onViewMoreHowTo, articleApi, onLatestHowToMore, theme, firstScreenProps, belowProps]);
 
   const listPadding = useMemo(() => ({ paddingBottom: barSpace + 12 }), [barSpace]);
   const extraData = useMemo(
-    () => ({ firstScreenProps, sectionProps, latestHowToIndex, bookmarkIds, updateCounter }),
-    [firstScreenProps, sectionProps, latestHowToIndex, bookmarkIds, updateCounter],
+    () => ({ firstScreenProps, belowProps, latestHowToIndex, bookmarkIds, updateCounter }),
+    [firstScreenProps, belowProps, latestHowToIndex, bookmarkIds, updateCounter],
   );
 
   return (
-    <View testID={liveFeed.loaded ? 'home-feed-ready' : 'home-feed'} style={[styles.root, { backgroundColor: theme.PRIMARY_BACKGROUND_COLOR }]}>
+    <View testID={feed.loaded ? 'home-feed-ready' : 'home-feed'} style={[styles.root, { backgroundColor: theme.PRIMARY_BACKGROUND_COLOR }]}>
       <FlatList
         testID="home-feed-list"
         data={slots}
