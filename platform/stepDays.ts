@@ -5,6 +5,7 @@ import type { DailyTotals } from '@/platform/stepSource.types';
 export const STRIDE_METRES = 0.762;
 
 const pad = (n: number) => String(n).padStart(2, '0');
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
 export function dayKey(date: Date): string {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
@@ -25,4 +26,11 @@ export function weekOf(today: Date, steps: (key: string) => number): DailyTotals
   const totals: DailyTotals = {};
   for (const day of lastSevenDays(today)) totals[dayKey(day)] = steps(dayKey(day));
   return totals;
+}
+
+/** The stored per-day counts; a damaged entry (not a day, not a count) counts as no steps. */
+export function watchedDays(stored: unknown): Record<string, number> {
+  if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) return {};
+  const days = Object.entries(stored).filter(([day, steps]) => DAY.test(day) && typeof steps === 'number' && Number.isFinite(steps) && steps >= 0);
+  return Object.fromEntries(days);
 }

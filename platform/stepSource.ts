@@ -5,7 +5,7 @@ import { Pedometer } from 'expo-sensors';
 import { Platform } from 'react-native';
 
 import { record } from '@/platform/journal';
-import { dayKey, startOfDay, STRIDE_METRES, weekOf } from '@/platform/stepDays';
+import { dayKey, startOfDay, STRIDE_METRES, watchedDays, weekOf } from '@/platform/stepDays';
 import type { DailyTotals, StepSource, TrackingAnswer } from '@/platform/stepSource.types';
 import { readJSON, writeJSON } from '@/platform/storage';
 
@@ -20,8 +20,7 @@ let lastSeen = 0;
 
 async function startWatching(): Promise<void> {
   if (watching) return;
-  const stored = await readJSON(WATCHED_KEY);
-  watched = stored && typeof stored === 'object' ? (stored as Record<string, number>) : {};
+  watched = watchedDays(await readJSON(WATCHED_KEY));
   lastSeen = 0;
   watching = Pedometer.watchStepCount(({ steps }) => {
     const added = Math.max(0, steps - lastSeen);

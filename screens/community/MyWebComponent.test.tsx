@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { jwtVerify } from 'jose';
 
 import { settings } from '@/app/settings';
 import type { ScreenProps } from '@/app/navigation/routeNames';
+import { Strings } from '@/app/strings';
 import type { WebViewRequest } from '@/platform/webview.types';
 import { MyWebComponent } from '@/screens/community/MyWebComponent';
 
@@ -64,9 +65,15 @@ it('follows the sign-on page to the front page it sends the reader to, and nowhe
   expect(untapped('https://evil.example/')).toBe(false);
 });
 
-it('shows only the spinner without a stored profile', async () => {
-  await AsyncStorage.setItem('user_info', 'not json');
-  await open(undefined, false);
-  expect(mockPages).toHaveLength(0);
-  expect(screen.getByTestId('community-screen-spinner')).toBeTruthy();
-});
+it.each([['not JSON', 'not json'], ['without a reader id', JSON.stringify({ name: 'Asha' })]])(
+  'says the page cannot be shown, with the way back, for a stored profile %s',
+  async (_case, text) => {
+    await AsyncStorage.setItem('user_info', text);
+    await open(undefined, false);
+    await waitFor(() => expect(screen.getByTestId('community-screen-message-text')).toHaveTextContent(Strings.webpage_failed));
+    expect(mockPages).toHaveLength(0);
+    expect(screen.queryByTestId('community-screen-spinner')).toBeNull();
+    fireEvent.press(screen.getByTestId('community-screen-message-back'));
+    expect(mockNavigation.goBack).toHaveBeenCalled();
+  },
+);

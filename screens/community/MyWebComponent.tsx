@@ -5,13 +5,19 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { linkTarget } from '@/app/linkRule';
 import { LogManager } from '@/app/LogManager';
+import { useAppNavigation } from '@/app/navigation/navigation';
 import type { ScreenProps } from '@/app/navigation/routeNames';
+import { Strings } from '@/app/strings';
 import { communityLandingUrl, communitySignOnUrl, communityToken } from '@/screens/community/communityToken';
 import { FRAME_SPINNER_COLOUR, SiteWebFrame } from '@/screens/health/SiteWebFrame';
 import { readUserInfo } from '@/state/session';
+import { WebPageMessage } from '@/widgets/web/WebPageMessage';
 
 export function MyWebComponent({ route }: ScreenProps<'MyWebView'>) {
+  const navigation = useAppNavigation();
   const [url, setUrl] = useState('');
+  // No token (a damaged profile, a failed signing): a message, never a spinner for ever.
+  const [failed, setFailed] = useState(false);
   const postUrl = route.params?.CommunityPostUrl ?? '';
   const live = useRef(true);
 
@@ -20,9 +26,12 @@ export function MyWebComponent({ route }: ScreenProps<'MyWebView'>) {
     void (async () => {
       try {
         const token = await communityToken(await readUserInfo());
-        if (live.current && token) setUrl(communitySignOnUrl(token));
+        if (!live.current) return;
+        if (token) setUrl(communitySignOnUrl(token));
+        else setFailed(true);
       } catch {
         LogManager.errorLog('Community sign-in token could not be made');
+        if (live.current) setFailed(true);
       }
     })();
     return () => {
@@ -35,6 +44,13 @@ export function MyWebComponent({ route }: ScreenProps<'MyWebView'>) {
     if (postUrl !== '' && linkTarget(postUrl) === 'app') setUrl(postUrl);
   };
 
+  if (failed) {
+    return (
+      <View testID="community-screen" style={styles.screen}>
+        <WebPageMessage testID="community-screen-message" text={Strings.webpage_failed} onBack={navigation.goBack} />
+      </View>
+    );
+  }
   if (url === '') {
     return (
       <View testID="community-screen" style={styles.screen}>

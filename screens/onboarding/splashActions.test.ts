@@ -169,10 +169,11 @@ describe('the like list at start', () => {
   it.each([
     ['absent', null, [], '{"postIds":[]}'],
     ['empty', '', [], '{"postIds":[]}'],
-    ['not JSON', '{"postIds":[4', [], '{"postIds":[]}'],
-    ['without a list', '{"postIds":4}', [], '{"postIds":[]}'],
+    // Damaged text gives no likes and is left for the reader's next good write.
+    ['not JSON', '{"postIds":[4', [], '{"postIds":[4'],
+    ['without a list', '{"postIds":4}', [], '{"postIds":4}'],
     ['a good record', '{"postIds":[4,"9"]}', [4, '9'], '{"postIds":[4,"9"]}'],
-  ])('%s: fills the store and leaves a readable record', async (_case, text, ids, stored) => {
+  ])('%s: fills the store; only a missing record is replaced', async (_case, text, ids, stored) => {
     expect(await restore(text)).toEqual({ dispatched: [ids], stored });
   });
 

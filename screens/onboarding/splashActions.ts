@@ -41,14 +41,17 @@ function go(navigator: StackNavigator, route: Parameters<typeof openRoute>[1] | 
 
 // ---- Likes -------------------------------------------------------------------
 
-/** Fills the store's like list from the phone; absent, empty or damaged text is replaced by an empty record. */
+/**
+ * Fills the store's like list from the phone. Absent or empty text is replaced
+ * by an empty record; damaged text gives no likes and stays as it is.
+ */
 export async function restoreLikedPosts(dispatch: Dispatch): Promise<void> {
   const read = await readStored(LIKED_POSTS_KEY);
   // Storage did not answer: what is stored may still be good, so it stays.
   if (read.failed) return;
   const ids = likedPostIdsOf(read.text);
   dispatch(addLikeList((ids ?? []) as PostId[]));
-  if (ids === null) void saveLikedPosts([]);
+  if (!read.text) void saveLikedPosts([]);
 }
 
 // ---- Push-click handlers ---------------------------------------------------------

@@ -34,7 +34,8 @@ function fieldVariants(key: string, fields: number): Variant[] {
   return [...shapeVariants(sample), ...huge, ...pick(all.filter((v) => !huge.includes(v)), fields)];
 }
 
-function problems(drawn: Drawn, baseline: Drawn | undefined, changed: string[]): string[] {
+/** What went wrong in a draw, against the route's baseline draw. */
+export function problems(drawn: Drawn, baseline: Drawn | undefined, changed: string[]): string[] {
   const found: string[] = [];
   if (drawn.error) found.push(`crashed: ${drawn.error.message}`);
   if (drawn.frozenWrites.length > 0) found.push(`wrote into frozen state: ${drawn.frozenWrites[0]}`);

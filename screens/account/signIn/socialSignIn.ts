@@ -18,7 +18,7 @@ import { setPeriodTrackerData } from '@/screens/account/signIn/periodRestore';
 import { identifyReader } from '@/screens/account/signIn/signInActions';
 import { noticeOf } from '@/screens/account/signIn/signInModel';
 import { lookupAppleId, saveSocialProfile } from '@/screens/account/signIn/ssoClient';
-import { buildSocialProfile, type SocialProfile } from '@/screens/account/signIn/socialProfile';
+import { buildSocialProfile, type SocialAccount, type SocialProfile } from '@/screens/account/signIn/socialProfile';
 
 export const APPLE_INFO_KEY = 'apple_info';
 export const SOCIAL_SIGN_IN_ERROR = 'Sign In Error';
@@ -110,6 +110,11 @@ function isAppleResult(value: unknown): value is AppleResult {
   return typeof value === 'object' && value !== null && typeof (value as AppleResult).user === 'string' && (value as AppleResult).user !== '';
 }
 
+/** The Apple account of a stored "apple_info" value, or null when it holds no user; a stored field never changes the provider. */
+export function storedAppleAccount(stored: unknown): SocialAccount | null {
+  return isAppleResult(stored) ? { ...stored, provider: 'apple' } : null;
+}
+
 /** `signIn` then `appleAuthentication`: the lookup, a known reader's session, or a first save. */
 export function appleRoad(ctx: SocialContext): Promise<SocialEnd> {
   return once(async () => {
@@ -126,8 +131,8 @@ export function appleRoad(ctx: SocialContext): Promise<SocialEnd> {
         void writeJSON(APPLE_INFO_KEY, apple);
         return end;
       }
-      const stored = await readJSON(APPLE_INFO_KEY);
-      if (isAppleResult(stored)) return tryLogin(buildSocialProfile({ provider: 'apple', ...stored }), ctx);
+      const stored = storedAppleAccount(await readJSON(APPLE_INFO_KEY));
+      if (stored) return tryLogin(buildSocialProfile(stored), ctx);
       showAlert(SOCIAL_SIGN_IN_ERROR, Strings.sso_refused);
       return 'refused';
     }
