@@ -20,8 +20,6 @@ import {
 export type SuiteOptions = {
   /** Field variants per request (deterministically sampled). */
   fieldsPerRequest?: number;
-  /** Stored keys a route's own job is to write, by route. */
-  writes?: Partial<Record<RouteName, string[]>>;
 };
 
 // Field variants of a request's sample: each whole-shape change (every field
@@ -46,7 +44,7 @@ export function problems(drawn: Drawn, baseline: Drawn | undefined, changed: str
   return found;
 }
 
-export function screenFuzzSuite(routes: readonly RouteName[], { fieldsPerRequest = 1, writes = {} }: SuiteOptions = {}) {
+export function screenFuzzSuite(routes: readonly RouteName[], { fieldsPerRequest = 1 }: SuiteOptions = {}) {
   const baselines = new Map<RouteName, Drawn>();
   const fieldsVaried = new Set<string>();
 
@@ -55,18 +53,20 @@ export function screenFuzzSuite(routes: readonly RouteName[], { fieldsPerRequest
   async function drawWith(route: RouteName, target?: { key: string; variant: Variant }) {
     await seedRecords(readerRecords());
     const before = await storedRecords();
-    installService(target);
+    const asked = installService(target);
     const drawn = await drawRoute(routeCase(route));
-    const allowed = writes[route] ?? [];
-    const changed = changedRecords(before, await storedRecords()).filter((key) => !allowed.includes(key));
-    return { drawn, changed };
+    // No route writes a record merely by being drawn.
+    const changed = changedRecords(before, await storedRecords());
+    return { drawn, changed, asked };
   }
 
   describe.each(routes.map((r) => [r]))('%s', (route) => {
     it('draws with its real replies', async () => {
-      const { drawn, changed } = await drawWith(route);
+      const { drawn, changed, asked } = await drawWith(route);
       baselines.set(route, drawn);
       expect(problems(drawn, drawn, changed)).toEqual([]);
+      // A request without a recorded sample would never be varied: record again (testing/recordSamples.mjs).
+      expect(asked.filter((key) => !sampleFor(key))).toEqual([]);
     });
 
     const requests = routeRequests(route);
