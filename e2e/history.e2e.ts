@@ -60,6 +60,18 @@ test.describe('the browser’s Back and Forward', () => {
     await expectExitPrompt(page);
   });
 
+  test('leave a web view for the app even after following a link inside it', async ({ page }) => {
+    await openHomeFeed(page, 'en');
+    await scrollAboveBar(page, 'visual-stories-section');
+    await page.getByTestId('visual-stories-view-all').click();
+    const frame = page.getByTestId('web-stories-web').filter({ visible: true }).locator('iframe');
+    await frame.contentFrame().locator('.card a').first().click();
+    await expect(frame).toHaveAttribute('src', /\/web-stories\/[a-z-]+$/);
+    await expect(frame.contentFrame().locator('.slide').first()).toBeAttached();
+    await page.goBack();
+    await expectHomeFeed(page);
+  });
+
   test('go where the back key goes: a player stops first, a sheet stays open', async ({ page }) => {
     await clearJournal();
     await openHomeFeed(page, 'en');

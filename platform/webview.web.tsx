@@ -157,6 +157,10 @@ export function AppWebView({
     // An animated frame sizes its box as it grows; otherwise the box takes the height at once.
     <View testID={testID} style={[styles.box, style, followContentHeight && !heightAnimationMs && { height: frameHeight }]}>
       {createElement('iframe', {
+        // A new frame for each address: a frame's first page takes no entry in
+        // the browser's history, so Back leaves the screen as the back key does,
+        // instead of stepping back inside the frame.
+        key: src,
         ref: frameRef,
         src,
         title: 'page',
