@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, it } from 'node:test';
 
 import { buildServer } from './app.mjs';
-import { addDays, applyPopup, applySave, localToday, periodDataOf, seedReader } from './routes/periodTracker.mjs';
+import { addDays, localToday, periodDataOf, seedReader } from './periodCycle.mjs';
+import { applyPopup, applySave } from './routes/periodTracker.mjs';
 import { expectedBasic } from './settings.mjs';
 
 const TODAY = '2025-01-13';
