@@ -18,6 +18,7 @@ import { defaultScreenOptions, routeTable } from '@/app/navigation/routes';
 import { Strings } from '@/app/strings';
 import { makeStore } from '@/state/store';
 import type { Variant } from '@/testing/replyVariants';
+import { routeCase } from '@/testing/routeCases';
 
 import recorded from '@/testing/replySamples.json';
 
@@ -135,8 +136,12 @@ function answer(variant: Variant, signal: AbortSignal | undefined): Promise<Fake
   }
 }
 
-/** The request to vary ('*' for every request) and its variant. */
-export type Target = { key: string; variant: Variant };
+/** The request to vary ('*' for every request, or those a test picks) and its variant. */
+export type Target = { key: string | ((key: string) => boolean); variant: Variant };
+
+function targets(target: Target, key: string): boolean {
+  return typeof target.key === 'function' ? target.key(key) : target.key === '*' || target.key === key;
+}
 
 /** Installs the scripted service; answers every request from the samples, the target's with its variant. */
 export function installService(target?: Target): string[] {
@@ -144,7 +149,7 @@ export function installService(target?: Target): string[] {
   global.fetch = jest.fn(async (input: string, init: RequestInit = {}) => {
     const key = requestKey(String(input), init.method);
     asked.push(key);
-    if (target && (target.key === '*' || key === target.key)) return answer(target.variant, init.signal ?? undefined);
+    if (target && targets(target, key)) return answer(target.variant, init.signal ?? undefined);
     const sample = sampleFor(key);
     if (!sample) return response(404, '<html><body>Not found</body></html>');
     return response(sample.status, JSON.stringify(sample.body));
@@ -242,7 +247,7 @@ export async function settleAll(rounds = 6, realTime = false): Promise<void> {
 }
 
 /** Draws the route on the app's navigator and lets it settle. Call with fake timers on. */
-export async function drawRoute({ route, params }: RouteCase, realTime = false): Promise<Drawn> {
+export async function drawRoute({ route, params }: RouteCase, realTime = false, then?: () => void): Promise<Drawn> {
   languagePreference.myLanguage = 'en';
   Strings.setLanguage('en');
   const caught: Caught = { error: null };
@@ -281,6 +286,11 @@ export async function drawRoute({ route, params }: RouteCase, realTime = false):
       </Provider>,
     );
     await settleAll(6, realTime);
+    if (then) {
+      // A reader's step on the drawn screen, and the replies it brings.
+      act(then);
+      await settleAll(6, realTime);
+    }
   } catch (error) {
     onError({ error });
     if (!(error instanceof TypeError && frozenWrites.length > 0)) caught.error ??= error as Error;
@@ -306,4 +316,18 @@ export const SCREEN_WHOLE_VARIANTS = ['reply null', 'reply an array', 'status 50
 /** The requests a route makes when drawn, as recorded. */
 export function routeRequests(route: RouteName): string[] {
   return samples.routes[route] ?? [];
+}
+
+/**
+ * Draws a route as the signed-in reader with the scripted service (and a
+ * reader's step, if given), and reports the stored records it changed and the
+ * requests it made.
+ */
+export async function drawChecked(route: RouteName, target?: Target, then?: () => void) {
+  await seedRecords(readerRecords());
+  const before = await storedRecords();
+  const asked = installService(target);
+  const drawn = await drawRoute(routeCase(route), false, then);
+  // No route writes a record merely by being drawn.
+  return { drawn, changed: changedRecords(before, await storedRecords()), asked };
 }

@@ -2,20 +2,7 @@
 // replies, then once per hostile variant of each of its requests.
 import type { RouteName } from '@/app/navigation/routeNames';
 import { pick, replyVariants, shapeVariants, wholeReplyVariants, type Variant } from '@/testing/replyVariants';
-import { routeCase } from '@/testing/routeCases';
-import {
-  changedRecords,
-  drawRoute,
-  installService,
-  readerRecords,
-  routeRequests,
-  sampleFor,
-  SCREEN_WHOLE_VARIANTS,
-  seedRecords,
-  storedRecords,
-  withFuzzTimers,
-  type Drawn,
-} from '@/testing/screenFuzz';
+import { drawChecked, routeRequests, sampleFor, SCREEN_WHOLE_VARIANTS, withFuzzTimers, type Drawn } from '@/testing/screenFuzz';
 
 export type SuiteOptions = {
   /** Field variants per request (deterministically sampled). */
@@ -50,19 +37,9 @@ export function screenFuzzSuite(routes: readonly RouteName[], { fieldsPerRequest
 
   withFuzzTimers();
 
-  async function drawWith(route: RouteName, target?: { key: string; variant: Variant }) {
-    await seedRecords(readerRecords());
-    const before = await storedRecords();
-    const asked = installService(target);
-    const drawn = await drawRoute(routeCase(route));
-    // No route writes a record merely by being drawn.
-    const changed = changedRecords(before, await storedRecords());
-    return { drawn, changed, asked };
-  }
-
   describe.each(routes.map((r) => [r]))('%s', (route) => {
     it('draws with its real replies', async () => {
-      const { drawn, changed, asked } = await drawWith(route);
+      const { drawn, changed, asked } = await drawChecked(route);
       baselines.set(route, drawn);
       expect(problems(drawn, drawn, changed)).toEqual([]);
       // A request without a recorded sample would never be varied: record again (testing/recordSamples.mjs).
@@ -82,7 +59,7 @@ export function screenFuzzSuite(routes: readonly RouteName[], { fieldsPerRequest
         .flatMap((key) => fieldVariants(key, fieldsPerRequest).map((variant) => [key, variant.name, key, variant] as const)),
     ];
     it.each(cases)('%s: %s', async (_request, _name, key, variant) => {
-      const { drawn, changed } = await drawWith(route, { key, variant });
+      const { drawn, changed } = await drawChecked(route, { key, variant });
       expect(problems(drawn, baselines.get(route), changed)).toEqual([]);
     });
   });
