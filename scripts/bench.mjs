@@ -207,8 +207,15 @@ async function pageThrough(page, cdp, { button, replyPath, rowId, presses, pageO
   await page.waitForTimeout(300);
   const heapFirst = await heapMb(cdp);
   for (let n = 2; n <= presses + 1; n++) {
-    const reply = page.waitForResponse((r) => r.url().includes(replyPath) && new URL(r.url()).searchParams.get('page') === String(n) && r.ok());
-    await shown(page, button).click();
+    const reply = page.waitForResponse((r) => r.url().includes(replyPath) && new URL(r.url()).searchParams.get('page') === String(n) && r.ok(), { timeout: 60000 });
+    // A press that went nowhere (the control moved under the pointer) is pressed
+    // again; one while the page is on its way is ignored by the app.
+    let answered = false;
+    reply.then(() => (answered = true), () => undefined);
+    for (let tries = 0; !answered && tries < 4; tries++) {
+      await shown(page, button).click();
+      await Promise.race([reply.catch(() => undefined), page.waitForTimeout(10000)]);
+    }
     const ids = pageOf(await (await reply).json());
     rows += ids.length;
     await drawn(ids, n);
@@ -255,21 +262,25 @@ const SCALE = [
 
 async function measureScale(browser, url, scenario) {
   const { context, page, cdp } = await openPage(browser, url, '[data-testid="home-feed-ready"]', 1, scenario.seed());
-  const paged = pageThrough(page, cdp, scenario.paging);
-  await scenario.open(page);
-  const { rows, heapFirst, heapLast } = await paged;
-  await page.evaluate(scrollerAt, { top: true });
-  await page.waitForTimeout(500);
-  await page.evaluate(() => {
-    window.__longTasks = [];
-  });
-  const started = Date.now();
-  await scrollToEnd(page, 600);
-  const scrollMs = Date.now() - started;
-  const longTasks = await page.evaluate(() => window.__longTasks);
-  const drawn = await page.locator(scenario.rowSelector).count();
-  await context.close();
-  return { rows, heapFirst, heapLast, longest: Math.max(0, ...longTasks), longTasks, drawn, scrollMs };
+  try {
+    const paged = pageThrough(page, cdp, scenario.paging);
+    paged.catch(() => undefined);
+    await scenario.open(page);
+    const { rows, heapFirst, heapLast } = await paged;
+    await page.evaluate(scrollerAt, { top: true });
+    await page.waitForTimeout(500);
+    await page.evaluate(() => {
+      window.__longTasks = [];
+    });
+    const started = Date.now();
+    await scrollToEnd(page, 600);
+    const scrollMs = Date.now() - started;
+    const longTasks = await page.evaluate(() => window.__longTasks);
+    const drawn = await page.locator(scenario.rowSelector).count();
+    return { rows, heapFirst, heapLast, longest: Math.max(0, ...longTasks), longTasks, drawn, scrollMs };
+  } finally {
+    await context.close();
+  }
 }
 
 async function measure(browser, url, selector, rate, seed) {
@@ -360,7 +371,8 @@ try {
   for (const scenario of only === '' || only === 'scale' ? SCALE : []) {
     const runs = [];
     for (let i = 0; i < scaleRuns; i++) {
-      const runApp = () => measureScale(browser, appUrl, scenario);
+      // A run that breaks off is reported, and the other figures still print.
+      const runApp = () => measureScale(browser, appUrl, scenario).catch((error) => ({ error: error.message }));
       const runBlank = () => measure(browser, blankUrl, '[data-testid="blank-ready"]', 1);
       let app;
       let blank;
@@ -370,6 +382,11 @@ try {
       } else {
         blank = await runBlank();
         app = await runApp();
+      }
+      if (app.error) {
+        console.log(`${scenario.name} run ${i + 1} failed: ${app.error}`);
+        failed = true;
+        continue;
       }
       runs.push({ app, blank });
       if (verbose) {
@@ -409,6 +426,7 @@ try {
     if (rate === 1 && median(excess) > 0) failed = true;
   }
   for (const { scenario, runs } of scaleResults) {
+    if (!runs.length) continue;
     const excess = runs.map((r) => Math.max(0, r.app.longest - Math.max(LONG_TASK_MS, r.blank.longest)));
     const heapRatios = runs.map((r) => r.app.heapLast / r.app.heapFirst);
     const rows = runs.map((r) => r.app.rows);
