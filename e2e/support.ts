@@ -140,8 +140,8 @@ export async function picturesLoaded(page: Page, testID: string): Promise<void> 
 const NETWORK_NOTICE = /^Failed to load resource: /;
 
 /**
- * Playwright's test, with every page watched: an error in the console or an
- * uncaught exception during the test fails it.
+ * Playwright's test, with every page watched: an error in the console, an
+ * uncaught exception or a button inside a button during the test fails it.
  */
 export const test = base.extend<{ cleanConsole: void }>({
   cleanConsole: [
@@ -156,7 +156,16 @@ export const test = base.extend<{ cleanConsole: void }>({
       context.pages().forEach(watch);
       context.on('page', watch);
       await use();
-      expect(problems, 'console errors and uncaught exceptions').toEqual([]);
+      // React's nesting warnings are left out of the export these tests run,
+      // so a button inside a button is looked for in the page itself (screens
+      // below the top one stay in it).
+      for (const page of context.pages()) {
+        const nested = await page
+          .evaluate(() => [...document.querySelectorAll('button button')].map((b) => b.getAttribute('data-testid') ?? b.textContent ?? ''))
+          .catch(() => [] as string[]);
+        problems.push(...nested.map((name) => `a button inside a button: ${name}`));
+      }
+      expect(problems, 'console errors, uncaught exceptions and nested buttons').toEqual([]);
     },
     { auto: true },
   ],
