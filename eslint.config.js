@@ -45,4 +45,14 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // Every browser test runs with the console check of e2e/support.ts.
+    files: ['e2e/**/*.e2e.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: '@playwright/test', importNames: ['test', 'expect'], message: "Import test and expect from './support'." }] },
+      ],
+    },
+  },
 ]);

@@ -1,6 +1,4 @@
-import { expect, test } from '@playwright/test';
-
-import { openHomeFeed, openRoute, screenshot } from './support';
+import { expect, openHomeFeed, openRoute, screenshot, test } from './support';
 
 for (const language of ['en', 'hi'] as const) {
   test(`the bare home route shows the home feed (${language})`, async ({ page }) => {
