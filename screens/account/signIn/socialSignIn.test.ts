@@ -6,22 +6,15 @@ import { googleSignIn } from '@/platform/googleSignIn';
 import { clearJournal, journalOf } from '@/platform/journal';
 import { readUserLogin } from '@/state/session';
 
+import { fakeSsoReply, type FakeReply } from '@/screens/account/signIn/fakeSsoReply';
 import { APPLE_INFO_KEY, appleRoad, facebookRoad, googleRoad, type SocialContext } from '@/screens/account/signIn/socialSignIn';
 
-type Reply = { body: unknown; token?: string } | 'offline';
 const fetchMock = jest.fn();
-let replies: Record<string, Reply>;
+let replies: Record<string, FakeReply>;
 
 function serve(url: string) {
   const key = Object.keys(replies).find((path) => url.includes(path));
-  const reply = key ? replies[key] : undefined;
-  if (!reply || reply === 'offline') return Promise.reject(new TypeError('Network request failed'));
-  return Promise.resolve({
-    ok: true,
-    status: 200,
-    headers: { get: (name: string) => (name === 'authorization' ? reply.token ?? null : null) },
-    text: async () => JSON.stringify(reply.body),
-  });
+  return fakeSsoReply(key ? replies[key] : undefined);
 }
 
 const GOOGLE = { id: 'g-1', name: 'Ritu Malhotra', email: 'ritu@example.com', givenName: 'Ritu', familyName: 'Malhotra', photo: 'https://example.com/r.png' };
