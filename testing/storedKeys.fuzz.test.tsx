@@ -2,11 +2,9 @@
 // damaged value, every screen that reads the key draws (content, an empty
 // state or a message) without writing into frozen store state, and reading
 // changes no stored record.
-import { act } from '@testing-library/react-native';
-
 import type { RouteName } from '@/app/navigation/routeNames';
 import { routeCase } from '@/testing/routeCases';
-import { changedRecords, drawRoute, installService, storedRecords, type Drawn } from '@/testing/screenFuzz';
+import { changedRecords, drawRoute, installService, storedRecords, withFuzzTimers, type Drawn } from '@/testing/screenFuzz';
 import { problems } from '@/testing/screens/screenFuzzSuite';
 import { ALWAYS_TRIED, changedByReading, damagedValues, seedDamaged, STORED_KEYS, type StoredKey } from '@/testing/storedKeys';
 
@@ -64,14 +62,7 @@ function screenCases(entry: StoredKey) {
 }
 
 describe('screens', () => {
-  beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-  });
-  afterEach(() => {
-    act(() => jest.runOnlyPendingTimers());
-    jest.clearAllTimers();
-    jest.useRealTimers();
-  });
+  withFuzzTimers();
 
   const baselines = new Map<RouteName, Drawn>();
   const routes = [...new Set(STORED_KEYS.flatMap((entry) => entry.routes))];
