@@ -22,22 +22,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 // The real player over a platform player the test drives.
-jest.mock('@/platform/audioPlayer', () => {
-  const actual = jest.requireActual('@/platform/audioPlayer');
-  let listener: (status: object) => void = () => undefined;
-  const platform = {
-    play: jest.fn(),
-    pause: jest.fn(),
-    replace: jest.fn(),
-    seekTo: jest.fn(async () => undefined),
-    addListener: (_event: string, l: (status: object) => void) => {
-      listener = l;
-      return { remove: () => undefined };
-    },
-  };
-  const report = (status: object) => listener({ playing: false, isLoaded: true, didJustFinish: false, currentTime: 0, duration: 3, ...status });
-  return { ...actual, audioPlayer: actual.createRemoteAudioPlayer(() => platform), mockReport: report };
-});
+jest.mock('@/platform/audioPlayer', () => require('@/testing/audioPlayerMock').drivenAudioPlayerModule());
 const mockPlatform = { report: (status: object) => jest.requireMock('@/platform/audioPlayer').mockReport(status) };
 
 let answer: (request: SentRequest) => Answer;
