@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { expect, openRoute, screenshot, seedStorage, servicesUrl, test } from './support';
+import { expect, openHomeFeed, openRoute, screenshot, servicesUrl, test } from './support';
 
 type Reader = { clientId: string; token: string; name: string; email: string };
 const readers = JSON.parse(readFileSync(join(__dirname, '../local-services/fixtures/readers.json'), 'utf8')) as Reader[];
@@ -11,13 +11,7 @@ const reader = readers.find((r) => r.clientId === 'plm-reader-1004') as Reader;
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
 async function openMenu(page: Page, language: 'en' | 'hi') {
-  await seedStorage(page, {
-    myLanguage: JSON.stringify({ language }),
-    user_login: JSON.stringify({ logged_in: true, token: reader.token }),
-    user_info: JSON.stringify({ clientId: reader.clientId, name: reader.name, email: reader.email }),
-  });
-  await page.goto('/');
-  await page.getByTestId('home-feed-ready').waitFor();
+  await openHomeFeed(page, language, reader.clientId);
   await openRoute(page, 'Menu');
   await expect(visible(page, 'menu-profile-name')).toBeVisible();
 }

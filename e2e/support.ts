@@ -97,14 +97,12 @@ export async function scrollFeedTo(page: Page, testID: string): Promise<void> {
   );
 }
 
-/** Opens the home feed for the first fixture reader, signed in, in a language. */
-export async function openHomeFeed(page: Page, language: 'en' | 'hi'): Promise<void> {
-  const [reader] = JSON.parse(readFileSync(join(__dirname, '../local-services/fixtures/readers.json'), 'utf8')) as {
-    clientId: string;
-    token: string;
-    name: string;
-    email: string;
-  }[];
+export type FixtureReader = { clientId: string; token: string; name: string; email: string };
+
+/** Opens the home feed for a fixture reader (the first by default), signed in, in a language. */
+export async function openHomeFeed(page: Page, language: 'en' | 'hi', clientId?: string): Promise<void> {
+  const readers = JSON.parse(readFileSync(join(__dirname, '../local-services/fixtures/readers.json'), 'utf8')) as FixtureReader[];
+  const reader = clientId === undefined ? readers[0] : (readers.find((r) => r.clientId === clientId) as FixtureReader);
   await seedStorage(page, {
     myLanguage: JSON.stringify({ language }),
     user_login: JSON.stringify({ logged_in: true, token: reader.token }),
