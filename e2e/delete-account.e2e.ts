@@ -76,5 +76,15 @@ test.describe('account deletion', () => {
     await expect(visible(page, 'delete-account-header-title')).toHaveText('अकाउंट डिलीट करें');
     await expect(visible(page, 'delete-product-0')).toBeVisible();
     await screenshot(page, 'delete-account-hi');
+
+    await visible(page, 'delete-confirm').click();
+    await visible(page, 'delete-continue').click();
+    await expect(visible(page, 'delete-reason')).toContainText('कृपया अकाउंट डिलीट करने की वजह बताएं');
+    await expect(visible(page, 'delete-reason-0')).toBeVisible();
+    await screenshot(page, 'delete-reason-hi');
+    await visible(page, 'delete-reason-continue').click();
+    await expect(visible(page, 'verify-otp-sent-to')).toContainText('k****@example.com');
+    await expect(visible(page, 'verify-otp')).toContainText('ओटीपी की पुष्टि करके आगे बढ़ें');
+    await screenshot(page, 'verify-otp-hi');
   });
 });

@@ -65,10 +65,13 @@ test.describe('registration and password reset', () => {
     const journal = JSON.stringify(await readJournal());
     for (const secret of [PASSWORD, DEV_SIGN_IN_CODE, login.token]) expect(journal).not.toContain(secret);
 
-    // Signed out, she signs in again by one-time code like any reader.
-    await page.evaluate(() => window.localStorage.clear());
-    await openApp(page, 'en');
-    await shown(page, 'welcome-log-in').click();
+    // She signs out from the menu, then signs in again by one-time code like any reader.
+    await openRoute(page, 'Menu');
+    await shown(page, 'menu-logout').click();
+    await page.getByTestId('menu-logout-yes').click();
+    await expect(shown(page, 'main-screen')).toBeVisible();
+    expect([await stored(page, 'user_login'), await stored(page, 'user_info')]).toEqual([null, null]);
+    await openRoute(page, 'SignIn');
     await signInByCode(page, email);
     await expect(shown(page, 'main-screen')).toBeVisible();
     expect(JSON.parse((await stored(page, 'user_info')) ?? '')).toMatchObject({ clientId: info.clientId, email });
@@ -87,6 +90,8 @@ test.describe('registration and password reset', () => {
     expect([await stored(page, 'user_login'), await stored(page, 'user_info')]).toEqual([null, null]);
     await openRoute(page, 'Menu');
     await expect(shown(page, 'menu-sign-in-invite')).toBeVisible();
+    await openRoute(page, 'Bookmark');
+    await expect(shown(page, 'sign-in-screen')).toBeVisible();
   });
 
   test('a known address is told so, in Hindi, and a reader resets her password with the reset code', async ({ page }) => {
@@ -105,6 +110,14 @@ test.describe('registration and password reset', () => {
     await expect(page.getByTestId('alert-dialog')).toContainText('ईमेल पहले से मौजूद है।');
     await page.getByTestId('alert-button-0').click();
     await expect(shown(page, 'sign-up-screen')).toBeVisible();
+
+    await openRoute(page, 'signUpOtpVerify', { name: 'मीरा', email: 'meera.hindi@example.org', password: PASSWORD, newsLetter: false });
+    await expect(shown(page, 'sign-up-otp-screen')).toContainText('स्वागत है');
+    await page.getByTestId('sign-up-otp-input').fill('24681a');
+    await page.getByTestId('sign-up-otp-verify').click();
+    await expect(page.getByTestId('sign-up-otp-input-error')).toHaveText('कृपया सही ओटीपी दर्ज करें');
+    await settle(page);
+    await screenshot(page, 'sign-up-otp-hi');
 
     await openRoute(page, 'ForgetPassword', { email: 'asha.verma@example.com' });
     await expect(shown(page, 'reset-password-screen')).toContainText('अपनी रजिस्टर्ड ईमेल आईडी पर भेजा गया ओटीपी दर्ज करें');

@@ -91,8 +91,8 @@ const combined = combineReducers(slices);
 
 export type RootState = ReturnType<typeof combined>;
 
-// Nothing sends this today; it would return every slice, likes and bookmarks
-// included, to its initial state.
+// Logout and account deletion send this: every slice, likes and bookmarks
+// included, goes back to its initial state for the next reader.
 const LOGOUT_SUCCESS = 'LOGOUT_SUCCESS';
 
 export function rootReducer(state: RootState | undefined, action: UnknownAction): RootState {
