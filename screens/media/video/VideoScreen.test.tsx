@@ -42,13 +42,19 @@ const reply = (data: unknown) => ({ body: { information: [{ code: '200' }], data
 let answers: Record<string, (request: SentRequest) => Answer>;
 let sent: SentRequest[];
 
-function show(params: ScreenProps<'Video'>['route']['params'], store = makeStore()) {
-  render(
-    <Provider store={store}>
-      <VideoScreen {...({ route: { key: 'v', name: 'Video', params }, navigation: {} } as unknown as ScreenProps<'Video'>)} />
-    </Provider>,
-  );
-  return store;
+type Params = ScreenProps<'Video'>['route']['params'];
+
+const page = (params: Params, store: ReturnType<typeof makeStore>) => (
+  <Provider store={store}>
+    <VideoScreen {...({ route: { key: 'v', name: 'Video', params }, navigation: {} } as unknown as ScreenProps<'Video'>)} />
+  </Provider>
+);
+
+function show(params: Params, store = makeStore()) {
+  const { rerender } = render(page(params, store));
+  /** The entry handed a new record, as opening "Video" again by name does. */
+  const reopen = (next: Params) => rerender(page(next, store));
+  return Object.assign(store, { reopen });
 }
 
 async function advance(ms = 0) {
@@ -128,6 +134,21 @@ describe('VideoScreen', () => {
     expect(detailRequests()).toEqual([]);
     expect(screenViews()).toEqual([]);
     expect(engagement()).toEqual([]);
+  });
+
+  it('starts again with the video of a new record handed to the shown page', async () => {
+    const store = show({ id: 12 });
+    await advance();
+    fireEvent.press(screen.getByTestId('video-episode-2'));
+    store.reopen({ id: 30, langaue: 'hi' });
+    await advance();
+    expect(detailRequests().map((r) => r.url)).toEqual([`${BASE_URL}/v1/video/12`, `${BASE_URL_HINDI}/v1/video/30`]);
+    expect(screen.getByTestId('video-title').props.children).toBe('Video 30');
+    expect(chosen()).toBe(0);
+    store.reopen({ response: [video(41)] });
+    await advance();
+    expect(screen.getByTestId('video-title').props.children).toBe('Video 41');
+    expect(detailRequests()).toHaveLength(2);
   });
 
   it('lets every entry be chosen, the first included, and a like or bookmark keeps the choice', async () => {

@@ -1,6 +1,6 @@
 // The video page: the chosen episode's player, the video's title and
 // controls, the episode strip and "More like this", on fixed dark colours.
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/navigation/routeNames';
@@ -23,10 +23,26 @@ import { shareVideo } from '@/screens/media/video/videoShare';
 const PURPLE = '#6359a6';
 const GREY = '#a6a6a6';
 
+type VideoParams = ScreenProps<'Video'>['route']['params'];
+
+const sameOpening = (a: VideoParams, b: VideoParams) =>
+  a?.id === b?.id && a?.langaue === b?.langaue && a?.response === b?.response;
+
+/**
+ * A link or a notification may open "Video" while the page is shown: the
+ * entry then gets the new record, and the page starts again with it rather
+ * than keep the video it had.
+ */
 export function VideoScreen({ route }: ScreenProps<'Video'>) {
+  const [opening, setOpening] = useState({ params: route.params, visit: 0 });
+  if (!sameOpening(opening.params, route.params)) setOpening({ params: route.params, visit: opening.visit + 1 });
+  return <VideoPage key={opening.visit} params={route.params} />;
+}
+
+function VideoPage({ params }: { params: VideoParams }) {
   const share = useScreenShare();
   const scrollRef = useRef<ScrollView>(null);
-  const page = useVideoPage(route.params, scrollRef);
+  const page = useVideoPage(params, scrollRef);
   const protocol = useLikeBookmark('VideoScreen');
   const { shown, episodeData, episodeChoosed } = page;
   const marked = (id: unknown) => protocol.bookmarkIds[idKey(id) ?? ''] === true;
