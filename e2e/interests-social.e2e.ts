@@ -65,34 +65,47 @@ test.describe('interests', () => {
     expect(await (await fetch(`${servicesUrl}/__interests/hi/${ritu.clientId}`)).json()).toEqual({ cat_interest: '7,8,5' });
   });
 
-  test('the three-choice picker numbers the stored list and needs a third choice', async ({ page }) => {
-    await fetch(`${servicesUrl}/__interests/en/${ritu.clientId}`, {
-      method: 'PUT',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ cat_interest: '3,1' }),
+  // Beauty then Fitness, stored under each language's own ids.
+  for (const [language, stored] of [['en', '3,1'], ['hi', '9,8']] as const) {
+    test(`the three-choice picker numbers the stored list and needs a third choice (${language})`, async ({ page }) => {
+      await fetch(`${servicesUrl}/__interests/${language}/${ritu.clientId}`, {
+        method: 'PUT',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ cat_interest: stored }),
+      });
+      await seedReader(page, language);
+      await openPicker(page, 'NewPersonalizedScreen', 'three-choice-screen');
+      await expect(page.getByTestId('three-choice-rank-beauty')).toHaveText('1');
+      await expect(page.getByTestId('three-choice-rank-fitness')).toHaveText('2');
+      await expect(page.getByTestId('three-choice-next')).toBeDisabled();
+      await page.getByTestId('three-choice-row-astro').click();
+      await expect(page.getByTestId('three-choice-rank-astro')).toHaveText('3');
+      await expect(page.getByTestId('three-choice-next')).toBeEnabled();
+      if (language === 'hi') await expect(shown(page, 'three-choice-screen')).toContainText('अपनी रुचि के विषय चुनें');
+      await screenshot(page, `three-choice-${language}`);
     });
-    await seedReader(page, 'en');
-    await openPicker(page, 'NewPersonalizedScreen', 'three-choice-screen');
-    await expect(page.getByTestId('three-choice-rank-beauty')).toHaveText('1');
-    await expect(page.getByTestId('three-choice-rank-fitness')).toHaveText('2');
-    await expect(page.getByTestId('three-choice-next')).toBeDisabled();
-    await page.getByTestId('three-choice-row-astro').click();
-    await expect(page.getByTestId('three-choice-rank-astro')).toHaveText('3');
-    await expect(page.getByTestId('three-choice-next')).toBeEnabled();
-    await screenshot(page, 'three-choice-en');
-  });
+  }
 });
 
 test.describe('older first-run screens', () => {
-  test('the older slides show the Hindi texts', async ({ page }) => {
-    await seedStorage(page, { myLanguage: JSON.stringify({ language: 'hi' }) });
-    await page.goto('/');
-    await openRoute(page, 'AppOnBoardScreen');
-    await expect(shown(page, 'legacy-onboard-screen')).toBeVisible();
-    await expect(shown(page, 'legacy-onboard-login')).toHaveText(' लॉग इन करें');
-    await page.evaluate(() => document.fonts.ready);
-    await screenshot(page, 'legacy-onboard-hi');
-  });
+  for (const [language, letsGo, login] of [['en', "Let's go!", ' Log In'], ['hi', 'आगे बढे़ं', ' लॉग इन करें']] as const) {
+    test(`the older language choice stores ${language} and the older slides follow it`, async ({ page }) => {
+      await page.goto('/');
+      await openRoute(page, 'LanguagePreferences');
+      await expect(shown(page, 'legacy-language-screen')).toBeVisible();
+      if (language === 'hi') await shown(page, 'legacy-language-hindi').click();
+      await expect(shown(page, 'legacy-language-continue')).toHaveText(language === 'hi' ? 'आगे बढे़ं' : 'Continue');
+      await page.evaluate(() => document.fonts.ready);
+      await screenshot(page, `legacy-language-${language}`);
+      await shown(page, 'legacy-language-continue').click();
+      await expect(shown(page, 'legacy-onboard-screen')).toBeVisible();
+      await expect(shown(page, 'legacy-onboard-letsgo')).toHaveText(letsGo);
+      await expect(shown(page, 'legacy-onboard-login')).toHaveText(login);
+      expect(await page.evaluate(() => window.localStorage.getItem('myLanguage'))).toBe(JSON.stringify({ language }));
+      await page.evaluate(() => document.fonts.ready);
+      await screenshot(page, `legacy-onboard-${language}`);
+    });
+  }
 });
 
 test.describe('social sign-in', () => {
@@ -129,6 +142,7 @@ test.describe('social sign-in', () => {
     expect(await page.evaluate(() => window.localStorage.getItem('user_login'))).toBeNull();
     const calls = (await readJournal()).filter((e) => e.service === 'google').map((e) => e.call);
     expect(calls).toEqual(expect.arrayContaining(['revokeAccess', 'signOut']));
+    expect((await readJournal()).some((e) => e.service === 'facebook' && e.call === 'logOut')).toBe(true);
   });
 
   test('a cancelled or refused provider sign-in leaves the reader on the sign-in screen with a message', async ({ page }) => {

@@ -33,6 +33,7 @@ export const facebookLogin = {
     return { kind: 'success', value: { id, name: text(me.name), email: text(me.email), pictureUrl: text(picture?.data?.url) } };
   },
   logOut(): void {
+    record('facebook', 'logOut');
     accessToken = null;
   },
 };

@@ -278,21 +278,36 @@ describe('signOutAndClear', () => {
     };
   };
 
-  it('revokes and signs out a Google account before emptying the store', async () => {
+  const facebook = (logOut: () => void = () => undefined) => ({ logOut: jest.fn(logOut) });
+
+  it('revokes and signs out a Google account and logs out of Facebook before emptying the store', async () => {
     await signIn();
     const session = google({});
-    expect(await signOutAndClear(session)).toBe(true);
+    const fb = facebook();
+    expect(await signOutAndClear(session, fb)).toBe(true);
     expect(session.calls).toEqual(['isSignedIn', 'revokeAccess', 'signOut']);
+    expect(fb.logOut).toHaveBeenCalledTimes(1);
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
 
   it.each([
-    ['the question', { isSignedIn: async () => Promise.reject(new Error('network')) }],
-    ['the revocation', { revokeAccess: async () => Promise.reject(new Error('network')) }],
-    ['the sign-out', { signOut: async () => Promise.reject(new Error('network')) }],
-  ])('still logs out when %s fails at Google', async (_step, failing) => {
+    ['the question', { isSignedIn: async () => Promise.reject(new Error('network')) }, []],
+    ['the revocation', { revokeAccess: async () => Promise.reject(new Error('network')) }, ['isSignedIn', 'signOut']],
+    ['the sign-out', { signOut: async () => Promise.reject(new Error('network')) }, ['isSignedIn', 'revokeAccess']],
+  ])('still logs out, and still signs out, when %s fails at Google', async (_step, failing, calls) => {
     await signIn();
-    expect(await signOutAndClear(google(failing))).toBe(true);
+    const session = google(failing);
+    expect(await signOutAndClear(session, facebook())).toBe(true);
+    expect(session.calls).toEqual(calls);
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+
+  it('still logs out when the Facebook log-out throws', async () => {
+    await signIn();
+    const fb = facebook(() => {
+      throw new Error('sdk');
+    });
+    expect(await signOutAndClear(google({}), fb)).toBe(true);
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
 });

@@ -6,6 +6,7 @@ import { API, getCurrentBaseUrl, languagePreference } from '@/app/config';
 import { settings } from '@/app/settings';
 import { LogManager } from '@/app/LogManager';
 import { Strings, type LanguageCode } from '@/app/strings';
+import { facebookLogin } from '@/platform/facebookLogin';
 import { googleSignIn } from '@/platform/googleSignIn';
 import { openSupportedUrl } from '@/platform/openUrl';
 import { clearAll, readStored, writeJSON, type StoredText } from '@/platform/storage';
@@ -82,31 +83,57 @@ export type GoogleSession = {
   signOut(): Promise<void>;
 };
 
-/** Revokes and signs out a signed-in Google account; a failure is logged and does not stop the logout. */
+/** The Facebook Login call that logout makes. */
+export type FacebookSession = { logOut(): void };
+
+function logFailure(step: string, error: unknown): void {
+  LogManager.errorLog(`${step} failed: ${error instanceof Error ? error.message : 'unknown error'}`);
+}
+
+/**
+ * Revokes and signs out a signed-in Google account. Each step's failure is
+ * logged and stops neither the next step nor the logout: a failed revocation
+ * must not leave the account signed in to the app.
+ */
 async function signOutOfGoogle(google: GoogleSession): Promise<void> {
   try {
-    if (await google.isSignedIn()) {
-      await google.revokeAccess();
-      await google.signOut();
-    }
+    if (!(await google.isSignedIn())) return;
   } catch (error) {
-    LogManager.errorLog(`google sign-out failed: ${error instanceof Error ? error.message : 'unknown error'}`);
+    logFailure('google sign-in check', error);
+    return;
+  }
+  for (const [step, call] of [['google revoke', () => google.revokeAccess()], ['google sign-out', () => google.signOut()]] as const) {
+    try {
+      await call();
+    } catch (error) {
+      logFailure(step, error);
+    }
+  }
+}
+
+function signOutOfFacebook(facebook: FacebookSession): void {
+  try {
+    facebook.logOut();
+  } catch (error) {
+    logFailure('facebook sign-out', error);
   }
 }
 
 /**
- * Signs a Google account out, then empties the whole store. Resolves true when
- * the store was emptied; on a failure there the store is left as it was.
+ * Signs the reader out of Google and Facebook, then empties the whole store.
+ * Resolves true when the store was emptied; on a failure there the store is
+ * left as it was.
  */
-export async function signOutAndClear(google: GoogleSession = googleSignIn): Promise<boolean> {
+export async function signOutAndClear(google: GoogleSession = googleSignIn, facebook: FacebookSession = facebookLogin): Promise<boolean> {
   await signOutOfGoogle(google);
+  signOutOfFacebook(facebook);
   try {
     const cleared = await clearAll();
     // The token lives outside the key-value store on phones.
     if (cleared) await clearSessionSecrets();
     return cleared;
   } catch (error) {
-    LogManager.errorLog(`logout failed: ${error instanceof Error ? error.message : 'unknown error'}`);
+    logFailure('logout', error);
     return false;
   }
 }
