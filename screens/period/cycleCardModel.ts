@@ -58,6 +58,15 @@ export function todayMarker(cycle: readonly PeriodDay[], today: string, previous
   return { currentDay: index + 1, circleBg: typeof colour === 'string' && colour !== '' ? colour : previous.circleBg };
 }
 
+/**
+ * The marker's left edge on the bar: 2.6 % of the screen width a day, but
+ * never past the bar's end, so the marker of a cycle over about 30 days stays
+ * on the bar (and on the card) instead of running off it.
+ */
+export function markerLeft(currentDay: number, dayStep: number, barWidth: number, markerWidth: number): number {
+  return Math.max(0, Math.min(currentDay * dayStep, barWidth - markerWidth));
+}
+
 /** The card's header: the current cycle's label, or "DD MMM, YYYY -  DD MMM, YYYY" in the date library's language. */
 export function cycleHeader(index: number, summary: CycleSummary, currentLabel: string): string {
   if (index === 0) return currentLabel;

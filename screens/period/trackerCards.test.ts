@@ -1,4 +1,5 @@
-import { barSegments, cycleHeader, periodLogDays, phaseWeights, todayMarker } from '@/screens/period/cycleCardModel';
+import { barSegments, cycleHeader, markerLeft, periodLogDays, phaseWeights, todayMarker } from '@/screens/period/cycleCardModel';
+import { addDays } from '@/screens/period/periodDates';
 import { afterPopupAnswer, mountFlags, popupAnswerType, predictedDisc, shownQuestions } from '@/screens/period/cycleQuestionsModel';
 import { currentCycleMarks, editorSaveFields, historyMarks, openingLimits, periodLengthDays, pressDay, type TickState } from '@/screens/period/dateEditorModel';
 import { periodSaveBody } from '@/screens/period/periodRecords';
@@ -31,6 +32,25 @@ describe('cycle card', () => {
     expect(todayMarker(days, '2024-05-02')).toEqual({ currentDay: 2, circleBg: '#9bcb3b' });
     expect(todayMarker(days, '2024-06-01')).toEqual({ currentDay: 1, circleBg: '#8699b1' });
     expect(todayMarker(days, '2024-06-01', { currentDay: 7, circleBg: '#111' })).toEqual({ currentDay: 7, circleBg: '#111' });
+  });
+
+  // A 400-point-wide screen: 10.4 a day, a bar of 340, a marker 32 across.
+  it.each([
+    // cycle length, today's day of it (0: outside the cycle), the marker's day and left edge
+    [28, 1, 1, 10.4],
+    [28, 28, 28, 291.2],
+    [29, 13, 13, 135.2],
+    // Past about day 30 the marker stops at the bar's end instead of leaving the card.
+    [33, 33, 33, 308],
+    [45, 40, 40, 308],
+    // Today outside the list: day 1 where the card starts.
+    [40, 0, 1, 10.4],
+  ])('on a %p-day cycle, day %p (0: not in it) shows day %p with its left edge at %p', (length, day, currentDay, left) => {
+    const days = Array.from({ length }, (_, i) => ({ 'cycle-date': addDays('2024-01-20', i) as string, 'background-color': '#9bcb3b' }));
+    const today = day === 0 ? '2023-12-01' : (addDays('2024-01-20', day - 1) as string);
+    const marker = todayMarker(days, today);
+    expect(marker.currentDay).toBe(currentDay);
+    expect(markerLeft(marker.currentDay, 10.4, 340, 32)).toBeCloseTo(left, 6);
   });
 
   it('heads the current cycle by name and a past one by its dates, two blanks after the dash', () => {

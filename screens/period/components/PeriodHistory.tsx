@@ -9,7 +9,7 @@ import { languagePreference } from '@/app/config';
 import type { AppNavigation } from '@/app/navigation/navigation';
 import { Strings } from '@/app/strings';
 import { useScreenShare, useTheme } from '@/app/theme';
-import { barSegments, cycleHeader, periodLogDays, phaseWeights, todayMarker } from '@/screens/period/cycleCardModel';
+import { barSegments, cycleHeader, markerLeft, periodLogDays, phaseWeights, todayMarker } from '@/screens/period/cycleCardModel';
 import { todayDay } from '@/screens/period/periodDates';
 import type { CycleSummary, PeriodData, PeriodDay } from '@/screens/period/periodData';
 import { symptomCategories } from '@/screens/symptoms/symptomCategories';
@@ -89,7 +89,7 @@ export function PeriodHistory({ navigation, data, index, isAddSymptom, currentCy
             testID="cycle-card-today"
             style={[
               styles.marker,
-              { width: h * 0.04, height: h * 0.04, borderRadius: h * 0.02, top: -h * 0.015, left: marker.currentDay * share(2.6), backgroundColor: marker.circleBg },
+              { width: h * 0.04, height: h * 0.04, borderRadius: h * 0.02, top: -h * 0.015, left: markerLeft(marker.currentDay, share(2.6), share(85), h * 0.04), backgroundColor: marker.circleBg },
             ]}
           >
             <Text style={[styles.markerText, { fontSize: share(4.5) }]}>{marker.currentDay}</Text>
