@@ -31,14 +31,18 @@ async function openSignedIn(page: Page, language: 'en' | 'hi') {
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
 test.describe('period date editor', () => {
-  test('a reader sees her cycle as bands, corrects its start to today and lands on that day’s log', async ({ page }) => {
+  test('a reader corrects her period start to today from the current cycle’s card, logs the day and sees card and wheel move', async ({ page }) => {
     const before = await periodData();
     expect(before.last_start_date).not.toBe(today());
     await openSignedIn(page, 'en');
-    await openRoute(page, 'UpdatePeriodDates', { current_cycle: before.your_current_cycle });
+    await openRoute(page, 'periodCycle');
+    // Ritu is on day 2 of her cycle.
+    await expect(visible(page, 'cycle-slot-2-today')).toBeVisible();
+    await expect(visible(page, 'cycle-card-today')).toHaveText('2');
+
+    await visible(page, 'cycle-card-0-edit').click();
     await expect(visible(page, 'period-dates-edit')).toBeVisible();
     await screenshot(page, 'period-dates-bands-en');
-
     await visible(page, 'period-dates-edit').click();
     await visible(page, `edit-day-${today()}`).click();
     await screenshot(page, 'period-dates-ticked-en');
@@ -47,12 +51,22 @@ test.describe('period date editor', () => {
     const body = (await saved).request().postDataJSON() as Record<string, unknown>;
     expect(body).toMatchObject({ start_last_date: today(), length: 4, cycle: 28, age: 30, userid: reader.clientId, rowid: 0 });
     await expect(visible(page, 'symptom-log-save')).toBeVisible();
+    const stored = await page.evaluate(() => JSON.parse(window.localStorage.getItem('period_tracker') ?? '{}') as Record<string, unknown>);
+    expect(stored).toMatchObject({ isset: true, lastPeriodDate: today(), setDate: today() });
 
+    // The log of the new first day files against the corrected start.
+    await visible(page, 'symptom-option-bleeding-0').click();
+    const logged = page.waitForResponse((r) => r.url().endsWith('/v1/periodtracker') && r.request().method() === 'POST');
+    await visible(page, 'symptom-log-save').click();
+    expect((await logged).request().postDataJSON()).toMatchObject({ type: 'update', bleeding: 'Light', symtomdate: today(), start_last_date: today() });
+
+    // Back on the tracker home, today is day 1 of the cycle on the wheel and on the card.
+    await expect(visible(page, 'cycle-slot-1-today')).toBeVisible();
+    await expect(visible(page, 'cycle-card-today')).toHaveText('1');
     const after = await periodData();
     expect(after.last_start_date).toBe(today());
     expect(after.your_current_cycle[0]?.['cycle-date']).toBe(today());
-    const stored = await page.evaluate(() => JSON.parse(window.localStorage.getItem('period_tracker') ?? '{}') as Record<string, unknown>);
-    expect(stored).toMatchObject({ isset: true, lastPeriodDate: today(), setDate: today() });
+    await screenshot(page, 'period-dates-moved-en');
   });
 
   test('the editor speaks Hindi and asks for a run before it saves', async ({ page }) => {
