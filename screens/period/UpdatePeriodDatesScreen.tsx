@@ -53,7 +53,12 @@ export function UpdatePeriodDatesScreen({ route }: ScreenProps<'UpdatePeriodDate
     textDayFontFamily: 'Muli-SemiBold',
     textSectionTitleColor: theme.TEXT_GRAY,
     textDayHeaderFontFamily: 'Muli-SemiBold',
-    textDayHeaderFontSize: share(3),
+    textDayHeaderFontSize: share(3.5),
+    // The rule sits under the weekday row; the names get the day cells' width.
+    'stylesheet.calendar.header': {
+      week: { marginTop: 7, flexDirection: 'row', justifyContent: 'space-around', borderBottomWidth: 0.5, borderBottomColor: '#c8c8c8' },
+      dayHeader: { marginTop: 2, marginBottom: 7, width: 40, textAlign: 'center', fontSize: share(3.5), fontFamily: 'Muli-SemiBold', color: theme.TEXT_GRAY },
+    },
   };
 
   return (
@@ -72,7 +77,6 @@ export function UpdatePeriodDatesScreen({ route }: ScreenProps<'UpdatePeriodDate
           hideExtraDays
           disableMonthChange
           theme={calendarTheme}
-          style={styles.calendar}
           {...(editor.isEditMode
             ? {
                 markedDates: Object.fromEntries(editor.ticked.map((day) => [day, { selected: true }])),
@@ -115,7 +119,6 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingBottom: 24 },
   heading: { fontSize: 18, fontWeight: '700', marginTop: 18 },
   line: { fontSize: 14, marginTop: 6, marginBottom: 12 },
-  calendar: { borderBottomWidth: 0.5, borderBottomColor: '#c8c8c8' },
   day: { alignItems: 'center', width: 40 },
   dayNumber: { fontFamily: 'Muli-SemiBold', fontWeight: '600', marginBottom: 2 },
   editButton: {
