@@ -129,9 +129,12 @@ describe('the verify sequence', () => {
 });
 
 describe('deletion screens', () => {
+  const verifyProps = { route: { key: 'v', name: 'VerifyOTP', params: { reason: 'Others', em: 'k@x', reasonOther: '' } }, navigation: {} } as unknown as ScreenProps<'VerifyOTP'>;
+
   it.each([
     ['DeleteAccount', () => <DeleteAccountScreen />, undefined],
     ['DeleteReason', () => <DeleteReason />, { FromDetailInputScreen: true }],
+    ['VerifyOTP', () => <VerifyOTP {...verifyProps} />, undefined],
   ])('%s sends nothing without a session and goes to sign-in', async (_name, element, params) => {
     show(element());
     await act(async () => {});
@@ -170,7 +173,7 @@ describe('deletion screens', () => {
   it('VerifyOTP wipes the phone once the account is deleted and opens the home feed signed out', async () => {
     await signIn();
     answer = (r) => (r.url.includes('vquserdel') ? { body: { status: true, information: [] } } : { body: { success: true, data: {} } });
-    const store = show(<VerifyOTP {...({ route: { key: 'v', name: 'VerifyOTP', params: { reason: 'Others', em: 'k@x', reasonOther: '' } }, navigation: {} } as unknown as ScreenProps<'VerifyOTP'>)} />);
+    const store = show(<VerifyOTP {...verifyProps} />);
     await act(async () => {});
     fireEvent.changeText(screen.getByTestId('verify-otp-input'), '246810');
     await act(async () => fireEvent.press(screen.getByTestId('verify-otp-submit')));

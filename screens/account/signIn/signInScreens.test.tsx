@@ -153,16 +153,20 @@ describe('NewSignUpScreen', () => {
     for (const secret of ['246810', 'tok-asha', signature]) expect(everything).not.toContain(secret);
   });
 
-  it('shows the service’s text for a wrong code and lets the reader try again', async () => {
-    replies = { '/verify': { body: { success: false, message: { code: 'G_011', text: 'The OTP you entered is incorrect.' } } } };
+  it.each<[string, Reply, string]>([
+    ['a wrong code', { body: { success: false, message: { code: 'G_011', text: 'The OTP you entered is incorrect.' } } }, 'The OTP you entered is incorrect.'],
+    ['an expired code', { body: { success: false, message: { code: 'G_012', text: 'This OTP has expired.' } } }, 'This OTP has expired.'],
+    ['no connection', 'offline', 'We could not reach the sign-in service. Please check your connection and try again.'],
+  ])('tells the reader of %s, stores nothing and lets her try again', async (_label, reply, message) => {
+    replies = { '/verify': reply };
     renderCode();
     type('111111');
     fireEvent.press(verify());
-    await waitFor(() => expect(alerts()).toEqual([['Sign Up Verification', 'The OTP you entered is incorrect.']]));
-    replies = { '/verify': { body: { success: false, message: { code: 'G_012', text: 'This OTP has expired.' } } } };
+    await waitFor(() => expect(alerts()).toEqual([['Sign Up Verification', message]]));
+    expect(screen.queryByTestId('blue-progress-bar')).toBeNull();
     fireEvent.press(verify());
     await waitFor(() => expect(alerts()).toHaveLength(2));
-    expect(alerts()[1]).toEqual(['Sign Up Verification', 'This OTP has expired.']);
+    expect(requestsTo('/verify')).toHaveLength(2);
     expect(await AsyncStorage.getItem('user_login')).toBeNull();
   });
 
