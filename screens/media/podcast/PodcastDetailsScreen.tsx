@@ -29,7 +29,7 @@ export function PodcastDetailsScreen({ route }: ScreenProps<'PodcastDetails'>) {
   const page = usePodcastSeries(params?.id);
   const { data, audioData } = page;
   const playback = usePodcastPlayback();
-  const { onPlayPress } = playback;
+  const { onPlayPress, choosenPlayAudio, indexChoosen, playingStatus } = playback;
 
   // Blur and unmount both count as leaving: another screen on top, a link, the browser's back.
   useFocusEffect(useCallback(() => () => audioPlayer.stop(), []));
@@ -55,7 +55,6 @@ export function PodcastDetailsScreen({ route }: ScreenProps<'PodcastDetails'>) {
     [onPlayPress, data, userState],
   );
 
-  const { choosenPlayAudio, indexChoosen, playingStatus } = playback;
   return (
     <View testID="podcast-details-screen" style={styles.page}>
       <PodcastDetailsHeaderScreen onBackPressPodcast={_onBackPressPodcast} />
@@ -65,7 +64,13 @@ export function PodcastDetailsScreen({ route }: ScreenProps<'PodcastDetails'>) {
         keyExtractor={(episode) => episode.id}
         extraData={`${indexChoosen}-${playingStatus}`}
         renderItem={({ item, index }) => (
-          <EpisodeRow episode={item} index={index} playing={index === indexChoosen && playingStatus === 'playing'} onPlay={onPlay} />
+          <EpisodeRow
+            episode={item}
+            index={index}
+            // The banner's own episode only: another series opened in place keeps the banner, not the row.
+            playing={index === indexChoosen && playingStatus === 'playing' && item.id === choosenPlayAudio?.id}
+            onPlay={onPlay}
+          />
         )}
         ListHeaderComponent={<SeriesHead page={page} />}
         ListFooterComponent={<SeriesFoot page={page} bannerShown={choosenPlayAudio !== null} />}

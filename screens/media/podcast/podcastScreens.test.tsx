@@ -122,6 +122,22 @@ describe('PodcastDetailsScreen', () => {
     expect(audioStates().slice(-1)).toEqual(['stopped']);
   });
 
+  it('keeps the banner, not a row, when another series opens in place', async () => {
+    const other = { collection: [{ id: 'f1', title: 'Other', enclosure_url: 'http://h/f1.mp3', published_at: '', duration: 60, href: '' }] };
+    answer = (request) => (request.url.includes('/s2') ? { body: request.url.includes('/episodes') ? other : { ...series, id: 's2' } } : seriesHost(request));
+    const view = showSeries({ id: 's1' });
+    fireEvent.press(await screen.findByTestId('podcast-episode-e1'));
+    const props = { route: { key: 'k', name: 'PodcastDetails', params: { id: 's2' } }, navigation: mockNavigation } as unknown as ScreenProps<'PodcastDetails'>;
+    view.rerender(
+      <Provider store={makeStore()}>
+        <PodcastDetailsScreen {...props} />
+      </Provider>,
+    );
+    expect(await screen.findByTestId('podcast-episode-play-f1')).toBeTruthy();
+    expect(screen.queryByTestId('podcast-episode-pause-f1')).toBeNull();
+    expect(screen.getByTestId('podcast-mini-player-title')).toHaveTextContent('First');
+  });
+
   it('stops on the header arrow with the exit event and the caller refresh, and on the hardware key without them', async () => {
     let hardwareBack: () => boolean = () => false;
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
