@@ -6,6 +6,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensio
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Analytics, AnalyticsEventTable } from '@/app/analytics';
+import { LogManager } from '@/app/LogManager';
 import { useAppNavigation } from '@/app/navigation/navigation';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
@@ -31,12 +32,18 @@ export function SnapletsDetailPage({ route }: ScreenProps<'SnapletsDetail'>) {
   const langaue = params?.langaue;
   const shareURL = typeof params?.item?.shareURL === 'string' ? params.item.shareURL : undefined;
   const [galleries, setGalleries] = useState<SnapletsGallery[]>([EMPTY_GALLERY]);
+  // A story that could not be loaded says so instead of leaving a bare page.
+  const [failed, setFailed] = useState(!id);
 
   useEffect(() => {
     if (!id) return undefined;
     let active = true;
     void requestSnapletsDetail(id, langaue || undefined).then((list) => {
-      if (active && list && list.length > 0) setGalleries(list);
+      if (!active) return;
+      if (!list) {
+        LogManager.showLog('photo story not loaded');
+        setFailed(true);
+      } else if (list.length > 0) setGalleries(list);
     });
     return () => {
       active = false;
@@ -69,6 +76,11 @@ export function SnapletsDetailPage({ route }: ScreenProps<'SnapletsDetail'>) {
             ))}
           </View>
         ))}
+        {failed ? (
+          <Text testID="snaplets-detail-failed" style={[styles.white, styles.failed, { fontFamily: Strings.Muli_Regular }]}>
+            {Strings.stories_load_failed}
+          </Text>
+        ) : null}
       </ScrollView>
     </SafeAreaView>
   );
@@ -137,4 +149,5 @@ const styles = StyleSheet.create({
   caption: { marginTop: 5 },
   controls: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 8 },
   toggle: { color: YELLOW },
+  failed: { marginHorizontal: 16, marginBottom: 24, fontSize: 15, lineHeight: 22, textAlign: 'center' },
 });

@@ -221,11 +221,16 @@ describe('SnapletsDetailPage', () => {
     expect(sent[0].url).toBe(`${root}/v1/photos-perpetual/5`);
   });
 
-  it('keeps the empty first section when the request fails', async () => {
-    answer = () => 'network-error';
+  it.each<[string, Answer, boolean]>([
+    ['a failed request', 'network-error', true],
+    ['a reply without a gallery list', { body: { data: { not: 'a list' } } }, true],
+    ['an empty gallery list', { body: { data: [] } }, false],
+  ])('keeps the empty first section after %s, saying so when nothing could be loaded', async (_name, reply, says) => {
+    answer = () => reply;
     show({ id: 5, item: {} });
     await act(() => settle());
     expect(screen.getByTestId('snaplets-gallery-0')).toBeTruthy();
     expect(screen.getByTestId('snaplets-gallery-0-title')).toHaveTextContent('');
+    expect(screen.queryByText(Strings.stories_load_failed) !== null).toBe(says);
   });
 });
