@@ -28,7 +28,7 @@ export function QuizDetails003Screen({ route }: ScreenProps<'QuizDetails003'>) {
   const navigation = useAppNavigation();
   const { width } = useWindowDimensions();
   const theme = useTheme();
-  const { data, flow, hEPosts, isLoading, onClickAnswer, onClickAnswerAlgobased, _onButtonPress } = useQuizFlow(route.params);
+  const { data, flow, hEPosts, isLoading, loadFailed, onClickAnswer, onClickAnswerAlgobased, _onButtonPress } = useQuizFlow(route.params);
   const { likedPosts, bookmarkIds, hitLike, addToBookmark, loading } = useLikeBookmark('QuizDetails003Screen');
   const { articleApi } = useOpenItem('QuizDetails003Screen');
 
@@ -43,6 +43,11 @@ export function QuizDetails003Screen({ route }: ScreenProps<'QuizDetails003'>) {
     <View testID="quiz-screen" style={[styles.page, { backgroundColor: theme.PRIMARY_BACKGROUND_COLOR }]}>
       <QuizDetailsHeader onBackPress={_onBackPress} quizData={data} />
       <ScrollView testID="quiz-scroll" contentContainerStyle={styles.body}>
+        {loadFailed ? (
+          <Text testID="quiz-load-failed" style={[styles.failed, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_Regular }]}>
+            {Strings.webpage_failed}
+          </Text>
+        ) : null}
         <Text testID="quiz-category" style={[styles.category, { color: theme.TEXT_GRAY, fontFamily: Strings.Roboto_Medium }]}>
           {data.category.title}
         </Text>
@@ -104,6 +109,7 @@ export default QuizDetails003Screen;
 const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 40 },
+  failed: { marginTop: 16, fontSize: 15, lineHeight: 22, textAlign: 'center' },
   category: { fontSize: 13, letterSpacing: 0.3 },
   title: { fontSize: 22, lineHeight: 30, marginTop: 6, fontWeight: '800' },
   posted: { fontSize: 12, marginTop: 8, fontFamily: 'Muli-Regular' },

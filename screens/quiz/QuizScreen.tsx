@@ -1,9 +1,10 @@
 // The quiz list: every quiz of the reader's language as a card. A card opens
 // its quiz by id; the list never asks a reader to sign in just to look.
-import { useCallback, useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation/navigation';
+import { Strings } from '@/app/strings';
 import { useTheme } from '@/app/theme';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 import type { PostItem } from '@/widgets/content/postItem';
@@ -13,7 +14,7 @@ import { Loader } from '@/widgets/loaders';
 import { QuizCard } from '@/screens/quiz/components/QuizCard';
 import { QuizHeaderScreen } from '@/screens/quiz/components/QuizHeaderScreen';
 import { QuizAction } from '@/screens/quiz/quizActions';
-import { readQuizList } from '@/screens/quiz/quizModel';
+import { quizListFailed, readQuizList } from '@/screens/quiz/quizModel';
 import { rowKey } from '@/screens/quiz/replyIntake';
 import { useSliceReply } from '@/screens/quiz/useSliceReply';
 
@@ -28,8 +29,17 @@ export function QuizScreen() {
   const hEPosts = useSliceReply(quizState, quizState.quizResponse, readQuizList, NO_QUIZZES, true);
   const { likedPosts, bookmarkIds, hitLike, addToBookmark, loading } = useLikeBookmark('QuizScreen');
 
-  const quizApi = useCallback(() => void dispatch(QuizAction()), [dispatch]);
-  useEffect(() => quizApi(), [quizApi]);
+  const quizApi = useCallback(() => dispatch(QuizAction()), [dispatch]);
+  // Set once this visit's own request has ended, so a failure is said only for it.
+  const [answered, setAnswered] = useState(false);
+  useEffect(() => {
+    let active = true;
+    void Promise.resolve(quizApi()).then(() => active && setAnswered(true));
+    return () => {
+      active = false;
+    };
+  }, [quizApi]);
+  const failed = answered && hEPosts.length === 0 && quizListFailed(quizState.quizResponse);
 
   const openQuiz = useCallback((item: PostItem) => navigation.open('QuizDetails003', { id: item.id }), [navigation]);
 
@@ -37,6 +47,11 @@ export function QuizScreen() {
     <View testID="quiz-list-screen" style={[styles.page, { backgroundColor: theme.PRIMARY_BACKGROUND_COLOR }]}>
       <QuizHeaderScreen onBackPress={navigation.goBack} onPressSearchQuiz={() => navigation.open('Search')} />
       <ScrollView testID="quiz-list" contentContainerStyle={styles.body}>
+        {failed ? (
+          <Text testID="quiz-list-failed" style={[styles.failed, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_Regular }]}>
+            {Strings.webpage_failed}
+          </Text>
+        ) : null}
         {hEPosts.map((item, index) => (
           <QuizCard
             key={rowKey(item.id, index)}
@@ -59,4 +74,5 @@ export default QuizScreen;
 const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 32 },
+  failed: { marginTop: 32, fontSize: 15, lineHeight: 22, textAlign: 'center' },
 });

@@ -3,7 +3,7 @@
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 
-import { isRecord, replyCode } from '@/state/replies';
+import { isRecord, replyCode, takeReply } from '@/state/replies';
 import { idKey } from '@/widgets/content/postItem';
 import type { PostItem } from '@/widgets/content/postItem';
 import { textOf } from '@/widgets/helpers/labels';
@@ -99,6 +99,16 @@ export function readQuizList(data: Record<string, unknown>): PostItem[] {
   return recordsOf(data.quizzes)
     .filter((item) => usableId(item.id))
     .map((item) => ({ ...(item as PostItem), isLiked: false }));
+}
+
+/**
+ * True when the list request brought nothing to show: a failure, a code other
+ * than "200" or "404" (the service has no quizzes), or a "200" without a record.
+ */
+export function quizListFailed(reply: unknown): boolean {
+  const taken = takeReply(reply, '404');
+  if (taken.kind === 'data') return !isRecord(taken.data);
+  return !(taken.kind === 'wrong' && taken.code !== undefined);
 }
 
 /** The related items of a status reply saying true; null leaves the list as it was. */

@@ -6,7 +6,7 @@ import { BASE_URL, languagePreference } from '@/app/config';
 import { Strings } from '@/app/strings';
 import { clearJournal, journal } from '@/platform/journal';
 import { makeStore } from '@/state/store';
-import { deferred, installFetch, type Answer, type SentRequest } from '@/widgets/content/testSupport';
+import { deferred, installFetch, settle, type Answer, type SentRequest } from '@/widgets/content/testSupport';
 
 import { QuizDetails003Screen } from '@/screens/quiz/QuizDetails003Screen';
 import { QuizScreen } from '@/screens/quiz/QuizScreen';
@@ -220,12 +220,13 @@ describe('QuizDetails003Screen', () => {
     ['a "404"', { body: { information: [{ code: '404' }], data: [] } }],
     ['a "200" without a record', { body: { information: [{ code: '200' }], data: [] } }],
     ['a failed request', 'network-error'],
-  ])('keeps the empty quiz and asks for no related items after %s', async (_label, reply) => {
+  ])('keeps the empty quiz, says it could not be loaded and asks for no related items after %s', async (_label, reply) => {
     answer = () => reply;
     show(<QuizDetails003Screen navigation={{} as never} route={quizRoute({ id: 9 })} />);
     await waitFor(() => expect(sent).toHaveLength(1));
     await act(async () => undefined);
     expect(screen.getByTestId('quiz-title').props.children).toBe('');
+    expect(screen.getByTestId('quiz-load-failed')).toHaveTextContent(Strings.webpage_failed);
     expect(screen.queryByTestId('quiz-done-button')).toBeNull();
     expect(screen.getByText(Strings.more_like_this)).toBeTruthy();
     expect(sent).toHaveLength(1);
@@ -265,6 +266,32 @@ describe('QuizScreen', () => {
     expect(mockNavigation.dispatch).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('quiz-card-bookmark-4001'));
     await waitFor(() => expect(navigated()).toEqual([['SignIn', { currentRoute: 'Fitness' }]]));
+  });
+
+  it.each<[string, boolean, Answer]>([
+    ['a failed request', true, 'network-error'],
+    ['another code', true, { body: { information: [{ code: '500' }] } }],
+    ['a "200" without a record', true, { body: { information: [{ code: '200' }], data: [] } }],
+    ['a "404"', false, { body: { information: [{ code: '404' }], data: [] } }],
+    ['an empty list', false, ok({ quizzes: [] })],
+  ])('after %s on the first opening, says the list could not be loaded: %s', async (_label, says, reply) => {
+    const store = makeStore();
+    // An earlier visit's failure says nothing about this one until its own reply ends.
+    store.dispatch({ type: 'QUIZ_FAIL', error: 'Network request failed' });
+    const held = deferred<Answer>();
+    answer = () => held.promise;
+    render(
+      <Provider store={store}>
+        <QuizScreen />
+      </Provider>,
+    );
+    await act(async () => undefined);
+    expect(screen.queryByTestId('quiz-list-failed')).toBeNull();
+    await act(async () => {
+      held.resolve(reply);
+      await settle();
+    });
+    expect(screen.queryByText(Strings.webpage_failed) !== null).toBe(says);
   });
 
   it('keeps the list as it was on a "404"', async () => {

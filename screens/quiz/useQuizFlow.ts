@@ -52,6 +52,8 @@ export function useQuizFlow(params: QuizParams) {
   const [flow, setFlow] = useState<QuizFlow>(() => startFlow(EMPTY_QUIZ));
   const [hEPosts, setHEPosts] = useState<PostItem[]>([]);
   const [isLoading, setIsLoading] = useState(true);
+  // No quiz could be shown: the page says so instead of staying blank.
+  const [loadFailed, setLoadFailed] = useState(false);
   const [loadedFor, setLoadedFor] = useState<{ id: unknown; response: unknown } | null>(null);
   // The state as callbacks that outlive a drawing must see it: taps write it
   // at once, drawings after each commit.
@@ -71,6 +73,7 @@ export function useQuizFlow(params: QuizParams) {
       setHEPosts([]);
     }
     if (response !== undefined || !usableId(id)) setIsLoading(false);
+    setLoadFailed(!quiz && (response !== undefined || !usableId(id)) && data === EMPTY_QUIZ);
   }
 
   const update = useCallback((next: QuizFlow) => {
@@ -92,7 +95,11 @@ export function useQuizFlow(params: QuizParams) {
       setIsLoading(false);
       if (at !== round.current) return;
       const quiz = quizFromReply(reply);
-      if (!quiz) return warnWrongData(reply);
+      if (!quiz) {
+        if (current.current.data === EMPTY_QUIZ) setLoadFailed(true);
+        return warnWrongData(reply);
+      }
+      setLoadFailed(false);
       // A new round: the quiz starts afresh.
       round.current += 1;
       current.current = { data: quiz, flow: startFlow(quiz) };
@@ -175,5 +182,5 @@ export function useQuizFlow(params: QuizParams) {
     sendFinal(asked.final);
   }, [sendFinal, update]);
 
-  return { data, flow, hEPosts, isLoading, onClickAnswer, onClickAnswerAlgobased, _onButtonPress };
+  return { data, flow, hEPosts, isLoading, loadFailed, onClickAnswer, onClickAnswerAlgobased, _onButtonPress };
 }
