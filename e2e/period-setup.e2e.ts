@@ -1,6 +1,9 @@
 import { type Page, type Request } from '@playwright/test';
 
-import { expect, openRoute, screenshot, seedStorage, servicesUrl, test } from './support';
+import { expect, openRoute, screenshot, seedStorage, servicesUrl, signInByCode, test } from './support';
+
+// A fixture reader the tracker service holds nothing for until she sets it up.
+const NEHA = { clientId: 'plm-reader-1002', name: 'Neha Iyer', email: 'neha.iyer@example.com' };
 
 const SAVE_URL = `${servicesUrl}/wp-json/plm-api/v1/periodtracker`;
 
@@ -60,15 +63,19 @@ async function scrollPicker(page: Page, picker: string, deltaX: number) {
 const isSave = (r: Request) => r.method() === 'POST' && r.url() === SAVE_URL;
 
 test.describe('tracker set-up', () => {
-  test('a reader without tracker data sets it up from the home tile in one answer and sees her predicted window there', async ({ page }) => {
-    const reader = newReader('tile');
+  test('a reader without tracker data signs in, sets it up from the home tile in one answer and sees her predicted window on the tile and the wheel', async ({ page }) => {
+    // Neha's body profile and step counter are set up on this phone, so the tile goes straight to the one-answer step.
     await seedStorage(page, {
-      ...signedIn(reader, 'en'),
-      user_data_info_stepData: JSON.stringify({ 'X-Client-ID': reader.clientId, userAgeData: 31 }),
+      myLanguage: JSON.stringify({ language: 'en' }),
+      user_data_info_stepData: JSON.stringify({ 'X-Client-ID': NEHA.clientId, userAgeData: 31 }),
       step_tracker_data: JSON.stringify({ IsDataStored: true, goalSet: '2500' }),
     });
     await page.goto('/');
-    await expect(page.getByTestId('home-feed-ready')).toBeVisible();
+    await page.getByTestId('welcome-log-in').filter({ visible: true }).click();
+    await signInByCode(page, NEHA.email);
+    await expect(page.getByTestId('home-feed-ready').filter({ visible: true })).toBeVisible();
+    // The service held no tracker for her, so the sign-in restored none.
+    expect(await page.evaluate(() => window.localStorage.getItem('period_tracker'))).toBeNull();
     await page.getByTestId('period-tile-start-tracking').click();
 
     const screen = page.getByTestId('new-period-input');
@@ -85,15 +92,22 @@ test.describe('tracker set-up', () => {
       start_last_date: dayText(start),
       cycle: '28',
       length: '5',
-      userid: reader.clientId,
-      name: reader.name,
-      email: reader.email,
+      userid: NEHA.clientId,
+      name: NEHA.name,
+      email: NEHA.email,
     });
 
     // Back on the home feed: the tile shows today's window and the next period, 28 days on.
     await expect(page.getByTestId('period-window-pill-0').filter({ visible: true })).toBeVisible();
     await expect(page.getByTestId('next-period-date').filter({ visible: true })).toHaveText(tileDate(localDay(18), 'en'));
     await screenshot(page, 'period-setup-tile-after-en');
+
+    // Her tracker: day 11 of 28, in the predicted fertile window.
+    await page.getByTestId('period-tile-view-details').filter({ visible: true }).click();
+    const wheel = page.getByTestId('cycle-wheel');
+    await expect(wheel.getByTestId('cycle-slot-11-today')).toBeVisible();
+    await expect(page.getByTestId('cycle-centre-caption')).toHaveText('Fertile Window');
+    await screenshot(page, 'period-setup-wheel-after-en');
   });
 
   test('the one-answer step opens sign-in and saves nothing without a reader', async ({ page }) => {
