@@ -13,15 +13,15 @@ describe('disease records', () => {
     expect(updatedOnText(value)).toBe(text);
   });
 
-  it('keeps the chips in the reply order and drops entries without an id', () => {
-    const reply = { data: [{ id: 3, title: 'B' }, { title: 'no id' }, null, { id: '1', title: 7 }] };
+  it('keeps the chips in the reply order, drops entries without an id and shows a repeated id once', () => {
+    const reply = { data: [{ id: 3, title: 'B' }, { title: 'no id' }, null, { id: '1', title: 7 }, { id: '3', title: 'B again' }, { id: 1, title: 'A' }] };
     expect(diseaseChips(reply)).toEqual([{ id: 3, title: 'B' }, { id: '1', title: '' }]);
     expect(diseaseChips({ data: 'x' })).toEqual([]);
     expect(diseaseChips(null)).toEqual([]);
   });
 
   it('reads only what exists: the first record, real stories (three at most), questions as text', () => {
-    const detail = diseaseOf({ data: [{ id: 1, postsByTag: [{ id: 5 }, 'x', { title: 'no id' }, { id: 6 }, { id: 7 }, { id: 8 }], relatedFAQ: [{ question: 'Q', answer: null }, 3] }] });
+    const detail = diseaseOf({ data: [{ id: 1, postsByTag: [{ id: 5 }, 'x', { title: 'no id' }, { id: '5' }, { id: 6 }, { id: 7 }, { id: 8 }], relatedFAQ: [{ question: 'Q', answer: null }, 3] }] });
     expect(relatedStories(detail).map((s) => s.id)).toEqual([5, 6, 7]);
     expect(faqsOf(detail)).toEqual([{ question: 'Q', answer: '' }]);
     expect(diseaseOf({ data: [] })).toBeNull();

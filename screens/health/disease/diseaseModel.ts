@@ -3,6 +3,7 @@
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 
+import { idKey } from '@/state/bookmarkSlice';
 import { isRecord } from '@/state/replies';
 import type { PostItem } from '@/widgets/content/postItem';
 import { textOf } from '@/widgets/helpers/labels';
@@ -31,13 +32,22 @@ export const RELATED_SHOWN = 3;
 const isId = (value: unknown): value is number | string =>
   (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value.trim() !== '');
 
-/** The chips of the landing page, in the reply's order; entries without an id are left out. */
+/** The records of a list that carry an id, each id once (3 and "3" are one), in list order. */
+function onePerId(list: unknown): Record<string, unknown>[] {
+  if (!Array.isArray(list)) return [];
+  const seen = new Set<string>();
+  return list.filter(isRecord).filter((entry) => {
+    const key = isId(entry.id) ? idKey(entry.id) : null;
+    if (key === null || seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+}
+
+/** The chips of the landing page, in the reply's order; entries without an id are left out, a repeated one shown once. */
 export function diseaseChips(reply: unknown): DiseaseListItem[] {
-  if (!isRecord(reply) || !Array.isArray(reply.data)) return [];
-  return reply.data.filter(isRecord).filter((entry) => isId(entry.id)).map((entry) => ({
-    id: entry.id as number | string,
-    title: textOf(entry.title),
-  }));
+  if (!isRecord(reply)) return [];
+  return onePerId(reply.data).map((entry) => ({ id: entry.id as number | string, title: textOf(entry.title) }));
 }
 
 /** The first element of the disease reply's `data`, or null. */
@@ -54,10 +64,9 @@ export function updatedOnText(publishedOn: unknown): string {
   return parsed.isValid() ? parsed.locale('en').format('Do MMMM YYYY, h:mm a') : '';
 }
 
-/** The related stories that exist (records with an id), the first three. */
+/** The related stories that exist (records with an id, each once), the first three. */
 export function relatedStories(detail: DiseaseDetail | null): PostItem[] {
-  const list = Array.isArray(detail?.postsByTag) ? detail.postsByTag : [];
-  return list.filter((item): item is PostItem => isRecord(item) && isId(item.id)).slice(0, RELATED_SHOWN);
+  return (onePerId(detail?.postsByTag) as PostItem[]).slice(0, RELATED_SHOWN);
 }
 
 export function faqsOf(detail: DiseaseDetail | null): DiseaseFaq[] {
