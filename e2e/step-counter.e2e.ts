@@ -125,7 +125,10 @@ test.describe('step counter', () => {
     await expect(page.getByTestId('field-height-value')).toHaveText('5\'4"');
     await page.getByTestId('field-birthday').click();
     await expect(page.getByTestId('birthday-picker')).toBeVisible();
-    await page.waitForTimeout(600);
+    // The wheels roll to the stored date: the picture is taken once they stand on it.
+    await expect(page.getByTestId('day-wheel-selected')).toHaveText('7');
+    await expect(page.getByTestId('month-wheel-selected')).toHaveText('मार्च');
+    await expect(page.getByTestId('year-wheel-selected')).toHaveText('1992');
     await screenshot(page, 'step-detail-hi-birthday-panel');
     await page.getByTestId('picker-ok').click();
     await expect(page.getByTestId('field-birthday-value')).toHaveText('7 मार्च 1992');

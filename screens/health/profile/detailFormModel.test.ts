@@ -9,6 +9,8 @@ describe('edit form', () => {
     expect(fillFromData(START_FORM, { height: "'5 ft' 4 in-5-4" }).height).toEqual({ name: "'5 ft' 4 in", valuef: '5', valuei: '4' });
     expect(fillFromData(START_FORM, { height: 'undefined-undefined-undefined' }).height).toBeUndefined();
     expect(fillFromData(START_FORM, 'nonsense')).toBe(START_FORM);
+    // A goal of another type leaves the goal as it was.
+    for (const daily_goal of [{ steps: 6000 }, [6000], true, Number.NaN]) expect(fillFromData(START_FORM, { daily_goal }).goal).toBe('500');
   });
 
   it('shows the height as feet and inches', () => {

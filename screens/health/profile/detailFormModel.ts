@@ -30,7 +30,9 @@ export function fillFromData(form: DetailForm, data: unknown): DetailForm {
     const [name, valuef, valuei] = data.height.split('-');
     if (valuef !== undefined && valuef !== 'undefined') next.height = { name, valuef, valuei: valuei ?? '0' };
   }
-  if (data.daily_goal !== undefined && data.daily_goal !== null) next.goal = data.daily_goal;
+  // Taken as the service gave it, text or number; any other type would show as "[object Object]".
+  const goal = data.daily_goal;
+  if (typeof goal === 'string' || (typeof goal === 'number' && Number.isFinite(goal))) next.goal = goal;
   return next;
 }
 

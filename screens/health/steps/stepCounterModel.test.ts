@@ -27,6 +27,10 @@ describe('step counter figures', () => {
     [{ IsDataStored: true, goalSet: '' }, 2500],
     [{ IsDataStored: true, goalSet: 0 }, 2500],
     [{ IsDataStored: true }, 2500],
+    [{ IsDataStored: true, goalSet: { steps: 6000 } }, 2500],
+    [{ IsDataStored: true, goalSet: 'lots' }, 2500],
+    [{ IsDataStored: true, goalSet: -500 }, 2500],
+    [{ IsDataStored: true, goalSet: true }, 2500],
     [{ IsDataStored: false, goalSet: '6000' }, null],
     [null, null],
   ])('record %j gives the goal %p (null: the counter is not set up)', (record, goal) => {

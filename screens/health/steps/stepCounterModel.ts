@@ -10,8 +10,9 @@ export const DEFAULT_DAILY_TARGET = 2500;
 export function goalOfRecord(record: Partial<StepTrackerState> | null): unknown {
   if (!record || record.IsDataStored !== true) return null;
   const goal = record.goalSet;
-  if (goal === undefined || goal === null || goal === '' || Number(goal) === 0) return DEFAULT_DAILY_TARGET;
-  return goal;
+  // Kept as stored (text or number); anything that is no positive number, a damaged record's too, is 2500.
+  const usable = (typeof goal === 'string' || typeof goal === 'number') && Number(goal) > 0 && Number.isFinite(Number(goal));
+  return usable ? goal : DEFAULT_DAILY_TARGET;
 }
 
 /** A goal held as text or number, by its numeric value; 2500 when it has none. */
