@@ -20,6 +20,17 @@ async function feed(page: Page, next: Feed): Promise<void> {
   await page.evaluate((n) => (window as unknown as { __plumora: { steps: { feed: (f: Feed) => void } } }).__plumora.steps.feed(n), next);
 }
 
+/** Waits until the wheel's selected entry is the given one and has rolled into the wheel's middle. */
+async function wheelStandsOn(page: Page, wheel: string, name: string): Promise<void> {
+  await expect(page.getByTestId(`${wheel}-selected`)).toHaveText(name);
+  const offCentre = async () => {
+    const box = await page.getByTestId(wheel).boundingBox();
+    const entry = await page.getByTestId(`${wheel}-selected`).boundingBox();
+    return box && entry ? Math.abs(box.y + box.height / 2 - (entry.y + entry.height / 2)) : Infinity;
+  };
+  await expect.poll(offCentre, { timeout: 9000 }).toBeLessThan(4);
+}
+
 function dayKey(daysAgo: number): string {
   const d = new Date();
   d.setDate(d.getDate() - daysAgo);
@@ -126,9 +137,9 @@ test.describe('step counter', () => {
     await page.getByTestId('field-birthday').click();
     await expect(page.getByTestId('birthday-picker')).toBeVisible();
     // The wheels roll to the stored date: the picture is taken once they stand on it.
-    await expect(page.getByTestId('day-wheel-selected')).toHaveText('7');
-    await expect(page.getByTestId('month-wheel-selected')).toHaveText('मार्च');
-    await expect(page.getByTestId('year-wheel-selected')).toHaveText('1992');
+    await wheelStandsOn(page, 'day-wheel', '7');
+    await wheelStandsOn(page, 'month-wheel', 'मार्च');
+    await wheelStandsOn(page, 'year-wheel', '1992');
     await screenshot(page, 'step-detail-hi-birthday-panel');
     await page.getByTestId('picker-ok').click();
     await expect(page.getByTestId('field-birthday-value')).toHaveText('7 मार्च 1992');

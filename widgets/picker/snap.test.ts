@@ -107,6 +107,33 @@ describe('WheelController', () => {
     expect(out.scrollTo).not.toHaveBeenCalled();
   });
 
+  it('sends its own animated movement on when it rests short of the row, until it arrives or the reader takes over', () => {
+    const { controller, out } = wheel({ defaultIndex: 6, animatedScrollToDefaultIndex: true });
+    controller.layout();
+    jest.advanceTimersByTime(200);
+    expect(out.scrollTo.mock.calls).toEqual([[240, true]]);
+    controller.scroll(106); // cut short
+    jest.advanceTimersByTime(249);
+    expect(out.scrollTo).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(1);
+    expect(out.scrollTo.mock.calls).toEqual([[240, true], [240, true]]);
+    controller.scroll(240);
+    jest.advanceTimersByTime(5000);
+    expect(out.scrollTo).toHaveBeenCalledTimes(2);
+
+    // Three more tries at most, and none once the reader turns the wheel.
+    controller.scroll(0);
+    controller.layout();
+    jest.advanceTimersByTime(200 + 10 * 250);
+    expect(out.scrollTo).toHaveBeenCalledTimes(2 + 1 + 3);
+    controller.layout();
+    jest.advanceTimersByTime(200);
+    controller.readerInput();
+    controller.scroll(100);
+    jest.advanceTimersByTime(5000);
+    expect(out.scrollTo).toHaveBeenCalledTimes(7);
+  });
+
   it('reports nothing in an empty wheel', () => {
     const { controller, onChange } = wheel({ count: 0 });
     controller.scroll(40);

@@ -4,6 +4,10 @@ import type { UseWheelEvents } from '@/widgets/picker/wheelEvents.types';
 
 export const useWheelEvents: UseWheelEvents = (controller, caller) => ({
   listProps: {
+    onScrollBeginDrag: (e) => {
+      controller.readerInput();
+      caller.onScrollBeginDrag?.(e);
+    },
     onScrollEndDrag: (e) => {
       controller.dragEnd();
       caller.onScrollEndDrag?.(e);

@@ -10,14 +10,16 @@ export const useWheelEvents: UseWheelEvents = (controller, caller) => {
   useEffect(() => () => detector.dispose(), [detector]);
 
   // react-native-web hands these DOM events through to the scrolling element.
-  const domProps = {
-    onWheel: () => detector.userInput(),
-    onKeyDown: () => detector.userInput(),
+  const reader = () => {
+    controller.readerInput();
+    detector.userInput();
   };
+  const domProps = { onWheel: reader, onKeyDown: reader };
   return {
     listProps: {
       ...(domProps as object),
       onTouchStart: (e) => {
+        controller.readerInput();
         detector.touchStart();
         caller.onTouchStart?.(e);
       },
