@@ -68,6 +68,23 @@ describe('PodcastsScreen', () => {
     expect(screen.queryByTestId('podcast-grid-loading')).toBeNull();
   });
 
+  it.each([
+    ['home', 'mainScreen', [], { section: '', storyType: 'Podcast' }],
+    ['video', 'VideoSearch', ['bottombar_video'], { section: 'Podcast', storyType: '' }],
+    ['more', 'Menu', ['bottombar_more'], { section: '', storyType: 'Podcast' }],
+  ])('leaves by the bar’s %s item to %s, reporting the tap and the exit', async (item, route, logged, exit) => {
+    answer = host({ body: { collection: [], pages: { next: null } } });
+    show(<PodcastsScreen />);
+    await screen.findByTestId('podcast-grid-empty');
+    clearJournal();
+    fireEvent.press(screen.getByTestId(`bottom-bar-${item}`));
+    expect(navigated()).toEqual([[route, undefined]]);
+    expect(journal().filter((e) => e.service === 'firebase').map((e) => e.name)).toEqual(logged);
+    expect(journal().filter((e) => e.name === 'Page Exit').map((e) => [e.service, e.properties])).toEqual(
+      ['webengage', 'moengage'].map((service) => [service, { ...exit, subsection: '', userState: 'Anonymous' }]),
+    );
+  });
+
   it('opens the search from the header glyph and reports the exit', async () => {
     answer = host({ body: { collection: [], pages: { next: null } } });
     show(<PodcastsScreen />);
