@@ -116,4 +116,17 @@ test.describe('experts, help lines and information pages', () => {
     await expect(frame.locator('article')).toContainText('you agree to these terms');
     await expect.poll(() => frame.locator('p').first().evaluate((p) => getComputedStyle(p).fontSize)).toBe('18px');
   });
+
+  test('an unreachable information page says so in Hindi instead of spinning, and leads back', async ({ page }) => {
+    await page.route((url) => url.pathname.includes('/app-webview/'), (route) => route.abort('internetdisconnected'));
+    await start(page, 'hi');
+    await openRoute(page, 'PrivacyPolicy');
+    await expect(page.getByTestId('info-page-message-text')).toHaveText(
+      'यह पेज लोड नहीं हो सका। अपना कनेक्शन जांचें और फिर से कोशिश करें।',
+    );
+    await expect(page.getByTestId('info-page-spinner')).toHaveCount(0);
+    await screenshot(page, 'privacy-policy-failed-hi');
+    await page.getByTestId('info-page-message-back').click();
+    await expect(page.getByTestId('privacy-policy-screen')).toHaveCount(0);
+  });
 });

@@ -16,6 +16,7 @@ import { MeetTheExpertsScreen } from '@/screens/quiz/MeetTheExpertsScreen';
 import { PAGE_HEIGHT_ANIMATION_MS } from '@/screens/quiz/infoPages';
 import { PrivacyPolicyScreen } from '@/screens/quiz/PrivacyPolicyScreen';
 import { TermsOfUseScreen } from '@/screens/quiz/TermsOfUseScreen';
+import { PAGE_LOAD_TIMEOUT_MS } from '@/widgets/web/webGuard';
 
 const mockNavigation = { dispatch: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
 jest.mock('@react-navigation/native', () => ({
@@ -230,6 +231,24 @@ describe('information pages', () => {
     expect(page.props.cacheEnabled).toBe(cached);
     expect(page.props.cacheMode).toBe(cached ? 'LOAD_DEFAULT' : 'LOAD_NO_CACHE');
     expect(PAGE_HEIGHT_ANIMATION_MS).toBe(255);
+  });
+
+  it.each<[string, () => void]>([
+    ['fails', () => screen.getByTestId('terms-of-use-page').props.onError()],
+    ['never loads', () => jest.advanceTimersByTime(PAGE_LOAD_TIMEOUT_MS)],
+  ])('a page that %s stops the spinner and says so, with the way back', (_case, end) => {
+    mockNavigation.goBack.mockClear();
+    answer = () => ok({ posts: [] });
+    show(<TermsOfUseScreen />);
+    act(() => jest.advanceTimersByTime(500));
+    act(() => jest.advanceTimersByTime(PAGE_LOAD_TIMEOUT_MS - 1));
+    expect(screen.getByTestId('info-page-spinner')).toBeTruthy();
+    act(end);
+    expect(screen.queryByTestId('info-page-spinner')).toBeNull();
+    expect(screen.queryByTestId('terms-of-use-page')).toBeNull();
+    expect(screen.getByTestId('info-page-message-text')).toHaveTextContent(Strings.webpage_failed);
+    fireEvent.press(screen.getByTestId('info-page-message-back'));
+    expect(mockNavigation.goBack).toHaveBeenCalled();
   });
 
 });

@@ -1,12 +1,15 @@
 // The standing pages' frame: header, then one scrolling column holding the
 // site's post (a web view as tall as its content) and what the page adds under it.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { languagePreference } from '@/app/config';
+import { useAppNavigation } from '@/app/navigation/navigation';
+import { Strings } from '@/app/strings';
 import { useTheme } from '@/app/theme';
 import { AppWebView } from '@/platform/webview';
-import { guardPageNavigation } from '@/widgets/web/webGuard';
+import { guardPageNavigation, PAGE_LOAD_TIMEOUT_MS } from '@/widgets/web/webGuard';
+import { WebPageMessage } from '@/widgets/web/WebPageMessage';
 
 import {
   LEGAL_PAGE_CSS,
@@ -25,10 +28,13 @@ type Props = {
 
 export function InfoPage({ member, header, children }: Props) {
   const theme = useTheme();
+  const navigation = useAppNavigation();
   // Chosen at opening: a language switch later does not move the page.
   const [Url] = useState(() => member.siteRoot(languagePreference.myLanguage));
   const [postId, setPostId] = useState(0);
   const [isLoading, setIsLoading] = useState(true);
+  // A page that fails, or never loads, says so instead of spinning for ever.
+  const [failed, setFailed] = useState(false);
   const opened = useRef(languagePreference.myLanguage);
 
   useEffect(() => {
@@ -40,13 +46,28 @@ export function InfoPage({ member, header, children }: Props) {
   const address = postId > 0 ? pageAddress(Url, postId) : '';
   const showSpinner = () => setIsLoading(true);
   const hideSpinner = () => setIsLoading(false);
+  const fail = useCallback(() => {
+    setIsLoading(false);
+    setFailed(true);
+  }, []);
+
+  useEffect(() => {
+    if (postId === 0 || !isLoading || failed) return;
+    const timer = setTimeout(fail, PAGE_LOAD_TIMEOUT_MS);
+    return () => clearTimeout(timer);
+  }, [postId, isLoading, failed, fail]);
 
   return (
     <View testID={`${member.testID}-screen`} style={[styles.page, { backgroundColor: theme.PRIMARY_BACKGROUND_COLOR }]}>
       {header}
       <ScrollView contentContainerStyle={styles.body}>
         {isLoading ? <ActivityIndicator testID="info-page-spinner" size="large" style={styles.spinner} /> : null}
-        {postId > 0 ? (
+        {failed ? (
+          <View style={styles.message}>
+            <WebPageMessage testID="info-page-message" text={Strings.webpage_failed} onBack={navigation.goBack} />
+          </View>
+        ) : null}
+        {postId > 0 && !failed ? (
           <AppWebView
             testID={`${member.testID}-page`}
             uri={address}
@@ -64,6 +85,7 @@ export function InfoPage({ member, header, children }: Props) {
             }}
             onLoadStart={showSpinner}
             onLoad={hideSpinner}
+            onError={fail}
           />
         ) : null}
         {children}
@@ -76,5 +98,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { paddingBottom: 32 },
   spinner: { marginTop: 16 },
+  message: { height: 240 },
   web: { width: '100%', opacity: 0.99 },
 });
