@@ -1,18 +1,18 @@
-import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { appFonts } from '@/app/fonts';
+import { appFonts, facesOfLanguage } from '@/app/fonts';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import RootErrorBoundary from '@/app/RootErrorBoundary';
 import { setUpRootUnit } from '@/app/rootUnit';
-import { runStartupSteps } from '@/app/startup';
+import { languageRestored, runStartupSteps } from '@/app/startup';
 import { useTheme } from '@/app/theme';
 import { AlertHost } from '@/platform/alert';
 import { configureConnectivity, useIsConnected } from '@/platform/connectivity';
 import { hideBootLogo } from '@/platform/document';
+import { declareFaces, prefetchFaces } from '@/platform/fonts';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { installJournalSink } from '@/platform/journalSink';
 import { initialSafeAreaMetrics } from '@/platform/safeAreaMetrics';
@@ -28,8 +28,10 @@ setUpRootUnit();
 // in a task of its own (setting up 25 faces is work). Loaded or failed, the
 // app goes on (a failed face falls back to the system's).
 const fontsSettled = new Promise<void>((settle) => {
-  setTimeout(() => void loadAsync(appFonts).then(settle, () => settle()), 0);
+  setTimeout(() => void declareFaces(appFonts).then(settle, () => settle()), 0);
 });
+// The browser is asked for the reader's language's faces as soon as it is known.
+void fontsSettled.then(() => languageRestored).then(() => prefetchFaces(facesOfLanguage()));
 
 // Phones wait for every face, or text would show in the system's. The browser
 // need not: it hides text in a face still on its way until it arrives.

@@ -1,5 +1,7 @@
 import type { FontSource } from 'expo-font';
 
+import { Strings, type StringKey } from '@/app/strings';
+
 // Keyed by the family names the string tables hand to `fontFamily`, so every
 // name either table gives resolves to a loaded face. Muli ships flat; the other
 // families keep one folder per weight.
@@ -31,3 +33,13 @@ export const appFonts: Record<string, FontSource> = {
   'Mukta-SemiBold': require('@expo-google-fonts/mukta/600SemiBold/Mukta_600SemiBold.ttf'),
   'Mukta-Bold': require('@expo-google-fonts/mukta/700Bold/Mukta_700Bold.ttf'),
 };
+
+// The string tables' font keys ("Roboto_Regular" and the like) name a face per language.
+const FONT_KEY = /^(Roboto|Muli|Mulish|Nunito|Rubik)_/;
+
+/** The faces the current language's table names, each once. */
+export function facesOfLanguage(): string[] {
+  const keys = Object.keys(Strings).filter((key) => FONT_KEY.test(key)) as StringKey[];
+  const faces = new Set(keys.map((key) => Strings[key]).filter((face): face is string => typeof face === 'string' && face in appFonts));
+  return [...faces];
+}

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import {
   clearJournal,
   expect,
+  openHomeFeed,
   openRoute,
   publishStoreVersion,
   readJournal,
@@ -56,6 +57,22 @@ test.describe('start-up', () => {
     await expect(page.getByTestId('welcome-screen')).toBeVisible();
     await expect(page.getByTestId('experts-screen')).toHaveCount(0);
   });
+
+  for (const [language, own, other] of [
+    ['en', 'Muli_400Regular', 'Mukta_'],
+    ['hi', 'Mukta_400Regular', 'Muli_400Regular'],
+  ] as const) {
+    test(`fetches the faces the ${language} reader's text uses, not the other script's`, async ({ page }) => {
+      const faces: string[] = [];
+      page.on('request', (r) => {
+        if (r.url().endsWith('.ttf')) faces.push(r.url());
+      });
+      await openHomeFeed(page, language);
+      await page.evaluate(() => document.fonts.ready);
+      expect(faces.some((u) => u.includes(own))).toBe(true);
+      expect(faces.filter((u) => u.includes(other))).toEqual([]);
+    });
+  }
 
   test('starts with the light colours even when "myTheme" holds the dark choice', async ({ page }) => {
     await seedStorage(page, { myTheme: '2' });
