@@ -14,6 +14,7 @@ import { MasterAction, takeMasterReply, type MasterMenus } from '@/screens/home/
 import HomeScreen, { type MainChildren } from '@/screens/home/HomeScreen';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 import { AppHeader } from '@/widgets/bars/AppHeader';
+import { useHardwareBack } from '@/widgets/hooks/useHardwareBack';
 
 const NO_MENUS: MasterMenus = { topMenu: [], hamburgerMenu: [] };
 
@@ -33,21 +34,19 @@ export default function MainScreen({ navigation, route }: ScreenProps<'mainScree
     void dispatch(MasterAction());
   }, [dispatch]);
 
+  useHardwareBack(() => {
+    // Another screen on top: let the navigator pop it.
+    if (!navigation.isFocused()) return false;
+    setBackPressed(true);
+    return true;
+  });
+
   useEffect(() => {
     masterApi();
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      // Another screen on top: let the navigator pop it.
-      if (!navigation.isFocused()) return false;
-      setBackPressed(true);
-      return true;
-    });
     // Colours follow the table in force by themselves; a theme change still reloads the master data.
     const token = subscribe(CHANGED_THEME, () => masterApi());
-    return () => {
-      back.remove();
-      unsubscribe(token);
-    };
-  }, [masterApi, navigation]);
+    return () => unsubscribe(token);
+  }, [masterApi]);
 
   const onIconSearch = useCallback(() => {
     const row = AnalyticsEventTable.SEARCH_CLICK;
