@@ -13,12 +13,12 @@ import {
 } from '@react-navigation/native';
 
 import { routeNames, type RootStackParamList, type RouteName } from '@/app/navigation/routeNames';
+import { digitIdOf } from '@/state/replies';
 
 type Params = Record<string, string>;
 type Field = (value: unknown) => string | undefined;
 
-const digits: Field = (value) =>
-  (typeof value === 'string' || typeof value === 'number') && /^\d{1,12}$/.test(String(value)) ? String(value) : undefined;
+const digits: Field = (value) => digitIdOf(value) ?? undefined;
 const slug: Field = (value) => (typeof value === 'string' && /^[A-Za-z0-9_-]{1,80}$/.test(value) ? value : undefined);
 const language: Field = (value) => (value === 'en' || value === 'hi' ? value : undefined);
 // The page's opening link (links.web.ts reads it from the address).
