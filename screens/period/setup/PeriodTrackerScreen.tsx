@@ -7,13 +7,14 @@ import { pushRoute } from '@/app/navigation/navigation';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
 import { useScreenShare, useTheme } from '@/app/theme';
-import { readPeriodTrackerRecord, writePeriodTrackerRecord } from '@/screens/period/periodActions';
+import { writePeriodTrackerRecord } from '@/screens/period/periodActions';
 import { todayDay } from '@/screens/period/periodDates';
 import type { PeriodTrackerRecord } from '@/screens/period/periodRecords';
 import { LastPeriodCalendar } from '@/screens/period/components/LastPeriodCalendar';
 import { SetupStep } from '@/screens/period/setup/components/SetupStep';
 import { checkSetupSignIn, sendEngagementEvent } from '@/screens/period/setup/setupActions';
 import { lastPeriodRecord, rowidOf } from '@/screens/period/setup/setupModel';
+import { useSetupRecord } from '@/screens/period/setup/useSetupRecord';
 
 const PURPLE = '#6359a6';
 const SELECTED_LOOK = { container: { backgroundColor: PURPLE }, text: { color: '#ffffff', fontWeight: 'bold' as const } };
@@ -27,22 +28,14 @@ export function PeriodTrackerScreen({ navigation, route }: ScreenProps<'PeriodTr
   const saving = useRef(false);
   const [busy, setBusy] = useState(false);
   const rowid = rowidOf(route.params?.rowid);
-  const refresh = route.params?.refresh;
 
   useEffect(() => {
     void checkSetupSignIn(navigation, true);
   }, [navigation]);
-  useEffect(() => {
-    let alive = true;
-    void readPeriodTrackerRecord().then((record) => {
-      if (!alive) return;
-      loaded.current = record;
-      if (record) setSelected(record.lastPeriodDate ?? '');
-    });
-    return () => {
-      alive = false;
-    };
-  }, [refresh]);
+  useSetupRecord(route.params?.refresh, (record) => {
+    loaded.current = record;
+    if (record) setSelected(record.lastPeriodDate ?? '');
+  });
 
   const onNextBtnPress = async () => {
     if (saving.current || selected === '') return;
@@ -59,7 +52,6 @@ export function PeriodTrackerScreen({ navigation, route }: ScreenProps<'PeriodTr
       sendEngagementEvent(AnalyticsEventTable.NEXT_LAST_PERIOD_DATE, before?.lastPeriodDate ? { lastDate: before.lastPeriodDate } : {});
     }
   };
-
 
   return (
     <SetupStep
