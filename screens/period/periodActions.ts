@@ -25,6 +25,7 @@ import {
 import { takePeriodData, type PeriodData } from '@/screens/period/periodData';
 import { todayDay } from '@/screens/period/periodDates';
 import { latestOnly, type LatestReader } from '@/state/latest';
+import { statusOk } from '@/state/replies';
 import { requestJson } from '@/state/request';
 import { type RequestOptions } from '@/state/requestForm';
 
@@ -104,9 +105,7 @@ async function post(request: PeriodRequest): Promise<PeriodSaveResult> {
     LogManager.errorLog(`period save failed: ${result.failure.error}`);
     return { saved: false, reply: result.failure.reply ?? { error: result.failure.error } };
   }
-  const reply = result.reply;
-  const saved = typeof reply === 'object' && reply !== null && (reply as { status?: unknown }).status === true;
-  return { saved, reply };
+  return { saved: statusOk(result.reply), reply: result.reply };
 }
 
 /** Saves set-up answers, corrected dates or a symptom log; not retried. */

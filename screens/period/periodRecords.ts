@@ -132,11 +132,6 @@ export function savesThroughHistory(rowid: number | undefined): boolean {
   return typeof rowid === 'number' && rowid > 1;
 }
 
-/** The reply's `status` is exactly true. */
-export function isAccepted(reply: unknown): boolean {
-  return isRecord(reply) && reply.status === true;
-}
-
 // ---- Sign-in restore ---------------------------------------------------------------
 
 /** The reader's last symptom log as the restore stores it; nothing reads it. */

@@ -4,7 +4,7 @@ import { LogManager } from '@/app/LogManager';
 import { readPeriodTrackerRecord } from '@/screens/period/periodActions';
 import { formatDay, parseDay, todayDay } from '@/screens/period/periodDates';
 import type { TrackerAnswers } from '@/screens/symptoms/symptomLogModel';
-import { isRecord } from '@/state/replies';
+import { statusOk } from '@/state/replies';
 import { requestJson } from '@/state/request';
 import { type RequestOptions } from '@/state/requestForm';
 import { isSignedIn, readUserInfo, readUserLogin, type UserInfo } from '@/state/session';
@@ -56,5 +56,5 @@ export async function saveSymptomLog(body: Record<string, unknown>): Promise<Sav
     LogManager.errorLog(`symptom log not saved: ${result.failure.error}`);
     return 'failed';
   }
-  return isRecord(result.reply) && result.reply.status === true ? 'saved' : 'refused';
+  return statusOk(result.reply) ? 'saved' : 'refused';
 }
