@@ -1,6 +1,6 @@
 // Route "MyWebView": the community site, signed in with a fresh token each
 // time the screen opens; a question passed in opens after the sign-on page.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { linkTarget } from '@/app/linkRule';
@@ -11,6 +11,7 @@ import { Strings } from '@/app/strings';
 import { communityLandingUrl, communitySignOnUrl, communityToken } from '@/screens/community/communityToken';
 import { FRAME_SPINNER_COLOUR, SiteWebFrame } from '@/screens/health/SiteWebFrame';
 import { readUserInfo } from '@/state/session';
+import { useMountedRef } from '@/widgets/hooks/useMountedRef';
 import { WebPageMessage } from '@/widgets/web/WebPageMessage';
 
 export function MyWebComponent({ route }: ScreenProps<'MyWebView'>) {
@@ -19,10 +20,9 @@ export function MyWebComponent({ route }: ScreenProps<'MyWebView'>) {
   // No token (a damaged profile, a failed signing): a message, never a spinner for ever.
   const [failed, setFailed] = useState(false);
   const postUrl = route.params?.CommunityPostUrl ?? '';
-  const live = useRef(true);
+  const live = useMountedRef();
 
   useEffect(() => {
-    live.current = true;
     void (async () => {
       try {
         const token = await communityToken(await readUserInfo());
@@ -34,10 +34,7 @@ export function MyWebComponent({ route }: ScreenProps<'MyWebView'>) {
         if (live.current) setFailed(true);
       }
     })();
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  }, [live]);
 
   // Once signed in, the question opens; setting the same address again changes nothing.
   const onLoadEnd = () => {
