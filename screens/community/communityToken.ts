@@ -58,11 +58,14 @@ export async function communityToken(info: UserInfo | null): Promise<string | nu
   return claims ? signCommunityToken(claims) : null;
 }
 
+// The sign-on page's redirect_uri: the site's front page.
+const LANDING_PATH = '/';
+
 export function communitySignOnUrl(token: string, root: string = settings.communityRoot): string {
-  return `${root}/api/auth/sso?jwt=${token}&redirect_uri=/`;
+  return `${root}/api/auth/sso?jwt=${token}&redirect_uri=${LANDING_PATH}`;
 }
 
-/** Where the sign-on page sends the reader once signed in: the site's front page (its redirect_uri). */
+/** Where the sign-on page sends the reader once signed in. */
 export function communityLandingUrl(root: string = settings.communityRoot): string {
-  return `${root}/`;
+  return `${root}${LANDING_PATH}`;
 }
