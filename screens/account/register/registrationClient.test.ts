@@ -13,6 +13,7 @@ import {
   startSignUp,
   updatePassword,
 } from '@/screens/account/register/registrationClient';
+import * as hmacHex from '@/screens/account/signIn/hmacHex';
 
 const fetchMock = jest.fn();
 const V3 = SSO_BASE_URL.BASE_URL;
@@ -54,6 +55,18 @@ describe('registration requests', () => {
       'X-Authorization': createHmac('sha256', settings.ssoSigningKey).update(signed).digest('hex'),
     });
     expect(isRegistered(outcome)).toBe(false);
+  });
+
+  it('sends nothing and reports a network failure when the sign-up payload cannot be signed', async () => {
+    const sign = jest.spyOn(hmacHex, 'hmacSha256Hex').mockImplementation(() => {
+      throw new Error('chunk failed to load');
+    });
+    try {
+      await expect(startSignUp('meera@example.org', 'android')).resolves.toEqual({ kind: 'failed', reason: 'network' });
+      expect(fetchMock).not.toHaveBeenCalled();
+    } finally {
+      sign.mockRestore();
+    }
   });
 
   it('speaks as iOS on any other platform, and reads data.registered', async () => {

@@ -20,6 +20,7 @@ import {
   ssoHeaders,
   type OtpStartRequest,
   type SsoOutcome,
+  UNSIGNED,
 } from '@/screens/account/signIn/ssoClient';
 
 export type RegistrationCall = 'codeCheck' | 'setPassword' | 'resetCodeCheck' | 'passwordUpdate';
@@ -93,6 +94,7 @@ const send = (url: string, headers: Record<string, string>, json: Record<string,
 export async function startSignUp(email: string, os: string = Platform.OS): Promise<SsoOutcome> {
   const body = buildSignUpStart(email);
   const signature = await signText(authPayloadText(buildAuthPayload({ email }, 'SIGN_UP')));
+  if (signature === null) return UNSIGNED;
   return send(signUpAddress(), ssoHeaders('codeStart', { os, signature }), body);
 }
 

@@ -1,6 +1,7 @@
 import { SSO_BASE_URL } from '@/app/config';
 import { FAILURE_TEXT, type RequestResult } from '@/state/request';
 
+import * as hmacHex from '@/screens/account/signIn/hmacHex';
 import {
   authPayloadText,
   buildAuthPayload,
@@ -186,6 +187,18 @@ describe('calls', () => {
     expect([method, url]).toEqual(['POST', `${SSO_BASE_URL.BASE_URL}email/init`]);
     expect(headers['X-Authorization']).toBe(signature);
     expect(JSON.parse(body).authPayload).toBe(authPayloadText(payload));
+  });
+
+  it('sends nothing and reports a network failure when the payload cannot be signed', async () => {
+    const sign = jest.spyOn(hmacHex, 'hmacSha256Hex').mockImplementation(() => {
+      throw new Error('chunk failed to load');
+    });
+    try {
+      await expect(startCode(payload, 'ios')).resolves.toEqual({ start: { payload, signature: '' }, outcome: { kind: 'failed', reason: 'network' } });
+      expect(fetchMock).not.toHaveBeenCalled();
+    } finally {
+      sign.mockRestore();
+    }
   });
 
   it('sends the code again with the first signature, unchanged', async () => {

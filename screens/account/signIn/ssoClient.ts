@@ -5,6 +5,7 @@
 import { Platform } from 'react-native';
 
 import { SSO_BASE_URL } from '@/app/config';
+import { LogManager } from '@/app/LogManager';
 import { settings } from '@/app/settings';
 import type { AuthPayload } from '@/app/navigation/routeNames';
 import { FAILURE_TEXT, requestJson, type RequestResult } from '@/state/request';
@@ -47,13 +48,24 @@ export function authPayloadText(payload: AuthPayload): string {
   return JSON.stringify({ referrer: payload.referrer, otpFor: payload.otpFor, ...contactField(payload) });
 }
 
-/** HMAC-SHA256 of the text with the signing key, as lower-case hex. */
-export async function signText(text: string, key: string = settings.ssoSigningKey): Promise<string> {
-  const { hmacSha256Hex } = await (process.env.EXPO_OS === 'web'
-    ? import('@/screens/account/signIn/hmacHex')
-    : Promise.resolve(require('@/screens/account/signIn/hmacHex') as typeof import('@/screens/account/signIn/hmacHex')));
-  return hmacSha256Hex(key, text);
+/**
+ * HMAC-SHA256 of the text with the signing key, as lower-case hex; null when
+ * signing could not run (in the browser, the hash code failed to arrive).
+ */
+export async function signText(text: string, key: string = settings.ssoSigningKey): Promise<string | null> {
+  try {
+    const { hmacSha256Hex } = await (process.env.EXPO_OS === 'web'
+      ? import('@/screens/account/signIn/hmacHex')
+      : Promise.resolve(require('@/screens/account/signIn/hmacHex') as typeof import('@/screens/account/signIn/hmacHex')));
+    return hmacSha256Hex(key, text);
+  } catch (error) {
+    LogManager.errorLog(`signing failed: ${error instanceof Error ? error.message : 'unknown error'}`);
+    return null;
+  }
 }
+
+/** The outcome of a signed call whose signature could not be made: nothing was sent. */
+export const UNSIGNED: SsoOutcome = { kind: 'failed', reason: 'network' };
 
 // ---- Addresses and headers -------------------------------------------------------
 
@@ -181,6 +193,7 @@ export type CodeStart = { payload: AuthPayload; signature: string };
 /** Signs the payload, then starts the code; the request waits for the signature. */
 export async function startCode(payload: AuthPayload, os: string = Platform.OS): Promise<{ start: CodeStart; outcome: SsoOutcome }> {
   const signature = await signText(authPayloadText(payload));
+  if (signature === null) return { start: { payload, signature: '' }, outcome: UNSIGNED };
   const outcome = await postSso(
     'codeStart',
     ssoAddress('codeStart', channelOf(payload)),
