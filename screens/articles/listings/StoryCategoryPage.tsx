@@ -14,7 +14,7 @@ import { CategoryBanner } from '@/screens/articles/listings/components/CategoryB
 import { LoadMoreButton } from '@/screens/articles/listings/components/LoadMoreButton';
 import { SubCategoryChips } from '@/screens/articles/listings/components/SubCategoryChips';
 import { useStoryRows } from '@/screens/articles/listings/components/TemplateListingBody';
-import { TopStoriesLayout } from '@/screens/articles/listings/components/TopStoriesLayout';
+import { TopStoriesLayout, topStoriesBindings } from '@/screens/articles/listings/components/TopStoriesLayout';
 import { useListingPages } from '@/screens/articles/listings/useListingPages';
 import { barHandlers } from '@/widgets/bars/barHandlers';
 import { useBottomBarSpace } from '@/widgets/bars/BottomBar';
@@ -68,10 +68,7 @@ export function StoryCategoryPage({ navigation, route }: ScreenProps<'Storycateg
     goBackIfCan(navigation);
   }, [navigation]);
 
-  const { hitLike, addToBookmark, presentItem, likedPosts, bookmarkIds } = marks;
-  const handlers = { articleApi: opener.articleApi, addToBookmark, hitLike, likedPosts, bookmarkIds, presentItem };
-
-  const { renderItem, extraData } = useStoryRows(marks, opener.articleApi, presentItem);
+  const { renderItem, extraData } = useStoryRows(marks, opener.articleApi, marks.presentItem);
 
   const header = (
     <View>
@@ -84,13 +81,7 @@ export function StoryCategoryPage({ navigation, route }: ScreenProps<'Storycateg
       <View style={[styles.separator, { backgroundColor: theme.LIST_BORDER }]} />
       <TopStoriesLayout
         {...state.top}
-        {...handlers}
-        takePollData={poll.takePollData}
-        takePollOptions={poll.takePollOptions}
-        pollIndex={poll.pollIndex}
-        takePollAns={poll.takePollAns}
-        answering={poll.answering}
-        onPollPress={poll.onPollPress}
+        {...topStoriesBindings(marks, opener.articleApi, poll)}
         pollName={pollName}
         emptyGroup="nothing"
       />

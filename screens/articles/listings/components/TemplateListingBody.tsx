@@ -7,7 +7,7 @@ import { Strings } from '@/app/strings';
 import { useScreenShare, useTheme } from '@/app/theme';
 
 import { LoadMoreButton, type LoadMoreLook } from '@/screens/articles/listings/components/LoadMoreButton';
-import { StoryCatSubcatTemplate } from '@/screens/articles/listings/components/TopStoriesLayout';
+import { StoryCatSubcatTemplate, topStoriesBindings } from '@/screens/articles/listings/components/TopStoriesLayout';
 import type { TemplateListing } from '@/screens/articles/listings/useTemplateListing';
 import type { StoryCardProps } from '@/widgets/cards/cardModel';
 import { StoryListItem, type StoryListItemProps } from '@/widgets/cards/StoryListItem';
@@ -66,10 +66,9 @@ export type TemplateListingBodyProps = {
 export function TemplateListingBody({ testID, listing, banner, loadMore, bottomSpace = 0 }: TemplateListingBodyProps) {
   const theme = useTheme();
   const { state, poll, marks, opener, handleLoadMore, firstPageFailed } = listing;
-  const { hitLike, addToBookmark, presentItem, likedPosts, bookmarkIds } = marks;
   const { articleApi } = opener;
 
-  const { renderItem, extraData } = useStoryRows(marks, articleApi, presentItem);
+  const { renderItem, extraData } = useStoryRows(marks, articleApi, marks.presentItem);
 
   return (
     <FlatList
@@ -87,21 +86,7 @@ export function TemplateListingBody({ testID, listing, banner, loadMore, bottomS
               {Strings.stories_load_failed}
             </Text>
           ) : (
-            <StoryCatSubcatTemplate
-              {...state.top}
-              articleApi={articleApi}
-              addToBookmark={addToBookmark}
-              hitLike={hitLike}
-              likedPosts={likedPosts}
-              bookmarkIds={bookmarkIds}
-              presentItem={presentItem}
-              takePollData={poll.takePollData}
-              takePollOptions={poll.takePollOptions}
-              pollIndex={poll.pollIndex}
-              takePollAns={poll.takePollAns}
-              answering={poll.answering}
-              onPollPress={poll.onPollPress}
-            />
+            <StoryCatSubcatTemplate {...state.top} {...topStoriesBindings(marks, articleApi, poll)} />
           )}
         </View>
       }

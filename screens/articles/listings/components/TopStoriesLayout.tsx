@@ -31,6 +31,13 @@ export type PollProps = {
   answering?: boolean;
 };
 
+/** The layout's story handlers and poll props, from a screen's marks, opener and poll. */
+export function topStoriesBindings(marks: Omit<StoryHandlers, 'articleApi'>, articleApi: StoryHandlers['articleApi'], poll: PollProps): StoryHandlers & PollProps {
+  const { hitLike, addToBookmark, likedPosts, bookmarkIds, presentItem } = marks;
+  const { takePollData, takePollOptions, pollIndex, takePollAns, answering, onPollPress } = poll;
+  return { articleApi, addToBookmark, hitLike, likedPosts, bookmarkIds, presentItem, takePollData, takePollOptions, pollIndex, takePollAns, answering, onPollPress };
+}
+
 export type TopStoriesLayoutProps = Partial<TopStories> &
   StoryHandlers &
   PollProps & {
