@@ -1,6 +1,6 @@
 // One content item as the content service lists it. Every list and card in
 // the app takes this record; any field a list does not need may be missing.
-import type { PostId } from '@/state/bookmarkSlice';
+import { idKey, type PostId } from '@/state/bookmarkSlice';
 
 /** The kinds of content the service sends in `resource`. */
 export type ResourceKind = 'post' | 'video' | 'podcast' | 'quiz' | 'photos' | 'disease';
@@ -35,3 +35,6 @@ export type PostItem = {
 
 // Ids compare as text: the service and the phone's storage mix 42 and "42".
 export { idKey, sameId } from '@/state/bookmarkSlice';
+
+/** A list row's key: the item's id as text, or its place when it has none. */
+export const storyKey = (item: PostItem, index: number): string => idKey(item.id) ?? String(index);

@@ -20,14 +20,12 @@ import { barHandlers } from '@/widgets/bars/barHandlers';
 import { useBottomBarSpace } from '@/widgets/bars/BottomBar';
 import { MenuFooter } from '@/widgets/bars/MenuFooter';
 import { SubCategoryHeader } from '@/widgets/bars/SubCategoryHeader';
-import { idKey, type PostItem } from '@/widgets/content/postItem';
+import { storyKey } from '@/widgets/content/postItem';
 import { useLikeBookmark } from '@/widgets/content/useLikeBookmark';
 import { useOpenItem } from '@/widgets/content/useOpenItem';
 import { BlueProgressBar } from '@/widgets/loaders/BlueProgressBar';
 import { CategoryLoader } from '@/widgets/loaders/skeletons';
 import { usePollAnswer } from '@/widgets/polls/usePollAnswer';
-
-const keyOf = (item: PostItem, index: number) => idKey(item.id) ?? String(index);
 
 export function StoryCategoryPage({ navigation, route }: ScreenProps<'StorycategoryPage'>) {
   const barSpace = useBottomBarSpace();
@@ -96,7 +94,7 @@ export function StoryCategoryPage({ navigation, route }: ScreenProps<'Storycateg
         <FlatList
           testID="category-list"
           data={state.hEPosts}
-          keyExtractor={keyOf}
+          keyExtractor={storyKey}
           renderItem={renderItem}
           extraData={extraData}
           ListHeaderComponent={header}

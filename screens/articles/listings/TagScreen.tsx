@@ -11,11 +11,9 @@ import { TagStoryRow } from '@/screens/articles/listings/components/TagStoryRow'
 import { TAG_RESULTS, tagAddress, tagRows } from '@/screens/articles/listings/tagListingModel';
 import { useListingPages } from '@/screens/articles/listings/useListingPages';
 import { SubCategoryHeader } from '@/widgets/bars/SubCategoryHeader';
-import { idKey, type PostItem } from '@/widgets/content/postItem';
+import { storyKey, type PostItem } from '@/widgets/content/postItem';
 import { useLikeBookmark } from '@/widgets/content/useLikeBookmark';
 import { useOpenItem } from '@/widgets/content/useOpenItem';
-
-const keyOf = (item: PostItem, index: number) => idKey(item.id) ?? String(index);
 
 function TagRows({ address, onTitle }: { address: string; onTitle: (title: string) => void }) {
   const { state, handleLoadMore } = useListingPages({ path: '', base: address, results: TAG_RESULTS, sendsDepth: false });
@@ -53,7 +51,7 @@ function TagRows({ address, onTitle }: { address: string; onTitle: (title: strin
     <FlatList
       testID="tag-list"
       data={rows}
-      keyExtractor={keyOf}
+      keyExtractor={storyKey}
       renderItem={renderItem}
       extraData={extraData}
       contentContainerStyle={styles.content}

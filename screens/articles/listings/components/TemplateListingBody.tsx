@@ -11,10 +11,8 @@ import { StoryCatSubcatTemplate, topStoriesBindings } from '@/screens/articles/l
 import type { TemplateListing } from '@/screens/articles/listings/useTemplateListing';
 import type { StoryCardProps } from '@/widgets/cards/cardModel';
 import { StoryListItem, type StoryListItemProps } from '@/widgets/cards/StoryListItem';
-import { idKey, type PostItem } from '@/widgets/content/postItem';
+import { storyKey, type PostItem } from '@/widgets/content/postItem';
 import type { LikeBookmarkApi } from '@/widgets/content/useLikeBookmark';
-
-const keyOf = (item: PostItem, index: number) => idKey(item.id) ?? String(index);
 
 // The list calls renderItem for every drawn row each time its window moves;
 // memoised, a row draws again only when its item or marks change (`present`
@@ -74,7 +72,7 @@ export function TemplateListingBody({ testID, listing, banner, loadMore, bottomS
     <FlatList
       testID={testID}
       data={state.hEPosts}
-      keyExtractor={keyOf}
+      keyExtractor={storyKey}
       renderItem={renderItem}
       extraData={extraData}
       ListHeaderComponent={
