@@ -3,9 +3,8 @@
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 
-import { idKey } from '@/state/bookmarkSlice';
 import { isRecord } from '@/state/replies';
-import type { PostItem } from '@/widgets/content/postItem';
+import { idKey, type PostItem } from '@/widgets/content/postItem';
 import { textOf } from '@/widgets/helpers/labels';
 
 // "Do": the day with its English ordinal suffix.
@@ -29,15 +28,12 @@ export type DiseaseDetail = {
 /** How many related stories the page shows at most. */
 export const RELATED_SHOWN = 3;
 
-const isId = (value: unknown): value is number | string =>
-  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value.trim() !== '');
-
 /** The records of a list that carry an id, each id once (3 and "3" are one), in list order. */
 function onePerId(list: unknown): Record<string, unknown>[] {
   if (!Array.isArray(list)) return [];
   const seen = new Set<string>();
   return list.filter(isRecord).filter((entry) => {
-    const key = isId(entry.id) ? idKey(entry.id) : null;
+    const key = idKey(entry.id);
     if (key === null || seen.has(key)) return false;
     seen.add(key);
     return true;
