@@ -1,6 +1,6 @@
 // The quiz list: every quiz of the reader's language as a card. A card opens
 // its quiz by id; the list never asks a reader to sign in just to look.
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation/navigation';
@@ -9,6 +9,7 @@ import { useTheme } from '@/app/theme';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 import type { PostItem } from '@/widgets/content/postItem';
 import { useLikeBookmark } from '@/widgets/content/useLikeBookmark';
+import { useLoadEffect } from '@/widgets/hooks/useLoadEffect';
 import { Loader } from '@/widgets/loaders';
 
 import { QuizCard } from '@/screens/quiz/components/QuizCard';
@@ -32,13 +33,7 @@ export function QuizScreen() {
   const quizApi = useCallback(() => dispatch(QuizAction()), [dispatch]);
   // Set once this visit's own request has ended, so a failure is said only for it.
   const [answered, setAnswered] = useState(false);
-  useEffect(() => {
-    let active = true;
-    void Promise.resolve(quizApi()).then(() => active && setAnswered(true));
-    return () => {
-      active = false;
-    };
-  }, [quizApi]);
+  useLoadEffect(() => Promise.resolve(quizApi()), () => setAnswered(true), [quizApi]);
   const failed = answered && hEPosts.length === 0 && quizListFailed(quizState.quizResponse);
 
   const openQuiz = useCallback((item: PostItem) => navigation.open('QuizDetails003', { id: item.id }), [navigation]);

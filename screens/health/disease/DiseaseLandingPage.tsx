@@ -1,6 +1,6 @@
 // The disease guide: an introduction and one chip per disease the content
 // service lists, in its order.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation/navigation';
@@ -9,6 +9,7 @@ import { useTheme } from '@/app/theme';
 import { DiseaseListCall } from '@/screens/health/disease/diseaseActions';
 import { diseaseChips, type DiseaseListItem } from '@/screens/health/disease/diseaseModel';
 import { BackBar } from '@/widgets/bars/BackBar';
+import { useLoadEffect } from '@/widgets/hooks/useLoadEffect';
 
 export function DiseaseLandingPage() {
   const nav = useAppNavigation();
@@ -17,17 +18,14 @@ export function DiseaseLandingPage() {
   const [failed, setFailed] = useState(false);
 
   // Once per opening: coming back from a disease shows the chips it has.
-  useEffect(() => {
-    let live = true;
-    void DiseaseListCall().then((result) => {
-      if (!live) return;
+  useLoadEffect(
+    DiseaseListCall,
+    (result) => {
       if (result.ok) setChips(diseaseChips(result.reply));
       else setFailed(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+    },
+    [],
+  );
 
   return (
     <View testID="disease-landing" style={[styles.page, { backgroundColor: theme.PRIMARY_BACKGROUND_COLOR }]}>

@@ -1,12 +1,13 @@
 // Mood music's playlists and playback: the built-in "Happy" list until the
 // screen's own request brings the moods, one track at a time, a tap while
 // anything plays pauses it.
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { LogManager } from '@/app/LogManager';
 import { replyCode } from '@/state/replies';
 import { useAppDispatch } from '@/state/store';
 import { sendEngagement } from '@/widgets/content/engagement';
+import { useLoadEffect } from '@/widgets/hooks/useLoadEffect';
 
 import { MoodMusicAction } from '@/screens/media/audio/audioActions';
 import { builtInPlaylist, encodeAudioUrl, openMood, readMoodPlaylists, type MoodPlaylist, type PlayingStatus } from '@/screens/media/audio/audioModel';
@@ -27,20 +28,18 @@ export function useMoodMusic() {
   );
 
   // Taken once, from this visit's own request: a later redraw never shortens an opened mood.
-  useEffect(() => {
-    let active = true;
-    void dispatch(MoodMusicAction()).then((outcome) => {
-      if (!active || outcome.kind !== 'reply') return;
+  useLoadEffect(
+    () => dispatch(MoodMusicAction()),
+    (outcome) => {
+      if (outcome.kind !== 'reply') return;
       const code = replyCode(outcome.response);
       if (code === '404') LogManager.showLog('Wrong data');
       if (code !== '200') return;
       const moods = readMoodPlaylists((outcome.response as { data?: unknown }).data);
       if (moods) setPosts(moods);
-    });
-    return () => {
-      active = false;
-    };
-  }, [dispatch]);
+    },
+    [dispatch],
+  );
 
   const onPlayPress = useCallback(
     (trackFile: string, index: number, playlistIndex: number, status: PlayingStatus, referralWidget?: string) => {

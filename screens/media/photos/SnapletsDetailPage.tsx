@@ -1,7 +1,7 @@
 // One photo story as a gallery: up to four galleries of the story's feed,
 // each with its title, date and caption and its numbered photos. Fixed
 // colours below a themed header.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -15,6 +15,7 @@ import { SubCategoryHeader } from '@/widgets/bars/SubCategoryHeader';
 import { WhiteShareGlyph } from '@/widgets/carousel/carouselGlyphs';
 import { sharePost } from '@/widgets/content/share';
 import { idKey } from '@/widgets/content/postItem';
+import { useLoadEffect } from '@/widgets/hooks/useLoadEffect';
 import { CollapsibleText } from '@/widgets/text/CollapsibleText';
 
 import { requestSnapletsDetail } from '@/screens/media/photos/photoActions';
@@ -35,20 +36,16 @@ export function SnapletsDetailPage({ route }: ScreenProps<'SnapletsDetail'>) {
   // A story that could not be loaded says so instead of leaving a bare page.
   const [failed, setFailed] = useState(!id);
 
-  useEffect(() => {
-    if (!id) return undefined;
-    let active = true;
-    void requestSnapletsDetail(id, langaue || undefined).then((list) => {
-      if (!active) return;
+  useLoadEffect(
+    () => (id ? requestSnapletsDetail(id, langaue || undefined) : null),
+    (list) => {
       if (!list) {
         LogManager.showLog('photo story not loaded');
         setFailed(true);
       } else if (list.length > 0) setGalleries(list);
-    });
-    return () => {
-      active = false;
-    };
-  }, [id, langaue]);
+    },
+    [id, langaue],
+  );
 
   // Every share button shares the story that was opened.
   const share = () => {

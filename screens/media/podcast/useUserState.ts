@@ -1,17 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { userStateNow } from '@/screens/articles/listings/categoryActions';
 import type { UserState } from '@/screens/media/podcast/podcastActions';
+import { useLoadEffect } from '@/widgets/hooks/useLoadEffect';
 
 /** "Logged In" once the stored sign-in record names a reader, "Anonymous" until then. */
 export function useUserState(): UserState {
   const [userState, setUserState] = useState<UserState>('Anonymous');
-  useEffect(() => {
-    let active = true;
-    void userStateNow().then((state) => active && setUserState(state));
-    return () => {
-      active = false;
-    };
-  }, []);
+  useLoadEffect(userStateNow, setUserState, []);
   return userState;
 }
