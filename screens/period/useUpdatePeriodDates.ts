@@ -23,14 +23,10 @@ import { periodPopupRequest, readPeriodTrackerRecord, savePeriodData, writePerio
 import { isDay, todayDay } from '@/screens/period/periodDates';
 import { markTrackerSaved, savesThroughHistory, type PeriodTrackerRecord } from '@/screens/period/periodRecords';
 import { toCycleSummary, toPeriodDay } from '@/screens/period/periodData';
+import { statusError } from '@/state/replies';
 import { requestJson } from '@/state/request';
 import { isSignedIn, readUserInfo, readUserLogin, type UserInfo } from '@/state/session';
 import { sendEngagement } from '@/widgets/content/engagement';
-
-function serviceError(reply: unknown): string | null {
-  const data = typeof reply === 'object' && reply !== null ? (reply as { data?: { error?: unknown } }).data : undefined;
-  return typeof data?.error === 'string' && data.error !== '' ? data.error : null;
-}
 
 export function useUpdatePeriodDates(params: UpdatePeriodDatesParams | undefined, navigation: AppNavigation) {
   // The mode, the first month and the bands are fixed when the editor opens.
@@ -89,7 +85,7 @@ export function useUpdatePeriodDates(params: UpdatePeriodDatesParams | undefined
     const result = await savePeriodData(editorSaveFields(record, run, reader ?? {}, opening.rowid));
     setSaving(false);
     if (!result.saved) {
-      showAlert(Strings.period_dates_not_saved, serviceError(result.reply) ?? undefined);
+      showAlert(Strings.period_dates_not_saved, statusError(result.reply));
       return;
     }
     // A corrected current cycle moves the stored start, so later saves send the new day.
