@@ -5,6 +5,7 @@
 import { settings } from '@/app/settings';
 import { showAlert } from '@/platform/alert';
 import { record } from '@/platform/journal';
+import { isRecord } from '@/state/replies';
 import { requestJson } from '@/state/request';
 
 export type SocialProvider = 'google' | 'facebook' | 'apple';
@@ -23,10 +24,6 @@ const TITLES: Record<SocialProvider, string> = {
 
 export function standInAddress(provider: SocialProvider, path = 'account'): string {
   return `${settings.ssoRoot}/dev-accounts/${provider}/${path}`;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** Reads a stand-in address: the account record, a refusal with its message, or a failure. */

@@ -1,5 +1,6 @@
 // Local calendar days as the step source keys them.
 import type { DailyTotals } from '@/platform/stepSource.types';
+import { isRecord } from '@/state/replies';
 
 /** An average walking stride; the pedometer counts steps, not metres. */
 export const STRIDE_METRES = 0.762;
@@ -30,7 +31,7 @@ export function weekOf(today: Date, steps: (key: string) => number): DailyTotals
 
 /** The stored per-day counts; a damaged entry (not a day, not a count) counts as no steps. */
 export function watchedDays(stored: unknown): Record<string, number> {
-  if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) return {};
+  if (!isRecord(stored)) return {};
   const days = Object.entries(stored).filter(([day, steps]) => DAY.test(day) && typeof steps === 'number' && Number.isFinite(steps) && steps >= 0);
-  return Object.fromEntries(days);
+  return Object.fromEntries(days) as Record<string, number>;
 }
