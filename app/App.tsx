@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { appFonts, facesOfLanguage } from '@/app/fonts';
+import { LogManager } from '@/app/LogManager';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import RootErrorBoundary from '@/app/RootErrorBoundary';
 import { setUpRootUnit } from '@/app/rootUnit';
@@ -28,7 +29,11 @@ setUpRootUnit();
 // in a task of its own (setting up 25 faces is work). Loaded or failed, the
 // app goes on (a failed face falls back to the system's).
 const fontsSettled = new Promise<void>((settle) => {
-  setTimeout(() => void declareFaces(appFonts).then(settle, () => settle()), 0);
+  const failed = (error: unknown) => {
+    LogManager.errorLog(error);
+    settle();
+  };
+  setTimeout(() => void declareFaces(appFonts).then(settle, failed), 0);
 });
 // The browser is asked for the reader's language's faces as soon as it is known.
 void fontsSettled.then(() => languageRestored).then(() => prefetchFaces(facesOfLanguage()));

@@ -5,6 +5,8 @@
 import { Asset } from 'expo-asset';
 import type { FontSource } from 'expo-font';
 
+import { LogManager } from '@/app/LogManager';
+
 const declared = new Map<string, FontFace>();
 
 function addressOf(source: FontSource): string | undefined {
@@ -28,5 +30,5 @@ export function declareFaces(faces: Record<string, FontSource>): Promise<void> {
 
 /** Starts fetching the named faces; a face that fails falls back to the system's. */
 export function prefetchFaces(families: readonly string[]): void {
-  for (const family of families) declared.get(family)?.load().catch(() => undefined);
+  for (const family of families) declared.get(family)?.load().catch((error: unknown) => LogManager.errorLog(error));
 }
