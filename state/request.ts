@@ -110,7 +110,11 @@ function send(url: string, options: RequestOptions): Promise<RequestResult> {
 
 export const HEAD_START_MS = 10_000;
 
-const headStarts = new Map<string, { at: number; result: Promise<RequestResult> }>();
+type HeadStart = { at: number; result: Promise<RequestResult> };
+
+const headStarts = new Map<string, HeadStart>();
+
+const isFresh = (held: HeadStart | undefined): held is HeadStart => held !== undefined && Date.now() - held.at <= HEAD_START_MS;
 
 // Plain reads with the service credential only: nothing a reader's sign-in or a body could change.
 function headStartKey(url: string, options: RequestOptions): string | null {
@@ -124,20 +128,17 @@ function headStartKey(url: string, options: RequestOptions): string | null {
 export function requestAhead(url: string, options: RequestOptions = {}): void {
   const key = headStartKey(url, options);
   if (key === null) return;
-  const held = headStarts.get(key);
-  if (held && Date.now() - held.at <= HEAD_START_MS) return;
+  if (isFresh(headStarts.get(key))) return;
   headStarts.set(key, { at: Date.now(), result: send(url, options) });
 }
 
 /** Sends one request and resolves with the parsed reply or a failure; never rejects. */
 export function requestJson(url: string, options: RequestOptions = {}): Promise<RequestResult> {
   const key = headStartKey(url, options);
-  const held = key === null ? undefined : headStarts.get(key);
-  if (key !== null && held) {
-    headStarts.delete(key);
-    if (Date.now() - held.at <= HEAD_START_MS) return held.result;
-  }
-  return send(url, options);
+  if (key === null) return send(url, options);
+  const held = headStarts.get(key);
+  headStarts.delete(key);
+  return isFresh(held) ? held.result : send(url, options);
 }
 
 export function isRequestFailure(value: unknown): value is RequestFailure {
