@@ -165,7 +165,8 @@ async function heapMb(cdp) {
   return usedSize / 2 ** 20;
 }
 
-async function openPage(browser, url, selector, rate, seed) {
+// A phone-sized page with the storage seeded and the probe in place, not yet loaded.
+async function newPage(browser, selector, seed) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   const page = await context.newPage();
   if (seed) {
@@ -174,6 +175,11 @@ async function openPage(browser, url, selector, rate, seed) {
     }, seed);
   }
   await page.addInitScript(pageProbe, selector);
+  return { context, page };
+}
+
+async function openPage(browser, url, selector, rate, seed) {
+  const { context, page } = await newPage(browser, selector, seed);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   await page.goto(url);
@@ -305,12 +311,7 @@ function gzippedKb(dist, paths) {
 // trace), then the main thread's time up to ready by kind of work and by
 // script, and the requests the start waited for.
 async function traceStart(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-  const page = await context.newPage();
-  await page.addInitScript((entries) => {
-    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-  }, storage);
-  await page.addInitScript(pageProbe, '[data-testid="home-feed-ready"]');
+  const { context, page } = await newPage(browser, '[data-testid="home-feed-ready"]', storage);
   await browser.startTracing(page, { path: traceFile });
   await page.goto(url);
   await page.waitForFunction(() => window.__readyAt !== undefined, null, { timeout: 60000 });
@@ -333,6 +334,16 @@ async function traceStart(browser, url) {
   }
 }
 
+// App then blank on even runs, blank then app on odd ones, so neither always goes first.
+async function inTurn(i, runApp, runBlank) {
+  if (i % 2 === 0) {
+    const app = await runApp();
+    return { app, blank: await runBlank() };
+  }
+  const blank = await runBlank();
+  return { app: await runApp(), blank };
+}
+
 const row = (name, value, budget = '') => console.log(`${name.padEnd(40)} ${value.padStart(22)}  ${budget}`);
 
 let failed = false;
@@ -350,15 +361,7 @@ try {
     for (let i = 0; i < pairs; i++) {
       const runApp = () => measure(browser, appUrl, '[data-testid="home-feed-ready"]', rate, storage);
       const runBlank = () => measure(browser, blankUrl, '[data-testid="blank-ready"]', rate);
-      let app;
-      let blank;
-      if (i % 2 === 0) {
-        app = await runApp();
-        blank = await runBlank();
-      } else {
-        blank = await runBlank();
-        app = await runApp();
-      }
+      const { app, blank } = await inTurn(i, runApp, runBlank);
       pairsAt.push({ app, blank });
       if (verbose) {
         console.log(`${rate}x pair ${i + 1}: ready ${app.ready.toFixed(0)} / ${blank.ready.toFixed(0)} ms, long tasks app [${app.longTasks.map(Math.round).join(' ')}] blank [${blank.longTasks.map(Math.round).join(' ')}]`);
@@ -374,15 +377,7 @@ try {
       // A run that breaks off is reported, and the other figures still print.
       const runApp = () => measureScale(browser, appUrl, scenario).catch((error) => ({ error: error.message }));
       const runBlank = () => measure(browser, blankUrl, '[data-testid="blank-ready"]', 1);
-      let app;
-      let blank;
-      if (i % 2 === 0) {
-        app = await runApp();
-        blank = await runBlank();
-      } else {
-        blank = await runBlank();
-        app = await runApp();
-      }
+      const { app, blank } = await inTurn(i, runApp, runBlank);
       if (app.error) {
         console.log(`${scenario.name} run ${i + 1} failed: ${app.error}`);
         failed = true;
