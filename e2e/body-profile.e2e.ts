@@ -1,14 +1,9 @@
 import type { Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 
-import { expect, openRoute, screenshot, seedStorage, servicesUrl, test } from './support';
+import { expect, fixtureReader, openRoute, screenshot, seedStorage, servicesUrl, test } from './support';
 
-type Reader = { clientId: string; token: string; name: string; email: string };
-
-const readers = JSON.parse(readFileSync(join(__dirname, '../local-services/fixtures/readers.json'), 'utf8')) as Reader[];
 // A reader without a body profile on the service.
-const reader = readers.find((r) => r.clientId === 'plm-reader-1002') as Reader;
+const reader = fixtureReader('plm-reader-1002');
 
 const TEXT = {
   en: { female: 'Female', march: 'Mar', sign: 'Pisces', save: 'Save', failed: 'Your details could not be saved. Please try again.' },

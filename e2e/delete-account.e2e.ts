@@ -1,13 +1,9 @@
 import type { Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 
-import { expect, openHomeFeed, openRoute, screenshot, servicesUrl, test } from './support';
+import { expect, fixtureReader, openHomeFeed, openRoute, screenshot, servicesUrl, test } from './support';
 
-type Reader = { clientId: string; token: string; name: string; email: string };
-const readers = JSON.parse(readFileSync(join(__dirname, '../local-services/fixtures/readers.json'), 'utf8')) as Reader[];
 // Kavita is kept for deletion: no other browser test signs her in.
-const reader = readers.find((r) => r.clientId === 'plm-reader-1004') as Reader;
+const reader = fixtureReader('plm-reader-1004');
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
 async function openMenu(page: Page, language: 'en' | 'hi') {

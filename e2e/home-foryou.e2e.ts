@@ -1,10 +1,9 @@
 import type { Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 
 import {
   clearJournal,
   expect,
+  fixtureReaders,
   readJournal,
   screenshot,
   scrollAboveBar,
@@ -34,10 +33,7 @@ const TEXT = {
   },
 } as const;
 
-type Reader = { clientId: string; token: string };
-
-const readers = JSON.parse(readFileSync(join(__dirname, '../local-services/fixtures/readers.json'), 'utf8')) as Reader[];
-const reader = readers[readers.length - 1];
+const reader = fixtureReaders[fixtureReaders.length - 1];
 
 type Visit = { signedIn?: boolean; records?: Record<string, string> };
 

@@ -2,7 +2,7 @@ import { type Locator, type Page, type Route } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { clearJournal, expect, readJournal, screenshot, seedStorage, servicesUrl, test } from './support';
+import { clearJournal, expect, fixtureReaders, readJournal, screenshot, seedStorage, servicesUrl, test } from './support';
 
 type Language = 'en' | 'hi';
 type PollFixture = { data: { id: number; title: string; options: { label: string; optionValue: string }[] }[] };
@@ -18,7 +18,7 @@ const TEXT = {
 } as const;
 
 // A signed-in reader lands on the feed straight away.
-const reader = fixture<{ clientId: string; token: string; name: string; email: string }[]>('readers.json').at(-1)!;
+const reader = fixtureReaders.at(-1)!;
 
 async function openFeed(page: Page, language: Language) {
   await seedStorage(page, {

@@ -1,13 +1,8 @@
 import type { Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 
-import { clearJournal, expect, openHomeFeed, readJournal, screenshot, scrollFeedTo, servicesUrl, test, topOf } from './support';
+import { clearJournal, expect, fixtureReaders, openHomeFeed, readJournal, screenshot, scrollFeedTo, servicesUrl, test, topOf } from './support';
 
-type Reader = { clientId: string; token: string; name: string; email: string };
-
-const readers = JSON.parse(readFileSync(join(__dirname, '../local-services/fixtures/readers.json'), 'utf8')) as Reader[];
-const reader = readers[0];
+const reader = fixtureReaders[0];
 const basic = `Basic ${Buffer.from(`${process.env.EXPO_PUBLIC_CONTENT_USER ?? 'plumora-app'}:${process.env.EXPO_PUBLIC_CONTENT_PASSWORD ?? 'local-dev-secret'}`).toString('base64')}`;
 
 const FEED = {

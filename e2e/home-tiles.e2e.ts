@@ -1,14 +1,9 @@
 import type { Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 
-import { clearJournal, expect, readJournal, screenshot, seedStorage, servicesUrl, test } from './support';
+import { clearJournal, expect, fixtureReader, readJournal, screenshot, seedStorage, servicesUrl, test } from './support';
 
-type Reader = { clientId: string; token: string };
-
-const readers = JSON.parse(readFileSync(join(__dirname, '../local-services/fixtures/readers.json'), 'utf8')) as Reader[];
 // The stand-in's cycle puts this reader on day 13 of 28 today: the fertile window.
-const reader = readers.find((r) => r.clientId === 'plm-reader-1001') as Reader;
+const reader = fixtureReader('plm-reader-1001');
 const englishRoot = `${servicesUrl}/wp-json/plm-api`;
 
 const TEXT = {

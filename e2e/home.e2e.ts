@@ -1,13 +1,8 @@
 import type { Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 
-import { clearJournal, expect, readJournal, screenshot, scrollAboveBar, seedStorage, servicesUrl, test, topOf } from './support';
+import { clearJournal, expect, fixtureReaders, readJournal, screenshot, scrollAboveBar, seedStorage, servicesUrl, test, topOf } from './support';
 
-type Reader = { clientId: string; token: string; name: string; email: string };
-
-const readers = JSON.parse(readFileSync(join(__dirname, '../local-services/fixtures/readers.json'), 'utf8')) as Reader[];
-const reader = readers[readers.length - 1];
+const reader = fixtureReaders[fixtureReaders.length - 1];
 const basic = `Basic ${Buffer.from(`${process.env.EXPO_PUBLIC_CONTENT_USER ?? 'plumora-app'}:${process.env.EXPO_PUBLIC_CONTENT_PASSWORD ?? 'local-dev-secret'}`).toString('base64')}`;
 
 const FEED = {

@@ -1,13 +1,9 @@
 import type { Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 
-import { clearJournal, expect, openRoute, readJournal, screenshot, seedStorage, servicesUrl, test } from './support';
+import { clearJournal, expect, fixtureReader, openRoute, readJournal, screenshot, seedStorage, servicesUrl, test } from './support';
 
-type Reader = { clientId: string; token: string; name: string; email: string };
-const readers = JSON.parse(readFileSync(join(__dirname, '../local-services/fixtures/readers.json'), 'utf8')) as Reader[];
 // Ritu: no stored interests, and the Google stand-in's account.
-const ritu = readers.find((r) => r.clientId === 'plm-reader-1003') as Reader;
+const ritu = fixtureReader('plm-reader-1003');
 
 const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 

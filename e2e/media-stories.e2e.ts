@@ -1,10 +1,9 @@
 import type { Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 
 import {
   clearJournal,
   expect,
+  fixtureReaders,
   openHomeFeed,
   openRoute,
   picturesLoaded,
@@ -19,7 +18,7 @@ const TEXT = {
   hi: { mood: 'खुश', header: 'मूड म्यूजिक', viewAll: 'सभी दिखाएं', day: 7103, dayTitle: 'दिन 3: बॉडी स्कैन', landing: 'फ़ोटो स्टोरीज़', story: '8671', gallery: 'पेट फूलने में राहत देने वाले 6 खाने', more: 'अधिक पढ़ें', less: 'कम पढ़ें', root: '/hindi/wp-json/plm-api' },
 } as const;
 
-const [reader] = JSON.parse(readFileSync(join(__dirname, '../local-services/fixtures/readers.json'), 'utf8')) as { clientId: string }[];
+const [reader] = fixtureReaders;
 const ACCESS_TOKEN = 'PLUMORALOCALDEVELOPMENTACCESSTOKENONENOTFORPRODUCTIONAAAAAAAAAAAAAAAAAAAAAAAAAAA';
 
 async function audioStates(): Promise<string[]> {

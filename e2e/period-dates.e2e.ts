@@ -1,13 +1,9 @@
 import type { Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 
-import { expect, openRoute, screenshot, seedStorage, servicesUrl, test, today } from './support';
+import { expect, fixtureReader, openRoute, screenshot, seedStorage, servicesUrl, test, today } from './support';
 
-type Reader = { clientId: string; token: string; name: string; email: string };
-const readers = JSON.parse(readFileSync(join(__dirname, '../local-services/fixtures/readers.json'), 'utf8')) as Reader[];
 // Ritu's tracker is used by no other browser test, so correcting it moves nobody else's figures.
-const reader = readers.find((r) => r.clientId === 'plm-reader-1003') as Reader;
+const reader = fixtureReader('plm-reader-1003');
 const basic = `Basic ${Buffer.from(`${process.env.EXPO_PUBLIC_CONTENT_USER ?? 'plumora-app'}:${process.env.EXPO_PUBLIC_CONTENT_PASSWORD ?? 'local-dev-secret'}`).toString('base64')}`;
 
 async function periodData(): Promise<{ last_start_date?: string; your_current_cycle: Record<string, unknown>[] }> {

@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 
 import {
   clearJournal,
   DEV_SIGN_IN_CODE,
   expect,
+  fixtureReaders,
+  type FixtureReader,
   openRoute,
   readJournal,
   screenshot,
@@ -15,15 +15,14 @@ import {
   test,
 } from './support';
 
-type Reader = { clientId: string; token: string; name: string; email: string; cellNumber?: string };
-const [asha, neha] = JSON.parse(readFileSync(join(__dirname, '../local-services/fixtures/readers.json'), 'utf8')) as Reader[];
+const [asha, neha] = fixtureReaders;
 const BASIC = `Basic ${Buffer.from('plumora-app:local-dev-secret').toString('base64')}`;
 const ARTICLE = 1007;
 
 const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 const stored = (page: Page, key: string) => page.evaluate((k) => window.localStorage.getItem(k), key);
 
-async function bookmarkedIds(reader: Reader): Promise<string[]> {
+async function bookmarkedIds(reader: FixtureReader): Promise<string[]> {
   const form = new FormData();
   form.append('X-Client-ID', reader.clientId);
   form.append('Authorization', reader.token);
@@ -31,7 +30,7 @@ async function bookmarkedIds(reader: Reader): Promise<string[]> {
   return ((await res.json()) as { data: { bookmarkList: { id: number }[] } }).data.bookmarkList.map((item) => String(item.id));
 }
 
-async function setBookmark(reader: Reader, id: number, action: 'add' | 'remove') {
+async function setBookmark(reader: FixtureReader, id: number, action: 'add' | 'remove') {
   await fetch(`${servicesUrl}/wp-json/plm-api/v1/dobookmarks`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -123,7 +122,7 @@ test.describe('sign-in by one-time code', () => {
     await page.getByTestId('otp-input').fill(DEV_SIGN_IN_CODE);
     await page.getByTestId('otp-verify').click();
     await expect(shown(page, 'main-screen')).toBeVisible();
-    const info = JSON.parse((await stored(page, 'user_info')) ?? '') as Reader;
+    const info = JSON.parse((await stored(page, 'user_info')) ?? '') as FixtureReader;
     expect(info).toMatchObject({ clientId: neha.clientId, cellNumber: neha.cellNumber });
     expect(info.email.endsWith('.sso')).toBe(true);
     expect(JSON.parse((await stored(page, 'user_login')) ?? '')).toEqual({ logged_in: true, token: neha.token });

@@ -1,12 +1,8 @@
 import type { Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 
-import { clearJournal, expect, openRoute, readJournal, screenshot, seedStorage, servicesUrl, test } from './support';
+import { clearJournal, expect, fixtureReader, openRoute, readJournal, screenshot, seedStorage, servicesUrl, test } from './support';
 
-type Reader = { clientId: string; token: string; name: string; email: string };
-const readers = JSON.parse(readFileSync(join(__dirname, '../local-services/fixtures/readers.json'), 'utf8')) as Reader[];
-const reader = readers.find((r) => r.clientId === 'plm-reader-1002') as Reader;
+const reader = fixtureReader('plm-reader-1002');
 
 const TEXT = {
   en: { line: (p: number) => `is ${p}% achieved`, refused: 'Allow access to your physical activity', distance: 'Distance :  0.4 km' },

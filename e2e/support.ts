@@ -97,12 +97,21 @@ export async function scrollFeedTo(page: Page, testID: string): Promise<void> {
   );
 }
 
-export type FixtureReader = { clientId: string; token: string; name: string; email: string };
+export type FixtureReader = { clientId: string; token: string; name: string; email: string; cellNumber?: string };
+
+/** The local services' fixture readers (local-services/fixtures/readers.json), in the file's order. */
+export const fixtureReaders = JSON.parse(readFileSync(join(__dirname, '../local-services/fixtures/readers.json'), 'utf8')) as FixtureReader[];
+
+/** The fixture reader with this client id. */
+export function fixtureReader(clientId: string): FixtureReader {
+  const reader = fixtureReaders.find((r) => r.clientId === clientId);
+  if (!reader) throw new Error(`no fixture reader ${clientId}`);
+  return reader;
+}
 
 /** Opens the home feed for a fixture reader (the first by default), signed in, in a language. */
 export async function openHomeFeed(page: Page, language: 'en' | 'hi', clientId?: string): Promise<void> {
-  const readers = JSON.parse(readFileSync(join(__dirname, '../local-services/fixtures/readers.json'), 'utf8')) as FixtureReader[];
-  const reader = clientId === undefined ? readers[0] : (readers.find((r) => r.clientId === clientId) as FixtureReader);
+  const reader = clientId === undefined ? fixtureReaders[0] : fixtureReader(clientId);
   await seedStorage(page, {
     myLanguage: JSON.stringify({ language }),
     user_login: JSON.stringify({ logged_in: true, token: reader.token }),

@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 
-import { clearJournal, expect, openHomeFeed, readJournal, screenshot, servicesUrl, test } from './support';
+import { clearJournal, expect, fixtureReaders, openHomeFeed, readJournal, screenshot, servicesUrl, test } from './support';
 
 const ROOTS = { en: '/wp-json/plm-api', hi: '/hindi/wp-json/plm-api' } as const;
 type Lang = keyof typeof ROOTS;
@@ -21,7 +19,7 @@ async function playerSource(page: Page): Promise<string> {
 }
 
 async function removeBookmark(lang: Lang, id: number) {
-  const [reader] = JSON.parse(readFileSync(join(__dirname, '../local-services/fixtures/readers.json'), 'utf8')) as { clientId: string; token: string }[];
+  const [reader] = fixtureReaders;
   await fetch(`${servicesUrl}${ROOTS[lang]}/v1/dobookmarks`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
