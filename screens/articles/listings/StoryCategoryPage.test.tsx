@@ -119,6 +119,17 @@ describe('StoryCategoryPage', () => {
     expect(pageCalls().slice(1).map((url) => /page=(\d+)/.exec(url)?.[1])).toEqual(['2', '2']);
   });
 
+  it.each([
+    ['fails', () => new Error('offline')],
+    ['brings no page', () => ({ status: false })],
+  ])('says so when the first page %s', async (_case, reply) => {
+    handler = reply;
+    show();
+    expect(await screen.findByTestId('category-list-failed')).toHaveTextContent(Strings.stories_load_failed);
+    expect(screen.queryByTestId('category-ready')).toBeNull();
+    expect(screen.queryByTestId('top-stories')).toBeNull();
+  });
+
   it('opens a chip as its sub-category listing', async () => {
     show();
     fireEvent.press(await screen.findByTestId('sub-category-chip-55103'));

@@ -13,7 +13,7 @@ import type { CategoryPage, SubCategory } from '@/screens/articles/listings/cate
 import { CategoryBanner } from '@/screens/articles/listings/components/CategoryBanner';
 import { LoadMoreButton } from '@/screens/articles/listings/components/LoadMoreButton';
 import { SubCategoryChips } from '@/screens/articles/listings/components/SubCategoryChips';
-import { useStoryRows } from '@/screens/articles/listings/components/TemplateListingBody';
+import { FirstPageFailed, useStoryRows } from '@/screens/articles/listings/components/TemplateListingBody';
 import { TopStoriesLayout, topStoriesBindings } from '@/screens/articles/listings/components/TopStoriesLayout';
 import { useListingPages } from '@/screens/articles/listings/useListingPages';
 import { barHandlers } from '@/widgets/bars/barHandlers';
@@ -39,7 +39,7 @@ export function StoryCategoryPage({ navigation, route }: ScreenProps<'Storycateg
     (page: CategoryPage) => setPollName(takePollFromPage({ catSubCatPoll: page.catSubCatPoll }) ?? ''),
     [takePollFromPage],
   );
-  const { state, handleLoadMore, isLoading, isLoadMore } = useListingPages({
+  const { state, handleLoadMore, isLoading, isLoadMore, firstPageFailed } = useListingPages({
     path: `${CATEGORY_PATH}${encodeURIComponent(categoryId)}`,
     results: CATEGORY_RESULTS,
     onFirstPage,
@@ -77,12 +77,16 @@ export function StoryCategoryPage({ navigation, route }: ScreenProps<'Storycateg
       )}
       <SubCategoryChips subCategories={page?.subCategories ?? []} onPress={onChip} />
       <View style={[styles.separator, { backgroundColor: theme.LIST_BORDER }]} />
-      <TopStoriesLayout
-        {...state.top}
-        {...topStoriesBindings(marks, opener.articleApi, poll)}
-        pollName={pollName}
-        emptyGroup="nothing"
-      />
+      {firstPageFailed ? (
+        <FirstPageFailed testID="category-list-failed" />
+      ) : (
+        <TopStoriesLayout
+          {...state.top}
+          {...topStoriesBindings(marks, opener.articleApi, poll)}
+          pollName={pollName}
+          emptyGroup="nothing"
+        />
+      )}
       {state.hEPosts.length > 0 ? <View style={[styles.separator, { backgroundColor: theme.LIST_BORDER }]} /> : null}
     </View>
   );

@@ -51,6 +51,16 @@ export function useStoryRows(marks: StoryRowMarks, articleApi: StoryCardProps['a
   return { renderItem, extraData };
 }
 
+/** Said in place of a listing's first page when its request ended without one. */
+export function FirstPageFailed({ testID }: { testID: string }) {
+  const theme = useTheme();
+  return (
+    <Text testID={testID} style={[styles.failed, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_Regular }]}>
+      {Strings.stories_load_failed}
+    </Text>
+  );
+}
+
 export type TemplateListingBodyProps = {
   testID: string;
   listing: TemplateListing;
@@ -62,7 +72,6 @@ export type TemplateListingBodyProps = {
 };
 
 export function TemplateListingBody({ testID, listing, banner, loadMore, bottomSpace = 0 }: TemplateListingBodyProps) {
-  const theme = useTheme();
   const { state, poll, marks, opener, handleLoadMore, firstPageFailed } = listing;
   const { articleApi } = opener;
 
@@ -80,9 +89,7 @@ export function TemplateListingBody({ testID, listing, banner, loadMore, bottomS
           {banner}
           {firstPageFailed ? (
             // The template's row skeletons stand for a page on its way; none is coming.
-            <Text testID={`${testID}-failed`} style={[styles.failed, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_Regular }]}>
-              {Strings.stories_load_failed}
-            </Text>
+            <FirstPageFailed testID={`${testID}-failed`} />
           ) : (
             <StoryCatSubcatTemplate {...state.top} {...topStoriesBindings(marks, articleApi, poll)} />
           )}
