@@ -91,10 +91,7 @@ export async function scrollFeedTo(page: Page, testID: string): Promise<void> {
     const feed = element.closest('[data-testid="home-feed-list"]') as HTMLElement | null;
     if (feed) feed.scrollTop += element.getBoundingClientRect().top - feed.getBoundingClientRect().top - 8;
   });
-  await page.waitForFunction(
-    (id) => [...document.querySelectorAll(`[data-testid="${id}"] img`)].every((img) => (img as HTMLImageElement).complete),
-    testID,
-  );
+  await picturesLoaded(page, testID);
 }
 
 export type FixtureReader = { clientId: string; token: string; name: string; email: string; cellNumber?: string };
