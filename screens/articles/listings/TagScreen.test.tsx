@@ -76,6 +76,16 @@ describe('TagScreen', () => {
     expect(screen.queryByTestId('tag-list')).toBeNull();
   });
 
+  it.each([
+    ['fails', () => new Error('offline')],
+    ['brings no page', () => ({ status: false })],
+  ])('says so when the first page %s', async (_case, reply) => {
+    service.handler = reply;
+    show(TAG);
+    expect(await screen.findByTestId('tag-list-failed')).toHaveTextContent(Strings.stories_load_failed);
+    expect(screen.queryByTestId('listing-load-more')).toBeNull();
+  });
+
   it('drops a query of the chip address before adding its own', async () => {
     show(`${TAG}?utm=chip#top`);
     await screen.findByText('Story 1');
