@@ -76,8 +76,10 @@ test.describe('sign-in by one-time code', () => {
     expect(JSON.parse((await stored(page, 'user_info')) ?? '')).toMatchObject({ clientId: asha.clientId, name: asha.name });
     // Her tracker set-up came back with the sign-in.
     expect(JSON.parse((await stored(page, 'period_tracker')) ?? '')).toMatchObject({ isset: true, avgPeriodCycle: '28' });
+    // The page posts its journal entries one after another, so the last can trail the screen.
+    const logins = async () => (await readJournal()).filter((e) => e.service === 'webengage' && e.call === 'user.login').map((e) => e.properties);
+    await expect.poll(logins).toEqual([{ userId: asha.clientId }]);
     const journal = await readJournal();
-    expect(journal.filter((e) => e.service === 'webengage' && e.call === 'user.login').map((e) => e.properties)).toEqual([{ userId: asha.clientId }]);
     expect(journal.some((e) => e.name === 'Sign In Success')).toBe(true);
     expect(JSON.stringify(journal)).not.toContain(asha.token);
     expect(JSON.stringify(journal)).not.toContain(DEV_SIGN_IN_CODE);
