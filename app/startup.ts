@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 import { languagePreference } from '@/app/config';
 import { localDate, rootWebEngage } from '@/app/rootUnit';
-import { Strings, type LanguageCode } from '@/app/strings';
+import { loadLanguage, Strings, type LanguageCode } from '@/app/strings';
 import { lightTheme } from '@/app/theme';
 import { showAlert } from '@/platform/alert';
 import { needUpdate, openStore } from '@/platform/appStoreVersion';
@@ -80,6 +80,7 @@ async function restoreLanguage(): Promise<void> {
   try {
     const language = storedLanguage(await readText('myLanguage'));
     if (!language) return;
+    await new Promise<void>((loaded) => loadLanguage(language, loaded));
     Strings.setLanguage(language);
     languagePreference.myLanguage = language;
     rootWebEngage().user.setAttribute('App_Language', language).catch(ignore);

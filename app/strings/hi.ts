@@ -1,4 +1,5 @@
 import { en, type StringTable } from '@/app/strings/en';
+import { hindiSignNames } from '@/app/strings/signNames';
 
 /** Keys that only the Hindi table holds (the search screen's Hindi word order needs the last one). */
 export interface HindiOnlyTable {
@@ -380,18 +381,7 @@ export const hi = {
   beauty_c_id: '9',
 
   // Sun-sign names
-  Capricorn_new: 'मकर',
-  Aquarius_new: 'कुंभ',
-  Pisces_new: 'मीन',
-  Aries_new: 'मेष',
-  Taurus_new: 'वृषभ',
-  Gemini_new: 'मिथुन',
-  Cancer_new: 'कर्क',
-  Leo_new: 'सिंह',
-  Virgo_new: 'कन्या',
-  Libra_new: 'तुला',
-  Scorpio_new: 'वृश्चिक',
-  Sagittarius_new: 'धनु',
+  ...hindiSignNames,
 
   // Period tracker
   PeriodIntro: [

@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import { API, getCurrentBaseUrl, languagePreference } from '@/app/config';
 import { settings } from '@/app/settings';
 import { LogManager } from '@/app/LogManager';
-import { Strings, type LanguageCode } from '@/app/strings';
+import { loadLanguage, Strings, type LanguageCode } from '@/app/strings';
 import { facebookLogin } from '@/platform/facebookLogin';
 import { googleSignIn } from '@/platform/googleSignIn';
 import { openSupportedUrl } from '@/platform/openUrl';
@@ -31,14 +31,20 @@ function write(key: string, value: unknown): void {
   void writeJSON(key, value);
 }
 
-/** Switches the strings and the content roots at once; the record is written without waiting. */
-export function applyLanguage(code: LanguageCode): void {
-  Strings.setLanguage(code);
-  languagePreference.myLanguage = code;
-  write(MY_LANGUAGE_KEY, { language: languagePreference.myLanguage });
-  webEngage()
-    .user.setAttribute('App_Language', languagePreference.myLanguage)
-    .catch(() => undefined);
+/**
+ * Switches the strings and the content roots at once, then calls `then` (the
+ * restart in the new language); the record is written without waiting.
+ */
+export function applyLanguage(code: LanguageCode, then: () => void): void {
+  loadLanguage(code, () => {
+    Strings.setLanguage(code);
+    languagePreference.myLanguage = code;
+    write(MY_LANGUAGE_KEY, { language: languagePreference.myLanguage });
+    webEngage()
+      .user.setAttribute('App_Language', languagePreference.myLanguage)
+      .catch(() => undefined);
+    then();
+  });
 }
 
 export function storeAppRated(): void {

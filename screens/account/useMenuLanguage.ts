@@ -20,11 +20,12 @@ export function useMenuLanguage(navigation: Navigator) {
   // The sign-in state decides whether the logo screen offers to skip.
   const applyLanguageChange = useCallback(
     (isLogin: boolean | null) => {
-      applyLanguage(languageCodeOfIndex(SelectedLangaueIndex));
-      setShowLangaugeSetting(false);
-      setUserPreferedLanguage(SelectedLangaueIndex);
-      popToBottom(navigation);
-      pushRoute(navigation, 'LogoScreen', { from: 'LanguageChange', isSkip: isLogin !== true });
+      applyLanguage(languageCodeOfIndex(SelectedLangaueIndex), () => {
+        setShowLangaugeSetting(false);
+        setUserPreferedLanguage(SelectedLangaueIndex);
+        popToBottom(navigation);
+        pushRoute(navigation, 'LogoScreen', { from: 'LanguageChange', isSkip: isLogin !== true });
+      });
     },
     [SelectedLangaueIndex, navigation],
   );

@@ -18,8 +18,7 @@ export default function LanguageSelectionScreen({ navigation }: ScreenProps<'Lan
   const theme = useTheme();
 
   const onContinue = () => {
-    void applyLanguageChoice(languageCodeOf(choice));
-    openRoute(navigation, 'AppOnBoardScreen');
+    applyLanguageChoice(languageCodeOf(choice), () => openRoute(navigation, 'AppOnBoardScreen'));
   };
 
   const button = (value: LanguageChoice, label: string, font: string) => {

@@ -47,8 +47,7 @@ export default function NewLanguageSelectionScreen({ navigation }: ScreenProps<'
   }, [choice]);
 
   const onNext = () => {
-    void applyLanguageChoice(languageCodeOf(choice));
-    openRoute(navigation, 'NewAppOnBoardScreen');
+    applyLanguageChoice(languageCodeOf(choice), () => openRoute(navigation, 'NewAppOnBoardScreen'));
   };
 
   return (

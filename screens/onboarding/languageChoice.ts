@@ -3,7 +3,7 @@
 
 import { languagePreference } from '@/app/config';
 import { LogManager } from '@/app/LogManager';
-import { Strings, type LanguageCode } from '@/app/strings';
+import { loadLanguage, Strings, type LanguageCode } from '@/app/strings';
 import { writeJSON } from '@/platform/storage';
 
 export const MY_LANGUAGE_KEY = 'myLanguage';
@@ -21,14 +21,18 @@ export function nextLabelOf(choice: LanguageChoice): string {
 }
 
 /**
- * Applies the language for the rest of the run and starts writing
+ * Applies the language for the rest of the run, then calls `then` (the move to
+ * the next screen, drawn in the new language), and starts writing
  * {"language": code} under "myLanguage" without waiting: a failed write only
  * means the choice is asked again at the next start.
  */
-export function applyLanguageChoice(code: LanguageCode): Promise<void> {
-  Strings.setLanguage(code);
-  languagePreference.myLanguage = code;
-  return writeJSON(MY_LANGUAGE_KEY, { language: code }).then((saved) => {
-    if (!saved) LogManager.errorLog('language choice not saved');
+export function applyLanguageChoice(code: LanguageCode, then: () => void): void {
+  loadLanguage(code, () => {
+    Strings.setLanguage(code);
+    languagePreference.myLanguage = code;
+    void writeJSON(MY_LANGUAGE_KEY, { language: code }).then((saved) => {
+      if (!saved) LogManager.errorLog('language choice not saved');
+    });
+    then();
   });
 }

@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import Svg, { Circle, Defs, Ellipse, G, Path, Rect } from 'react-native-svg';
 
 import { en } from '@/app/strings/en';
-import { hi } from '@/app/strings/hi';
+import { hindiSignNames } from '@/app/strings/signNames';
 import { DropShadowFilter } from '@/widgets/icons/dropShadow';
 
 // The order the names are tried in.
@@ -30,7 +30,7 @@ export type SignKey = (typeof SIGN_KEYS)[number];
 /** The sign key for a sign name of either string table (exact text), or null. */
 export function signKeyOf(name: unknown): SignKey | null {
   if (typeof name !== 'string') return null;
-  return SIGN_KEYS.find((key) => en[key] === name || hi[key] === name) ?? null;
+  return SIGN_KEYS.find((key) => en[key] === name || hindiSignNames[key] === name) ?? null;
 }
 
 const LAVENDER = '#a98ff7';
