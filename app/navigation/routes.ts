@@ -24,9 +24,9 @@ const web = process.env.EXPO_OS === 'web';
 // Registration order of the navigator. A screen is wired as
 //   lazyScreen(() => (web ? import('@/screens/x/XScreen') : require('@/screens/x/XScreen')), 'XScreen')
 // with the name of its export ('default' for a default export). The tracker,
-// account, media, quiz and health screens come through one entry module per
-// area (one chunk each): helpers shared by two screens of an area would
-// otherwise land in the start-up chunk.
+// account, media, quiz and health screens, the story listings and the interest
+// pickers come through one entry module per area (one chunk each): helpers
+// shared by two screens of an area would otherwise land in the start-up chunk.
 export const routeTable: readonly RouteEntry[] = [
   { name: 'PeriodTracker05', component: lazyScreen(() => (web ? import('@/screens/period/trackerScreens') : require('@/screens/period/trackerScreens')), 'PeriodTracker05Screen') },
   { name: 'PeriodTracker04', component: lazyScreen(() => (web ? import('@/screens/period/trackerScreens') : require('@/screens/period/trackerScreens')), 'PeriodTracker04Screen') },
@@ -40,7 +40,7 @@ export const routeTable: readonly RouteEntry[] = [
   { name: 'SignUp', component: lazyScreen(() => (web ? import('@/screens/account/accountScreens') : require('@/screens/account/accountScreens')), 'SignUpScreen') },
   { name: 'SignIn', component: lazyScreen(() => (web ? import('@/screens/account/accountScreens') : require('@/screens/account/accountScreens')), 'SignInScreen') },
   { name: 'PrivacyPolicy', component: lazyScreen(() => (web ? import('@/screens/quiz/quizScreens') : require('@/screens/quiz/quizScreens')), 'PrivacyPolicyScreen') },
-  { name: 'RuvIzova', component: lazyScreen(() => (web ? import('@/screens/articles/listings/SeriesScreen') : require('@/screens/articles/listings/SeriesScreen')), 'RuvIzovaScreen') },
+  { name: 'RuvIzova', component: lazyScreen(() => (web ? import('@/screens/articles/listings/listingScreens') : require('@/screens/articles/listings/listingScreens')), 'RuvIzovaScreen') },
   { name: 'MoodMusic', component: lazyScreen(() => (web ? import('@/screens/media/mediaScreens') : require('@/screens/media/mediaScreens')), 'MoodMusicScreen') },
   { name: 'DaysOfZodozuv', component: lazyScreen(() => (web ? import('@/screens/media/mediaScreens') : require('@/screens/media/mediaScreens')), 'DaysOfZodozuvScreen') },
   { name: 'MeetTheExpertsDetails', component: lazyScreen(() => (web ? import('@/screens/quiz/quizScreens') : require('@/screens/quiz/quizScreens')), 'MeetTheExpertsDetailsScreen') },
@@ -59,8 +59,8 @@ export const routeTable: readonly RouteEntry[] = [
   { name: 'Menu', component: lazyScreen(() => (web ? import('@/screens/account/accountScreens') : require('@/screens/account/accountScreens')), 'MenuScreen') },
   { name: 'VideoHeader', component: lazyScreen(() => (web ? import('@/screens/media/mediaScreens') : require('@/screens/media/mediaScreens')), 'VideoHeaderRoute') },
   { name: 'VideoHeader2', component: lazyScreen(() => (web ? import('@/screens/media/mediaScreens') : require('@/screens/media/mediaScreens')), 'VideoHeader2Route') },
-  { name: 'VerIded', component: lazyScreen(() => (web ? import('@/screens/articles/listings/SeriesScreen') : require('@/screens/articles/listings/SeriesScreen')), 'VerIdedScreen') },
-  { name: 'Mensuration', component: lazyScreen(() => (web ? import('@/screens/articles/listings/MensurationScreen') : require('@/screens/articles/listings/MensurationScreen')), 'MensurationScreen') },
+  { name: 'VerIded', component: lazyScreen(() => (web ? import('@/screens/articles/listings/listingScreens') : require('@/screens/articles/listings/listingScreens')), 'VerIdedScreen') },
+  { name: 'Mensuration', component: lazyScreen(() => (web ? import('@/screens/articles/listings/listingScreens') : require('@/screens/articles/listings/listingScreens')), 'MensurationScreen') },
   { name: 'Video', component: lazyScreen(() => (web ? import('@/screens/media/mediaScreens') : require('@/screens/media/mediaScreens')), 'VideoScreen') },
   { name: 'VideoSearch', component: lazyScreen(() => (web ? import('@/screens/media/mediaScreens') : require('@/screens/media/mediaScreens')), 'VideoSearchScreen') },
   { name: 'PodcastSearch', component: lazyScreen(() => (web ? import('@/screens/media/mediaScreens') : require('@/screens/media/mediaScreens')), 'PodcastSearchScreen') },
@@ -71,7 +71,7 @@ export const routeTable: readonly RouteEntry[] = [
   { name: 'NewLoginOtpVerify', component: lazyScreen(() => (web ? import('@/screens/account/accountScreens') : require('@/screens/account/accountScreens')), 'NewSignUpScreen') },
   { name: 'periodCycle', component: lazyScreen(() => (web ? import('@/screens/period/trackerScreens') : require('@/screens/period/trackerScreens')), 'PeriodTrackerHome') },
   { name: 'periodHistory', component: lazyScreen(() => (web ? import('@/screens/period/trackerScreens') : require('@/screens/period/trackerScreens')), 'PeriodHistoryScreen') },
-  { name: 'tags', component: lazyScreen(() => (web ? import('@/screens/articles/listings/TagScreen') : require('@/screens/articles/listings/TagScreen')), 'TagScreen') },
+  { name: 'tags', component: lazyScreen(() => (web ? import('@/screens/articles/listings/listingScreens') : require('@/screens/articles/listings/listingScreens')), 'TagScreen') },
   { name: 'trackerIntro', component: lazyScreen(() => (web ? import('@/screens/period/trackerScreens') : require('@/screens/period/trackerScreens')), 'PeriodTrackerIntroScreen') },
   { name: 'LogoScreen', component: lazyScreen(() => (web ? import('@/screens/onboarding/LogoScreen') : require('@/screens/onboarding/LogoScreen')), 'default') },
   { name: 'AppOnBoardScreen', component: lazyScreen(() => (web ? import('@/screens/onboarding/LegacyAppOnBoardScreen') : require('@/screens/onboarding/LegacyAppOnBoardScreen')), 'default') },
@@ -79,22 +79,22 @@ export const routeTable: readonly RouteEntry[] = [
   { name: 'UpdatePeriodDates', component: lazyScreen(() => (web ? import('@/screens/period/trackerScreens') : require('@/screens/period/trackerScreens')), 'UpdatePeriodDatesScreen') },
   { name: 'LanguagePreferences', component: lazyScreen(() => (web ? import('@/screens/onboarding/LanguageSelectionScreen') : require('@/screens/onboarding/LanguageSelectionScreen')), 'default') },
   { name: 'NewLanguagePreferences', component: lazyScreen(() => (web ? import('@/screens/onboarding/NewLanguageSelectionScreen') : require('@/screens/onboarding/NewLanguageSelectionScreen')), 'default') },
-  { name: 'StorySubcategory', component: lazyScreen(() => (web ? import('@/screens/articles/listings/StorySubCategoryPage') : require('@/screens/articles/listings/StorySubCategoryPage')), 'StorySubCategoryPage') },
-  { name: 'StorycategoryPage', component: lazyScreen(() => (web ? import('@/screens/articles/listings/StoryCategoryPage') : require('@/screens/articles/listings/StoryCategoryPage')), 'StoryCategoryPage') },
+  { name: 'StorySubcategory', component: lazyScreen(() => (web ? import('@/screens/articles/listings/listingScreens') : require('@/screens/articles/listings/listingScreens')), 'StorySubCategoryPage') },
+  { name: 'StorycategoryPage', component: lazyScreen(() => (web ? import('@/screens/articles/listings/listingScreens') : require('@/screens/articles/listings/listingScreens')), 'StoryCategoryPage') },
   { name: 'ArticleDetailOnWebView', component: lazyScreen(() => (web ? import('@/screens/articles/ArticleDetailOnWebViewScreen') : require('@/screens/articles/ArticleDetailOnWebViewScreen')), 'ArticleDetailOnWebViewScreen') },
   { name: 'SnapletsLanding', component: lazyScreen(() => (web ? import('@/screens/media/mediaScreens') : require('@/screens/media/mediaScreens')), 'SnapletsLandingPage') },
   { name: 'SnapletsDetail', component: lazyScreen(() => (web ? import('@/screens/media/mediaScreens') : require('@/screens/media/mediaScreens')), 'SnapletsDetailPage') },
   { name: 'Notification', component: lazyScreen(() => (web ? import('@/screens/account/accountScreens') : require('@/screens/account/accountScreens')), 'NotificationSettingsScreen') },
   { name: 'DetailInputScreen', component: lazyScreen(() => (web ? import('@/screens/health/healthScreens') : require('@/screens/health/healthScreens')), 'DetailInputScreen') },
   { name: 'StepCounter', component: lazyScreen(() => (web ? import('@/screens/health/healthScreens') : require('@/screens/health/healthScreens')), 'StepCounterScreen') },
-  { name: 'ArticlesList', component: lazyScreen(() => (web ? import('@/screens/articles/listings/ArticlesList') : require('@/screens/articles/listings/ArticlesList')), 'ArticlesList') },
+  { name: 'ArticlesList', component: lazyScreen(() => (web ? import('@/screens/articles/listings/listingScreens') : require('@/screens/articles/listings/listingScreens')), 'ArticlesList') },
   { name: 'DemoSignIn', component: lazyScreen(() => (web ? import('@/screens/account/accountScreens') : require('@/screens/account/accountScreens')), 'DemoSignIn') },
   { name: 'DeleteAccount', component: lazyScreen(() => (web ? import('@/screens/account/accountScreens') : require('@/screens/account/accountScreens')), 'DeleteAccountScreen') },
   { name: 'DeleteReason', component: lazyScreen(() => (web ? import('@/screens/account/accountScreens') : require('@/screens/account/accountScreens')), 'DeleteReason') },
   { name: 'VerifyOTP', component: lazyScreen(() => (web ? import('@/screens/account/accountScreens') : require('@/screens/account/accountScreens')), 'VerifyOTP') },
   { name: 'MyWebView', component: lazyScreen(() => (web ? import('@/screens/community/MyWebComponent') : require('@/screens/community/MyWebComponent')), 'MyWebComponent') },
-  { name: 'NewPersonalizedScreen', component: lazyScreen(() => (web ? import('@/screens/onboarding/interests/NewPersonalizedScreen') : require('@/screens/onboarding/interests/NewPersonalizedScreen')), 'default') },
-  { name: 'NewChangedPersonalizedScreen', component: lazyScreen(() => (web ? import('@/screens/onboarding/interests/NewChangedPersonalizedScreen') : require('@/screens/onboarding/interests/NewChangedPersonalizedScreen')), 'default'), options: { gestureEnabled: false } },
+  { name: 'NewPersonalizedScreen', component: lazyScreen(() => (web ? import('@/screens/onboarding/interests/interestScreens') : require('@/screens/onboarding/interests/interestScreens')), 'NewPersonalizedScreen') },
+  { name: 'NewChangedPersonalizedScreen', component: lazyScreen(() => (web ? import('@/screens/onboarding/interests/interestScreens') : require('@/screens/onboarding/interests/interestScreens')), 'NewChangedPersonalizedScreen'), options: { gestureEnabled: false } },
   { name: 'NewStepTrackerInputScreen', component: lazyScreen(() => (web ? import('@/screens/health/healthScreens') : require('@/screens/health/healthScreens')), 'NewStepTrackerInputScreen') },
   { name: 'MyNutriWebComponent', component: lazyScreen(() => (web ? import('@/screens/health/healthScreens') : require('@/screens/health/healthScreens')), 'MyNutriWebComponent') },
   { name: 'MyHorosWebComponent', component: lazyScreen(() => (web ? import('@/screens/health/healthScreens') : require('@/screens/health/healthScreens')), 'MyHorosWebComponent') },
