@@ -20,9 +20,11 @@ export function useMenuLanguage(navigation: Navigator) {
   // The sign-in state decides whether the logo screen offers to skip.
   const applyLanguageChange = useCallback(
     (isLogin: boolean | null) => {
+      // The dialog closes at once, so that a second Apply cannot restart twice
+      // while the browser fetches the new language's table.
+      setShowLangaugeSetting(false);
+      setUserPreferedLanguage(SelectedLangaueIndex);
       applyLanguage(languageCodeOfIndex(SelectedLangaueIndex), () => {
-        setShowLangaugeSetting(false);
-        setUserPreferedLanguage(SelectedLangaueIndex);
         popToBottom(navigation);
         pushRoute(navigation, 'LogoScreen', { from: 'LanguageChange', isSkip: isLogin !== true });
       });
