@@ -110,7 +110,7 @@ function send(url: string, options: RequestOptions): Promise<RequestResult> {
 
 export const HEAD_START_MS = 10_000;
 
-type HeadStart = { at: number; result: Promise<RequestResult> };
+type HeadStart = { at: number; result: Promise<RequestResult>; arrived?: RequestResult };
 
 const headStarts = new Map<string, HeadStart>();
 
@@ -124,12 +124,29 @@ function headStartKey(url: string, options: RequestOptions): string | null {
   return `${auth} ${url}`;
 }
 
-/** Sends a plain read now, for the request of the same address that follows shortly. */
-export function requestAhead(url: string, options: RequestOptions = {}): void {
+/**
+ * Sends a plain read now, for the request of the same address that follows
+ * shortly; hands back its result to come (null for a request that cannot be
+ * asked ahead).
+ */
+export function requestAhead(url: string, options: RequestOptions = {}): Promise<RequestResult> | null {
   const key = headStartKey(url, options);
-  if (key === null) return;
-  if (isFresh(headStarts.get(key))) return;
-  headStarts.set(key, { at: Date.now(), result: send(url, options) });
+  if (key === null) return null;
+  const fresh = headStarts.get(key);
+  if (isFresh(fresh)) return fresh.result;
+  const held: HeadStart = { at: Date.now(), result: send(url, options) };
+  void held.result.then((result) => {
+    held.arrived = result;
+  });
+  headStarts.set(key, held);
+  return held.result;
+}
+
+/** The result of a fresh head start that has arrived and that no request has taken yet. */
+export function arrivedAhead(url: string, options: RequestOptions = {}): RequestResult | undefined {
+  const key = headStartKey(url, options);
+  const held = key === null ? undefined : headStarts.get(key);
+  return isFresh(held) ? held.arrived : undefined;
 }
 
 /** Sends one request and resolves with the parsed reply or a failure; never rejects. */

@@ -1,13 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { BASE_URL, languagePreference } from '@/app/config';
+import { BASE_URL, BASE_URL_HINDI, languagePreference } from '@/app/config';
 import { Strings } from '@/app/strings';
 import { clearJournal, journalOf } from '@/platform/journal';
-import { HEFail, HESuccess } from '@/screens/home/homeActions';
+import { HEFail, HESuccess, askHomeAhead } from '@/screens/home/homeActions';
 import HomeScreen, { type MainChildren } from '@/screens/home/HomeScreen';
 import { bookmarkListAction } from '@/state/bookmarkSlice';
+import { HEAD_START_MS, requestJson } from '@/state/request';
 import { makeStore } from '@/state/store';
 import { deferred, installFetch, settle, type Answer, type SentRequest } from '@/widgets/content/testSupport';
 
@@ -179,6 +181,58 @@ describe('home screen', () => {
     });
     expect(polls()).toBe(1);
     expect(screen.getByText('Tired before your period')).toBeTruthy();
+  });
+
+  describe('with the home reply asked ahead by the splash', () => {
+    async function askAhead(language = 'en') {
+      const os = Platform.OS;
+      Platform.OS = 'web';
+      languagePreference.myLanguage = language;
+      await askHomeAhead();
+      Platform.OS = os;
+      languagePreference.myLanguage = 'en';
+    }
+    afterEach(async () => {
+      // A head start no screen took must not serve the next case.
+      await requestJson(`${BASE_URL_HINDI}/v1/newHomePage`, { method: 'GET', auth: 'basic' });
+    });
+
+    it.each<[string, () => Promise<void>, boolean, boolean, number]>([
+      ['a fresh reply ahead', () => askAhead(), true, true, 1],
+      [
+        'a stale reply ahead',
+        async () => {
+          await askAhead();
+          jest.setSystemTime(Date.now() + HEAD_START_MS + 1);
+        },
+        false,
+        true,
+        2,
+      ],
+      ['a reply ahead in the other language', () => askAhead('hi'), false, true, 2],
+      [
+        'a failed reply ahead',
+        async () => {
+          sent = installFetch((request) => (request.url.includes('/v1/newHomePage') ? { status: 500, body: 'down' } : { body: {} }));
+          await askAhead();
+        },
+        false,
+        false,
+        1,
+      ],
+      ['no reply ahead', async () => undefined, false, true, 1],
+    ])('%s: the first drawing takes it only when fresh', async (_case, ask, atOnce, after, homeSends) => {
+      await ask();
+      renderHome();
+      expect(screen.queryByTestId('home-feed-ready') !== null).toBe(atOnce);
+      expect(screen.queryByText('Tired before your period') !== null).toBe(atOnce);
+      await loaded();
+      expect(screen.queryByTestId('home-feed-ready') !== null).toBe(after);
+      expect(screen.queryByTestId('feature-tiles-loader')).toBeNull();
+      expect(sent.filter((r) => r.url.includes('/v1/newHomePage'))).toHaveLength(homeSends);
+      // One intake per reply: the own request's end does not take the reply drawn at once again.
+      expect(sent.filter((r) => r.url.endsWith('/v1/takepoll'))).toHaveLength(after ? 1 : 0);
+    });
   });
 
   it('opens a tapped Latest story after logging its event', async () => {

@@ -4,9 +4,9 @@ import { Platform } from 'react-native';
 
 import { BASE_URL, BASE_URL_HINDI, languagePreference } from '@/app/config';
 import { contentBasicAuthorization } from '@/app/settings';
-import { HomeAction, MasterAction, askHomeAhead, interestIds, takeMasterReply } from '@/screens/home/homeActions';
+import { HOME_AHEAD_WAIT_MS, HomeAction, MasterAction, askHomeAhead, interestIds, takeMasterReply } from '@/screens/home/homeActions';
 import { makeStore } from '@/state/store';
-import { installFetch, settle, type Answer } from '@/widgets/content/testSupport';
+import { deferred, installFetch, settle, type Answer } from '@/widgets/content/testSupport';
 
 const FEED = { information: [{ code: '200' }], data: { homeBanners: { blockItems: [] } } };
 
@@ -108,6 +108,46 @@ describe('home requests ahead of the main screen', () => {
     expect(store.getState().HomeReducer.homeResponse).toEqual(FEED);
     expect(store.getState().MasterReducer.masterResponse).toEqual(FEED);
     languagePreference.myLanguage = 'en';
+  });
+
+  it('resolves once the home reply is in, or after the wait when it is slow', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
+    await AsyncStorage.clear();
+    const held = deferred<Answer>();
+    installFetch((request) => (request.url.includes('/v1/newHomePage') ? held.promise : { body: FEED }));
+    Platform.OS = 'web';
+    const done = jest.fn();
+    void askHomeAhead().then(done);
+    await settle(20);
+    await jest.advanceTimersByTimeAsync(HOME_AHEAD_WAIT_MS - 1);
+    expect(done).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(done).toHaveBeenCalled();
+
+    const second = jest.fn();
+    void askHomeAhead().then(second);
+    held.resolve({ body: FEED });
+    await settle(20);
+    expect(second).toHaveBeenCalled();
+    const store = makeStore();
+    await Promise.all([store.dispatch(HomeAction()), store.dispatch(MasterAction())]);
+    jest.useRealTimers();
+  });
+
+  it('asks nothing ahead once the screen has sent its own home request', async () => {
+    await AsyncStorage.clear();
+    const sent = installFetch(() => ({ body: FEED }));
+    Platform.OS = 'web';
+    // The splash's read of the interests answers only after the screen's own request went out.
+    const slowRead = deferred<string | null>();
+    jest.spyOn(AsyncStorage, 'getItem').mockImplementationOnce(() => slowRead.promise);
+    const ahead = askHomeAhead();
+    const store = makeStore();
+    await store.dispatch(HomeAction());
+    slowRead.resolve(null);
+    await ahead;
+    expect(sent.filter((s) => s.url.includes('/v1/newHomePage'))).toHaveLength(1);
+    await store.dispatch(MasterAction());
   });
 
   it('sends nothing ahead on phones, where the screen is in the bundle', async () => {

@@ -8,7 +8,7 @@ import { readText } from '@/platform/storage';
 import { HOME_FAIL, HOME_SUCCESS, MASTER_FAIL, MASTER_SUCCESS } from '@/state/actionTypes';
 import { contentRoot } from '@/state/contentAddress';
 import { failAction, replyAction, successAction, type ReplyRequest } from '@/state/replyAction';
-import { requestAhead } from '@/state/request';
+import { arrivedAhead, requestAhead } from '@/state/request';
 
 export const CAT_INTEREST_KEY = 'cat_interest_data';
 
@@ -61,8 +61,14 @@ const homeAction = replyAction<void>({
   request: (_params, root) => homeRequest(root),
 });
 
+// The home request asked ahead for the next home screen, until any home request is made.
+let homeAhead: (ReplyRequest & { root: string }) | null = null;
+let homeRequests = 0;
+
 /** The home feed of the current language, filtered by the stored interests. Arguments are ignored. */
 export function HomeAction(..._ignored: unknown[]) {
+  homeRequests += 1;
+  homeAhead = null;
   return homeAction();
 }
 
@@ -72,18 +78,48 @@ const masterAction = replyAction<void>({
   request: (_params, root) => masterRequest(root),
 });
 
+/** How long the splash waits at most for the home reply asked ahead. */
+export const HOME_AHEAD_WAIT_MS = 300;
+
+function withinWait(reply: Promise<unknown>): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const waited = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, HOME_AHEAD_WAIT_MS);
+  });
+  return Promise.race([reply.then(() => undefined), waited]).finally(() => clearTimeout(timer));
+}
+
 /**
  * The main screen's two first requests, sent as soon as it is chosen: in the
  * browser its code arrives as a chunk and draws in slices, and its own
- * requests, made once it has drawn, then take these replies.
+ * requests, made once it has drawn, then take these replies. Resolves once the
+ * home reply is in, or after HOME_AHEAD_WAIT_MS, so that the main screen's
+ * first drawing can already hold the feed.
  */
 export async function askHomeAhead(): Promise<void> {
   if (Platform.OS !== 'web') return;
   const root = contentRoot();
   const master = masterRequest(root);
   requestAhead(master.url, master.options);
+  const made = homeRequests;
   const home = await homeRequest(root);
-  requestAhead(home.url, home.options);
+  // The screen's own request went out meanwhile: nothing to ask ahead for.
+  if (homeRequests !== made) return;
+  const reply = requestAhead(home.url, home.options);
+  homeAhead = { ...home, root };
+  if (reply) await withinWait(reply);
+}
+
+/**
+ * The reply of the home request asked ahead, when it has already arrived, is
+ * in the language in force and no home request has been made since: what the
+ * slice will hold once the next home screen's own request takes it. Failures
+ * are left to that request.
+ */
+export function homeReplyAhead(): unknown {
+  if (!homeAhead || homeAhead.root !== contentRoot()) return undefined;
+  const result = arrivedAhead(homeAhead.url, homeAhead.options);
+  return result?.ok ? result.reply : undefined;
 }
 
 export function MasterAction() {

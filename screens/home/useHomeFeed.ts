@@ -2,11 +2,13 @@
 // are taken once per new reply, not on every store change. The screen takes
 // the slice only once its own request has ended, so a reply left there by an
 // earlier visit (perhaps in the language left behind) is never shown, and a
-// failure that repeats the previous one still ends the loading.
+// failure that repeats the previous one still ends the loading. A reply asked
+// ahead for this screen that is already in is the very reply its own request
+// will take: the first drawing takes it, and the request's end does not again.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { LogManager } from '@/app/LogManager';
-import { HomeAction } from '@/screens/home/homeActions';
+import { HomeAction, homeReplyAhead } from '@/screens/home/homeActions';
 import { initialHomeFeedState, takeHomeReply, type HomeFeedState, type HomeIntake } from '@/screens/home/homeModel';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 import { MythBusterApi, TakePollApi } from '@/widgets/polls/pollApi';
@@ -30,12 +32,11 @@ export function useHomeFeed(): HomeFeedView {
   const [poll, setPoll] = useState<PollIntake | null>(null);
   // How many of this screen's own home requests have ended.
   const [ended, setEnded] = useState(0);
-  const [taken, setTaken] = useState<Taken>(() => ({
-    reply,
-    ended: 0,
-    bookmarks,
-    intake: { state: initialHomeFeedState(), notes: [] },
-  }));
+  const [taken, setTaken] = useState<Taken>(() => {
+    const ahead = homeReplyAhead();
+    if (ahead !== undefined) return { reply: ahead, ended: 1, bookmarks, intake: takeHomeReply(initialHomeFeedState(), ahead) };
+    return { reply, ended: 0, bookmarks, intake: { state: initialHomeFeedState(), notes: [] } };
+  });
   if (ended > 0 && (taken.reply !== reply || taken.ended !== ended)) {
     // Once per new reply, during render: the fold sees the blocks shown so far.
     setTaken({ reply, ended, bookmarks, intake: takeHomeReply(taken.intake.state, reply, mythBusterData.length > 0) });

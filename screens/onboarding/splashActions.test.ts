@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Platform } from 'react-native';
 
 import { WEB_ROOT } from '@/app/config';
 import { emitMoEngagePushClick } from '@/platform/moengage';
+import { HomeAction, MasterAction } from '@/screens/home/homeActions';
 import { emitWebEngagePushClick } from '@/platform/webengage';
 import { navigatorRecorder } from '@/screens/onboarding/navigatorRecorder';
 import {
@@ -11,6 +13,7 @@ import {
   routeFirstScreen,
   subscribeOutsideNavigation,
 } from '@/screens/onboarding/splashActions';
+import { makeStore } from '@/state/store';
 
 let mockRestoreLanguage: () => void = () => undefined;
 jest.mock('@/app/startup', () => ({
@@ -106,6 +109,39 @@ describe('the first screen', () => {
     await settle();
     expect(navigation.opened()).toEqual([]);
     expect(links.opened()[0]).toEqual(['mainScreen', undefined]);
+  });
+});
+
+describe('a signed-in start in the browser', () => {
+  const os = Platform.OS;
+  afterEach(async () => {
+    Platform.OS = os;
+    // The home screen's own requests take what the splash asked ahead.
+    const store = makeStore();
+    await Promise.all([store.dispatch(HomeAction()), store.dispatch(MasterAction())]);
+  });
+
+  it.each([
+    ['opens the home screen once the home reply asked ahead is in', false, [['mainScreen', undefined]]],
+    ['stands down for a link that comes while it waits', true, []],
+  ])('%s', async (_case, link, opened) => {
+    Platform.OS = 'web';
+    let answerHome: (answer: unknown) => void = () => undefined;
+    const ok = { ok: true, status: 200, text: async () => '{}' };
+    fetchMock.mockImplementation((url: string) =>
+      url.includes('/v1/newHomePage') ? new Promise((resolve) => (answerHome = resolve)) : Promise.resolve(ok),
+    );
+    await AsyncStorage.setItem('user_login', READER);
+    const navigation = navigatorRecorder();
+    const links = navigatorRecorder();
+    const done = routeFirstScreen(navigation, links, 'web');
+    mockRestoreLanguage();
+    await settle();
+    expect(navigation.opened()).toEqual([]);
+    if (link) _handleOpenURL({ url: `${WEB_ROOT}/health/iron/` }, links);
+    answerHome(ok);
+    await done;
+    expect(navigation.opened()).toEqual(opened);
   });
 });
 

@@ -146,7 +146,11 @@ export async function _handleLauncherScreen(navigation: Navigator, standDown: ()
   const language = signedIn(login) ? null : await readText(MY_LANGUAGE_KEY);
   if (standDown()) return;
   const route = launcherRoute(login, language);
-  if (route === 'mainScreen') void askHomeAhead();
+  if (route === 'mainScreen') {
+    // Held for the home reply asked ahead (briefly), so the main screen draws the feed at once.
+    await askHomeAhead();
+    if (standDown()) return;
+  }
   openRoute(navigation, route);
 }
 
