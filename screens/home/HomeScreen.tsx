@@ -90,18 +90,19 @@ export default function HomeScreen({ children }: HomeScreenProps) {
     () => ({ feed, actions, navigation, theme, master, openItemSheet }),
     [feed, actions, navigation, theme, master, openItemSheet],
   );
-  const [belowProps, setBelowProps] = useState(firstScreenProps);
+  // Null in the first drawing: the slots out of sight come in once the first screen is up.
+  const [belowProps, setBelowProps] = useState<HomeSectionProps | null>(null);
   useEffect(() => {
     startTransition(() => setBelowProps(firstScreenProps));
   }, [firstScreenProps]);
-  const { sections } = belowProps.feed;
+  const sections = belowProps?.feed.sections;
 
   const renderSlot: ListRenderItem<HomeSlot> = useCallback(({ item: slot, index }) => {
     switch (slot) {
       case 'strip':
         return <View style={[styles.strip, { height: h * 0.004 }]} />;
       case 'latestHowTo':
-        return (
+        return sections ? (
           <LatestHowToSection
             latest={sections.LatestStoriesSection}
             howTo={sections.HowToStoriesSection}
@@ -112,9 +113,11 @@ export default function HomeScreen({ children }: HomeScreenProps) {
             onMore={onLatestHowToMore}
             theme={theme}
           />
-        );
-      default:
-        return <SlotSection slot={slot} props={index < FIRST_SCREEN_SLOTS ? firstScreenProps : belowProps} />;
+        ) : null;
+      default: {
+        const props = index < FIRST_SCREEN_SLOTS ? firstScreenProps : belowProps;
+        return props ? <SlotSection slot={slot} props={props} /> : null;
+      }
     }
   }, [h, sections, latestHowToIndex, onViewMoreHowTo, articleApi, onLatestHowToMore, theme, firstScreenProps, belowProps]);
 
