@@ -128,8 +128,9 @@ test.describe('social sign-in', () => {
     await expect(shown(page, 'main-screen')).toBeVisible();
     const login = JSON.parse((await page.evaluate(() => window.localStorage.getItem('user_login'))) as string);
     expect(login).toEqual({ logged_in: true, token: ritu.token });
-    const journal = await readJournal();
-    expect(journal.filter((e) => e.service === 'webengage' && e.name === 'Sign In Success')).toHaveLength(1);
+    // Journal entries are posted one after another and can trail the screen.
+    const successes = async () => (await readJournal()).filter((e) => e.service === 'webengage' && e.name === 'Sign In Success').length;
+    await expect.poll(successes).toBe(1);
 
     await shown(page, 'bottom-bar-more').click();
     await shown(page, 'menu-logout').click();

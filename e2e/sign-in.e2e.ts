@@ -79,8 +79,8 @@ test.describe('sign-in by one-time code', () => {
     // The page posts its journal entries one after another, so the last can trail the screen.
     const logins = async () => (await readJournal()).filter((e) => e.service === 'webengage' && e.call === 'user.login').map((e) => e.properties);
     await expect.poll(logins).toEqual([{ userId: asha.clientId }]);
+    await expect.poll(async () => (await readJournal()).some((e) => e.name === 'Sign In Success')).toBe(true);
     const journal = await readJournal();
-    expect(journal.some((e) => e.name === 'Sign In Success')).toBe(true);
     expect(JSON.stringify(journal)).not.toContain(asha.token);
     expect(JSON.stringify(journal)).not.toContain(DEV_SIGN_IN_CODE);
 
