@@ -4,6 +4,7 @@
 import { Platform } from 'react-native';
 
 import { settings } from '@/app/settings';
+import { loadLanguage, Strings, type LanguageCode } from '@/app/strings';
 import { setAppTheme, themeInForce, type ThemeTable } from '@/app/theme';
 
 // ---- Language and colour table in force -----------------------------------
@@ -24,6 +25,19 @@ export const languagePreference: LanguagePreference = {
     setAppTheme(table);
   },
 };
+
+/**
+ * Puts a language in force for the strings and the content roots once its
+ * table is at hand (at once on phones; the browser may fetch it first), then
+ * runs `then`, so nothing is drawn in between with the old table.
+ */
+export function switchLanguage(code: LanguageCode, then: () => void): void {
+  loadLanguage(code, () => {
+    Strings.setLanguage(code);
+    languagePreference.myLanguage = code;
+    then();
+  });
+}
 
 export const languages = {
   english: { language_key: 'en', name: 'English' },

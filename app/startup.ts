@@ -2,9 +2,9 @@
 // mounted. A failure in one step never stops the steps after it.
 import { Platform } from 'react-native';
 
-import { languagePreference } from '@/app/config';
+import { languagePreference, switchLanguage } from '@/app/config';
 import { localDate, rootWebEngage } from '@/app/rootUnit';
-import { loadLanguage, Strings, type LanguageCode } from '@/app/strings';
+import { Strings, type LanguageCode } from '@/app/strings';
 import { lightTheme } from '@/app/theme';
 import { showAlert } from '@/platform/alert';
 import { needUpdate, openStore } from '@/platform/appStoreVersion';
@@ -80,9 +80,7 @@ async function restoreLanguage(): Promise<void> {
   try {
     const language = storedLanguage(await readText('myLanguage'));
     if (!language) return;
-    await new Promise<void>((loaded) => loadLanguage(language, loaded));
-    Strings.setLanguage(language);
-    languagePreference.myLanguage = language;
+    await new Promise<void>((switched) => switchLanguage(language, switched));
     rootWebEngage().user.setAttribute('App_Language', language).catch(ignore);
     moengage.setUserAttribute('App_Language', language);
   } catch {

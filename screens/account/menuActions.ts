@@ -2,10 +2,10 @@
 // Nothing here throws: failures come back as values or are only logged.
 import { Platform } from 'react-native';
 
-import { API, getCurrentBaseUrl, languagePreference } from '@/app/config';
+import { API, getCurrentBaseUrl, languagePreference, switchLanguage } from '@/app/config';
 import { settings } from '@/app/settings';
 import { LogManager } from '@/app/LogManager';
-import { loadLanguage, Strings, type LanguageCode } from '@/app/strings';
+import type { LanguageCode } from '@/app/strings';
 import { facebookLogin } from '@/platform/facebookLogin';
 import { googleSignIn } from '@/platform/googleSignIn';
 import { openSupportedUrl } from '@/platform/openUrl';
@@ -36,9 +36,7 @@ function write(key: string, value: unknown): void {
  * restart in the new language); the record is written without waiting.
  */
 export function applyLanguage(code: LanguageCode, then: () => void): void {
-  loadLanguage(code, () => {
-    Strings.setLanguage(code);
-    languagePreference.myLanguage = code;
+  switchLanguage(code, () => {
     write(MY_LANGUAGE_KEY, { language: languagePreference.myLanguage });
     webEngage()
       .user.setAttribute('App_Language', languagePreference.myLanguage)

@@ -1,9 +1,9 @@
 // The first-run language choice: switches the strings and the content base
 // at once and stores the choice for the next start.
 
-import { languagePreference } from '@/app/config';
+import { switchLanguage } from '@/app/config';
 import { LogManager } from '@/app/LogManager';
-import { loadLanguage, Strings, type LanguageCode } from '@/app/strings';
+import type { LanguageCode } from '@/app/strings';
 import { writeJSON } from '@/platform/storage';
 
 export const MY_LANGUAGE_KEY = 'myLanguage';
@@ -27,9 +27,7 @@ export function nextLabelOf(choice: LanguageChoice): string {
  * means the choice is asked again at the next start.
  */
 export function applyLanguageChoice(code: LanguageCode, then: () => void): void {
-  loadLanguage(code, () => {
-    Strings.setLanguage(code);
-    languagePreference.myLanguage = code;
+  switchLanguage(code, () => {
     void writeJSON(MY_LANGUAGE_KEY, { language: code }).then((saved) => {
       if (!saved) LogManager.errorLog('language choice not saved');
     });
