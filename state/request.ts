@@ -88,18 +88,23 @@ async function exchange(url: string, options: RequestOptions, signal: AbortSigna
   return { ok: true, reply: parsed.value, status: response.status, ...(headers ? { headers } : {}) };
 }
 
+/** What `work` settles with, or what `late` gives once `ms` have passed first; the timer goes either way. */
+export function settleWithin<T>(work: Promise<T>, ms: number, late: () => T): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<T>((resolve) => {
+    timer = setTimeout(() => resolve(late()), ms);
+  });
+  return Promise.race([work, timeout]).finally(() => clearTimeout(timer));
+}
+
 function send(url: string, options: RequestOptions): Promise<RequestResult> {
   const controller = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  // The race settles even when a fetch ignores the abort signal.
-  const timeout = new Promise<RequestResult>((resolve) => {
-    timer = setTimeout(() => {
-      controller.abort();
-      resolve(fail(FAILURE_TEXT.timeout));
-    }, options.timeoutMs ?? REQUEST_TIMEOUT_MS);
-  });
   const work = exchange(url, options, controller.signal).catch(() => fail(FAILURE_TEXT.network));
-  return Promise.race([work, timeout]).finally(() => clearTimeout(timer));
+  // The race settles even when a fetch ignores the abort signal.
+  return settleWithin(work, options.timeoutMs ?? REQUEST_TIMEOUT_MS, () => {
+    controller.abort();
+    return fail(FAILURE_TEXT.timeout);
+  });
 }
 
 // ---- Head starts -------------------------------------------------------------

@@ -8,7 +8,7 @@ import { readText } from '@/platform/storage';
 import { HOME_FAIL, HOME_SUCCESS, MASTER_FAIL, MASTER_SUCCESS } from '@/state/actionTypes';
 import { contentRoot } from '@/state/contentAddress';
 import { failAction, replyAction, successAction, type ReplyRequest } from '@/state/replyAction';
-import { arrivedAhead, requestAhead } from '@/state/request';
+import { arrivedAhead, requestAhead, settleWithin } from '@/state/request';
 
 export const CAT_INTEREST_KEY = 'cat_interest_data';
 
@@ -81,14 +81,6 @@ const masterAction = replyAction<void>({
 /** How long the splash waits at most for the home reply asked ahead. */
 export const HOME_AHEAD_WAIT_MS = 300;
 
-function withinWait(reply: Promise<unknown>): Promise<void> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const waited = new Promise<void>((resolve) => {
-    timer = setTimeout(resolve, HOME_AHEAD_WAIT_MS);
-  });
-  return Promise.race([reply.then(() => undefined), waited]).finally(() => clearTimeout(timer));
-}
-
 /**
  * The main screen's two first requests, sent as soon as it is chosen: in the
  * browser its code arrives as a chunk and draws in slices, and its own
@@ -107,7 +99,7 @@ export async function askHomeAhead(): Promise<void> {
   if (homeRequests !== made) return;
   const reply = requestAhead(home.url, home.options);
   homeAhead = { ...home, root };
-  if (reply) await withinWait(reply);
+  if (reply) await settleWithin(reply, HOME_AHEAD_WAIT_MS, () => undefined);
 }
 
 /**
