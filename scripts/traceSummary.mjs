@@ -23,7 +23,8 @@ function findMark(events, mark) {
   return { pid: at.pid, ts: at.ts };
 }
 
-const scriptName = (url) => url.split('/').pop().replace(/-[0-9a-f]{16,}\.js$/, '.js');
+// The page's large scripts come in parts (`name-<hash>.2.js`): one figure for all of a script's parts.
+const scriptName = (url) => url.split('/').pop().replace(/-[0-9a-f]{16,}(\.\d+)?\.js$/, '.js');
 
 /** Self time (µs) of the page's CPU profile samples in the window, by the script of the running function. */
 function samplesByScript(events, pid, start, end) {

@@ -1,0 +1,13 @@
+// Expo's Metro config, with V8 compile hints on the browser's start chunks
+// (scripts/compileHints.js).
+const { readFileSync } = require('node:fs');
+const { join } = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const { startModulesOf, withCompileHints } = require('./scripts/compileHints');
+
+const config = getDefaultConfig(__dirname);
+const startModules = startModulesOf(readFileSync(join(__dirname, 'index.ts'), 'utf8'), __dirname);
+config.serializer.customSerializer = withCompileHints(config.serializer.customSerializer, startModules, __dirname);
+
+module.exports = config;

@@ -1,0 +1,150 @@
+// V8 compiles a function when it is first called, on the main thread. The
+// scripts on the way to the first screen run nearly all of their code at once,
+// so they carry V8's explicit compile hint: the browser compiles them whole on
+// background threads while they stream in. One thread compiles one script, so
+// the page's large scripts are cut at module boundaries into parts that
+// compile side by side (the page runs them in order; Metro's module
+// definitions only register factories, so the cut changes nothing else).
+// Later chunks stay lazy and whole.
+const { decode, encode } = require('@jridgewell/sourcemap-codec');
+
+const HINT = '//# allFunctionsCalledOnLoad\n';
+/** Largest part of a cut page script, in characters of minified code. */
+const PART_CHARS = 200_000;
+const TRAILER = /^\/\/# (sourceMappingURL|debugId)=.*$/gm;
+
+/** Whether `asset` is a script of the start: loaded by the page itself, or a chunk whose entry module is one of `startModules` (paths without extension). */
+function isStartScript(asset, startModules, root) {
+  if (asset.type !== 'js') return false;
+  if (!asset.metadata?.isAsync) return true;
+  const entry = `${root}/${asset.originFilename}`.replace(/\.[jt]sx?$/, '');
+  return startModules.includes(entry);
+}
+
+/** Groups `lines` into runs of at most `max` characters, cutting only before a module definition. */
+function partsOf(lines, max) {
+  const parts = [[]];
+  let size = 0;
+  lines.forEach((line, i) => {
+    const current = parts[parts.length - 1];
+    if (current.length && size + line.length > max && line.startsWith('__d(')) {
+      parts.push([i]);
+      size = line.length;
+    } else {
+      current.push(i);
+      size += line.length;
+    }
+  });
+  return parts;
+}
+
+/** The map of the generated `lines` (indices into `decoded`) after a hint line, with only the sources and names they use. */
+function partMap(map, decoded, lines) {
+  const sources = new Map();
+  const names = new Map();
+  const keep = (table, i) => {
+    if (!table.has(i)) table.set(i, table.size);
+    return table.get(i);
+  };
+  const mapped = lines.map((i) =>
+    (decoded[i] ?? []).map((seg) => {
+      if (seg.length < 4) return seg;
+      const out = [seg[0], keep(sources, seg[1]), seg[2], seg[3]];
+      if (seg.length === 5) out.push(keep(names, seg[4]));
+      return out;
+    }),
+  );
+  const pick = (all, table) => all && [...table.keys()].map((i) => all[i]);
+  return {
+    ...map,
+    sources: pick(map.sources, sources),
+    sourcesContent: pick(map.sourcesContent, sources),
+    names: pick(map.names ?? [], names),
+    mappings: encode([[], ...mapped]),
+  };
+}
+
+/**
+ * Cuts a hinted page script into parts. The last part keeps the script's name (and its final `__r` calls);
+ * the others are named `<name>.<n>.js` and become its requirements, so the page loads them first, in order,
+ * after what the script itself requires (the module runtime first of all).
+ */
+function cutScript(asset, mapAsset, artifacts, partChars) {
+  const body = asset.source.slice(HINT.length);
+  const mapUrl = body.match(/^\/\/# sourceMappingURL=(.*)$/m)?.[1];
+  const lines = body.replace(TRAILER, '').replace(/\n+$/, '').split('\n');
+  const parts = partsOf(lines, partChars);
+  if (parts.length < 2) return;
+  const map = mapAsset && JSON.parse(mapAsset.source);
+  // Lines of the source map count the hint line first.
+  const decoded = map && decode(map.mappings).slice(1);
+  const stem = asset.filename.replace(/\.js$/, '');
+  const names = parts.map((_, n) => (n === parts.length - 1 ? asset.filename : `${stem}.${n + 1}.js`));
+  const before = asset.metadata.requires ?? [];
+  const earlier = [];
+  parts.forEach((lineIds, n) => {
+    const filename = names[n];
+    const basename = filename.replace(/^.*\//, '');
+    const mapLine = mapUrl && map ? `\n//# sourceMappingURL=${mapUrl.replace(/[^/]*$/, `${basename}.map`)}` : '';
+    const source = `${HINT}${lineIds.map((i) => lines[i]).join('\n')}${mapLine}\n`;
+    const last = n === parts.length - 1;
+    const part = last
+      ? Object.assign(asset, { source, metadata: { ...asset.metadata, requires: [...before, ...earlier] } })
+      : { ...asset, filename, source, metadata: { isAsync: false, requires: n ? [names[n - 1]] : before, modulePaths: [], paths: {} } };
+    if (!last) {
+      artifacts.splice(artifacts.indexOf(asset), 0, part);
+      earlier.push(filename);
+    }
+    if (map) {
+      const partMapSource = JSON.stringify(partMap(map, decoded, lineIds));
+      if (last) mapAsset.source = partMapSource;
+      else artifacts.splice(artifacts.indexOf(mapAsset), 0, { ...mapAsset, filename: `${filename}.map`, source: partMapSource });
+    }
+  });
+}
+
+/** Puts the hint on the start scripts, shifting their source maps by the added line, and cuts the page's large scripts. */
+function addCompileHints(artifacts, startModules, root, partChars = PART_CHARS) {
+  const mapOf = (asset) => artifacts.find((a) => a.type === 'map' && a.filename === `${asset.filename}.map`);
+  for (const asset of artifacts.filter((a) => isStartScript(a, startModules, root) && !a.source.startsWith(HINT))) {
+    asset.source = HINT + asset.source;
+    const mapAsset = mapOf(asset);
+    if (mapAsset) {
+      const map = JSON.parse(mapAsset.source);
+      map.mappings = `;${map.mappings}`;
+      mapAsset.source = JSON.stringify(map);
+    }
+    if (!asset.metadata?.isAsync) cutScript(asset, mapAsset, artifacts, partChars);
+  }
+  return artifacts;
+}
+
+/** The modules the entry prefetches (`__prefetchImport('@/...')`), as paths without extension: the way to the first screen. */
+function startModulesOf(entrySource, root) {
+  return [...entrySource.matchAll(/__prefetchImport\('@\/([^']+)'\)/g)].map((m) => `${root}/${m[1]}`);
+}
+
+/** Wraps Expo's serializer: its production web export gets the hints; everything else passes through. */
+function withCompileHints(serializer, startModules, root) {
+  const wrapped = async (...args) => {
+    const out = await serializer(...args);
+    const [, , graph, options] = args;
+    if (graph?.transformOptions?.platform !== 'web' || options?.dev !== false) return out;
+    if (typeof out === 'string') {
+      let parsed;
+      try {
+        parsed = JSON.parse(out);
+      } catch {
+        return out; // a plain bundle
+      }
+      if (!Array.isArray(parsed?.artifacts)) return out;
+      addCompileHints(parsed.artifacts, startModules, root);
+      return JSON.stringify(parsed);
+    }
+    if (Array.isArray(out?.artifacts)) addCompileHints(out.artifacts, startModules, root);
+    return out;
+  };
+  return Object.assign(wrapped, serializer);
+}
+
+module.exports = { HINT, PART_CHARS, addCompileHints, startModulesOf, withCompileHints };
