@@ -1,10 +1,13 @@
 // Expo's Metro config, with V8 compile hints on the browser's start chunks
-// (scripts/compileHints.js).
+// (scripts/compileHints.js); a web-only export also drops unused exports
+// (scripts/webTreeShaking.js).
 const { readFileSync } = require('node:fs');
 const { join } = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { startModulesOf, withCompileHints } = require('./scripts/compileHints');
+
+require('./scripts/webTreeShaking').enableWebTreeShaking(process.argv.slice(2));
 
 const config = getDefaultConfig(__dirname);
 const startModules = startModulesOf(readFileSync(join(__dirname, 'index.ts'), 'utf8'), __dirname);

@@ -11,7 +11,12 @@ const listeners: BackListener[] = [];
 // Set by a Back or Forward press, for the task that handles it. A capture
 // listener on window runs before React Navigation's own popstate listener.
 let pressed = false;
-if (typeof window !== 'undefined') {
+let listening = false;
+
+/** Starts hearing Back and Forward presses; the root calls it before React Navigation adds its own listener. */
+export function listenForBrowserBack(): void {
+  if (listening || typeof window === 'undefined') return;
+  listening = true;
   window.addEventListener(
     'popstate',
     () => {

@@ -9,12 +9,13 @@ import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { linking } from '@/app/navigation/linking';
 import { navigate, navigationRef } from '@/app/navigation/navigationRef';
 import { documentTitle } from '@/app/navigation/screenTitle';
-// Loaded first, so that it hears the browser's Back before React Navigation does.
-import '@/platform/backHandler';
+import { listenForBrowserBack } from '@/platform/backHandler';
 import { hideBootLogo, setDocumentLanguage } from '@/platform/document';
 import { exposeRouteOpener } from '@/platform/testHooks';
 
-// Once per process, before the navigator first draws.
+// Once per process, before the navigator first draws (and so before React
+// Navigation listens to the browser's Back).
+listenForBrowserBack();
 exposeRouteOpener(navigate);
 
 const AppNavigator = lazyScreen(

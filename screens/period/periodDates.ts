@@ -4,10 +4,9 @@
 // 23- or 25-hour days at a clock change) and a stored day is never shifted by
 // the phone's time zone.
 import dayjs, { type Dayjs } from 'dayjs';
-import 'dayjs/locale/hi';
 import utc from 'dayjs/plugin/utc';
 
-import { localDate } from '@/widgets/helpers/dates';
+import { dateLocaleOf, localDate } from '@/widgets/helpers/dates';
 
 dayjs.extend(utc);
 
@@ -59,6 +58,6 @@ export function daysFromToday(count: number, now: Date | number = new Date()): s
 export function formatDay(day: unknown, pattern: string, language?: string): string {
   const parsed = parseDay(day);
   if (!parsed) return '';
-  return (language === undefined ? parsed : parsed.locale(language === 'hi' ? 'hi' : 'en')).format(pattern);
+  return (language === undefined ? parsed : parsed.locale(dateLocaleOf(language))).format(pattern);
 }
 

@@ -2,7 +2,11 @@
 // Formatting follows the date library's one process-wide locale; the period
 // tracker's My Cycle tab sets it (see setDateLocale).
 import dayjs from 'dayjs';
-import 'dayjs/locale/hi';
+import hindi from 'dayjs/locale/hi';
+
+// Registered through its object rather than a bare import, which a tree-shaking
+// bundler may drop as unused (Hindi dates then come out in English).
+dayjs.locale(hindi, undefined, true);
 
 /** English short month names; the month wheels show these in both languages. */
 export const months: readonly string[] = Object.freeze([
@@ -63,9 +67,14 @@ export function convertDateToString(value: DateInput | null | undefined, pattern
 
 export type DateLocale = 'en' | 'hi';
 
-/** Sets the process-wide date locale: "hi" for Hindi, English for anything else. */
+/** The date locale of an app language: "hi" for Hindi, English for anything else. */
+export function dateLocaleOf(language: string): DateLocale {
+  return language === 'hi' ? 'hi' : 'en';
+}
+
+/** Sets the process-wide date locale (see dateLocaleOf). */
 export function setDateLocale(language: string): DateLocale {
-  const locale: DateLocale = language === 'hi' ? 'hi' : 'en';
+  const locale = dateLocaleOf(language);
   dayjs.locale(locale);
   return locale;
 }

@@ -1,12 +1,11 @@
 // What the feature tiles show and where their taps lead, as plain functions
 // of the stored records and the period reply.
 import dayjs from 'dayjs';
-import 'dayjs/locale/hi';
 
 import type { RouteName, RootStackParamList } from '@/app/navigation/routeNames';
 import type { StepProfile as StoredStepProfile } from '@/screens/health/profile/bodyProfile';
 import { isSignedIn, parseRecord, type UserLogin } from '@/state/session';
-import { localDate } from '@/widgets/helpers/dates';
+import { dateLocaleOf, localDate } from '@/widgets/helpers/dates';
 
 // ---- Records -------------------------------------------------------------------
 
@@ -72,7 +71,7 @@ export function nextPeriodText(value: unknown, language: string): string {
   const date = dayjs(value);
   // Rolled-over dates (2024-02-31) are not dates.
   if (!date.isValid() || date.format('YYYY-MM-DD') !== value) return '';
-  const month = date.locale(language === 'hi' ? 'hi' : 'en').format('MMMM');
+  const month = date.locale(dateLocaleOf(language)).format('MMMM');
   return `${value.slice(8, 10)} ${month}`;
 }
 
