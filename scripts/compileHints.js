@@ -21,20 +21,25 @@ function isStartScript(asset, startModules, root) {
   return startModules.includes(entry);
 }
 
-/** Groups `lines` into runs of at most `max` characters, cutting only before a module definition. */
+/** Groups `lines` into runs of at most `max` characters where modules allow, cutting only before a module definition. */
 function partsOf(lines, max) {
-  const parts = [[]];
-  let size = 0;
+  const modules = [];
   lines.forEach((line, i) => {
-    const current = parts[parts.length - 1];
-    if (current.length && size + line.length > max && line.startsWith('__d(')) {
-      parts.push([i]);
-      size = line.length;
-    } else {
-      current.push(i);
-      size += line.length;
-    }
+    if (!modules.length || line.startsWith('__d(')) modules.push({ lines: [], size: 0 });
+    const module = modules[modules.length - 1];
+    module.lines.push(i);
+    module.size += line.length + 1;
   });
+  const parts = [];
+  let size = Infinity;
+  for (const module of modules) {
+    if (size + module.size > max) {
+      parts.push([]);
+      size = 0;
+    }
+    parts[parts.length - 1].push(...module.lines);
+    size += module.size;
+  }
   return parts;
 }
 

@@ -67,8 +67,9 @@ describe('compile hints on the start scripts', () => {
       { type: 'map', filename: '_expo/static/js/web/index-1.js.map', originFilename: 'index.ts', metadata: {}, source: JSON.stringify(mapped) },
     ];
 
-    // At 60 characters a part: the first two modules, then the rest with the run call (never inside the third module).
-    const out = addCompileHints(page(), start, root, 60);
+    // At 70 characters a part: the first two modules, then the rest with the run call. The third module's
+    // short first line would still fit in the first part, but a module is never split.
+    const out = addCompileHints(page(), start, root, 70);
     const scripts = out.filter((a: { type: string }) => a.type === 'js').slice(1);
     expect(scripts.map((a: { filename: string }) => a.filename)).toEqual(['_expo/static/js/web/index-1.1.js', '_expo/static/js/web/index-1.js']);
     const code = (a: { source: string }) => a.source.split('\n').slice(1).filter((l) => l && !l.startsWith('//#'));
