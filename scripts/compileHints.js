@@ -70,42 +70,39 @@ function partMap(map, decoded, lines) {
 }
 
 /**
- * Cuts a hinted page script into parts. The last part keeps the script's name (and its final `__r` calls);
- * the others are named `<name>.<n>.js` and become its requirements, so the page loads them first, in order,
- * after what the script itself requires (the module runtime first of all).
+ * Cuts a hinted page script into parts, with `map` its source map before the hint. The last part keeps the
+ * script's name (and its final `__r` calls); the others are named `<name>.<n>.js` and become its requirements,
+ * so the page loads them first, in order, after what the script itself requires (the module runtime first of
+ * all). Whether it was cut.
  */
-function cutScript(asset, mapAsset, artifacts, partChars) {
+function cutScript(asset, mapAsset, map, artifacts, partChars) {
   const body = asset.source.slice(HINT.length);
   const mapUrl = body.match(/^\/\/# sourceMappingURL=(.*)$/m)?.[1];
   const lines = body.replace(TRAILER, '').replace(/\n+$/, '').split('\n');
   const parts = partsOf(lines, partChars);
-  if (parts.length < 2) return;
-  const map = mapAsset && JSON.parse(mapAsset.source);
-  // Lines of the source map count the hint line first.
-  const decoded = map && decode(map.mappings).slice(1);
+  if (parts.length < 2) return false;
+  const decoded = map && decode(map.mappings);
   const stem = asset.filename.replace(/\.js$/, '');
-  const names = parts.map((_, n) => (n === parts.length - 1 ? asset.filename : `${stem}.${n + 1}.js`));
   const before = asset.metadata.requires ?? [];
   const earlier = [];
   parts.forEach((lineIds, n) => {
-    const filename = names[n];
+    const last = n === parts.length - 1;
+    const filename = last ? asset.filename : `${stem}.${n + 1}.js`;
     const basename = filename.replace(/^.*\//, '');
     const mapLine = mapUrl && map ? `\n//# sourceMappingURL=${mapUrl.replace(/[^/]*$/, `${basename}.map`)}` : '';
     const source = `${HINT}${lineIds.map((i) => lines[i]).join('\n')}${mapLine}\n`;
-    const last = n === parts.length - 1;
-    const part = last
-      ? Object.assign(asset, { source, metadata: { ...asset.metadata, requires: [...before, ...earlier] } })
-      : { ...asset, filename, source, metadata: { isAsync: false, requires: n ? [names[n - 1]] : before, modulePaths: [], paths: {} } };
-    if (!last) {
-      artifacts.splice(artifacts.indexOf(asset), 0, part);
-      earlier.push(filename);
+    const partMapSource = map && JSON.stringify(partMap(map, decoded, lineIds));
+    if (last) {
+      Object.assign(asset, { source, metadata: { ...asset.metadata, requires: [...before, ...earlier] } });
+      if (map) mapAsset.source = partMapSource;
+      return;
     }
-    if (map) {
-      const partMapSource = JSON.stringify(partMap(map, decoded, lineIds));
-      if (last) mapAsset.source = partMapSource;
-      else artifacts.splice(artifacts.indexOf(mapAsset), 0, { ...mapAsset, filename: `${filename}.map`, source: partMapSource });
-    }
+    const requires = earlier.length ? [earlier[earlier.length - 1]] : before;
+    artifacts.splice(artifacts.indexOf(asset), 0, { ...asset, filename, source, metadata: { isAsync: false, requires, modulePaths: [], paths: {} } });
+    if (map) artifacts.splice(artifacts.indexOf(mapAsset), 0, { ...mapAsset, filename: `${filename}.map`, source: partMapSource });
+    earlier.push(filename);
   });
+  return true;
 }
 
 /** Puts the hint on the start scripts, shifting their source maps by the added line, and cuts the page's large scripts. */
@@ -114,12 +111,12 @@ function addCompileHints(artifacts, startModules, root, partChars = PART_CHARS) 
   for (const asset of artifacts.filter((a) => isStartScript(a, startModules, root) && !a.source.startsWith(HINT))) {
     asset.source = HINT + asset.source;
     const mapAsset = mapOf(asset);
-    if (mapAsset) {
-      const map = JSON.parse(mapAsset.source);
+    const map = mapAsset && JSON.parse(mapAsset.source);
+    const cut = !asset.metadata?.isAsync && cutScript(asset, mapAsset, map, artifacts, partChars);
+    if (map && !cut) {
       map.mappings = `;${map.mappings}`;
       mapAsset.source = JSON.stringify(map);
     }
-    if (!asset.metadata?.isAsync) cutScript(asset, mapAsset, artifacts, partChars);
   }
   return artifacts;
 }
