@@ -10,6 +10,7 @@ const { startModulesOf, withCompileHints } = require('./scripts/compileHints');
 require('./scripts/webTreeShaking').enableWebTreeShaking(process.argv.slice(2));
 
 const config = getDefaultConfig(__dirname);
+config.resolver.assetExts.push('woff2');
 const startModules = startModulesOf(readFileSync(join(__dirname, 'index.ts'), 'utf8'), __dirname);
 config.serializer.customSerializer = withCompileHints(config.serializer.customSerializer, startModules, __dirname);
 

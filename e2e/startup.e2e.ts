@@ -59,18 +59,20 @@ test.describe('start-up', () => {
   });
 
   for (const [language, own, other] of [
-    ['en', 'Muli_400Regular', 'Mukta_'],
-    ['hi', 'Mukta_400Regular', 'Muli_400Regular'],
+    ['en', 'Muli_400Regular.latin.', 'Mukta_'],
+    ['hi', 'Mukta_400Regular.devanagari.', 'Muli_400Regular'],
   ] as const) {
-    test(`fetches the faces the ${language} reader's text uses, not the other script's`, async ({ page }) => {
+    test(`fetches the small files of the faces the ${language} reader's text uses, not the other script's`, async ({ page }) => {
       const faces: string[] = [];
       page.on('request', (r) => {
-        if (r.url().endsWith('.ttf')) faces.push(r.url());
+        if (/\.(ttf|woff2)$/.test(r.url())) faces.push(r.url());
       });
       await openHomeFeed(page, language);
       await page.evaluate(() => document.fonts.ready);
       expect(faces.some((u) => u.includes(own))).toBe(true);
       expect(faces.filter((u) => u.includes(other))).toEqual([]);
+      // The home feed's text lies within the small files: no full file is sent for.
+      expect(faces.filter((u) => u.endsWith('.ttf'))).toEqual([]);
     });
   }
 

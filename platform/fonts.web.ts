@@ -2,12 +2,19 @@
 // fetches a face only when text first uses it, or when the reader's language
 // names it (prefetchFaces). Loading all faces at start fetched about 4 MB,
 // the other script's faces included, beside the first screen's requests.
+// A face with small per-script files (app/fontSubsets.ts) is declared as those
+// files, each for its script's characters, and its full file for the rest, so
+// an English start fetches and decodes a tenth of the bytes.
 import { Asset } from 'expo-asset';
 import type { FontSource } from 'expo-font';
 
+import { fontSubsets } from '@/app/fontSubsets';
 import { LogManager } from '@/app/LogManager';
 
-const declared = new Map<string, FontFace>();
+// The files each family's text is drawn from first: its subsets, or its one file.
+const declared = new Map<string, FontFace[]>();
+
+const urlOf = (address: string) => `url(${JSON.stringify(address)})`;
 
 function addressOf(source: FontSource): string | undefined {
   if (typeof source === 'string') return source;
@@ -21,14 +28,22 @@ export function declareFaces(faces: Record<string, FontSource>): Promise<void> {
   for (const [family, source] of Object.entries(faces)) {
     const address = addressOf(source);
     if (declared.has(family) || !address) continue;
-    const face = new FontFace(family, `url(${JSON.stringify(address)})`);
-    document.fonts.add(face);
-    declared.set(family, face);
+    const subsets = fontSubsets[family];
+    if (!subsets) {
+      const face = new FontFace(family, urlOf(address));
+      document.fonts.add(face);
+      declared.set(family, [face]);
+      continue;
+    }
+    if (subsets.rest) document.fonts.add(new FontFace(family, urlOf(address), { unicodeRange: subsets.rest }));
+    const parts = subsets.files.map(([file, unicodeRange]) => new FontFace(family, urlOf(Asset.fromModule(file).uri), { unicodeRange }));
+    for (const part of parts) document.fonts.add(part);
+    declared.set(family, parts);
   }
   return Promise.resolve();
 }
 
 /** Starts fetching the named faces; a face that fails falls back to the system's. */
 export function prefetchFaces(families: readonly string[]): void {
-  for (const family of families) declared.get(family)?.load().catch((error: unknown) => LogManager.errorLog(error));
+  for (const family of families) for (const face of declared.get(family) ?? []) face.load().catch((error: unknown) => LogManager.errorLog(error));
 }
