@@ -119,8 +119,13 @@ const spread = (xs, digits = 0) => {
   return `${s[0].toFixed(digits)} / ${median(s).toFixed(digits)} / ${s[s.length - 1].toFixed(digits)}`;
 };
 
-// Notes, inside the page, when the ready marker first appears and every long task.
-function pageProbe(selector) {
+const READY_SIGNAL = 'bench-ready';
+
+// Notes, inside the page, when the ready marker first appears and every long
+// task, and says so on the console: waiting on the page with a script would
+// have Playwright inject and run its own (about 8 ms at 1x) in the middle of
+// a start that outlasts the load event, as the app's does and the blank's not.
+function pageProbe({ selector, signal }) {
   window.__longTasks = [];
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) window.__longTasks.push(e.duration);
@@ -130,6 +135,7 @@ function pageProbe(selector) {
       window.__readyAt = performance.now();
       performance.mark('bench-ready');
       observer.disconnect();
+      console.debug(signal);
     }
   };
   const observer = new MutationObserver(look);
@@ -174,16 +180,20 @@ async function newPage(browser, selector, seed) {
       for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
     }, seed);
   }
-  await page.addInitScript(pageProbe, selector);
+  await page.addInitScript(pageProbe, { selector, signal: READY_SIGNAL });
   return { context, page };
+}
+
+// Opens `url` and resolves once the page has said it is ready.
+async function goToReady(page, url, timeout) {
+  await Promise.all([page.waitForEvent('console', { predicate: (m) => m.text() === READY_SIGNAL, timeout }), page.goto(url)]);
 }
 
 async function openPage(browser, url, selector, rate, seed) {
   const { context, page } = await newPage(browser, selector, seed);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  await page.goto(url);
-  await page.waitForFunction(() => window.__readyAt !== undefined, null, { timeout: 60000 * rate });
+  await goToReady(page, url, 60000 * rate);
   return { context, page, cdp };
 }
 
@@ -313,8 +323,7 @@ function gzippedKb(dist, paths) {
 async function traceStart(browser, url) {
   const { context, page } = await newPage(browser, '[data-testid="home-feed-ready"]', storage);
   await browser.startTracing(page, { path: traceFile });
-  await page.goto(url);
-  await page.waitForFunction(() => window.__readyAt !== undefined, null, { timeout: 60000 });
+  await goToReady(page, url, 60000);
   const readyMs = await page.evaluate(() => window.__readyAt);
   const requests = await page.evaluate(() =>
     performance.getEntriesByType('resource').map((e) => ({ name: new URL(e.name).pathname, start: e.startTime, end: e.responseEnd, kind: e.initiatorType })),
