@@ -29,14 +29,10 @@ export function declareFaces(faces: Record<string, FontSource>): Promise<void> {
     const address = addressOf(source);
     if (declared.has(family) || !address) continue;
     const subsets = fontSubsets[family];
-    if (!subsets) {
-      const face = new FontFace(family, urlOf(address));
-      document.fonts.add(face);
-      declared.set(family, [face]);
-      continue;
-    }
-    if (subsets.rest) document.fonts.add(new FontFace(family, urlOf(address), { unicodeRange: subsets.rest }));
-    const parts = subsets.files.map(([file, unicodeRange]) => new FontFace(family, urlOf(Asset.fromModule(file).uri), { unicodeRange }));
+    if (subsets?.rest) document.fonts.add(new FontFace(family, urlOf(address), { unicodeRange: subsets.rest }));
+    const parts = subsets
+      ? subsets.files.map(([file, unicodeRange]) => new FontFace(family, urlOf(Asset.fromModule(file).uri), { unicodeRange }))
+      : [new FontFace(family, urlOf(address))];
     for (const part of parts) document.fonts.add(part);
     declared.set(family, parts);
   }
