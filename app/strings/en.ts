@@ -481,6 +481,7 @@ export const en = {
   yearlbl: 'Year',
   dob_future_msg: 'Your date of birth cannot be after today. Please choose it again.',
   period_save_failed: 'Your tracker details could not be saved. Please check your connection and try again.',
+  period_restore_failed: 'Your period tracker data could not be loaded. Please open the tracker again in a little while.',
   how_are_feeling_lbl: 'How are you feeling today?',
   how_are_feeling_ondate: 'Log how were you feeling on ',
   symptoms_not_saved: 'Your symptoms not saved',

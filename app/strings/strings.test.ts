@@ -38,10 +38,10 @@ function readIn(lang: LanguageCode, key: string): unknown {
 afterEach(() => Strings.setLanguage('en'));
 
 describe('key sets', () => {
-  it('holds 479 English and 474 Hindi keys, 481 distinct', () => {
-    expect(Object.keys(en)).toHaveLength(479);
-    expect(Object.keys(hi)).toHaveLength(474);
-    expect(new Set([...Object.keys(en), ...Object.keys(hi)]).size).toBe(481);
+  it('holds 480 English and 475 Hindi keys, 482 distinct', () => {
+    expect(Object.keys(en)).toHaveLength(480);
+    expect(Object.keys(hi)).toHaveLength(475);
+    expect(new Set([...Object.keys(en), ...Object.keys(hi)]).size).toBe(482);
   });
 
   it('keeps exactly the English-only and Hindi-only keys apart', () => {

@@ -149,11 +149,12 @@ function hasFields(value: unknown): value is Record<string, unknown> {
 
 /**
  * What the sign-in restore writes from its reply: nothing unless `status` is
- * true; "symptoms" from a non-empty `recordB`; a new set-up record from a
+ * truthy; "symptoms" from a non-empty `recordB`; a new set-up record from a
  * non-empty `recordA` (replacing the old one whole, values as received).
  */
 export function restoredRecords(reply: unknown, today: string): RestoredRecords | null {
-  if (!isRecord(reply) || reply.status !== true) return null;
+  // Any truthy status means the service answered: 1 restores as true does.
+  if (!isRecord(reply) || !reply.status) return null;
   const data = isRecord(reply.data) ? reply.data : {};
   const restored: RestoredRecords = {};
   if (hasFields(data.recordB)) {

@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StackActions } from '@react-navigation/native';
 
 import { BASE_URL, languagePreference } from '@/app/config';
+import { en } from '@/app/strings/en';
+import { clearJournal, journalOf } from '@/platform/journal';
 import type { SignInParams } from '@/app/navigation/routeNames';
 import { subscribe, unsubscribe } from '@/screens/home/appEvents';
 
@@ -90,14 +92,29 @@ describe('setPeriodTrackerData', () => {
     ['a refused request', respond({ status: false })],
     ['a reply that is not JSON', { ok: true, status: 200, text: async () => '<html>' }],
     ['an error status', { ok: false, status: 500, text: async () => '' }],
-  ])('stores nothing and routes as not restored after %s', async (_label, reply) => {
+  ])('after %s stores nothing, says so, and never opens the set-up wizard', async (_label, reply) => {
     fetchMock.mockResolvedValue(reply);
-    await expect(
-      setPeriodTrackerData('plm-1', { ending: 'code', params: { currentRoute: 'PeriodTracker' }, navigator }),
-    ).resolves.toBe(false);
-    expect(await AsyncStorage.getAllKeys()).toEqual([]);
-    expect(navigator.dispatch).toHaveBeenCalledTimes(1);
-    expect(navigator.dispatch.mock.calls[0][0]).toMatchObject({ type: 'NAVIGATE', payload: { name: 'PeriodTracker' } });
+    const params = { currentRoute: 'PeriodTracker', FromDetailInputScreen: true };
+    for (const ending of ['code', 'social'] as const) {
+      navigator.dispatch.mockReset();
+      clearJournal();
+      await expect(setPeriodTrackerData('plm-1', { ending, params, navigator })).resolves.toBe(false);
+      expect(await AsyncStorage.getAllKeys()).toEqual([]);
+      expect(journalOf('toast').map((e) => e.name)).toEqual([en.period_restore_failed]);
+      const opened = navigator.dispatch.mock.calls.map(([action]) => (action as { payload?: { name?: string } }).payload?.name);
+      expect([ending, opened]).toEqual([ending, ['mainScreen']]);
+    }
+  });
+
+  it.each([
+    ['code', [pop, trackerHome]],
+    ['social', [pop, trackerHome]],
+  ] as const)('takes any truthy status as an answer (%s ending)', async (ending, steps) => {
+    fetchMock.mockResolvedValue(respond({ status: 1, data: { recordA, recordB } }));
+    await expect(setPeriodTrackerData('plm-1', { ending, params: { currentRoute: 'PeriodTracker' }, navigator })).resolves.toBe(true);
+    expect(JSON.parse((await AsyncStorage.getItem('period_tracker')) ?? '')).toMatchObject({ isset: true, lastPeriodDate: '2026-12-20' });
+    expect(navigator.dispatch).toHaveBeenCalledTimes(steps.length);
+    expect(navigator.dispatch.mock.calls[1][0]).toMatchObject({ type: 'NAVIGATE', payload: { name: 'periodCycle' } });
   });
 
   it('stores only the symptom log when no set-up comes back, and routes as not restored', async () => {

@@ -5,6 +5,8 @@ import { StackActions } from '@react-navigation/native';
 
 import { openRoute, replaceRoute, type Navigator } from '@/app/navigation/navigation';
 import type { SignInParams } from '@/app/navigation/routeNames';
+import { Strings } from '@/app/strings';
+import { showToast } from '@/platform/alert';
 
 import { publish } from '@/screens/home/appEvents';
 import { restorePeriodTracker } from '@/screens/period/periodActions';
@@ -52,6 +54,13 @@ export function restoreRoute(ending: RestoreEnding, restored: boolean, params: S
   return [WEB];
 }
 
+/** The parameters with the tracker's request taken out. */
+export function withoutTracker(params: SignInParams | undefined): SignInParams | undefined {
+  if (params?.currentRoute === undefined) return params;
+  const { currentRoute: _tracker, ...rest } = params;
+  return rest;
+}
+
 export function applyNavSteps(navigator: Navigator, steps: readonly NavStep[]): void {
   for (const step of steps) {
     if (step.op === 'pop') navigator.dispatch(StackActions.pop());
@@ -71,7 +80,8 @@ export type RestoreContext = {
 /**
  * `setPeriodTrackerData`: the restore for a new session. A failed request
  * stores nothing and routes as "not restored", so the reader is never left
- * on the sign-in screens.
+ * on the sign-in screens; but it skips the tracker rows and says so: without
+ * an answer the set-up wizard could overwrite a set-up the service holds.
  */
 export async function setPeriodTrackerData(
   readerId: string,
@@ -80,7 +90,8 @@ export async function setPeriodTrackerData(
   const [records] = await Promise.all([restorePeriodTracker(readerId), sessionWritten?.catch(() => undefined)]);
   const restored = records?.periodTracker !== undefined;
   if (restored && ending === 'code') publish(REFRESH_BANNER, { isRefresh: true });
-  applyNavSteps(navigator, restoreRoute(ending, restored, params));
+  if (records === null) showToast(Strings.period_restore_failed);
+  applyNavSteps(navigator, restoreRoute(ending, restored, records === null ? withoutTracker(params) : params));
   if (restored && ending === 'social') publish(REFRESH_BANNER, { isRefresh: true });
   return restored;
 }
