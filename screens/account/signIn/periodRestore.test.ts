@@ -94,7 +94,7 @@ describe('setPeriodTrackerData', () => {
     ['an error status', { ok: false, status: 500, text: async () => '' }],
   ])('after %s stores nothing, says so, and never opens the set-up wizard', async (_label, reply) => {
     fetchMock.mockResolvedValue(reply);
-    const params = { currentRoute: 'PeriodTracker', FromDetailInputScreen: true };
+    const params: SignInParams = { currentRoute: 'PeriodTracker', FromDetailInputScreen: true };
     for (const ending of ['code', 'social'] as const) {
       navigator.dispatch.mockReset();
       clearJournal();
