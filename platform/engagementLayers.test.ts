@@ -49,7 +49,7 @@ describe('MoEngage events', () => {
   it('keep text, number and boolean attributes and leave other values out', () => {
     moengage.trackEvent('Next_Dob_Selection', {
       dob: { day: 4, month: 7, year: 1994 },
-      lastDate: '2024-05-01',
+      pageTitle: 'Cycle basics',
       totalLikes: 12,
       signedIn: true,
       missing: undefined,
@@ -57,7 +57,7 @@ describe('MoEngage events', () => {
       bad: Number.NaN,
     });
 
-    expect(journal()[0].properties).toEqual({ lastDate: '2024-05-01', totalLikes: 12, signedIn: true });
+    expect(journal()[0].properties).toEqual({ pageTitle: 'Cycle basics', totalLikes: 12, signedIn: true });
   });
 });
 

@@ -2,6 +2,7 @@
 // attributes, the reader's identity and attributes, and push clicks. Every
 // call is recorded in the journal; values go into the entry's properties,
 // never into its name, so the development console only ever shows the call.
+import { mayShareAttribute, shareableProperties } from '@/platform/healthValues';
 import { record } from '@/platform/journal';
 
 export type MoEngageAttributeValue = string | number | boolean;
@@ -33,10 +34,11 @@ export const moengage = {
   },
 
   trackEvent(name: string, properties?: MoEngageProperties): void {
-    record(SERVICE, 'trackEvent', name, generalAttributes(properties));
+    record(SERVICE, 'trackEvent', name, generalAttributes(shareableProperties(name, properties ?? {})));
   },
 
   setUserAttribute(name: string, value: MoEngageAttributeValue): void {
+    if (!mayShareAttribute(name)) return;
     record(SERVICE, 'setUserAttribute', name, { value });
   },
 

@@ -25,6 +25,8 @@ export function trackingRule(os: string = Platform.OS, version: string | number 
 }
 
 let answer: TrackingPermission = 'denied';
+// What the reader last answered here; nothing is agreed until she says so.
+let agreed = false;
 
 /** Sets what the stand-in answers on iOS (tests). */
 export function setTrackingPermissionAnswer(next: TrackingPermission): void {
@@ -34,5 +36,12 @@ export function setTrackingPermissionAnswer(next: TrackingPermission): void {
 /** Requests the app-tracking-transparency permission and answers with its status. */
 export async function requestPermissionTransparency(): Promise<TrackingPermission> {
   record(SERVICE, 'requestPermission');
-  return Platform.OS === 'ios' ? answer : 'unavailable';
+  const status: TrackingPermission = Platform.OS === 'ios' ? answer : 'unavailable';
+  agreed = status === 'granted';
+  return status;
+}
+
+/** Whether the reader agreed to tracking when last asked; false before any answer and where nobody asks. */
+export function trackingAgreed(): boolean {
+  return agreed;
 }

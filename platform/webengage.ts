@@ -2,6 +2,7 @@
 // attributes, and push clicks. Every call is recorded in the journal; values
 // (ids, e-mail, names) go into the entry's properties, never into its name,
 // so the development console only ever shows the call.
+import { mayShareAttribute, shareableProperties } from '@/platform/healthValues';
 import { record } from '@/platform/journal';
 
 export type WebEngageAttributes = Record<string, unknown>;
@@ -37,7 +38,7 @@ const pushListeners: WebEngagePushListener[] = [];
 export function createWebEngageClient(): WebEngageClient {
   return {
     track(name, attributes) {
-      record(SERVICE, 'track', name, { ...(attributes ?? {}) });
+      record(SERVICE, 'track', name, shareableProperties(name, attributes ?? {}));
     },
     user: {
       login(userId) {
@@ -47,6 +48,7 @@ export function createWebEngageClient(): WebEngageClient {
         record(SERVICE, 'user.logout');
       },
       async setAttribute(name, value) {
+        if (!mayShareAttribute(name)) return;
         record(SERVICE, 'user.setAttribute', name, { value });
       },
       setEmail(email) {

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { BASE_URL } from '@/app/config';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { clearJournal, journalOf } from '@/platform/journal';
+import { requestPermissionTransparency, setTrackingPermissionAnswer } from '@/platform/trackingConsent';
 import { NewPeriodTrackerScreen } from '@/screens/period/lastPeriod/NewPeriodTrackerScreen';
 import { todayDay } from '@/screens/period/periodDates';
 import { PeriodTracker04Screen } from '@/screens/period/setup/PeriodTracker04Screen';
@@ -66,6 +67,13 @@ async function next(testID: string) {
     fireEvent.press(screen.getByTestId(`${testID}-next`));
   });
 }
+
+// The events' values are checked for a reader who agreed to tracking; without
+// that they go without them (platform/healthValues.test.ts).
+beforeAll(async () => {
+  setTrackingPermissionAnswer('granted');
+  await requestPermissionTransparency();
+});
 
 beforeEach(async () => {
   jest.useFakeTimers();
