@@ -15,11 +15,15 @@ import {
 } from '@/state/likeBookmarkRequests';
 import { isRecord, statusError, statusOk } from '@/state/replies';
 import type { RequestResult } from '@/state/request';
-import { sendEngagement, sendMoEngageOnly, sendWebEngageOnly } from '@/widgets/content/engagement';
+import { sendMoEngageOnly, sendWebEngageOnly } from '@/widgets/content/engagement';
 import { bookmarkEventProperties } from '@/widgets/content/eventLabels';
 import type { LikeBookmarkCore } from '@/widgets/content/likeBookmarkCore';
 import { listedIds } from '@/widgets/content/likeBookmarkState';
 import type { PostItem } from '@/widgets/content/postItem';
+
+function withoutReferral(properties: Record<string, string>): Record<string, string> {
+  return Object.fromEntries(Object.entries(properties).filter(([name]) => name !== 'referralPageURL'));
+}
 
 export function createBookmarkToggle(core: LikeBookmarkCore) {
   const { member, deps, services, schedule, context, state, apply, changed, setLoading, root } = core;
@@ -75,8 +79,11 @@ export function createBookmarkToggle(core: LikeBookmarkCore) {
     const action: BookmarkAction = state().bookmarkIds[key] === true ? 'remove' : 'add';
     apply({ type: 'bookmarkTapped', key });
     const tapEvent = action === 'remove' ? 'Remove Bookmark' : 'Add Bookmark';
-    if (bookmark.tapEvents === 'webEngageOnly') sendWebEngageOnly(tapEvent, eventProperties(item));
-    else if (bookmark.tapEvents) sendEngagement(tapEvent, eventProperties(item));
+    const properties = eventProperties(item);
+    if (bookmark.tapEvents) sendWebEngageOnly(tapEvent, properties);
+    if (bookmark.tapEvents === true) {
+      sendMoEngageOnly(tapEvent, bookmark.moEngageWithoutReferral ? withoutReferral(properties) : properties);
+    }
     changed();
     const seq = state().seq;
     const requestRoot = root();

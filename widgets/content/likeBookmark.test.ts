@@ -335,6 +335,42 @@ describe('bookmarks with a known reader', () => {
     });
   });
 
+  const PAGE = ['pageTitle', 'pageUrl', 'referralPageURL', 'section', 'subsection'];
+  const TOP_FEED = ['pageTitle', 'pageUrl', 'referralPageURL', 'section'];
+  it.each<[LikeBookmarkMemberName, string[], string[] | null]>([
+    // The home feed's MoEngage record has no referralPageURL.
+    ['HomeScreen', TOP_FEED, ['pageTitle', 'pageUrl', 'section']],
+    ['StepCounter', TOP_FEED, null],
+    ['StoryCategoryPage', PAGE, PAGE],
+    ['VerIdedScreen', PAGE, PAGE],
+    ['RuvIzovaScreen', PAGE, PAGE],
+    ['StorySubCategoryPage', PAGE, PAGE],
+    ['MensurationScreen', PAGE, PAGE],
+    ['ArticlesList', PAGE, PAGE],
+    ['TagScreen', PAGE, PAGE],
+    ['QuizScreen', PAGE, PAGE],
+    ['QuizDetails003Screen', PAGE, PAGE],
+    ['QuizDetailsHeader', PAGE, PAGE],
+    ['VideoSearchScreen', PAGE, PAGE],
+    ['VideoScreen', PAGE, PAGE],
+    ['MeetTheExpertsDetailsScreen', PAGE, PAGE],
+    ['PeriodCycle', PAGE, PAGE],
+    ['PeriodTrackerStories', PAGE, PAGE],
+  ])('%s: "Add Bookmark" and the event before it carry exactly their properties at each service', async (name, webengage, moengage) => {
+    const h = await ready(name);
+    await h.controller.mount();
+    clearJournal();
+    h.controller.addToBookmark(item(9));
+    const keysOf = (service: string, event: string) =>
+      journalOf(service, service === 'webengage' ? 'track' : 'trackEvent')
+        .filter((e) => e.name === event)
+        .map((e) => Object.keys(e.properties ?? {}));
+    expect(keysOf('webengage', 'Add Bookmark')).toEqual([webengage]);
+    expect(keysOf('moengage', 'Add Bookmark')).toEqual(moengage ? [moengage] : []);
+    const first = (likeBookmarkMembers[name] as LikeBookmarkMember).bookmark?.moEngageFirst;
+    if (first) expect(keysOf('moengage', first)).toEqual([webengage]);
+  });
+
   it('uses the quiz address as pageUrl in the quiz header', async () => {
     const h = await ready('QuizDetailsHeader');
     h.controller.addToBookmark(item(9, { href: `${BASE_URL}/v1/quiz/9` }));

@@ -25,6 +25,8 @@ export type BookmarkConfig = {
   subsection?: LabelSource;
   /** `pageUrl` of the events: the item's public page, or its detail address. */
   pageUrl?: 'shareURL' | 'href';
+  /** The tap events reach MoEngage without `referralPageURL` (the home feed's). */
+  moEngageWithoutReferral?: boolean;
   /** A MoEngage-only event sent with the same properties before each toggle. */
   moEngageFirst?: 'Click' | 'Page Exit' | 'Mood Music Pageview';
   /** A refusal opens "SignIn" after the alert, or shows the alert only. */
@@ -66,7 +68,7 @@ const NONE = { bookmarks: false, likes: false } as const;
 
 const topFeed = {
   like: { ...LIKE, counts: true, section: text('Top Feed') },
-  bookmark: { ...BOOKMARK, logClick: false, section: text('Top Feed'), subsection: undefined },
+  bookmark: { ...BOOKMARK, logClick: false, section: text('Top Feed'), subsection: undefined, moEngageWithoutReferral: true },
 };
 
 const listing: LikeBookmarkMember = {
