@@ -1,4 +1,4 @@
-import { loadsInBody, routeArticleLink, type LinkContext } from '@/screens/articles/articleLinks';
+import { bodyNavigation, routeArticleLink, type LinkContext } from '@/screens/articles/articleLinks';
 
 const ctx: LinkContext = { siteRoot: 'https://www.plumora.in', postId: 1001, base: 'https://www.plumora.in/wp-json/plm-api' };
 const HI_BASE = 'https://www.plumora.in/hindi/wp-json/plm-api';
@@ -56,13 +56,17 @@ describe('in-article link routing', () => {
 describe('body view navigation filter', () => {
   const bodyUrl = 'https://www.plumora.in/app-webview/apiBody.php?postID=1001';
   it.each([
-    ['android', { url: bodyUrl }, true],
-    ['android', { url: 'https://www.plumora.in/post/1002' }, false],
-    ['android', { url: bodyUrl.replace('1001', '1002') }, false],
-    ['ios', { url: 'https://www.plumora.in/post/1002', navigationType: 'click' }, false],
-    ['ios', { url: 'https://www.plumora.in/redirect', navigationType: 'other' }, true],
-    ['web', { url: 'https://www.plumora.in/post/1002', navigationType: 'click' }, false],
-  ])('%s: %j loads in the view: %s', (os, request, expected) => {
-    expect(loadsInBody(request, { os, bodyUrl })).toBe(expected);
+    ['android', { url: bodyUrl }, 'load'],
+    ['android', { url: 'https://www.plumora.in/post/1002' }, 'route'],
+    ['android', { url: bodyUrl.replace('1001', '1002') }, 'route'],
+    ['ios', { url: bodyUrl, navigationType: 'other', isTopFrame: true }, 'load'],
+    ['ios', { url: 'https://player.example/embed/1', navigationType: 'other', isTopFrame: false }, 'load'],
+    ['ios', { url: 'https://www.plumora.in/post/1002', navigationType: 'click', isTopFrame: true }, 'route'],
+    ['ios', { url: 'https://www.plumora.in/redirect', navigationType: 'other', isTopFrame: true }, 'drop'],
+    ['ios', { url: 'https://evil.example/', navigationType: 'other', isTopFrame: true }, 'drop'],
+    ['ios', { url: bodyUrl.replace('1001', '1002'), navigationType: 'reload', isTopFrame: true }, 'drop'],
+    ['web', { url: 'https://www.plumora.in/post/1002', navigationType: 'click' }, 'route'],
+  ])('%s: %j: %s', (os, request, expected) => {
+    expect(bodyNavigation(request, { os, bodyUrl })).toBe(expected);
   });
 });

@@ -58,14 +58,21 @@ export type FilterContext = {
   bodyUrl: string;
 };
 
+/** Follow the navigation in the body view, hand it to the link router, or let it go nowhere. */
+export type BodyNavigation = 'load' | 'route' | 'drop';
+
 /**
- * True when the body view should follow the navigation itself; false when it
- * goes to the link router instead. Android routes everything but the body
- * page; iOS routes only taps; other platforms (the browser frame, which only
- * reports taps) route everything they report.
+ * What the body view does with a navigation. Android loads only the body page
+ * and routes everything else; iOS routes taps and, of the loads nobody tapped
+ * (a redirect, a page script), follows only the body page itself and frames
+ * inside it; other platforms (the browser frame, which only reports taps)
+ * route everything they report.
  */
-export function loadsInBody(request: { url: string; navigationType?: string }, { os, bodyUrl }: FilterContext): boolean {
-  if (os === 'android') return request.url === bodyUrl;
-  if (os === 'ios') return request.navigationType !== 'click';
-  return false;
+export function bodyNavigation(
+  request: { url: string; navigationType?: string; isTopFrame?: boolean },
+  { os, bodyUrl }: FilterContext,
+): BodyNavigation {
+  if (os === 'android') return request.url === bodyUrl ? 'load' : 'route';
+  if (os !== 'ios' || request.navigationType === 'click') return 'route';
+  return request.url === bodyUrl || request.isTopFrame === false ? 'load' : 'drop';
 }

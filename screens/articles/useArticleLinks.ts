@@ -8,7 +8,7 @@ import type { LinkLanguage } from '@/app/navigation/routeNames';
 import { openPhoneUrl } from '@/platform/openUrl';
 import type { WebViewRequest } from '@/platform/webview.types';
 import { articleApi } from '@/screens/articles/articleActions';
-import { loadsInBody, routeArticleLink } from '@/screens/articles/articleLinks';
+import { bodyNavigation, routeArticleLink } from '@/screens/articles/articleLinks';
 import { articleOf } from '@/screens/articles/articleModel';
 import { useMountedRef } from '@/widgets/hooks/useMountedRef';
 
@@ -31,7 +31,8 @@ export function useArticleLinks({ postId, bodyUrl, forced, base }: LinkSource, s
 
   /** The navigation filter: true lets the body view follow it; anything else is routed here. */
   const _onNavigationStateChange = (request: WebViewRequest): boolean => {
-    if (bodyUrl !== null && loadsInBody(request, { os: Platform.OS, bodyUrl })) return true;
+    const next = bodyUrl === null ? 'route' : bodyNavigation(request, { os: Platform.OS, bodyUrl });
+    if (next !== 'route') return next === 'load';
     scrollToTop();
     const decision = routeArticleLink(request.url, { siteRoot: WEB_ROOT, postId, base: base() });
     switch (decision.kind) {

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { BASE_URL, BASE_URL_HINDI, languagePreference } from '@/app/config';
+import { BASE_URL, BASE_URL_HINDI, languagePreference, WEB_ROOT } from '@/app/config';
 import { contentBasicAuthorization } from '@/app/settings';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { clearJournal, journal } from '@/platform/journal';
@@ -21,7 +21,8 @@ jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), showToast: jest.fn(
 const READER = { clientId: 'reader-77', token: 'reader-token-1' };
 const episode = (video: number, n: number) => ({
   id: `${video}-${n}`,
-  episodeURL: `https://site.example/videos/${video}/episode-${n}`,
+  // The player shows only publication pages.
+  episodeURL: `${WEB_ROOT}/videos/${video}/episode-${n}`,
   episodeNumbers: n,
   episodeName: `Part ${n} of ${video}`,
   episodeDescription: `About part ${n}`,
@@ -113,7 +114,7 @@ describe('VideoScreen', () => {
       expect.objectContaining({ url: `${BASE_URL_HINDI}/v1/video/12`, method: 'GET', headers: { Authorization: contentBasicAuthorization() } }),
     ]);
     expect(screen.getByTestId('video-title').props.children).toBe('Video 12');
-    expect(playerUri()).toBe('https://site.example/videos/12/episode-1');
+    expect(playerUri()).toBe(`${WEB_ROOT}/videos/12/episode-1`);
     expect(epLine()).toHaveTextContent('Ep. 01   Part 1 of 12');
     expect(screenViews()).toEqual(['https://site.example/videos/12']);
     expect(engagement()).toEqual(['webengage:Video Article Read', 'webengage:Click', 'moengage:Video Article Read', 'moengage:Click']);
@@ -156,11 +157,11 @@ describe('VideoScreen', () => {
     const store = show({ id: 12 });
     await advance();
     fireEvent.press(screen.getByTestId('video-episode-2'));
-    expect(playerUri()).toBe('https://site.example/videos/12/episode-3');
+    expect(playerUri()).toBe(`${WEB_ROOT}/videos/12/episode-3`);
     expect(epLine()).toHaveTextContent('Ep. 03   Part 3 of 12');
     expect(screen.getByTestId('video-episode-description')).toHaveTextContent('About part 3');
     fireEvent.press(screen.getByTestId('video-episode-0'));
-    expect(playerUri()).toBe('https://site.example/videos/12/episode-1');
+    expect(playerUri()).toBe(`${WEB_ROOT}/videos/12/episode-1`);
     expect(chosen()).toBe(0);
     fireEvent.press(screen.getByTestId('video-episode-2'));
     clearJournal();
@@ -192,7 +193,7 @@ describe('VideoScreen', () => {
     expect(store.getState().BookmarkReducer.bookmarkList).toEqual([{ id: 12 }]);
 
     // Both took effect in the store: the page is still on the third episode and said nothing again.
-    expect(playerUri()).toBe('https://site.example/videos/12/episode-3');
+    expect(playerUri()).toBe(`${WEB_ROOT}/videos/12/episode-3`);
     expect(chosen()).toBe(2);
     expect(engagement().filter((e) => e.endsWith('Video Article Read') || e.endsWith(':Click'))).toEqual([]);
     expect(detailRequests()).toHaveLength(1);
@@ -242,7 +243,7 @@ describe('VideoScreen', () => {
     fireEvent.press(screen.getByTestId('video-related-0-picture'));
     await advance();
     expect(screen.getByTestId('video-title').props.children).toBe('Video 7');
-    expect(playerUri()).toBe('https://site.example/videos/7/episode-1');
+    expect(playerUri()).toBe(`${WEB_ROOT}/videos/7/episode-1`);
     expect(chosen()).toBe(0);
     expect(screen.queryByTestId('video-error')).toBeNull();
     expect(screenViews()).toEqual(['https://site.example/videos/7']);

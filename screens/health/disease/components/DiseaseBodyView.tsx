@@ -1,11 +1,11 @@
 // The disease's body page, as tall as its content, dressed in the theme's
-// colours. Loads other than the body page itself go to the link router.
+// colours. Taps and, on Android, every other load go to the link router.
 import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useTheme } from '@/app/theme';
 import { AppWebView } from '@/platform/webview';
 import type { WebViewRequest } from '@/platform/webview.types';
-import { loadsInBody } from '@/screens/articles/articleLinks';
+import { bodyNavigation } from '@/screens/articles/articleLinks';
 
 type Props = {
   url: string;
@@ -19,9 +19,9 @@ export function DiseaseBodyView({ url, onLoadStart, onLoad, onLoadEnd, onLink }:
   const { width } = useWindowDimensions();
   const theme = useTheme();
   const onShouldStartLoad = (request: WebViewRequest) => {
-    if (loadsInBody(request, { os: Platform.OS, bodyUrl: url })) return true;
-    onLink(request.url);
-    return false;
+    const next = bodyNavigation(request, { os: Platform.OS, bodyUrl: url });
+    if (next === 'route') onLink(request.url);
+    return next === 'load';
   };
   return (
     <View testID="disease-body" style={[styles.box, { backgroundColor: theme.PRIMARY_BACKGROUND_COLOR }]}>
