@@ -77,4 +77,16 @@ export class Analytics {
       debugLog('Error resetting analytics data:', error);
     }
   }
+
+  /**
+   * Sign-out and deletion: no later event may be filed under the reader who
+   * left. WebEngage and MoEngage drop the user, Firebase its data and ids.
+   */
+  static async forgetReader(): Promise<void> {
+    await Promise.all([
+      send('webengage', 'logout', () => webEngage().user.logout()),
+      send('moengage', 'logout', () => moengage.logout()),
+      Analytics.onSignOut(),
+    ]);
+  }
 }

@@ -2,6 +2,7 @@
 // Nothing here throws: failures come back as values or are only logged.
 import { Platform } from 'react-native';
 
+import { Analytics } from '@/app/analytics';
 import { API, getCurrentBaseUrl, languagePreference, switchLanguage } from '@/app/config';
 import { settings } from '@/app/settings';
 import { LogManager } from '@/app/LogManager';
@@ -134,7 +135,7 @@ export async function signOutAndClear(google: GoogleSession = googleSignIn, face
   try {
     const cleared = await clearAll();
     // The token lives outside the key-value store on phones.
-    if (cleared) await clearSessionSecrets();
+    if (cleared) await Promise.all([clearSessionSecrets(), Analytics.forgetReader()]);
     return cleared;
   } catch (error) {
     logFailure('logout', error);

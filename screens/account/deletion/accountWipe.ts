@@ -1,7 +1,9 @@
 // What logout and account deletion leave behind: an empty key-value store, no
-// session token in the secure store, and every reader slice back at its start.
+// session token in the secure store, no reader at the analytics services, and
+// every reader slice back at its start.
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { Analytics } from '@/app/analytics';
 import { clearAll } from '@/platform/storage';
 import { clearSessionSecrets } from '@/state/session';
 
@@ -10,7 +12,7 @@ export const LOGOUT_SUCCESS = { type: 'LOGOUT_SUCCESS' } as const;
 /** Resolves whether the key-value store was emptied; the secrets and slices go in any case. */
 export async function wipeReader(dispatch: (action: UnknownAction) => unknown): Promise<boolean> {
   const cleared = await clearAll();
-  await clearSessionSecrets();
+  await Promise.all([clearSessionSecrets(), Analytics.forgetReader()]);
   dispatch(LOGOUT_SUCCESS);
   return cleared;
 }
