@@ -1,5 +1,5 @@
 // When My Cycle asks about a period's start, and what each answer does. Pure.
-import { formatDay } from '@/screens/period/periodDates';
+import { formatDay, serviceDay } from '@/screens/period/periodDates';
 import type { PeriodData, PeriodStartedPopup } from '@/screens/period/periodData';
 
 export type QuestionFlags = {
@@ -46,5 +46,6 @@ export function afterPopupAnswer(type: string, today: string, language: string):
 
 /** The pop-up's disc: the predicted month's name and day of the month, in the date library's language. */
 export function predictedDisc(popup: PeriodStartedPopup | null): { month: string; day: string } {
-  return { month: formatDay(popup?.start_date, 'MMMM'), day: formatDay(popup?.start_date, 'D') };
+  const day = serviceDay(popup?.start_date);
+  return { month: formatDay(day, 'MMMM'), day: formatDay(day, 'D') };
 }

@@ -29,6 +29,21 @@ export function parseDay(value: unknown): Dayjs | null {
   return day.isValid() && day.format(DAY_FORMAT) === value ? day : null;
 }
 
+// Year, month and day in this order, apart by anything but digits (or by nothing).
+const SERVICE_DAY_PATTERN = /^\s*(\d{4})(?:\D+(\d{1,2})\D+(\d{1,2})|(\d{2})(\d{2}))(?!\d)/;
+
+/**
+ * A day as a service writes it, with whatever separator it uses ("2024/03/05",
+ * "2024.3.5", "2024-03-05 00:00:00"), written "YYYY-MM-DD"; null for a non-day.
+ */
+export function serviceDay(value: unknown): string | null {
+  const match = typeof value === 'string' ? SERVICE_DAY_PATTERN.exec(value) : null;
+  if (!match) return null;
+  const [, year, month = match[4], day = match[5]] = match;
+  const written = `${year}-${month.padStart(2, '0')}-${day.padStart(2, '0')}`;
+  return isDay(written) ? written : null;
+}
+
 export function isDay(value: unknown): value is string {
   return parseDay(value) !== null;
 }

@@ -178,4 +178,19 @@ describe('My Cycle questions', () => {
     setDateLocale('en');
     expect(predictedDisc(null)).toEqual({ month: '', day: '' });
   });
+
+  it.each([
+    ['2024/03/05', { month: 'March', day: '5' }],
+    ['2024.3.5', { month: 'March', day: '5' }],
+    ['2024 12 31', { month: 'December', day: '31' }],
+    ['2024-03-05 00:00:00', { month: 'March', day: '5' }],
+    ['20240305', { month: 'March', day: '5' }],
+    // Not a day in any writing: an empty disc, nothing fails.
+    ['2023/02/29', { month: '', day: '' }],
+    ['05/03/2024', { month: '', day: '' }],
+    ['2024/123/5', { month: '', day: '' }],
+  ])('reads the predicted start %p whatever separates its parts', (start_date, disc) => {
+    setDateLocale('en');
+    expect(predictedDisc({ start_date })).toEqual(disc);
+  });
 });

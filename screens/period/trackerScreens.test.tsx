@@ -127,6 +127,22 @@ describe('PeriodHistory', () => {
     expect(routes().map(([, name, params]) => [name, params])).toEqual([route]);
     expect(screen.queryByTestId('cycle-card-add-symptoms') !== null).toBe(addShown);
   });
+
+  it('keeps the marker it drew when a later reply leaves today out of the cycle', () => {
+    const card = (days: Record<string, string>[]) => (
+      <Host>{(nav) => <PeriodHistory navigation={nav} data={summary} index={0} isAddSymptom={false} currentCycleData={days} />}</Host>
+    );
+    const { rerender } = render(
+      card([
+        { 'cycle-date': addDays(today, -1) as string, 'background-color': '#f92a2a' },
+        { 'cycle-date': today, 'background-color': '#9bcb3b' },
+      ]),
+    );
+    expect(screen.getByTestId('cycle-card-today')).toHaveTextContent('2');
+    rerender(card([{ 'cycle-date': addDays(today, 5) as string, 'background-color': '#39b2da' }]));
+    expect(screen.getByTestId('cycle-card-today')).toHaveTextContent('2');
+    expect(screen.getByTestId('cycle-card-today')).toHaveStyle({ backgroundColor: '#9bcb3b' });
+  });
 });
 
 describe('CycleQuestions', () => {

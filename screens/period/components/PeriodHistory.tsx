@@ -1,7 +1,7 @@
 // One cycle of the history: its dates (or "Current Cycle"), the phase bar with
 // today's marker, Edit Dates, Add Symptoms on the Calendar tab's first card,
 // and the Period Logs drawn with the symptom table's pictures.
-import { useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Analytics, AnalyticsEventTable } from '@/app/analytics';
@@ -9,7 +9,7 @@ import { languagePreference } from '@/app/config';
 import type { AppNavigation } from '@/app/navigation/navigation';
 import { Strings } from '@/app/strings';
 import { useScreenShare, useTheme } from '@/app/theme';
-import { barSegments, cycleHeader, markerLeft, periodLogDays, phaseWeights, todayMarker } from '@/screens/period/cycleCardModel';
+import { FIRST_MARKER, barSegments, cycleHeader, markerLeft, periodLogDays, phaseWeights, todayMarker } from '@/screens/period/cycleCardModel';
 import { todayDay } from '@/screens/period/periodDates';
 import type { CycleSummary, PeriodData, PeriodDay } from '@/screens/period/periodData';
 import { symptomCategories } from '@/screens/symptoms/symptomCategories';
@@ -44,7 +44,12 @@ export function PeriodHistory({ navigation, data, index, isAddSymptom, currentCy
   const share = useScreenShare();
   const theme = useTheme();
   const segments = useMemo(() => barSegments(phaseWeights(data)), [data]);
-  const marker = useMemo(() => todayMarker(currentCycleData, todayDay()), [currentCycleData]);
+  // A cycle list without today keeps the marker the card last drew.
+  const lastMarker = useRef(FIRST_MARKER);
+  const marker = useMemo(() => todayMarker(currentCycleData, todayDay(), lastMarker.current), [currentCycleData]);
+  useEffect(() => {
+    lastMarker.current = marker;
+  }, [marker]);
   const logs = useMemo(() => {
     try {
       return periodLogDays(data.symptoms, languagePreference.myLanguage, symptomCategories);
