@@ -76,6 +76,10 @@ describe('article model', () => {
     ['one expert with a photo', { count: 1, label: 'L', expdata: [{ id: 1, thumbImage: 'p.png' }] }, { count: 1, photo: 'p.png' }],
     ['two experts', { count: 2, label: 'L', expdata: [{ id: 1 }, { id: 2 }] }, { count: 2 }],
     ['a count the list does not hold', { count: 2, label: 'L', expdata: [{ id: 1 }] }, null],
+    ['two experts counted in text', { count: '2', label: 'L', expdata: [{ id: 1 }, { id: 2 }] }, { count: 2 }],
+    ['one expert counted in text', { count: '1', label: 'L', expdata: [{ id: 1, thumbImage: 'p.png' }] }, { count: 1, photo: 'p.png' }],
+    ['three experts counted in text', { count: '3', label: 'L', expdata: [{ id: 1 }, { id: 2 }, { id: 3 }] }, null],
+    ['a count that is no number', { count: 'two', label: 'L', expdata: [{ id: 1 }, { id: 2 }] }, null],
   ])('review line: %s', (_why, data, expected) => {
     const line = reviewLine(data);
     if (expected === null) expect(line).toBeNull();

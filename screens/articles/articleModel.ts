@@ -127,15 +127,22 @@ export type ReviewLine =
   | { count: 1; label: string; experts: [ArticleExpert]; photo: string | null }
   | { count: 2; label: string; experts: [ArticleExpert, ArticleExpert] };
 
+/** The number of reviewers: a number, or its decimal text ("2"). */
+function reviewerCount(count: unknown): number | null {
+  if (typeof count === 'number') return count;
+  return typeof count === 'string' && /^\s*\d+\s*$/.test(count) ? Number(count) : null;
+}
+
 export function reviewLine(medRevData: unknown): ReviewLine | null {
   if (!isRecord(medRevData) || !Array.isArray(medRevData.expdata)) return null;
   const experts = medRevData.expdata.filter(isRecord) as ArticleExpert[];
   const label = textOf(medRevData.label);
-  if (medRevData.count === 1 && experts.length >= 1) {
+  const count = reviewerCount(medRevData.count);
+  if (count === 1 && experts.length >= 1) {
     const photo = textOf(experts[0].thumbImage);
     return { count: 1, label, experts: [experts[0]], photo: photo === '' ? null : photo };
   }
-  if (medRevData.count === 2 && experts.length >= 2) return { count: 2, label, experts: [experts[0], experts[1]] };
+  if (count === 2 && experts.length >= 2) return { count: 2, label, experts: [experts[0], experts[1]] };
   return null;
 }
 
