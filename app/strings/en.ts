@@ -272,6 +272,7 @@ export const en = {
   callnow: 'Call Now',
   our_team: ' Our Team',
   i_am_done_quiz: 'I am done',
+  quiz_result_failed: 'We couldn’t get your result just now. Please try again.',
   myth_busters: 'Myth Busters',
   read_more_new_hi: 'Read More',
   read_less_new_hi: 'Read Less',

@@ -253,6 +253,7 @@ export const hi = {
   callnow: 'अभी कॉल करें',
   our_team: ' हमारी टीम',
   i_am_done_quiz: 'मैंने पूरा कर लिया',
+  quiz_result_failed: 'अभी आपका नतीजा नहीं मिल सका। कृपया फिर से कोशिश करें।',
   myth_busters: 'Myth Busters',
   read_more_new_hi: 'अधिक पढ़ें',
   read_less_new_hi: 'कम पढ़ें',

@@ -92,10 +92,15 @@ describe('quiz requests', () => {
     expect(got.information).toBeUndefined();
   });
 
-  it('hands an error status with a JSON body over as the failure carrying that reply', async () => {
-    answer = () => ({ status: 400, body: { information: [{ code: '400' }], data: { error: 'bad' } } });
-    const got = (await replyOf((cb) => QuizFinalResultApi({ quizId: 1, optionValue: [] }, cb))) as Record<string, unknown>;
-    expect(got).toMatchObject({ failed: true, status: 400, reply: { data: { error: 'bad' } } });
+  it.each([
+    ['the quiz', (cb: (r: unknown) => void) => QuizQuestionsApi({ id: 1 }, cb)],
+    ['a verdict', (cb: (r: unknown) => void) => QuizAnswersApi({ questionId: 1, optionValue: 2 }, cb)],
+    ['the final result', (cb: (r: unknown) => void) => QuizFinalResultApi({ quizId: 1, optionValue: [] }, cb)],
+    ['the related items', (cb: (r: unknown) => void) => QuizRelatedApi({ id: 1 }, cb)],
+  ])('hands a JSON reply to %s with an error status over as the reply itself', async (_label, call) => {
+    const reply = { information: [{ code: '404' }], data: { error: 'bad' } };
+    answer = () => ({ status: 404, body: reply });
+    expect(await replyOf(call)).toEqual(reply);
   });
 
   it('puts no id that is not a plain one into a path', async () => {
@@ -183,6 +188,20 @@ describe('a knowledge quiz', () => {
     expect(done).toMatchObject({ completed: true, flow: { isButton: true, quizFinalResponse: { resultHeading: '2 of 2' } } });
     expect(closingOf(q, done.flow)).toBe('card');
     expect(askForResult(q, done.flow)).toBeNull();
+  });
+
+  it.each([
+    ['no connection', { failed: true, error: 'Network request failed' }, 'offline'],
+    ['no answer in time', { failed: true, error: 'Request timed out' }, 'offline'],
+    ['a "404"', { information: [{ code: '404' }] }, 'failed'],
+    ['a body that is not JSON', { failed: true, error: 'Reply is not JSON' }, 'failed'],
+    ['an error status without JSON', { failed: true, error: 'Request failed with status 502', status: 502 }, 'failed'],
+  ])('blames the connection for a missing result only on %s', (_label, reply, result) => {
+    let flow = pressKnowledge(q, startFlow(q), q1, q1.options[0])!.flow;
+    flow = pressKnowledge(q, flow, q2, q2.options[0])!.flow;
+    const taken = takeResult(flow, reply);
+    expect(taken.flow.result).toBe(result);
+    expect(closingOf(q, taken.flow)).toBe('button');
   });
 });
 

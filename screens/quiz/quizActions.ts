@@ -3,7 +3,8 @@
 // its root when called, so a language switch does not move a request sent.
 import { API, API_EXTRA } from '@/app/config';
 import { QUIZ_FAIL, QUIZ_SUCCESS } from '@/state/actionTypes';
-import { sendWithCallback, type RequestFailure } from '@/state/request';
+import { FAILURE_TEXT, isRequestFailure, sendWithCallback, type RequestFailure } from '@/state/request';
+import type { RequestOptions } from '@/state/requestForm';
 import { replyAction } from '@/state/replyAction';
 import { contentRoot } from '@/state/contentAddress';
 
@@ -25,6 +26,17 @@ function pathId(id: unknown): string | null {
   return typeof id === 'string' && /^[A-Za-z0-9_-]+$/.test(id) ? id : null;
 }
 
+// A JSON reply reaches the callback whatever its status: the callers read its
+// code. Only a request that got no JSON back hands over the failure.
+function send(url: string, options: RequestOptions, callback: QuizCallback): void {
+  sendWithCallback(url, options, (reply) => callback(isRequestFailure(reply) && reply.reply !== undefined ? reply.reply : reply));
+}
+
+/** True when the request got no answer at all: no connection, or none in time. */
+export function isConnectionFailure(reply: unknown): boolean {
+  return isRequestFailure(reply) && (reply.error === FAILURE_TEXT.network || reply.error === FAILURE_TEXT.timeout);
+}
+
 function refuse(callback: QuizCallback): void {
   // Same timing as a reply, so callers need not special-case it.
   void Promise.resolve().then(() => callback(BAD_ID));
@@ -39,14 +51,14 @@ export const QuizAction = replyAction<void>({
 export function QuizQuestionsApi({ id }: { id: QuizId }, callback: QuizCallback): void {
   const segment = pathId(id);
   if (segment === null) return refuse(callback);
-  sendWithCallback(`${contentRoot()}${API.QUIZ_QUESTION}${segment}`, { method: 'GET', auth: 'basic' }, callback);
+  send(`${contentRoot()}${API.QUIZ_QUESTION}${segment}`, { method: 'GET', auth: 'basic' }, callback);
 }
 
 export function QuizAnswersApi(
   { questionId, optionValue }: { questionId: QuizId; optionValue: OptionId },
   callback: QuizCallback,
 ): void {
-  sendWithCallback(
+  send(
     `${contentRoot()}${API.QUIZ_ANSWER}`,
     { method: 'POST', auth: 'basic', json: { questionId, optionValue } },
     callback,
@@ -57,7 +69,7 @@ export function QuizFinalResultApi(
   { quizId, optionValue }: { quizId: QuizId; optionValue: readonly OptionId[] },
   callback: QuizCallback,
 ): void {
-  sendWithCallback(
+  send(
     `${contentRoot()}${API.FINAL_QUIZ_RESULT}`,
     // Always a list, also for a single answer.
     { method: 'POST', auth: 'basic', json: { quizId, optionValue: [...optionValue] } },
@@ -70,7 +82,7 @@ export function QuizRelatedApi({ id }: { id: QuizId }, callback: QuizCallback): 
   const segment = pathId(id);
   if (segment === null) return refuse(callback);
   // This read names a JSON content type, unlike the quiz read.
-  sendWithCallback(
+  send(
     `${contentRoot()}${RELATED_ARTICLES_PATH}${segment}`,
     { method: 'GET', auth: 'basic', headers: { 'Content-Type': 'application/json' } },
     callback,

@@ -4,10 +4,11 @@ import { isRecord, replyCode } from '@/state/replies';
 import { idKey } from '@/widgets/content/postItem';
 import { textOf } from '@/widgets/helpers/labels';
 
-import type { OptionId, QuizId } from '@/screens/quiz/quizActions';
+import { isConnectionFailure, type OptionId, type QuizId } from '@/screens/quiz/quizActions';
 import type { QuizAnswer, QuizDetail, QuizOption, QuizQuestion, QuizResult } from '@/screens/quiz/quizModel';
 
-export type ResultState = 'none' | 'pending' | 'failed';
+/** `offline`: the result request got no answer; `failed`: the service answered without a result. */
+export type ResultState = 'none' | 'pending' | 'failed' | 'offline';
 
 export type QuizFlow = {
   questionsData: QuizQuestion[];
@@ -112,7 +113,7 @@ export function takeVerdict(flow: QuizFlow, questionId: OptionId, reply: unknown
 /** The final result; `completed` is true only when a result came. */
 export function takeResult(flow: QuizFlow, reply: unknown): { flow: QuizFlow; completed: boolean } {
   const data = replyCode(reply) === '200' && isRecord(reply) && isRecord(reply.data) ? reply.data : null;
-  if (!data) return { flow: { ...flow, result: 'failed' }, completed: false };
+  if (!data) return { flow: { ...flow, result: isConnectionFailure(reply) ? 'offline' : 'failed' }, completed: false };
   const quizFinalResponse = { resultHeading: textOf(data.resultHeading), resultDescription: textOf(data.resultDescription) };
   return { flow: { ...flow, quizFinalResponse, isButton: true, result: 'none' }, completed: true };
 }
@@ -122,5 +123,5 @@ export function closingOf(quiz: QuizDetail, flow: QuizFlow): 'button' | 'card' |
   if (flow.isButton) return 'card';
   if (flow.questionsData.length === 0) return 'none';
   // A knowledge quiz asks by itself; its button only offers to ask again.
-  return quiz.isAlgobased || flow.result === 'failed' ? 'button' : 'none';
+  return quiz.isAlgobased || flow.result === 'failed' || flow.result === 'offline' ? 'button' : 'none';
 }

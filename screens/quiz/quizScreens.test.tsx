@@ -158,6 +158,22 @@ describe('QuizDetails003Screen', () => {
     expect(events('webengage').filter((name) => name === 'Quiz Completed')).toHaveLength(1);
   });
 
+  it.each<[string, Answer, () => string]>([
+    ['no connection', 'network-error', () => Strings.check_internet_connection],
+    ['an error status with a JSON reply', { status: 500, body: { information: [{ code: '500' }], data: [] } }, () => Strings.quiz_result_failed],
+    ['a reply that is not JSON', { body: '<html>busy</html>' }, () => Strings.quiz_result_failed],
+  ])('says why a result did not come after %s', async (_label, failure, message) => {
+    answer = (request) => {
+      if (request.url.endsWith('/v1/quiz') && request.method === 'POST') return failure;
+      if (request.url.endsWith('/v1/question')) return ok({ isCorrect: true, answerHeading: 'Yes', answerDescription: '' });
+      return { body: { status: false } };
+    };
+    show(<QuizDetails003Screen navigation={{} as never} route={quizRoute({ response: knowledge })} />);
+    fireEvent.press(await screen.findByTestId('quiz-option-k1-k1a'));
+    fireEvent.press(screen.getByTestId('quiz-option-k2-k2b'));
+    expect(await screen.findByTestId('quiz-result-failed')).toHaveTextContent(message());
+  });
+
   it('takes a personality quiz: choices change freely, "I am done" sends them once and is locked meanwhile', async () => {
     const held = deferred<Answer>();
     answer = (request) => (request.url.endsWith('/v1/quiz') ? held.promise : { body: { status: true, data: [] } });

@@ -15,9 +15,9 @@ export function QuizDoneButton({ result, onPress }: ButtonProps) {
   const pending = result === 'pending';
   return (
     <View style={styles.closing}>
-      {result === 'failed' ? (
+      {result === 'failed' || result === 'offline' ? (
         <Text testID="quiz-result-failed" style={[styles.failed, { fontFamily: Strings.Muli_SemiBold }]}>
-          {Strings.check_internet_connection}
+          {result === 'offline' ? Strings.check_internet_connection : Strings.quiz_result_failed}
         </Text>
       ) : null}
       <Pressable
