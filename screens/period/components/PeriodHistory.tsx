@@ -1,7 +1,7 @@
 // One cycle of the history: its dates (or "Current Cycle"), the phase bar with
 // today's marker, Edit Dates, Add Symptoms on the Calendar tab's first card,
 // and the Period Logs drawn with the symptom table's pictures.
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Analytics, AnalyticsEventTable } from '@/app/analytics';
@@ -9,7 +9,7 @@ import { languagePreference } from '@/app/config';
 import type { AppNavigation } from '@/app/navigation/navigation';
 import { Strings } from '@/app/strings';
 import { useScreenShare, useTheme } from '@/app/theme';
-import { FIRST_MARKER, barSegments, cycleHeader, markerLeft, periodLogDays, phaseWeights, todayMarker } from '@/screens/period/cycleCardModel';
+import { barSegments, cycleHeader, markerLeft, periodLogDays, phaseWeights, todayMarker } from '@/screens/period/cycleCardModel';
 import { todayDay } from '@/screens/period/periodDates';
 import type { CycleSummary, PeriodData, PeriodDay } from '@/screens/period/periodData';
 import { symptomCategories } from '@/screens/symptoms/symptomCategories';
@@ -44,12 +44,10 @@ export function PeriodHistory({ navigation, data, index, isAddSymptom, currentCy
   const share = useScreenShare();
   const theme = useTheme();
   const segments = useMemo(() => barSegments(phaseWeights(data)), [data]);
-  // A cycle list without today keeps the marker the card last drew.
-  const lastMarker = useRef(FIRST_MARKER);
-  const marker = useMemo(() => todayMarker(currentCycleData, todayDay(), lastMarker.current), [currentCycleData]);
-  useEffect(() => {
-    lastMarker.current = marker;
-  }, [marker]);
+  // Worked out again for each cycle list given; one without today keeps the marker the card last drew.
+  const [today, setToday] = useState(() => ({ days: currentCycleData, marker: todayMarker(currentCycleData, todayDay()) }));
+  if (today.days !== currentCycleData) setToday({ days: currentCycleData, marker: todayMarker(currentCycleData, todayDay(), today.marker) });
+  const marker = today.marker;
   const logs = useMemo(() => {
     try {
       return periodLogDays(data.symptoms, languagePreference.myLanguage, symptomCategories);
