@@ -38,10 +38,10 @@ function readIn(lang: LanguageCode, key: string): unknown {
 afterEach(() => Strings.setLanguage('en'));
 
 describe('key sets', () => {
-  it('holds 480 English and 475 Hindi keys, 482 distinct', () => {
-    expect(Object.keys(en)).toHaveLength(480);
-    expect(Object.keys(hi)).toHaveLength(475);
-    expect(new Set([...Object.keys(en), ...Object.keys(hi)]).size).toBe(482);
+  it('holds 481 English and 476 Hindi keys, 483 distinct', () => {
+    expect(Object.keys(en)).toHaveLength(481);
+    expect(Object.keys(hi)).toHaveLength(476);
+    expect(new Set([...Object.keys(en), ...Object.keys(hi)]).size).toBe(483);
   });
 
   it('keeps exactly the English-only and Hindi-only keys apart', () => {
