@@ -5,6 +5,7 @@ import { readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
+import { ReaderRecords } from './readerRecords.mjs';
 import { settings } from './settings.mjs';
 
 const routesDir = join(dirname(fileURLToPath(import.meta.url)), 'routes');
@@ -46,6 +47,8 @@ async function readForm(request) {
 export async function buildServer({ logger = false, testHooks = settings.testHooks, onRoute } = {}) {
   const app = Fastify({ logger });
   app.decorate('testHooks', testHooks === true);
+  // Route files register the stores that keep a reader's records; a deletion walks them all.
+  app.decorate('readerRecords', new ReaderRecords());
   if (onRoute) app.addHook('onRoute', onRoute);
   await app.register(cors, {
     origin: settings.webOrigins,

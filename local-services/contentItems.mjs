@@ -5,7 +5,10 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { isDeleted, isWiped, markWiped } from './accounts.mjs';
 import { ROOTS, fixture } from './content.mjs';
+import { reaches } from './readerRecords.mjs';
+import { registeredReaders } from './registeredReaders.mjs';
 import { settings } from './settings.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -27,8 +30,18 @@ function text(value) {
   return typeof value === 'string' || typeof value === 'number' ? String(value).trim() : undefined;
 }
 
+/** Every reader the services take: the fixture readers and those who registered in this run, never a deleted one. */
+export function liveReaders() {
+  return [...readers(), ...registeredReaders()].filter((reader) => !isDeleted(reader.clientId));
+}
+
+/** A live reader by id alone (requests that carry a build token in place of hers). */
+export function readerById(clientId) {
+  return typeof clientId === 'string' && clientId !== '' ? (liveReaders().find((r) => r.clientId === clientId) ?? null) : null;
+}
+
 /**
- * The reader whose id and token both match, read from a JSON body or a
+ * The live reader whose id and token both match, read from a JSON body or a
  * multipart form ("X-Client-ID" and "Authorization" fields); null otherwise.
  */
 export function readerFrom(fields) {
@@ -36,7 +49,7 @@ export function readerFrom(fields) {
   const clientId = text(record['X-Client-ID']);
   const token = text(record.Authorization);
   if (!clientId || !token) return null;
-  return readers().find((r) => r.clientId === clientId && r.token === token) ?? null;
+  return liveReaders().find((r) => r.clientId === clientId && r.token === token) ?? null;
 }
 
 // ---- Items -------------------------------------------------------------------
@@ -146,16 +159,22 @@ function idsOf(lang, clientId) {
   const key = `${lang}:${clientId}`;
   if (!bookmarks.has(key)) {
     const reader = readers().find((r) => r.clientId === clientId);
-    const first = seeded.get(key) ?? (reader?.bookmarks?.[lang] ?? []).map(String);
+    const first = isWiped(lang, clientId) ? [] : (seeded.get(key) ?? (reader?.bookmarks?.[lang] ?? []).map(String));
     bookmarks.set(key, [...first]);
   }
   return bookmarks.get(key);
 }
 
-/** Deletes a reader's data on one site: her bookmarks and nothing else stays. */
-export function clearReaderData(lang, clientId) {
-  bookmarks.set(`${lang}:${clientId}`, []);
-}
+/** The bookmarks as a store of reader records: nothing of hers stays, nor comes back from the fixtures. */
+export const bookmarkStore = {
+  holds: (reader) => ROOTS.some(({ lang }) => idsOf(lang, reader.clientId).length > 0),
+  forget(reader, lang) {
+    for (const root of ROOTS.filter((r) => reaches(lang, r.lang))) {
+      bookmarks.delete(`${root.lang}:${reader.clientId}`);
+      markWiped(root.lang, reader.clientId);
+    }
+  },
+};
 
 /** Adds or removes one bookmark; false when the item is unknown. */
 export function toggleBookmark(lang, clientId, id, action) {

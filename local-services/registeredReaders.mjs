@@ -46,6 +46,12 @@ export function passwordMatches(email, password) {
   return Boolean(stored) && timingSafeEqual(stored.hash, scryptSync(String(password), stored.salt, 32));
 }
 
+/** A deleted reader's account and password. */
+export function forgetRegistration(email) {
+  registered.delete(keyOf(email));
+  passwords.delete(keyOf(email));
+}
+
 /** Tests start from no registrations. */
 export function forgetRegistrations() {
   registered.clear();

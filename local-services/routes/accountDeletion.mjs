@@ -1,12 +1,15 @@
 // Account deletion: the sign-on service's products and reasons lists, the
 // deletion code and its check (which deletes the sign-on account), and the
-// reader's data deletion on both content sites.
-import { markDeleted, isDeleted, restoreAccounts } from '../accounts.mjs';
+// reader's data deletion on both content sites. The account's deletion removes
+// every record of hers that a store registered (readerRecords.mjs); each
+// site's deletion removes that site's.
+import { deletedReaderMatches, markDeleted, restoreAccounts } from '../accounts.mjs';
 import { ROOTS } from '../content.mjs';
-import { clearReaderData, readers } from '../contentItems.mjs';
-import { registeredReaders } from '../registeredReaders.mjs';
+import { liveReaders } from '../contentItems.mjs';
+import { codeBook, sendLimit } from '../oneTimeCodes.mjs';
 import { settings } from '../settings.mjs';
 import { testHook } from '../testHooks.mjs';
+import { clock, codeRefusal, sameText } from './sso.mjs';
 
 const V2 = '/sso/v2/';
 // The app joins a path that starts with "/" to a root that ends in "/".
@@ -28,14 +31,10 @@ function refuse(reply, status, code, text) {
   return reply.code(status).send({ success: false, message: { code, text }, data: {} });
 }
 
-// Fixture readers, then any who registered while the service ran.
-const everyReader = () => [...readers(), ...registeredReaders()];
-
 /** The live reader whose session token the request carries. */
 function readerByToken(request) {
   const token = request.headers.authorization;
-  const reader = typeof token === 'string' ? everyReader().find((r) => r.token === token) : null;
-  return reader && !isDeleted(reader.clientId) ? reader : null;
+  return typeof token === 'string' ? (liveReaders().find((r) => r.token === token) ?? null) : null;
 }
 
 function contactMatches(reader, body) {
@@ -51,7 +50,14 @@ function masked(reader, body) {
 }
 
 export default async function accountDeletionRoutes(app) {
-  const codes = new Map();
+  // Deletion codes by reader id.
+  const codes = codeBook(clock);
+  app.readerRecords.add('deletion codes', {
+    holds: (reader) => codes.holds(reader.clientId),
+    forget(reader, lang) {
+      if (lang === null) codes.forget(reader.clientId);
+    },
+  });
   const origin = () => settings.origin;
 
   for (const [path, data] of [
@@ -72,7 +78,9 @@ export default async function accountDeletionRoutes(app) {
     if (body?.otpFor !== 'DELETE_ACCOUNT' || body.referrer !== 'QRV' || !contactMatches(reader, body)) {
       return refuse(reply, 200, 'G_400', 'This address does not belong to your account.');
     }
-    codes.set(reader.clientId, settings.ssoDevCode);
+    const limited = codes.start(reader.clientId);
+    if (limited) return sendLimit(reply, limited);
+    codes.issue(reader.clientId);
     return { success: true, message: { code: 'G_000', text: 'OTP sent.' }, data: { email: masked(reader, body) } };
   });
 
@@ -83,9 +91,10 @@ export default async function accountDeletionRoutes(app) {
     if (typeof body?.otp !== 'string' || !contactMatches(reader, body) || typeof body.feedback !== 'object' || body.feedback === null) {
       return refuse(reply, 400, 'G_400', 'The request is missing a field.');
     }
-    if (codes.get(reader.clientId) !== body.otp) return refuse(reply, 200, 'G_011', 'The OTP you entered is incorrect.');
-    codes.delete(reader.clientId);
-    markDeleted(reader.clientId);
+    const refused = codeRefusal(reply, codes.check(reader.clientId, body.otp, sameText));
+    if (refused) return refused;
+    markDeleted(reader);
+    app.readerRecords.forget(reader);
     return { success: true, message: { code: 'G_000', text: 'Account deleted.' }, data: {} };
   });
 
@@ -94,12 +103,12 @@ export default async function accountDeletionRoutes(app) {
     app.post(`${root.prefix}/v1/vquserdel`, async (request, reply) => {
       const id = request.headers['x-client-id'];
       const token = request.headers.authorization;
-      const reader = everyReader().find((r) => r.clientId === id && r.token === token);
+      const live = liveReaders().find((r) => r.clientId === id && r.token === token);
       const body = request.body ?? {};
-      if (!reader || body['X-Client-ID'] !== id || body.Authorization !== token) {
+      if ((!live && !deletedReaderMatches(id, token)) || body['X-Client-ID'] !== id || body.Authorization !== token) {
         return reply.code(401).send({ status: false, information: [{ code: '401', message: 'Reader not recognised.' }] });
       }
-      clearReaderData(root.lang, reader.clientId);
+      app.readerRecords.forget(live ?? { clientId: id }, root.lang);
       return { status: true, information: [{ code: '200', message: 'User data deleted.' }] };
     });
   }

@@ -5,7 +5,9 @@ import { dirname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { contentReply, contentRoute, fixture } from '../content.mjs';
-import { readers, withAddresses } from '../contentItems.mjs';
+import { isWiped, markWiped } from '../accounts.mjs';
+import { readerById, withAddresses } from '../contentItems.mjs';
+import { reaches } from '../readerRecords.mjs';
 import { settings } from '../settings.mjs';
 
 const moodDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'public', 'mood');
@@ -17,7 +19,7 @@ const finished = new Map();
 function finishedDays(lang, clientId) {
   const key = `${lang}:${clientId}`;
   if (!finished.has(key)) {
-    const days = fixture(lang, 'zodozuv.json').posts;
+    const days = isWiped(lang, clientId) ? [] : fixture(lang, 'zodozuv.json').posts;
     finished.set(key, new Set(days.filter((d) => d.dayComplete === true).map((d) => String(d.id))));
   }
   return finished.get(key);
@@ -34,13 +36,21 @@ function bodyOf(request) {
 /** The reader named by "X-Client-ID" when the body carries the programme's access token. */
 function programmeReader(body) {
   if (body.Authorization !== settings.accessToken1) return null;
-  const clientId = typeof body['X-Client-ID'] === 'string' ? body['X-Client-ID'] : '';
-  return readers().find((r) => r.clientId === clientId) ?? null;
+  return readerById(body['X-Client-ID']);
 }
 
 const refused = (reply, code, message) => reply.code(code).send({ information: [{ code: String(code), message }], data: {} });
 
 export default async function audioRoutes(app) {
+  app.readerRecords.add('programme days', {
+    holds: (reader) => LANGS.some((lang) => finished.has(`${lang}:${reader.clientId}`)),
+    forget(reader, lang) {
+      for (const each of LANGS.filter((l) => reaches(lang, l))) {
+        finished.delete(`${each}:${reader.clientId}`);
+        markWiped(each, reader.clientId);
+      }
+    },
+  });
   contentRoute(app, 'GET', '/v1/moodMusic', async (request, _reply, lang) =>
     contentReply(withAddresses(lang, fixture(lang, 'moodMusic.json'))),
   );

@@ -4,6 +4,7 @@
 // "/v1/related/<id>" is the related list an article record points at.
 import { contentReply, contentRoute, fixture, own } from '../content.mjs';
 import { catalog, findItem, listEntry, registerItems, withAddresses } from '../contentItems.mjs';
+import { reaches } from '../readerRecords.mjs';
 import { testHook } from '../testHooks.mjs';
 
 const LANGS = ['en', 'hi'];
@@ -47,7 +48,28 @@ export function commentProblem(lang, body) {
   return null;
 }
 
+/** The addresses her comments can carry: her account's e-mail, or the service's ".sso" one of a mobile reader. */
+function commentAddresses(reader) {
+  return [reader.email, reader.cellNumber ? `${reader.cellNumber}@mobile.sso` : null]
+    .filter((address) => typeof address === 'string')
+    .map((address) => address.toLowerCase());
+}
+
+const byReader = (reader) => {
+  const addresses = commentAddresses(reader);
+  return (entry) => addresses.includes(entry.email.trim().toLowerCase());
+};
+
 export default async function commentRoutes(app) {
+  // A comment stays with its story; a deleted reader's name and address leave it.
+  app.readerRecords.add('comment authors', {
+    holds: (reader) => LANGS.some((lang) => held[lang].some(byReader(reader))),
+    forget(reader, lang) {
+      for (const each of LANGS.filter((l) => reaches(lang, l))) {
+        for (const entry of held[each].filter(byReader(reader))) Object.assign(entry, { author: '', email: '' });
+      }
+    },
+  });
   for (const lang of LANGS) registerItems(lang, extras(lang).items);
 
   contentRoute(

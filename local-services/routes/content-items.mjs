@@ -4,6 +4,7 @@ import {
   addLike,
   bookmarkedIds,
   bookmarkPage,
+  bookmarkStore,
   catalog,
   findItem,
   listEntry,
@@ -57,6 +58,7 @@ function acceptEmptyJson(app) {
 
 export default async function contentItemRoutes(app) {
   acceptEmptyJson(app);
+  app.readerRecords.add('bookmarks', bookmarkStore);
   // Detail by the item's `href`: posts and videos come as a one-element list,
   // a quiz as its record.
   for (const [path, resource] of [

@@ -2,8 +2,9 @@
 // (and the save's fields) as query parameters of a bodiless POST, without the
 // content credential. One list per reader and language, since the category
 // ids differ between the two sites.
-import { contentRoute } from '../content.mjs';
+import { ROOTS, contentRoute } from '../content.mjs';
 import { readerFrom } from '../contentItems.mjs';
+import { reaches } from '../readerRecords.mjs';
 import { testHook } from '../testHooks.mjs';
 
 const IDS = {
@@ -31,6 +32,12 @@ function validList(text, lang) {
 }
 
 export default async function interestRoutes(app) {
+  app.readerRecords.add('interests', {
+    holds: (reader) => ROOTS.some(({ lang }) => lists.has(keyOf(reader.clientId, lang))),
+    forget(reader, lang) {
+      for (const root of ROOTS) if (reaches(lang, root.lang)) lists.delete(keyOf(reader.clientId, root.lang));
+    },
+  });
   // Both calls name a JSON content type and send no body; this plugin's scope takes that.
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {

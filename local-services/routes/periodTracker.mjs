@@ -1,6 +1,7 @@
 // The period tracker's service: reads computed by periodCycle.mjs from each
 // reader's set-up, period start days and symptom logs; saves, corrections,
 // answers and the sign-in restore change this server's copy only.
+import { isDeleted, isWiped, markWiped } from '../accounts.mjs';
 import { contentRoute, fixture, own } from '../content.mjs';
 import { daysBetween, isDay, localToday, periodDataOf, POPUP_VALUES, seedReader, SYMPTOM_FIELDS } from '../periodCycle.mjs';
 
@@ -131,39 +132,55 @@ export function restoreOf(reader) {
 
 // ---- Routes ----------------------------------------------------------------------
 
+// A deleted account's id reads and writes nothing.
+const DELETED = refuse(403, 'This account has been deleted');
+
 export default async function periodTrackerRoutes(app) {
   // This server's readers, each seeded from the fixture when first asked for.
   const readers = new Map();
   const readerFor = (userid) => {
-    if (!readers.has(userid)) {
+    if (!readers.has(userid) && !isWiped('en', userid)) {
       const entry = own(fixture('en', 'periodTracker.json').readers, userid);
       if (entry) readers.set(userid, seedReader(entry, localToday()));
     }
     return readers.get(userid);
   };
   const send = (reply, outcome) => reply.code(outcome.code).send(outcome.body);
+  // The tracker lives on the English site only.
+  app.readerRecords.add('cycle, set-up and symptom logs', {
+    holds: (reader) => readerFor(reader.clientId) !== undefined,
+    forget(reader, lang) {
+      if (lang === 'hi') return;
+      readers.delete(reader.clientId);
+      markWiped('en', reader.clientId);
+    },
+  });
 
   contentRoute(app, 'GET', '/v1/periodtracker', async (request, reply) => {
     const userid = readerId(request.query?.userid);
     if (!userid) return send(reply, refuse(400, 'userid is required'));
     const limit = request.query?.limit === undefined ? undefined : whole(request.query.limit, [1, 100]);
     if (limit === null) return send(reply, refuse(400, 'limit must be a whole number'));
+    if (isDeleted(userid ?? '')) return send(reply, DELETED);
     const reader = readerFor(userid);
     if (!reader || reader.periods.length === 0) return { status: false, data: { error: 'No period data found for this reader' } };
     return { status: true, data: periodDataOf(reader, localToday(), limit) };
   });
 
   contentRoute(app, 'POST', '/v1/periodtracker', async (request, reply) => {
+    if (isDeleted(readerId(request.body?.userid) ?? '')) return send(reply, DELETED);
     readerFor(readerId(request.body?.userid) ?? '');
     return send(reply, applySave(readers, request.body, localToday()));
   });
 
   contentRoute(app, 'POST', '/v1/periodtracker_historydate', async (request, reply) => {
+    if (isDeleted(readerId(request.body?.userid) ?? '')) return send(reply, DELETED);
     readerFor(readerId(request.body?.userid) ?? '');
     return send(reply, applySave(readers, request.body, localToday(), { history: true }));
   });
 
   contentRoute(app, 'POST', '/v1/periodtracker_popup', async (request, reply) => {
+    if (isDeleted(readerId(request.body?.userid) ?? '')) return send(reply, DELETED);
     readerFor(readerId(request.body?.userid) ?? '');
     return send(reply, applyPopup(readers, request.body, localToday()));
   });
@@ -176,6 +193,7 @@ export default async function periodTrackerRoutes(app) {
     async (request, reply) => {
       const userid = readerId(request.query?.userid);
       if (!userid) return send(reply, refuse(400, 'userid is required'));
+      if (isDeleted(userid ?? '')) return send(reply, DELETED);
       return { status: true, data: restoreOf(readerFor(userid)) };
     },
     { auth: 'none' },

@@ -5,9 +5,11 @@
 // to every known reader. Paths join the "/v3/" root with "/…", two slashes.
 import { randomBytes } from 'node:crypto';
 
+import { codeBook, sendLimit } from '../oneTimeCodes.mjs';
+import { addressesOf } from '../readerRecords.mjs';
+import { forgetRegistration, hasPassword, registeredReader, registerReader, setReaderPassword } from '../registeredReaders.mjs';
 import { settings } from '../settings.mjs';
-import { hasPassword, registeredReader, registerReader, setReaderPassword } from '../registeredReaders.mjs';
-import { addressOf, clock, readerOf, refuse, sameText, signedStartHolds } from './sso.mjs';
+import { addressOf, clock, codeRefusal, readerOf, refuse, sameText, signedStartHolds } from './sso.mjs';
 
 const ROOT = '/sso/v3/';
 const SIGN_UP = '/sso/v4/email/home';
@@ -24,11 +26,33 @@ function isStrongPassword(text) {
 const recordOf = (reader) => ({ clientId: reader.clientId, name: reader.name, email: reader.email });
 
 export default async function registrationRoutes(app) {
-  // address -> { code, expiresAt }: sign-up codes sent
-  const signUpCodes = new Map();
+  const signUpCodes = codeBook(clock);
+  // The reset code counts as mailed to every known reader; its tries are limited all the same.
+  const resetCodes = codeBook(clock);
   // address -> { token, expiresAt }: what a correct reset code allows
   const resetTokens = new Map();
   const fresh = () => clock.now() + settings.ssoCodeTtlMs;
+
+  app.readerRecords.add('sign-up and reset codes', {
+    holds: (reader) => addressesOf(reader).some((a) => signUpCodes.holds(a) || resetCodes.holds(a) || resetTokens.has(a)),
+    forget(reader, lang) {
+      if (lang !== null) return;
+      for (const address of addressesOf(reader)) {
+        signUpCodes.forget(address);
+        resetCodes.forget(address);
+        resetTokens.delete(address);
+      }
+    },
+  });
+  // A registered reader's account and password; fixture accounts are only marked deleted.
+  app.readerRecords.add('registered account', {
+    holds: (reader) => typeof reader.email === 'string' && registeredReader(reader.email)?.clientId === reader.clientId,
+    forget(reader, lang) {
+      if (lang === null && typeof reader.email === 'string' && registeredReader(reader.email)?.clientId === reader.clientId) {
+        forgetRegistration(reader.email);
+      }
+    },
+  });
 
   app.post(SIGN_UP, async (request, reply) => {
     const body = request.body;
@@ -36,8 +60,10 @@ export default async function registrationRoutes(app) {
     if (!address || body.otpFor !== 'SIGN_UP' || body.referrer !== 'QRV' || typeof body.authPayload !== 'string') return missing(reply);
     if (!signedStartHolds(request, 'email')) return refuse(reply, 401, 'G_401', 'The request signature is not valid.');
     if (!['1008', '1009'].includes(request.headers['x-client'])) return refuse(reply, 400, 'G_400', 'Unknown client.');
+    const limited = signUpCodes.start(address);
+    if (limited) return sendLimit(reply, limited);
     if (readerOf('email', address)) return ok('This e-mail address is already registered.', { registered: true });
-    signUpCodes.set(address, { code: settings.ssoDevCode, expiresAt: fresh() });
+    signUpCodes.issue(address);
     return ok('OTP sent successfully.', { registered: false });
   });
 
@@ -48,14 +74,8 @@ export default async function registrationRoutes(app) {
       return missing(reply);
     }
     if (request.headers['x-client'] !== '1008') return refuse(reply, 400, 'G_400', 'Unknown client.');
-    const code = signUpCodes.get(address);
-    if (!code) return refuse(reply, 200, 'G_010', 'Please request a new OTP first.');
-    if (clock.now() >= code.expiresAt) {
-      signUpCodes.delete(address);
-      return refuse(reply, 200, 'G_012', 'This OTP has expired. Please request a new one.');
-    }
-    if (!sameText(body.otp, code.code)) return refuse(reply, 200, 'G_011', 'The OTP you entered is incorrect.');
-    signUpCodes.delete(address);
+    const refused = codeRefusal(reply, signUpCodes.check(address, body.otp, sameText));
+    if (refused) return refused;
     const reader = registerReader({ name: body.name, email: body.email, newsletterConsent: body.newsletterConsent });
     reply.header('authorization', reader.token);
     return ok('OTP verified.', recordOf(reader));
@@ -79,7 +99,9 @@ export default async function registrationRoutes(app) {
     const address = addressOf('email', { email: body?.email });
     if (!address || typeof body.otp !== 'string' || body.referrer !== 'QRV') return missing(reply);
     if (!readerOf('email', address)) return refuse(reply, 200, 'G_004', 'No account is registered with this e-mail address.');
-    if (!sameText(body.otp, settings.ssoDevCode)) return refuse(reply, 200, 'G_011', 'The OTP you entered is incorrect.');
+    resetCodes.ensure(address);
+    const refused = codeRefusal(reply, resetCodes.check(address, body.otp, sameText));
+    if (refused) return refused;
     const token = `local-dev-reset-${randomBytes(12).toString('hex')}`;
     resetTokens.set(address, { token, expiresAt: fresh() });
     reply.header('authorization', token);

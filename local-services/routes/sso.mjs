@@ -6,9 +6,9 @@
 import { createHmac, timingSafeEqual } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 
-import { isDeleted } from '../accounts.mjs';
-import { readers } from '../contentItems.mjs';
-import { registeredReaders } from '../registeredReaders.mjs';
+import { liveReaders } from '../contentItems.mjs';
+import { codeBook, sendLimit } from '../oneTimeCodes.mjs';
+import { addressesOf } from '../readerRecords.mjs';
 import { settings } from '../settings.mjs';
 import { testHook } from '../testHooks.mjs';
 
@@ -62,8 +62,19 @@ export function addressOf(channel, body) {
 
 // Fixture readers first, then any who registered while the service ran; never a deleted one.
 export function readerOf(channel, address) {
-  const reader = [...readers(), ...registeredReaders()].find((r) => (channel === 'email' ? r.email.toLowerCase() === address : r.cellNumber !== undefined && r.cellNumber === address));
-  return reader && !isDeleted(reader.clientId) ? reader : null;
+  return liveReaders().find((r) => (channel === 'email' ? r.email.toLowerCase() === address : r.cellNumber !== undefined && r.cellNumber === address)) ?? null;
+}
+
+/**
+ * The answer to a code check that did not pass: the book's outcome as the
+ * service words it, sent on `reply`; null when the code was right.
+ */
+export function codeRefusal(reply, outcome) {
+  if (outcome === 'ok') return null;
+  if (outcome === 'none') return refuse(reply, 200, 'G_010', 'Please request a new OTP first.');
+  if (outcome === 'expired') return refuse(reply, 200, 'G_012', 'This OTP has expired. Please request a new one.');
+  if (outcome === 'wrong') return refuse(reply, 200, 'G_011', 'The OTP you entered is incorrect.');
+  return sendLimit(reply, outcome);
 }
 
 /** The reader record the service hands back; mobile readers carry a ".sso" address of the service's. */
@@ -80,7 +91,7 @@ const SOURCES = ['G', 'F', 'A'];
 export const standIn = { refusal: null };
 
 function readerByEmail(email) {
-  return typeof email === 'string' ? (readers().find((r) => r.email.toLowerCase() === email.toLowerCase()) ?? null) : null;
+  return typeof email === 'string' ? (liveReaders().find((r) => r.email.toLowerCase() === email.toLowerCase()) ?? null) : null;
 }
 
 function socialRecord(reader, image) {
@@ -92,6 +103,21 @@ function socialRecord(reader, image) {
 export default async function ssoRoutes(app) {
   // Apple ids ("VQ-" and the user) of readers whose profile was saved.
   const appleReaders = new Map();
+  // The one-time codes of sign-in, by address.
+  const codes = codeBook(clock);
+  app.readerRecords.add('sign-in codes', {
+    holds: (reader) => addressesOf(reader).some((address) => codes.holds(address)),
+    forget(reader, lang) {
+      if (lang === null) for (const address of addressesOf(reader)) codes.forget(address);
+    },
+  });
+  app.readerRecords.add('Apple links', {
+    holds: (reader) => [...appleReaders.values()].includes(reader.clientId),
+    forget(reader, lang) {
+      if (lang !== null) return;
+      for (const [appleId, clientId] of appleReaders) if (clientId === reader.clientId) appleReaders.delete(appleId);
+    },
+  });
 
   // The social profile save: a fixture reader is found by the profile's e-mail address.
   app.post(`${ROOT}/save`, async (request, reply) => {
@@ -113,7 +139,7 @@ export default async function ssoRoutes(app) {
   app.get(`${ROOT}/authenticateAppleId`, async (request, reply) => {
     const appleId = request.headers.authorization;
     if (typeof appleId !== 'string' || !/^VQ-.+/.test(appleId)) return refuse(reply, 400, 'G_400', 'The Apple id is missing.');
-    const reader = readers().find((r) => r.clientId === appleReaders.get(appleId));
+    const reader = liveReaders().find((r) => r.clientId === appleReaders.get(appleId));
     if (!reader) return refuse(reply, 200, 'G_023', 'No account is linked to this Apple ID yet.');
     reply.header('authorization', reader.token);
     return { success: true, message: { code: 'G_000', text: 'Apple ID found.' }, data: socialRecord(reader) };
@@ -137,9 +163,6 @@ export default async function ssoRoutes(app) {
     return { ok: true };
   });
 
-  // address -> { code, expiresAt }
-  const pending = new Map();
-
   app.post(`${ROOT}:channel/init`, async (request, reply) => {
     const { channel } = request.params;
     if (!CHANNELS.includes(channel)) return refuse(reply, 404, 'G_404', 'Unknown channel.');
@@ -150,12 +173,15 @@ export default async function ssoRoutes(app) {
     }
     if (!signedStartHolds(request, channel)) return refuse(reply, 401, 'G_401', 'The request signature is not valid.');
     if (!['1008', '1009'].includes(request.headers['x-client'])) return refuse(reply, 400, 'G_400', 'Unknown client.');
+    // Counted before the account look-up, so that the limit also holds for guessed addresses.
+    const limited = codes.start(address);
+    if (limited) return sendLimit(reply, limited);
     if (!readerOf(channel, address)) {
       return refuse(reply, 200, 'G_004', channel === 'email'
         ? 'No account is registered with this e-mail address.'
         : 'No account is registered with this mobile number.');
     }
-    pending.set(address, { code: settings.ssoDevCode, expiresAt: clock.now() + settings.ssoCodeTtlMs });
+    codes.issue(address);
     return { success: true, message: { code: 'G_000', text: 'OTP sent successfully.' }, data: {} };
   });
 
@@ -168,15 +194,10 @@ export default async function ssoRoutes(app) {
     if (!address || typeof body.otp !== 'string' || body.source !== 'S' || body.referrer !== 'QRV') {
       return refuse(reply, 400, 'G_400', 'The request is missing an address or a field.');
     }
-    const code = pending.get(address);
-    if (!code) return refuse(reply, 200, 'G_010', 'Please request a new OTP first.');
-    if (clock.now() >= code.expiresAt) {
-      pending.delete(address);
-      return refuse(reply, 200, 'G_012', 'This OTP has expired. Please request a new one.');
-    }
-    if (!sameText(body.otp, code.code)) return refuse(reply, 200, 'G_011', 'The OTP you entered is incorrect.');
-    pending.delete(address);
+    const refused = codeRefusal(reply, codes.check(address, body.otp, sameText));
+    if (refused) return refused;
     const reader = readerOf(channel, address);
+    if (!reader) return refuse(reply, 200, 'G_004', 'No account is registered with this address.');
     reply.header('authorization', reader.token);
     return { success: true, message: { code: 'G_000', text: 'OTP verified.' }, data: recordOf(reader, channel) };
   });

@@ -38,6 +38,11 @@ function bodyOf(request) {
 }
 
 export default async function stepProfileRoutes(app) {
+  // One profile for both sites: either site's deletion removes it.
+  app.readerRecords.add('body and step profile', {
+    holds: (reader) => profiles.has(reader.clientId),
+    forget: (reader) => profiles.delete(reader.clientId),
+  });
   contentRoute(
     app,
     'POST',
