@@ -7,6 +7,7 @@ import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
 import { showAlert } from '@/platform/alert';
 import { clearJournal, journalOf } from '@/platform/journal';
+import { holdStoredRead } from '@/platform/storageTestSupport';
 import { PeriodTrackerDetailsScreen } from '@/screens/symptoms/PeriodTrackerDetailsScreen';
 import { logDay } from '@/screens/symptoms/symptomLogActions';
 
@@ -131,6 +132,19 @@ describe('PeriodTrackerDetailsScreen', () => {
     await arrange();
     await show();
     expect(opened()).toEqual(['SignIn']);
+  });
+
+  it('a Save before the reader’s profile is read waits for it and files the log for her', async () => {
+    await seed();
+    fetchMock.mockResolvedValue(reply({ status: true }));
+    const release = holdStoredRead('user_info');
+    await show();
+    tap('mood', 0);
+    await act(async () => save());
+    expect(fetchMock).not.toHaveBeenCalled();
+    release();
+    await waitFor(() => expect(opened()).toEqual(['periodCycle']));
+    expect(sentBody()).toMatchObject({ userid: 'plm-reader-1001', age: 29 });
   });
 
   it('with no reader id opens sign-in on Save and sends nothing', async () => {

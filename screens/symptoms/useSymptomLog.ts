@@ -8,39 +8,30 @@ import { Strings } from '@/app/strings';
 import { showAlert } from '@/platform/alert';
 import type { SymptomCategoryKey } from '@/screens/symptoms/symptomCategories';
 import { logDay, readLogReader, readTrackerAnswers, saveSymptomLog } from '@/screens/symptoms/symptomLogActions';
-import {
-  initialSymptomLog,
-  symptomLogReducer,
-  symptomSaveBody,
-  type TrackerAnswers,
-} from '@/screens/symptoms/symptomLogModel';
-import type { UserInfo } from '@/state/session';
+import { initialSymptomLog, symptomLogReducer, symptomSaveBody } from '@/screens/symptoms/symptomLogModel';
+import { useOpeningRead } from '@/widgets/hooks/useOpeningRead';
 
 export function useSymptomLog(date: unknown) {
   const navigation = useAppNavigation();
   const [log, dispatch] = useReducer(symptomLogReducer, initialSymptomLog);
   const [isLoading, setLoading] = useState(false);
   const [{ submitDate, displayDate }] = useState(() => logDay(date));
-  const userInfo = useRef<UserInfo>({});
-  const tracker = useRef<TrackerAnswers | null>(null);
   const saving = useRef(false);
   const mounted = useRef(true);
   const language = languagePreference.myLanguage;
+  // A Save before the opening reads arrive waits for them: the reader id and the set-up answers go in the body.
+  const readReader = useOpeningRead(readLogReader);
+  const readAnswers = useOpeningRead(readTrackerAnswers);
 
   useEffect(() => {
     mounted.current = true;
-    void readLogReader().then((reader) => {
-      if (!mounted.current) return;
-      if (reader.kind === 'reader') userInfo.current = reader.userInfo;
-      else if (reader.kind === 'signIn') navigation.open('SignIn');
-    });
-    void readTrackerAnswers().then((answers) => {
-      tracker.current = answers;
+    void readReader().then((reader) => {
+      if (mounted.current && reader.kind === 'signIn') navigation.open('SignIn');
     });
     return () => {
       mounted.current = false;
     };
-  }, [navigation]);
+  }, [navigation, readReader]);
 
   const tap = useCallback(
     (category: SymptomCategoryKey, index: number) => dispatch({ type: 'tap', category, index, language }),
@@ -50,14 +41,22 @@ export function useSymptomLog(date: unknown) {
   const save = useCallback(async () => {
     // Nothing picked yet, or a save already under way: the press does nothing.
     if (!log.validated || saving.current) return;
+    saving.current = true;
+    setLoading(true);
+    const [opened, tracker] = await Promise.all([readReader(), readAnswers()]);
+    // She may have signed in since the log opened.
+    const reader = opened.kind === 'reader' ? opened : await readLogReader();
+    if (!mounted.current) return;
     const body = symptomSaveBody(log, {
-      userInfo: userInfo.current,
-      tracker: tracker.current,
+      userInfo: reader.kind === 'reader' ? reader.userInfo : {},
+      tracker,
       submitDate,
       displayDate,
     });
     // Without a reader id the service cannot file the log: sign in first, send nothing.
     if (body.userid === undefined) {
+      saving.current = false;
+      setLoading(false);
       navigation.open('SignIn');
       return;
     }
@@ -75,7 +74,7 @@ export function useSymptomLog(date: unknown) {
       // The picks stay, so the reader can press Save again.
       showAlert(Strings.symptoms_not_saved);
     }
-  }, [displayDate, log, navigation, submitDate]);
+  }, [displayDate, log, navigation, readAnswers, readReader, submitDate]);
 
   return { log, language, isLoading, displayDate, tap, save };
 }

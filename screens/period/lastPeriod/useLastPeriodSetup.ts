@@ -16,8 +16,7 @@ import {
   writePeriodTrackerRecord,
 } from '@/screens/period/periodActions';
 import { todayDay } from '@/screens/period/periodDates';
-import type { PeriodTrackerRecord } from '@/screens/period/periodRecords';
-import { checkSetupSignIn, readStepProfileIds, sendEngagementEvent } from '@/screens/period/setup/setupActions';
+import { checkSetupSignIn, readSetupProfile, readStepProfileIds, sendEngagementEvent } from '@/screens/period/setup/setupActions';
 import {
   lastPeriodFirstRecord,
   lastPeriodFullRecord,
@@ -25,7 +24,7 @@ import {
   saveReaderId,
   serverLastStart,
 } from '@/screens/period/setup/setupModel';
-import type { UserInfo } from '@/state/session';
+import { useOpeningRead } from '@/widgets/hooks/useOpeningRead';
 
 type Navigation = ScreenProps<'NewPeriodInputScreen'>['navigation'];
 
@@ -33,17 +32,17 @@ export function useLastPeriodSetup(navigation: Navigation, rowid: number) {
   const [selected, setSelected] = useState<string | null>(() => todayDay());
   const [busy, setBusy] = useState(false);
   const saving = useRef(false);
-  const age = useRef<number | null>(null);
-  const profile = useRef<UserInfo | null>(null);
-  const opening = useRef<PeriodTrackerRecord | null>(null);
+  // Taps wait for the opening reads: before they arrive the save would lack the reader id and age.
+  const readProfile = useOpeningRead(() => checkSetupSignIn(navigation, true));
+  const readIds = useOpeningRead(readStepProfileIds);
+  const readOpening = useOpeningRead(readPeriodTrackerRecord);
 
   useEffect(() => {
     let alive = true;
     void Analytics.trackScreenView('onboarding_3');
     void (async () => {
-      const ids = await readStepProfileIds();
+      const ids = await readIds();
       if (!alive) return;
-      age.current = ids?.age ?? null;
       let serverAnswered = false;
       if (ids?.readerId) {
         void fetchPeriodData(ids.readerId, 1).then((result) => {
@@ -53,12 +52,8 @@ export function useLastPeriodSetup(navigation: Navigation, rowid: number) {
           setSelected(day);
         });
       }
-      void checkSetupSignIn(navigation, true).then((info) => {
-        if (alive) profile.current = info;
-      });
-      void readPeriodTrackerRecord().then((record) => {
+      void readOpening().then((record) => {
         if (!alive || !record) return;
-        opening.current = record;
         // The service's date outranks the phone's, whichever answers first.
         if (!serverAnswered) setSelected(record.lastPeriodDate ?? null);
       });
@@ -66,29 +61,33 @@ export function useLastPeriodSetup(navigation: Navigation, rowid: number) {
     return () => {
       alive = false;
     };
-  }, [navigation]);
+  }, [readIds, readOpening]);
 
   const onNext = async () => {
     if (saving.current || !selected) return;
     void Analytics.logRow(AnalyticsEventTable.NEXT_ONBOARDING_3);
-    // Without a reader id the save would set the tracker up for nobody.
-    if (!profile.current || saveReaderId(profile.current) === null) {
-      openRoute(navigation, 'SignIn', { currentRoute: 'PeriodTracker' });
-      return;
-    }
+    const date = selected;
     saving.current = true;
     setBusy(true);
-    const date = selected;
     const finish = () => {
       saving.current = false;
       setBusy(false);
     };
-    if (!(await writePeriodTrackerRecord(lastPeriodFirstRecord(date, rowid, age.current)))) {
+    const [opened, ids, opening] = await Promise.all([readProfile(), readIds(), readOpening()]);
+    const profile = opened ?? (await readSetupProfile(true));
+    const age = ids?.age ?? null;
+    // Without a reader id the save would set the tracker up for nobody.
+    if (!profile || saveReaderId(profile) === null) {
+      finish();
+      openRoute(navigation, 'SignIn', { currentRoute: 'PeriodTracker' });
+      return;
+    }
+    if (!(await writePeriodTrackerRecord(lastPeriodFirstRecord(date, rowid, age)))) {
       finish();
       return;
     }
-    const sent = savePeriodData(lastPeriodSaveFields(date, age.current, profile.current));
-    const lastDate = opening.current?.lastPeriodDate;
+    const sent = savePeriodData(lastPeriodSaveFields(date, age, profile));
+    const lastDate = opening?.lastPeriodDate;
     sendEngagementEvent(AnalyticsEventTable.NEXT_LAST_PERIOD_DATE, lastDate ? { lastDate } : {});
     const { saved } = await sent;
     if (!saved) {
@@ -97,7 +96,7 @@ export function useLastPeriodSetup(navigation: Navigation, rowid: number) {
       return;
     }
     await writePeriodDataStored();
-    await writePeriodTrackerRecord(lastPeriodFullRecord(date, rowid, age.current, todayDay()));
+    await writePeriodTrackerRecord(lastPeriodFullRecord(date, rowid, age, todayDay()));
     finish();
     replaceRoute(navigation, 'mainScreen');
   };

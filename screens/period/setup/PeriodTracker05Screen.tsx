@@ -10,12 +10,12 @@ import { Strings } from '@/app/strings';
 import { useTheme } from '@/app/theme';
 import { showAlert } from '@/platform/alert';
 import { readJSON } from '@/platform/storage';
-import { savePeriodData, writePeriodTrackerRecord } from '@/screens/period/periodActions';
+import { readPeriodTrackerRecord, savePeriodData, writePeriodTrackerRecord } from '@/screens/period/periodActions';
 import { todayDay } from '@/screens/period/periodDates';
 import { markTrackerSaved, type BirthDate , PeriodTrackerRecord } from '@/screens/period/periodRecords';
 import { PickerValue } from '@/screens/period/setup/components/PickerValue';
 import { SetupStep } from '@/screens/period/setup/components/SetupStep';
-import { checkSetupSignIn, sendEngagementEvent } from '@/screens/period/setup/setupActions';
+import { checkSetupSignIn, readSetupProfile, sendEngagementEvent } from '@/screens/period/setup/setupActions';
 import {
   birthDays,
   birthYears,
@@ -28,9 +28,8 @@ import {
   withBirthDate,
   withBirthPart,
 } from '@/screens/period/setup/setupModel';
-import { useSetupRecord } from '@/screens/period/setup/useSetupRecord';
-import type { UserInfo } from '@/state/session';
 import { months } from '@/widgets/helpers/dates';
+import { useOpeningRead } from '@/widgets/hooks/useOpeningRead';
 import { SnappingPicker } from '@/widgets/picker';
 
 const DOB_KEY = 'dob';
@@ -74,11 +73,10 @@ export function PeriodTracker05Screen({ navigation }: ScreenProps<'PeriodTracker
   const [version, setVersion] = useState(0);
   const [busy, setBusy] = useState(false);
   const saving = useRef(false);
-  const profile = useRef<UserInfo | null>(null);
-  const record = useRef<PeriodTrackerRecord>({});
-  useSetupRecord(undefined, (stored) => {
-    record.current = stored ?? {};
-  });
+  // The profile and the stored set-up are read at opening; a Next before they arrive waits for them.
+  const readProfile = useOpeningRead(() => checkSetupSignIn(navigation, false));
+  const readRecord = useOpeningRead(readPeriodTrackerRecord);
+  const record = useRef<PeriodTrackerRecord | null>(null);
 
   useEffect(() => {
     let alive = true;
@@ -89,13 +87,10 @@ export function PeriodTracker05Screen({ navigation }: ScreenProps<'PeriodTracker
         setVersion((v) => v + 1);
       }
     });
-    void checkSetupSignIn(navigation, false).then((info) => {
-      if (alive) profile.current = info;
-    });
     return () => {
       alive = false;
     };
-  }, [navigation]);
+  }, []);
 
   const pick = (part: Partial<BirthDate>) => setDob((date) => withBirthPart(date, part));
 
@@ -105,17 +100,22 @@ export function PeriodTracker05Screen({ navigation }: ScreenProps<'PeriodTracker
       showAlert(Strings.dob_future_msg);
       return;
     }
+    saving.current = true;
+    setBusy(true);
+    const [opened, stored] = await Promise.all([readProfile(), readRecord()]);
+    const profile = opened ?? (await readSetupProfile(false));
+    record.current ??= stored ?? {};
     // Without a reader id the save would set the tracker up for nobody.
-    if (!profile.current || saveReaderId(profile.current) === null) {
+    if (!profile || saveReaderId(profile) === null) {
+      saving.current = false;
+      setBusy(false);
       openRoute(navigation, 'SignIn', { currentRoute: 'PeriodTracker' });
       return;
     }
-    saving.current = true;
-    setBusy(true);
     const withDob = withBirthDate(record.current, dob);
     record.current = withDob;
     void writePeriodTrackerRecord(withDob);
-    const sent = savePeriodData(setupSaveFields(withDob, profile.current, dob));
+    const sent = savePeriodData(setupSaveFields(withDob, profile, dob));
     sendEngagementEvent(AnalyticsEventTable.NEXT_DOB_SELECTION, { dob });
     const { saved } = await sent;
     saving.current = false;
@@ -124,7 +124,7 @@ export function PeriodTracker05Screen({ navigation }: ScreenProps<'PeriodTracker
       showAlert(Strings.period_save_failed);
       return;
     }
-    const done = markTrackerSaved(record.current, todayDay());
+    const done = markTrackerSaved(withDob, todayDay());
     record.current = done;
     await writePeriodTrackerRecord(done);
     pushRoute(navigation, 'periodCycle');

@@ -13,10 +13,20 @@ import { getUserInfo, getUserLogin, parseUserInfo, type UserInfo } from '@/state
  * when she is, null otherwise (also when sign-in was opened).
  */
 export async function checkSetupSignIn(navigation: Navigator, strict: boolean): Promise<UserInfo | null> {
-  const [login, info] = await Promise.all([getUserLogin(), getUserInfo()]);
-  const gate = signInGate(login, info, strict);
+  const { gate, info } = await setupGate(strict);
   if (gate === 'withRoute') openRoute(navigation, 'SignIn', { currentRoute: 'PeriodTracker' });
   else if (gate === 'plain') openRoute(navigation, 'SignIn');
+  return gate === 'none' ? parseUserInfo(info) : null;
+}
+
+async function setupGate(strict: boolean) {
+  const [login, info] = await Promise.all([getUserLogin(), getUserInfo()]);
+  return { gate: signInGate(login, info, strict), info };
+}
+
+/** The signed-in reader's profile read again, without opening anything: she may have signed in since the step opened. */
+export async function readSetupProfile(strict: boolean): Promise<UserInfo | null> {
+  const { gate, info } = await setupGate(strict);
   return gate === 'none' ? parseUserInfo(info) : null;
 }
 

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { BASE_URL } from '@/app/config';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { clearJournal, journalOf } from '@/platform/journal';
+import { holdStoredRead } from '@/platform/storageTestSupport';
 import { requestPermissionTransparency, setTrackingPermissionAnswer } from '@/platform/trackingConsent';
 import { NewPeriodTrackerScreen } from '@/screens/period/lastPeriod/NewPeriodTrackerScreen';
 import { todayDay } from '@/screens/period/periodDates';
@@ -375,5 +376,29 @@ describe('the one-answer last-period step', () => {
     expect(routes()).toEqual([['REPLACE', 'mainScreen', undefined]]);
     expect(saves()).toEqual([]);
     expect(await stored('period_tracker')).toBeNull();
+  });
+});
+
+describe('a Next pressed before the reader’s profile is read', () => {
+  it.each([
+    ['step 4', () => <PeriodTracker05Screen {...props('PeriodTracker05')} />, 'period-setup-dob', ['PUSH', 'periodCycle', undefined]],
+    [
+      'the one-answer step',
+      () => <NewPeriodTrackerScreen {...props('NewPeriodInputScreen', { FromHomepageTile: true })} />,
+      'new-period-input',
+      ['REPLACE', 'mainScreen', undefined],
+    ],
+  ])('on %s waits for it and saves for the signed-in reader', async (_step, element, testID, landing) => {
+    fetchMock.mockImplementation((_url: string, init: RequestInit) =>
+      init.method === 'POST' ? reply({ status: true }) : reply({ status: true, data: { your_current_cycle: [] } }),
+    );
+    await seed({ ...SIGNED_IN, period_tracker: { lastPeriodDate: '2026-02-20', rowid: 0, avgPeriodLength: 7, avgPeriodCycle: 31 } });
+    const release = holdStoredRead('user_info');
+    show(element());
+    await next(testID);
+    expect(saves()).toEqual([]);
+    release();
+    await waitFor(() => expect(routes()).toEqual([landing]));
+    expect(JSON.parse(saves()[0])).toMatchObject({ userid: 'plm-reader-1002', start_last_date: expect.any(String) });
   });
 });
