@@ -11,6 +11,8 @@ const ENV_KEYS = [
   'EXPO_PUBLIC_CONTENT_USER',
   'EXPO_PUBLIC_CONTENT_PASSWORD',
   'EXPO_PUBLIC_ACCESS_TOKEN_1',
+  'EXPO_PUBLIC_COMMUNITY_SECRET',
+  'EXPO_PUBLIC_CHAT_KEY',
 ];
 
 /** Both modules as one, read afresh under the given build variables. */

@@ -23,6 +23,17 @@ describe('settings', () => {
     expect(c.settings.accessToken1).toMatch(/^[A-Z2-7]{80}$/);
   });
 
+  it.each([
+    ['unset', undefined, 'local-dev-community-secret', 'local-dev-chat-key'],
+    ['"none"', 'none', '', ''],
+    ['"None"', ' None ', '', ''],
+    ['a value', 'release-value', 'release-value', 'release-value'],
+  ])('community secret and chat key %s', (_case, value, secret, chatKey) => {
+    const env: Record<string, string> = value === undefined ? {} : { EXPO_PUBLIC_COMMUNITY_SECRET: value, EXPO_PUBLIC_CHAT_KEY: value };
+    const c = loadWith(env).settings;
+    expect([c.communitySecret, c.chatKey]).toEqual([secret, chatKey]);
+  });
+
   it('builds the Basic credential the content stand-in expects', () => {
     expect(contentBasicAuthorization()).toBe(
       'Basic ' + Buffer.from('plumora-app:local-dev-secret').toString('base64'),

@@ -5,6 +5,9 @@
 // Expo inlines `process.env.EXPO_PUBLIC_X` only when written out literally, so
 // each one is spelled in full below. Defaults point at the local stand-in
 // services with development credentials; .env.example lists every variable.
+// The secrets' development values live in one file, which the release export
+// checks against (scripts/releaseSettings.js).
+import DEV from '@/app/developmentSecrets.json';
 
 const LOCAL = 'http://127.0.0.1:4010';
 
@@ -26,6 +29,12 @@ function withTrailingSlash(value: string): string {
 const servicesOrigin = root(process.env.EXPO_PUBLIC_SERVICES_ORIGIN, LOCAL);
 const siteRoot = root(process.env.EXPO_PUBLIC_SITE_ROOT, LOCAL);
 
+/** As `pick`, and "none" (any case) stands for no value at all. */
+function orNone(value: string | undefined, fallback: string): string {
+  const v = pick(value, fallback);
+  return v.toLowerCase() === 'none' ? '' : v;
+}
+
 // Host names (with a port where one is needed), comma-separated; the site root's own when unset.
 function hostList(value: string | undefined, fallback: string): readonly string[] {
   const hosts = (value ?? '')
@@ -34,7 +43,6 @@ function hostList(value: string | undefined, fallback: string): readonly string[
     .filter((host) => host !== '');
   return Object.freeze(hosts.length > 0 ? hosts : [fallback]);
 }
-const chatKeySetting = process.env.EXPO_PUBLIC_CHAT_KEY?.trim() ?? '';
 // The vendor-call journal carries e-mail, reader ids and search words, so it is
 // posted only to an address set explicitly, and never from a release build
 // (a browser-test export says so with EXPO_PUBLIC_TEST_BUILD=1).
@@ -92,23 +100,15 @@ export const settings: Settings = Object.freeze({
   communityTokenUrl: process.env.EXPO_PUBLIC_COMMUNITY_TOKEN_URL?.trim() ?? '',
   chatCompletionsUrl: pick(process.env.EXPO_PUBLIC_CHAT_COMPLETIONS_URL, `${LOCAL}/chat/v1/chat/completions`),
   contentUser: pick(process.env.EXPO_PUBLIC_CONTENT_USER, 'plumora-app'),
-  contentPassword: pick(process.env.EXPO_PUBLIC_CONTENT_PASSWORD, 'local-dev-secret'),
-  accessToken1: pick(
-    process.env.EXPO_PUBLIC_ACCESS_TOKEN_1,
-    'PLUMORALOCALDEVELOPMENTACCESSTOKENONENOTFORPRODUCTIONAAAAAAAAAAAAAAAAAAAAAAAAAAA',
-  ),
-  accessToken2: pick(
-    process.env.EXPO_PUBLIC_ACCESS_TOKEN_2,
-    'PLUMORALOCALDEVELOPMENTACCESSTOKENTWONOTFORPRODUCTIONBBBBBBBBBBBBBBBBBBBBBBBBBBB',
-  ),
-  podcastToken: pick(process.env.EXPO_PUBLIC_PODCAST_TOKEN, 'local-dev-podcast-token'),
-  ssoSigningKey: pick(
-    process.env.EXPO_PUBLIC_SSO_SIGNING_KEY,
-    'plumora-local-dev-sso-signing-key-not-for-production-0123456789',
-  ),
-  communitySecret: pick(process.env.EXPO_PUBLIC_COMMUNITY_SECRET, 'local-dev-community-secret'),
+  contentPassword: pick(process.env.EXPO_PUBLIC_CONTENT_PASSWORD, DEV.EXPO_PUBLIC_CONTENT_PASSWORD),
+  accessToken1: pick(process.env.EXPO_PUBLIC_ACCESS_TOKEN_1, DEV.EXPO_PUBLIC_ACCESS_TOKEN_1),
+  accessToken2: pick(process.env.EXPO_PUBLIC_ACCESS_TOKEN_2, DEV.EXPO_PUBLIC_ACCESS_TOKEN_2),
+  podcastToken: pick(process.env.EXPO_PUBLIC_PODCAST_TOKEN, DEV.EXPO_PUBLIC_PODCAST_TOKEN),
+  ssoSigningKey: pick(process.env.EXPO_PUBLIC_SSO_SIGNING_KEY, DEV.EXPO_PUBLIC_SSO_SIGNING_KEY),
+  // "none": no secret in the app, the token address hands out community tokens.
+  communitySecret: orNone(process.env.EXPO_PUBLIC_COMMUNITY_SECRET, DEV.EXPO_PUBLIC_COMMUNITY_SECRET),
   // "none": no key in the app, a proxy in front of the service adds it.
-  chatKey: chatKeySetting.toLowerCase() === 'none' ? '' : chatKeySetting || 'local-dev-chat-key',
+  chatKey: orNone(process.env.EXPO_PUBLIC_CHAT_KEY, DEV.EXPO_PUBLIC_CHAT_KEY),
   ssoClientId: pick(process.env.EXPO_PUBLIC_SSO_CLIENT_ID, 'plumora-local-dev'),
   googleWebClientId: pick(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, 'local-dev-google-web-client-id'),
   facebookAppId: pick(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID, 'local-dev-facebook-app-id'),

@@ -45,6 +45,21 @@ describe('signCommunityToken', () => {
     await expect(jwtVerify(token, new TextEncoder().encode('another-secret-entirely-here'))).rejects.toThrow();
   });
 
+  it('signs without the Web Crypto API, as on phones, in a form the site verifies', async () => {
+    const webCrypto = Object.getOwnPropertyDescriptor(globalThis, 'crypto');
+    const now = Date.now();
+    let token = '';
+    Object.defineProperty(globalThis, 'crypto', { value: undefined, configurable: true });
+    try {
+      token = await signCommunityToken({ sub: 'r-1', name: 'आशा', email: 'asha@example.com' }, SECRET, now);
+    } finally {
+      Object.defineProperty(globalThis, 'crypto', webCrypto!);
+    }
+    expect(globalThis.crypto?.subtle).toBeDefined();
+    const { payload } = await jwtVerify(token, key, { currentDate: new Date(now + 1000) });
+    expect(payload).toMatchObject({ sub: 'r-1', name: 'आशा', email: 'asha@example.com' });
+  });
+
   it('goes into the sign-on address unchanged', () => {
     expect(communitySignOnUrl('aa.bb.cc', 'https://community.example')).toBe(
       'https://community.example/api/auth/sso?jwt=aa.bb.cc&redirect_uri=/',

@@ -1,7 +1,10 @@
 // The community sign-in token and the sign-on address. A deployment that sets
 // a token address hands out the token from its server (the secret never ships
-// in the app); otherwise the app signs a short-lived one itself.
-import { SignJWT } from 'jose';
+// in the app); otherwise the app signs a short-lived one itself. Signing uses
+// @noble/hashes, not the Web Crypto API, which the phones' JS engine lacks.
+import { hmac } from '@noble/hashes/hmac.js';
+import { sha256 } from '@noble/hashes/sha2.js';
+import { utf8ToBytes } from '@noble/hashes/utils.js';
 
 import { settings } from '@/app/settings';
 import { requestJson } from '@/state/request';
@@ -22,19 +25,29 @@ export function communityClaims(info: UserInfo | null): CommunityClaims | null {
   return { sub, name, email };
 }
 
-/** HS256 over the secret text's bytes, as the community site reads it. */
+function base64url(bytes: Uint8Array): string {
+  let binary = '';
+  for (const byte of bytes) binary += String.fromCharCode(byte);
+  return btoa(binary).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
+}
+
+const jsonPart = (value: object) => base64url(utf8ToBytes(JSON.stringify(value)));
+
+/** A compact HS256 token over the secret text's bytes, as the community site reads it. */
 export async function signCommunityToken(
   claims: CommunityClaims,
   secret: string = settings.communitySecret,
   now: number = Date.now(),
 ): Promise<string> {
   const iat = Math.floor(now / 1000);
-  return new SignJWT({ name: claims.name, email: claims.email })
-    .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
-    .setSubject(claims.sub)
-    .setIssuedAt(iat)
-    .setExpirationTime(iat + COMMUNITY_TOKEN_TTL_S)
-    .sign(new TextEncoder().encode(secret));
+  const signed = `${jsonPart({ alg: 'HS256', typ: 'JWT' })}.${jsonPart({
+    name: claims.name,
+    email: claims.email,
+    sub: claims.sub,
+    iat,
+    exp: iat + COMMUNITY_TOKEN_TTL_S,
+  })}`;
+  return `${signed}.${base64url(hmac(sha256, utf8ToBytes(secret), utf8ToBytes(signed)))}`;
 }
 
 /** Asks the deployment's token address for a token with the reader's session; null on any failure. */
@@ -55,7 +68,8 @@ export async function fetchCommunityToken(url: string = settings.communityTokenU
 export async function communityToken(info: UserInfo | null): Promise<string | null> {
   if (settings.communityTokenUrl) return fetchCommunityToken();
   const claims = communityClaims(info);
-  return claims ? signCommunityToken(claims) : null;
+  // "none" leaves the build without a secret: nothing to sign with.
+  return claims && settings.communitySecret ? signCommunityToken(claims) : null;
 }
 
 // The sign-on page's redirect_uri: the site's front page.
