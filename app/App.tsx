@@ -19,6 +19,7 @@ import { installJournalSink } from '@/platform/journalSink';
 import { initialSafeAreaMetrics } from '@/platform/safeAreaMetrics';
 import NoIntenetScreen, { preloadNoInternetPicture } from '@/screens/account/NoIntenetScreen';
 import { store } from '@/state/store';
+import { ConnectionNoticeHost } from '@/widgets/messages/ConnectionMessage';
 
 installJournalSink();
 configureConnectivity();
@@ -89,6 +90,7 @@ export default function App() {
         <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
           <Provider store={store}>
             <NetworkGate fontsReady={fontsReady} />
+            <ConnectionNoticeHost />
             <AlertHost />
           </Provider>
         </SafeAreaProvider>

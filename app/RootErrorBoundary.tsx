@@ -2,13 +2,10 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CrashlyticsHelper } from '@/app/CrashlyticsHelper';
-import { Strings } from '@/app/strings';
+import { retryLabel } from '@/widgets/messages/ConnectionMessage';
 
 type Props = { children: ReactNode };
 type State = { failed: boolean };
-
-// The tables hold no text for this page, which only a render fault shows.
-const retryLabel = { en: 'Try again', hi: 'फिर से कोशिश करें' } as const;
 
 export default class RootErrorBoundary extends Component<Props, State> {
   state: State = { failed: false };
@@ -23,7 +20,7 @@ export default class RootErrorBoundary extends Component<Props, State> {
 
   render() {
     if (!this.state.failed) return this.props.children;
-    const label = Strings.getLanguage() === 'hi' ? retryLabel.hi : retryLabel.en;
+    const label = retryLabel();
     return (
       <View style={styles.root} testID="root-error">
         <Image source={require('@/assets/images/splash.png')} style={styles.logo} resizeMode="contain" />

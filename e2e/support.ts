@@ -4,6 +4,20 @@ import { join } from 'node:path';
 
 export const servicesUrl = process.env.E2E_SERVICES_URL ?? 'http://127.0.0.1:4110';
 
+const controlUrl = process.env.E2E_CONTROL_URL;
+
+async function servicesControl(step: 'stop' | 'start'): Promise<void> {
+  if (!controlUrl) throw new Error('E2E_CONTROL_URL is not set: run the browser tests through npm run e2e');
+  const res = await fetch(`${controlUrl}/services/${step}`, { method: 'POST' });
+  if (!res.ok) throw new Error(`the services did not ${step} (${res.status})`);
+}
+
+/** Stops the local services (the app's page stays up); resolves once they are down. */
+export const stopServices = (): Promise<void> => servicesControl('stop');
+
+/** Starts the local services again with their fixtures; resolves once they answer. */
+export const startServices = (): Promise<void> => servicesControl('start');
+
 export type JournalEntry = { service: string; call: string; name?: string; properties?: Record<string, unknown> };
 
 export async function clearJournal(): Promise<void> {

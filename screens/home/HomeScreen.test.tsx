@@ -137,6 +137,29 @@ describe('home screen', () => {
     expect(screen.queryByTestId('feature-tiles-loader')).toBeNull();
   });
 
+  it.each([
+    ['no reply', 'network-error' as const],
+    ['an error status', { status: 502, body: 'bad gateway' }],
+    ['a refused reply', { body: { information: [{ code: '500' }], data: null } }],
+  ])('says so with a retry after %s, and a retry that succeeds draws the feed', async (_case, answer) => {
+    let down = true;
+    installFetch((request) => {
+      if (!request.url.includes('/v1/newHomePage')) return { body: {} };
+      return down ? answer : { body: homeReply() };
+    });
+    renderHome();
+    await loaded();
+    expect(screen.getByTestId('home-connection-message-text')).toHaveTextContent(Strings.check_internet_connection);
+    expect(screen.queryByTestId('home-feed-ready')).toBeNull();
+
+    down = false;
+    fireEvent.press(screen.getByTestId('home-connection-message-retry'));
+    expect(screen.queryByTestId('home-connection-message')).toBeNull();
+    await loaded();
+    expect(screen.getByTestId('home-feed-ready')).toBeTruthy();
+    expect(screen.getByText('Tired before your period')).toBeTruthy();
+  });
+
   it('leaves the tile placeholder when the bookmarks change before the first reply', async () => {
     const never = deferred<Answer>();
     installFetch((request) => (request.url.includes('/v1/newHomePage') ? never.promise : { body: {} }));

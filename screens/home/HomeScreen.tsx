@@ -22,6 +22,7 @@ import { barHandlers } from '@/widgets/bars/barHandlers';
 import { FooterScreen } from '@/widgets/bars/FooterScreen';
 import { useBottomBarSpace } from '@/widgets/bars/BottomBar';
 import type { PostItem } from '@/widgets/content/postItem';
+import { ConnectionMessage } from '@/widgets/messages/ConnectionMessage';
 import { ModalTester } from '@/widgets/sheets/ModalTester';
 
 /** What the main screen hands down: its own properties. */
@@ -129,17 +130,21 @@ export default function HomeScreen({ children }: HomeScreenProps) {
 
   return (
     <View testID={feed.loaded ? 'home-feed-ready' : 'home-feed'} style={[styles.root, { backgroundColor: theme.PRIMARY_BACKGROUND_COLOR }]}>
-      <FlatList
-        testID="home-feed-list"
-        data={slots}
-        keyExtractor={(slot) => slot}
-        renderItem={renderSlot}
-        extraData={extraData}
-        initialNumToRender={12}
-        windowSize={7}
-        contentContainerStyle={listPadding}
-        showsVerticalScrollIndicator={false}
-      />
+      {feed.failed ? (
+        <ConnectionMessage testID="home-connection-message" onRetry={feed.retryHome} style={listPadding} />
+      ) : (
+        <FlatList
+          testID="home-feed-list"
+          data={slots}
+          keyExtractor={(slot) => slot}
+          renderItem={renderSlot}
+          extraData={extraData}
+          initialNumToRender={12}
+          windowSize={7}
+          contentContainerStyle={listPadding}
+          showsVerticalScrollIndicator={false}
+        />
+      )}
       <FooterScreen onPressPodcast={bar.onPressPodcast} onPressPlay={bar.onPressPlay} onPressMenu={bar.onPressMenu} />
       <ModalTester
         isVisible={latestHowToSheet}

@@ -22,9 +22,17 @@ export type HomeFeedView = HomeFeedState & {
   homeApi: () => void;
 };
 
+/** What the home screen itself reads besides what its sections do. */
+export type HomeFeedScreenView = HomeFeedView & {
+  /** This screen's last home request has ended and nothing accepted is shown. */
+  failed: boolean;
+  /** Asks again after a failure; the message gives way while it is on its way. */
+  retryHome: () => void;
+};
+
 type Taken = { reply: unknown; ended: number; bookmarks: unknown; intake: HomeIntake };
 
-export function useHomeFeed(): HomeFeedView {
+export function useHomeFeed(): HomeFeedScreenView {
   const dispatch = useAppDispatch();
   const reply = useAppSelector((state) => state.HomeReducer.homeResponse);
   const bookmarks = useAppSelector((state) => state.BookmarkReducer.bookmarkList);
@@ -32,6 +40,7 @@ export function useHomeFeed(): HomeFeedView {
   const [poll, setPoll] = useState<PollIntake | null>(null);
   // How many of this screen's own home requests have ended.
   const [ended, setEnded] = useState(0);
+  const [retrying, setRetrying] = useState(false);
   const [taken, setTaken] = useState<Taken>(() => {
     const ahead = homeReplyAhead();
     if (ahead !== undefined) return { reply: ahead, ended: 1, bookmarks, intake: takeHomeReply(initialHomeFeedState(), ahead) };
@@ -69,7 +78,9 @@ export function useHomeFeed(): HomeFeedView {
 
   const homeApi = useCallback(() => {
     void Promise.resolve(dispatch(HomeAction())).then(() => {
-      if (alive.current) setEnded((count) => count + 1);
+      if (!alive.current) return;
+      setEnded((count) => count + 1);
+      setRetrying(false);
     });
   }, [alive, dispatch]);
 
@@ -78,5 +89,14 @@ export function useHomeFeed(): HomeFeedView {
   }, [homeApi]);
 
   // The same object until something in it changes, so the feed redraws only then.
-  return useMemo(() => ({ ...intake.state, mythBusterData, poll, homeApi }), [intake.state, mythBusterData, poll, homeApi]);
+  const retryHome = useCallback(() => {
+    setRetrying(true);
+    homeApi();
+  }, [homeApi]);
+
+  const failed = ended > 0 && !retrying && !intake.state.loaded;
+  return useMemo(
+    () => ({ ...intake.state, mythBusterData, poll, homeApi, retryHome, failed }),
+    [intake.state, mythBusterData, poll, homeApi, retryHome, failed],
+  );
 }

@@ -1,7 +1,7 @@
 // Tab 2 of the tracker home, and the full-screen route "periodHistory": the
 // wheel in its Calendar look and every cycle the service knows, the current
 // one first with Add Symptoms. It reads once each time it is built.
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import type { AppNavigation } from '@/app/navigation/navigation';
@@ -14,12 +14,13 @@ import { Cycle } from '@/screens/period/components/Cycle';
 import { PastCycles } from '@/screens/period/components/PeriodHistory';
 import { TrackerPending } from '@/screens/period/components/TrackerStates';
 
-export type PeriodCalendarState = { data: PeriodData | null; failed: boolean };
+export type PeriodCalendarState = { data: PeriodData | null; failed: boolean; retry: () => void };
 
 /** The whole history (no limit), read once per mount; the newest read wins. */
 export function usePeriodCalendar(clientId: string | null): PeriodCalendarState {
   const [read] = useState(periodDataReader);
-  const [state, setState] = useState<PeriodCalendarState>({ data: null, failed: false });
+  const [state, setState] = useState<Omit<PeriodCalendarState, 'retry'>>({ data: null, failed: false });
+  const [tries, setTries] = useState(0);
   useEffect(() => () => read.cancel(), [read]);
   useEffect(() => {
     if (!clientId) return;
@@ -28,19 +29,23 @@ export function usePeriodCalendar(clientId: string | null): PeriodCalendarState 
       const result = tagged.value;
       setState((prev) => (result.ok ? { data: result.data, failed: false } : { ...prev, failed: true }));
     });
-  }, [clientId, read]);
-  return state;
+  }, [clientId, read, tries]);
+  const retry = useCallback(() => {
+    setState((prev) => ({ ...prev, failed: false }));
+    setTries((count) => count + 1);
+  }, []);
+  return { ...state, retry };
 }
 
 export function PeriodCalendarTab({ navigation }: { navigation: AppNavigation }) {
   const share = useScreenShare();
   const theme = useTheme();
   const reader = useTrackerReader(navigation);
-  const { data, failed } = usePeriodCalendar(reader?.kind === 'reader' ? reader.clientId : null);
+  const { data, failed, retry } = usePeriodCalendar(reader?.kind === 'reader' ? reader.clientId : null);
 
   const needsSignIn = reader?.kind === 'none' || reader?.kind === 'signIn';
   if (needsSignIn || !data) {
-    return <TrackerPending testID="period-calendar" navigation={navigation} needsSignIn={needsSignIn} hasData={Boolean(data)} failed={failed} />;
+    return <TrackerPending testID="period-calendar" navigation={navigation} needsSignIn={needsSignIn} hasData={Boolean(data)} failed={failed} onRetry={retry} />;
   }
 
   return (

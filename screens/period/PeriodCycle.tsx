@@ -28,7 +28,7 @@ export function PeriodCycle({ navigation, onTabChange }: Props) {
   const { height: h } = useWindowDimensions();
   const screenShare = useScreenShare();
   const theme = useTheme();
-  const { reader, data, header, failed, periodArticles } = usePeriodCycle(navigation);
+  const { reader, data, header, failed, periodArticles, retry } = usePeriodCycle(navigation);
   const { bookmarkIds, addToBookmark } = useLikeBookmark('PeriodCycle');
   const { articleApi } = useOpenItem('PeriodCycle');
   // The wheel reports today's place; nothing on this tab shows it.
@@ -45,7 +45,7 @@ export function PeriodCycle({ navigation, onTabChange }: Props) {
 
   const needsSignIn = reader?.kind === 'none' || reader?.kind === 'signIn';
   if (needsSignIn || !data) {
-    return <TrackerPending testID="period-cycle" navigation={navigation} needsSignIn={needsSignIn} hasData={Boolean(data)} failed={failed} />;
+    return <TrackerPending testID="period-cycle" navigation={navigation} needsSignIn={needsSignIn} hasData={Boolean(data)} failed={failed} onRetry={retry} />;
   }
 
   const readerId = reader?.kind === 'reader' ? reader.clientId : '';

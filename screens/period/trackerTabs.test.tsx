@@ -217,6 +217,22 @@ describe('PeriodCycle', () => {
   });
 
   it.each([
+    ['My Cycle', () => show(<PeriodTrackerHome {...homeProps({ refresh: true })} />), 'period-cycle', 'period-last-date'],
+    ['Calendar', () => show(<PeriodCalendarTab navigation={navigation} />), 'period-calendar', 'period-calendar'],
+  ])('%s: a retry after a failed read asks again and draws the cycle', async (_name, open, id, drawn) => {
+    await signIn();
+    answer = (request) => (request.url.includes('/v1/periodtracker') ? 'network-error' : byDefault(request));
+    await open();
+    expect(screen.getByTestId(`${id}-error`)).toBeTruthy();
+    const reads = periodReads().length;
+    answer = byDefault;
+    fireEvent.press(screen.getByTestId(`${id}-message-retry`));
+    expect(await screen.findByTestId(drawn)).toBeTruthy();
+    expect(periodReads()).toHaveLength(reads + 1);
+    expect(screen.queryByTestId(`${id}-error`)).toBeNull();
+  });
+
+  it.each([
     ['signed out', { user_login: { logged_in: false }, user_info: READER }, true],
     ['signed in without a profile', { user_login: { logged_in: true, token: 'tok' } }, true],
     ['no sign-in record', {}, false],

@@ -44,6 +44,8 @@ export type PeriodCycleState = {
   /** The first read failed or was refused: a message instead of the spinner. */
   failed: boolean;
   periodArticles: PostItem[] | null;
+  /** Reads again after a failure; the spinner shows meanwhile. */
+  retry: () => void;
 };
 
 export function usePeriodCycle(navigation: AppNavigation): PeriodCycleState {
@@ -100,5 +102,11 @@ export function usePeriodCycle(navigation: AppNavigation): PeriodCycleState {
     }, [fetchAll]),
   );
 
-  return { reader, data, header, isDataChanged: data !== null, failed, periodArticles };
+  const retry = useCallback(() => {
+    if (!clientId) return;
+    setFailed(false);
+    fetchAll(clientId);
+  }, [clientId, fetchAll]);
+
+  return { reader, data, header, isDataChanged: data !== null, failed, periodArticles, retry };
 }

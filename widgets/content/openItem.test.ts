@@ -183,6 +183,33 @@ describe('opening an item', () => {
     expect(busy).toEqual([true, false, true]);
   });
 
+  it('says a tap got no reply, and its retry asks again and opens the article', async () => {
+    const onFailure = jest.fn();
+    const screen = opener('HomeScreen', { onFailure });
+    screen.articleApi(item({ resource: 'post' }));
+    await answer(0, failure);
+    expect(open).not.toHaveBeenCalled();
+    expect(onFailure).toHaveBeenCalledTimes(1);
+
+    onFailure.mock.calls[0][0]();
+    expect(detail).toHaveBeenCalledTimes(2);
+    await answer(1, ok([post]));
+    expect(open).toHaveBeenCalledWith('Article', { response: [post] });
+    expect(onFailure).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a reply after the screen has closed', true, failure],
+    ['a refused reply', false, { information: [{ code: '404' }] }],
+  ])('says nothing for %s', async (_name, closedFirst, reply) => {
+    const onFailure = jest.fn();
+    const screen = opener('HomeScreen', { onFailure });
+    screen.articleApi(item({ resource: 'post' }));
+    closed = closedFirst;
+    await answer(0, reply);
+    expect(onFailure).not.toHaveBeenCalled();
+  });
+
   it('opens nothing for a reply that arrives after the screen has closed', async () => {
     const screen = opener('HomeScreen');
     screen.articleApi(item({ resource: 'post' }));

@@ -1,12 +1,15 @@
 // Opening a tapped content item: straight into its screen by kind, or through
 // the detail request, whose reply chooses the screen.
 import { Analytics } from '@/app/analytics';
+import { LogManager } from '@/app/LogManager';
 import type { RouteName } from '@/app/navigation/routeNames';
 import { ArticleDetailAction, routeDetailReply, type DetailReply } from '@/widgets/content/articleDetail';
 import { sendEngagement } from '@/widgets/content/engagement';
 import { itemEventProperties, labelOf, type LabelContext } from '@/widgets/content/eventLabels';
 import type { OpenMember } from '@/widgets/content/openMembers';
 import type { PostItem } from '@/widgets/content/postItem';
+import { showConnectionNotice } from '@/widgets/messages/ConnectionMessage';
+import { isRequestFailure } from '@/state/request';
 
 /** Opens a route by the app's navigation rule (see app/navigation/navigation.ts). */
 export type OpenRoute = (name: RouteName, params?: object) => void;
@@ -30,6 +33,8 @@ export type ItemOpenerDeps = {
   onBusyChange?: (busy: boolean) => void;
   detail?: typeof ArticleDetailAction;
   warn?: (message: string) => void;
+  /** A detail request that got no reply: says so, with a retry of the tap. */
+  onFailure?: (retry: () => void) => void;
 };
 
 export type ItemOpener = {
@@ -63,6 +68,7 @@ export function createItemOpener(member: OpenMember, initialDeps: ItemOpenerDeps
   const deps: ItemOpenerDeps = { ...initialDeps };
   const detail = deps.detail ?? ArticleDetailAction;
   const warn = deps.warn ?? devWarn;
+  const onFailure = deps.onFailure ?? showConnectionNotice;
   let source = 'post';
   let busy = false;
 
@@ -115,6 +121,11 @@ export function createItemOpener(member: OpenMember, initialDeps: ItemOpenerDeps
     setBusy(true);
     detail({ apiUrl: item.href }, (reply) => {
       setBusy(false);
+      if (isRequestFailure(reply) && !deps.isClosed?.()) {
+        LogManager.errorLog(`detail not read: ${reply.error}`);
+        onFailure(() => articleApi(item));
+        return;
+      }
       articleResponse(reply, kind);
     });
   }

@@ -181,4 +181,19 @@ describe('SearchScreen searching', () => {
     expect(screen.getByTestId('search-landing')).toBeTruthy();
     expect(screen.queryByTestId('search-results')).toBeNull();
   });
+
+  it.each([
+    ['the latest stories', 'search-default', 'search-latest-connection-message', async () => undefined, 'Latest two'],
+    ['a typed search', 'search-article', 'search-connection-message', () => searchFor('pcos'), 'PCOS explained'],
+  ])('says when %s got no reply, and a retry that succeeds shows them', async (_name, key, messageId, before, shown) => {
+    const working = answers[key];
+    answers[key] = () => 'network-error';
+    show();
+    await before();
+    expect(await screen.findByTestId(`${messageId}-text`)).toHaveTextContent(Strings.check_internet_connection);
+    answers[key] = working;
+    fireEvent.press(screen.getByTestId(`${messageId}-retry`));
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(screen.queryByTestId(messageId)).toBeNull();
+  });
 });

@@ -33,6 +33,7 @@ import type { PostItem } from '@/widgets/content/postItem';
 import { useLikeBookmark } from '@/widgets/content/useLikeBookmark';
 import { useOpenItem } from '@/widgets/content/useOpenItem';
 import { BlueProgressBar } from '@/widgets/loaders/BlueProgressBar';
+import { ConnectionMessage } from '@/widgets/messages/ConnectionMessage';
 
 const ROW_EVENT = latestEvent(0);
 
@@ -40,22 +41,33 @@ export function SearchScreen() {
   const { top } = useSafeAreaInsets();
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
-  const { state, handleOnInputChange, clearQuery, searchHandle, selectTab } = useSearch();
+  const { state, handleOnInputChange, clearQuery, searchHandle, selectTab, failedSearch, retrySearch } = useSearch();
   const [newDefaultSearchData, setDefaultSearch] = useState<DefaultSearchReply | null>(null);
+  const [defaultFailed, setDefaultFailed] = useState(false);
   const { articleApi } = useOpenItem('SearchScreen');
   // Keeps the reader's likes and bookmark marks in step; no row here shows them.
   useLikeBookmark('SearchScreen');
 
+  const [defaultAsked, setDefaultAsked] = useState(0);
   useEffect(() => {
     let alive = true;
     void newDefaultSearchApi().then((reply) => {
-      if (alive && reply) setDefaultSearch(reply);
+      if (!alive) return;
+      if (reply) setDefaultSearch(reply);
+      else setDefaultFailed(true);
     });
-    // The home slice is shared with the home screen, which shows this reply.
-    void dispatch(HomeAction());
     return () => {
       alive = false;
     };
+  }, [defaultAsked]);
+  const retryDefault = useCallback(() => {
+    setDefaultFailed(false);
+    setDefaultAsked((count) => count + 1);
+  }, []);
+
+  useEffect(() => {
+    // The home slice is shared with the home screen, which shows this reply.
+    void dispatch(HomeAction());
   }, [dispatch]);
 
   const submit = useCallback(() => {
@@ -106,14 +118,32 @@ export function SearchScreen() {
     },
   };
 
+  // One message at a time: a failed search's retry asks for the latest stories too.
+  const retryAll = () => {
+    retrySearch();
+    if (defaultFailed) retryDefault();
+  };
+  const latestInstead = !defaultFailed ? null : failedSearch ? (
+    <View style={styles.message} />
+  ) : (
+    <ConnectionMessage testID="search-latest-connection-message" onRetry={retryDefault} style={styles.message} />
+  );
+
   const theme = useTheme();
   return (
     <View testID="search-screen" style={[styles.screen, { backgroundColor: theme.PRIMARY_BACKGROUND_COLOR, paddingTop: top }]}>
       <SearchBar query={state.query} onBack={navigation.goBack} onChangeText={handleOnInputChange} onClear={clearQuery} onSubmit={submit} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <ResultArea state={state} onTab={selectTab} handlers={handlers} />
+        {failedSearch ? <ConnectionMessage testID="search-connection-message" onRetry={retryAll} style={styles.message} /> : null}
         {showsLanding(state) ? (
-          <LandingPage latest={latestItems(newDefaultSearchData)} onChip={onChip} onLatest={onLatest} onTile={onTile} />
+          <LandingPage
+            latest={latestItems(newDefaultSearchData)}
+            latestInstead={latestInstead}
+            onChip={onChip}
+            onLatest={onLatest}
+            onTile={onTile}
+          />
         ) : null}
         {state.loading ? <BlueProgressBar /> : null}
       </ScrollView>
@@ -126,4 +156,5 @@ export default SearchScreen;
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { flexGrow: 1 },
+  message: { flexGrow: 0, paddingVertical: 24 },
 });

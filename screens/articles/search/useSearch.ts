@@ -26,7 +26,13 @@ export type SearchApi = {
   /** A kind tab, the active one included: searches that kind for the box's text. */
   selectTab: (index: number) => void;
   fetchSearchResults: (kind: SearchKind, query: string) => void;
+  /** The last search got no reply; null otherwise. */
+  failedSearch: FailedSearch | null;
+  /** Sends the failed search again. */
+  retrySearch: () => void;
 };
+
+type FailedSearch = { kind: SearchKind; query: string };
 
 export function useSearch(): SearchApi {
   const [state, setState] = useState(initialSearchState);
@@ -35,14 +41,17 @@ export function useSearch(): SearchApi {
   // Each search takes a number; only the latest one's reply is taken in.
   const latest = useRef(0);
   const alive = useMountedRef();
+  const [failedSearch, setFailedSearch] = useState<FailedSearch | null>(null);
 
   const fetchSearchResults = useCallback((kind: SearchKind, query: string) => {
     const ticket = ++latest.current;
     setState(onSearchStart);
+    setFailedSearch(null);
     void searchByKind(kind, query).then((data) => {
       // A superseded search, or one abandoned by clearing the box, changes nothing.
       if (!alive.current || ticket !== latest.current) return;
       setState((s) => (data ? onSearchReply(s, kind, data) : onSearchFailure(s)));
+      if (!data) setFailedSearch({ kind, query });
     });
   }, [alive]);
 
@@ -50,7 +59,12 @@ export function useSearch(): SearchApi {
   // otherwise bring old results back at the next keystroke.
   const abandon = useCallback(() => {
     latest.current += 1;
+    setFailedSearch(null);
   }, []);
+
+  const retrySearch = useCallback(() => {
+    if (failedSearch) fetchSearchResults(failedSearch.kind, failedSearch.query);
+  }, [failedSearch, fetchSearchResults]);
 
   const handleOnInputChange = useCallback(
     (text: string) => {
@@ -78,5 +92,5 @@ export function useSearch(): SearchApi {
 
   const searchHandle = useCallback(() => selectTab(1), [selectTab]);
 
-  return { state, handleOnInputChange, clearQuery, searchHandle, selectTab, fetchSearchResults };
+  return { state, handleOnInputChange, clearQuery, searchHandle, selectTab, fetchSearchResults, failedSearch, retrySearch };
 }

@@ -1,10 +1,11 @@
 // What a tracker tab shows before or instead of its content: the spinner while
-// a read is on its way, a sign-in prompt, or a short message.
+// a read is on its way, a sign-in prompt, or a short message with a retry.
 import { ActivityIndicator, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import type { AppNavigation } from '@/app/navigation/navigation';
 import { Strings } from '@/app/strings';
 import { useScreenShare, useTheme } from '@/app/theme';
+import { ConnectionMessage } from '@/widgets/messages/ConnectionMessage';
 
 export function TrackerSpinner({ testID }: { testID: string }) {
   return (
@@ -45,12 +46,14 @@ export function TrackerPending({
   needsSignIn,
   hasData,
   failed,
+  onRetry,
 }: {
   testID: string;
   navigation: AppNavigation;
   needsSignIn: boolean;
   hasData: boolean;
   failed: boolean;
+  onRetry: () => void;
 }) {
   if (needsSignIn) return <TrackerSignIn testID={`${testID}-sign-in`} navigation={navigation} />;
   if (hasData) return null;
@@ -58,7 +61,7 @@ export function TrackerPending({
     <>
       <StatusBar backgroundColor="#6658ab" barStyle="light-content" />
       {failed ? (
-        <TrackerMessage testID={`${testID}-error`} message={Strings.period_load_error} />
+        <ConnectionMessage testID={`${testID}-message`} textTestID={`${testID}-error`} text={Strings.period_load_error} onRetry={onRetry} />
       ) : (
         <TrackerSpinner testID={`${testID}-loading`} />
       )}

@@ -1,4 +1,5 @@
 // What the search screen shows before a search: topics, latest stories, discover tiles.
+import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
 import { languagePreference } from '@/app/config';
@@ -11,6 +12,8 @@ import { textOf } from '@/widgets/helpers/labels';
 
 export type LandingPageProps = {
   latest: (PostItem | null)[];
+  /** Drawn in place of the latest rows (the message when they could not be read). */
+  latestInstead?: ReactNode;
   onChip: (chip: PopularChip) => void;
   onLatest: (item: PostItem, index: number) => void;
   onTile: (tile: DiscoverTile) => void;
@@ -63,7 +66,7 @@ function LatestRow({ item, index, onLatest }: { item: PostItem | null; index: nu
   );
 }
 
-export function LandingPage({ latest, onChip, onLatest, onTile }: LandingPageProps) {
+export function LandingPage({ latest, latestInstead, onChip, onLatest, onTile }: LandingPageProps) {
   const theme = useTheme();
   const { height } = useWindowDimensions();
   const share = useScreenShare();
@@ -82,7 +85,7 @@ export function LandingPage({ latest, onChip, onLatest, onTile }: LandingPagePro
 
       <Heading>{Strings.latest_stories}</Heading>
       <View style={styles.latest}>
-        {latest.map((item, index) => (
+        {latestInstead ?? latest.map((item, index) => (
           <LatestRow key={index} item={item} index={index} onLatest={onLatest} />
         ))}
       </View>

@@ -1,0 +1,105 @@
+// What every screen shows when a reply it waits for does not come: one short
+// line and a retry that asks again. The same widget in a screen's place
+// (ConnectionMessage) and over a screen after a tap (ConnectionNoticeHost).
+import { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Strings } from '@/app/strings';
+import { Modal } from '@/platform/modal';
+import { withDevanagari } from '@/screens/home/components/homeFonts';
+
+// The tables hold no retry label; the root error page shows the same one.
+const RETRY_LABEL = { en: 'Try again', hi: 'फिर से कोशिश करें' } as const;
+
+export function retryLabel(): string {
+  return Strings.getLanguage() === 'hi' ? RETRY_LABEL.hi : RETRY_LABEL.en;
+}
+
+export type ConnectionMessageProps = {
+  onRetry: () => void;
+  /** Another line in place of the connection message (a screen's own load message). */
+  text?: string;
+  /** A second button, for the notice over a screen. */
+  onClose?: () => void;
+  testID?: string;
+  /** The line's own id; `<testID>-text` unless given. */
+  textTestID?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+export function ConnectionMessage({ onRetry, text, onClose, testID = 'connection-message', textTestID, style }: ConnectionMessageProps) {
+  return (
+    <View testID={testID} accessibilityRole="alert" style={[styles.box, style]}>
+      <Text testID={textTestID ?? `${testID}-text`} style={[styles.text, { fontFamily: withDevanagari(Strings.Rubik_Regular) }]}>
+        {text ?? Strings.check_internet_connection}
+      </Text>
+      <View style={styles.buttons}>
+        {onClose ? (
+          <Pressable testID={`${testID}-close`} accessibilityRole="button" onPress={onClose} style={[styles.button, styles.secondary]}>
+            <Text style={[styles.secondaryText, { fontFamily: withDevanagari(Strings.Rubik_Medium) }]}>{Strings.search_cancel}</Text>
+          </Pressable>
+        ) : null}
+        <Pressable testID={`${testID}-retry`} accessibilityRole="button" onPress={onRetry} style={styles.button}>
+          <Text style={[styles.buttonText, { fontFamily: withDevanagari(Strings.Rubik_Medium) }]}>{retryLabel()}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+// ---- The notice over a screen ------------------------------------------------
+// A tap whose request failed (an article card) has no place of its own to say
+// so: it hands its retry here, and the one host at the root shows it.
+
+type Notice = { retry: () => void };
+
+let notice: Notice | null = null;
+const listeners = new Set<() => void>();
+const emit = () => listeners.forEach((listener) => listener());
+
+/** Shows the connection message over the screen; its retry closes it and runs `retry`. */
+export function showConnectionNotice(retry: () => void): void {
+  notice = { retry };
+  emit();
+}
+
+export function hideConnectionNotice(): void {
+  if (notice === null) return;
+  notice = null;
+  emit();
+}
+
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+};
+
+export function ConnectionNoticeHost() {
+  const shown = useSyncExternalStore(subscribe, () => notice);
+  if (!shown) return null;
+  const retry = () => {
+    hideConnectionNotice();
+    shown.retry();
+  };
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={hideConnectionNotice}>
+      <View style={styles.backdrop}>
+        <ConnectionMessage testID="connection-notice" onRetry={retry} onClose={hideConnectionNotice} style={styles.card} />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32, paddingVertical: 48 },
+  text: { fontSize: 16, lineHeight: 24, color: '#191919', textAlign: 'center' },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 20, gap: 12 },
+  button: { paddingHorizontal: 28, paddingVertical: 10, borderRadius: 22, backgroundColor: '#663399' },
+  buttonText: { fontSize: 15, color: '#ffffff' },
+  secondary: { backgroundColor: '#ffffff', borderWidth: 1, borderColor: '#663399' },
+  secondaryText: { fontSize: 15, color: '#663399' },
+  backdrop: { flex: 1, backgroundColor: 'rgba(25,25,25,0.45)', alignItems: 'center', justifyContent: 'center', padding: 24 },
+  card: { flexGrow: 0, width: '100%', maxWidth: 360, backgroundColor: '#ffffff', borderRadius: 14, paddingVertical: 28, paddingHorizontal: 20 },
+});
