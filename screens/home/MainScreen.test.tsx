@@ -53,7 +53,11 @@ describe('main screen', () => {
       return { remove: () => (backListeners = backListeners.filter((l) => l !== listener)) };
     });
     jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
-    sent = installFetch(() => ({ body: { information: [{ code: '404' }], data: { topMenu: [], hamburgerMenu: [] } } }));
+    sent = installFetch((request) =>
+      request.url.includes('/v1/newHomePage')
+        ? { body: { information: [{ code: '200' }], data: { homeBanners: { blockItems: [] }, HomeSnaplets: { blockItems: [] } } } }
+        : { body: { information: [{ code: '404' }], data: { topMenu: [], hamburgerMenu: [] } } },
+    );
   });
   afterEach(() => {
     jest.restoreAllMocks();
