@@ -1,5 +1,6 @@
 // Every service address and sub-category id the fixtures hand out must answer,
-// so no listing the app opens from a fixture ends in a 404. "{site}" addresses
+// so no listing the app opens from a fixture ends in a 404. The English app
+// lists a sub-category as a category, the Hindi app as a tag. "{site}" addresses
 // are the publication's web pages (share links), not the services'.
 import assert from 'node:assert/strict';
 import { readFileSync, readdirSync } from 'node:fs';
@@ -22,7 +23,7 @@ function linkedPaths(lang) {
       const match = /^\{(api|origin)\}(\/[^?#]*)/.exec(value);
       if (match) paths.add(encodeURI((match[1] === 'api' ? root : '') + match[2]));
     } else if (Array.isArray(value)) {
-      if (key === 'subCategories') for (const chip of value) paths.add(`${root}/v1/category/${chip.id}`);
+      if (key === 'subCategories') for (const chip of value) paths.add(`${root}/v1/${lang === 'en' ? 'category' : 'tag'}/${chip.id}`);
       for (const inner of value) walk(inner);
     } else if (value && typeof value === 'object') {
       for (const [k, inner] of Object.entries(value)) walk(inner, k);
@@ -45,7 +46,7 @@ describe('fixture links', () => {
   for (const lang of ['en', 'hi']) {
     it(`every address the ${lang} fixtures link to answers`, async () => {
       const paths = linkedPaths(lang);
-      assert.ok(paths.some((p) => p.includes('/v1/category/')));
+      assert.ok(paths.some((p) => p.includes(lang === 'en' ? '/v1/category/' : '/v1/tag/')));
       const dead = [];
       for (const path of paths) {
         const res = await app.inject({ url: path, headers: { authorization: expectedBasic() } });
