@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { fillBodyProfile } from './bodyProfileForm';
 import { expect, fixtureReader, openRoute, screenshot, seedStorage, servicesUrl, test } from './support';
 
 // A reader without a body profile on the service.
@@ -29,37 +30,7 @@ async function storedProfile(clientId: string): Promise<Record<string, string> |
   return res.ok ? ((await res.json()) as Record<string, string>) : null;
 }
 
-/** Opens a dropdown and picks an option, scrolling its list until the option is drawn. */
-async function pick(page: Page, testID: string, value: string): Promise<void> {
-  await page.getByTestId(testID).click();
-  const option = page.getByTestId(`${testID}-option-${value}`);
-  for (let step = 0; step < 20 && (await option.count()) === 0; step += 1) {
-    await page.getByTestId(`${testID}-list`).hover();
-    await page.mouse.wheel(0, 250);
-    await page.waitForTimeout(100);
-  }
-  await option.click();
-  await expect(page.getByTestId(`${testID}-list`)).toBeHidden();
-}
-
-/** 58 kg by keyboard, from the strip's 50. */
-async function setWeightByKeyboard(page: Page): Promise<void> {
-  const strip = page.getByTestId('profile-weight');
-  await strip.focus();
-  for (let i = 0; i < 8; i += 1) await page.keyboard.press('ArrowRight');
-  await expect(strip).toHaveAttribute('aria-valuenow', '58');
-}
-
-async function fillForm(page: Page, language: 'en' | 'hi'): Promise<void> {
-  await pick(page, 'profile-gender', TEXT[language].female);
-  await pick(page, 'profile-month', 'Mar');
-  await pick(page, 'profile-day', '7');
-  await pick(page, 'profile-year', '1992');
-  await setWeightByKeyboard(page);
-  await pick(page, 'profile-feet', '5');
-  await pick(page, 'profile-inches', '4');
-  await expect(page.getByTestId('profile-month')).toContainText(TEXT[language].march);
-}
+const fillForm = (page: Page, language: 'en' | 'hi') => fillBodyProfile(page, TEXT[language]);
 
 test.describe('body profile', () => {
   test.beforeEach(async () => {
