@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { createHmac } from 'node:crypto';
 import { after, before, describe, it } from 'node:test';
 
+import { SignJWT } from 'jose';
+
 import { buildServer } from './app.mjs';
 import { readers } from './contentItems.mjs';
 import { expectedBasic, settings } from './settings.mjs';
@@ -75,8 +77,16 @@ function client(app) {
   };
 }
 
+const communityToken = (reader) =>
+  new SignJWT({ name: reader.name, email: reader.email })
+    .setProtectedHeader({ alg: 'HS256' })
+    .setSubject(reader.clientId)
+    .setIssuedAt()
+    .setExpirationTime('5m')
+    .sign(new TextEncoder().encode(settings.communitySecret));
+
 /** Every route that takes a reader, as the app calls it; each must refuse a deleted one. */
-function readerRequests(reader) {
+async function readerRequests(reader) {
   const ids = { 'X-Client-ID': reader.clientId, Authorization: reader.token };
   const basic = { authorization: expectedBasic() };
   const interest = new URLSearchParams({ ...ids, action: 'update', cat_interest: '1' });
@@ -94,6 +104,7 @@ function readerRequests(reader) {
     ['the symptom log', `${ROOTS.en}/v1/periodtracker`, { userid: reader.clientId, type: 'update', symtomdate: '2026-12-21', mood: 'Calm' }, basic],
     ['the deletion products', '/sso/v2/products', null, { authorization: reader.token, referrer: 'QRV' }],
     ['the Apple lookup', '/sso/v3//authenticateAppleId', null, { authorization: `VQ-${reader.clientId}` }],
+    ['the community sign-in', `/community/api/auth/sso?jwt=${await communityToken(reader)}`, null],
   ];
 }
 
@@ -117,6 +128,8 @@ describe('account deletion leaves nothing of the reader behind', () => {
       const reader = await readerOf();
       assert.equal((await services.signIn(reader.email)).headers.authorization, reader.token);
       await services.useEverything(reader);
+      const member = await app.inject({ url: `/community/api/auth/sso?jwt=${await communityToken(reader)}` });
+      const cookie = member.headers['set-cookie'].split(';')[0];
       // Each store is filled by the walk above: a store added later fails here until the walk uses it.
       const stores = app.readerRecords.names().filter((name) => !notHers.includes(name));
       assert.deepEqual(app.readerRecords.holding(reader), stores);
@@ -127,14 +140,17 @@ describe('account deletion leaves nothing of the reader behind', () => {
       const restore = await app.inject({ url: `${ROOTS.en}/v1/periodtracker_login?userid=${reader.clientId}` });
       assert.equal(restore.statusCode, 403);
 
-      for (const [label, url, payload, headers] of readerRequests(reader)) {
+      for (const [label, url, payload, headers] of await readerRequests(reader)) {
         const answer = payload === null
           ? await app.inject({ method: 'GET', url, headers })
           : await services.post(url, payload, headers);
-        assert.ok(answer.statusCode >= 400 || answer.json().status === false || answer.json().success === false, `${label} took her: ${answer.body}`);
+        const body = /json/.test(answer.headers['content-type'] ?? '') ? answer.json() : {};
+        assert.ok(answer.statusCode >= 400 || body.status === false || body.success === false, `${label} took her: ${answer.statusCode} ${answer.body}`);
         assert.ok(answer.statusCode < 500, label);
       }
       assert.equal((await services.startSignIn(reader.email)).json().message.code, 'G_004');
+      // The community cookie her browser still holds no longer signs her in.
+      assert.match((await app.inject({ url: '/community/', headers: { cookie } })).body, /browsing as a guest/);
     });
   }
 });

@@ -3,6 +3,7 @@
 // space pages, and the GraphQL endpoint that answers the article teaser.
 import { jwtVerify } from 'jose';
 
+import { isDeleted } from '../accounts.mjs';
 import { fixture, own } from '../content.mjs';
 import { settings } from '../settings.mjs';
 import { escapeHtml } from './article-pages.mjs';
@@ -19,7 +20,9 @@ function memberOf(request) {
   const match = cookie.split(/;\s*/).find((part) => part.startsWith(`${COOKIE}=`));
   if (!match) return null;
   try {
-    return JSON.parse(Buffer.from(match.slice(COOKIE.length + 1), 'base64url').toString('utf8'));
+    const member = JSON.parse(Buffer.from(match.slice(COOKIE.length + 1), 'base64url').toString('utf8'));
+    // A member whose account was deleted is a guest, whatever her browser still holds.
+    return member && typeof member === 'object' && !isDeleted(member.id) ? member : null;
   } catch {
     return null;
   }
@@ -60,6 +63,7 @@ export default async function communityRoutes(app) {
     } catch {
       return reply.code(401).type('text/html').send(page('Sign-in failed', '<p>The sign-in token was refused.</p>'));
     }
+    if (isDeleted(claims.sub)) return reply.code(403).type('text/html').send(page('Sign-in failed', '<p>This account has been deleted.</p>'));
     const member = { id: String(claims.sub), name: String(claims.name ?? ''), email: String(claims.email ?? '') };
     // Only paths on this site: an outside address would make this an open redirect.
     const path = typeof redirect === 'string' && /^\/(?!\/)[^\\]*$/.test(redirect) ? redirect : '/';
