@@ -66,21 +66,26 @@ test.describe('account deletion', () => {
     await expect(visible(page, 'sign-in-screen')).toBeVisible();
   });
 
-  test('the deletion screens speak Hindi', async ({ page }) => {
+  test('a Hindi reader reads the deletion texts in English, and the shared buttons in Hindi', async ({ page }) => {
     await openMenu(page, 'hi');
     await openRoute(page, 'DeleteAccount');
-    await expect(visible(page, 'delete-account-header-title')).toHaveText('अकाउंट डिलीट करें');
+    await expect(visible(page, 'delete-account-header-title')).toHaveText('Delete Account');
+    await expect(visible(page, 'delete-account')).toContainText('Please read this carefully before you proceed');
+    await expect(visible(page, 'delete-continue')).toHaveText('जारी रखें');
     await expect(visible(page, 'delete-product-0')).toBeVisible();
     await screenshot(page, 'delete-account-hi');
 
+    await visible(page, 'delete-continue').click();
+    await expect(page.getByText('Please select check box first')).toBeVisible();
+    await visible(page, 'alert-button-0').click();
     await visible(page, 'delete-confirm').click();
     await visible(page, 'delete-continue').click();
-    await expect(visible(page, 'delete-reason')).toContainText('कृपया अकाउंट डिलीट करने की वजह बताएं');
+    await expect(visible(page, 'delete-reason')).toContainText('Kindly confirm your reason for deletion.');
     await expect(visible(page, 'delete-reason-0')).toBeVisible();
     await screenshot(page, 'delete-reason-hi');
     await visible(page, 'delete-reason-continue').click();
     await expect(visible(page, 'verify-otp-sent-to')).toContainText('k****@example.com');
-    await expect(visible(page, 'verify-otp')).toContainText('ओटीपी की पुष्टि करके आगे बढ़ें');
+    await expect(visible(page, 'verify-otp')).toContainText('Verify OTP to Proceed');
     await screenshot(page, 'verify-otp-hi');
   });
 });

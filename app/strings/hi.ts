@@ -7,8 +7,26 @@ export interface HindiOnlyTable {
   readonly not_result_found_new_1: string;
 }
 
-/** The Hindi table may lack English keys: reading one of those serves the English value. */
-export type HindiTable = Partial<StringTable> & HindiOnlyTable;
+/**
+ * Keys the Hindi table never holds: a Hindi reader reads these in English
+ * (account deletion and its alerts, some fonts and a few lines the Hindi
+ * edition never had).
+ */
+export const ENGLISH_ONLY_KEYS = [
+  'passValidation', 'new_select_language_pref', 'veryLow', 'fitness_sen32', 'shop_new', 'WhatIs', 'Rubik_SemiBold',
+  'delete_account1', 'are_you_sure_delete', 'looseAccount', 'yes_delete_note', 'sorry_reason', 'validate_otp',
+  'to_verify_its_you', 'to_verify_its_you1', 'enterOtp', 'verifyOtp', 'account_deleted', 'accountDeleteMsg', 'capOk',
+  'delete_read_carefully', 'delete_hi_reader', 'delete_sorry', 'delete_tick_first', 'delete_specify_reason',
+  'delete_otp_sent', 'delete_some_error', 'delete_verify_error',
+] as const satisfies readonly (keyof StringTable)[];
+
+export type EnglishOnlyKey = (typeof ENGLISH_ONLY_KEYS)[number];
+
+/**
+ * The Hindi table may lack other English keys too (reading one serves the
+ * English value), but never holds an English-only one.
+ */
+export type HindiTable = Partial<Omit<StringTable, EnglishOnlyKey>> & HindiOnlyTable;
 
 export const hi = {
   // Bottom bars and category tabs
@@ -184,27 +202,6 @@ export const hi = {
 
   // Account deletion
   continuelbl: 'जारी रखें',
-  delete_account1: 'अकाउंट डिलीट करें',
-  are_you_sure_delete: 'क्या आप सच में अपना अकाउंट डिलीट करना चाहती हैं? ',
-  looseAccount: 'Plumora के साथ-साथ आप हमारी इन सेवाओं में भी अपने अकाउंट का इस्तेमाल नहीं कर पाएंगी:',
-  yes_delete_note: 'हां, मैं अपना Plumora अकाउंट और उससे जुड़ा सारा डेटा हमेशा के लिए डिलीट करना चाहती हूं',
-  sorry_reason: 'आपको जाते देख हमें दुख है! कृपया अकाउंट डिलीट करने की वजह बताएं।',
-  validate_otp: 'ओटीपी की पुष्टि करें',
-  to_verify_its_you: 'यह पक्का करने के लिए कि यह आप ही हैं, हमने एक कोड भेजा है: ',
-  to_verify_its_you1: 'आगे बढ़ने के लिए कृपया कोड डालें।',
-  enterOtp: 'ओटीपी डालें*',
-  verifyOtp: 'ओटीपी की पुष्टि करके आगे बढ़ें',
-  account_deleted: 'अकाउंट डिलीट हो गया',
-  accountDeleteMsg: 'आपका अकाउंट सफलतापूर्वक डिलीट हो गया',
-  capOk: 'ठीक है',
-  delete_read_carefully: 'आगे बढ़ने से पहले कृपया इसे ध्यान से पढ़ें',
-  delete_hi_reader: 'नमस्ते,',
-  delete_sorry: 'आपको जाते देख हमें दुख है!',
-  delete_tick_first: 'कृपया पहले चेक बॉक्स चुनें',
-  delete_specify_reason: 'कृपया वजह बताएं',
-  delete_otp_sent: 'आपके रजिस्टर्ड मोबाइल/ईमेल पर ओटीपी भेज दिया गया है',
-  delete_some_error: 'कोई गड़बड़ी हुई',
-  delete_verify_error: 'कोई गड़बड़ी हुई',
 
   // App-wide prompts
   update_title: 'अपडेट करे',

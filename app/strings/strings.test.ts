@@ -8,6 +8,11 @@ import { hi } from '@/app/strings/hi';
 
 const ENGLISH_ONLY = [
   'passValidation', 'new_select_language_pref', 'veryLow', 'fitness_sen32', 'shop_new', 'WhatIs', 'Rubik_SemiBold',
+  // Account deletion: its screens and alerts stand in English only.
+  'delete_account1', 'are_you_sure_delete', 'looseAccount', 'yes_delete_note', 'sorry_reason', 'validate_otp',
+  'to_verify_its_you', 'to_verify_its_you1', 'enterOtp', 'verifyOtp', 'account_deleted', 'accountDeleteMsg', 'capOk',
+  'delete_read_carefully', 'delete_hi_reader', 'delete_sorry', 'delete_tick_first', 'delete_specify_reason',
+  'delete_otp_sent', 'delete_some_error', 'delete_verify_error',
 ];
 const HINDI_ONLY = ['cancel', 'not_result_found_new_1'];
 const SAME_IN_BOTH = [
@@ -38,9 +43,9 @@ function readIn(lang: LanguageCode, key: string): unknown {
 afterEach(() => Strings.setLanguage('en'));
 
 describe('key sets', () => {
-  it('holds 481 English and 476 Hindi keys, 483 distinct', () => {
+  it('holds 481 English and 455 Hindi keys, 483 distinct', () => {
     expect(Object.keys(en)).toHaveLength(481);
-    expect(Object.keys(hi)).toHaveLength(476);
+    expect(Object.keys(hi)).toHaveLength(455);
     expect(new Set([...Object.keys(en), ...Object.keys(hi)]).size).toBe(483);
   });
 
@@ -107,6 +112,21 @@ describe('language switch', () => {
 describe('keys one table lacks', () => {
   it('serves the English value of every key the Hindi table lacks while Hindi is current', () => {
     for (const key of ENGLISH_ONLY) expect({ key, value: readIn('hi', key) }).toEqual({ key, value: enTable[key] });
+  });
+
+  it.each([
+    ['delete_account1', 'Delete Account'],
+    ['verifyOtp', 'Verify OTP to Proceed'],
+    ['capOk', 'OK'],
+    ['delete_tick_first', 'Please select check box first'],
+    ['passValidation', en.passValidation],
+    ['veryLow', en.veryLow],
+    // Shared with other screens, so these three stand in Hindi too.
+    ['post_cancel', 'अभी नहीं'],
+    ['continuelbl', 'जारी रखें'],
+    ['verify_otp', ' ओटीपी वेरिफाई करें'],
+  ])('gives a Hindi reader %s as %j', (key, expected) => {
+    expect(readIn('hi', key)).toBe(expected);
   });
 
   it('reads the Hindi-only keys as empty text in English and as their Hindi text in Hindi', () => {
