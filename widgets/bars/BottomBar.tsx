@@ -10,6 +10,7 @@ import { Strings } from '@/app/strings';
 import { useScreenShare, useTheme } from '@/app/theme';
 import {
   BAR_GREY,
+  DarkShopTabIcon,
   HomeTabActiveIcon,
   HomeTabIcon,
   MoreTabActiveIcon,
@@ -17,6 +18,7 @@ import {
   PodcastTabIcon,
   ShopTabIcon,
   VideoTabIcon,
+  type GlyphBox,
 } from '@/widgets/bars/barGlyphs';
 
 export type BarActive = 'home' | 'more' | 'podcast' | 'video';
@@ -39,12 +41,42 @@ const DARK_BAR = '#1a1a1b';
 // The two dark bars' active labels differ by a shade.
 const DARK_ACTIVE_LABEL = { podcast: '#6159A1', video: '#6359a6' } as const;
 const GLYPH_BOX = 22;
+const BORDER = 5;
+
+type DarkItem = 'home' | 'podcast' | 'shop' | 'video';
+// Each dark bar sizes its icons on its own; the icon is scaled into its box.
+const DARK_BOXES: Record<'podcast' | 'video', Record<DarkItem, GlyphBox>> = {
+  podcast: {
+    home: { width: 20.844, height: 30.969 },
+    podcast: { width: 16.844, height: 25.043 },
+    shop: { width: 20.844, height: 25.043 },
+    video: { width: 24.844, height: 25.043 },
+  },
+  video: {
+    home: { width: 18.468, height: 25.318 },
+    podcast: { width: 17, height: 25.814 },
+    shop: { width: 19.703, height: 21.981 },
+    video: { width: 23.12, height: 23.12 },
+  },
+};
+
+// Inner space above and below the items, the glyph's height and its gap to the label.
+const LIGHT = { padTop: 8, padBottom: 8, glyph: GLYPH_BOX, gap: 4 };
+const darkMetrics = (bar: 'podcast' | 'video') => ({
+  padTop: 5,
+  padBottom: 5,
+  glyph: Math.max(...Object.values(DARK_BOXES[bar]).map((box) => box.height)),
+  gap: 2,
+});
+
+const isDark = (active: BarActive): active is 'podcast' | 'video' => active === 'podcast' || active === 'video';
 
 /** Blank room a host leaves under its scrolling content so its last rows clear the bar. */
-export function useBottomBarSpace(): number {
+export function useBottomBarSpace(active: BarActive = 'home'): number {
   const share = useScreenShare();
   const { bottom } = useSafeAreaInsets();
-  return Math.ceil(5 + 8 + GLYPH_BOX + 4 + share(3.5) * 1.4 + 8 + bottom);
+  const m = isDark(active) ? darkMetrics(active) : LIGHT;
+  return Math.ceil(BORDER + m.padTop + m.glyph + m.gap + share(3.5) * 1.4 + m.padBottom + bottom);
 }
 
 /** Shop: the same in every bar, on the navigator of the screen that shows it. */
@@ -64,13 +96,15 @@ type ItemProps = {
   /** Absent: a plain picture, not a control. */
   onPress?: () => void;
   selected?: boolean;
+  /** The dark bars draw each icon in its own box, so no common glyph slot. */
+  dark?: boolean;
 };
 
-function BarItem({ testID, glyph, label, labelStyle, onPress, selected }: ItemProps) {
+function BarItem({ testID, glyph, label, labelStyle, onPress, selected, dark }: ItemProps) {
   const body = (
     <>
-      <View style={styles.glyph}>{glyph}</View>
-      <Text style={[styles.label, labelStyle]} numberOfLines={1}>
+      <View style={dark ? null : styles.glyph}>{glyph}</View>
+      <Text style={[dark ? styles.darkLabel : styles.label, labelStyle]} numberOfLines={1}>
         {label}
       </Text>
     </>
@@ -104,7 +138,8 @@ export function BottomBar({ active, onPressHome, onPressPodcast, onPressPlay, on
   const { bottom } = useSafeAreaInsets();
   const onPressShop = useShopAction();
   const theme = useTheme();
-  const dark = active === 'podcast' || active === 'video';
+  const dark = isDark(active);
+  const boxes = dark ? DARK_BOXES[active] : undefined;
   const barColour = dark ? DARK_BAR : theme.PRIMARY_BACKGROUND_COLOR;
   const edgeColour = dark ? DARK_BAR : theme.MENU_BORDER_COLOR;
 
@@ -114,52 +149,66 @@ export function BottomBar({ active, onPressHome, onPressPodcast, onPressPlay, on
   const homeLabel: TextStyle = active === 'home' ? { color: ACTIVE_LABEL, fontSize: share(3.5) } : grey;
   const mediaLabel = (item: 'podcast' | 'video'): TextStyle =>
     active === item ? { color: DARK_ACTIVE_LABEL[item], fontSize: share(3.5) } : grey;
+  // The podcast bar also centres each label's text within its line.
+  const label = (own: TextStyle): TextStyle[] => (active === 'podcast' ? [own, styles.centredText] : [own]);
 
   return (
     <View
       testID="bottom-bar"
       style={[
         styles.bar,
+        dark ? styles.darkBar : styles.lightBar,
         {
           backgroundColor: barColour,
           borderTopColor: edgeColour,
           shadowColor: edgeColour,
-          paddingBottom: 8 + bottom,
+          paddingBottom: (dark ? 5 : 8) + bottom,
         },
       ]}
     >
       <BarItem
         testID="bottom-bar-home"
-        glyph={active === 'home' ? <HomeTabActiveIcon /> : <HomeTabIcon />}
+        glyph={active === 'home' ? <HomeTabActiveIcon /> : <HomeTabIcon box={boxes?.home} />}
         label={Strings.home_tab_lbl}
-        labelStyle={homeLabel}
+        labelStyle={label(homeLabel)}
         onPress={active === 'home' ? undefined : () => onPressHome?.()}
         selected={active === 'home'}
+        dark={dark}
       />
       <BarItem
         testID="bottom-bar-podcast"
-        glyph={<PodcastTabIcon active={active === 'podcast'} />}
+        glyph={<PodcastTabIcon active={active === 'podcast'} box={boxes?.podcast} />}
         label={Strings.podcast_tab_lbl}
-        labelStyle={mediaLabel('podcast')}
+        labelStyle={label(mediaLabel('podcast'))}
         onPress={active === 'podcast' ? undefined : () => onPressPodcast?.()}
         selected={active === 'podcast'}
+        dark={dark}
       />
-      <BarItem testID="bottom-bar-shop" glyph={<ShopTabIcon />} label={Strings.shop_bottom_nav} labelStyle={grey} onPress={onPressShop} />
+      <BarItem
+        testID="bottom-bar-shop"
+        glyph={boxes ? <DarkShopTabIcon box={boxes.shop} /> : <ShopTabIcon />}
+        label={Strings.shop_bottom_nav}
+        labelStyle={label(grey)}
+        onPress={onPressShop}
+        dark={dark}
+      />
       <BarItem
         testID="bottom-bar-video"
-        glyph={<VideoTabIcon active={active === 'video'} />}
+        glyph={<VideoTabIcon active={active === 'video'} box={boxes?.video} />}
         label={Strings.video_tab_lbl}
-        labelStyle={mediaLabel('video')}
+        labelStyle={label(mediaLabel('video'))}
         onPress={active === 'video' ? undefined : () => onPressPlay?.()}
         selected={active === 'video'}
+        dark={dark}
       />
       <BarItem
         testID="bottom-bar-more"
         glyph={active === 'more' ? <MoreTabActiveIcon /> : <MoreTabIcon />}
         label={Strings.menu_tab_lbl}
-        labelStyle={grey}
+        labelStyle={label(grey)}
         onPress={active === 'more' ? noAction : () => onPressMenu?.()}
         selected={active === 'more'}
+        dark={dark}
       />
     </View>
   );
@@ -172,18 +221,19 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     flexDirection: 'row',
-    alignItems: 'flex-start',
     justifyContent: 'space-evenly',
-    paddingTop: 8,
-    borderTopWidth: 5,
-    shadowOffset: { width: 0, height: -2 },
+    borderTopWidth: BORDER,
     shadowOpacity: 0.4,
     shadowRadius: 50,
-    elevation: 24,
     zIndex: 100,
   },
+  lightBar: { alignItems: 'flex-start', paddingTop: 8, shadowOffset: { width: 0, height: -2 }, elevation: 24 },
+  // Icons of several heights: the labels line up along the foot of the bar.
+  darkBar: { alignItems: 'flex-end', paddingTop: 5, paddingLeft: 5, paddingRight: 5, shadowOffset: { width: 0, height: 0 }, elevation: 1 },
   item: { flex: 1, alignItems: 'center' },
   pressed: { opacity: 0.55 },
   glyph: { height: GLYPH_BOX, justifyContent: 'flex-end', alignItems: 'center' },
   label: { marginTop: 4, fontWeight: '600', textAlign: 'center' },
+  darkLabel: { marginTop: 2, fontWeight: '600' },
+  centredText: { textAlign: 'center' },
 });

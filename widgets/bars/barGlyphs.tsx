@@ -1,5 +1,10 @@
 // Glyphs of the bottom bar. Purple marks the active item; the rest are grey.
+// A glyph given a box is scaled to fit it and centred in it (the dark media
+// bars size each icon on their own).
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+/** Width by height that a glyph is drawn in; absent: its own size. */
+export type GlyphBox = { width: number; height: number };
 
 export const BAR_ACTIVE = '#6159a1';
 export const BAR_GREY = '#757575';
@@ -18,9 +23,9 @@ export function HomeTabActiveIcon() {
 }
 
 /** Grey outline house of an inactive Home item. */
-export function HomeTabIcon() {
+export function HomeTabIcon({ box }: { box?: GlyphBox }) {
   return (
-    <Svg testID="home-tab-icon" width={18.468} height={21.318} viewBox="0 0 18.468 21.318">
+    <Svg testID="home-tab-icon" width={box?.width ?? 18.468} height={box?.height ?? 21.318} viewBox="0 0 18.468 21.318">
       <Path
         d="M9.234 0.65L17.968 7.6V19.6A1.2 1.2 0 0 1 16.768 20.8H12.1V14.3H6.368V20.8H1.7A1.2 1.2 0 0 1 0.5 19.6V7.6Z"
         fill="none"
@@ -32,10 +37,15 @@ export function HomeTabIcon() {
   );
 }
 
-export function PodcastTabIcon({ active = false }: { active?: boolean }) {
+export function PodcastTabIcon({ active = false, box }: { active?: boolean; box?: GlyphBox }) {
   const colour = active ? BAR_ACTIVE : BAR_GREY;
   return (
-    <Svg testID={active ? 'podcast-tab-active-icon' : 'podcast-tab-icon'} width={14} height={20.814} viewBox="0 0 14 20.814">
+    <Svg
+      testID={active ? 'podcast-tab-active-icon' : 'podcast-tab-icon'}
+      width={box?.width ?? 14}
+      height={box?.height ?? 20.814}
+      viewBox="0 0 14 20.814"
+    >
       <Rect x={3.5} y={0} width={7} height={12.6} rx={3.5} fill={colour} />
       <Path d="M1 9.4a6 6 0 0 0 12 0" fill="none" stroke={colour} strokeWidth={1.6} strokeLinecap="round" />
       <Rect x={6.2} y={15.3} width={1.6} height={3.8} fill={colour} />
@@ -44,11 +54,14 @@ export function PodcastTabIcon({ active = false }: { active?: boolean }) {
   );
 }
 
+const BAG_HANDLE = 'M5 7.6V4.4a3.35 3.35 0 0 1 6.7 0V7.6';
+const BAG_BODY = 'M1.3 5.3H15.4L16.4 18.5A1.5 1.5 0 0 1 14.9 20.1H1.8A1.5 1.5 0 0 1 0.3 18.5Z';
+
 export function ShopTabIcon() {
   return (
     <Svg testID="shop-tab-icon" width={16.703} height={20.181} viewBox="0 0 16.703 20.181">
-      <Path d="M5 7.6V4.4a3.35 3.35 0 0 1 6.7 0V7.6" fill="none" stroke={BAR_GREY} strokeWidth={1.4} strokeLinecap="round" />
-      <Path d="M1.3 5.3H15.4L16.4 18.5A1.5 1.5 0 0 1 14.9 20.1H1.8A1.5 1.5 0 0 1 0.3 18.5Z" fill={BAR_GREY} />
+      <Path d={BAG_HANDLE} fill="none" stroke={BAR_GREY} strokeWidth={1.4} strokeLinecap="round" />
+      <Path d={BAG_BODY} fill={BAR_GREY} />
       <Rect x={3.3} y={9.6} width={10.1} height={7.9} rx={1.2} fill="#ffffff" />
       <Circle cx={5} cy={7.6} r={0.9} fill="#ffffff" />
       <Circle cx={11.7} cy={7.6} r={0.9} fill="#ffffff" />
@@ -56,11 +69,27 @@ export function ShopTabIcon() {
   );
 }
 
+/** The dark bars' bag: a black body, its front panel and handle drawn in thin grey lines. */
+export function DarkShopTabIcon({ box }: { box: GlyphBox }) {
+  return (
+    <Svg testID="shop-tab-dark-icon" width={box.width} height={box.height} viewBox="0 0 16.703 20.181">
+      <Path testID="shop-tab-bag" d={BAG_BODY} fill="#000000" stroke={BAR_GREY} strokeWidth={0.5} />
+      <Path d={BAG_HANDLE} fill="none" stroke={BAR_GREY} strokeWidth={0.5} strokeLinecap="round" />
+      <Rect x={3.3} y={9.6} width={10.1} height={7.9} rx={1.2} fill="none" stroke={BAR_GREY} strokeWidth={0.5} />
+    </Svg>
+  );
+}
+
 /** A screen with a play mark over a second screen. */
-export function VideoTabIcon({ active = false }: { active?: boolean }) {
+export function VideoTabIcon({ active = false, box }: { active?: boolean; box?: GlyphBox }) {
   const colour = active ? BAR_ACTIVE : BAR_GREY;
   return (
-    <Svg testID={active ? 'video-tab-active-icon' : 'video-tab-icon'} width={20.4} height={20.4} viewBox="0 0 20.4 20.4">
+    <Svg
+      testID={active ? 'video-tab-active-icon' : 'video-tab-icon'}
+      width={box?.width ?? 20.4}
+      height={box?.height ?? 20.4}
+      viewBox="0 0 20.4 20.4"
+    >
       <Rect x={0.6} y={0.6} width={13.6} height={10.6} rx={1.6} fill="none" stroke={colour} strokeWidth={1.2} />
       <Rect x={4.8} y={5.6} width={15.2} height={11.8} rx={1.8} fill={colour} />
       <Path d="M10.9 8.9L15.6 11.5L10.9 14.1Z" fill="#ffffff" />

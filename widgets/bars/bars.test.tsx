@@ -166,6 +166,59 @@ describe('dark media bars', () => {
     expect(screen.getByText(active === 'video' ? 'Video' : 'Podcast')).toHaveStyle({ color: purple });
   });
 
+  const sizeOf = (testID: string) => {
+    const { width: w, height: h } = screen.getByTestId(testID).props;
+    return [Number(w), Number(h)];
+  };
+
+  it.each<[keyof typeof draw, Record<string, [number, number]>]>([
+    [
+      'PodcastFooterScreen',
+      {
+        'home-tab-icon': [20.844, 30.969],
+        'podcast-tab-active-icon': [16.844, 25.043],
+        'shop-tab-dark-icon': [20.844, 25.043],
+        'video-tab-icon': [24.844, 25.043],
+        'more-tab-icon': [17.526, 17.016],
+      },
+    ],
+    [
+      'VideoFooterScreen',
+      {
+        'home-tab-icon': [18.468, 25.318],
+        'podcast-tab-icon': [17, 25.814],
+        'shop-tab-dark-icon': [19.703, 21.981],
+        'video-tab-active-icon': [23.12, 23.12],
+        'more-tab-icon': [17.526, 17.016],
+      },
+    ],
+  ])('%s draws each icon in its own box, the bag black, the labels 2 under the icons', (name, boxes) => {
+    draw[name]();
+    for (const [testID, box] of Object.entries(boxes)) expect({ testID, box: sizeOf(testID) }).toEqual({ testID, box });
+    expect(screen.getByTestId('shop-tab-bag').props.fill).toEqual(expect.objectContaining({ payload: 0xff000000 }));
+    for (const label of ['Home', 'Podcast', 'Shop', 'Video', 'More']) {
+      expect(screen.getByText(label)).toHaveStyle({ marginTop: 2, fontWeight: '600' });
+    }
+    const centred = name === 'PodcastFooterScreen';
+    expect(StyleSheet.flatten(screen.getByText('Shop').props.style).textAlign).toBe(centred ? 'center' : undefined);
+  });
+
+  it.each(Object.keys(draw) as (keyof typeof draw)[])('%s casts its shadow without offset at elevation 1, with 5 inside every edge', (name) => {
+    draw[name]();
+    expect(styleOf('bottom-bar')).toMatchObject({
+      shadowColor: '#1a1a1b',
+      shadowOffset: { width: 0, height: 0 },
+      shadowRadius: 50,
+      shadowOpacity: 0.4,
+      elevation: 1,
+      paddingTop: 5,
+      paddingLeft: 5,
+      paddingRight: 5,
+      paddingBottom: 5,
+      borderTopWidth: 5,
+    });
+  });
+
   it.each([lightTheme, darkTheme])('keeps the dark colours under any colour table, labels in the language in force', (theme) => {
     languagePreference.AppTheme = theme;
     Strings.setLanguage('hi');

@@ -36,7 +36,7 @@ export function PodcastsScreen() {
   const userState = useUserState();
   const { pages, status } = usePodcastGrid();
   const rows = useMemo(() => gridRows(pages), [pages]);
-  const barSpace = useBottomBarSpace();
+  const barSpace = useBottomBarSpace('podcast');
   const share = useScreenShare();
   // Two tiles with their side margins; a lone last tile keeps the left column.
   const rowWidth = 2 * (share(43) + 20);

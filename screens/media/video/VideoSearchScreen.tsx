@@ -26,7 +26,7 @@ export function VideoSearchScreen() {
   const navigation = useAppNavigation();
   const { hEPosts, status } = useVideoList();
   const protocol = useLikeBookmark('VideoSearchScreen');
-  const barSpace = useBottomBarSpace();
+  const barSpace = useBottomBarSpace('video');
 
   const _onVideoPress = useCallback((item: PostItem) => navigation.open('Video', { id: item.id }), [navigation]);
   // Home and Podcast report nothing here; More reports its tap first.
