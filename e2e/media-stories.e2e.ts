@@ -75,6 +75,26 @@ test.describe('mood music, the audio programme and photo stories', () => {
       await expect(page.getByTestId('home-feed-ready')).toBeVisible();
     });
 
+    test(`a ${lang} reader sees the built-in playlist with its picture while the moods fail, titles half the screen wide`, async ({ page }) => {
+      await page.route('**/v1/moodMusic', (route) => route.fulfill({ status: 500, body: 'down' }));
+      await openHomeFeed(page, lang);
+      await openRoute(page, 'MoodMusic');
+      await expect(page.getByTestId('mood-0-title')).toHaveText('Happy');
+      await expect(page.getByTestId('mood-0-track-10')).toBeVisible();
+      const picture = page.getByTestId('mood-0').locator('img');
+      await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0);
+      expect(new URL(await picture.getAttribute('src') ?? '').pathname).toBe('/wp-content/uploads/2019/12/mood2.png');
+
+      const window = page.viewportSize()!.width;
+      for (const index of [0, 10]) {
+        const title = await page.getByTestId(`mood-0-track-${index}-title`).boundingBox();
+        const button = await page.getByTestId(`mood-0-track-${index}`).boundingBox();
+        expect(title!.width).toBeCloseTo(window * 0.5, 0);
+        expect(button!.x + button!.width).toBeLessThanOrEqual(window);
+      }
+      await screenshot(page, `mood-music-built-in-${lang}`);
+    });
+
     test(`a ${lang} reader marks a programme day done by playing it`, async ({ page }) => {
       await openHomeFeed(page, lang);
       await openRoute(page, 'DaysOfZodozuv');

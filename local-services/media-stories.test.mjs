@@ -37,6 +37,16 @@ describe('mood music, the audio programme and photo stories', () => {
     assert.equal((await get('/wp-content/themes/plumora/tracks/..%2F..%2Fsettings.mjs')).statusCode, 404);
   });
 
+  it('serves the picture of the app’s built-in playlist from the site’s uploads, and nothing outside them', async () => {
+    const picture = await get('/wp-content/uploads/2019/12/mood2.png');
+    assert.equal(picture.statusCode, 200);
+    assert.equal(picture.headers['content-type'], 'image/png');
+    assert.deepEqual([...picture.rawPayload.subarray(1, 4)].map((c) => String.fromCharCode(c)).join(''), 'PNG');
+    for (const path of ['/wp-content/uploads/2019/12/none.png', '/wp-content/uploads/..%2F..%2Fapp.mjs', '/wp-content/uploads/..%2Fhome%2Fsrc%2Fcup-care.svg']) {
+      assert.equal((await get(path)).statusCode, 404, path);
+    }
+  });
+
   it('gives the programme to a reader with the access token and records a finished day', async () => {
     resetProgramme();
     assert.equal((await post(`${EN}/v1/zodozuv`, programmeBody({ Authorization: 'wrong' }))).statusCode, 401);

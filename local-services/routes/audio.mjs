@@ -10,7 +10,10 @@ import { readerById, withAddresses } from '../contentItems.mjs';
 import { reaches } from '../readerRecords.mjs';
 import { settings } from '../settings.mjs';
 
-const moodDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'public', 'mood');
+const publicDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'public');
+const moodDir = join(publicDir, 'mood');
+// The site's uploads folder: the app's built-in playlist names its picture there.
+const uploadsDir = join(publicDir, 'uploads');
 const LANGS = ['en', 'hi'];
 
 // Days a reader has finished, per language; starts from the fixture's marks.
@@ -83,15 +86,21 @@ export default async function audioRoutes(app) {
     return contentReply({ id: Number(id), dayComplete: true });
   });
 
+  siteFolder(app, '/wp-content/themes/plumora/tracks/*', moodDir, '.mp3', 'audio/mpeg');
+  siteFolder(app, '/wp-content/uploads/*', uploadsDir, '.png', 'image/png');
+}
+
+/** Serves the files of one kind from a folder under a site path; anything else, or outside it, is a 404. */
+function siteFolder(app, url, dir, ending, type) {
   app.route({
     method: ['GET', 'HEAD'],
-    url: '/wp-content/themes/plumora/tracks/*',
+    url,
     handler: async (request, reply) => {
-      const target = normalize(join(moodDir, request.params['*'] ?? ''));
-      if (!target.startsWith(moodDir + sep) || !target.endsWith('.mp3')) return reply.code(404).send({ message: 'Not found' });
+      const target = normalize(join(dir, request.params['*'] ?? ''));
+      if (!target.startsWith(dir + sep) || !target.endsWith(ending)) return reply.code(404).send({ message: 'Not found' });
       try {
         if (!(await stat(target)).isFile()) return reply.code(404).send({ message: 'Not found' });
-        return reply.type('audio/mpeg').header('cache-control', 'public, max-age=3600').send(await readFile(target));
+        return reply.type(type).header('cache-control', 'public, max-age=3600').send(await readFile(target));
       } catch {
         return reply.code(404).send({ message: 'Not found' });
       }

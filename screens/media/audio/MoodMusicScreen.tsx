@@ -59,8 +59,9 @@ function MoodRow({ playlist, position, mood }: { playlist: MoodPlaylist; positio
             <View key={`${track.trackFile}-${index}`}>
               <View style={[styles.track, { marginTop: share(5), marginHorizontal: share(4) }]}>
                 <Text
+                  testID={`mood-${position}-track-${index}-title`}
                   numberOfLines={2}
-                  style={{ width: '60%', color: theme.TEXT_GRAY, fontFamily: Strings.Muli_Bold, fontSize: share(shortened ? 4 : 4.5) }}
+                  style={[styles.trackTitle, { width: share(50), color: theme.TEXT_GRAY, fontFamily: Strings.Muli_Bold, fontSize: share(shortened ? 4 : 4.5) }]}
                 >
                   {track.trackTitle}
                 </Text>
@@ -73,7 +74,7 @@ function MoodRow({ playlist, position, mood }: { playlist: MoodPlaylist; positio
                   onPress={() =>
                     mood.onPlayPress(track.trackFile, index, position, mood.playingStatus, shortened ? playlist.title : undefined)
                   }
-                  style={[styles.trackButton, { width: share(20) }]}
+                  style={[styles.trackButton, { width: share(20), minWidth: size }]}
                 >
                   {playing ? <TrackPlayingGlyph size={size} dark={dark} /> : <TrackPlayGlyph size={size} dark={dark} />}
                 </Pressable>
@@ -107,7 +108,11 @@ const styles = StyleSheet.create({
   moodTitle: { fontWeight: 'bold', letterSpacing: 0.36, textAlign: 'center' },
   tracks: { flex: 1 },
   track: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  trackButton: { alignItems: 'flex-end' },
+  // Half the screen's width for the title and a fifth for the button overrun
+  // the track column: the button gives way, down to its picture, which may
+  // reach a few points into the row's margin.
+  trackTitle: { flexShrink: 0 },
+  trackButton: { alignItems: 'flex-end', flexShrink: 1000 },
   rule: { height: 1, backgroundColor: '#e7e7e7' },
   viewAll: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
 });
