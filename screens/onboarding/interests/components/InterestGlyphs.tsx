@@ -7,24 +7,37 @@ import type { CategoryKey } from '@/screens/onboarding/interests/interestModel';
 
 const OUTLINE = { stroke: '#ffffff', strokeWidth: 0.5 } as const;
 
-function Fitness({ color }: { color: string }) {
+/**
+ * Drop-shadow filters (their `url(#…)`) for a drawing's parts: `main` for the
+ * figure itself, `accent` for the small parts that cast a darker shadow (the
+ * fitness speed lines, the menstrual drop). Absent: no shadow.
+ */
+export type GlyphShadows = { main?: string; accent?: string };
+
+type GlyphProps = { color: string; shadow: GlyphShadows };
+
+function Fitness({ color, shadow }: GlyphProps) {
   return (
     <G>
-      <Circle cx={29} cy={9} r={4.2} fill={color} {...OUTLINE} />
-      <Path
-        d="M26 15 L18 19 L14 26 L17 27.5 L20.5 22 L23 21 L20 30 L13 37 L15.5 39.5 L23.5 32 L26 34 L27 41 L30.5 41 L29.5 31.5 L26.5 27 L28.5 21 L31 25 L37 27 L37.5 24 L32.5 22 Z"
-        fill={color}
-        {...OUTLINE}
-      />
-      <Line x1={5} y1={24} x2={12} y2={24} stroke={color} strokeWidth={1} strokeLinecap="round" />
-      <Line x1={3} y1={30} x2={10} y2={30} stroke={color} strokeWidth={1} strokeLinecap="round" />
+      <G filter={shadow.main}>
+        <Circle cx={29} cy={9} r={4.2} fill={color} {...OUTLINE} />
+        <Path
+          d="M26 15 L18 19 L14 26 L17 27.5 L20.5 22 L23 21 L20 30 L13 37 L15.5 39.5 L23.5 32 L26 34 L27 41 L30.5 41 L29.5 31.5 L26.5 27 L28.5 21 L31 25 L37 27 L37.5 24 L32.5 22 Z"
+          fill={color}
+          {...OUTLINE}
+        />
+      </G>
+      <G filter={shadow.accent}>
+        <Line x1={5} y1={24} x2={12} y2={24} stroke={color} strokeWidth={1} strokeLinecap="round" />
+        <Line x1={3} y1={30} x2={10} y2={30} stroke={color} strokeWidth={1} strokeLinecap="round" />
+      </G>
     </G>
   );
 }
 
-function Nutrition({ color }: { color: string }) {
+function Nutrition({ color, shadow }: GlyphProps) {
   return (
-    <G>
+    <G filter={shadow.main}>
       <Path d="M24 12 C27 5 32 4 35 5 C34 10 29 13 24 12 Z" fill={color} {...OUTLINE} />
       <Path
         d="M23 15 C17 10 7 12 7 23 C7 33 14 42 19 42 C21 42 22 41 23 41 C24 41 25 42 27 42 C32 42 39 33 39 23 C39 12 29 10 23 15 Z"
@@ -36,7 +49,7 @@ function Nutrition({ color }: { color: string }) {
   );
 }
 
-function Horoscope({ color }: { color: string }) {
+function Horoscope({ color }: GlyphProps) {
   const rays = Array.from({ length: 12 }, (_, i) => i * 30);
   return (
     <G>
@@ -50,10 +63,10 @@ function Horoscope({ color }: { color: string }) {
   );
 }
 
-function Mental({ color }: { color: string }) {
+function Mental({ color, shadow }: GlyphProps) {
   const teeth = Array.from({ length: 8 }, (_, i) => i * 45);
   return (
-    <G>
+    <G filter={shadow.main}>
       <Path
         d="M21 5 C11 5 5 12 5 20 C5 25 7 28 9 30 L9 42 L25 42 L25 37 L30 37 C32 37 33 35 33 33 L33 29 L37 28 L33 21 C33 12 29 5 21 5 Z"
         fill={color}
@@ -71,23 +84,23 @@ function Mental({ color }: { color: string }) {
   );
 }
 
-function Menstrual({ color }: { color: string }) {
+function Menstrual({ color, shadow }: GlyphProps) {
   return (
     <G>
-      <Circle cx={20} cy={20} r={15} fill="#ffffff" />
+      <Circle cx={20} cy={20} r={15} fill="#ffffff" filter={shadow.main} />
       <Circle cx={20} cy={20} r={11} fill="none" stroke="#ee9d9b" strokeWidth={2} />
       {[0, 90, 180, 270].map((angle) => (
         <Line key={angle} x1={20} y1={10.5} x2={20} y2={13} stroke="#ee9d9b" strokeWidth={1.5} transform={`rotate(${angle} 20 20)`} />
       ))}
       <Path d="M20 20 L20 13.5 M20 20 L25 22" stroke="#ee9d9b" strokeWidth={2} strokeLinecap="round" />
-      <Path d="M35 25 C38 30 41 33 41 36 A6 6 0 0 1 29 36 C29 33 32 30 35 25 Z" fill={color} {...OUTLINE} />
+      <Path d="M35 25 C38 30 41 33 41 36 A6 6 0 0 1 29 36 C29 33 32 30 35 25 Z" fill={color} {...OUTLINE} filter={shadow.accent} />
     </G>
   );
 }
 
-function Beauty({ color }: { color: string }) {
+function Beauty({ color, shadow }: GlyphProps) {
   return (
-    <G>
+    <G filter={shadow.main}>
       <Rect x={5} y={20} width={7} height={20} rx={1.5} fill={color} {...OUTLINE} />
       <Path d="M6 20 L6 12 L11 9 L11 20 Z" fill={color} {...OUTLINE} />
       <Rect x={15} y={14} width={8} height={26} rx={4} fill={color} {...OUTLINE} />
@@ -98,10 +111,10 @@ function Beauty({ color }: { color: string }) {
   );
 }
 
-function SelfCare({ color }: { color: string }) {
+function SelfCare({ color, shadow }: GlyphProps) {
   return (
     <G>
-      <Path d="M23 4 L39 10 C39 26 33 36 23 42 C13 36 7 26 7 10 Z" fill={color} />
+      <Path d="M23 4 L39 10 C39 26 33 36 23 42 C13 36 7 26 7 10 Z" fill={color} filter={shadow.main} />
       <Path d="M23 7.5 L36 12.3 C35.6 25.5 30.6 33.8 23 38.8" fill="none" stroke="#ffffff" strokeWidth={1.2} />
       <Path d="M20 15 H26 V20 H31 V26 H26 V31 H20 V26 H15 V20 H20 Z" fill="#ffffff" />
       <Path d="M11.5 13 C11.8 18 12.8 22 14.3 25" fill="none" stroke="#ffffff" strokeWidth={1.2} strokeLinecap="round" />
@@ -110,7 +123,7 @@ function SelfCare({ color }: { color: string }) {
   );
 }
 
-const GLYPHS: Record<CategoryKey, (props: { color: string }) => React.JSX.Element> = {
+const GLYPHS: Record<CategoryKey, (props: GlyphProps) => React.JSX.Element> = {
   fitness: Fitness,
   nutrition: Nutrition,
   astro: Horoscope,
@@ -120,7 +133,7 @@ const GLYPHS: Record<CategoryKey, (props: { color: string }) => React.JSX.Elemen
   preventive: SelfCare,
 };
 
-export function InterestGlyph({ category, color }: { category: CategoryKey; color: string }) {
+export function InterestGlyph({ category, color, shadow = {} }: { category: CategoryKey; color: string; shadow?: GlyphShadows }) {
   const Glyph = GLYPHS[category];
-  return <Glyph color={color} />;
+  return <Glyph color={color} shadow={shadow} />;
 }

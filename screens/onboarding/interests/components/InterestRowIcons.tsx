@@ -2,6 +2,7 @@
 // tinted with the category colour (Self Care on a solid light blue).
 import Svg, { G, Rect } from 'react-native-svg';
 
+import { useGlyphShadows } from '@/screens/onboarding/interests/components/glyphShadows';
 import { InterestGlyph } from '@/screens/onboarding/interests/components/InterestGlyphs';
 import type { CategoryKey } from '@/screens/onboarding/interests/interestModel';
 
@@ -15,18 +16,27 @@ const ROW_COLOURS: Record<CategoryKey, string> = {
   preventive: '#4085f5',
 };
 
+// The horoscope and self-care drawings cast no shadow on their square.
+const SHADOWS = { main: 0.078, accent: 0.161 };
+const UNSHADED: readonly CategoryKey[] = ['astro', 'preventive'];
+// The menstrual clock's white disc has a radius of 12.5 on the 45 square.
+const SCALE = 12.5 / 15;
+const OFFSET = (45 - 46 * SCALE) / 2;
+
 function rowIcon(category: CategoryKey) {
   const color = ROW_COLOURS[category];
   function Icon() {
+    const { defs, shadow } = useGlyphShadows(UNSHADED.includes(category) ? {} : SHADOWS);
     return (
-      <Svg width={45} height={45} viewBox="0 0 45 45">
+      <Svg testID={`interest-row-icon-${category}`} width={45} height={45} viewBox="0 0 45 45">
+        {defs}
         {category === 'preventive' ? (
           <Rect width={45} height={45} rx={8} fill="#dee9fc" />
         ) : (
           <Rect width={45} height={45} rx={8} fill={color} opacity={0.16} />
         )}
-        <G transform="translate(8.5 8.5) scale(0.6)">
-          <InterestGlyph category={category} color={color} />
+        <G transform={`translate(${OFFSET} ${OFFSET}) scale(${SCALE})`}>
+          <InterestGlyph category={category} color={color} shadow={shadow} />
         </G>
       </Svg>
     );
