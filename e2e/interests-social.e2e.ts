@@ -34,6 +34,9 @@ test.describe('interests', () => {
     await expect(page.getByTestId('interest-next')).toBeDisabled();
     for (const key of ['mental', 'beauty', 'mentrual']) await page.getByTestId(`interest-tile-${key}`).click();
     await expect(page.getByTestId('interest-step-line')).toHaveText('STEP  1/3');
+    // Screen readers hear which tiles are chosen.
+    await expect(page.getByTestId('interest-tile-beauty')).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByTestId('interest-tile-fitness')).toHaveAttribute('aria-checked', 'false');
     await screenshot(page, 'interests-en');
     await page.getByTestId('interest-tile-mentrual').click();
     await page.getByTestId('interest-tile-fitness').click();
@@ -61,6 +64,70 @@ test.describe('interests', () => {
     expect(await (await fetch(`${servicesUrl}/__interests/hi/${ritu.clientId}`)).json()).toEqual({ cat_interest: '7,8,5' });
   });
 
+  for (const language of ['en', 'hi'] as const) {
+    test(`on a 390 × 844 phone every tile label of the ${language} picker shows above the buttons`, async ({ page }) => {
+      await page.setViewportSize({ width: 390, height: 844 });
+      await seedReader(page, language);
+      await openPicker(page, 'NewChangedPersonalizedScreen', 'interest-picker-screen');
+      const foot = await shown(page, 'interest-foot').boundingBox();
+      for (const key of ['fitness', 'nutrition', 'astro', 'mental', 'mentrual', 'beauty', 'preventive']) {
+        const label = await shown(page, `interest-label-${key}`).boundingBox();
+        expect(label!.y + label!.height, `${key} label`).toBeLessThanOrEqual(foot!.y);
+      }
+      await screenshot(page, `interests-390-${language}`);
+    });
+  }
+
+  // Width by height of each tile picture, and whether its drawing casts a shadow.
+  const TILE_ICONS = {
+    fitness: [55.582, 46.491, true],
+    nutrition: [39.813, 46.491, true],
+    astro: [27.995, 27.988, false],
+    mental: [46.503, 46.486, true],
+    mentrual: [44.739, 46.238, true],
+    beauty: [44.709, 46.52, true],
+    preventive: [39.439, 46.497, true],
+  } as const;
+
+  /** The picture's box, its drawing's box, and how many of its parts are shadowed by a filter the page defines. */
+  async function pictureOf(page: Page, testID: string) {
+    return shown(page, testID).evaluate((svg) => {
+      const box = svg.getBoundingClientRect();
+      const drawing = svg.querySelector(':scope > g')!.getBoundingClientRect();
+      const shadowed = [...svg.querySelectorAll('[filter]')].filter((part) => {
+        const id = /url\(#(.+)\)/.exec(part.getAttribute('filter') ?? '')?.[1];
+        return id !== undefined && svg.querySelector(`filter[id="${id}"] feOffset[dy="3"]`) !== null;
+      }).length;
+      return { width: box.width, height: box.height, drawnWidth: drawing.width, drawnHeight: drawing.height, shadowed };
+    });
+  }
+
+  test('each tile picture is drawn at its own size with its shadows, the horoscope sun filling its frame', async ({ page }) => {
+    await seedReader(page, 'en');
+    await openPicker(page, 'NewChangedPersonalizedScreen', 'interest-picker-screen');
+    for (const [key, [width, height, shadow]] of Object.entries(TILE_ICONS)) {
+      const picture = await pictureOf(page, `interest-tile-icon-${key}`);
+      expect(picture.width, key).toBeCloseTo(width, 0);
+      expect(picture.height, key).toBeCloseTo(height, 0);
+      // The sun has no shadow to leave room for; the others keep a margin under the drawing.
+      const filled = Math.max(picture.drawnWidth / picture.width, picture.drawnHeight / picture.height);
+      expect(filled, key).toBeGreaterThan(shadow ? 0.7 : 0.95);
+      expect(picture.shadowed > 0, key).toBe(shadow);
+    }
+  });
+
+  test('each row picture of the three-choice picker fills its square with its shadows', async ({ page }) => {
+    await seedReader(page, 'en');
+    await openPicker(page, 'NewPersonalizedScreen', 'three-choice-screen');
+    for (const key of Object.keys(TILE_ICONS)) {
+      const picture = await pictureOf(page, `interest-row-icon-${key}`);
+      expect([picture.width, picture.height], key).toEqual([45, 45]);
+      expect(Math.max(picture.drawnWidth, picture.drawnHeight), key).toBeGreaterThan(45 * 0.65);
+      expect(picture.shadowed > 0, key).toBe(key !== 'astro' && key !== 'preventive');
+    }
+    await screenshot(page, 'three-choice-icons-en');
+  });
+
   // Beauty then Fitness, stored under each language's own ids.
   for (const [language, stored] of [['en', '3,1'], ['hi', '9,8']] as const) {
     test(`the three-choice picker numbers the stored list and needs a third choice (${language})`, async ({ page }) => {
@@ -76,6 +143,8 @@ test.describe('interests', () => {
       await expect(page.getByTestId('three-choice-next')).toBeDisabled();
       await page.getByTestId('three-choice-row-astro').click();
       await expect(page.getByTestId('three-choice-rank-astro')).toHaveText('3');
+      await expect(page.getByTestId('three-choice-row-astro')).toHaveAttribute('aria-checked', 'true');
+      await expect(page.getByTestId('three-choice-row-nutrition')).toHaveAttribute('aria-checked', 'false');
       await expect(page.getByTestId('three-choice-next')).toBeEnabled();
       if (language === 'hi') await expect(shown(page, 'three-choice-screen')).toContainText('अपनी रुचि के विषय चुनें');
       await screenshot(page, `three-choice-${language}`);
@@ -89,8 +158,13 @@ test.describe('older first-run screens', () => {
       await page.goto('/');
       await openRoute(page, 'LanguagePreferences');
       await expect(shown(page, 'legacy-language-screen')).toBeVisible();
+      // The column starts a fifth of the window's height down, whatever its width.
+      const { height } = page.viewportSize()!;
+      expect((await shown(page, 'legacy-language-column').boundingBox())!.y).toBeCloseTo(height * 0.2, 0);
       if (language === 'hi') await shown(page, 'legacy-language-hindi').click();
       await expect(shown(page, 'legacy-language-continue')).toHaveText(language === 'hi' ? 'आगे बढे़ं' : 'Continue');
+      await expect(shown(page, 'legacy-language-hindi')).toHaveAttribute('aria-checked', String(language === 'hi'));
+      await expect(shown(page, 'legacy-language-english')).toHaveAttribute('aria-checked', String(language === 'en'));
       await page.evaluate(() => document.fonts.ready);
       await screenshot(page, `legacy-language-${language}`);
       await shown(page, 'legacy-language-continue').click();

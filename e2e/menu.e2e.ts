@@ -45,6 +45,9 @@ test.describe('menu', () => {
     await shown(page, 'menu-language').click();
     await expect(page.getByTestId('menu-language-dialog')).toBeVisible();
     await page.getByTestId('menu-language-hindi').click();
+    // Screen readers hear which language is chosen.
+    await expect(page.getByTestId('menu-language-hindi')).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByTestId('menu-language-english')).toHaveAttribute('aria-checked', 'false');
     await screenshot(page, 'menu-language-dialog-en');
 
     const hindiHome = page.waitForRequest((r) => r.url().startsWith(`${servicesUrl}/hindi/wp-json/plm-api/v1/newHomePage`));

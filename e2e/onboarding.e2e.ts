@@ -59,6 +59,8 @@ test.describe('first screens', () => {
     await page.goto('/');
     await page.getByTestId('language-hindi-card').click();
     await expect(page.getByTestId('language-next-button')).toHaveText('अगला');
+    await expect(page.getByTestId('language-hindi-card')).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByTestId('language-english-card')).toHaveAttribute('aria-checked', 'false');
     await screenshot(page, 'language-choice-hi');
     await page.getByTestId('language-next-button').click();
 

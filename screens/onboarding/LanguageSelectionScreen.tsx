@@ -1,7 +1,7 @@
 // "LanguagePreferences": the older language choice. The question stands in
 // both languages; Continue switches the app and opens the older slides.
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { openRoute } from '@/app/navigation/navigation';
 import type { ScreenProps } from '@/app/navigation/routeNames';
@@ -10,12 +10,15 @@ import { Strings } from '@/app/strings';
 import { useTheme } from '@/app/theme';
 import { applyLanguageChoice, languageCodeOf, type LanguageChoice } from '@/screens/onboarding/languageChoice';
 import { continueLabelOf } from '@/screens/onboarding/legacyOnboarding';
+import { chosenProps } from '@/widgets/helpers/chosenState';
 
 const ACCENT = '#6359a6';
 
 export default function LanguageSelectionScreen({ navigation }: ScreenProps<'LanguagePreferences'>) {
   const [choice, setChoice] = useState<LanguageChoice>(1);
   const theme = useTheme();
+  // A percentage margin would be taken from the width: the column starts a fifth of the height down.
+  const { height } = useWindowDimensions();
 
   const onContinue = () => {
     applyLanguageChoice(languageCodeOf(choice), () => openRoute(navigation, 'AppOnBoardScreen'));
@@ -26,8 +29,7 @@ export default function LanguageSelectionScreen({ navigation }: ScreenProps<'Lan
     return (
       <Pressable
         testID={`legacy-language-${value === 1 ? 'english' : 'hindi'}`}
-        accessibilityRole="radio"
-        accessibilityState={{ selected: chosen }}
+        {...chosenProps('radio', chosen)}
         onPress={() => setChoice(value)}
         style={[styles.choice, { backgroundColor: chosen ? ACCENT : '#ffffff' }]}
       >
@@ -38,7 +40,7 @@ export default function LanguageSelectionScreen({ navigation }: ScreenProps<'Lan
 
   return (
     <View testID="legacy-language-screen" style={[styles.root, { backgroundColor: theme.PRIMARY_BACKGROUND_COLOR }]}>
-      <View style={styles.column}>
+      <View testID="legacy-language-column" style={[styles.column, { marginTop: height * 0.2 }]}>
         <Text style={[styles.question, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: 'Muli-SemiBold' }]}>{Strings.select_language_pref}</Text>
         <Text style={[styles.question, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: 'Mukta-SemiBold' }]}>{Strings.select_language_pref_hindi}</Text>
         {button(1, Strings.english_lbl, 'Muli-SemiBold')}
@@ -53,7 +55,7 @@ export default function LanguageSelectionScreen({ navigation }: ScreenProps<'Lan
 
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center' },
-  column: { marginTop: '20%', width: '100%', alignItems: 'center', gap: 14 },
+  column: { width: '100%', alignItems: 'center', gap: 14 },
   question: { fontSize: 20, textAlign: 'center' },
   choice: { width: '50%', height: 48, borderRadius: 24, borderWidth: 1, borderColor: ACCENT, alignItems: 'center', justifyContent: 'center', marginTop: 6 },
   choiceText: { fontSize: 18 },

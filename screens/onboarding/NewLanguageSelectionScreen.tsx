@@ -11,6 +11,7 @@ import { Strings } from '@/app/strings';
 import { useTheme } from '@/app/theme';
 import { EnglishLanguageIcon, HindiLanguageIcon } from '@/screens/onboarding/components/LanguageIcons';
 import { applyLanguageChoice, languageCodeOf, nextLabelOf, type LanguageChoice } from '@/screens/onboarding/languageChoice';
+import { chosenProps } from '@/widgets/helpers/chosenState';
 
 const ACCENT = '#6359a6';
 const art = require('@/assets/images/language-choice.png');
@@ -22,8 +23,7 @@ function LanguageCard({ choice, chosen, label, onChoose }: CardProps) {
   return (
     <Pressable
       testID={`language-${name}-card`}
-      accessibilityRole="radio"
-      accessibilityState={{ selected: chosen }}
+      {...chosenProps('radio', chosen)}
       onPress={() => onChoose(choice)}
       style={[styles.card, { borderWidth: chosen ? 1 : 0.5 }, chosen && styles.cardChosen]}
     >

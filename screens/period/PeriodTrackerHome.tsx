@@ -24,6 +24,7 @@ import {
   StoriesTabActiveIcon,
   StoriesTabIcon,
 } from '@/screens/period/components/tabIcons';
+import { chosenProps } from '@/widgets/helpers/chosenState';
 
 const ICONS = {
   1: [MyCycleTabIcon, MyCycleTabActiveIcon],
@@ -70,8 +71,7 @@ export function PeriodTrackerHome(_props: ScreenProps<'periodCycle'>) {
             <Pressable
               key={n}
               testID={`tracker-tab-${n}`}
-              accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              {...chosenProps('tab', selected)}
               onPress={() => _onTabChange(n)}
               style={[
                 styles.tabButton,

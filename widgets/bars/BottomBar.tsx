@@ -1,7 +1,7 @@
 // The one bottom bar: Home, Podcast, Shop, Video and More, with one of them
 // active. The bar handles Shop itself and hands every other tap to the host.
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Analytics, AnalyticsEventTable } from '@/app/analytics';
@@ -92,7 +92,7 @@ type ItemProps = {
   testID: string;
   glyph: ReactNode;
   label: string;
-  labelStyle: TextStyle;
+  labelStyle: StyleProp<TextStyle>;
   /** Absent: a plain picture, not a control. */
   onPress?: () => void;
   selected?: boolean;
@@ -150,7 +150,7 @@ export function BottomBar({ active, onPressHome, onPressPodcast, onPressPlay, on
   const mediaLabel = (item: 'podcast' | 'video'): TextStyle =>
     active === item ? { color: DARK_ACTIVE_LABEL[item], fontSize: share(3.5) } : grey;
   // The podcast bar also centres each label's text within its line.
-  const label = (own: TextStyle): TextStyle[] => (active === 'podcast' ? [own, styles.centredText] : [own]);
+  const label = (own: TextStyle): StyleProp<TextStyle> => (active === 'podcast' ? [own, styles.centredText] : own);
 
   return (
     <View

@@ -1,6 +1,7 @@
 // A check box with a ticked and an unticked look and its title; the whole row takes the tap.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { chosenProps } from '@/widgets/helpers/chosenState';
 
 type Props = {
   testID?: string;
@@ -15,8 +16,7 @@ export function CheckBox({ testID, title, checked, onToggle, color = '#6359a7', 
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      {...chosenProps('checkbox', checked)}
       onPress={onToggle}
       style={styles.row}
       hitSlop={6}

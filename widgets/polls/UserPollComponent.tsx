@@ -8,6 +8,7 @@ import { useScreenShare, useTheme } from '@/app/theme';
 import { idKey } from '@/widgets/content/postItem';
 import { roundPercentage } from '@/widgets/polls/pollModel';
 import type { OnPollPress, PollOption, PollQuestion, PollResult } from '@/widgets/polls/pollTypes';
+import { chosenProps } from '@/widgets/helpers/chosenState';
 
 export type UserPollComponentProps = {
   takePollData: PollQuestion[];
@@ -100,8 +101,8 @@ export function UserPollComponent({
                 <Pressable
                   key={`${idKey(option.id)}:${index}`}
                   testID={`poll-option-${index}`}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: picked, disabled: answering, busy: answering && picked }}
+                  {...chosenProps('radio', picked)}
+                  accessibilityState={{ disabled: answering, busy: answering && picked }}
                   disabled={answering}
                   onPress={() => press(option, index)}
                   style={({ pressed }) => [

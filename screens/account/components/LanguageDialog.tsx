@@ -6,6 +6,7 @@ import { useTheme } from '@/app/theme';
 import { BottomSheet } from '@/widgets/sheets/BottomSheet';
 import type { LanguageIndex } from '@/screens/account/menuModel';
 import { RadioOffIcon, RadioOnIcon } from '@/screens/account/components/menuIcons';
+import { chosenProps } from '@/widgets/helpers/chosenState';
 
 type Props = {
   visible: boolean;
@@ -30,8 +31,7 @@ export function LanguageDialog({ visible, selected, onSelect, onCancel, onApply 
           <Pressable
             key={option.index}
             testID={option.testID}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: selected === option.index }}
+            {...chosenProps('radio', selected === option.index)}
             style={styles.option}
             onPress={() => onSelect(option.index)}
           >

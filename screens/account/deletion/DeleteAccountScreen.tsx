@@ -10,6 +10,7 @@ import { fetchDeletionProducts, productsOf, type DeletionProduct } from '@/scree
 import { DeletionFrame } from '@/screens/account/deletion/DeletionFrame';
 import { readDeletionSession } from '@/screens/account/deletion/deletionSession';
 import { ButtonRound } from '@/widgets/buttons/ButtonRound';
+import { chosenProps } from '@/widgets/helpers/chosenState';
 
 export function DeleteAccountScreen() {
   const nav = useAppNavigation();
@@ -55,8 +56,7 @@ export function DeleteAccountScreen() {
       <Text style={bold}>{Strings.are_you_sure_delete}</Text>
       <Pressable
         testID="delete-confirm"
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: ticked }}
+        {...chosenProps('checkbox', ticked)}
         onPress={() => setTicked((t) => !t)}
         style={styles.checkRow}
       >

@@ -11,6 +11,7 @@ import { fetchDeletionReasons, generateDeletionOtp, sortedReasons, type Feedback
 import { DeletionFrame } from '@/screens/account/deletion/DeletionFrame';
 import { readDeletionSession, type ReaderSession } from '@/screens/account/deletion/deletionSession';
 import { ButtonRound } from '@/widgets/buttons/ButtonRound';
+import { chosenProps } from '@/widgets/helpers/chosenState';
 
 export const OTHERS = 'Others';
 
@@ -61,8 +62,7 @@ export function DeleteReason() {
         <Pressable
           key={`${option.previewOrder}-${index}`}
           testID={`delete-reason-${index}`}
-          accessibilityRole="radio"
-          accessibilityState={{ selected: index === selected }}
+          {...chosenProps('radio', index === selected)}
           onPress={() => setSelected(index)}
           style={styles.row}
         >

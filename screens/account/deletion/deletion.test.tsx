@@ -163,7 +163,7 @@ describe('deletion screens', () => {
         : { body: { success: true, data: { email: 'k****@example.com' } } };
     show(<DeleteReason />);
     expect(await screen.findByText('No longer used')).toBeTruthy();
-    expect(screen.getByTestId('delete-reason-0').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('delete-reason-0')).toBeChecked();
     fireEvent.press(screen.getByTestId('delete-reason-1'));
     fireEvent.changeText(screen.getByTestId('delete-reason-other'), 'Too many apps');
     await act(async () => fireEvent.press(screen.getByTestId('delete-reason-continue')));

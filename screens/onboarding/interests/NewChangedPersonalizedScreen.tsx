@@ -12,6 +12,7 @@ import { TILE_ICON_OF } from '@/screens/onboarding/interests/components/Interest
 import { hasMenstrual, INTEREST_CATEGORIES, rankOf, stepLineOf, type InterestCategory } from '@/screens/onboarding/interests/interestModel';
 import { useInterestPicker } from '@/screens/onboarding/interests/useInterestPicker';
 import { useHardwareBack } from '@/widgets/hooks/useHardwareBack';
+import { chosenProps } from '@/widgets/helpers/chosenState';
 
 const VIOLET = '#6159a1';
 const ROWS: readonly (readonly InterestCategory[])[] = [
@@ -53,8 +54,7 @@ export default function NewChangedPersonalizedScreen({ navigation, route }: Scre
       <View key={category.key} style={[styles.tileColumn, { width: share(30) }]}>
         <Pressable
           testID={`interest-tile-${category.key}`}
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: chosen }}
+          {...chosenProps('checkbox', chosen)}
           accessibilityLabel={Strings[category.label]}
           onPress={() => onTap(category.key)}
           style={[
@@ -67,7 +67,9 @@ export default function NewChangedPersonalizedScreen({ navigation, route }: Scre
             <Icon />
           </View>
         </Pressable>
-        <Text style={[styles.tileLabel, { fontFamily: Strings.Muli_SemiBold }]}>{Strings[category.label]}</Text>
+        <Text testID={`interest-label-${category.key}`} style={[styles.tileLabel, { fontFamily: Strings.Muli_SemiBold }]}>
+          {Strings[category.label]}
+        </Text>
       </View>
     );
   };
@@ -76,7 +78,7 @@ export default function NewChangedPersonalizedScreen({ navigation, route }: Scre
   return (
     <View testID="interest-picker-screen" style={[styles.root, { backgroundColor: theme.PRIMARY_BACKGROUND_COLOR_FOR_INPUTSCREEN, paddingTop: insets.top }]}>
       <View style={styles.header}>{editMode ? null : <StepBars steps={menstrual ? 3 : 2} width={width} />}</View>
-      <ScrollView contentContainerStyle={styles.body}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
         {editMode ? null : (
           <Text testID="interest-step-line" style={[styles.step, { fontFamily: Strings.Muli_Bold }]}>
             {stepLineOf(Strings.step, menstrual)}
@@ -85,12 +87,12 @@ export default function NewChangedPersonalizedScreen({ navigation, route }: Scre
         <Text style={[styles.title, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Nunito_Bold }]}>{Strings.new_personlise_mes}</Text>
         <Text style={[styles.subtitle, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_Regular }]}>{Strings.new_personlise_mes_2}</Text>
         {ROWS.map((row, i) => (
-          <View key={i} style={[styles.row, { width: share(72), marginTop: i === 0 ? 20 : height * 0.04 }, row.length === 1 && styles.rowSingle]}>
+          <View key={i} style={[styles.row, { width: share(72), marginTop: i === 0 ? 16 : height * 0.04 }, row.length === 1 && styles.rowSingle]}>
             {row.map(tile)}
           </View>
         ))}
       </ScrollView>
-      <View style={[styles.foot, { paddingBottom: insets.bottom }]}>
+      <View testID="interest-foot" style={[styles.foot, { minHeight: buttonSize.height + 24 + insets.bottom, paddingBottom: insets.bottom }]}>
         <Pressable testID="interest-skip" accessibilityRole="button" onPress={onSkip} style={[styles.button, styles.skip, buttonSize]}>
           <Text style={[styles.skipText, { fontFamily: Strings.Muli_Bold }]}>{Strings.skip_lbl}</Text>
         </Pressable>
@@ -116,7 +118,10 @@ const styles = StyleSheet.create({
   header: { height: 44, alignItems: 'center', justifyContent: 'center' },
   bars: { flexDirection: 'row', justifyContent: 'space-between' },
   bar: { height: 6, borderRadius: 3 },
-  body: { alignItems: 'center', paddingHorizontal: 20, paddingBottom: 24 },
+  // The tiles take their own height (scrolling only where the screen is too
+  // short) and the white foot fills the rest, its buttons across its middle.
+  scroll: { flexGrow: 0, flexShrink: 1 },
+  body: { alignItems: 'center', paddingHorizontal: 20, paddingBottom: 12 },
   step: { color: VIOLET, fontSize: 14, letterSpacing: 0.5, marginTop: 4 },
   title: { fontSize: 22, textAlign: 'center', marginTop: 10 },
   subtitle: { fontSize: 14, textAlign: 'center', marginTop: 6, opacity: 0.8 },
@@ -137,8 +142,7 @@ const styles = StyleSheet.create({
   tileOff: { backgroundColor: '#ffffff', borderColor: '#f6f5fa' },
   tileLabel: { color: '#191919', fontSize: 14, marginTop: 8, textAlign: 'center' },
   foot: {
-    flexGrow: 0,
-    minHeight: 110,
+    flexGrow: 1,
     backgroundColor: '#ffffff',
     flexDirection: 'row',
     alignItems: 'center',

@@ -11,6 +11,7 @@ import { RadioButtonNumber } from '@/screens/onboarding/interests/components/Rad
 import { ROW_ICON_OF } from '@/screens/onboarding/interests/components/InterestRowIcons';
 import { INTEREST_CATEGORIES, rankOf } from '@/screens/onboarding/interests/interestModel';
 import { useInterestPicker } from '@/screens/onboarding/interests/useInterestPicker';
+import { chosenProps } from '@/widgets/helpers/chosenState';
 
 const VIOLET = '#6159a1';
 
@@ -43,8 +44,7 @@ export default function NewPersonalizedScreen({ navigation, route }: ScreenProps
             <Pressable
               key={category.key}
               testID={`three-choice-row-${category.key}`}
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: rank !== null }}
+              {...chosenProps('checkbox', rank !== null)}
               onPress={() => onTap(category.key)}
               style={[styles.card, { borderColor: rank !== null ? VIOLET : '#f6f5fa' }]}
             >

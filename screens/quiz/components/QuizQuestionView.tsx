@@ -10,6 +10,7 @@ import { idKey } from '@/widgets/content/postItem';
 import { CrossMark, NumberBadge, PURPLE, QuizRadioOnIcon, RIGHT, TickMark, WRONG } from '@/screens/quiz/components/quizGlyphs';
 import type { QuizOption, QuizQuestion } from '@/screens/quiz/quizModel';
 import type { OptionId } from '@/screens/quiz/quizActions';
+import { chosenProps } from '@/widgets/helpers/chosenState';
 
 type Props = {
   question: QuizQuestion;
@@ -46,8 +47,7 @@ export function QuizQuestionView({ question, index, personality, chosen, onPress
                 <Pressable
                   key={oKey}
                   testID={testID}
-                  accessibilityRole="radio"
-                  accessibilityState={{ checked: isChosen }}
+                  {...chosenProps('radio', isChosen)}
                   onPress={() => onPress(question, option)}
                   style={[styles.box, styles.algo, isChosen ? styles.algoOn : { borderColor: NEUTRAL }]}
                 >
@@ -64,8 +64,8 @@ export function QuizQuestionView({ question, index, personality, chosen, onPress
               <Pressable
                 key={oKey}
                 testID={testID}
-                accessibilityRole="button"
-                accessibilityState={{ disabled: locked, selected: isChosen }}
+                {...chosenProps('radio', isChosen)}
+                accessibilityState={{ disabled: locked }}
                 disabled={locked}
                 onPress={() => onPress(question, option)}
                 style={[styles.box, { borderColor: border }, judged && styles.judged]}

@@ -14,6 +14,7 @@ import { Modal } from '@/platform/modal';
 import { CheckerButton, CheckerTitles, CheckerTopBar, checkerStyles, GREY, PURPLE } from '@/screens/symptoms/checker/checkerParts';
 import { sendSymptomCheck } from '@/screens/symptoms/checker/symptomCheckActions';
 import { chipLabel, withoutSymptom, withSymptom, type Gender } from '@/screens/symptoms/checker/symptomCheckModel';
+import { chosenProps } from '@/widgets/helpers/chosenState';
 
 function GenderGlyph({ gender, colour }: { gender: Gender; colour: string }) {
   return (
@@ -52,8 +53,7 @@ export function SymtomTrackerFirst(_props: ScreenProps<'SymtomTrackerFirst'>) {
               <Pressable
                 key={g}
                 testID={`symptom-gender-${g.toLowerCase()}`}
-                accessibilityRole="radio"
-                accessibilityState={{ selected: chosen }}
+                {...chosenProps('radio', chosen)}
                 onPress={() => setGender(g)}
                 style={[styles.card, chosen && styles.cardChosen]}
               >

@@ -15,6 +15,7 @@ import {
   type SearchState,
   type TextPiece,
 } from '@/screens/articles/search/searchModel';
+import { chosenProps } from '@/widgets/helpers/chosenState';
 
 const notFoundPicture = require('@/assets/images/search/searchNotFound.png');
 
@@ -60,8 +61,7 @@ function Tabs({ active, onTab }: { active: number; onTab: (index: number) => voi
             <TouchableOpacity
               key={tab.kind}
               testID={`search-tab-${tab.kind}`}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: on }}
+              {...chosenProps('tab', on)}
               onPress={() => onTab(tab.index)}
               style={[styles.tab, on && styles.tabOn]}
             >
