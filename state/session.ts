@@ -6,6 +6,7 @@
 import { LogManager } from '@/app/LogManager';
 import { deleteSecret, hasSecureStore, readSecret, writeSecret } from '@/platform/secureStore';
 import { readText, writeJSON } from '@/platform/storage';
+import { announceReaderChange } from '@/state/readerChange';
 import { isRecord } from '@/state/replies';
 
 export const USER_LOGIN_KEY = 'user_login';
@@ -95,11 +96,14 @@ export async function storeSession(info: UserInfo, token: string | null): Promis
   }
   const [infoOk, loginOk] = await Promise.all([infoWritten, writeJSON(USER_LOGIN_KEY, login)]);
   if (!infoOk || !loginOk) LogManager.errorLog('session records not saved');
+  announceReaderChange();
 }
 
 /** Removes the token from the secure store; the key-value records go with the store. */
 export async function clearSessionSecrets(): Promise<void> {
   if (hasSecureStore) await deleteSecret(SESSION_TOKEN_SECRET);
+  // Sign-out and deletion call this once the key-value records are gone.
+  announceReaderChange();
 }
 
 export function parseUserLogin(text: string | null | undefined): UserLogin | null {

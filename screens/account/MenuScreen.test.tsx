@@ -11,6 +11,7 @@ import { showAlert } from '@/platform/alert';
 import { clearJournal, journalOf } from '@/platform/journal';
 import { MenuScreen } from '@/screens/account/MenuScreen';
 import { makeStore } from '@/state/store';
+import { clearSessionSecrets, storeSession } from '@/state/session';
 import { signOutAndClear, type GoogleSession } from '@/screens/account/menuActions';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), showToast: jest.fn() }));
@@ -104,6 +105,24 @@ describe('MenuScreen for a signed-out reader', () => {
     expect(screen.getByTestId('menu-notifications-value')).toHaveTextContent('On');
     await act(async () => focusListeners.forEach((l) => l()));
     await waitFor(() => expect(screen.getByTestId('menu-notifications-value')).toHaveTextContent('Off'));
+  });
+});
+
+describe('MenuScreen while the reader changes', () => {
+  it('an open menu shows her once she signs in, and invites sign-in again once she is signed out', async () => {
+    await show();
+    expect(await screen.findByTestId('menu-sign-in-invite')).toBeTruthy();
+
+    await act(async () => storeSession({ clientId: 'r-1', name: 'meera rao', email: 'meera@example.in' }, 't'));
+    expect(await screen.findByTestId('menu-profile-name')).toHaveTextContent(/meera rao/i);
+    expect(screen.getByTestId('menu-logout')).toBeTruthy();
+
+    await act(async () => {
+      await AsyncStorage.clear();
+      await clearSessionSecrets();
+    });
+    expect(await screen.findByTestId('menu-sign-in-invite')).toBeTruthy();
+    expect(screen.queryByTestId('menu-profile-name')).toBeNull();
   });
 });
 

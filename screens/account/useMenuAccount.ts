@@ -1,6 +1,7 @@
-// The menu's reader: at mount the sign-in record, the profile and the stored
-// language; the notification switch on every later focus (for example on
-// return from the notification settings); logout and account deletion.
+// The menu's reader: the sign-in record and the profile (at mount and at each
+// change of reader), the stored language at mount; the notification switch on
+// every later focus (for example on return from the notification settings);
+// logout and account deletion.
 import { useCallback, useEffect, useState } from 'react';
 
 import { Analytics } from '@/app/analytics';
@@ -8,6 +9,7 @@ import { LogManager } from '@/app/LogManager';
 import { openRoute, resetToMain } from '@/app/navigation/navigation';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { showAlert } from '@/platform/alert';
+import { useReaderVersion } from '@/state/readerChange';
 import { getUserLogin, type UserInfo } from '@/state/session';
 import { useAppDispatch } from '@/state/store';
 import { LOGOUT_SUCCESS } from '@/screens/account/deletion/accountWipe';
@@ -60,16 +62,6 @@ export function useMenuAccount(navigation: Navigation, google: GoogleSession, on
 
     const mount = async () => {
       await Analytics.trackScreenView('more_menu');
-      const login = await readUserLoginText();
-      if (!alive.current || login.failed) return;
-      const signedIn = isLoginText(login.text);
-      setIsLogin(signedIn);
-      if (signedIn) {
-        // Not waited for: the name and picture arrive when they arrive.
-        void readUserInfoText().then((info) => {
-          if (alive.current && !info.failed) setUserData(userDataOf(info.text));
-        });
-      }
       const language = await readLanguageText();
       if (!alive.current || language.failed) return;
       onStoredLanguage(languageIndexOf(language.text));
@@ -79,6 +71,29 @@ export function useMenuAccount(navigation: Navigation, google: GoogleSession, on
 
     return () => detach?.();
   }, [navigation, alive, onStoredLanguage]);
+
+  // The sign-in record and the profile: at mount and again whenever the
+  // reader signs in, signs out or is deleted, so an open menu follows her.
+  const readerVersion = useReaderVersion();
+  useEffect(() => {
+    let current = true;
+    void (async () => {
+      const login = await readUserLoginText();
+      if (!current || !alive.current || login.failed) return;
+      const signedIn = isLoginText(login.text);
+      setIsLogin(signedIn);
+      if (!signedIn) {
+        setUserData({});
+        return;
+      }
+      // Not waited for: the name and picture arrive when they arrive.
+      const info = await readUserInfoText();
+      if (current && alive.current && !info.failed) setUserData(userDataOf(info.text));
+    })();
+    return () => {
+      current = false;
+    };
+  }, [alive, readerVersion]);
 
   const handleLogout = useCallback(async () => {
     // On failure the reader stays signed in, on the menu, with the prompt open.

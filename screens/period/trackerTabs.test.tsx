@@ -12,6 +12,7 @@ import { PeriodTrackerHome } from '@/screens/period/PeriodTrackerHome';
 import { PeriodTrackerStories } from '@/screens/period/PeriodTrackerStories';
 import { todayDay } from '@/screens/period/periodDates';
 import { makeStore } from '@/state/store';
+import { storeSession } from '@/state/session';
 import { setDateLocale } from '@/widgets/helpers/dates';
 import { deferred, installFetch, settle, type Answer, type SentRequest } from '@/widgets/content/testSupport';
 
@@ -244,6 +245,22 @@ describe('PeriodCycle', () => {
     expect(routes().some(([, name]) => name === 'SignIn')).toBe(opened);
     fireEvent.press(screen.getByTestId('period-cycle-sign-in-sign-in'));
     expect(routes().filter(([, name]) => name === 'SignIn').length).toBeGreaterThan(0);
+  });
+
+  it('a tab that asked her to sign in draws her cycle once she has, without sending her to sign in again', async () => {
+    await signIn({ user_login: { logged_in: false }, user_info: READER });
+    await home();
+    expect(screen.getByTestId('period-cycle-sign-in')).toBeTruthy();
+    const signIns = () => routes().filter(([, name]) => name === 'SignIn').length;
+    const asked = signIns();
+
+    await act(async () => {
+      await storeSession(READER, 'tok');
+      await settle(20);
+    });
+    expect(screen.getByTestId('period-last-date')).toBeTruthy();
+    expect(screen.queryByTestId('period-cycle-sign-in')).toBeNull();
+    expect(signIns()).toBe(asked);
   });
 
   it('"Add Symptoms" opens today’s log and counts the tap', async () => {

@@ -5,10 +5,13 @@ import { BASE_URL, languagePreference } from '@/app/config';
 import { contentBasicAuthorization } from '@/app/settings';
 import { Strings } from '@/app/strings';
 import { clearJournal, journalOf } from '@/platform/journal';
+import { REFRESH_BANNER } from '@/screens/account/signIn/periodRestore';
+import { publish } from '@/screens/home/appEvents';
 import { initialHomeFeedState } from '@/screens/home/homeModel';
 import { FeatureTiles } from '@/screens/home/sections/FeatureTiles';
 import type { HomeSectionProps } from '@/screens/home/sections/types';
 import { lightTheme } from '@/app/theme';
+import { clearSessionSecrets, storeSession } from '@/state/session';
 import { installFetch, settle, type Answer, type SentRequest } from '@/widgets/content/testSupport';
 import type { PostItem } from '@/widgets/content/postItem';
 
@@ -219,5 +222,30 @@ describe('feature tiles', () => {
   ])('draws the icon of the stored sign %p', async (sign, icon) => {
     await show({ ...SIGNED_IN, user_data_info_stepData: JSON.stringify({ horoscopeData: sign, dob: '' }) });
     expect(screen.getByTestId(`horo-sign-icon-${icon}`)).toBeTruthy();
+  });
+
+  it('follows a sign-in, the tracker restore after it, and a sign-out, on the open tiles', async () => {
+    await show({});
+    expect(screen.getByTestId('period-tile-start-tracking')).toBeTruthy();
+
+    // The session comes first; her tracker records follow with the restore.
+    await act(async () => {
+      await storeSession({ clientId: 'plm-reader-1001' }, 'tok');
+      await AsyncStorage.multiSet(Object.entries({ ...PROFILE, ...MARKER }));
+      publish(REFRESH_BANNER, { isRefresh: true });
+      await settle(60);
+    });
+    expect(screen.getByTestId('next-period-date')).toHaveTextContent('20 March');
+    expect(screen.getByTestId('horoscope-tile-sign')).toHaveTextContent('Pisces');
+    expect(screen.queryByTestId('period-tile-start-tracking')).toBeNull();
+
+    await act(async () => {
+      await AsyncStorage.clear();
+      await clearSessionSecrets();
+      await settle(60);
+    });
+    expect(screen.getByTestId('period-tile-start-tracking')).toBeTruthy();
+    expect(screen.queryByTestId('next-period-date')).toBeNull();
+    expect(screen.queryByTestId('horoscope-tile-sign')).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 // What the feature tiles know of the reader, read from the phone when the home
-// screen is made (the step check again at every return to it), and the three
-// tap handlers.
+// screen is made and whenever the reader changes (the step check again at every
+// return to it), and the three tap handlers.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Analytics, AnalyticsEventTable, type AnalyticsEventRow } from '@/app/analytics';
@@ -21,6 +21,9 @@ import {
   type TileFlags,
   type TileTap,
 } from '@/screens/home/sections/tiles/tilesModel';
+import { REFRESH_BANNER } from '@/screens/account/signIn/periodRestore';
+import { subscribe, unsubscribe } from '@/screens/home/appEvents';
+import { useReaderVersion } from '@/state/readerChange';
 import { getStepTrackerData, getUserLogin, readerIdOf, readUserInfo, readUserLogin } from '@/state/session';
 import type { PostItem } from '@/widgets/content/postItem';
 
@@ -93,8 +96,19 @@ export function useFeatureTiles(
     if ((await readPeriodTrackerSet()) && clientId) void periodRequest(clientId);
   }, [periodRequest, update]);
 
+  // The reader's records, read again whenever she signs in or out (and once
+  // the sign-in's tracker restore has written hers): a new reader starts from
+  // the empty tiles, so nothing of the last one stays on them.
+  const readerVersion = useReaderVersion();
+  const [restored, setRestored] = useState(0);
   useEffect(() => {
-    alive.current = true;
+    const token = subscribe(REFRESH_BANNER, () => setRestored((count) => count + 1));
+    return () => unsubscribe(token);
+  }, []);
+  const firstRead = useRef(true);
+  useEffect(() => {
+    if (!firstRead.current) setTiles(INITIAL_TILES);
+    firstRead.current = false;
     void stepTrackerCheck();
     void (async () => {
       if (!(await readUserLogin())?.logged_in) return;
@@ -106,13 +120,17 @@ export function useFeatureTiles(
       });
       await periodCheck();
     })();
-    const unsubscribe = (navigation as FocusSource).addListener?.('focus', () => void stepTrackerCheck());
+  }, [readerVersion, restored, periodCheck, stepTrackerCheck, update]);
+
+  useEffect(() => {
+    alive.current = true;
+    const unsubscribeFocus = (navigation as FocusSource).addListener?.('focus', () => void stepTrackerCheck());
     return () => {
       alive.current = false;
-      unsubscribe?.();
+      unsubscribeFocus?.();
     };
     // The handlers are stable, so this runs once per home screen: focus re-runs only the step check.
-  }, [navigation, periodCheck, stepTrackerCheck, update]);
+  }, [navigation, stepTrackerCheck]);
 
   const go = useCallback(
     (tap: TileTap) => {
