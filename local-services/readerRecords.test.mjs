@@ -104,6 +104,8 @@ async function readerRequests(reader) {
     ['the symptom log', `${ROOTS.en}/v1/periodtracker`, { userid: reader.clientId, type: 'update', symtomdate: '2026-12-21', mood: 'Calm' }, basic],
     ['the deletion products', '/sso/v2/products', null, { authorization: reader.token, referrer: 'QRV' }],
     ['the Apple lookup', '/sso/v3//authenticateAppleId', null, { authorization: `VQ-${reader.clientId}` }],
+    ['the social profile save', '/sso/v3//save', { name: reader.name, email: reader.email, first_name: '', last_name: '', image: '', subscription: 'N', source: 'G', referrer: 'JW', language: 'en', user_id: 'g-1', client_id: 'g-1' }],
+    ['the password set', '/sso/v3//setPassword', { email: reader.email, password: 'Garden#2028', repeatPassword: 'Garden#2028', referrer: 'QRV' }, { authorization: reader.token }],
     ['the community sign-in', `/community/api/auth/sso?jwt=${await communityToken(reader)}`, null],
   ];
 }
