@@ -38,7 +38,7 @@ describe('TagScreen', () => {
     show(TAG);
     expect(await screen.findByText('Story 3')).toBeTruthy();
     expect(screen.queryByTestId('top-stories')).toBeNull();
-    expect(screen.getByTestId('sub-category-header')).toHaveTextContent('Period pain');
+    await waitFor(() => expect(screen.getByTestId('sub-category-header')).toHaveTextContent('Period pain'));
     expect(screen.queryByTestId('story-like-count-1')).toBeNull();
     fireEvent.press(screen.getByTestId('listing-load-more'));
     expect(await screen.findByText('Story 6')).toBeTruthy();
