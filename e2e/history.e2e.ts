@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { clearJournal, expect, openHomeFeed, openRoute, readJournal, scrollAboveBar, test } from './support';
+import { clearJournal, expect, openHomeFeed, openRoute, readJournal, scrollAboveBar, seedStorage, test } from './support';
 
 const CATEGORY = { id: '55059', title: 'How To' };
 
@@ -27,6 +27,9 @@ async function expectExitPrompt(page: Page) {
 
 test.describe('the browser’s Back and Forward', () => {
   test('walk the stack: home, article, category, back to home and its leave prompt, forward again', async ({ page }) => {
+    // With interests stored the article never opens its preference sheet, which would take a Back
+    // whenever its card scrolls into view.
+    await seedStorage(page, { cat_interest_data: JSON.stringify({ catInterest: '6' }) });
     await openHomeFeed(page, 'en');
     await expect(page).toHaveURL(/\/mainScreen$/);
     await shown(page, 'for-you-slot-0').click();
