@@ -102,6 +102,18 @@ test.describe('quizzes', () => {
       await expect.poll(async () => (await engagement('Quiz Completed')).map((p) => p.pageTitle)).toEqual([t.title]);
       expect((await engagement('Quiz Article Read'))[0]).toMatchObject({ storyType: 'QUIZ', userState: 'Anonymous' });
 
+      // "More like this": share, bookmark and like, in that order, and no like count.
+      const related = shown(page, `story-row-${t.personality}`);
+      const lefts = await Promise.all(
+        ['share', 'bookmark', 'like'].map(async (name) => (await related.getByTestId(`story-${name}-${t.personality}`).boundingBox())?.x ?? NaN),
+      );
+      expect(lefts).toEqual([...lefts].sort((a, b) => a - b));
+      expect(new Set(lefts).size).toBe(3);
+      await expect(related.locator('[data-testid^="story-like-count-"]')).toHaveCount(0);
+      await related.scrollIntoViewIfNeeded();
+      await picturesLoaded(page, 'quiz-scroll');
+      await screenshot(page, `quiz-related-${lang}`);
+
       // "More like this" opens the personality quiz in this same screen.
       await shown(page, `story-title-${t.personality}`).click();
       await takePersonalityQuiz(page, lang);

@@ -84,6 +84,45 @@ test.describe('step counter', () => {
     });
   }
 
+  test('a share that the browser cannot make shows nothing, and hands over a JPEG', async ({ page }) => {
+    await openCounter(page, 'en');
+    await expect(page.getByTestId('step-count')).toHaveText('460', { timeout: 9000 });
+    await expect(page.getByTestId('blue-progress-bar')).toBeHidden();
+    await page.getByTestId('step-share').click();
+    const shares = async () => (await readJournal()).filter((e) => e.service === 'share').map((e) => [e.call, e.properties]);
+    // Headless Chromium shares no files: the share ends there.
+    await expect.poll(shares, { timeout: 9000 }).toEqual([
+      ['open', { url: 'data:image/jpeg;base64,', type: 'image/jpeg' }],
+      ['failed', { type: 'image/jpeg' }],
+    ]);
+    await expect(page.getByTestId('toast')).toHaveCount(0);
+    await expect(page.getByTestId('alert-dialog')).toHaveCount(0);
+  });
+
+  test('a second visit shows no list of the first while its own is on the way', async ({ page }) => {
+    await openCounter(page, 'en');
+    const rows = page.getByTestId('step-reading-list').locator('[data-testid^="story-row-"]');
+    await expect(rows.first()).toBeVisible();
+    await expect(page.getByTestId('blue-progress-bar')).toBeHidden();
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route('**/v1/fitnessArticles', async (route) => {
+      await held;
+      await route.continue();
+    });
+    const asked = page.waitForRequest((request) => request.url().endsWith('/v1/fitnessArticles'));
+    await page.getByTestId('step-back').click();
+    await expect(page.getByTestId('home-feed-ready')).toBeVisible();
+    await openRoute(page, 'StepCounter');
+    await asked;
+    await expect(page.getByTestId('step-counter-screen')).toBeVisible();
+    await expect(rows).toHaveCount(0);
+    release();
+    await expect(rows.first()).toBeVisible();
+  });
+
   test('a refused step source shows a message in place of the count', async ({ page }) => {
     await openCounter(page, 'en');
     await expect(page.getByTestId('step-count')).toHaveText('460', { timeout: 9000 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { clearJournal, expect, fixtureReaders, openHomeFeed, readJournal, screenshot, servicesUrl, test } from './support';
+import { clearJournal, expect, fixtureReaders, openHomeFeed, openRoute, readJournal, screenshot, seedStorage, servicesUrl, test } from './support';
 
 const ROOTS = { en: '/wp-json/plm-api', hi: '/hindi/wp-json/plm-api' } as const;
 type Lang = keyof typeof ROOTS;
@@ -91,5 +91,41 @@ test.describe('videos', () => {
 
       await removeBookmark(lang, t.id);
     });
+
+    test(`an episode without a page to play is listed, with an empty player, in ${lang}`, async ({ page }) => {
+      // The service leaves the second episode's page out.
+      await page.route(`**${ROOTS[lang]}/v1/video/${t.id}`, async (route) => {
+        const response = await route.fetch();
+        const reply = await response.json();
+        delete reply.data[0].episodeItems[1].episodeURL;
+        await route.fulfill({ response, json: reply });
+      });
+      await openHomeFeed(page, lang);
+      await openRoute(page, 'Video', { id: t.id });
+      await expect(shown(page, 'video-title')).toHaveText(t.title);
+      await expect(page.locator('[data-testid="video-player-page"] iframe')).toHaveCount(1);
+
+      await shown(page, 'video-episode-1').click();
+      await expect(shown(page, 'video-episode-line')).toContainText('Ep. 02');
+      await expect(shown(page, 'video-episode-line')).toContainText(t.second);
+      await expect(shown(page, 'video-player')).toBeVisible();
+      await expect(page.getByTestId('video-player-page')).toHaveCount(0);
+      await screenshot(page, `video-${lang}-episode-without-page`);
+
+      await shown(page, 'video-episode-0').click();
+      await expect(shown(page, 'video-episode-line')).toContainText('Ep. 01');
+      expect(await playerSource(page)).toMatch(/episode-1$/);
+    });
   }
+
+  test('a stored session that does not say signed in sends the reader from the video list to sign-in', async ({ page }) => {
+    await seedStorage(page, { myLanguage: JSON.stringify({ language: 'en' }) });
+    await page.goto('/');
+    await page.getByTestId('welcome-skip').click();
+    await expect(page.getByTestId('home-feed-ready')).toBeVisible();
+    await page.evaluate(() => localStorage.setItem('user_login', JSON.stringify({ logged_in: false, token: 'expired' })));
+    await shown(page, 'bottom-bar-video').click();
+    await expect(shown(page, 'sign-in-screen')).toBeVisible();
+    await expect(page.getByTestId('video-list-screen')).toHaveCount(1);
+  });
 });

@@ -4,14 +4,14 @@
 import { Share } from 'react-native';
 
 import { record } from '@/platform/journal';
-import type { ShareContent, ShareSheetOptions } from '@/platform/share.types';
+import { journalAddress, type ShareContent, type ShareSheetOptions } from '@/platform/share.types';
 
 export type { ShareContent, ShareSheetOptions };
 
 export function openShareSheet(content: ShareContent, options: ShareSheetOptions = {}): void {
-  record('share', 'open', undefined, { url: content.url });
+  record('share', 'open', undefined, { url: journalAddress(content.url), ...(content.type ? { type: content.type } : {}) });
   try {
-    void Share.share(content, {
+    void Share.share({ title: content.title, message: content.message, url: content.url }, {
       dialogTitle: options.dialogTitle,
       excludedActivityTypes: options.excludedActivityTypes,
     }).catch(() => undefined);

@@ -10,7 +10,7 @@ import { Strings } from '@/app/strings';
 import { useTheme } from '@/app/theme';
 import { postedOnText } from '@/screens/articles/articleModel';
 import { userStateNow } from '@/screens/articles/listings/categoryActions';
-import { StoryListItem } from '@/widgets/cards';
+import { TagStoryRow } from '@/screens/articles/listings/components/TagStoryRow';
 import { sendEngagement } from '@/widgets/content/engagement';
 import { useLikeBookmark } from '@/widgets/content/useLikeBookmark';
 import { useOpenItem } from '@/widgets/content/useOpenItem';
@@ -86,11 +86,11 @@ export function QuizDetails003Screen({ route }: ScreenProps<'QuizDetails003'>) {
         <Text testID="quiz-more-like-this" style={[styles.more, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Roboto_Bold }]}>
           {Strings.more_like_this}
         </Text>
+        {/* Share, bookmark and like, without a like count. */}
         {hEPosts.map((item, index) => (
-          <StoryListItem
+          <TagStoryRow
             key={rowKey(item.id, index)}
             item={item}
-            index={index}
             articleApi={articleApi}
             addToBookmark={addToBookmark}
             hitLike={hitLike}

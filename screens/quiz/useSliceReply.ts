@@ -4,6 +4,8 @@ import { useEffect, useState } from 'react';
 
 import { intakeOf, noteIntake } from '@/screens/quiz/replyIntake';
 
+const NOT_HELD = Symbol('no opening reply');
+
 export function useSliceReply<T>(
   slice: object,
   reply: unknown,
@@ -13,9 +15,12 @@ export function useSliceReply<T>(
   skipOpening = false,
 ): T {
   const [held, setHeld] = useState<{ slice: object | null; value: T }>(() => ({ slice: skipOpening ? slice : null, value: initial }));
+  // A later record of the slice (its loading flag, a failure) may still carry
+  // the opening reply: that one stays an earlier visit's.
+  const [openingReply] = useState<unknown>(() => (skipOpening ? reply : NOT_HELD));
   // Taken while drawing, so the page never draws the old value once more.
   if (held.slice !== slice) {
-    const intake = intakeOf(reply, read);
+    const intake = reply === openingReply ? { take: false as const } : intakeOf(reply, read);
     setHeld({ slice, value: intake.take && intake.value !== null ? intake.value : held.value });
   }
   useEffect(() => {

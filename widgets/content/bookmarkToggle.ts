@@ -40,16 +40,23 @@ export function createBookmarkToggle(core: LikeBookmarkCore) {
     return found.kind;
   }
 
-  async function getBookmarkList(showLoader: boolean = true): Promise<void> {
+  /** Loads the list; says what the session read found when the reader was not known yet. */
+  async function loadList(showLoader: boolean): Promise<BookmarkReader['kind']> {
     if (!(reader?.clientId && reader.token)) {
-      if ((await readIdentity()) !== 'ok') return;
+      const identity = await readIdentity();
+      if (identity !== 'ok') return identity;
       if (showLoader) setLoading(true);
     }
     const result = await services.sendList(root());
     setLoading(false);
-    if (!result.ok || !statusOk(result.reply)) return;
+    if (!result.ok || !statusOk(result.reply)) return 'ok';
     apply({ type: 'listArrived', ids: listedIds(result.reply), replaces: member.listReplacesMarks === true });
     changed();
+    return 'ok';
+  }
+
+  async function getBookmarkList(showLoader: boolean = true): Promise<void> {
+    await loadList(showLoader);
   }
 
   function tellReader(result: RequestResult, outcome: Exclude<ToggleOutcome, 'done'>): void {
@@ -63,8 +70,8 @@ export function createBookmarkToggle(core: LikeBookmarkCore) {
     }
   }
 
-  function confirmed(postId: PostId, action: BookmarkAction): void {
-    if (member.bookmark?.afterConfirm === 'sliceAndList') {
+  function confirmed(postId: PostId, action: BookmarkAction, tellsSlice = true): void {
+    if (tellsSlice && member.bookmark?.afterConfirm === 'sliceAndList') {
       const sliceAction = updateBookMarkList(action, { id: postId });
       if (sliceAction) deps.dispatch(sliceAction);
     }
@@ -114,18 +121,15 @@ export function createBookmarkToggle(core: LikeBookmarkCore) {
       return;
     }
     setLoading(true);
-    const action: BookmarkAction = member.followSlice.bookmarks
-      ? getBookmarkAction(item.id)
-      : state().bookmarkIds[key]
-        ? 'remove'
-        : 'add';
+    const bookmark = member.bookmark!;
+    const action: BookmarkAction = !bookmark.firstTapFromMarks ? getBookmarkAction(item.id) : state().bookmarkIds[key] ? 'remove' : 'add';
     const result = await services.sendToggle(root(), item.id, action);
     setLoading(false);
     const outcome = toggleOutcome(result);
     if (outcome === 'done') {
       apply({ type: 'markConfirmed', key, on: action === 'add' });
       changed();
-      confirmed(item.id, action);
+      confirmed(item.id, action, !bookmark.firstTapListOnly);
     } else {
       tellReader(result, outcome);
     }
@@ -147,6 +151,7 @@ export function createBookmarkToggle(core: LikeBookmarkCore) {
   return {
     addToBookmark,
     getBookmarkList,
+    loadList,
     getBookmarkAction,
     /** True once the reader's id has been read. */
     hasIdentity: () => reader !== null,

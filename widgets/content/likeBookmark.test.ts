@@ -491,6 +491,36 @@ describe('bookmarks before the reader is known', () => {
     expect(h.store.getState().BookmarkReducer.bookmarkList).toEqual([]);
   });
 
+  it.each<[LikeBookmarkMemberName, string, string[]]>([
+    // The quiz header's own marks are empty at its first tap: the slice's list decides.
+    ['QuizDetailsHeader', 'remove', ['DELETE_BOOKMARK:{"id":21}']],
+    // The video page marks the item and reloads the list; the slice is not told.
+    ['VideoScreen', 'remove', []],
+    // The photo stories keep marks of their own, apart from the slice.
+    ['SnapletsLandingPage', 'add', []],
+  ])('%s sends a first tap as %p and tells the slice %j', async (name, action, actions) => {
+    await signIn();
+    const h = harness(name);
+    h.store.dispatch(bookmarkListAction([{ id: 21 }]));
+    h.controller.addToBookmark(item(21));
+    await settle(40);
+    expect(requestsTo('/v1/dobookmarks').map((r) => (r.body as { action: string }).action)).toEqual([action]);
+    expect(h.actions).toEqual(actions);
+    expect(h.view().bookmarkIds['21'] === true).toBe(action === 'add');
+  });
+
+  it.each<[LikeBookmarkMemberName, object | null, unknown[][]]>([
+    ['VideoSearchScreen', { logged_in: false, token: 'x' }, [['SignIn']]],
+    ['VideoSearchScreen', null, []],
+    ['StoryCategoryPage', { logged_in: false, token: 'x' }, []],
+  ])('%s, opened with the session %j, sends the reader to %j', async (name, login, opened) => {
+    if (login) await AsyncStorage.setItem('user_login', JSON.stringify(login));
+    const h = harness(name);
+    await h.controller.mount();
+    expect(h.open.mock.calls).toEqual(opened);
+    expect(sent).toEqual([]);
+  });
+
   it('tells the reader when the direct toggle is refused', async () => {
     await signIn();
     answers.toggle = () => ({ body: { status: false, data: { error: 'Try again later' } } });

@@ -35,7 +35,10 @@ export function createLikeBookmark(member: LikeBookmarkMember, initialDeps: Like
         changed();
       }
     }
-    if (member.mount.loadList) await bookmarks.getBookmarkList(false);
+    if (member.mount.loadList) {
+      const identity = await bookmarks.loadList(false);
+      if (identity === 'signedOut' && member.mount.signedOutOpensSignIn) deps.open('SignIn');
+    }
     bookmarks.identityKnown();
   }
 

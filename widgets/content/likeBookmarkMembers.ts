@@ -35,13 +35,20 @@ export type BookmarkConfig = {
   afterConfirm: 'sliceAndList' | 'listOnly';
   /** Requests go to the English root whatever the language. */
   englishRoot?: boolean;
+  /** A tap before the reader is known takes its action from the screen's own marks, not the slice's list. */
+  firstTapFromMarks?: boolean;
+  /** A tap before the reader is known, once confirmed, reloads the list without telling the slice. */
+  firstTapListOnly?: boolean;
 };
 
 export type LikeBookmarkMember = {
   like?: LikeConfig;
   bookmark?: BookmarkConfig;
-  /** At mount: which stored likes are read, and whether the list is loaded. */
-  mount: { storedLikes: 'likesAndMap' | 'likesOnly' | 'none'; loadList: boolean };
+  /**
+   * At mount: which stored likes are read, whether the list is loaded, and
+   * whether a session that says signed out opens "SignIn".
+   */
+  mount: { storedLikes: 'likesAndMap' | 'likesOnly' | 'none'; loadList: boolean; signedOutOpensSignIn?: boolean };
   /** What the screen takes from the slice whenever it changes. */
   followSlice: { bookmarks: boolean; likes: boolean };
   /** A list refresh replaces all marks instead of adding to them. */
@@ -114,10 +121,10 @@ export const likeBookmarkMembers = {
     mount: { storedLikes: 'none', loadList: true },
     followSlice: NONE,
   },
-  VideoSearchScreen: { bookmark: BOOKMARK, mount: MOUNT, followSlice: BOTH },
+  VideoSearchScreen: { bookmark: BOOKMARK, mount: { ...MOUNT, signedOutOpensSignIn: true }, followSlice: BOTH },
   VideoScreen: {
     like: { ...LIKE, unlikeDelay: 2000 },
-    bookmark: { ...BOOKMARK, subsection: EMPTY, moEngageFirst: 'Page Exit' },
+    bookmark: { ...BOOKMARK, subsection: EMPTY, moEngageFirst: 'Page Exit', firstTapListOnly: true },
     mount: MOUNT,
     followSlice: BOTH,
   },
@@ -159,7 +166,7 @@ export const likeBookmarkMembers = {
     },
   },
   SnapletsLandingPage: {
-    bookmark: { ...BOOKMARK, delay: 100, tapEvents: false, refusal: 'alertOnly', afterConfirm: 'listOnly' },
+    bookmark: { ...BOOKMARK, delay: 100, tapEvents: false, refusal: 'alertOnly', afterConfirm: 'listOnly', firstTapFromMarks: true },
     mount: MOUNT,
     followSlice: NONE,
     listReplacesMarks: true,

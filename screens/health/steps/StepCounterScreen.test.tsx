@@ -7,7 +7,7 @@ import { Strings } from '@/app/strings';
 import { stepSource } from '@/platform/stepSource';
 import { StepCounterScreen } from '@/screens/health/steps/StepCounterScreen';
 import { makeStore } from '@/state/store';
-import { deferred, installFetch } from '@/widgets/content/testSupport';
+import { deferred, installFetch, type Answer } from '@/widgets/content/testSupport';
 
 const mockNavigation = { dispatch: jest.fn(), navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
 jest.mock('@react-navigation/native', () => ({
@@ -110,6 +110,26 @@ describe('step counter', () => {
     await tick(12000);
     expect(source.setUp).toHaveBeenCalledTimes(1);
     expect(await stored('daily_target')).toBeNull();
+  });
+
+  it('shows no list an earlier visit left, only the reply to its own request', async () => {
+    const store = makeStore();
+    const reply = (id: number) => ({ information: [{ code: '200' }], data: { posts: [{ id, title: `Story ${id}`, resource: 'post' }] } });
+    store.dispatch({ type: 'GET_ARTICLES_SUCCESS', response: reply(11) });
+    const held = deferred<Answer>();
+    installFetch(() => held.promise);
+    render(
+      <Provider store={store}>
+        <StepCounterScreen />
+      </Provider>,
+    );
+    await flush();
+    expect(store.getState().GetArticlesReducer.loading).toBe(true);
+    expect(screen.queryByTestId('story-row-11')).toBeNull();
+    await act(async () => held.resolve({ body: reply(12) }));
+    await flush();
+    expect(screen.getByTestId('story-row-12')).toBeTruthy();
+    expect(screen.queryByTestId('story-row-11')).toBeNull();
   });
 
   it('says why there is no count when the step source is refused', async () => {

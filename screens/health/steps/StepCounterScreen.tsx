@@ -62,7 +62,8 @@ export function StepCounterScreen() {
   const content = useRef<View>(null);
 
   const slice = useAppSelector((state) => state.GetArticlesReducer);
-  const posts = useSliceReply(slice, slice.getArticlesResponce, readFitnessPosts, NO_POSTS);
+  // The list an earlier visit left in the slice is not this visit's.
+  const posts = useSliceReply(slice, slice.getArticlesResponce, readFitnessPosts, NO_POSTS, true);
   const marks = useLikeBookmark('StepCounter');
   const { articleApi } = useOpenItem('StepCounter');
 
@@ -84,7 +85,7 @@ export function StepCounterScreen() {
     void Analytics.logRow(AnalyticsEventTable.STEP_COUNTER_SHARE);
     const picture = await captureJpegBase64(content);
     if (!picture) return;
-    openShareSheet({ title: 'Share Title', message: 'Share Message', url: `data:image/jpeg;base64,${picture}` });
+    openShareSheet({ title: 'Share Title', message: 'Share Message', url: `data:image/jpeg;base64,${picture}`, type: 'image/jpeg' });
   }, []);
 
   const { dailyTarget, stepsCount, circleValue, distance1, barData, refused } = figures;

@@ -17,7 +17,7 @@ import { VideoActions } from '@/screens/media/video/components/VideoActions';
 import { VideoCard } from '@/screens/media/video/components/VideoCard';
 import { VideoHeaderScreen } from '@/screens/media/video/components/VideoHeaders';
 import { useVideoPage } from '@/screens/media/video/useVideoPage';
-import { episodeNumberText, type VideoEpisode } from '@/screens/media/video/videoModel';
+import { episodeNumberText, episodePage, type VideoEpisode } from '@/screens/media/video/videoModel';
 import { shareVideo } from '@/screens/media/video/videoShare';
 
 const PURPLE = '#6359a6';
@@ -45,6 +45,7 @@ function VideoPage({ params }: { params: VideoParams }) {
   const page = useVideoPage(params, scrollRef);
   const protocol = useLikeBookmark('VideoScreen');
   const { shown, episodeData, episodeChoosed } = page;
+  const episodeAddress = episodeData ? episodePage(episodeData) : null;
   const marked = (id: unknown) => protocol.bookmarkIds[idKey(id) ?? ''] === true;
   const liked = (id: unknown) => protocol.likedMap[idKey(id) ?? ''] === true;
   const onOpen = useCallback((item: PostItem) => page._onVideoPress(item.id), [page]);
@@ -61,7 +62,12 @@ function VideoPage({ params }: { params: VideoParams }) {
         ) : null}
         {shown && episodeData ? (
           <View testID="video-block">
-            <EpisodePlayer uri={episodeData.episodeURL ?? ''} />
+            {episodeAddress !== null ? (
+              <EpisodePlayer uri={episodeAddress} />
+            ) : (
+              // An episode without a page: the dark area, with nothing to play.
+              <View testID="video-player" style={styles.noPlayer} />
+            )}
             <View style={{ marginHorizontal: 15, marginTop: share(5) }}>
               <Text style={[styles.category, { fontFamily: Strings.Roboto_Regular, fontSize: share(3.5) }]}>
                 {shown.video.category?.title ?? ''}
@@ -182,4 +188,5 @@ const styles = StyleSheet.create({
   epName: { color: '#ffffff' },
   description: { color: GREY, lineHeight: 25 },
   related: { color: '#a6ca54', fontSize: 19 },
+  noPlayer: { height: 300, backgroundColor: '#000000' },
 });

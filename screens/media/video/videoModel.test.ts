@@ -2,6 +2,7 @@ import {
   chooseEpisode,
   detailIntake,
   episodeNumberText,
+  episodePage,
   listIntake,
   routeVideoOf,
   videoReadProperties,
@@ -55,9 +56,10 @@ describe('route response', () => {
     expect(routeVideoOf(response)).toBeNull();
   });
 
-  it('keeps only episodes with a page to play', () => {
-    const shown = routeVideoOf([video(5, { episodeItems: [episode(1), { episodeNumbers: 2 }, 'x'] })]);
-    expect(shown?.episodes.map((e) => e.id)).toEqual(['e1']);
+  it('lists an episode without a page to play among the others, and no entry that is not a record', () => {
+    const shown = routeVideoOf([video(5, { episodeItems: [episode(1), { episodeNumbers: 2, episodeURL: '' }, 'x', { episodeNumbers: 3 }] })]);
+    expect(shown?.episodes.map((e) => e.episodeNumbers)).toEqual([1, 2, 3]);
+    expect(shown?.episodes.map(episodePage)).toEqual(['https://site.example/ep-1', null, null]);
   });
 });
 

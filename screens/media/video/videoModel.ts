@@ -36,11 +36,17 @@ function postItems(value: unknown): PostItem[] {
   return items(value).filter((item) => idKey(item.id) !== null) as PostItem[];
 }
 
-/** Episodes with a page to play; each taken with `isLiked` false. */
+/**
+ * Every episode, each taken with `isLiked` false; one without a page to play
+ * is listed all the same (its player area stays empty).
+ */
 export function processPosts(value: unknown): VideoEpisode[] {
-  return items(value)
-    .filter((episode) => typeof episode.episodeURL === 'string' && episode.episodeURL !== '')
-    .map((episode) => ({ ...(episode as VideoEpisode), isLiked: false }));
+  return items(value).map((episode) => ({ ...(episode as VideoEpisode), isLiked: false }));
+}
+
+/** The page that plays an episode, or null when it has none. */
+export function episodePage(episode: VideoEpisode): string | null {
+  return typeof episode.episodeURL === 'string' && episode.episodeURL.trim() !== '' ? episode.episodeURL : null;
 }
 
 /** A detail list as the page shows it, or null when it has no first video. */
