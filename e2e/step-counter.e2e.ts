@@ -114,7 +114,7 @@ test.describe('step counter', () => {
     });
     const asked = page.waitForRequest((request) => request.url().endsWith('/v1/fitnessArticles'));
     await page.getByTestId('step-back').click();
-    await expect(page.getByTestId('home-feed-ready')).toBeVisible();
+    await expect(page.getByTestId('home-feed-ready').filter({ visible: true })).toBeVisible();
     await openRoute(page, 'StepCounter');
     await asked;
     await expect(page.getByTestId('step-counter-screen')).toBeVisible();
