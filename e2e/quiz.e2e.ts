@@ -131,6 +131,39 @@ test.describe('quizzes', () => {
       await expect(shown(page, 'sign-in-screen')).toBeVisible();
     });
 
+    test(`a ${lang} reader is told the connection failed only when it did, and may ask for the result again`, async ({ page }) => {
+      const messages = {
+        en: { service: 'We couldn’t get your result just now. Please try again.', connection: 'Please Check Your Internet Connection' },
+        hi: { service: 'अभी आपका नतीजा नहीं मिल सका। कृपया फिर से कोशिश करें।', connection: 'कृपया अपने इंटरनेट कनेक्शन की जांच करें' },
+      }[lang];
+      let outcome: 'busy' | 'offline' | 'through' = 'busy';
+      await page.route('**/v1/quiz', async (route) => {
+        if (route.request().method() !== 'POST' || outcome === 'through') return route.fallback();
+        if (outcome === 'offline') return route.abort('internetdisconnected');
+        return route.fulfill({ status: 503, json: { information: [{ code: '503' }], data: [] } });
+      });
+      await openHomeFeed(page, lang);
+      await scrollFeedTo(page, 'latest-how-to-section');
+      await shown(page, 'how-to-tab').click();
+      await shown(page, 'how-to-slot-1-title').click();
+      const { personality: id } = t;
+      await expect(shown(page, 'quiz-title')).toHaveText(t.personalityTitle);
+      await shown(page, `quiz-option-${id}-q1-${id}-q1-o1`).click();
+      await shown(page, `quiz-option-${id}-q2-${id}-q2-o3`).click();
+
+      await shown(page, 'quiz-done-button').click();
+      await expect(shown(page, 'quiz-result-failed')).toHaveText(messages.service);
+      await shown(page, 'quiz-done-button').scrollIntoViewIfNeeded();
+      await screenshot(page, `quiz-result-failed-${lang}`);
+      outcome = 'offline';
+      await shown(page, 'quiz-done-button').click();
+      await expect(shown(page, 'quiz-result-failed')).toHaveText(messages.connection);
+      outcome = 'through';
+      await shown(page, 'quiz-done-button').click();
+      await expect(shown(page, 'quiz-result-heading')).toBeVisible();
+      await expect(shown(page, 'quiz-result-failed')).toHaveCount(0);
+    });
+
     test(`a signed-in ${lang} reader takes a personality and a knowledge quiz from home feed cards`, async ({ page }) => {
       await openHomeFeed(page, lang);
       await scrollFeedTo(page, 'latest-how-to-section');
