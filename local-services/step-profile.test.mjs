@@ -50,12 +50,21 @@ describe('body profile', () => {
     assert.deepEqual(Object.keys(kept), ['daily_goal', 'gender', 'weight', 'height']);
   });
 
+  it('keeps the stored weight and height when a save leaves them out', async () => {
+    await post('/wp-json/plm-api/v1/setstepuserdata', { ...credentials, ...profile });
+    const { weight: _w, height: _h, ...rest } = profile;
+    const saved = (await post('/wp-json/plm-api/v1/setstepuserdata', { ...credentials, ...rest, daily_goal: '6000' })).json();
+    assert.equal(saved.status, true);
+    const kept = (await app.inject({ url: `/__step-profiles/${reader.clientId}` })).json();
+    assert.deepEqual([kept.daily_goal, kept.weight, kept.height], ['6000', '58.0', "'5 ft' 4 in-5-4"]);
+  });
+
   for (const [what, body] of [
     ['a wrong token', { ...credentials, Authorization: 'not-the-token', ...profile }],
     ['no reader id', { Authorization: reader.token, ...profile }],
     ['an unknown action', { ...credentials, ...profile, action: 'replace' }],
     ['a number where text belongs', { ...credentials, ...profile, weight: 58 }],
-    ['a missing field', { ...credentials, ...profile, height: undefined }],
+    ['a missing field', { ...credentials, ...profile, gender: undefined }],
   ]) {
     it(`refuses a save with ${what} and keeps nothing`, async () => {
       const res = await post('/wp-json/plm-api/v1/setstepuserdata', body);

@@ -90,6 +90,8 @@ export const en = {
   inch_select: 'Inch',
   dob_stis: 'Date of Birth',
   profile_save_failed: 'Your details could not be saved. Please try again.',
+  profile_load_failed: 'Your saved details could not be loaded. Please check your connection and try again.',
+  profile_load_retry: 'Try again',
   profile_sign_in_needed: 'Please sign in to save your details.',
   step_access_needed: 'Allow access to your physical activity to count your steps.',
   last_period: 'When was your last Period ?',

@@ -43,10 +43,10 @@ function readIn(lang: LanguageCode, key: string): unknown {
 afterEach(() => Strings.setLanguage('en'));
 
 describe('key sets', () => {
-  it('holds 481 English and 455 Hindi keys, 483 distinct', () => {
-    expect(Object.keys(en)).toHaveLength(481);
-    expect(Object.keys(hi)).toHaveLength(455);
-    expect(new Set([...Object.keys(en), ...Object.keys(hi)]).size).toBe(483);
+  it('holds 483 English and 457 Hindi keys, 485 distinct', () => {
+    expect(Object.keys(en)).toHaveLength(483);
+    expect(Object.keys(hi)).toHaveLength(457);
+    expect(new Set([...Object.keys(en), ...Object.keys(hi)]).size).toBe(485);
   });
 
   it('keeps exactly the English-only and Hindi-only keys apart', () => {

@@ -6,20 +6,21 @@ import { readerFrom } from '../contentItems.mjs';
 import { testHook } from '../testHooks.mjs';
 
 const FIELDS = ['email', 'name', 'daily_goal', 'gender', 'dob', 'weight', 'height'];
-// The step counter's edit form leaves out an e-mail, a name or a birth date it does not hold.
-const OPTIONAL = new Set(['email', 'name', 'dob']);
+// The step counter's edit form leaves out what it does not hold (an e-mail, a
+// name, a birth date, a weight, a height); the stored value of each stays.
+const OPTIONAL = new Set(['email', 'name', 'dob', 'weight', 'height']);
 
 const MESSAGES = {
   en: {
     signIn: 'Your session has expired. Please sign in again.',
     action: 'Please send add or update.',
-    missing: 'Please send the gender, goal, weight and height, and every field as text.',
+    missing: 'Please send the gender and goal, and every field as text.',
     none: 'No profile saved yet.',
   },
   hi: {
     signIn: 'आपका सत्र समाप्त हो गया है। कृपया फिर से साइन इन करें।',
     action: 'कृपया add या update भेजें।',
-    missing: 'कृपया लिंग, लक्ष्य, वज़न और लंबाई भेजें, और हर हिस्सा टेक्स्ट में।',
+    missing: 'कृपया लिंग और लक्ष्य भेजें, और हर हिस्सा टेक्स्ट में।',
     none: 'अभी कोई प्रोफ़ाइल सेव नहीं है।',
   },
 };
@@ -67,7 +68,7 @@ export default async function stepProfileRoutes(app) {
       if (body.action !== 'add' && body.action !== 'update') return refused(lang, 'action');
       const given = FIELDS.filter((field) => !(OPTIONAL.has(field) && body[field] === undefined));
       if (given.some((field) => typeof body[field] !== 'string')) return refused(lang, 'missing');
-      const profile = Object.fromEntries(given.map((field) => [field, body[field]]));
+      const profile = { ...profiles.get(reader.clientId), ...Object.fromEntries(given.map((field) => [field, body[field]])) };
       profiles.set(reader.clientId, profile);
       return { status: true, data: profile };
     },

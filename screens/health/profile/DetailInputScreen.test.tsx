@@ -78,22 +78,44 @@ describe('body-profile edit form', () => {
     expect(journalOf('firebase', 'logEvent').map((e) => e.name)).toEqual(['click_set_target', 'click_next_personal_details']);
   });
 
-  it.each<[string, Answer]>([
-    ['a false status', { body: { status: false, data: { error: 'refused' } } }],
-    ['an error status', { status: 500, body: 'oops' }],
-    ['no connection', 'network-error'],
-  ])('a save answered with %s is not counted: the reader is told and stays', async (_case, reply) => {
+  it.each<[string, Answer, string]>([
+    ['a false status', { body: { status: false, data: { error: 'Please send add or update.' } } }, 'Please send add or update.'],
+    ['an error status', { status: 500, body: 'oops' }, Strings.check_internet_connection],
+    ['no connection', 'network-error', Strings.check_internet_connection],
+  ])('a save answered with %s is not counted: the reader is told why and stays', async (_case, reply, message) => {
     await signIn();
     saveReply = reply;
     await open();
     await press('field-gender');
     await press('picker-ok');
     await press('detail-save');
-    expect(saves()[0].body).toMatchObject({ gender: 'Male', weight: '', height: 'undefined-undefined-undefined' });
-    expect(saves()[0].body).not.toHaveProperty('dob');
-    expect(alerts()).toEqual([Strings.profile_save_failed]);
+    // Only what she set goes: no blank weight, no undefined height, no birth date.
+    expect(Object.keys(saves()[0].body as object)).toEqual(['X-Client-ID', 'Authorization', 'email', 'name', 'action', 'daily_goal', 'gender']);
+    expect(journalOf('alert', 'show').map((e) => [e.name, e.properties?.message])).toEqual([[Strings.profile_save_failed, message]]);
     expect(await stored('step_tracker_data')).toBeNull();
     expect(moves()).toEqual([]);
+  });
+
+  it.each<[string, Answer]>([
+    ['an error status', { status: 503, body: { status: false } }],
+    ['no connection', 'network-error'],
+    ['a reply that is not JSON', { status: 200, body: '<html>' }],
+  ])('a profile read met with %s says so, saves nothing over her profile, and its retry fills the form', async (_case, failure) => {
+    await signIn();
+    loadReply = failure;
+    await open();
+    expect(await screen.findByText(Strings.profile_load_failed)).toBeTruthy();
+    await press('field-gender');
+    await press('picker-ok');
+    await press('detail-save');
+    expect(saves()).toEqual([]);
+    expect(alerts()).toEqual([Strings.profile_load_failed]);
+    loadReply = { body: { status: true, data: { gender: 'Female', weight: '62.5', height: "'5 ft' 4 in-5-4", daily_goal: '3000' } } };
+    await press('profile-read-retry');
+    expect(screen.queryByTestId('profile-read-failed')).toBeNull();
+    expect(screen.getByTestId('field-goal-value')).toHaveTextContent('3000');
+    await press('detail-save');
+    expect(saves()[0].body).toMatchObject({ daily_goal: '3000', weight: '62.5', height: "'5 ft' 4 in-5-4" });
   });
 
   it('stops a save without a gender, and on Android a goal panel under 500 keeps the goal', async () => {

@@ -9,6 +9,7 @@ import { Strings } from '@/app/strings';
 import { useTheme } from '@/app/theme';
 import { Modal } from '@/platform/modal';
 import { InputComponent } from '@/screens/health/profile/components/InputComponent';
+import { ProfileReadFailed } from '@/screens/health/profile/components/ProfileReadFailed';
 import { heightShown } from '@/screens/health/profile/detailFormModel';
 import {
   BirthdaySmoothPicker,
@@ -26,7 +27,7 @@ export function DetailInputScreen() {
   const navigation = useAppNavigation();
   const route = useRoute<RouteProp<RootStackParamList, 'DetailInputScreen'>>();
   const theme = useTheme();
-  const { form, set, loading, panel, openPanel, closePanel, onOkPressSteps, makePayloadAndSubmit } = useDetailInputForm();
+  const { form, set, loading, loadFailed, retryLoad, panel, openPanel, closePanel, onOkPressSteps, makePayloadAndSubmit } = useDetailInputForm();
   const saveLabel = route.params?.fromStepcounter === true ? Strings.save1 : Strings.next_btn;
 
   return (
@@ -41,6 +42,7 @@ export function DetailInputScreen() {
       <View style={styles.divider} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Text style={styles.intro}>{Strings.stp_cntr_inpt_text}</Text>
+        {loadFailed ? <ProfileReadFailed onRetry={retryLoad} /> : null}
         <View style={styles.pair}>
           <InputComponent testID="field-gender" placeholderTitle={Strings.stp_cntr_ipt_gender_lbl} value={form.gender?.name} onPress={() => openPanel('gender')} />
           <InputComponent testID="field-birthday" placeholderTitle={Strings.birthday_lbl} value={form.birth?.name} onPress={() => openPanel('birthday')} />

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { BASE_URL, BASE_URL_HINDI, languagePreference } from '@/app/config';
 import type { ScreenProps } from '@/app/navigation/routeNames';
@@ -161,19 +161,36 @@ describe('body-profile form', () => {
   });
 
   it.each([
-    ['a false status', { body: { status: false, data: { error: 'nope' } } } as Answer],
-    ['an error status', { status: 500, body: '<html>' } as Answer],
-    ['no connection', 'network-error' as Answer],
-  ])('says so when the save meets %s, keeping the phone’s profile and the reader on the form', async (_what, answer) => {
+    ['a false status', { body: { status: false, data: { error: 'nope' } } } as Answer, 'nope'],
+    ['an error status', { status: 500, body: '<html>' } as Answer, Strings.check_internet_connection],
+    ['no connection', 'network-error' as Answer, Strings.check_internet_connection],
+  ])('says why when the save meets %s, and keeps the unsaved profile off the phone and the reader on the form', async (_what, answer, message) => {
     await signIn();
     saveReply = answer;
     await open();
     fill();
     await save();
-    expect(alerts()).toEqual([Strings.profile_save_failed]);
-    expect(await stored('user_data_info_stepData')).toMatchObject({ action: 'add', daily_goal: '2500', weight: '50.0' });
+    expect(journalOf('alert', 'show').map((e) => [e.name, e.properties?.message])).toEqual([[Strings.profile_save_failed, message]]);
+    // The home tiles read this copy: it holds only what the service took.
+    expect(await AsyncStorage.getItem('user_data_info_stepData')).toBeNull();
     expect(await AsyncStorage.getItem('step_tracker_data')).toBeNull();
     expect(moves()).toEqual([]);
+  });
+
+  it('a prefill that fails says so, holds the save back, and its retry prefills', async () => {
+    await signIn();
+    prefill = () => 'network-error';
+    await open();
+    expect(await screen.findByText(Strings.profile_load_failed)).toBeTruthy();
+    fill();
+    await save();
+    expect(saves()).toEqual([]);
+    expect(alerts()).toEqual([Strings.profile_load_failed]);
+    prefill = () => ({ body: { status: true, data: { gender: 'Female', dob: '7 Mar 1992', daily_goal: '6000' } } });
+    fireEvent.press(screen.getByTestId('profile-read-retry'));
+    await waitFor(() => expect(screen.queryByTestId('profile-read-failed')).toBeNull());
+    await save();
+    expect(saves()[0].body).toMatchObject({ daily_goal: '6000' });
   });
 
   it.each([

@@ -12,6 +12,7 @@ import { Strings } from '@/app/strings';
 import { useTheme } from '@/app/theme';
 import { storeOnStepInput } from '@/screens/health/profile/bodyProfileActions';
 import { BirthDateRow, GenderRow, HeightRow, WeightRow } from '@/screens/health/profile/components/ProfileRows';
+import { ProfileReadFailed } from '@/screens/health/profile/components/ProfileReadFailed';
 import { useBodyProfileForm } from '@/screens/health/profile/useBodyProfileForm';
 import { withDevanagari } from '@/screens/home/components/homeFonts';
 import { getMenstrualCheck } from '@/screens/onboarding/menstrualCheck';
@@ -89,6 +90,7 @@ export default function NewStepTrackerInputScreen({ navigation, route }: ScreenP
           {`${Strings.step}  ${menstrual ? '2/3' : '2/2'}`}
         </Text>
       )}
+      {form.prefillFailed ? <ProfileReadFailed onRetry={form.retryPrefill} /> : null}
       <View style={styles.rows}>
         <GenderRow {...rows} />
         <BirthDateRow {...rows} />

@@ -3,6 +3,7 @@
 // a signed-in reader the request helper sends nothing.
 import { API } from '@/app/config';
 import { LogManager } from '@/app/LogManager';
+import { Strings } from '@/app/strings';
 import {
   ON_STEP_INPUT_KEY,
   prefillFields,
@@ -14,7 +15,7 @@ import {
   type StepUserData,
 } from '@/screens/health/profile/bodyProfile';
 import { writeJSON, writeText } from '@/platform/storage';
-import { isRecord } from '@/state/replies';
+import { isRecord, statusError } from '@/state/replies';
 import { requestJson } from '@/state/request';
 import { contentUrl } from '@/state/contentAddress';
 import { isSignedIn, readerIdOf, readStepTrackerData, readUserInfo, readUserLogin } from '@/state/session';
@@ -39,34 +40,49 @@ export async function readStepRecordFacts(): Promise<StepRecordFacts> {
   return { action: record?.IsDataStored ? 'update' : 'add', storedGoal: record?.goalSet };
 }
 
-/** The service's profile record of the reader: its `data` when `status` says so, else null. */
-export async function fetchStepUserData(reader: ProfileReader): Promise<Record<string, unknown> | null> {
+/**
+ * The service's profile of the reader:
+ * - profile: its `data`, when `status` says she has one
+ * - none: the service answered that she has none yet
+ * - failed: no readable answer; the form must not pass this off as "none"
+ */
+export type ProfileRead = { kind: 'profile'; data: Record<string, unknown> } | { kind: 'none' } | { kind: 'failed' };
+
+export async function readStepUserData(reader: ProfileReader): Promise<ProfileRead> {
   const result = await requestJson(contentUrl(API.GET_STEP_USER_DATA), {
     method: 'POST',
     auth: 'reader-body',
     json: { 'X-Client-ID': reader.clientId, Authorization: reader.token },
-  });
-  if (!result.ok) {
-    LogManager.errorLog(`body profile not loaded: ${result.failure.error}`);
-    return null;
+  }).catch(() => null);
+  if (!result?.ok) {
+    LogManager.errorLog(`body profile not loaded: ${result ? result.failure.error : 'request threw'}`);
+    return { kind: 'failed' };
   }
-  return isRecord(result.reply) && result.reply.status && isRecord(result.reply.data) ? result.reply.data : null;
+  const reply = result.reply;
+  if (!isRecord(reply)) return { kind: 'failed' };
+  if (!reply.status) return { kind: 'none' };
+  return isRecord(reply.data) ? { kind: 'profile', data: reply.data } : { kind: 'failed' };
 }
 
-/** The service's profile of the reader as prefill fields, or null when it has none or the request failed. */
-export async function fetchInputData(reader: ProfileReader): Promise<PrefillFields | null> {
-  const data = await fetchStepUserData(reader);
-  return data ? prefillFields({ status: true, data }) : null;
+/** The service's profile of the reader as prefill fields; null when she has none, 'failed' when it could not be read. */
+export async function fetchInputData(reader: ProfileReader): Promise<PrefillFields | null | 'failed'> {
+  const read = await readStepUserData(reader);
+  if (read.kind === 'failed') return 'failed';
+  return read.kind === 'profile' ? prefillFields({ status: true, data: read.data }) : null;
 }
 
-/** Sends the profile; true only for a reply whose `status` is truthy. */
-export async function saveStepUserData(body: StepUserData | Record<string, unknown>): Promise<boolean> {
+/** A save the service took, or why not: its own message, or the connection's. */
+export type ProfileSaveOutcome = { saved: true } | { saved: false; message: string };
+
+/** Sends the profile; saved only for a reply whose `status` is truthy. */
+export async function saveStepUserData(body: StepUserData | Record<string, unknown>): Promise<ProfileSaveOutcome> {
   const result = await requestJson(contentUrl(API.SET_STEP_USER_DATA), { method: 'POST', auth: 'reader-body', json: body });
   if (!result.ok) {
     LogManager.errorLog(`body profile not saved: ${result.failure.error}`);
-    return false;
+    return { saved: false, message: statusError(result.failure.reply) ?? Strings.check_internet_connection };
   }
-  return isRecord(result.reply) && Boolean(result.reply.status);
+  if (isRecord(result.reply) && Boolean(result.reply.status)) return { saved: true };
+  return { saved: false, message: statusError(result.reply) ?? '' };
 }
 
 /** Stores the phone's profile; a failed write is logged by the store and the save goes on. */

@@ -39,7 +39,7 @@ describe('edit form', () => {
     expect(confirmedGoal(value, bounded)).toEqual(outcome);
   });
 
-  it('sends the fields in order, leaving out what is not held', () => {
+  it('sends the fields in order, leaving out what is not held (no blank weight, no undefined height)', () => {
     const onlyGender = detailSaveBody({ ...READER, email: '', name: '' }, { ...START_FORM, gender: { name: 'Male', value: 1 } });
     expect(Object.entries(onlyGender)).toEqual([
       ['X-Client-ID', 'plm-1'],
@@ -47,8 +47,6 @@ describe('edit form', () => {
       ['action', 'add'],
       ['daily_goal', '500'],
       ['gender', 'Male'],
-      ['weight', ''],
-      ['height', 'undefined-undefined-undefined'],
     ]);
     const full = detailSaveBody(READER, {
       gender: { name: 'महिला', value: 2 },

@@ -58,7 +58,11 @@ export function saveProblem(form: DetailForm): 'Please selct Gender' | 'Daily Go
   return null;
 }
 
-/** The save body, fields in the order the service reads them; e-mail, name and date only when held. */
+/**
+ * The save body, fields in the order the service reads them. E-mail, name,
+ * birth date, weight and height go only when held: a field the reader never
+ * set must not blank out what the service keeps.
+ */
 export function detailSaveBody(reader: ProfileReader, form: DetailForm): Record<string, unknown> {
   const body: Record<string, unknown> = { 'X-Client-ID': reader.clientId, Authorization: reader.token };
   if (reader.email) body.email = reader.email;
@@ -67,7 +71,7 @@ export function detailSaveBody(reader: ProfileReader, form: DetailForm): Record<
   body.daily_goal = form.goal;
   body.gender = form.gender?.name ?? '';
   if (form.birth) body.dob = form.birth.name;
-  body.weight = form.weight;
-  body.height = form.height ? `${form.height.name}-${form.height.valuef}-${form.height.valuei}` : NO_HEIGHT;
+  if (form.weight !== '') body.weight = form.weight;
+  if (form.height) body.height = `${form.height.name}-${form.height.valuef}-${form.height.valuei}`;
   return body;
 }

@@ -45,6 +45,9 @@ export function mergePrefill(choices: ProfileChoices, fields: PrefillFields, tou
 export type BodyProfileForm = {
   choices: ProfileChoices;
   saving: boolean;
+  /** The service's profile could not be read; saving waits for a read that works. */
+  prefillFailed: boolean;
+  retryPrefill: () => void;
   pick: <K extends ChoiceField>(field: K, value: NonNullable<ProfileChoices[K]>) => void;
   /** Resolves with the kept step goal once the service has accepted the profile, else null. */
   save: () => Promise<string | null>;
@@ -53,23 +56,33 @@ export type BodyProfileForm = {
 export function useBodyProfileForm(): BodyProfileForm {
   const [choices, setChoices] = useState<ProfileChoices>(INITIAL_CHOICES);
   const [saving, setSaving] = useState(false);
+  const [prefillFailed, setPrefillFailed] = useState(false);
   const touched = useRef(new Set<ChoiceField>());
   const alive = useMountedRef();
   const busy = useRef(false);
   const facts = useRef<{ action: ProfileAction; storedGoal: unknown; serviceGoal?: string }>({ action: 'add', storedGoal: undefined });
 
+  // The prefill; a failed read is told apart from "no profile yet" and can be tried again.
+  const prefill = useCallback(async () => {
+    const reader = await readProfileReader();
+    if (!reader || !alive.current) return;
+    setPrefillFailed(false);
+    const fields = await fetchInputData(reader);
+    if (!alive.current) return;
+    setPrefillFailed(fields === 'failed');
+    if (!fields || fields === 'failed') return;
+    facts.current.serviceGoal = fields.daily_goal;
+    setChoices((current) => mergePrefill(current, fields, touched.current));
+  }, [alive]);
+
   useEffect(() => {
     void Analytics.trackScreenView('onboarding_2');
     void (async () => {
-      const [reader, record] = await Promise.all([readProfileReader(), readStepRecordFacts()]);
+      const record = await readStepRecordFacts();
       facts.current = { ...facts.current, ...record };
-      if (!reader) return;
-      const fields = await fetchInputData(reader);
-      if (!fields || !alive.current) return;
-      facts.current.serviceGoal = fields.daily_goal;
-      setChoices((current) => mergePrefill(current, fields, touched.current));
+      await prefill();
     })();
-  }, [alive]);
+  }, [prefill]);
 
   const pick = useCallback(<K extends ChoiceField>(field: K, value: NonNullable<ProfileChoices[K]>) => {
     touched.current.add(field);
@@ -80,6 +93,11 @@ export function useBodyProfileForm(): BodyProfileForm {
     // One save at a time: taps during a save are ignored.
     if (busy.current) return null;
     void Analytics.logRow(AnalyticsEventTable.NEXT_ONBOARDING_2);
+    // Her stored goal is unknown: a save now would replace it with the default.
+    if (prefillFailed) {
+      showAlert(Strings.profile_load_failed);
+      return null;
+    }
     const problem = profileProblem(choices);
     if (problem) {
       showAlert(problem);
@@ -97,18 +115,22 @@ export function useBodyProfileForm(): BodyProfileForm {
       }
       const goal = keptGoal(facts.current.storedGoal, facts.current.serviceGoal);
       const request = { reader, action: facts.current.action, goal, choices: choices as Required<ProfileChoices> };
-      await storeStepProfile(buildStepProfile(request));
-      if (!(await saveStepUserData(buildStepUserData(request)))) {
-        showAlert(Strings.profile_save_failed);
+      const outcome = await saveStepUserData(buildStepUserData(request));
+      if (!outcome.saved) {
+        showAlert(Strings.profile_save_failed, outcome.message);
         return null;
       }
+      // Only a profile the service took reaches the phone's copy, which the home tiles read.
+      await storeStepProfile(buildStepProfile(request));
       await storeStepTrackerData({ IsDataStored: true, goalSet: goal });
       return goal;
     } finally {
       busy.current = false;
       if (alive.current) setSaving(false);
     }
-  }, [alive, choices]);
+  }, [alive, choices, prefillFailed]);
 
-  return { choices, saving, pick, save };
+  const retryPrefill = useCallback(() => void prefill(), [prefill]);
+
+  return { choices, saving, prefillFailed, retryPrefill, pick, save };
 }

@@ -8,7 +8,7 @@ import { useAppNavigation } from '@/app/navigation/navigation';
 import { Strings } from '@/app/strings';
 import { showAlert, showToast } from '@/platform/alert';
 import type { ProfileReader } from '@/screens/health/profile/bodyProfile';
-import { fetchStepUserData, readProfileReader, saveStepUserData } from '@/screens/health/profile/bodyProfileActions';
+import { readProfileReader, readStepUserData, saveStepUserData } from '@/screens/health/profile/bodyProfileActions';
 import { confirmedGoal, detailSaveBody, fillFromData, saveProblem, START_FORM, type DetailForm } from '@/screens/health/profile/detailFormModel';
 import { storeStepTrackerData } from '@/state/session';
 
@@ -18,10 +18,22 @@ export function useDetailInputForm() {
   const navigation = useAppNavigation();
   const [form, setForm] = useState<DetailForm>(START_FORM);
   const [loading, setLoading] = useState(false);
+  const [loadFailed, setLoadFailed] = useState(false);
   const [panel, setPanel] = useState<PanelName | null>(null);
   const reader = useRef<ProfileReader | null>(null);
   const saving = useRef(false);
   const open = useRef(true);
+
+  // Fills the form from the service; a failed read is told apart from "no profile yet".
+  const load = useCallback(async (who: ProfileReader) => {
+    setLoadFailed(false);
+    setLoading(true);
+    const read = await readStepUserData(who);
+    if (!open.current) return;
+    if (read.kind === 'profile') setForm((held) => fillFromData(held, read.data));
+    setLoadFailed(read.kind === 'failed');
+    setLoading(false);
+  }, []);
 
   useEffect(() => {
     open.current = true;
@@ -38,16 +50,16 @@ export function useDetailInputForm() {
         return;
       }
       reader.current = who;
-      setLoading(true);
-      const data = await fetchStepUserData(who).catch(() => null);
-      if (!open.current) return;
-      if (data) setForm((held) => fillFromData(held, data));
-      setLoading(false);
+      await load(who);
     })();
     return () => {
       open.current = false;
     };
-  }, [navigation]);
+  }, [load, navigation]);
+
+  const retryLoad = useCallback(() => {
+    if (reader.current && !saving.current) void load(reader.current);
+  }, [load]);
 
   const set = useCallback((patch: Partial<DetailForm>) => setForm((held) => ({ ...held, ...patch })), []);
 
@@ -68,6 +80,11 @@ export function useDetailInputForm() {
 
   const makePayloadAndSubmit = useCallback(async () => {
     if (saving.current || !reader.current) return;
+    // Her stored profile is unknown: a save now could overwrite it with the form's defaults.
+    if (loadFailed) {
+      showAlert(Strings.profile_load_failed);
+      return;
+    }
     const problem = saveProblem(form);
     if (problem) {
       showAlert(problem);
@@ -76,17 +93,28 @@ export function useDetailInputForm() {
     void Analytics.logRow(AnalyticsEventTable.TODAYS_PROGRESS_NEXT_CLICK);
     saving.current = true;
     setLoading(true);
-    const saved = await saveStepUserData(detailSaveBody(reader.current, form));
+    const outcome = await saveStepUserData(detailSaveBody(reader.current, form));
     saving.current = false;
     if (!open.current) return;
     setLoading(false);
-    if (!saved) {
-      showAlert(Strings.profile_save_failed);
+    if (!outcome.saved) {
+      showAlert(Strings.profile_save_failed, outcome.message);
       return;
     }
     void storeStepTrackerData({ IsDataStored: true, goalSet: form.goal });
     navigation.replace('StepCounter', { goalSet: form.goal });
-  }, [form, navigation]);
+  }, [form, loadFailed, navigation]);
 
-  return { form, set, loading, panel, openPanel, closePanel: () => setPanel(null), onOkPressSteps, makePayloadAndSubmit };
+  return {
+    form,
+    set,
+    loading,
+    loadFailed,
+    retryLoad,
+    panel,
+    openPanel,
+    closePanel: () => setPanel(null),
+    onOkPressSteps,
+    makePayloadAndSubmit,
+  };
 }
