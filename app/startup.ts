@@ -13,6 +13,7 @@ import { firebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { moengage } from '@/platform/moengage';
 import { readText } from '@/platform/storage';
 import { requestPermissionTransparency, trackingRule } from '@/platform/trackingConsent';
+import { resumePendingDeletion } from '@/screens/account/deletion/pendingDeletion';
 import { addBookMarkList } from '@/state/bookmarkSlice';
 import { store } from '@/state/store';
 
@@ -132,6 +133,8 @@ export function runStartupSteps(): Promise<void> {
     await restoreLanguage();
     void requestAppTrackingPermissioniOS();
     preloadBookmarks();
+    // A deletion an earlier run could not finish on every content site.
+    void resumePendingDeletion();
   })();
   return started;
 }

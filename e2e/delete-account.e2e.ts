@@ -88,4 +88,50 @@ test.describe('account deletion', () => {
     await expect(visible(page, 'verify-otp')).toContainText('Verify OTP to Proceed');
     await screenshot(page, 'verify-otp-hi');
   });
+
+  // The deletion screens stand in English for a Hindi reader too.
+  const STILL_REMOVING = { en: 'Your data is still being removed from our Hindi site.', hi: 'Your data is still being removed from our Hindi site.' } as const;
+  const HINDI_DELETION = '**/hindi/wp-json/plm-api/v1/vquserdel';
+  const storedKeys = (page: Page) => page.evaluate(() => Object.keys(window.localStorage).sort());
+
+  for (const language of ['en', 'hi'] as const) {
+    test(`a Hindi site that does not answer: the account is deleted, what is left is kept and retried until it goes, in ${language}`, async ({ page }) => {
+      await openMenu(page, language);
+      await openRoute(page, 'DeleteAccount');
+      await visible(page, 'delete-confirm').click();
+      await visible(page, 'delete-continue').click();
+      await expect(visible(page, 'delete-reason-0')).toBeVisible();
+      await visible(page, 'delete-reason-continue').click();
+      await expect(visible(page, 'verify-otp-sent-to')).toContainText('k****@example.com');
+      await page.route(HINDI_DELETION, (route) => route.abort('connectionrefused'));
+      const english = page.waitForResponse((r) => r.url().endsWith('/wp-json/plm-api/v1/vquserdel') && !r.url().includes('/hindi/'));
+      await visible(page, 'verify-otp-input').fill('246810');
+      await visible(page, 'verify-otp-submit').click();
+      expect((await (await english).json()).status).toBe(true);
+      await expect(visible(page, 'delete-pending-text')).toContainText(STILL_REMOVING[language]);
+      await screenshot(page, `delete-pending-${language}`);
+      // Signed out, and only what the Hindi request needs is kept: no session, no health record.
+      const pending = await page.evaluate(() => JSON.parse(window.localStorage.getItem('pending_deletion') ?? 'null'));
+      expect(pending).toEqual({ clientId: reader.clientId, token: reader.token, sites: ['hi'] });
+      expect(await storedKeys(page)).not.toEqual(expect.arrayContaining(['user_login']));
+      expect(await storedKeys(page)).not.toEqual(expect.arrayContaining(['user_info']));
+
+      // The retry asks only the Hindi site.
+      const retried = page.waitForRequest((r) => r.url().includes('vquserdel'));
+      await visible(page, 'delete-pending-retry').click();
+      expect((await retried).url()).toContain('/hindi/');
+      await expect(visible(page, 'delete-pending-text')).toContainText(STILL_REMOVING[language]);
+      await visible(page, 'delete-pending-done').click();
+      await expect(visible(page, 'home-feed-ready')).toBeVisible();
+
+      // The next start (a fresh page: the seeded session stays out) retries it silently and forgets it once the site has deleted her data.
+      await page.unroute(HINDI_DELETION);
+      const next = await page.context().newPage();
+      const resumed = next.waitForResponse((r) => r.url().includes('/hindi/wp-json/plm-api/v1/vquserdel'));
+      await next.goto('/');
+      expect((await (await resumed).json()).status).toBe(true);
+      await expect.poll(() => next.evaluate(() => window.localStorage.getItem('pending_deletion'))).toBeNull();
+      await expect(next.getByTestId('alert-dialog')).toHaveCount(0);
+    });
+  }
 });

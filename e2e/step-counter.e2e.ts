@@ -5,8 +5,13 @@ import { clearJournal, expect, fixtureReader, openRoute, readJournal, screenshot
 const reader = fixtureReader('plm-reader-1002');
 
 const TEXT = {
-  en: { line: (p: number) => `is ${p}% achieved`, refused: 'Allow access to your physical activity', distance: 'Distance :  0.4 km' },
-  hi: { line: (p: number) => `${p}%`, refused: 'शारीरिक गतिविधि की अनुमति', distance: '0.4 km' },
+  en: {
+    line: (p: number) => `is ${p}% achieved`,
+    refused: 'Allow access to your physical activity',
+    distance: 'Distance :  0.4 km',
+    readFailed: 'Your saved details could not be loaded.',
+  },
+  hi: { line: (p: number) => `${p}%`, refused: 'शारीरिक गतिविधि की अनुमति', distance: '0.4 km', readFailed: 'आपकी सेव की गई जानकारी लोड नहीं हो सकी।' },
 } as const;
 
 type Feed = { steps?: number; distance?: number; totals?: Record<string, number>; authorized?: boolean };
@@ -158,6 +163,39 @@ test.describe('step counter', () => {
     const events = (await readJournal()).filter((e) => e.service === 'firebase').map((e) => e.name);
     expect(events).toEqual(expect.arrayContaining(['click_edit', 'click_set_target', 'click_next_personal_details']));
   });
+
+  for (const language of ['en', 'hi'] as const) {
+    test(`a profile read that fails says so with a retry, and a save sends only what she set, in ${language}`, async ({ page }) => {
+      await fetch(`${servicesUrl}/__step-profiles/${reader.clientId}`, {
+        method: 'PUT',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ gender: 'Female', dob: '7 Mar 1992', weight: '58.0', height: "'5 ft' 4 in-5-4", daily_goal: '4000' }),
+      });
+      await openCounter(page, language, '4000');
+      await expect(page.getByTestId('blue-progress-bar')).toBeHidden();
+      await page.route('**/v1/getstepuserdata', (route) => route.abort('connectionrefused'));
+      await page.getByTestId('step-edit').click();
+      await expect(page.getByTestId('profile-read-failed')).toContainText(TEXT[language].readFailed);
+      await screenshot(page, `step-detail-${language}-read-failed`);
+      // Her stored profile is unknown: Save sends nothing over it.
+      const saves: unknown[] = [];
+      page.on('request', (r) => {
+        if (r.url().endsWith('/v1/setstepuserdata')) saves.push(r.postDataJSON());
+      });
+      await page.getByTestId('detail-save').click();
+      await expect(page.getByTestId('alert-dialog')).toContainText(TEXT[language].readFailed);
+      await page.getByTestId('alert-button-0').click();
+      await page.unroute('**/v1/getstepuserdata');
+      await page.getByTestId('profile-read-retry').click();
+      await expect(page.getByTestId('profile-read-failed')).toBeHidden();
+      await expect(page.getByTestId('field-height-value')).toHaveText('5\'4"');
+      await page.getByTestId('detail-save').click();
+      await expect(page.getByTestId('step-counter-screen')).toHaveCount(2);
+      expect(saves).toHaveLength(1);
+      const profile = await (await fetch(`${servicesUrl}/__step-profiles/${reader.clientId}`)).json();
+      expect(profile).toMatchObject({ gender: 'Female', weight: '58.0', height: "'5 ft' 4 in-5-4", daily_goal: '4000' });
+    });
+  }
 
   test('in Hindi, a birth date saved in English opens on its month and is sent back in Hindi', async ({ page }) => {
     await fetch(`${servicesUrl}/__step-profiles/${reader.clientId}`, {

@@ -73,3 +73,15 @@ export async function clearAll(): Promise<boolean> {
     return false;
   }
 }
+
+/** Empties the store but for the given keys (a deletion still owed to a service). */
+export async function clearAllBut(keep: readonly string[]): Promise<boolean> {
+  try {
+    const keys = await AsyncStorage.getAllKeys();
+    await AsyncStorage.multiRemove(keys.filter((key) => !keep.includes(key)));
+    return true;
+  } catch (error) {
+    logFailure('clear', '*', error);
+    return false;
+  }
+}

@@ -227,6 +227,11 @@ export const en = {
   delete_otp_sent: 'OTP sent to your registered mobile/email',
   delete_some_error: 'Some error occurred',
   delete_verify_error: 'Some error occured',
+  delete_pending_both: 'Your account is deleted. Your data is still being removed from our English and Hindi sites.',
+  delete_pending_en: 'Your account is deleted. Your data is still being removed from our English site.',
+  delete_pending_hi: 'Your account is deleted. Your data is still being removed from our Hindi site.',
+  delete_pending_note: 'We will keep trying each time you open the app. You can also try again now.',
+  delete_pending_retry: 'Try again',
 
   // App-wide prompts
   update_title: 'Update Available',

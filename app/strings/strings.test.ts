@@ -12,7 +12,8 @@ const ENGLISH_ONLY = [
   'delete_account1', 'are_you_sure_delete', 'looseAccount', 'yes_delete_note', 'sorry_reason', 'validate_otp',
   'to_verify_its_you', 'to_verify_its_you1', 'enterOtp', 'verifyOtp', 'account_deleted', 'accountDeleteMsg', 'capOk',
   'delete_read_carefully', 'delete_hi_reader', 'delete_sorry', 'delete_tick_first', 'delete_specify_reason',
-  'delete_otp_sent', 'delete_some_error', 'delete_verify_error',
+  'delete_otp_sent', 'delete_some_error', 'delete_verify_error', 'delete_pending_both', 'delete_pending_en',
+  'delete_pending_hi', 'delete_pending_note', 'delete_pending_retry',
 ];
 const HINDI_ONLY = ['cancel', 'not_result_found_new_1'];
 const SAME_IN_BOTH = [
@@ -43,10 +44,10 @@ function readIn(lang: LanguageCode, key: string): unknown {
 afterEach(() => Strings.setLanguage('en'));
 
 describe('key sets', () => {
-  it('holds 483 English and 457 Hindi keys, 485 distinct', () => {
-    expect(Object.keys(en)).toHaveLength(483);
+  it('holds 488 English and 457 Hindi keys, 490 distinct', () => {
+    expect(Object.keys(en)).toHaveLength(488);
     expect(Object.keys(hi)).toHaveLength(457);
-    expect(new Set([...Object.keys(en), ...Object.keys(hi)]).size).toBe(485);
+    expect(new Set([...Object.keys(en), ...Object.keys(hi)]).size).toBe(490);
   });
 
   it('keeps exactly the English-only and Hindi-only keys apart', () => {

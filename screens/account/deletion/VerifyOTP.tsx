@@ -8,6 +8,7 @@ import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
 import { useTheme } from '@/app/theme';
 import { DeletionFrame } from '@/screens/account/deletion/DeletionFrame';
+import { DeletionPending } from '@/screens/account/deletion/DeletionPending';
 import { useVerifyOtp } from '@/screens/account/deletion/useVerifyOtp';
 
 export function VerifyOTP({ route }: ScreenProps<'VerifyOTP'>) {
@@ -15,6 +16,13 @@ export function VerifyOTP({ route }: ScreenProps<'VerifyOTP'>) {
   const theme = useTheme();
   const s = useVerifyOtp(route.params, nav);
   const text = { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_Regular };
+  if (s.sitesLeft) {
+    return (
+      <DeletionFrame testID="verify-otp" title={Strings.delete_account1} loading={s.loading} onBack={s.leave}>
+        <DeletionPending sites={s.sitesLeft} message={s.siteMessage} onRetry={s.verify} onDone={s.leave} />
+      </DeletionFrame>
+    );
+  }
   return (
     <DeletionFrame testID="verify-otp" title={Strings.verify_otp.trim()} loading={s.loading} onBack={nav.goBack}>
       <Text style={[styles.heading, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_Bold }]}>{Strings.validate_otp}</Text>

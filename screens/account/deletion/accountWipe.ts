@@ -4,14 +4,17 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { Analytics } from '@/app/analytics';
-import { clearAll } from '@/platform/storage';
+import { clearAll, clearAllBut } from '@/platform/storage';
 import { clearSessionSecrets } from '@/state/session';
 
 export const LOGOUT_SUCCESS = { type: 'LOGOUT_SUCCESS' } as const;
 
-/** Resolves whether the key-value store was emptied; the secrets and slices go in any case. */
-export async function wipeReader(dispatch: (action: UnknownAction) => unknown): Promise<boolean> {
-  const cleared = await clearAll();
+/**
+ * Resolves whether the key-value store was emptied (but for `keep`); the
+ * secrets and slices go in any case.
+ */
+export async function wipeReader(dispatch: (action: UnknownAction) => unknown, keep: readonly string[] = []): Promise<boolean> {
+  const cleared = keep.length === 0 ? await clearAll() : await clearAllBut(keep);
   await Promise.all([clearSessionSecrets(), Analytics.forgetReader()]);
   dispatch(LOGOUT_SUCCESS);
   return cleared;

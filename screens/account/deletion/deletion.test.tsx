@@ -7,8 +7,9 @@ import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
 import { showAlert } from '@/platform/alert';
 import { DeleteAccountScreen } from '@/screens/account/deletion/DeleteAccountScreen';
-import { deletionContact, deletionVerifyRequest, generateDeletionOtp, sortedReasons } from '@/screens/account/deletion/deletionClient';
+import { deletionContact, deletionVerifyRequest, generateDeletionOtp, sortedReasons, type ContentSite } from '@/screens/account/deletion/deletionClient';
 import { runDeletion, type DeletionSession } from '@/screens/account/deletion/deletionFlow';
+import { deleteRemaining, readPendingDeletion, retryPendingDeletion, writePendingDeletion, type PendingDeletion } from '@/screens/account/deletion/pendingDeletion';
 import { DeleteReason } from '@/screens/account/deletion/DeleteReason';
 import { countdownText } from '@/screens/account/deletion/useVerifyOtp';
 import { VerifyOTP } from '@/screens/account/deletion/VerifyOTP';
@@ -87,35 +88,65 @@ describe('the verify sequence', () => {
   const input = { otp: '246810', reason: 'Others', reasonOther: '' };
   const refused = (text: string) => ({ kind: 'refused' as const, text });
 
+  const owed = (sites: ContentSite[]): PendingDeletion => ({ clientId: 'plm-reader-1004', token: 'tok', sites });
+
   it.each([
-    ['a wrong code deletes nothing', refused('Wrong OTP'), { kind: 'deleted' }, { kind: 'message', text: 'Wrong OTP', accountGone: false }, false],
-    ['no reply to the code', { kind: 'unanswered' }, { kind: 'deleted' }, { kind: 'message', text: 'oops', accountGone: false }, false],
-    ['all deleted', { kind: 'success', data: {} }, { kind: 'deleted' }, { kind: 'deleted' }, true],
-    ['a site refuses', { kind: 'success', data: {} }, { kind: 'refused', message: 'Hindi failed' }, { kind: 'message', text: 'Hindi failed', accountGone: true }, true],
-    ['a site does not answer', { kind: 'success', data: {} }, { kind: 'unanswered' }, { kind: 'silent', accountGone: true }, true],
-  ])('%s', async (_name, verifyAnswer, contentAnswer, step, wiped) => {
+    ['a wrong code deletes nothing', refused('Wrong OTP'), { left: [] }, { kind: 'message', text: 'Wrong OTP' }, false],
+    ['no reply to the code', { kind: 'unanswered' }, { left: [] }, { kind: 'message', text: 'oops' }, false],
+    ['all deleted', { kind: 'success', data: {} }, { left: [] }, { kind: 'deleted' }, true],
+    [
+      'a site refuses',
+      { kind: 'success', data: {} },
+      { left: ['hi'], message: 'Hindi failed' },
+      { kind: 'pending', pending: owed(['hi']), message: 'Hindi failed' },
+      true,
+    ],
+    ['a site does not answer', { kind: 'success', data: {} }, { left: ['en'] }, { kind: 'pending', pending: owed(['en']) }, true],
+  ])('%s', async (_name, verifyAnswer, remaining, step, wiped) => {
     const onAccountGone = jest.fn(async () => undefined);
-    const deleteContent = jest.fn(async () => contentAnswer as never);
-    const result = await runDeletion(session, input, false, { verify: async () => verifyAnswer as never, deleteContent, onAccountGone }, 'oops');
+    const deleteLeft = jest.fn(async () => remaining as never);
+    const result = await runDeletion(session, input, null, { verify: async () => verifyAnswer as never, deleteLeft, onAccountGone }, 'oops');
     expect(result).toEqual(step);
-    expect(onAccountGone).toHaveBeenCalledTimes(wiped ? 1 : 0);
-    expect(deleteContent).toHaveBeenCalledTimes(wiped ? 1 : 0);
+    expect(onAccountGone.mock.calls).toEqual(wiped ? [[owed(['en', 'hi'])]] : []);
+    expect(deleteLeft.mock.calls).toEqual(wiped ? [[owed(['en', 'hi'])]] : []);
   });
 
-  it('a retry after the account is gone repeats only the content deletions', async () => {
+  it('a retry after the account is gone repeats only the sites left', async () => {
     const verify = jest.fn();
-    const result = await runDeletion(session, input, true, { verify, deleteContent: async () => ({ kind: 'deleted' }) });
+    answer = () => ({ body: { status: true, information: [] } });
+    const result = await runDeletion(session, input, owed(['hi']), { verify });
     expect(verify).not.toHaveBeenCalled();
     expect(result).toEqual({ kind: 'deleted' });
+    expect(sent.map((r) => r.url)).toEqual([`${BASE_URL_HINDI}/v1/vquserdel`]);
   });
 
   it('deletes on the English site, then the Hindi one, with the reader in headers and body', async () => {
     answer = (r) => (r.url.includes('/vquserdel') ? { body: { status: true, information: [{ message: '' }] } } : { body: { success: true } });
-    const result = await runDeletion(session, input, false);
+    const result = await runDeletion(session, input, null);
     expect(result).toEqual({ kind: 'deleted' });
     expect(sent.map((r) => r.url)).toEqual([`${SSO_BASE_URL.BASE_URL}/account/delete/verifyOtp`, `${BASE_URL}/v1/vquserdel`, `${BASE_URL_HINDI}/v1/vquserdel`]);
     expect(sent[1].headers).toEqual({ 'Content-Type': 'application/json', 'X-Client': '1008', 'X-Client-ID': 'plm-reader-1004', Authorization: 'tok' });
     expect(JSON.stringify(sent[1].body)).toBe('{"X-Client-ID":"plm-reader-1004","Authorization":"tok"}');
+  });
+
+  it.each<[string, Answer, Answer, ContentSite[], string | undefined]>([
+    ['the English site unreachable', 'network-error', { body: { status: true } }, ['en'], undefined],
+    ['the Hindi site refusing', { body: { status: true } }, { body: { status: false, information: [{ message: 'Hindi busy' }] } }, ['hi'], 'Hindi busy'],
+    [
+      'both refusing',
+      { body: { status: false, information: [{ message: 'English busy' }] } },
+      { body: { status: false, information: [{ message: 'Hindi busy' }] } },
+      ['en', 'hi'],
+      'English busy',
+    ],
+    ['both deleted', { body: { status: true } }, { body: { status: true } }, [], undefined],
+  ])('with %s asks both sites, keeps only what is left, and forgets it once nothing is', async (_case, english, hindi, left, message) => {
+    answer = (r) => (r.url.startsWith(BASE_URL_HINDI) ? hindi : english);
+    await expect(deleteRemaining(owed(['en', 'hi']))).resolves.toEqual(message ? { left, message } : { left });
+    expect(sent.map((r) => r.url)).toEqual([`${BASE_URL}/v1/vquserdel`, `${BASE_URL_HINDI}/v1/vquserdel`]);
+    // What is kept is what the requests need, nothing more.
+    expect(await readPendingDeletion()).toEqual(left.length > 0 ? owed(left) : null);
+    expect(await AsyncStorage.getAllKeys()).toEqual(left.length > 0 ? ['pending_deletion'] : []);
   });
 
   it.each([
@@ -170,18 +201,62 @@ describe('deletion screens', () => {
     expect(routes()).toEqual([['PUSH', 'VerifyOTP', { reason: 'Others', em: 'k****@example.com', reasonOther: 'Too many apps' }]]);
   });
 
+  async function verifyWith(code: string) {
+    const store = show(<VerifyOTP {...verifyProps} />);
+    await act(async () => {});
+    fireEvent.changeText(screen.getByTestId('verify-otp-input'), code);
+    await act(async () => fireEvent.press(screen.getByTestId('verify-otp-submit')));
+    return store;
+  }
+
   it('VerifyOTP wipes the phone once the account is deleted and opens the home feed signed out', async () => {
     await signIn();
     answer = (r) => (r.url.includes('vquserdel') ? { body: { status: true, information: [] } } : { body: { success: true, data: {} } });
-    const store = show(<VerifyOTP {...verifyProps} />);
-    await act(async () => {});
-    fireEvent.changeText(screen.getByTestId('verify-otp-input'), '246810');
-    await act(async () => fireEvent.press(screen.getByTestId('verify-otp-submit')));
+    const store = await verifyWith('246810');
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
     expect(store.getState().BookmarkReducer).toEqual(makeStore().getState().BookmarkReducer);
     const [title, , buttons] = jest.mocked(showAlert).mock.calls[0];
     expect(title).toBe(Strings.account_deleted);
     act(() => buttons?.[0].onPress?.());
     expect(routes().map(([type]) => type)).toEqual(['RESET']);
+  });
+
+  it('VerifyOTP with a site left says the account is deleted and what is still being removed; its retry asks only that site', async () => {
+    await signIn();
+    await AsyncStorage.setItem('period_tracker', JSON.stringify({ isset: true, lastPeriodDate: '2026-12-20' }));
+    let hindiUp = false;
+    answer = (r) => {
+      if (r.url.startsWith(BASE_URL_HINDI)) return hindiUp ? { body: { status: true } } : { body: { status: false, information: [{ message: 'Try later' }] } };
+      return r.url.includes('vquserdel') ? { body: { status: true } } : { body: { success: true, data: {} } };
+    };
+    await verifyWith('246810');
+    expect(await screen.findByText(Strings.delete_pending_hi)).toBeTruthy();
+    expect(screen.getByTestId('delete-pending-message')).toHaveTextContent('Try later');
+    expect(showAlert).not.toHaveBeenCalled();
+    // The phone keeps the reader id, the site left and (in the secure store) the token: no health value, no session.
+    expect(await AsyncStorage.getAllKeys()).toEqual(['pending_deletion']);
+    expect(JSON.parse((await AsyncStorage.getItem('pending_deletion')) ?? '')).toEqual({ clientId: READER.clientId, sites: ['hi'] });
+    expect(await readPendingDeletion()).toEqual({ clientId: READER.clientId, token: 'tok', sites: ['hi'] });
+
+    hindiUp = true;
+    sent.length = 0;
+    await act(async () => fireEvent.press(screen.getByTestId('delete-pending-retry')));
+    expect(sent.map((r) => r.url)).toEqual([`${BASE_URL_HINDI}/v1/vquserdel`]);
+    expect(jest.mocked(showAlert).mock.calls[0][0]).toBe(Strings.account_deleted);
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+
+  it('the next start retries what is left, silently, until it goes through, then forgets it', async () => {
+    await writePendingDeletion({ clientId: READER.clientId, token: 'tok', sites: ['en', 'hi'] });
+    answer = (r) => (r.url.startsWith(BASE_URL_HINDI) ? 'network-error' : { body: { status: true } });
+    await expect(retryPendingDeletion()).resolves.toEqual(['hi']);
+    answer = () => ({ body: { status: true } });
+    sent.length = 0;
+    await expect(retryPendingDeletion()).resolves.toEqual([]);
+    expect(sent.map((r) => r.url)).toEqual([`${BASE_URL_HINDI}/v1/vquserdel`]);
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect(showAlert).not.toHaveBeenCalled();
+    await expect(retryPendingDeletion()).resolves.toEqual([]);
+    expect(sent).toHaveLength(1);
   });
 });

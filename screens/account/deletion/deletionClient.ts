@@ -85,8 +85,14 @@ export async function verifyDeletionOtp(token: string, body: ReturnType<typeof d
 
 export type ContentDeletion = { kind: 'deleted' } | { kind: 'refused'; message: string } | { kind: 'unanswered' };
 
-async function deleteOn(root: string, clientId: string, token: string): Promise<ContentDeletion> {
-  const result = await requestJson(`${root}${API.DELETE_DATA}`, {
+/** The two content sites the reader's data lives on. */
+export type ContentSite = 'en' | 'hi';
+
+const SITE_ROOTS: Record<ContentSite, () => string> = { en: () => BASE_URL, hi: () => BASE_URL_HINDI };
+
+/** The reader's data deletion on one content site, with the reader in the headers and the body. */
+export async function deleteOnSite(site: ContentSite, clientId: string, token: string): Promise<ContentDeletion> {
+  const result = await requestJson(`${SITE_ROOTS[site]()}${API.DELETE_DATA}`, {
     method: 'POST',
     auth: 'none',
     headers: { 'Content-Type': 'application/json', 'X-Client': '1008', 'X-Client-ID': clientId, Authorization: token },
@@ -97,13 +103,4 @@ async function deleteOn(root: string, clientId: string, token: string): Promise<
   if (body.status === true) return { kind: 'deleted' };
   const first = Array.isArray(body.information) && isRecord(body.information[0]) ? body.information[0] : {};
   return { kind: 'refused', message: typeof first.message === 'string' ? first.message : '' };
-}
-
-/** The reader's data on the English site, then on the Hindi site whatever the first said; the English refusal wins. */
-export async function deleteContentData(clientId: string, token: string): Promise<ContentDeletion> {
-  const english = await deleteOn(BASE_URL, clientId, token);
-  if (english.kind === 'unanswered') return english;
-  const hindi = await deleteOn(BASE_URL_HINDI, clientId, token);
-  if (english.kind === 'refused') return english;
-  return hindi;
 }

@@ -1,45 +1,45 @@
-// The verify button's sequence. Once the sign-on account is deleted a retry
-// repeats only the content deletions: the account cannot be deleted twice.
-import {
-  deleteContentData,
-  deletionVerifyRequest,
-  verifyDeletionOtp,
-  type DeletionContact,
-} from '@/screens/account/deletion/deletionClient';
+// The verify button's sequence. Once the sign-on account is deleted the phone
+// is wiped, keeping only what the content-site deletions still need; a retry
+// repeats only the sites still left: the account cannot be deleted twice.
+import { deletionVerifyRequest, verifyDeletionOtp, type DeletionContact } from '@/screens/account/deletion/deletionClient';
+import { CONTENT_SITES, deleteRemaining, type PendingDeletion } from '@/screens/account/deletion/pendingDeletion';
 
 export type DeletionSession = { token: string; clientId: string; contact: DeletionContact };
 export type DeletionInput = { otp: string; reason: string; reasonOther: string };
 
 export type DeletionStep =
   | { kind: 'deleted' }
-  /** Shown to the reader; `accountGone` tells the next try to skip the sign-on step. */
-  | { kind: 'message'; text: string; accountGone: boolean }
-  | { kind: 'silent'; accountGone: boolean };
+  /** The sign-on service did not delete the account: nothing is deleted. */
+  | { kind: 'message'; text: string }
+  /** The account is gone; these sites still hold her data. `message` is a site's refusal, when one gave it. */
+  | { kind: 'pending'; pending: PendingDeletion; message?: string };
 
 export type DeletionDeps = {
   verify?: typeof verifyDeletionOtp;
-  deleteContent?: typeof deleteContentData;
+  deleteLeft?: typeof deleteRemaining;
   /** Runs once the sign-on account is gone, before the content deletions: the phone's session is dead from then on. */
-  onAccountGone?: () => Promise<void>;
+  onAccountGone?: (pending: PendingDeletion) => Promise<void>;
 };
 
+/** `pending` is what an earlier try left once the account was gone; null before the account is deleted. */
 export async function runDeletion(
   session: DeletionSession,
   input: DeletionInput,
-  accountGone: boolean,
+  pending: PendingDeletion | null,
   deps: DeletionDeps = {},
   unreadableText = 'Some error occured',
 ): Promise<DeletionStep> {
   const verify = deps.verify ?? verifyDeletionOtp;
-  const deleteContent = deps.deleteContent ?? deleteContentData;
-  if (!accountGone) {
+  const deleteLeft = deps.deleteLeft ?? deleteRemaining;
+  let owed = pending;
+  if (!owed) {
     const answer = await verify(session.token, deletionVerifyRequest(input.otp, session.contact, input.reason, input.reasonOther));
-    if (answer.kind === 'unanswered') return { kind: 'message', text: unreadableText, accountGone: false };
-    if (answer.kind === 'refused') return { kind: 'message', text: answer.text, accountGone: false };
-    await deps.onAccountGone?.();
+    if (answer.kind === 'unanswered') return { kind: 'message', text: unreadableText };
+    if (answer.kind === 'refused') return { kind: 'message', text: answer.text };
+    owed = { clientId: session.clientId, token: session.token, sites: [...CONTENT_SITES] };
+    await deps.onAccountGone?.(owed);
   }
-  const content = await deleteContent(session.clientId, session.token);
-  if (content.kind === 'deleted') return { kind: 'deleted' };
-  if (content.kind === 'refused') return { kind: 'message', text: content.message, accountGone: true };
-  return { kind: 'silent', accountGone: true };
+  const { left, message } = await deleteLeft(owed);
+  if (left.length === 0) return { kind: 'deleted' };
+  return { kind: 'pending', pending: { ...owed, sites: left }, message };
 }

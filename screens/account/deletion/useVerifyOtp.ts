@@ -1,6 +1,6 @@
 // The deletion code screen: the session it acts for, the 30-second wait
 // before "Resend OTP", the resend, and the verify sequence with its wipe.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import type { AppNavigation } from '@/app/navigation/navigation';
 import { Strings } from '@/app/strings';
@@ -9,6 +9,7 @@ import { wipeReader } from '@/screens/account/deletion/accountWipe';
 import { generateDeletionOtp } from '@/screens/account/deletion/deletionClient';
 import { runDeletion } from '@/screens/account/deletion/deletionFlow';
 import { readDeletionSession, type ReaderSession } from '@/screens/account/deletion/deletionSession';
+import { PENDING_DELETION_KEY, writePendingDeletion, type PendingDeletion } from '@/screens/account/deletion/pendingDeletion';
 import { useAppDispatch } from '@/state/store';
 
 export const RESEND_AFTER_MS = 30_000;
@@ -27,8 +28,9 @@ export function useVerifyOtp(params: { reason?: string; reasonOther?: string } |
   const [loading, setLoading] = useState(false);
   const [target] = useState(() => Date.now() + RESEND_AFTER_MS);
   const [now, setNow] = useState(() => Date.now());
-  // Once the sign-on account is gone, a retry repeats only the content deletions.
-  const accountGone = useRef(false);
+  // Once the sign-on account is gone: the sites still holding her data, and a site's refusal.
+  const [pending, setPending] = useState<PendingDeletion | null>(null);
+  const [siteMessage, setSiteMessage] = useState<string | undefined>();
 
   useEffect(() => {
     let live = true;
@@ -63,20 +65,31 @@ export function useVerifyOtp(params: { reason?: string; reasonOther?: string } |
     const step = await runDeletion(
       session,
       { otp, reason: params?.reason ?? '', reasonOther: params?.reasonOther ?? '' },
-      accountGone.current,
-      // The session is dead once the account is: the phone forgets the reader whatever follows.
-      { onAccountGone: async () => void (await wipeReader(dispatch)) },
+      pending,
+      {
+        // The session is dead once the account is: the phone forgets the reader,
+        // keeping only what the content deletions still need.
+        onAccountGone: async (owed) => {
+          await writePendingDeletion(owed);
+          await wipeReader(dispatch, [PENDING_DELETION_KEY]);
+        },
+      },
       Strings.delete_verify_error,
     );
     setLoading(false);
     if (step.kind === 'deleted') {
+      setPending(null);
       showAlert(Strings.account_deleted, Strings.accountDeleteMsg, [{ text: Strings.capOk, onPress: () => nav.resetToMain() }], {
         cancelable: false,
       });
       return;
     }
-    accountGone.current = step.accountGone;
-    showAlert(step.kind === 'message' ? step.text : Strings.check_internet_connection);
+    if (step.kind === 'message') {
+      showAlert(step.text);
+      return;
+    }
+    setPending(step.pending);
+    setSiteMessage(step.message);
   };
 
   return {
@@ -87,5 +100,9 @@ export function useVerifyOtp(params: { reason?: string; reasonOther?: string } |
     countdown: countdownText(target - now),
     resend: () => void resend(),
     verify: () => void verify(),
+    /** The sites still holding her data once the account is gone; null before. */
+    sitesLeft: pending?.sites ?? null,
+    siteMessage,
+    leave: () => nav.resetToMain(),
   };
 }

@@ -1,0 +1,50 @@
+// After the sign-on account is deleted, while a content site still holds the
+// reader's data: says so, offers to try the sites left again, and lets her go.
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { Strings } from '@/app/strings';
+import { useTheme } from '@/app/theme';
+import type { ContentSite } from '@/screens/account/deletion/deletionClient';
+
+type Props = { sites: readonly ContentSite[]; message?: string; onRetry: () => void; onDone: () => void };
+
+function pendingText(sites: readonly ContentSite[]): string {
+  if (sites.length > 1) return Strings.delete_pending_both;
+  return sites[0] === 'hi' ? Strings.delete_pending_hi : Strings.delete_pending_en;
+}
+
+export function DeletionPending({ sites, message, onRetry, onDone }: Props) {
+  const theme = useTheme();
+  const text = { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_Regular };
+  return (
+    <>
+      <Text style={[styles.heading, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_Bold }]}>{Strings.account_deleted}</Text>
+      <Text testID="delete-pending-text" accessibilityRole="alert" style={[styles.paragraph, text]}>
+        {pendingText(sites)}
+      </Text>
+      {message ? (
+        <Text testID="delete-pending-message" style={[styles.message, text]}>
+          {message}
+        </Text>
+      ) : null}
+      <Text style={[styles.note, text]}>{Strings.delete_pending_note}</Text>
+      <Pressable testID="delete-pending-retry" accessibilityRole="button" onPress={onRetry} style={styles.button}>
+        <Text style={[styles.buttonText, { fontFamily: Strings.Muli_Bold }]}>{Strings.delete_pending_retry}</Text>
+      </Pressable>
+      <Pressable testID="delete-pending-done" accessibilityRole="button" onPress={onDone} style={[styles.button, styles.secondary]}>
+        <Text style={[styles.buttonText, styles.secondaryText, { fontFamily: Strings.Muli_Bold }]}>{Strings.capOk}</Text>
+      </Pressable>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { fontSize: 20, fontWeight: '700', textAlign: 'center', marginTop: 10 },
+  paragraph: { fontSize: 15, lineHeight: 22, textAlign: 'center', marginTop: 16 },
+  message: { fontSize: 14, lineHeight: 20, textAlign: 'center', marginTop: 8, fontStyle: 'italic' },
+  note: { fontSize: 14, lineHeight: 20, textAlign: 'center', marginTop: 12 },
+  button: { marginTop: 24, borderRadius: 24, height: 48, alignItems: 'center', justifyContent: 'center', backgroundColor: '#6359a6' },
+  secondary: { marginTop: 12, backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#6359a6' },
+  buttonText: { color: '#FFFFFF', fontSize: 16 },
+  secondaryText: { color: '#6359a6' },
+});
