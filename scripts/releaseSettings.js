@@ -33,6 +33,11 @@ function releaseProblems(env) {
   } else if (!/^https:\/\/[^/]/i.test(tokenUrl)) {
     problems.push('EXPO_PUBLIC_COMMUNITY_TOKEN_URL must be an https address: it is sent the reader\'s session.');
   }
+  // Pages of the site root's own origin stay in the app and get the content
+  // credential, so a release site is https (the local default is plain http).
+  if (!/^https:\/\/[^/]/i.test(valueOf(env, 'EXPO_PUBLIC_SITE_ROOT'))) {
+    problems.push('EXPO_PUBLIC_SITE_ROOT must be the https address of the site: unset, it points at the local stand-in services.');
+  }
   if (valueOf(env, 'EXPO_PUBLIC_TEST_BUILD') === '1') {
     problems.push('EXPO_PUBLIC_TEST_BUILD=1 marks a browser-test build, which posts its vendor-call journal: unset it.');
   }

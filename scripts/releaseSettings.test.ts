@@ -15,6 +15,7 @@ const RELEASE = {
   EXPO_PUBLIC_COMMUNITY_SECRET: 'none',
   EXPO_PUBLIC_CHAT_KEY: 'none',
   EXPO_PUBLIC_COMMUNITY_TOKEN_URL: 'https://api.plumora.example/community-token',
+  EXPO_PUBLIC_SITE_ROOT: 'https://www.plumora.example',
 };
 
 describe('release settings', () => {
@@ -40,6 +41,8 @@ describe('release settings', () => {
     ['no community token address', { EXPO_PUBLIC_COMMUNITY_TOKEN_URL: '' }, /^EXPO_PUBLIC_COMMUNITY_TOKEN_URL is unset/],
     ['a plain-http token address', { EXPO_PUBLIC_COMMUNITY_TOKEN_URL: 'http://api.plumora.example/t' }, /must be an https address/],
     ['a browser-test build', { EXPO_PUBLIC_TEST_BUILD: '1' }, /^EXPO_PUBLIC_TEST_BUILD=1/],
+    ['the local site', { EXPO_PUBLIC_SITE_ROOT: undefined }, /^EXPO_PUBLIC_SITE_ROOT must be the https address/],
+    ['a plain-http site', { EXPO_PUBLIC_SITE_ROOT: 'http://www.plumora.example' }, /^EXPO_PUBLIC_SITE_ROOT must be the https address/],
   ])('refuse %s', (_case, change, message) => {
     expect(releaseProblems({ ...RELEASE, ...change })).toEqual([expect.stringMatching(message)]);
   });
