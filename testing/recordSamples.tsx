@@ -1,18 +1,21 @@
 // Run by recordSamples.mjs (never by the suite): draws every route against the
 // running stand-in services and keeps each reply as the sample the fuzz tests
-// vary, with the requests each route made.
+// vary, with the requests each route made; then takes each reader action and
+// keeps the requests it made once its steps began.
 import { request } from 'node:http';
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { routeNames } from '@/app/navigation/routeNames';
+import { actionCases, actionRoute } from '@/testing/actionCases';
 import { routeCase } from '@/testing/routeCases';
-import { drawRoute, readerRecords, requestKey, seedRecords, type Sample } from '@/testing/screenFuzz';
+import { drawRoute, readerRecords, requestKey, seedCase, seedRecords, type Sample } from '@/testing/screenFuzz';
 
 const services = process.env.FUZZ_SERVICES ?? '';
 const appOrigin = 'http://127.0.0.1:4010';
 const replies: Record<string, Sample> = {};
 const routes: Record<string, string[]> = {};
+const actions: Record<string, string[]> = {};
 const missed: Record<string, string[]> = {};
 
 function body(init: RequestInit): { data?: string; type?: string } {
@@ -51,9 +54,8 @@ function forward(url: string, init: RequestInit): Promise<{ status: number; text
 
 jest.setTimeout(120_000);
 
-test.each(routeNames)('records the replies %s is drawn with', async (route) => {
-  await seedRecords(readerRecords());
-  const asked: string[] = [];
+/** Answers the app's requests from the running services, noting each key asked and keeping each JSON reply. */
+function forwardAll(asked: string[]) {
   global.fetch = jest.fn(async (input: string, init: RequestInit = {}) => {
     const key = requestKey(String(input), init.method);
     asked.push(key);
@@ -68,14 +70,43 @@ test.each(routeNames)('records the replies %s is drawn with', async (route) => {
     }
     return { ok: status >= 200 && status < 300, status, headers: { get: () => null }, text: async () => text };
   }) as unknown as typeof fetch;
+}
+
+test.each(routeNames)('records the replies %s is drawn with', async (route) => {
+  await seedRecords(readerRecords());
+  const asked: string[] = [];
+  forwardAll(asked);
   await drawRoute(routeCase(route), true);
   routes[route] = [...new Set(asked)].filter((key) => replies[key]);
   const lost = [...new Set(asked)].filter((key) => !replies[key]);
   if (lost.length) missed[route] = lost;
 });
 
+test.each(actionCases.map((a) => [a.name, a] as const))('records the replies to %s', async (name, action) => {
+  await seedCase(actionRoute(action));
+  const asked: string[] = [];
+  forwardAll(asked);
+  let from = Infinity;
+  const [first, ...rest] = action.steps;
+  const start = () => {
+    from = asked.length;
+    first();
+  };
+  // Idle steps after the last: a bookmark tap waits 2 s before it sends.
+  const idle = () => undefined;
+  const steps = [start, ...rest, idle, idle];
+  const drawn = await drawRoute(actionRoute(action), true, steps);
+  const made = [...new Set(asked.slice(from))];
+  // The action's own requests; the screens it leads to are fuzzed as routes.
+  actions[name] = made.filter((key) => replies[key] && !Object.values(routes).some((asked) => asked.includes(key)));
+  // An action that made no request (or whose step failed) would never be varied.
+  expect({ error: drawn.error?.message, requests: actions[name].length > 0 }).toEqual({ error: undefined, requests: true });
+  const lost = made.filter((key) => !replies[key]);
+  if (lost.length) missed[`action: ${name}`] = lost;
+});
+
 afterAll(() => {
-  const file = join(__dirname, 'replySamples.json');
-  writeFileSync(file, `${JSON.stringify({ replies, routes }, null, 1)}\n`);
+  const file = process.env.FUZZ_SAMPLES_OUT ?? join(__dirname, 'replySamples.json');
+  writeFileSync(file, `${JSON.stringify({ replies, routes, actions }, null, 1)}\n`);
   if (process.env.FUZZ_MISSED) writeFileSync(process.env.FUZZ_MISSED, JSON.stringify(missed, null, 1));
 });

@@ -9,7 +9,9 @@ import { initialBookmarkState, takePage as takeBookmarkPage } from '@/screens/ac
 import { productsOf, readAnswer, sortedReasons } from '@/screens/account/deletion/deletionClient';
 import { teaserOf } from '@/screens/articles/community/communityTeaserModel';
 import { initialListingState, readCategoryPage, startFirstPage, takePage } from '@/screens/articles/listings/categoryPageModel';
+import { commentOutcome } from '@/screens/articles/components/commentPost';
 import { takeSearchReply } from '@/screens/articles/search/searchModel';
+import { readSsoReply } from '@/screens/account/signIn/ssoClient';
 import { diseaseChips, diseaseOf } from '@/screens/health/disease/diseaseModel';
 import { prefillFields } from '@/screens/health/profile/bodyProfile';
 import { fillFromData, START_FORM } from '@/screens/health/profile/detailFormModel';
@@ -27,11 +29,12 @@ import { quizFromReply, relatedFromReply } from '@/screens/quiz/quizModel';
 import { intakeOf } from '@/screens/quiz/replyIntake';
 import { bookmarkListOf } from '@/state/likeBookmarkRequests';
 import { listedIds } from '@/widgets/content/likeBookmarkState';
-import { takeMythBusterReply, takePollReply } from '@/widgets/polls/pollModel';
+import { takeMythBusterReply, takePollAnswerReply, takePollReply } from '@/widgets/polls/pollModel';
 import { intakeValue, replyVariants, requestResultOf, shapeVariants, type Variant } from '@/testing/replyVariants';
 import { samples } from '@/testing/screenFuzz';
 
 type RequestResultArg = Parameters<typeof exploreItemsOf>[0];
+type SsoResultArg = Parameters<typeof readSsoReply>[0];
 
 function sample(key: string): unknown {
   const found = samples.replies[key];
@@ -92,6 +95,12 @@ const intakes: Intake[] = [
   { name: 'experts page', sample: `GET ${V1}/experts`, run: (r) => intakeOf(r, readExpertsPage) },
   { name: 'expert profile', sample: `GET ${V1}/experts/301`, run: (r) => intakeOf(r, readExpertProfile) },
   { name: 'help lines', sample: `GET ${V1}/i-need-help`, run: (r) => intakeOf(r, readHelpPage) },
+  // Replies to the reader's own actions.
+  { name: 'search results', sample: `GET ${V1}/search-article?queryString=pcos`, run: (r) => takeSearchReply(r) },
+  { name: 'poll answer', sample: `POST ${V1}/poll`, run: (r) => takePollAnswerReply(r) },
+  { name: 'comment reply', sample: `POST ${V1}/comments`, run: (r) => commentOutcome(r) },
+  { name: 'sign-in code start', sample: 'POST /sso/v3/email/init', run: (_r, v) => readSsoReply(requestResultOf(v) as SsoResultArg, 'codeStart') },
+  { name: 'sign-in code check', sample: 'POST /sso/v3//email/verify', run: (_r, v) => readSsoReply(requestResultOf(v) as SsoResultArg, 'codeCheck') },
 ];
 
 function answerThen<T>(variant: Variant, read: (data: unknown) => T): T | null {
@@ -129,7 +138,7 @@ describe('reply intakes take hostile replies', () => {
   // One test per intake over all its variants; a failure lists every variant that broke it.
   it.each(intakes.map((i) => [i.name, i] as const))('%s takes every hostile variant', (_name, intake) => {
     const faults: string[] = [];
-    for (const variant of [...replyVariants(sample(intake.sample), { cap: 120 }), ...shapeVariants(sample(intake.sample))]) {
+    for (const variant of [...replyVariants(sample(intake.sample)), ...shapeVariants(sample(intake.sample))]) {
       try {
         const shown = badTexts(intake.run(deepFreeze(intakeValue(variant)), variant));
         if (shown.length > 0) faults.push(`${variant.name}: shows ${JSON.stringify(shown.slice(0, 3))}`);

@@ -84,20 +84,115 @@ function hugeList(list: unknown[]): unknown[] {
   });
 }
 
+// ---- The envelope --------------------------------------------------------------
+// The status entry's code, the status flags and the `data` wrapper decide
+// whether a screen takes a reply at all. Field variants leave them as they are,
+// so that each bad field reaches the intake; the envelope is varied on its own.
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** True for the paths that make up the reply's envelope. */
+export function isEnvelopePath(sample: unknown, path: FieldPath): boolean {
+  if (!isObject(sample)) return false;
+  const [first, second, third] = path;
+  if (first === 'information') {
+    return path.length === 1 || (path.length === 2 && second === 0) || (path.length === 3 && second === 0 && third === 'code');
+  }
+  if (path.length !== 1) return false;
+  if (first === 'status' || first === 'success') return typeof sample[first] === 'boolean';
+  // A `data` record wraps the fields; a `data` list is itself the field.
+  return first === 'data' && isObject(sample.data);
+}
+
+/**
+ * Every field path of a reply outside its envelope, in the reply's own order.
+ * A list's items are walked one by one: a field that only a later item has is
+ * varied in that item.
+ */
+export function replyFieldPaths(sample: unknown): FieldPath[] {
+  const seen = new Set<string>();
+  const paths: FieldPath[] = [];
+  const walk = (value: unknown, prefix: FieldPath, generic: string) => {
+    const entries: [string | number, unknown, string][] = Array.isArray(value)
+      ? value.map((item, i) => [i, item, `${generic}[]`])
+      : isObject(value)
+        ? Object.entries(value).map(([key, item]) => [key, item, `${generic}.${key}`])
+        : [];
+    for (const [key, item, name] of entries) {
+      const path = [...prefix, key];
+      if (!seen.has(name)) {
+        seen.add(name);
+        if (!isEnvelopePath(sample, path)) paths.push(path);
+      }
+      walk(item, path, name);
+    }
+  };
+  walk(sample, [], '');
+  return paths;
+}
+
+/**
+ * The one replacement most likely to break a reader of this field: a record
+ * as null (its fields read without a guard), anything else as an object (text
+ * or a number drawn or called on, a list mapped), which also breaks what null
+ * breaks there.
+ */
+function harshestFor(value: unknown): [string, unknown] {
+  return isObject(value) ? ['null', null] : ['as object', {}];
+}
+
+function fieldVariant(sample: unknown, path: FieldPath, suffix: string, value: unknown, remove = false): Variant {
+  return { name: `${pathName(path)} ${suffix}`, kind: 'reply', reply: withValue(sample, path, value, remove) };
+}
+
+/** Every variant of one field: missing, null, each other type, hostile text, a huge list. */
 function fieldVariants(sample: unknown, path: FieldPath): Variant[] {
-  const at = pathName(path);
   const current = valueAt(sample, path);
-  const reply = (suffix: string, value: unknown, remove = false): Variant => ({
-    name: `${at} ${suffix}`,
-    kind: 'reply',
-    reply: withValue(sample, path, value, remove),
-  });
+  const reply = (suffix: string, value: unknown, remove = false) => fieldVariant(sample, path, suffix, value, remove);
   const variants: Variant[] = [reply('missing', undefined, true), reply('null', null)];
   for (const [type, value] of WRONG_TYPES) if (type !== typeOf(current)) variants.push(reply(`as ${type}`, value));
   if (typeof current === 'string') {
     variants.push(reply('as HTML', HTML_TEXT), reply('as script', SCRIPT_TEXT));
   }
   if (Array.isArray(current) && current.length > 0) variants.push(reply('as a huge list', hugeList(current)));
+  return variants;
+}
+
+/** Every variant of every field of the sample, the envelope kept valid, in a fixed order. */
+export function everyFieldVariant(sample: unknown): Variant[] {
+  return replyFieldPaths(sample).flatMap((path) => fieldVariants(sample, path));
+}
+
+/** The first list of the sample (in field order) as a huge list, if it has one. */
+export function firstHugeList(sample: unknown): Variant[] {
+  const path = replyFieldPaths(sample).find((p) => {
+    const value = valueAt(sample, p);
+    return Array.isArray(value) && value.length > 0;
+  });
+  return path ? [fieldVariant(sample, path, 'as a huge list', hugeList(valueAt(sample, path) as unknown[]))] : [];
+}
+
+/** One variant of every field, for screens (slow to draw), the envelope kept valid. */
+export function screenFieldVariants(sample: unknown): Variant[] {
+  return replyFieldPaths(sample).map((path) => {
+    const [suffix, value] = harshestFor(valueAt(sample, path));
+    return fieldVariant(sample, path, suffix, value);
+  });
+}
+
+/** The envelope itself gone wrong: no data, data null, a code that is not the success one, a false status. */
+export function envelopeVariants(sample: unknown): Variant[] {
+  if (!isObject(sample)) return [];
+  const variants: Variant[] = [];
+  const at = (path: FieldPath, suffix: string, value: unknown, remove = false) => variants.push(fieldVariant(sample, path, suffix, value, remove));
+  if (isEnvelopePath(sample, ['data'])) {
+    at(['data'], 'missing', undefined, true);
+    at(['data'], 'null', null);
+  }
+  if (isObject((sample.information as unknown[] | undefined)?.[0])) at(['information', 0, 'code'], 'as 500', '500');
+  for (const flag of ['status', 'success']) if (isEnvelopePath(sample, [flag])) at([flag], 'false', false);
   return variants;
 }
 
@@ -145,22 +240,9 @@ export function pick<T extends { name: string }>(variants: readonly T[], cap: nu
   return [...variants].sort((a, b) => hash(a.name) - hash(b.name) || a.name.localeCompare(b.name)).slice(0, cap);
 }
 
-export type VariantOptions = {
-  /** Most variants in all; the whole-reply ones are always kept. */
-  cap?: number;
-  /** Leave out the huge lists (for screens drawn many times over). */
-  hugeLists?: number;
-};
-
-/** The whole-reply variants, then field variants of the sample, capped. */
-export function replyVariants(sample: unknown, { cap = 200, hugeLists = Infinity }: VariantOptions = {}): Variant[] {
-  const whole = wholeReplyVariants();
-  const fields = fieldPaths(sample).flatMap((path) => fieldVariants(sample, path));
-  const huge = fields.filter((v) => v.name.endsWith('as a huge list'));
-  const other = fields.filter((v) => !v.name.endsWith('as a huge list'));
-  const keptHuge = pick(huge, hugeLists);
-  const room = Math.max(0, cap - whole.length - keptHuge.length);
-  return [...whole, ...keptHuge, ...pick(other, room)];
+/** The whole-reply and envelope variants, then every variant of every field. */
+export function replyVariants(sample: unknown): Variant[] {
+  return [...wholeReplyVariants(), ...envelopeVariants(sample), ...everyFieldVariant(sample)];
 }
 
 /** The value a request helper hands its caller for a variant: the parsed reply or a failure value. */
@@ -193,17 +275,23 @@ export function requestResultOf(variant: Variant):
 }
 
 // ---- Whole-shape variants -------------------------------------------------------
-// One change applied at every path at once: cheap cover of every field for
-// screens, which are too slow to draw once per field.
+// One change applied at every field at once: the mixes that single-field
+// variants never make (a whole list of items each missing its title).
 
-function mapValues(value: unknown, change: (leaf: unknown) => unknown): unknown {
-  const changed = change(value);
-  if (changed !== value) return changed;
-  if (Array.isArray(value)) return value.map((item) => mapValues(item, change));
-  if (typeof value === 'object' && value !== null) {
-    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, mapValues(item, change)]));
-  }
-  return value;
+// The change applied to every value but the envelope's own (the containers on
+// the way to its code are walked into, not changed).
+function mapValues(sample: unknown, change: (leaf: unknown) => unknown): unknown {
+  const walk = (value: unknown, path: FieldPath): unknown => {
+    const envelope = path.length === 0 || isEnvelopePath(sample, path);
+    if (!envelope) {
+      const changed = change(value);
+      if (changed !== value) return changed;
+    }
+    if (Array.isArray(value)) return value.map((item, i) => walk(item, [...path, i]));
+    if (isObject(value)) return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, walk(item, [...path, key])]));
+    return value;
+  };
+  return walk(sample, []);
 }
 
 const SHAPE_CHANGES: readonly [string, (value: unknown) => unknown][] = [
@@ -214,12 +302,11 @@ const SHAPE_CHANGES: readonly [string, (value: unknown) => unknown][] = [
   ['every list as an object', (v) => (Array.isArray(v) ? {} : v)],
 ];
 
-/** The sample with one change at every path; the reply itself stays an object. */
+/** The sample with one change at every field at once; the envelope stays valid. */
 export function shapeVariants(sample: unknown): Variant[] {
   const leafNull = (v: unknown) => (typeof v === 'object' && v !== null ? v : null);
-  const inner = (change: (v: unknown) => unknown) => (v: unknown) => (v === sample ? v : change(v));
   return [
-    ...SHAPE_CHANGES.map(([name, change]): Variant => ({ name, kind: 'reply', reply: mapValues(sample, inner(change)) })),
-    { name: 'every value null', kind: 'reply', reply: mapValues(sample, inner(leafNull)) },
+    ...SHAPE_CHANGES.map(([name, change]): Variant => ({ name, kind: 'reply', reply: mapValues(sample, change) })),
+    { name: 'every value null', kind: 'reply', reply: mapValues(sample, leafNull) },
   ];
 }

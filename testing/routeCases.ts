@@ -4,6 +4,8 @@ import { BASE_URL } from '@/app/config';
 import type { RouteName } from '@/app/navigation/routeNames';
 import type { RouteCase } from '@/testing/screenFuzz';
 
+export type { RouteCase };
+
 const post = { id: 1001, resource: 'post', title: 'Period cramps', href: `${BASE_URL}/v1/post/1001` };
 
 const params: Partial<Record<RouteName, object>> = {

@@ -23,7 +23,8 @@ import { routeCase } from '@/testing/routeCases';
 import recorded from '@/testing/replySamples.json';
 
 export type Sample = { status: number; body: unknown };
-type SampleFile = { replies: Record<string, Sample>; routes: Record<string, string[]> };
+/** Replies by request; the requests each route makes when drawn, and each reader action once its steps begin. */
+type SampleFile = { replies: Record<string, Sample>; routes: Record<string, string[]>; actions?: Record<string, string[]> };
 export const samples = recorded as unknown as SampleFile;
 
 /** A fixture reader (local-services/fixtures/readers.json), signed in. */
@@ -67,6 +68,17 @@ export async function seedRecords(records: Record<string, string>, withSecrets =
   secrets.clear();
   await AsyncStorage.multiSet(Object.entries(records));
   if (withSecrets) for (const [key, value] of Object.entries(SECRETS)) secrets.set(key, value);
+}
+
+/** Seeds a case's records: its own, or the signed-in reader's with her secrets. */
+export function seedCase({ records }: RouteCase): Promise<void> {
+  return records ? seedRecords(records, false) : seedRecords(readerRecords());
+}
+
+/** The reader's records once she has signed out: her tracker and profile stay, her session goes. */
+export function signedOutRecords(): Record<string, string> {
+  const { user_login: _login, user_info: _info, ...kept } = readerRecords();
+  return kept;
 }
 
 /** Every stored record and secret, for comparing before and after a draw. */
@@ -185,9 +197,18 @@ const Stack = createNativeStackNavigator();
 
 const SPINNER_IDS = ['loader', 'blue-progress-bar', 'bubbles-indicator'];
 
+// False also when the render itself threw.
+function drewSomething(): boolean {
+  try {
+    return screen.toJSON() !== null;
+  } catch {
+    return false;
+  }
+}
+
 /** Spinners and skeletons on screen now. */
 export function spinners(): string[] {
-  if (screen.toJSON() === null) return [];
+  if (!drewSomething()) return [];
   const found = SPINNER_IDS.filter((id) => screen.queryAllByTestId(id, { includeHiddenElements: true }).length > 0);
   if (screen.UNSAFE_queryAllByType(ActivityIndicator).length > 0) found.push('activity-indicator');
   // The listing template keeps row placeholders in groups a page left empty:
@@ -203,7 +224,7 @@ export function spinners(): string[] {
 export type RouteCase = {
   route: RouteName;
   params?: object;
-  /** Stored records before the draw; the signed-in reader's by default. */
+  /** Stored records before the draw (and no secrets); the signed-in reader's by default. */
   records?: Record<string, string>;
 };
 
@@ -246,8 +267,11 @@ export async function settleAll(rounds = 6, realTime = false): Promise<void> {
   }
 }
 
+/** A reader's step on the drawn screen, or several in order. */
+export type Steps = (() => void) | readonly (() => void)[];
+
 /** Draws the route on the app's navigator and lets it settle. Call with fake timers on. */
-export async function drawRoute({ route, params }: RouteCase, realTime = false, then?: () => void): Promise<Drawn> {
+export async function drawRoute({ route, params }: RouteCase, realTime = false, then?: Steps): Promise<Drawn> {
   languagePreference.myLanguage = 'en';
   Strings.setLanguage('en');
   const caught: Caught = { error: null };
@@ -286,9 +310,12 @@ export async function drawRoute({ route, params }: RouteCase, realTime = false, 
       </Provider>,
     );
     await settleAll(6, realTime);
-    if (then) {
-      // A reader's step on the drawn screen, and the replies it brings.
-      act(then);
+    // The reader's steps on the drawn screen, each with the replies it brings.
+    for (const step of typeof then === 'function' ? [then] : (then ?? [])) {
+      // A step's own value (an async handler's promise) is not act's to wait for.
+      act(() => {
+        step();
+      });
       await settleAll(6, realTime);
     }
   } catch (error) {
@@ -302,7 +329,7 @@ export async function drawRoute({ route, params }: RouteCase, realTime = false, 
   return {
     error: caught.error,
     frozenWrites,
-    drewSomething: screen.toJSON() !== null,
+    drewSomething: drewSomething(),
     spinners: caught.error ? [] : spinners(),
     top: top ?? route,
   };
@@ -323,11 +350,12 @@ export function routeRequests(route: RouteName): string[] {
  * reader's step, if given), and reports the stored records it changed and the
  * requests it made.
  */
-export async function drawChecked(route: RouteName, target?: Target, then?: () => void) {
-  await seedRecords(readerRecords());
+export async function drawChecked(route: RouteName | RouteCase, target?: Target, then?: Steps) {
+  const drawnCase = typeof route === 'string' ? routeCase(route) : route;
+  await seedCase(drawnCase);
   const before = await storedRecords();
   const asked = installService(target);
-  const drawn = await drawRoute(routeCase(route), false, then);
+  const drawn = await drawRoute(drawnCase, false, then);
   // No route writes a record merely by being drawn.
   return { drawn, changed: changedRecords(before, await storedRecords()), asked };
 }

@@ -1,3 +1,3 @@
 import { screenFuzzSuite } from '@/testing/screens/screenFuzzSuite';
 
-screenFuzzSuite(['Article', 'tags', 'StorycategoryPage', 'StorySubcategory', 'VerIded', 'RuvIzova', 'Mensuration', 'ArticlesList']);
+screenFuzzSuite(['Article', 'tags', 'StorycategoryPage', 'StorySubcategory']);

@@ -1,3 +1,3 @@
 import { screenFuzzSuite } from '@/testing/screens/screenFuzzSuite';
 
-screenFuzzSuite(['mainScreen', 'Home', 'Search', 'Bookmark']);
+screenFuzzSuite(['mainScreen', 'Home'], { part: [0, 2] });

@@ -1,22 +1,15 @@
 // The screen fuzz suite for a list of routes: each route drawn with its real
 // replies, then once per hostile variant of each of its requests.
-import type { RouteName } from '@/app/navigation/routeNames';
-import { pick, replyVariants, shapeVariants, wholeReplyVariants, type Variant } from '@/testing/replyVariants';
+import { routeNames, type RouteName } from '@/app/navigation/routeNames';
+import { envelopeVariants, firstHugeList, screenFieldVariants, shapeVariants, wholeReplyVariants, type Variant } from '@/testing/replyVariants';
 import { drawChecked, routeRequests, sampleFor, SCREEN_WHOLE_VARIANTS, withFuzzTimers, type Drawn } from '@/testing/screenFuzz';
 
-export type SuiteOptions = {
-  /** Field variants per request (deterministically sampled). */
-  fieldsPerRequest?: number;
-};
-
-// Field variants of a request's sample: each whole-shape change (every field
-// at once), one huge list and a fixed spread of single-field changes.
-function fieldVariants(key: string, fields: number): Variant[] {
+// Variants of a request's sample, the same every run: the envelope gone wrong,
+// each whole-shape change, one huge list, then every field null and of the
+// wrong type (one draw each), the envelope kept valid so that it reaches the screen.
+function fieldVariants(key: string): Variant[] {
   const sample = sampleFor(key)?.body;
-  const whole = new Set(wholeReplyVariants().map((v) => v.name));
-  const all = replyVariants(sample, { cap: 10_000, hugeLists: 1 }).filter((v) => !whole.has(v.name));
-  const huge = all.filter((v) => v.name.endsWith('as a huge list'));
-  return [...shapeVariants(sample), ...huge, ...pick(all.filter((v) => !huge.includes(v)), fields)];
+  return [...envelopeVariants(sample), ...shapeVariants(sample), ...firstHugeList(sample), ...screenFieldVariants(sample)];
 }
 
 /** What went wrong in a draw, against the route's baseline draw. */
@@ -31,9 +24,20 @@ export function problems(drawn: Drawn, baseline: Drawn | undefined, changed: str
   return found;
 }
 
-export function screenFuzzSuite(routes: readonly RouteName[], { fieldsPerRequest = 1 }: SuiteOptions = {}) {
+// A request's fields are varied on one route only: the first in the
+// navigator's order that asks for it (every route is in some suite file).
+function ownerOf(key: string): string | undefined {
+  return routeNames.find((route) => routeRequests(route).includes(key));
+}
+
+export type SuiteOptions = {
+  /** This file's share of the field cases, [index, count]: a long suite split over files runs in parallel. */
+  part?: readonly [number, number];
+};
+
+export function screenFuzzSuite(routes: readonly RouteName[], { part = [0, 1] }: SuiteOptions = {}) {
+  const [index, count] = part;
   const baselines = new Map<RouteName, Drawn>();
-  const fieldsVaried = new Set<string>();
 
   withFuzzTimers();
 
@@ -48,16 +52,17 @@ export function screenFuzzSuite(routes: readonly RouteName[], { fieldsPerRequest
 
     const requests = routeRequests(route);
     if (requests.length === 0) return;
-    // The whole service failing one way, then each request's fields; a
-    // request met on an earlier route of this file has had its fields varied.
+    // The whole service failing one way, then each request's fields.
     const cases = [
       ...wholeReplyVariants()
-        .filter((v) => SCREEN_WHOLE_VARIANTS.includes(v.name))
+        .filter((v) => index === 0 && SCREEN_WHOLE_VARIANTS.includes(v.name))
         .map((variant) => ['every request', variant.name, '*', variant] as const),
       ...requests
-        .filter((key) => !fieldsVaried.has(key) && fieldsVaried.add(key))
-        .flatMap((key) => fieldVariants(key, fieldsPerRequest).map((variant) => [key, variant.name, key, variant] as const)),
+        .filter((key) => ownerOf(key) === route)
+        .flatMap((key) => fieldVariants(key).map((variant) => [key, variant.name, key, variant] as const))
+        .filter((_case, i) => i % count === index),
     ];
+    if (cases.length === 0) return;
     it.each(cases)('%s: %s', async (_request, _name, key, variant) => {
       const { drawn, changed } = await drawChecked(route, { key, variant });
       expect(problems(drawn, baselines.get(route), changed)).toEqual([]);

@@ -27,8 +27,18 @@ export function episodeNumberText(value: unknown): string {
   return /^\d$/.test(shown) ? `0${shown}` : shown;
 }
 
+// The fields the video screens draw as text; any other value there is drawn as its text or none.
+const TEXT_FIELDS = ['title', 'shortDesc', 'episodeName', 'episodeDescription'] as const;
+
+function withTexts(item: Record<string, unknown>): Record<string, unknown> {
+  const copy = { ...item };
+  for (const field of TEXT_FIELDS) if (field in copy && typeof copy[field] !== 'string') copy[field] = text(copy[field]);
+  if ('category' in copy) copy.category = isRecord(copy.category) ? { ...copy.category, title: text(copy.category.title) } : undefined;
+  return copy;
+}
+
 function items(value: unknown): Record<string, unknown>[] {
-  return Array.isArray(value) ? value.filter(isRecord) : [];
+  return Array.isArray(value) ? value.filter(isRecord).map(withTexts) : [];
 }
 
 /** Items a list can draw and open: records with an id. */

@@ -1,0 +1,3 @@
+import { screenFuzzSuite } from '@/testing/screens/screenFuzzSuite';
+
+screenFuzzSuite(['Search', 'Bookmark']);
