@@ -53,11 +53,11 @@ export const faults = [
     to: 'const text = (value: unknown): string => value as string;',
   },
   {
-    name: 'search results: the count passed on whatever its type',
+    name: 'podcast series: its title passed on whatever its type',
     kind: 'wrong type',
-    file: 'screens/articles/search/searchModel.ts',
-    from: "if (typeof value === 'number' && Number.isFinite(value)) return Math.max(0, value);",
-    to: 'if (value !== undefined && value !== null) return value as number;',
+    file: 'screens/media/podcast/podcastModel.ts',
+    from: 'return { id, title: text(value.title), description: text(value.description), image_url: text(value.image_url) };',
+    to: 'return { id, title: value.title as string, description: text(value.description), image_url: text(value.image_url) };',
   },
 ];
 
@@ -76,18 +76,36 @@ function scratchCopy() {
   return dir;
 }
 
+// A test that ran out of time or a worker that died says nothing about a
+// planted fault (a loaded machine does that); only a failed check counts.
+const NOT_A_FINDING = /Exceeded timeout|worker process|Test suite failed to run/;
+
 function runSuite(dir) {
   const workers = process.env.FUZZ_CHECK_WORKERS ?? '3';
+  const report = join(dir, 'fuzz-check-report.json');
+  rmSync(report, { force: true });
   // --bail: the first failing file settles it.
-  const run = spawnSync('node', ['node_modules/jest/bin/jest.js', '--ci', '--bail', `--maxWorkers=${workers}`, 'testing/'], {
-    cwd: dir,
-    encoding: 'utf8',
-    env: { ...process.env, CI: '1' },
-    maxBuffer: 256 * 1024 * 1024,
-  });
-  const output = `${run.stdout}\n${run.stderr}`;
-  const failed = [...new Set(output.match(/^\s*● .+$/gm) ?? [])].map((line) => line.trim().slice(2));
-  return { passed: run.status === 0, failed };
+  spawnSync(
+    'node',
+    ['node_modules/jest/bin/jest.js', '--ci', '--bail', `--maxWorkers=${workers}`, '--json', `--outputFile=${report}`, 'testing/'],
+    { cwd: dir, stdio: 'ignore', env: { ...process.env, CI: '1' } },
+  );
+  let results;
+  try {
+    results = JSON.parse(readFileSync(report, 'utf8'));
+  } catch {
+    return { passed: false, found: [], other: ['no report: jest did not finish'] };
+  }
+  const found = [];
+  const other = [];
+  for (const file of results.testResults ?? []) {
+    if (file.status === 'failed' && file.assertionResults?.length === 0) other.push(`${relative(dir, file.name)}: ${file.message.split('\n')[0]}`);
+    for (const test of file.assertionResults ?? []) {
+      if (test.status !== 'failed') continue;
+      (NOT_A_FINDING.test(test.failureMessages.join('\n')) ? other : found).push(test.fullName);
+    }
+  }
+  return { passed: results.success === true, found, other };
 }
 
 function main() {
@@ -104,7 +122,7 @@ function main() {
     const clean = runSuite(dir);
     console.log(`${clean.passed ? 'passes' : 'FAILS '}         with no fault planted`);
     if (!clean.passed) {
-      for (const line of clean.failed.slice(0, 10)) console.log(`                 ${line}`);
+      for (const line of [...clean.found, ...clean.other].slice(0, 10)) console.log(`                 ${line}`);
       return false;
     }
 
@@ -114,10 +132,11 @@ function main() {
       writeFileSync(file, original.replace(fault.from, fault.to));
       const result = runSuite(dir);
       writeFileSync(file, original);
-      const caught = !result.passed;
+      const caught = result.found.length > 0;
       ok &&= caught;
       console.log(`${caught ? 'caught' : 'MISSED'}         ${fault.kind}: ${fault.name}`);
-      for (const line of result.failed.slice(0, 3)) console.log(`                 by ${line}`);
+      for (const line of result.found.slice(0, 3)) console.log(`                 by ${line}`);
+      for (const line of result.other.slice(0, 3)) console.log(`                 (not counted: ${line})`);
     }
     return ok;
   } finally {

@@ -143,8 +143,17 @@ function harshestFor(value: unknown): [string, unknown] {
   return isObject(value) ? ['null', null] : ['as object', {}];
 }
 
-function fieldVariant(sample: unknown, path: FieldPath, suffix: string, value: unknown, remove = false): Variant {
-  return { name: `${pathName(path)} ${suffix}`, kind: 'reply', reply: withValue(sample, path, value, remove) };
+// The reply is made when a test reads it, not when the cases are listed: a
+// suite lists thousands, each a copy of its whole reply.
+function fieldVariant(sample: unknown, path: FieldPath, suffix: string, value: unknown | (() => unknown), remove = false): Variant {
+  const make = () => withValue(sample, path, typeof value === 'function' ? (value as () => unknown)() : value, remove);
+  return {
+    name: `${pathName(path)} ${suffix}`,
+    kind: 'reply',
+    get reply() {
+      return make();
+    },
+  };
 }
 
 /** Every variant of one field: missing, null, each other type, hostile text, a huge list. */
@@ -156,7 +165,7 @@ function fieldVariants(sample: unknown, path: FieldPath): Variant[] {
   if (typeof current === 'string') {
     variants.push(reply('as HTML', HTML_TEXT), reply('as script', SCRIPT_TEXT));
   }
-  if (Array.isArray(current) && current.length > 0) variants.push(reply('as a huge list', hugeList(current)));
+  if (Array.isArray(current) && current.length > 0) variants.push(reply('as a huge list', () => hugeList(current)));
   return variants;
 }
 
@@ -171,7 +180,7 @@ export function firstHugeList(sample: unknown): Variant[] {
     const value = valueAt(sample, p);
     return Array.isArray(value) && value.length > 0;
   });
-  return path ? [fieldVariant(sample, path, 'as a huge list', hugeList(valueAt(sample, path) as unknown[]))] : [];
+  return path ? [fieldVariant(sample, path, 'as a huge list', () => hugeList(valueAt(sample, path) as unknown[]))] : [];
 }
 
 /** One variant of every field, for screens (slow to draw), the envelope kept valid. */
