@@ -1,5 +1,8 @@
-import { settings } from '@/app/settings';
 import { LogManager } from '@/app/LogManager';
+import { recordLog } from '@/app/loggerTestSupport';
+import { settings } from '@/app/settings';
+
+const recorded = recordLog();
 
 let log: jest.SpyInstance;
 beforeEach(() => {
@@ -15,11 +18,16 @@ describe('LogManager', () => {
     expect(log.mock.calls).toEqual([['shown']]);
   });
 
-  it('never prints from the static calls', () => {
+  it('never prints from the static calls, and hands only the failure notes to the logger', () => {
     LogManager.showLog('opened item', true);
     LogManager.showLogSingle('x');
-    LogManager.errorLog('x');
+    LogManager.errorLog('interests not saved');
+    LogManager.errorLog(new Error('font face failed'));
     expect(log).not.toHaveBeenCalled();
+    expect(recorded.entries).toEqual([
+      { level: 'error', message: 'interests not saved' },
+      { level: 'error', message: 'Error: font face failed' },
+    ]);
   });
 
   it('masks a credential of the build in a printed line', () => {

@@ -1,5 +1,7 @@
-// Debug log. The static calls are switched off; an instance prints only when
-// asked to, and never a credential.
+// Debug log. The static `showLog` calls are switched off; `errorLog` hands its
+// note to the app's logger (silent in release builds); an instance prints only
+// when asked to, and never a credential.
+import { logger, noteOf } from '@/app/logger';
 import { redactSecrets } from '@/app/settings';
 
 function toText(message: unknown): string {
@@ -23,5 +25,7 @@ export class LogManager {
 
   static showLogSingle(_message?: unknown): void {}
 
-  static errorLog(_message?: unknown): void {}
+  static errorLog(message?: unknown): void {
+    logger.error(noteOf(message));
+  }
 }

@@ -2,7 +2,7 @@
 import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 
-import { LogManager } from '@/app/LogManager';
+import { logger } from '@/app/logger';
 import { storedInstallationId } from '@/platform/installationId';
 
 /** Android's id of the app on this device, iOS's id for this vendor; a stored id where neither is given. */
@@ -11,7 +11,7 @@ export async function deviceId(): Promise<string> {
     const id = Platform.OS === 'android' ? Application.getAndroidId() : await Application.getIosIdForVendorAsync();
     if (typeof id === 'string' && id !== '') return id;
   } catch {
-    LogManager.showLog('no platform device id');
+    logger.warn('no platform device id');
   }
   return storedInstallationId();
 }

@@ -2,6 +2,7 @@
 // attributes, the reader's identity and attributes, and push clicks. Every
 // call is recorded in the journal; values go into the entry's properties,
 // never into its name, so the development console only ever shows the call.
+import { logger } from '@/app/logger';
 import { mayShareAttribute, shareableProperties } from '@/platform/healthValues';
 import { record } from '@/platform/journal';
 
@@ -76,7 +77,7 @@ export function emitMoEngagePushClick(payload: MoEngagePushPayload): void {
       listener(payload);
     } catch (error) {
       // One failing listener must not keep the click from the others.
-      if (__DEV__) console.warn('MoEngage push-click listener failed:', error);
+      logger.warn('MoEngage push-click listener failed', error);
     }
   }
 }

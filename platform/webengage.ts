@@ -2,6 +2,7 @@
 // attributes, and push clicks. Every call is recorded in the journal; values
 // (ids, e-mail, names) go into the entry's properties, never into its name,
 // so the development console only ever shows the call.
+import { logger } from '@/app/logger';
 import { mayShareAttribute, shareableProperties } from '@/platform/healthValues';
 import { record } from '@/platform/journal';
 
@@ -89,7 +90,7 @@ export function emitWebEngagePushClick(notification: WebEngagePushNotification):
       listener(notification);
     } catch (error) {
       // One failing listener must not keep the click from the others.
-      if (__DEV__) console.warn('WebEngage push-click listener failed:', error);
+      logger.warn('WebEngage push-click listener failed', error);
     }
   }
 }

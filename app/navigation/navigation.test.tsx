@@ -2,10 +2,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { recordLog } from '@/app/loggerTestSupport';
 import AppNavigator from '@/app/navigation/AppNavigator';
 import { openRoute, openRouteNamed, popToBottom, pushRoute, replaceRoute, resetToMain } from '@/app/navigation/navigation';
 import { navigate, navigationRef } from '@/app/navigation/navigationRef';
 import { makeStore } from '@/state/store';
+
+const log = recordLog();
 
 // Route records carry callbacks by design; the navigator's dev warning about them is expected.
 const warn = console.warn;
@@ -106,6 +109,7 @@ describe('navigation rule', () => {
     await go(() => {
       expect(openRouteNamed(navigationRef, 'Fitness')).toBe(false);
     });
+    expect(log.messages('warn')).toEqual(['No route is named "Fitness"']);
     expect(stack().map((r) => r.name)).toEqual(['Splash', 'SignIn']);
 
     await go(() => openRoute(navigationRef, 'Menu'));

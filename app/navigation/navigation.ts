@@ -5,6 +5,7 @@
 import { CommonActions, StackActions, useNavigation, type NavigationAction } from '@react-navigation/native';
 import { useMemo } from 'react';
 
+import { logger } from '@/app/logger';
 import { isRouteName, type RootStackParamList, type RouteName } from '@/app/navigation/routeNames';
 
 /** Anything that takes navigation actions: a screen's `navigation` or the container reference. */
@@ -51,7 +52,7 @@ export function resetToMain(navigator: Navigator): void {
  */
 export function openRouteNamed(navigator: Navigator, name: string, params?: object): boolean {
   if (!isRouteName(name)) {
-    if (__DEV__ && process.env.NODE_ENV !== 'test') console.warn(`No route is named "${name}"`);
+    logger.warn(`No route is named "${name}"`);
     return false;
   }
   navigator.dispatch(CommonActions.navigate(name, params, { pop: true }));

@@ -7,7 +7,7 @@
 // will take: the first drawing takes it, and the request's end does not again.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { LogManager } from '@/app/LogManager';
+import { logger } from '@/app/logger';
 import { HomeAction, homeReplyAhead } from '@/screens/home/homeActions';
 import { initialHomeFeedState, takeHomeReply, type HomeFeedState, type HomeIntake } from '@/screens/home/homeModel';
 import { useAppDispatch, useAppSelector } from '@/state/store';
@@ -58,7 +58,7 @@ export function useHomeFeed(): HomeFeedScreenView {
   const mythBusterHeld = useRef(false);
 
   useEffect(() => {
-    for (const note of intake.notes) LogManager.showLog(note);
+    for (const note of intake.notes) logger.warn(note);
     const { mythBusterUrl, pollUrl } = intake;
     if (mythBusterUrl) {
       MythBusterApi({ url: mythBusterUrl }, (answer) => {

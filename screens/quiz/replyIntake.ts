@@ -1,5 +1,6 @@
 // How the experts, help-line and about-us screens take their slice's reply:
 // only a "200" reply with a data record changes what they show.
+import { logger } from '@/app/logger';
 import { isRecord, LISTED_RECORDS_LIMIT, takeReply } from '@/state/replies';
 
 export type Intake<T> = { take: true; value: T } | { take: false; note?: 'user not found' | 'Wrong data' };
@@ -14,9 +15,9 @@ export function intakeOf<T>(reply: unknown, read: (data: Record<string, unknown>
   return isRecord(taken.data) ? { take: true, value: read(taken.data) } : { take: false };
 }
 
-/** The debug note of an ignored reply (silent in tests and release builds). */
+/** The development note of an ignored reply. */
 export function noteIntake(intake: Intake<unknown>): void {
-  if (!intake.take && intake.note && __DEV__ && process.env.NODE_ENV !== 'test') console.log(intake.note);
+  if (!intake.take && intake.note) logger.warn(intake.note);
 }
 
 /** The records of a list field, the first hundred; anything that is not a list of records gives none. */

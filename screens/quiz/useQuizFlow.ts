@@ -3,6 +3,7 @@
 // opened in place never gets the last quiz's verdicts or result.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { logger } from '@/app/logger';
 import { userStateNow } from '@/screens/articles/listings/categoryActions';
 import { sendEngagement, sendMoEngageOnly, sendWebEngageOnly } from '@/widgets/content/engagement';
 import type { PostItem } from '@/widgets/content/postItem';
@@ -34,13 +35,8 @@ import { replyCode } from '@/state/replies';
 
 export type QuizParams = { id?: QuizId; response?: Record<string, unknown> } | undefined;
 
-// A trace in development only; the reader sees what the screen keeps showing.
-function devWarn(message: string): void {
-  if (__DEV__ && process.env.NODE_ENV !== 'test') console.warn(message);
-}
-
 function warnWrongData(reply: unknown): void {
-  if (replyCode(reply) === '404') devWarn('Wrong data');
+  if (replyCode(reply) === '404') logger.warn('Wrong data');
 }
 
 const usableId = (id: unknown): id is QuizId => (typeof id === 'number' || typeof id === 'string') && String(id) !== '';
@@ -86,7 +82,7 @@ export function useQuizFlow(params: QuizParams) {
       const items = relatedFromReply(reply);
       if (at !== round.current) return;
       if (items) setHEPosts(items);
-      else devWarn('error: related items not loaded');
+      else logger.warn('error: related items not loaded');
     });
   }, []);
 

@@ -1,6 +1,7 @@
 // Opening a tapped content item: straight into its screen by kind, or through
 // the detail request, whose reply chooses the screen.
 import { Analytics } from '@/app/analytics';
+import { logger } from '@/app/logger';
 import { LogManager } from '@/app/LogManager';
 import type { RouteName } from '@/app/navigation/routeNames';
 import { ArticleDetailAction, routeDetailReply, type DetailReply } from '@/widgets/content/articleDetail';
@@ -50,10 +51,6 @@ export type ItemOpener = {
   rebind: (next: Partial<ItemOpenerDeps>) => void;
 };
 
-function devWarn(message: string): void {
-  if (__DEV__ && process.env.NODE_ENV !== 'test') console.warn(message);
-}
-
 function sendTapEvent(member: OpenMember, item: PostItem, context: OpenContext): void {
   if (member.click) {
     const { section, subsection } = member.click;
@@ -67,7 +64,7 @@ export function createItemOpener(member: OpenMember, initialDeps: ItemOpenerDeps
   // Hooks hand in fresh callbacks after each drawing (see rebind).
   const deps: ItemOpenerDeps = { ...initialDeps };
   const detail = deps.detail ?? ArticleDetailAction;
-  const warn = deps.warn ?? devWarn;
+  const warn = deps.warn ?? logger.warn;
   const onFailure = deps.onFailure ?? showConnectionNotice;
   let source = 'post';
   let busy = false;

@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { logger } from '@/app/logger';
 import { useTheme } from '@/app/theme';
 import { Modal } from '@/platform/modal';
 
@@ -12,7 +13,7 @@ export function Loader({ loading }: { loading: boolean }) {
       transparent={false}
       animationType="none"
       // The back key must not close it.
-      onRequestClose={() => console.log('close modal')}
+      onRequestClose={() => logger.debug('close modal')}
     >
       <View testID="loader" style={styles.backdrop}>
         <View style={[styles.box, { backgroundColor: theme.PRIMARY_BACKGROUND_COLOR }]}>

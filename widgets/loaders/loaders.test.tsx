@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
+import { recordLog } from '@/app/loggerTestSupport';
 import { BlueProgressBar } from '@/widgets/loaders/BlueProgressBar';
 import { BubblesIndicator } from '@/widgets/loaders/BubblesIndicator';
 import { Loader } from '@/widgets/loaders/Loader';
@@ -22,17 +23,17 @@ describe('BlueProgressBar', () => {
 });
 
 describe('Loader', () => {
+  const log = recordLog();
+
   it('stays up on the back key and goes only when the host clears loading', () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { rerender } = render(<Loader loading />);
     const modal = screen.UNSAFE_getByType(Modal);
     expect(modal.props.visible).toBe(true);
     act(() => modal.props.onRequestClose());
-    expect(log).toHaveBeenCalledWith('close modal');
+    expect(log.entries).toEqual([{ level: 'debug', message: 'close modal' }]);
     expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true);
     rerender(<Loader loading={false} />);
     expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
-    log.mockRestore();
   });
 });
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { recordLog } from '@/app/loggerTestSupport';
 import { HorizontalPicker } from '@/widgets/picker/HorizontalPicker';
 
 const rows = ['Female', 'Male', 'Other'].map((name, i) => ({ name, value: i }));
@@ -11,6 +12,8 @@ function layout(height = 160) {
 }
 
 describe('HorizontalPicker', () => {
+  const log = recordLog();
+
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
@@ -38,12 +41,10 @@ describe('HorizontalPicker', () => {
   });
 
   it('shows only the two lines for an empty list and warns about a default index of 0', () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     render(<HorizontalPicker data={[]} itemHeight={40} lineColor="#000" defaultIndex={0} />);
     layout();
     act(() => jest.advanceTimersByTime(200));
-    expect(warn).toHaveBeenCalledWith("'defaultIndex' is out of range of the array 'data'");
+    expect(log.messages('warn')).toEqual(["'defaultIndex' is out of range of the array 'data'"]);
     expect(screen.queryByTestId('horizontal-picker-selected')).toBeNull();
-    warn.mockRestore();
   });
 });

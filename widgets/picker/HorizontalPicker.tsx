@@ -13,6 +13,7 @@ import {
   type ScrollViewProps,
 } from 'react-native';
 
+import { logger } from '@/app/logger';
 import { LINE_THICKNESS, SCROLL_THROTTLE_MS, selectionLineTops, wheelMetrics } from '@/widgets/picker/snap';
 import { useBridge } from '@/widgets/picker/useBridge';
 import { WheelController, type WheelInputs } from '@/widgets/picker/wheelController';
@@ -59,7 +60,7 @@ class WheelBridge {
           if (this.mounted) setHighlighted(index);
         },
         scrollTo: (y, animated) => this.list?.scrollTo({ y, animated }),
-        warn: (message) => console.warn(message),
+        warn: (message) => logger.warn(message),
       },
     );
   }

@@ -1,3 +1,4 @@
+import { recordLog } from '@/app/loggerTestSupport';
 import {
   POLL_SUBMITTED,
   pollFromCategoryPage,
@@ -74,6 +75,7 @@ describe('poll reply intake', () => {
 });
 
 describe('answer reply intake', () => {
+  const log = recordLog();
   const results = [
     { id: 1, answer_label: 'Less than 6', answer_percentage: 33.5 },
     { id: 2, answer_label: '6 to 8', answer_percentage: 66.5 },
@@ -84,13 +86,14 @@ describe('answer reply intake', () => {
   });
 
   it.each([
-    ['another text', { information: [{ PS200: 'Poll submitted' }], data: results }],
-    ['no text', { information: [{ code: '200' }], data: results }],
-    ['a recorded answer without results', { information: [{ PS200: POLL_SUBMITTED }], data: [] }],
-    ['a failure', { failed: true, error: 'Request failed with status 500', status: 500 }],
-    ['no envelope', null],
-  ])('keeps the options for %s', (_case, reply) => {
+    ['another text', { information: [{ PS200: 'Poll submitted' }], data: results }, ['Wrong data']],
+    ['no text', { information: [{ code: '200' }], data: results }, ['Wrong data']],
+    ['a recorded answer without results', { information: [{ PS200: POLL_SUBMITTED }], data: [] }, []],
+    ['a failure', { failed: true, error: 'Request failed with status 500', status: 500 }, ['Wrong data']],
+    ['no envelope', null, ['Wrong data']],
+  ])('keeps the options for %s', (_case, reply, notes) => {
     expect(takePollAnswerReply(reply)).toBeNull();
+    expect(log.messages('warn')).toEqual(notes);
   });
 });
 

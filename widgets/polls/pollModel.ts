@@ -1,6 +1,7 @@
 // Pure intake of poll and myth-buster replies, and the numbers the poll card
 // draws. A reply may be anything (an error, a failure, a body of the wrong
 // shape): each function answers with a clean record or null, never throws.
+import { logger } from '@/app/logger';
 import { isRecord, replyCode } from '@/state/replies';
 import type { MythBusterItem, MythBusterOption, PollOption, PollQuestion, PollResult } from '@/widgets/polls/pollTypes';
 
@@ -21,10 +22,6 @@ function firstInformation(reply: unknown): Loose | null {
   if (!isRecord(reply) || !Array.isArray(reply.information)) return null;
   const first = reply.information[0];
   return isRecord(first) ? first : null;
-}
-
-function debugWarn(message: string): void {
-  if (__DEV__ && process.env.NODE_ENV !== 'test') console.warn(message);
 }
 
 /** A share of the votes as the card draws it: whole percent, halves up, within 0 to 100. */
@@ -89,7 +86,7 @@ export type PollIntake = { takePollData: PollQuestion[]; takePollOptions: PollOp
 /** A poll reply: code "200" with at least one question gives the poll; anything else nothing. */
 export function takePollReply(reply: unknown): PollIntake | null {
   const code = replyCode(reply);
-  if (code === '404') debugWarn('Wrong data');
+  if (code === '404') logger.warn('Wrong data');
   if (code !== '200') return null;
   const takePollData = readPollQuestions((reply as Loose).data);
   if (takePollData.length === 0) return null;
@@ -99,7 +96,7 @@ export function takePollReply(reply: unknown): PollIntake | null {
 /** A myth-buster reply: code "200" gives its statements; anything else nothing. */
 export function takeMythBusterReply(reply: unknown): MythBusterItem[] | null {
   const code = replyCode(reply);
-  if (code === '404') debugWarn('Wrong data');
+  if (code === '404') logger.warn('Wrong data');
   if (code !== '200') return null;
   const items = readMythBusters((reply as Loose).data);
   return items.length > 0 ? items : null;
@@ -109,7 +106,7 @@ export function takeMythBusterReply(reply: unknown): MythBusterItem[] | null {
 export function takePollAnswerReply(reply: unknown): PollResult[] | null {
   const first = firstInformation(reply);
   if (!first || first.PS200 !== POLL_SUBMITTED) {
-    debugWarn('Wrong data');
+    logger.warn('Wrong data');
     return null;
   }
   const results = readPollResults((reply as Loose).data);

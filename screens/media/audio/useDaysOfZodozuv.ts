@@ -3,7 +3,7 @@
 // message, when it fails. The loader shows only while the days request runs.
 import { useCallback, useEffect, useState } from 'react';
 
-import { LogManager } from '@/app/LogManager';
+import { logger } from '@/app/logger';
 import { Strings } from '@/app/strings';
 import { showAlert } from '@/platform/alert';
 import { replyCode } from '@/state/replies';
@@ -29,7 +29,7 @@ export function useDaysOfZodozuv(readerIdPromise: Promise<ReaderId>) {
       if (!active || outcome.kind === 'noReader') return;
       const reply = outcome.kind === 'reply' ? outcome.response : undefined;
       const code = replyCode(reply);
-      if (code === '404') LogManager.showLog('Wrong data');
+      if (code === '404') logger.warn('Wrong data');
       const days = code === '200' ? readZodozuvDays((reply as { data?: unknown }).data) : null;
       if (days) setPosts(days);
       setLoad(days ? 'ready' : 'failed');

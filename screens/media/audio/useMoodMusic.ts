@@ -3,7 +3,7 @@
 // anything plays pauses it.
 import { useCallback, useState } from 'react';
 
-import { LogManager } from '@/app/LogManager';
+import { logger } from '@/app/logger';
 import { replyCode } from '@/state/replies';
 import { useAppDispatch } from '@/state/store';
 import { sendEngagement } from '@/widgets/content/engagement';
@@ -33,7 +33,7 @@ export function useMoodMusic() {
     (outcome) => {
       if (outcome.kind !== 'reply') return;
       const code = replyCode(outcome.response);
-      if (code === '404') LogManager.showLog('Wrong data');
+      if (code === '404') logger.warn('Wrong data');
       if (code !== '200') return;
       const moods = readMoodPlaylists((outcome.response as { data?: unknown }).data);
       if (moods) setPosts(moods);

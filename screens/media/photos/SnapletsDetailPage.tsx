@@ -5,8 +5,8 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { logger } from '@/app/logger';
 import { Analytics, AnalyticsEventTable } from '@/app/analytics';
-import { LogManager } from '@/app/LogManager';
 import { useAppNavigation } from '@/app/navigation/navigation';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
@@ -40,7 +40,7 @@ export function SnapletsDetailPage({ route }: ScreenProps<'SnapletsDetail'>) {
     () => (id ? requestSnapletsDetail(id, langaue || undefined) : null),
     (list) => {
       if (!list) {
-        LogManager.showLog('photo story not loaded');
+        logger.warn('photo story not loaded');
         setFailed(true);
       } else if (list.length > 0) setGalleries(list);
     },

@@ -2,8 +2,8 @@
 // only once its own request has been answered.
 import { useEffect, useState } from 'react';
 
+import { logger } from '@/app/logger';
 import { Analytics } from '@/app/analytics';
-import { LogManager } from '@/app/LogManager';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 import type { PostItem } from '@/widgets/content/postItem';
 
@@ -26,7 +26,7 @@ export function useVideoList() {
       setRows(intake.rows);
       setStatus('ready');
     } else {
-      if (intake.note) LogManager.showLogSingle(intake.note);
+      if (intake.note) logger.warn(intake.note);
       if (status === 'loading') setStatus('failed');
     }
   }

@@ -3,8 +3,8 @@
 import { useEffect, useState, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 
+import { logger } from '@/app/logger';
 import { Analytics } from '@/app/analytics';
-import { LogManager } from '@/app/LogManager';
 import { useAppNavigation } from '@/app/navigation/navigation';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { sendPageExit, userStateNow } from '@/screens/articles/listings/categoryActions';
@@ -47,7 +47,7 @@ export function useVideoPage(params: ScreenProps<'Video'>['route']['params'], sc
         setEpisodeChoosed(0);
         setAnnounce(intake.shown);
       } else {
-        if (intake.note) LogManager.showLogSingle(intake.note);
+        if (intake.note) logger.warn(intake.note);
         setFailed(true);
       }
     }

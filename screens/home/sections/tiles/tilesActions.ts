@@ -1,7 +1,7 @@
 // The tiles' reads of the phone's records and the period request. Reads never
 // throw: a record that cannot be read counts as not stored.
 
-import { LogManager } from '@/app/LogManager';
+import { logger } from '@/app/logger';
 import { readText } from '@/platform/storage';
 import { STEP_PROFILE_KEY } from '@/screens/health/profile/bodyProfile';
 import {
@@ -39,11 +39,11 @@ export async function fetchPeriodDataFromApi(clientId: string, now: number = Dat
   const { url, options } = periodDataRequest(clientId, 1, now);
   const result = await requestJson(url, options);
   if (!result.ok) {
-    LogManager.showLog('error');
+    logger.error('period tile data not read', result.failure.error);
     return null;
   }
   const data = takePeriodReply(result.reply);
   // Kept even without a cycle list: the tile then shows the date alone.
-  if (data && !Array.isArray(data.your_current_cycle)) LogManager.showLog('error');
+  if (data && !Array.isArray(data.your_current_cycle)) logger.warn('period tile data without a cycle list');
   return data;
 }
