@@ -7,8 +7,24 @@ import { expect, fixtureReader, openRoute, screenshot, seedStorage, servicesUrl,
 const reader = fixtureReader('plm-reader-1002');
 
 const TEXT = {
-  en: { female: 'Female', march: 'Mar', sign: 'Pisces', save: 'Save', failed: 'Your details could not be saved. Please try again.' },
-  hi: { female: 'महिला', march: 'मार्च', sign: 'मीन', save: 'सुरक्षित करें', failed: 'आपकी जानकारी सेव नहीं हो सकी। कृपया फिर से कोशिश करें।' },
+  en: {
+    female: 'Female',
+    march: 'Mar',
+    sign: 'Pisces',
+    save: 'Save',
+    failed: 'Your details could not be saved. Please try again.',
+    expired: 'Your session has expired. Please sign in again.',
+    readFailed: 'Your saved details could not be loaded.',
+  },
+  hi: {
+    female: 'महिला',
+    march: 'मार्च',
+    sign: 'मीन',
+    save: 'सुरक्षित करें',
+    failed: 'आपकी जानकारी सेव नहीं हो सकी। कृपया फिर से कोशिश करें।',
+    expired: 'आपका सत्र समाप्त हो गया है। कृपया फिर से साइन इन करें।',
+    readFailed: 'आपकी सेव की गई जानकारी लोड नहीं हो सकी।',
+  },
 } as const;
 
 function session(token = reader.token): Record<string, string> {
@@ -105,21 +121,37 @@ test.describe('body profile', () => {
     expect(await page.evaluate(() => localStorage.getItem('step_tracker_data'))).toBe(JSON.stringify({ IsDataStored: true, goalSet: '6000' }));
   });
 
-  test('a refused save says so and leaves the reader on the form', async ({ page }) => {
-    await seedStorage(page, { myLanguage: JSON.stringify({ language: 'en' }), ...session('expired-token') });
-    await page.goto('/');
-    await expect(page.getByTestId('home-feed-ready')).toBeVisible();
-    await openRoute(page, 'NewStepTrackerInputScreen');
-    await expect(page.getByTestId('profile-step-line')).toHaveText('STEP  2/2');
-    await page.getByTestId('profile-save').click();
-    await expect(page.getByText('Please select Gender')).toBeVisible();
-    await page.getByText('OK').click();
-    await fillForm(page, 'en');
-    await page.getByTestId('profile-save').click();
-    await expect(page.getByText(TEXT.en.failed)).toBeVisible();
-    await screenshot(page, 'body-profile-en-save-failed');
-    await page.getByText('OK').click();
-    await expect(page.getByTestId('body-profile-screen')).toBeVisible();
-    expect(await page.evaluate(() => localStorage.getItem('step_tracker_data'))).toBeNull();
-  });
+  for (const language of ['en', 'hi'] as const) {
+    test(`a refused save says why, keeps the unsaved profile off the home feed and leaves the reader on the form, in ${language}`, async ({ page }) => {
+      await seedStorage(page, { myLanguage: JSON.stringify({ language }), ...session('expired-token') });
+      await page.goto('/');
+      await expect(page.getByTestId('home-feed-ready')).toBeVisible();
+      await openRoute(page, 'NewStepTrackerInputScreen');
+      await expect(page.getByTestId('profile-step-line')).toHaveText(language === 'en' ? 'STEP  2/2' : /2\/2/);
+      await page.getByTestId('profile-save').click();
+      await expect(page.getByText('Please select Gender')).toBeVisible();
+      await page.getByTestId('alert-button-0').click();
+      await fillForm(page, language);
+      await page.getByTestId('profile-save').click();
+      await expect(page.getByTestId('alert-dialog')).toContainText(TEXT[language].failed);
+      await expect(page.getByTestId('alert-dialog')).toContainText(TEXT[language].expired);
+      await screenshot(page, `body-profile-${language}-save-failed`);
+      await page.getByTestId('alert-button-0').click();
+      await expect(page.getByTestId('body-profile-screen')).toBeVisible();
+      expect(await page.evaluate(() => [localStorage.getItem('step_tracker_data'), localStorage.getItem('user_data_info_stepData')])).toEqual([null, null]);
+    });
+
+    test(`a prefill that fails says so with a retry and holds the save back, in ${language}`, async ({ page }) => {
+      await seedStorage(page, { myLanguage: JSON.stringify({ language }), ...session() });
+      await page.route('**/v1/getstepuserdata', (route) => route.abort('connectionrefused'));
+      await page.goto('/');
+      await expect(page.getByTestId('home-feed-ready')).toBeVisible();
+      await openRoute(page, 'NewStepTrackerInputScreen', { FromHomepageTile: true });
+      await expect(page.getByTestId('profile-read-failed')).toContainText(TEXT[language].readFailed);
+      await screenshot(page, `body-profile-${language}-read-failed`);
+      await page.unroute('**/v1/getstepuserdata');
+      await page.getByTestId('profile-read-retry').click();
+      await expect(page.getByTestId('profile-read-failed')).toBeHidden();
+    });
+  }
 });
