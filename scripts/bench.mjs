@@ -3,18 +3,25 @@
 // The machine is shared and noisy, so the app and the blank load alternately
 // (A B, then B A) and every verdict is the median of per-pair figures; each
 // figure prints as min / median / max. It runs at 1x and at 4x CPU throttling.
-//   - home feed ready within 3x the blank's ready, at 1x and at 4x
-//   - JS the first screen needs under 250 KB gzipped
+//   - home feed ready within 2.5x the blank's ready, at 1x and at 4x
+//   - JS the first screen needs within the framework floor + 60 KB gzipped (the
+//     floor, scripts/bench-floor, is the app's stack with almost no app code);
+//     the app's own code and extra libraries print by folder and by package
 //   - no long task over 50 ms at 1x while starting and scrolling the feed,
 //     beyond what the blank shows in the same pair
 //   - scale, at 1x: the How To listing paged 20 times and 1,000 bookmarks,
 //     each scrolled end to end with no long task over 50 ms beyond the blank's,
 //     and the JS heap after the last page under 3x the heap after the first
-// BENCH_ONLY=start or BENCH_ONLY=scale runs one half (BENCH_ONLY=trace
-// neither). BENCH_TRACE=<file> also records a DevTools performance trace of one start at 1x into <file>
+//   - taps, at 1x and 4x, each paired with a blank load: no task over 50 ms at
+//     1x, and the reply's arrival to its drawing within 1.5x the blank's ready
+//   - a long session at 1x: the heap after 5 rounds within 1.2x of the first
+//     round's, and the page's nodes back to the home feed's
+//   - the Android bundle's Hermes bytecode size (reported)
+// BENCH_ONLY=start, scale, interact, session or android runs one part
+// (BENCH_ONLY=trace none). BENCH_TRACE=<file> also records a DevTools performance trace of one start at 1x into <file>
 // (open it in DevTools' Performance panel) and prints where the time went.
 import { chromium } from '@playwright/test';
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -22,15 +29,19 @@ import { gzipSync } from 'node:zlib';
 
 import { SCALE_BOOKMARK_PAGE, SCALE_ITEMS, SCALE_READER } from '../local-services/routes/bench-scale.mjs';
 import { ensureDependencies, findChromium, root, run, start, stopAll, waitFor } from './lib.mjs';
+import { INTERACTIONS, interactionProbe, longSession, measureInteractions, storeProbe } from './benchInteractions.mjs';
+import { largestFirst, originsOf, totalKb } from './sourceMapSizes.mjs';
 import { summariseTrace } from './traceSummary.mjs';
 
 ensureDependencies();
-const pairs = Math.max(9, Number(process.env.BENCH_PAIRS ?? 9));
+const pairs = Math.max(3, Number(process.env.BENCH_PAIRS ?? 9));
 const rates = (process.env.BENCH_RATES ?? '1,4').split(',').map(Number);
 const verbose = process.env.BENCH_VERBOSE === '1';
 const traceFile = process.env.BENCH_TRACE;
-const READY_RATIO = 3;
-const JS_BUDGET_KB = 250;
+const READY_RATIO = 2.5;
+const FLOOR_EXTRA_KB = 60;
+const TAP_DRAWN_RATIO = 1.5;
+const SESSION_HEAP_RATIO = 1.2;
 const LONG_TASK_MS = 50;
 const HEAP_RATIO = 3;
 const only = process.env.BENCH_ONLY ?? '';
@@ -67,20 +78,23 @@ const ports = {
   services: await portFor('services', process.env.BENCH_SERVICES_PORT),
   app: await portFor('app', process.env.BENCH_APP_PORT),
   blank: await portFor('blank', process.env.BENCH_BLANK_PORT),
+  floor: await portFor('floor', process.env.BENCH_FLOOR_PORT),
 };
 // The exports have the services' address built in.
-const reexport = ports.services !== saved.services;
+const reexport = ports.services !== saved.services || ports.floor !== saved.floor;
 writeFileSync(portsFile, JSON.stringify(ports));
 const site = `http://127.0.0.1:${ports.services}`;
 const appDist = join(workDir, 'app');
 const blankDist = join(workDir, 'blank');
+const floorDist = join(workDir, 'floor');
+const androidDist = join(workDir, 'android');
 const env = {
   ...process.env,
   EXPO_PUBLIC_SITE_ROOT: site,
   EXPO_PUBLIC_SERVICES_ORIGIN: site,
   EXPO_PUBLIC_JOURNAL_URL: 'off',
   SERVICES_PORT: ports.services,
-  WEB_ORIGINS: `http://127.0.0.1:${ports.app}`,
+  WEB_ORIGINS: `http://127.0.0.1:${ports.app},http://127.0.0.1:${ports.floor}`,
   SERVICES_BENCH_SCALE: '1',
 };
 // A signed-in reader who has chosen English lands on the home feed.
@@ -91,21 +105,35 @@ const signedIn = (reader) => ({
   user_info: JSON.stringify({ clientId: reader.clientId, name: reader.name, email: reader.email }),
 });
 const storage = signedIn(readers[0]);
+// The same reader with her body profile and tracker set up: the period tile opens the tracker.
+const setUpStorage = {
+  ...storage,
+  user_data_info_stepData: JSON.stringify({ clientBMR: '1450', horoscopeData: 'Pisces', dob: '2 Mar 1993' }),
+  step_tracker_data: JSON.stringify({ IsDataStored: true, goalSet: '2500' }),
+  new_period_tracker_data: JSON.stringify({ IsPeriodDataStored: true }),
+};
 // The reader the services give a thousand bookmarks (local-services/routes/bench-scale.mjs).
 const scaleStorage = signedIn(readers.find((r) => r.clientId === SCALE_READER));
 
 const cli = join(root, 'node_modules/expo/bin/cli');
-if (!keep || reexport || !existsSync(join(appDist, 'index.html'))) {
-  run('node', [cli, 'export', '--platform', 'web', '--output-dir', appDist, '--clear'], { env });
-}
-if (!keep || reexport || !existsSync(join(blankDist, 'index.html'))) {
-  run('node', [cli, 'export', '--platform', 'web', '--output-dir', blankDist, '--clear'], { env, cwd: join(root, 'scripts/bench-blank') });
+const wanted = (part) => only === '' || only === part;
+// The source maps sit beside the scripts (the page never loads them): they tell the sizes' origins.
+const exportWeb = (dist, cwd = root) => {
+  if (!keep || reexport || !existsSync(join(dist, 'index.html'))) {
+    run('node', [cli, 'export', '--platform', 'web', '--output-dir', dist, '--clear', '--source-maps'], { env, cwd });
+  }
+};
+if (only !== 'android') {
+  exportWeb(appDist);
+  exportWeb(blankDist, join(root, 'scripts/bench-blank'));
+  if (wanted('start')) exportWeb(floorDist, join(root, 'scripts/bench-floor'));
 }
 
 const children = [
   start('node', ['local-services/server.mjs'], { env }),
   start('node', ['scripts/serve-web.mjs', appDist], { env: { ...env, WEB_PORT: ports.app } }),
   start('node', ['scripts/serve-web.mjs', blankDist], { env: { ...env, WEB_PORT: ports.blank } }),
+  ...(wanted('start') ? [start('node', ['scripts/serve-web.mjs', floorDist], { env: { ...env, WEB_PORT: ports.floor } })] : []),
 ];
 
 const sorted = (xs) => [...xs].sort((a, b) => a - b);
@@ -127,8 +155,12 @@ const READY_SIGNAL = 'bench-ready';
 // a start that outlasts the load event, as the app's does and the blank's not.
 function pageProbe({ selector, signal }) {
   window.__longTasks = [];
+  window.__longTaskEntries = [];
   new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) window.__longTasks.push(e.duration);
+    for (const e of list.getEntries()) {
+      window.__longTasks.push(e.duration);
+      window.__longTaskEntries.push({ start: e.startTime, duration: e.duration });
+    }
   }).observe({ type: 'longtask', buffered: true });
   const look = () => {
     if (window.__readyAt === undefined && document.querySelector(selector)) {
@@ -172,9 +204,10 @@ async function heapMb(cdp) {
 }
 
 // A phone-sized page with the storage seeded and the probe in place, not yet loaded.
-async function newPage(browser, selector, seed) {
+async function newPage(browser, selector, seed, probes = []) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   const page = await context.newPage();
+  for (const probe of probes) await page.addInitScript(probe);
   if (seed) {
     await page.addInitScript((entries) => {
       for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
@@ -189,8 +222,8 @@ async function goToReady(page, url, timeout) {
   await Promise.all([page.waitForEvent('console', { predicate: (m) => m.text() === READY_SIGNAL, timeout }), page.goto(url)]);
 }
 
-async function openPage(browser, url, selector, rate, seed) {
-  const { context, page } = await newPage(browser, selector, seed);
+async function openPage(browser, url, selector, rate, seed, probes) {
+  const { context, page } = await newPage(browser, selector, seed, probes);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   await goToReady(page, url, 60000 * rate);
@@ -317,6 +350,38 @@ function gzippedKb(dist, paths) {
   return bytes / 1024;
 }
 
+// One visit of the set-up reader's home feed and its four taps.
+async function measureTaps(browser, url, rate) {
+  const { context, page } = await openPage(browser, url, '[data-testid="home-feed-ready"]', rate, setUpStorage, [interactionProbe]);
+  try {
+    return await measureInteractions(page, rate);
+  } finally {
+    await context.close();
+  }
+}
+
+async function measureSession(browser, url) {
+  const { context, page, cdp } = await openPage(browser, url, '[data-testid="home-feed-ready"]', 1, setUpStorage, [storeProbe]);
+  try {
+    return await longSession(page, cdp);
+  } finally {
+    await context.close();
+  }
+}
+
+// The Android export: Expo compiles it to Hermes bytecode with the hermesc that
+// react-native's hermes-compiler package ships.
+function androidBundle() {
+  run('node', [cli, 'export', '--platform', 'android', '--output-dir', androidDist, '--clear'], { env });
+  const dir = join(androidDist, '_expo/static/js/android');
+  const files = readdirSync(dir).filter((f) => /\.(hbc|js)$/.test(f));
+  return files.map((f) => {
+    const bytes = readFileSync(join(dir, f));
+    const bytecode = bytes.subarray(0, 8).equals(Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f]));
+    return { file: f, bytecode, kb: bytes.length / 1024, gzKb: gzipSync(bytes).length / 1024 };
+  });
+}
+
 // One start of the app at 1x under the Tracing domain (Chromium's DevTools
 // trace), then the main thread's time up to ready by kind of work and by
 // script, and the requests the start waited for.
@@ -360,12 +425,17 @@ try {
   await waitFor(`${site}/health`);
   await waitFor(`http://127.0.0.1:${ports.app}/`);
   await waitFor(`http://127.0.0.1:${ports.blank}/`);
+  if (wanted('start')) await waitFor(`http://127.0.0.1:${ports.floor}/`);
   const browser = await chromium.launch({ executablePath: findChromium() });
   const blankUrl = `http://127.0.0.1:${ports.blank}/`;
   const appUrl = `http://127.0.0.1:${ports.app}/`;
   if (traceFile) await traceStart(browser, appUrl);
+  const floorUrl = `http://127.0.0.1:${ports.floor}/`;
+  // The floor's size needs one load; its ready prints beside the others.
+  const floors = [];
+  for (const rate of wanted('start') ? rates : []) floors.push({ rate, ...(await measure(browser, floorUrl, '[data-testid="floor-ready"]', rate)) });
   const results = [];
-  for (const rate of only === '' || only === 'start' ? rates : []) {
+  for (const rate of wanted('start') ? rates : []) {
     const pairsAt = [];
     for (let i = 0; i < pairs; i++) {
       const runApp = () => measure(browser, appUrl, '[data-testid="home-feed-ready"]', rate, storage);
@@ -380,7 +450,7 @@ try {
   }
   // Each long listing alternates with the blank, as the start does.
   const scaleResults = [];
-  for (const scenario of only === '' || only === 'scale' ? SCALE : []) {
+  for (const scenario of wanted('scale') ? SCALE : []) {
     const runs = [];
     for (let i = 0; i < scaleRuns; i++) {
       // A run that breaks off is reported, and the other figures still print.
@@ -399,17 +469,59 @@ try {
     }
     scaleResults.push({ scenario, runs });
   }
+  // Each visit's taps pair with a blank load at the same rate.
+  const tapResults = [];
+  for (const rate of wanted('interact') ? rates : []) {
+    const visits = [];
+    for (let i = 0; i < pairs; i++) {
+      const runApp = () => measureTaps(browser, appUrl, rate).catch((error) => ({ error: error.message }));
+      const runBlank = () => measure(browser, blankUrl, '[data-testid="blank-ready"]', rate);
+      const { app, blank } = await inTurn(i, runApp, runBlank);
+      if (app.error) {
+        console.log(`taps at ${rate}x, visit ${i + 1} failed: ${app.error.split('\n')[0]}`);
+        failed = true;
+        continue;
+      }
+      visits.push({ app, blank });
+      if (verbose) {
+        for (const name of INTERACTIONS) {
+          const t = app[name];
+          console.log(`${rate}x visit ${i + 1} ${name}: tap to arrival ${t.toArrival.toFixed(0)} ms (${t.replies} replies), to drawn ${t.toDrawn.toFixed(0)} ms, longest task ${t.longest.toFixed(0)} ms; blank ready ${blank.ready.toFixed(0)} ms`);
+        }
+      }
+    }
+    tapResults.push({ rate, visits });
+  }
+  let session;
+  if (wanted('session')) session = await measureSession(browser, appUrl).catch((error) => ({ error: error.message }));
   await browser.close();
+  const android = wanted('android') ? androidBundle() : [];
 
   console.log(`\nfigures as min / median / max (machine load moves absolute times; ratios hold)`);
   if (results.length) {
     const first = results[0].pairs[0];
     const jsKb = gzippedKb(appDist, first.app.scripts);
     const blankKb = gzippedKb(blankDist, first.blank.scripts);
+    const floorKb = gzippedKb(floorDist, floors[0].scripts);
     console.log(`\nstart: ${pairs} pairs per CPU rate\n`);
-    row('blank JS (KB gzipped)', blankKb.toFixed(0));
-    row('first screen JS (KB gzipped)', jsKb.toFixed(0), `budget ${JS_BUDGET_KB}`);
-    if (jsKb > JS_BUDGET_KB) failed = true;
+    row('first screen JS, blank (KB gzipped)', blankKb.toFixed(1));
+    row('first screen JS, floor (KB gzipped)', floorKb.toFixed(1));
+    row('first screen JS, app (KB gzipped)', jsKb.toFixed(1), `budget floor + ${FLOOR_EXTRA_KB} = ${(floorKb + FLOOR_EXTRA_KB).toFixed(1)}`);
+    if (jsKb > floorKb + FLOOR_EXTRA_KB) failed = true;
+    // The app's first screen by origin, against the floor's.
+    const appOrigins = originsOf(appDist, first.app.scripts, root);
+    const floorOrigins = originsOf(floorDist, floors[0].scripts, root);
+    console.log(`\n  the app's own code before ready: ${totalKb(appOrigins.app).toFixed(1)} KB in ${appOrigins.files} files`);
+    for (const [folder, kb] of largestFirst(appOrigins.app)) if (kb >= 0.1) console.log(`    ${kb.toFixed(1).padStart(7)} KB  ${folder}/`);
+    const extra = new Map();
+    for (const [name, kb] of appOrigins.packages) {
+      const more = kb - (floorOrigins.packages.get(name) ?? 0);
+      if (more >= 0.1) extra.set(floorOrigins.packages.has(name) ? `more ${name}` : name, more);
+    }
+    console.log(`  libraries beyond the floor's before ready: ${totalKb(extra).toFixed(1)} KB`);
+    for (const [name, kb] of largestFirst(extra)) console.log(`    ${kb.toFixed(1).padStart(7)} KB  ${name}`);
+    const otherKb = totalKb(appOrigins.other);
+    if (otherKb >= 0.1) console.log(`  bundler runtime and unmapped bytes: ${otherKb.toFixed(1)} KB (floor ${totalKb(floorOrigins.other).toFixed(1)})`);
     if (verbose) {
       console.log('\nfirst screen scripts:');
       for (const p of new Set(first.app.scripts)) console.log(`  ${gzippedKb(appDist, [p]).toFixed(1).padStart(7)} KB  ${p}`);
@@ -421,6 +533,8 @@ try {
     const excess = ps.map((p) => Math.max(0, p.app.longest - Math.max(LONG_TASK_MS, p.blank.longest)));
     console.log(`\nCPU ${rate}x`);
     row('  blank ready (ms)', spread(ps.map((p) => p.blank.ready)));
+    const floor = floors.find((f) => f.rate === rate);
+    if (floor) row('  floor ready, one load (ms)', floor.ready.toFixed(0));
     row('  home feed ready (ms)', spread(ps.map((p) => p.app.ready)));
     row('  ready ratio, per pair (x)', spread(ratios, 2), `budget median <= ${READY_RATIO}`);
     row('  blank longest task (ms)', spread(ps.map((p) => p.blank.longest)));
@@ -445,6 +559,58 @@ try {
     row('  heap after the last page (MB)', spread(runs.map((r) => r.app.heapLast), 1));
     row('  heap ratio, last / first (x)', spread(heapRatios, 2), `budget median < ${HEAP_RATIO}`);
     if (median(excess) > 0 || median(heapRatios) >= HEAP_RATIO) failed = true;
+  }
+  for (const { rate, visits } of tapResults) {
+    if (!visits.length) continue;
+    console.log(`\ntaps, CPU ${rate}x: ${visits.length} visits, each paired with a blank load (blank ready ${spread(visits.map((v) => v.blank.ready))} ms)`);
+    for (const name of INTERACTIONS) {
+      const t = visits.map((v) => v.app[name]);
+      const ratios = visits.map((v) => v.app[name].toDrawn / v.blank.ready);
+      const longest = t.map((x) => x.longest);
+      console.log(`  ${name}`);
+      row('    tap to reply arrived (ms)', spread(t.map((x) => x.toArrival)), `(${spread(t.map((x) => x.replies))} replies)`);
+      row('    arrived to drawn (ms)', spread(t.map((x) => x.toDrawn)));
+      row('    arrived to drawn / blank ready (x)', spread(ratios, 2), rate === 1 ? `budget median <= ${TAP_DRAWN_RATIO}` : '(reported)');
+      row('    longest task, tap to drawn (ms)', spread(longest), rate === 1 ? `budget median <= ${LONG_TASK_MS}` : '(reported)');
+      if (rate === 1 && (median(ratios) > TAP_DRAWN_RATIO || median(longest) > LONG_TASK_MS)) failed = true;
+    }
+  }
+  if (session?.error) {
+    console.log(`\nlong session failed: ${session.error.split('\n')[0]}`);
+    failed = true;
+  } else if (session) {
+    const { marks, opened } = session;
+    const home = marks[0];
+    const firstRound = marks[1];
+    const last = marks.at(-1);
+    const heapRatio = last.heapMb / firstRound.heapMb;
+    console.log(`\nlong session, CPU 1x: ${opened.articles} articles, ${opened.listings} listings, the tracker ${opened.tracker} times, in ${marks.length - 1} rounds, back home after each`);
+    row('  heap at home, rounds 0..n (MB)', marks.map((m) => m.heapMb.toFixed(1)).join(' '));
+    row('  heap, last round / first round (x)', heapRatio.toFixed(2), `budget <= ${SESSION_HEAP_RATIO}`);
+    row('  page elements at home, rounds 0..n', marks.map((m) => m.nodes).join(' '), `budget last <= ${home.nodes}`);
+    row('  DOM nodes held, rounds 0..n', marks.map((m) => m.domNodes).join(' '));
+    row('  JS event listeners, rounds 0..n', marks.map((m) => m.listeners).join(' '));
+    if (heapRatio > SESSION_HEAP_RATIO || last.nodes > home.nodes) {
+      failed = true;
+      // What grew from the first round to the last, as far as the page shows it.
+      const grew = [];
+      if (last.nodes > home.nodes) grew.push(`page elements +${last.nodes - home.nodes}`);
+      if (last.listeners > firstRound.listeners) grew.push(`JS event listeners +${last.listeners - firstRound.listeners}`);
+      if (last.domNodes > firstRound.domNodes) grew.push(`DOM nodes held +${last.domNodes - firstRound.domNodes}`);
+      for (const [slice, size] of Object.entries(last.slices)) {
+        const before = firstRound.slices[slice] ?? 0;
+        if (size > before * 1.1 + 1000) grew.push(`store slice ${slice} ${(before / 1024).toFixed(1)} -> ${(size / 1024).toFixed(1)} KB of JSON`);
+      }
+      console.log(`  grew: ${grew.length ? grew.join('; ') : 'nothing the page shows (a cache outside the store)'}`);
+    }
+    if (verbose) {
+      for (const m of marks) console.log(`  round ${m.round} store slices (KB of JSON): ${Object.entries(m.slices).map(([k, v]) => `${k} ${(v / 1024).toFixed(1)}`).join(', ')}`);
+    }
+  }
+  for (const a of android) {
+    console.log(`\nAndroid bundle (${a.file}): ${a.bytecode ? 'Hermes bytecode' : 'minified JS, not bytecode'}`);
+    row('  size (KB)', a.kb.toFixed(0), '(reported)');
+    row('  gzipped, as a download (KB)', a.gzKb.toFixed(0), '(reported)');
   }
   console.log(failed ? '\nover budget' : '\nwithin budget');
 } catch (error) {
