@@ -126,7 +126,7 @@ export async function longSession(page, cdp, { rounds = 5, timeout = 30000 } = {
   await page.locator('[data-testid^="for-you-slot-"]').first().waitFor({ timeout });
   const cards = await page
     .locator('[data-testid="home-feed-ready"] :is([data-testid^="for-you-slot-"], [data-testid^="story-card-"])')
-    .evaluateAll((els) => [...new Set(els.map((e) => e.dataset.testid))].filter((id) => !/-(title|picture)$/.test(id)));
+    .evaluateAll((els) => [...new Set(els.map((e) => e.dataset.testid))].filter((id) => /^(for-you-slot-\d+|story-card-\w+)$/.test(id)));
   if (!cards.length) throw new Error('the home feed shows no story card');
   const back = (from) => step(`back home from ${from}`, async () => {
     await page.goBack();
@@ -135,15 +135,24 @@ export async function longSession(page, cdp, { rounds = 5, timeout = 30000 } = {
   const marks = [{ round: 0, ...(await holdings(page, cdp)) }];
   const opened = { articles: 0, listings: 0, tracker: 0 };
   for (let round = 1; round <= rounds; round++) {
-    for (let i = 0; i < 10; i++) {
-      const card = cards[((round - 1) * 10 + i) % cards.length];
-      await step(`${card} to its article`, async () => {
-        await shown(page, card).click({ timeout });
-        await page.locator('[data-testid="article-title"]:visible').first().waitFor({ timeout });
-      });
-      opened.articles++;
+    for (let i = 0; i < 10; ) {
+      if (!cards.length) throw new Error('no story card of the home feed opens an article');
+      const card = cards[(opened.articles + i) % cards.length];
+      await shown(page, card).click({ timeout });
+      // A card that opens something else (a video, a web story) is dropped.
+      const article = await page
+        .locator('[data-testid="article-title"]:visible')
+        .first()
+        .waitFor({ timeout: 10000 })
+        .then(() => true, () => false);
       await back(card);
+      if (!article) {
+        cards.splice(cards.indexOf(card), 1);
+        continue;
+      }
+      i++;
     }
+    opened.articles += 10;
     for (let i = 0; i < 2; i++) {
       await step('the How To listing', async () => {
         await shown(page, 'how-to-tab').click({ timeout });
