@@ -588,6 +588,7 @@ try {
     row('  heap at home, rounds 0..n (MB)', marks.map((m) => m.heapMb.toFixed(1)).join(' '));
     row('  heap, last round / first round (x)', heapRatio.toFixed(2), `budget <= ${SESSION_HEAP_RATIO}`);
     row('  page elements at home, rounds 0..n', marks.map((m) => m.nodes).join(' '), `budget last <= ${home.nodes}`);
+    row('  home feeds in the page, rounds 0..n', marks.map((m) => m.byTestId['home-feed-ready'] ?? 0).join(' '));
     row('  DOM nodes held, rounds 0..n', marks.map((m) => m.domNodes).join(' '));
     row('  JS event listeners, rounds 0..n', marks.map((m) => m.listeners).join(' '));
     if (heapRatio > SESSION_HEAP_RATIO || last.nodes > home.nodes) {
@@ -601,10 +602,19 @@ try {
         const before = firstRound.slices[slice] ?? 0;
         if (size > before * 1.1 + 1000) grew.push(`store slice ${slice} ${(before / 1024).toFixed(1)} -> ${(size / 1024).toFixed(1)} KB of JSON`);
       }
+      const moreIds = Object.entries(last.byTestId)
+        .map(([id, n]) => [id, n - (home.byTestId[id] ?? 0)])
+        .filter(([, n]) => n > 0)
+        .sort((x, y) => y[1] - x[1])
+        .slice(0, 8);
+      if (moreIds.length) grew.push(`elements left at home by test id: ${moreIds.map(([id, n]) => `${id} +${n}`).join(', ')}`);
       console.log(`  grew: ${grew.length ? grew.join('; ') : 'nothing the page shows (a cache outside the store)'}`);
     }
     if (verbose) {
-      for (const m of marks) console.log(`  round ${m.round} store slices (KB of JSON): ${Object.entries(m.slices).map(([k, v]) => `${k} ${(v / 1024).toFixed(1)}`).join(', ')}`);
+      for (const m of marks) {
+        const held = Object.entries(m.slices).filter(([, v]) => v >= 100);
+        console.log(`  round ${m.round} store slices over 0.1 KB of JSON: ${held.map(([k, v]) => `${k} ${(v / 1024).toFixed(1)}`).join(', ')}`);
+      }
     }
   }
   for (const a of android) {

@@ -103,8 +103,16 @@ export async function holdings(page, cdp) {
     const state = window.__benchStores?.[0]?.getState?.() ?? {};
     return Object.fromEntries(Object.entries(state).map(([k, v]) => [k, JSON.stringify(v ?? null).length]));
   });
-  const homeNodes = await page.evaluate(() => document.getElementsByTagName('*').length);
-  return { heapMb: usedSize / 2 ** 20, nodes: homeNodes, domNodes: counters.nodes, listeners: counters.jsEventListeners, documents: counters.documents, slices };
+  // The page's elements, and how many sit under each test id (digits folded), to name what stays behind.
+  const { nodes, byTestId } = await page.evaluate(() => {
+    const counts = {};
+    for (const el of document.querySelectorAll('[data-testid]')) {
+      const id = el.dataset.testid.replace(/\d+/g, 'N');
+      counts[id] = (counts[id] ?? 0) + 1;
+    }
+    return { nodes: document.getElementsByTagName('*').length, byTestId: counts };
+  });
+  return { heapMb: usedSize / 2 ** 20, nodes, byTestId, domNodes: counters.nodes, listeners: counters.jsEventListeners, documents: counters.documents, slices };
 }
 
 /**
