@@ -85,16 +85,17 @@ function runSuite(dir) {
   const report = join(dir, 'fuzz-check-report.json');
   rmSync(report, { force: true });
   // --bail: the first failing file settles it.
-  spawnSync(
+  const run = spawnSync(
     'node',
     ['node_modules/jest/bin/jest.js', '--ci', '--bail', `--maxWorkers=${workers}`, '--json', `--outputFile=${report}`, 'testing/'],
-    { cwd: dir, stdio: 'ignore', env: { ...process.env, CI: '1' } },
+    { cwd: dir, stdio: ['ignore', 'ignore', 'pipe'], encoding: 'utf8', maxBuffer: 1024 * 1024 * 1024, env: { ...process.env, CI: '1' } },
   );
   let results;
   try {
     results = JSON.parse(readFileSync(report, 'utf8'));
   } catch {
-    return { passed: false, found: [], other: ['no report: jest did not finish'] };
+    const said = (run.stderr ?? '').split('\n').filter((line) => line.trim() !== '').slice(-5);
+    return { passed: false, found: [], other: [`no report: jest did not finish (${run.error?.message ?? `exit ${run.status}`})`, ...said] };
   }
   const found = [];
   const other = [];

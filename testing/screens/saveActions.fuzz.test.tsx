@@ -1,0 +1,3 @@
+import { actionFuzzSuite } from '@/testing/screens/actionFuzzSuite';
+
+actionFuzzSuite((name) => name.endsWith(' save'));
