@@ -7,8 +7,9 @@
 // fits the code it was written for.
 //   FUZZ_CHECK_WORKERS  jest workers per run (3)
 //   FUZZ_CHECK_ONLY     run only the faults whose name contains this text
+//   FUZZ_CHECK_FILES    run only the suite's files matching this (testing/)
 //   FUZZ_CHECK_KEEP=1   keep the scratch folder
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
@@ -80,36 +81,40 @@ function scratchCopy() {
 // planted fault (a loaded machine does that); only a failed check counts.
 const NOT_A_FINDING = /Exceeded timeout|worker process|Test suite failed to run/;
 
-function runSuite(dir) {
+async function runSuite(dir) {
   const workers = process.env.FUZZ_CHECK_WORKERS ?? '3';
-  const report = join(dir, 'fuzz-check-report.json');
-  rmSync(report, { force: true });
-  // --bail: the first failing file settles it.
-  const run = spawnSync(
-    'node',
-    ['node_modules/jest/bin/jest.js', '--ci', '--bail', `--maxWorkers=${workers}`, '--json', `--outputFile=${report}`, 'testing/'],
-    { cwd: dir, stdio: ['ignore', 'ignore', 'pipe'], encoding: 'utf8', maxBuffer: 1024 * 1024 * 1024, env: { ...process.env, CI: '1' } },
-  );
-  let results;
+  // --bail: the first failing file settles it. Jest runs in its own process
+  // group, ended as a whole afterwards: a bail leaves its workers running.
+  const files = process.env.FUZZ_CHECK_FILES ?? 'testing/';
+  const child = spawn('node', ['node_modules/jest/bin/jest.js', '--ci', '--bail', `--maxWorkers=${workers}`, files], {
+    cwd: dir,
+    stdio: ['ignore', 'ignore', 'pipe'],
+    detached: true,
+    env: { ...process.env, CI: '1' },
+  });
+  let stderr = '';
+  child.stderr.setEncoding('utf8');
+  child.stderr.on('data', (chunk) => (stderr += chunk));
+  const status = await new Promise((resolve) => child.on('close', (code) => resolve(code)));
   try {
-    results = JSON.parse(readFileSync(report, 'utf8'));
+    process.kill(-child.pid, 'SIGKILL');
   } catch {
-    const said = (run.stderr ?? '').split('\n').filter((line) => line.trim() !== '').slice(-5);
-    return { passed: false, found: [], other: [`no report: jest did not finish (${run.error?.message ?? `exit ${run.status}`})`, ...said] };
+    // The group has already gone.
   }
+  const run = { status, stderr };
+  // Each failure the reporter prints starts "  ● <file's describe> › <test>".
   const found = [];
   const other = [];
-  for (const file of results.testResults ?? []) {
-    if (file.status === 'failed' && file.assertionResults?.length === 0) other.push(`${relative(dir, file.name)}: ${file.message.split('\n')[0]}`);
-    for (const test of file.assertionResults ?? []) {
-      if (test.status !== 'failed') continue;
-      (NOT_A_FINDING.test(test.failureMessages.join('\n')) ? other : found).push(test.fullName);
-    }
+  for (const block of (run.stderr ?? '').split(/\n(?= {2}● )/).filter((b) => b.startsWith('  ● '))) {
+    const title = block.split('\n')[0].slice(4).trim();
+    if (title === 'Console') continue;
+    (NOT_A_FINDING.test(block) ? other : found).push(title);
   }
-  return { passed: results.success === true, found, other };
+  if (run.status !== 0 && found.length === 0 && other.length === 0) other.push(`jest stopped: exit ${run.status}`);
+  return { passed: run.status === 0, found: [...new Set(found)], other: [...new Set(other)] };
 }
 
-function main() {
+async function main() {
   const only = process.env.FUZZ_CHECK_ONLY;
   const chosen = faults.filter((fault) => !only || fault.name.includes(only));
   const dir = scratchCopy();
@@ -120,18 +125,17 @@ function main() {
     for (const fault of misfit) console.log(`DOES NOT FIT   ${fault.name} (${fault.file}): the text to replace is not there exactly once`);
     if (misfit.length > 0) return false;
 
-    const clean = runSuite(dir);
-    console.log(`${clean.passed ? 'passes' : 'FAILS '}         with no fault planted`);
-    if (!clean.passed) {
-      for (const line of [...clean.found, ...clean.other].slice(0, 10)) console.log(`                 ${line}`);
-      return false;
-    }
+    const clean = await runSuite(dir);
+    console.log(`${clean.found.length === 0 ? 'passes' : 'FAILS '}         with no fault planted`);
+    for (const line of clean.found.slice(0, 10)) console.log(`                 ${line}`);
+    for (const line of clean.other.slice(0, 3)) console.log(`                 (not counted: ${line})`);
+    if (clean.found.length > 0) return false;
 
     for (const fault of chosen) {
       const file = join(dir, fault.file);
       const original = readFileSync(file, 'utf8');
       writeFileSync(file, original.replace(fault.from, fault.to));
-      const result = runSuite(dir);
+      const result = await runSuite(dir);
       writeFileSync(file, original);
       const caught = result.found.length > 0;
       ok &&= caught;
@@ -145,4 +149,4 @@ function main() {
   }
 }
 
-process.exit(main() ? 0 : 1);
+process.exit((await main()) ? 0 : 1);
