@@ -3,6 +3,19 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+// Vendor and phone modules that only platform/ imports.
+const RESTRICTED_PATHS = [
+  { name: '@react-native-community/netinfo', message: 'Use the layer in platform/.' },
+  { name: 'react-native-webview', message: 'Use the layer in platform/.' },
+  { name: 'expo-audio', message: 'Use the layer in platform/.' },
+  { name: 'expo-video', message: 'Use the layer in platform/.' },
+  { name: '@react-native-async-storage/async-storage', message: 'Use platform/storage.' },
+  { name: 'expo-secure-store', message: 'Use the layer in platform/.' },
+  // The browser's Back reaches the back key's listeners and shown modals only through these.
+  { name: 'react-native', importNames: ['BackHandler'], message: 'Use platform/backHandler.' },
+  { name: 'react-native', importNames: ['Modal'], message: 'Use platform/modal.' },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -25,23 +38,27 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            { name: '@react-native-community/netinfo', message: 'Use the layer in platform/.' },
-            { name: 'react-native-webview', message: 'Use the layer in platform/.' },
-            { name: 'expo-audio', message: 'Use the layer in platform/.' },
-            { name: 'expo-video', message: 'Use the layer in platform/.' },
-            { name: '@react-native-async-storage/async-storage', message: 'Use platform/storage.' },
-            { name: 'expo-secure-store', message: 'Use the layer in platform/.' },
-            // The browser's Back reaches the back key's listeners and shown modals only through these.
-            { name: 'react-native', importNames: ['BackHandler'], message: 'Use platform/backHandler.' },
-            { name: 'react-native', importNames: ['Modal'], message: 'Use platform/modal.' },
-          ],
+          paths: RESTRICTED_PATHS,
         },
       ],
       'no-restricted-properties': [
         'error',
         { object: 'Linking', property: 'openURL', message: 'Use platform/openUrl.' },
         { object: 'Linking', property: 'canOpenURL', message: 'Use platform/openUrl.' },
+      ],
+    },
+  },
+  {
+    // Widgets serve every feature; what they share with a screen lives in state/ or widgets/.
+    files: ['widgets/**/*.{ts,tsx}'],
+    ignores: ['widgets/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: RESTRICTED_PATHS,
+          patterns: [{ group: ['@/screens/*', '**/screens/*'], message: 'Widgets do not import screens: move the shared piece to widgets/ or state/.' }],
+        },
       ],
     },
   },

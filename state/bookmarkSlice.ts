@@ -15,6 +15,7 @@ import {
 } from '@/state/actionTypes';
 import { isRecord } from '@/state/replies';
 import { bookmarkListOf, fetchBookmarkIds } from '@/state/likeBookmarkRequests';
+import type { RootState } from '@/state/rootReducer';
 import { isSignedIn, readUserLogin } from '@/state/session';
 
 export const LIKED_ACTION = 'LIKED_ACTION';
@@ -34,6 +35,10 @@ export type BookmarkState = {
   currentLikedId?: unknown;
   likedPostIds: PostId[];
 };
+
+export const selectBookmarkSlice = (state: RootState): BookmarkState => state.BookmarkReducer;
+export const selectBookmarkList = (state: RootState) => state.BookmarkReducer.bookmarkList;
+export const selectLikedPostIds = (state: RootState) => state.BookmarkReducer.likedPostIds;
 
 const initialState: BookmarkState = { bookmarkList: [], likedPostIds: [] };
 

@@ -2,6 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { languages } from '@/app/config';
 import { CHANGE_LANGUAGE } from '@/state/actionTypes';
+import type { RootState } from '@/state/rootReducer';
 
 export type SliceReducer<S> = (state: S | undefined, action: UnknownAction) => S;
 
@@ -82,6 +83,8 @@ export const PeriodTrackerReducer: SliceReducer<PeriodTrackerState> = (state = p
   const field = periodFields.get(action.type);
   return field ? { ...state, [field]: action.payload } : state;
 };
+
+export const selectAvgPeriodCycle = (state: RootState) => state.PeriodTrackerReducer.avgPeriodCycle;
 
 export type LanguageState = { language_key: string; name: string; languagePreferences?: unknown };
 

@@ -91,6 +91,18 @@ const combined = combineReducers(slices);
 
 export type RootState = ReturnType<typeof combined>;
 
+// Reads of the reply slices, one per slice a screen binds.
+export const selectMaster = (state: RootState) => state.MasterReducer;
+export const selectHomeReply = (state: RootState) => state.HomeReducer.homeResponse;
+export const selectQuiz = (state: RootState) => state.QuizReducer;
+export const selectVideo = (state: RootState) => state.VideoReducer;
+export const selectVideoDetails = (state: RootState) => state.VideoDetailsReducer;
+export const selectMeetTheExperts = (state: RootState) => state.MeetTheExpertsReducer;
+export const selectMeetTheExpertsDetails = (state: RootState) => state.MeetTheExpertsDetailsReducer;
+export const selectINeedHelp = (state: RootState) => state.INeedHelpReducer;
+export const selectAboutUs = (state: RootState) => state.AboutUsReducer;
+export const selectGetArticles = (state: RootState) => state.GetArticlesReducer;
+
 // Logout and account deletion send this: every slice, likes and bookmarks
 // included, goes back to its initial state for the next reader.
 const LOGOUT_SUCCESS = 'LOGOUT_SUCCESS';

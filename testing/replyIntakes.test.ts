@@ -26,7 +26,7 @@ import { takePeriodArticles } from '@/screens/period/trackerHomeModel';
 import { readExpertProfile, readExpertsPage } from '@/screens/quiz/expertsModel';
 import { readHelpPage } from '@/screens/quiz/helpModel';
 import { quizFromReply, relatedFromReply } from '@/screens/quiz/quizModel';
-import { intakeOf } from '@/screens/quiz/replyIntake';
+import { intakeOf } from '@/state/replyIntake';
 import { bookmarkListOf } from '@/state/likeBookmarkRequests';
 import { listedIds } from '@/widgets/content/likeBookmarkState';
 import { takeMythBusterReply, takePollAnswerReply, takePollReply } from '@/widgets/polls/pollModel';

@@ -7,7 +7,8 @@ import { moengage } from '@/platform/moengage';
 import { readText } from '@/platform/storage';
 import { webEngage } from '@/platform/webengage';
 import { isRecord, replyCode } from '@/state/replies';
-import { isSignedIn, readReaderCredentials, readUserLogin } from '@/state/session';
+import type { UserState } from '@/state/readerState';
+import { isSignedIn, readUserLogin } from '@/state/session';
 import { sendEngagement } from '@/widgets/content/engagement';
 import { ArticleDetailAction } from '@/widgets/content/articleDetail';
 
@@ -15,7 +16,6 @@ import {
   articleReadProperties,
   pageExitProperties,
   type ArticleDetail,
-  type UserState,
 } from '@/screens/articles/articleModel';
 
 export const INTEREST_KEY = 'cat_interest_data';
@@ -85,10 +85,4 @@ export async function preferenceTarget(): Promise<PreferenceTarget> {
   return isSignedIn(login)
     ? { name: 'NewChangedPersonalizedScreen', params: { fromSetPreferenceScreen: true } }
     : { name: 'SignIn', params: { fromSetPreferenceScreen: true } };
-}
-
-/** "Logged In" for a reader whose session records name her, read when the event leaves. */
-export async function readUserState(): Promise<UserState> {
-  const reader = await readReaderCredentials().catch(() => null);
-  return reader ? 'Logged In' : 'Anonymous';
 }

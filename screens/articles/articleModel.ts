@@ -3,6 +3,7 @@
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 
+import type { UserState } from '@/state/readerState';
 import { API_EXTRA, END_POINT_WEBVIEW_HINDI, WEB_ROOT } from '@/app/config';
 import { isLinkId } from '@/app/linkRule';
 import { isRecord } from '@/state/replies';
@@ -196,7 +197,6 @@ export function isRowVisible(rowTop: number, rowHeight: number, scrollY: number,
 
 // ---- Events ---------------------------------------------------------------------
 
-export type UserState = 'Logged In' | 'Anonymous';
 
 export function articleReadProperties(article: ArticleDetail, userState: UserState): Record<string, string> {
   const published = typeof article.publishedOn === 'string' ? dayjs(article.publishedOn) : null;

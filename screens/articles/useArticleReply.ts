@@ -2,10 +2,11 @@
 // related post shown in place, its related content, and the read event.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { readUserState } from '@/state/readerState';
 import { Analytics } from '@/app/analytics';
 import { languagePreference } from '@/app/config';
 import type { LinkLanguage, ScreenProps } from '@/app/navigation/routeNames';
-import { articleApi, articleBase, readUserState, requestRelatedContent, sendArticleRead } from '@/screens/articles/articleActions';
+import { articleApi, articleBase, requestRelatedContent, sendArticleRead } from '@/screens/articles/articleActions';
 import { articleOf, bodyPageRoot, postDetailUrl, type ArticleDetail } from '@/screens/articles/articleModel';
 import { useMountedRef } from '@/widgets/hooks/useMountedRef';
 

@@ -4,10 +4,11 @@
 // the app bar's actions.
 import { useState } from 'react';
 
+import { readUserState } from '@/state/readerState';
 import { Analytics, AnalyticsEventTable } from '@/app/analytics';
 import { useAppNavigation } from '@/app/navigation/navigation';
 import type { ScreenProps } from '@/app/navigation/routeNames';
-import { readUserState, sendPageExit } from '@/screens/articles/articleActions';
+import { sendPageExit } from '@/screens/articles/articleActions';
 import { forcedLanguage } from '@/screens/articles/articleModel';
 import { useArticleBody } from '@/screens/articles/useArticleBody';
 import { useArticleLinks } from '@/screens/articles/useArticleLinks';

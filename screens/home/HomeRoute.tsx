@@ -7,12 +7,13 @@ import type { ScreenProps } from '@/app/navigation/routeNames';
 import { useTheme } from '@/app/theme';
 import { MasterAction } from '@/screens/home/homeActions';
 import HomeScreen, { type MainChildren } from '@/screens/home/HomeScreen';
+import { selectMaster } from '@/state/rootReducer';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 
 export default function HomeRoute({ navigation, route }: ScreenProps<'Home'>) {
   const theme = useTheme();
   const dispatch = useAppDispatch();
-  const masterState = useAppSelector((state) => state.MasterReducer);
+  const masterState = useAppSelector(selectMaster);
   const masterApi = useCallback(() => {
     void dispatch(MasterAction());
   }, [dispatch]);

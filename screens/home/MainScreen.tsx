@@ -12,6 +12,7 @@ import { CHANGED_THEME, subscribe, unsubscribe } from '@/screens/home/appEvents'
 import { ExitAppPrompt } from '@/screens/home/components/ExitAppPrompt';
 import { MasterAction, takeMasterReply, type MasterMenus } from '@/screens/home/homeActions';
 import HomeScreen, { type MainChildren } from '@/screens/home/HomeScreen';
+import { selectMaster } from '@/state/rootReducer';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 import { AppHeader } from '@/widgets/bars/AppHeader';
 import { useHardwareBack } from '@/widgets/hooks/useHardwareBack';
@@ -21,7 +22,7 @@ const NO_MENUS: MasterMenus = { topMenu: [], hamburgerMenu: [] };
 export default function MainScreen({ navigation, route }: ScreenProps<'mainScreen'>) {
   const theme = useTheme();
   const dispatch = useAppDispatch();
-  const masterState = useAppSelector((state) => state.MasterReducer);
+  const masterState = useAppSelector(selectMaster);
   const [isBackPressed, setBackPressed] = useState(false);
 
   // Kept as the master data's last word; nothing draws the menus.

@@ -10,6 +10,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { logger } from '@/app/logger';
 import { HomeAction, homeReplyAhead } from '@/screens/home/homeActions';
 import { initialHomeFeedState, takeHomeReply, type HomeFeedState, type HomeIntake } from '@/screens/home/homeModel';
+import { selectBookmarkList } from '@/state/bookmarkSlice';
+import { selectHomeReply } from '@/state/rootReducer';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 import { MythBusterApi, TakePollApi } from '@/widgets/polls/pollApi';
 import { takeMythBusterReply, takePollReply, type PollIntake } from '@/widgets/polls/pollModel';
@@ -34,8 +36,8 @@ type Taken = { reply: unknown; ended: number; bookmarks: unknown; intake: HomeIn
 
 export function useHomeFeed(): HomeFeedScreenView {
   const dispatch = useAppDispatch();
-  const reply = useAppSelector((state) => state.HomeReducer.homeResponse);
-  const bookmarks = useAppSelector((state) => state.BookmarkReducer.bookmarkList);
+  const reply = useAppSelector(selectHomeReply);
+  const bookmarks = useAppSelector(selectBookmarkList);
   const [mythBusterData, setMythBusterData] = useState<MythBusterItem[]>([]);
   const [poll, setPoll] = useState<PollIntake | null>(null);
   // How many of this screen's own home requests have ended.

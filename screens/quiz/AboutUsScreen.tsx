@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '@/app/navigation/navigation';
 import { Strings } from '@/app/strings';
 import { useTheme } from '@/app/theme';
+import { selectAboutUs } from '@/state/rootReducer';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 
 import { Avatar } from '@/screens/quiz/components/Avatar';
@@ -13,14 +14,14 @@ import { InfoPage } from '@/screens/quiz/components/InfoPage';
 import { AboutUsAction } from '@/screens/quiz/expertsHelpActions';
 import { infoPageMembers, readAboutPosts, teamOf, type TeamMember } from '@/screens/quiz/infoPages';
 import { initialsOf } from '@/screens/quiz/helpModel';
-import { useSliceReply } from '@/screens/quiz/useSliceReply';
+import { useSliceReply } from '@/widgets/hooks/useSliceReply';
 
 const NO_POSTS: unknown[] = [];
 
 export function AboutUsScreen() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
-  const aboutUsState = useAppSelector((state) => state.AboutUsReducer);
+  const aboutUsState = useAppSelector(selectAboutUs);
   const hEPosts = useSliceReply(aboutUsState, aboutUsState.aboutUsResponse, readAboutPosts, NO_POSTS, true);
   const theme = useTheme();
 

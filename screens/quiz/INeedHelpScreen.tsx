@@ -6,18 +6,19 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '@/app/navigation/navigation';
 import { Strings } from '@/app/strings';
 import { useTheme } from '@/app/theme';
+import { selectINeedHelp } from '@/state/rootReducer';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 
 import { HelpEntryBlock } from '@/screens/quiz/components/HelpEntryBlock';
 import { INeedHelpHeader } from '@/screens/quiz/components/Headers';
 import { INeedHelpAction } from '@/screens/quiz/expertsHelpActions';
 import { EMPTY_HELP_PAGE, readHelpPage } from '@/screens/quiz/helpModel';
-import { useSliceReply } from '@/screens/quiz/useSliceReply';
+import { useSliceReply } from '@/widgets/hooks/useSliceReply';
 
 export function INeedHelpScreen() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
-  const iNeedHelpState = useAppSelector((state) => state.INeedHelpReducer);
+  const iNeedHelpState = useAppSelector(selectINeedHelp);
   const page = useSliceReply(iNeedHelpState, iNeedHelpState.iNeedHelpResponse, readHelpPage, EMPTY_HELP_PAGE, true);
   const theme = useTheme();
 

@@ -7,6 +7,7 @@ import { useAppNavigation } from '@/app/navigation/navigation';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
 import { useScreenShare, useTheme } from '@/app/theme';
+import { selectMeetTheExpertsDetails } from '@/state/rootReducer';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 import { likeBookmarkMembers, type LikeBookmarkMember } from '@/widgets/content/likeBookmarkMembers';
 import { useLikeBookmark } from '@/widgets/content/useLikeBookmark';
@@ -18,8 +19,8 @@ import { ExpertPostRow } from '@/screens/quiz/components/ExpertPostRow';
 import { MeetTheExpertsHeader } from '@/screens/quiz/components/Headers';
 import { MeetTheExpertsDetailsAction } from '@/screens/quiz/expertsHelpActions';
 import { EMPTY_PROFILE, readExpertProfile } from '@/screens/quiz/expertsModel';
-import { rowKey } from '@/screens/quiz/replyIntake';
-import { useSliceReply } from '@/screens/quiz/useSliceReply';
+import { rowKey } from '@/state/replyIntake';
+import { useSliceReply } from '@/widgets/hooks/useSliceReply';
 
 // The profile loads the reader's bookmark list when it opens; a signed-out
 // reader is left where they are.
@@ -33,7 +34,7 @@ export function MeetTheExpertsDetailsScreen({ route }: ScreenProps<'MeetTheExper
   const dispatch = useAppDispatch();
   const share = useScreenShare();
   const theme = useTheme();
-  const meetTheExpertsDetailsState = useAppSelector((state) => state.MeetTheExpertsDetailsReducer);
+  const meetTheExpertsDetailsState = useAppSelector(selectMeetTheExpertsDetails);
   // The slice may still hold another expert's reply from an earlier visit.
   const profile = useSliceReply(
     meetTheExpertsDetailsState,

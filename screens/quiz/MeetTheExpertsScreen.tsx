@@ -6,6 +6,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { useAppNavigation } from '@/app/navigation/navigation';
 import { Strings } from '@/app/strings';
 import { useScreenShare, useTheme } from '@/app/theme';
+import { selectMeetTheExperts } from '@/state/rootReducer';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 
 import { Avatar } from '@/screens/quiz/components/Avatar';
@@ -13,15 +14,15 @@ import { EnvelopeIcon } from '@/screens/quiz/components/EnvelopeIcon';
 import { MeetTheExpertsHeader } from '@/screens/quiz/components/Headers';
 import { MeetTheExpertsAction } from '@/screens/quiz/expertsHelpActions';
 import { EMPTY_EXPERTS_PAGE, expertPhoto, readExpertsPage, type Expert } from '@/screens/quiz/expertsModel';
-import { rowKey } from '@/screens/quiz/replyIntake';
-import { useSliceReply } from '@/screens/quiz/useSliceReply';
+import { rowKey } from '@/state/replyIntake';
+import { useSliceReply } from '@/widgets/hooks/useSliceReply';
 
 const USER_ICON = require('@/assets/images/user-icon.png');
 
 export function MeetTheExpertsScreen() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
-  const meetTheExpertsState = useAppSelector((state) => state.MeetTheExpertsReducer);
+  const meetTheExpertsState = useAppSelector(selectMeetTheExperts);
   const page = useSliceReply(
     meetTheExpertsState,
     meetTheExpertsState.meetTheExpertsResponse,

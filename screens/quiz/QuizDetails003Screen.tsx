@@ -4,12 +4,12 @@
 import { useCallback } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { readUserState } from '@/state/readerState';
 import { useAppNavigation } from '@/app/navigation/navigation';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
 import { useTheme } from '@/app/theme';
 import { postedOnText } from '@/screens/articles/articleModel';
-import { userStateNow } from '@/screens/articles/listings/categoryActions';
 import { TagStoryRow } from '@/screens/articles/listings/components/TagStoryRow';
 import { sendEngagement } from '@/widgets/content/engagement';
 import { useLikeBookmark } from '@/widgets/content/useLikeBookmark';
@@ -21,7 +21,7 @@ import { QuizDetailsHeader } from '@/screens/quiz/components/QuizDetailsHeader';
 import { QuizQuestionView } from '@/screens/quiz/components/QuizQuestionView';
 import { quizExitProperties } from '@/screens/quiz/quizModel';
 import { chosenOption, closingOf } from '@/screens/quiz/quizFlow';
-import { rowKey } from '@/screens/quiz/replyIntake';
+import { rowKey } from '@/state/replyIntake';
 import { useQuizFlow } from '@/screens/quiz/useQuizFlow';
 
 export function QuizDetails003Screen({ route }: ScreenProps<'QuizDetails003'>) {
@@ -34,7 +34,7 @@ export function QuizDetails003Screen({ route }: ScreenProps<'QuizDetails003'>) {
 
   const _onBackPress = useCallback(() => {
     navigation.goBack();
-    void userStateNow().then((userState) => sendEngagement('Page Exit', quizExitProperties(data, userState)));
+    void readUserState().then((userState) => sendEngagement('Page Exit', quizExitProperties(data, userState)));
   }, [navigation, data]);
 
   const closing = closingOf(data, flow);

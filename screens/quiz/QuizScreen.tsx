@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '@/app/navigation/navigation';
 import { Strings } from '@/app/strings';
 import { useTheme } from '@/app/theme';
+import { selectQuiz } from '@/state/rootReducer';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 import type { PostItem } from '@/widgets/content/postItem';
 import { useLikeBookmark } from '@/widgets/content/useLikeBookmark';
@@ -16,8 +17,8 @@ import { QuizCard } from '@/screens/quiz/components/QuizCard';
 import { QuizHeaderScreen } from '@/screens/quiz/components/QuizHeaderScreen';
 import { QuizAction } from '@/screens/quiz/quizActions';
 import { quizListFailed, readQuizList } from '@/screens/quiz/quizModel';
-import { rowKey } from '@/screens/quiz/replyIntake';
-import { useSliceReply } from '@/screens/quiz/useSliceReply';
+import { rowKey } from '@/state/replyIntake';
+import { useSliceReply } from '@/widgets/hooks/useSliceReply';
 
 const NO_QUIZZES: PostItem[] = [];
 
@@ -25,7 +26,7 @@ export function QuizScreen() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const theme = useTheme();
-  const quizState = useAppSelector((state) => state.QuizReducer);
+  const quizState = useAppSelector(selectQuiz);
   // The slice may still hold the list of an earlier visit, maybe in the other language.
   const hEPosts = useSliceReply(quizState, quizState.quizResponse, readQuizList, NO_QUIZZES, true);
   const { likedPosts, bookmarkIds, hitLike, addToBookmark, loading } = useLikeBookmark('QuizScreen');

@@ -3,7 +3,7 @@
 import type { PostItem } from '@/widgets/content/postItem';
 import { textOf } from '@/widgets/helpers/labels';
 
-import { recordsOf } from '@/screens/quiz/replyIntake';
+import { recordsOf } from '@/state/replyIntake';
 
 export type Expert = {
   id: string | number | null;

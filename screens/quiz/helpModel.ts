@@ -2,7 +2,7 @@
 // the rule for the column dividers.
 import { textOf } from '@/widgets/helpers/labels';
 
-import { recordsOf } from '@/screens/quiz/replyIntake';
+import { recordsOf } from '@/state/replyIntake';
 
 export type Helpline = { helpline_label: string; open_hours: string; open_days: string; contact_number: string };
 

@@ -5,7 +5,7 @@ import { Strings } from '@/app/strings';
 import { isRecord } from '@/state/replies';
 import { textOf } from '@/widgets/helpers/labels';
 
-import { recordsOf } from '@/screens/quiz/replyIntake';
+import { recordsOf } from '@/state/replyIntake';
 
 export const BODY_PAGE_PATH = API_EXTRA.BODY_PAGE;
 /** The web view is created this long after the screen opens. */

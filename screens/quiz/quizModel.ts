@@ -3,13 +3,14 @@
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 
+import type { UserState } from '@/state/readerState';
 import { isRecord, replyCode, takeReply } from '@/state/replies';
 import { idKey } from '@/widgets/content/postItem';
 import type { PostItem } from '@/widgets/content/postItem';
 import { textOf } from '@/widgets/helpers/labels';
 
 import type { OptionId, QuizId } from '@/screens/quiz/quizActions';
-import { recordsOf } from '@/screens/quiz/replyIntake';
+import { recordsOf } from '@/state/replyIntake';
 
 dayjs.extend(advancedFormat);
 
@@ -118,8 +119,6 @@ export function relatedFromReply(reply: unknown): PostItem[] | null {
 }
 
 // ---- Analytics -------------------------------------------------------------------
-
-export type UserState = 'Logged In' | 'Anonymous';
 
 function published(quiz: QuizDetail, pattern: string): string {
   const when = quiz.publishedOn === '' ? null : dayjs(quiz.publishedOn);

@@ -3,8 +3,8 @@
 // opened in place never gets the last quiz's verdicts or result.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { readUserState } from '@/state/readerState';
 import { logger } from '@/app/logger';
-import { userStateNow } from '@/screens/articles/listings/categoryActions';
 import { sendEngagement, sendMoEngageOnly, sendWebEngageOnly } from '@/widgets/content/engagement';
 import type { PostItem } from '@/widgets/content/postItem';
 
@@ -103,7 +103,7 @@ export function useQuizFlow(params: QuizParams) {
       setFlow(current.current.flow);
       setHEPosts([]);
       if (quiz.id !== null) fetchDataFromApi(quiz.id, round.current);
-      void userStateNow().then((userState) => {
+      void readUserState().then((userState) => {
         const read = quizReadProperties(quiz, userState);
         const click = quizClickProperties(quiz);
         sendWebEngageOnly('Quiz Article Read', read);

@@ -6,6 +6,7 @@ import { useEffect, useReducer, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { openRouteNamed, type Navigator } from '@/app/navigation/navigation';
+import { selectBookmarkList, selectBookmarkSlice, selectLikedPostIds } from '@/state/bookmarkSlice';
 import { useAppSelector, type RootState } from '@/state/store';
 import { createLikeBookmark, type LikeBookmarkController } from '@/widgets/content/likeBookmark';
 import {
@@ -39,7 +40,7 @@ export function useLikeBookmark(
   const [controller] = useState(() =>
     createLikeBookmark(typeof member === 'string' ? likeBookmarkMembers[member] : member, {
       dispatch: store.dispatch,
-      getSlice: () => store.getState().BookmarkReducer,
+      getSlice: () => selectBookmarkSlice(store.getState()),
       open: () => undefined,
       services: options.services,
     }),
@@ -64,8 +65,8 @@ export function useLikeBookmark(
     };
   }, [controller]);
 
-  const bookmarkList = useAppSelector((state) => state.BookmarkReducer.bookmarkList);
-  const likedPostIds = useAppSelector((state) => state.BookmarkReducer.likedPostIds);
+  const bookmarkList = useAppSelector(selectBookmarkList);
+  const likedPostIds = useAppSelector(selectLikedPostIds);
   useEffect(() => {
     controller.syncFromSlice({ bookmarkList, likedPostIds });
   }, [controller, bookmarkList, likedPostIds]);

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import { Strings } from '@/app/strings';
 import { Modal } from '@/platform/modal';
-import { withDevanagari } from '@/screens/home/components/homeFonts';
+import { withDevanagari } from '@/widgets/text/devanagari';
 
 // The tables hold no retry label; the root error page shows the same one.
 const RETRY_LABEL = { en: 'Try again', hi: 'फिर से कोशिश करें' } as const;

@@ -2,7 +2,7 @@
 // without credential, on the content root chosen when it is asked for.
 import { API_EXTRA, getCurrentBaseUrl } from '@/app/config';
 import { requestJson } from '@/state/request';
-import { isSignedIn, readerIdOf, readUserInfo, readUserLogin } from '@/state/session';
+import { readUserState } from '@/state/readerState';
 import { sendEngagement } from '@/widgets/content/engagement';
 import { listingPageUrl } from '@/screens/articles/listings/categoryPageModel';
 
@@ -26,15 +26,8 @@ export function sendScrolledDepth(scrolled: number): void {
   sendEngagement('Scrolled Depth', { scrolled });
 }
 
-/** "Logged In" for a signed-in reader whose profile holds an id, else "Anonymous". */
-export async function userStateNow(): Promise<'Logged In' | 'Anonymous'> {
-  const login = await readUserLogin();
-  if (!isSignedIn(login)) return 'Anonymous';
-  return readerIdOf(await readUserInfo()) ? 'Logged In' : 'Anonymous';
-}
-
 /** "Page Exit" of a listing, sent after the screen has navigated. */
 export async function sendPageExit(section: string): Promise<void> {
-  const userState = await userStateNow();
+  const userState = await readUserState();
   sendEngagement('Page Exit', { section, storyType: '', subsection: '', userState });
 }

@@ -14,7 +14,7 @@ import { storeOnStepInput } from '@/screens/health/profile/bodyProfileActions';
 import { BirthDateRow, GenderRow, HeightRow, WeightRow } from '@/screens/health/profile/components/ProfileRows';
 import { ProfileReadFailed } from '@/screens/health/profile/components/ProfileReadFailed';
 import { useBodyProfileForm } from '@/screens/health/profile/useBodyProfileForm';
-import { withDevanagari } from '@/screens/home/components/homeFonts';
+import { withDevanagari } from '@/widgets/text/devanagari';
 import { getMenstrualCheck } from '@/screens/onboarding/menstrualCheck';
 import { BackArrowIcon } from '@/widgets/icons/sharedIcons';
 

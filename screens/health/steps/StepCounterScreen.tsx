@@ -17,7 +17,8 @@ import { PencilIcon, RightArrowIcon, ShoePrintIcon } from '@/screens/health/step
 import { badgeColour, goalNumber, isGoalReached, kilometres, percentage } from '@/screens/health/steps/stepCounterModel';
 import { RenderTopStories } from '@/screens/health/steps/StepReadingList';
 import { useStepCounter } from '@/screens/health/steps/useStepCounter';
-import { useSliceReply } from '@/screens/quiz/useSliceReply';
+import { useSliceReply } from '@/widgets/hooks/useSliceReply';
+import { selectGetArticles } from '@/state/rootReducer';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 import type { PostItem } from '@/widgets/content/postItem';
 import { useLikeBookmark } from '@/widgets/content/useLikeBookmark';
@@ -61,7 +62,7 @@ export function StepCounterScreen() {
   const figures = useStepCounter();
   const content = useRef<View>(null);
 
-  const slice = useAppSelector((state) => state.GetArticlesReducer);
+  const slice = useAppSelector(selectGetArticles);
   // The list an earlier visit left in the slice is not this visit's.
   const posts = useSliceReply(slice, slice.getArticlesResponce, readFitnessPosts, NO_POSTS, true);
   const marks = useLikeBookmark('StepCounter');

@@ -2,7 +2,7 @@
 // row in the fixed light look whatever the theme.
 import { StyleSheet, View } from 'react-native';
 
-import { rowKey } from '@/screens/quiz/replyIntake';
+import { rowKey } from '@/state/replyIntake';
 import { StoryListItem } from '@/widgets/cards/StoryListItem';
 import type { LikeBookmarkApi } from '@/widgets/content/useLikeBookmark';
 import type { PostItem } from '@/widgets/content/postItem';

@@ -3,7 +3,7 @@
 import { API } from '@/app/config';
 import { GET_ARTICLES_FAIL, GET_ARTICLES_LOADING, GET_ARTICLES_SUCCESS } from '@/state/actionTypes';
 import { failAction, loadingAction, replyAction, successAction } from '@/state/replyAction';
-import { recordsOf } from '@/screens/quiz/replyIntake';
+import { recordsOf } from '@/state/replyIntake';
 import type { PostItem } from '@/widgets/content/postItem';
 
 export const IsLoading = (flag: boolean) => loadingAction(GET_ARTICLES_LOADING, flag);

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { Analytics, AnalyticsEventTable, type AnalyticsEventRow } from '@/app/analytics';
 import { Strings } from '@/app/strings';
 import { type ThemeTable, useScreenShare } from '@/app/theme';
-import { withDevanagari } from '@/screens/home/components/homeFonts';
+import { withDevanagari } from '@/widgets/text/devanagari';
 import { LeadCard, StoryRow } from '@/screens/home/components/LatestHowToSlots';
 import { threeSlots, type HomeBlock } from '@/screens/home/homeModel';
 import { ChevronSmallRight } from '@/screens/home/sections/sectionGlyphs';

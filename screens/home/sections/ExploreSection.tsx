@@ -7,7 +7,7 @@ import { Analytics, AnalyticsEventTable } from '@/app/analytics';
 import { openRoute } from '@/app/navigation/navigation';
 import { Strings } from '@/app/strings';
 import { useScreenShare, widthShare } from '@/app/theme';
-import { withDevanagari } from '@/screens/home/components/homeFonts';
+import { withDevanagari } from '@/widgets/text/devanagari';
 import { ExploreRow } from '@/screens/home/sections/ExploreRow';
 import { useExploreSection } from '@/screens/home/sections/exploreStore';
 import { snapChild, snapRow } from '@/screens/home/sections/snapStyles';

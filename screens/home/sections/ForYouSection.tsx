@@ -7,7 +7,7 @@ import { Analytics } from '@/app/analytics';
 import { languagePreference } from '@/app/config';
 import { Strings } from '@/app/strings';
 import { useScreenShare } from '@/app/theme';
-import { withDevanagari } from '@/screens/home/components/homeFonts';
+import { withDevanagari } from '@/widgets/text/devanagari';
 import { LeadCard, StoryRow } from '@/screens/home/components/LatestHowToSlots';
 import { FOR_YOU_EVENTS, forYouSlots, shopSlots } from '@/screens/home/sections/forYouModel';
 import type { HomeSectionProps } from '@/screens/home/sections/types';

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 
 import { Strings } from '@/app/strings';
 import { useScreenShare } from '@/app/theme';
-import { withDevanagari } from '@/screens/home/components/homeFonts';
+import { withDevanagari } from '@/widgets/text/devanagari';
 import { ChevronSmallRight } from '@/screens/home/sections/sectionGlyphs';
 import { PersonaliseFeedArt } from '@/screens/home/sections/PersonaliseFeedArt';
 import { navigateOnboardingFlow } from '@/screens/home/sections/personaliseModel';

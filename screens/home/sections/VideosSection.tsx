@@ -7,7 +7,7 @@ import { Analytics, AnalyticsEventTable, type AnalyticsEventRow } from '@/app/an
 import { openRoute } from '@/app/navigation/navigation';
 import { Strings } from '@/app/strings';
 import { useScreenShare, widthShare } from '@/app/theme';
-import { withDevanagari } from '@/screens/home/components/homeFonts';
+import { withDevanagari } from '@/widgets/text/devanagari';
 import { snapChild, snapRow } from '@/screens/home/sections/snapStyles';
 import { ChevronSmallRight } from '@/screens/home/sections/sectionGlyphs';
 import type { HomeSectionProps } from '@/screens/home/sections/types';

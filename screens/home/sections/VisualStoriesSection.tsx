@@ -6,7 +6,7 @@ import { FlatList, Image, Platform, Pressable, StyleSheet, Text, View, useWindow
 import { openRoute } from '@/app/navigation/navigation';
 import { Strings } from '@/app/strings';
 import { useScreenShare } from '@/app/theme';
-import { withDevanagari } from '@/screens/home/components/homeFonts';
+import { withDevanagari } from '@/widgets/text/devanagari';
 import { ChevronSmallRight } from '@/screens/home/sections/sectionGlyphs';
 import { visualStories, visualStoryUri, type VisualStory } from '@/screens/home/sections/forYouModel';
 import type { HomeSectionProps } from '@/screens/home/sections/types';

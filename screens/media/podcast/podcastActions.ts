@@ -1,5 +1,6 @@
 // Requests of the podcast screens: the content service's series filter and the
 // podcast host's listing, series and episodes. Nothing else talks to the host.
+import type { UserState } from '@/state/readerState';
 import { API, BASE_URL, PODCAST_API } from '@/app/config';
 import { isLinkId } from '@/app/linkRule';
 import { settings } from '@/app/settings';
@@ -120,7 +121,6 @@ export function AudioClipApi({ id }: { id?: unknown }, callback: (reply: unknown
 
 // ---- Events ----------------------------------------------------------------------
 
-export type UserState = 'Logged In' | 'Anonymous';
 
 /** "Podcast Played", "Page View" and "Click" to WebEngage, then the same three to MoEngage. */
 export function sendEpisodeEvents(series: PodcastSeries, episode: PodcastEpisode, userState: UserState): void {

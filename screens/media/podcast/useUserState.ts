@@ -1,12 +1,11 @@
 import { useState } from 'react';
 
-import { userStateNow } from '@/screens/articles/listings/categoryActions';
-import type { UserState } from '@/screens/media/podcast/podcastActions';
+import { readUserState, type UserState } from '@/state/readerState';
 import { useLoadEffect } from '@/widgets/hooks/useLoadEffect';
 
 /** "Logged In" once the stored sign-in record names a reader, "Anonymous" until then. */
 export function useUserState(): UserState {
   const [userState, setUserState] = useState<UserState>('Anonymous');
-  useLoadEffect(userStateNow, setUserState, []);
+  useLoadEffect(readUserState, setUserState, []);
   return userState;
 }

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 
 import { logger } from '@/app/logger';
 import { Analytics } from '@/app/analytics';
+import { selectVideo } from '@/state/rootReducer';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 import type { PostItem } from '@/widgets/content/postItem';
 
@@ -14,7 +15,7 @@ export type VideoListStatus = 'loading' | 'ready' | 'failed';
 
 export function useVideoList() {
   const dispatch = useAppDispatch();
-  const slice = useAppSelector((state) => state.VideoReducer);
+  const slice = useAppSelector(selectVideo);
   const [hEPosts, setRows] = useState<PostItem[]>([]);
   const [status, setStatus] = useState<VideoListStatus>('loading');
   // The record present at opening is an earlier visit's; each later one is read once.

@@ -3,12 +3,14 @@
 import { useEffect, useState, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 
+import { readUserState } from '@/state/readerState';
 import { logger } from '@/app/logger';
 import { Analytics } from '@/app/analytics';
 import { useAppNavigation } from '@/app/navigation/navigation';
 import type { ScreenProps } from '@/app/navigation/routeNames';
-import { sendPageExit, userStateNow } from '@/screens/articles/listings/categoryActions';
+import { sendPageExit } from '@/screens/articles/listings/categoryActions';
 import { digitIdOf } from '@/state/replies';
+import { selectVideoDetails } from '@/state/rootReducer';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 
 import { sendVideoRead, VideoDetailsAction } from '@/screens/media/video/videoActions';
@@ -17,7 +19,7 @@ import { chooseEpisode, detailIntake, routeVideoOf, type ShownVideo } from '@/sc
 export function useVideoPage(params: ScreenProps<'Video'>['route']['params'], scrollRef: RefObject<ScrollView | null>) {
   const nav = useAppNavigation();
   const dispatch = useAppDispatch();
-  const detailSlice = useAppSelector((state) => state.VideoDetailsReducer);
+  const detailSlice = useAppSelector(selectVideoDetails);
   // A ready list is shown as it is; otherwise the page asks for its id.
   const [opening] = useState(() => {
     const ready = routeVideoOf(params?.response);
@@ -61,7 +63,7 @@ export function useVideoPage(params: ScreenProps<'Video'>['route']['params'], sc
   useEffect(() => {
     if (!announce) return;
     void Analytics.trackScreenView(typeof announce.video.shareURL === 'string' ? announce.video.shareURL : '');
-    void userStateNow().then((userState) => sendVideoRead(announce.video, userState));
+    void readUserState().then((userState) => sendVideoRead(announce.video, userState));
   }, [announce]);
 
   const _onEpisodePress = (position: number) => {

@@ -15,6 +15,7 @@ import {
   withCycleLength,
 } from '@/screens/period/setup/setupModel';
 import { useLengthAnswer } from '@/screens/period/setup/useLengthAnswer';
+import { selectAvgPeriodCycle } from '@/state/responseSlice';
 import { useAppSelector } from '@/state/store';
 
 const VALUES = dayCounts(PERIOD_TRACKER_CYCLE_LENGTH);
@@ -23,7 +24,7 @@ const SELECTION_OFFSET = 28;
 
 export function PeriodTracker04Screen({ navigation, route }: ScreenProps<'PeriodTracker04'>) {
   // The slice's cycle length shows only until the stored record has been read.
-  const sliceCycle = useAppSelector((state) => storedLength(state.PeriodTrackerReducer.avgPeriodCycle));
+  const sliceCycle = storedLength(useAppSelector(selectAvgPeriodCycle));
   const answer = useLengthAnswer({
     refresh: route.params?.refresh,
     initial: sliceCycle ?? STANDARD_CYCLE_LENGTH,

@@ -12,7 +12,7 @@ import { BirthDateRowIcon, GenderRowIcon, HeightRowIcon, WeightRowIcon } from '@
 import { StripPicker } from '@/screens/health/profile/components/StripPicker';
 import { monthLabel, monthsEnglish } from '@/screens/health/profile/profileMonths';
 import type { ChoiceField } from '@/screens/health/profile/useBodyProfileForm';
-import { withDevanagari } from '@/screens/home/components/homeFonts';
+import { withDevanagari } from '@/widgets/text/devanagari';
 
 export type RowsProps = {
   choices: ProfileChoices;

@@ -7,7 +7,7 @@ import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { Strings } from '@/app/strings';
 import { widthShare } from '@/app/theme';
-import { withDevanagari } from '@/screens/home/components/homeFonts';
+import { withDevanagari } from '@/widgets/text/devanagari';
 import {
   FertileWindowIcon,
   OtherDayWindowIcon,

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Strings } from '@/app/strings';
 import { widthShare } from '@/app/theme';
-import { withDevanagari } from '@/screens/home/components/homeFonts';
+import { withDevanagari } from '@/widgets/text/devanagari';
 import { tileStyles, TileHeading } from '@/screens/home/sections/tiles/PeriodTile';
 import { HoroscopeTileIcon, NutrimeterTileIcon, RigthArrow } from '@/screens/home/sections/tiles/tileIcons';
 import { HealthHoroAllIcons } from '@/widgets/icons/HealthHoroAllIcons';

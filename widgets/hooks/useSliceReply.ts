@@ -2,7 +2,7 @@
 // gives a new record, kept as it was when the reply is not one to take.
 import { useEffect, useState } from 'react';
 
-import { intakeOf, noteIntake } from '@/screens/quiz/replyIntake';
+import { intakeOf, noteIntake } from '@/state/replyIntake';
 
 const NOT_HELD = Symbol('no opening reply');
 

@@ -1,5 +1,5 @@
-// How the experts, help-line and about-us screens take their slice's reply:
-// only a "200" reply with a data record changes what they show.
+// How a screen takes its slice's reply: only a "200" reply with a data
+// record changes what it shows.
 import { logger } from '@/app/logger';
 import { isRecord, LISTED_RECORDS_LIMIT, takeReply } from '@/state/replies';
 
