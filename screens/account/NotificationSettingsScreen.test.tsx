@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { ScreenProps } from '@/app/navigation/routeNames';
+import { Strings } from '@/app/strings';
 import { clearJournal, journalOf } from '@/platform/journal';
 import { DEFAULT_NOTIFICATIONS } from '@/screens/account/menuModel';
 import { NotificationSettingsScreen } from '@/screens/account/NotificationSettingsScreen';
@@ -65,11 +66,20 @@ it('a damaged record shows the defaults and stays stored until the reader change
   expect(JSON.parse((await stored()) ?? 'null')).toEqual({ ...DEFAULT_NOTIFICATIONS, podcast: false });
 });
 
-it('a failed write keeps the switch as the reader set it', async () => {
+it('a failed write says so and puts the switch and the attributes back as stored', async () => {
   await open(JSON.stringify(DEFAULT_NOTIFICATIONS));
+  clearJournal();
   jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
   flip('notification-health-news', false);
-  await waitFor(() => expect(switchOf('notification-health-news').props.value).toBe(false));
+  expect(switchOf('notification-health-news').props.value).toBe(false);
+  await waitFor(() => expect(journalOf('alert', 'show').map((e) => e.name)).toEqual([Strings.profile_save_failed]));
+  expect(switchOf('notification-health-news').props.value).toBe(true);
+  expect(attributes().slice(-11).every(([, value]) => value === true)).toBe(true);
+  expect(JSON.parse((await stored()) ?? 'null')).toEqual(DEFAULT_NOTIFICATIONS);
+
+  // The next flip is stored as usual.
+  flip('notification-podcast', false);
+  await waitFor(async () => expect(JSON.parse((await stored()) ?? 'null')).toEqual({ ...DEFAULT_NOTIFICATIONS, podcast: false }));
 });
 
 it('takes no tap before the stored record is read, so the reader’s choices stay as stored', async () => {

@@ -89,9 +89,10 @@ describe('rating feedback', () => {
   it.each([
     [{ status: true }, { accepted: true }],
     [{ status: false, data: { error: 'Rating missing' } }, { accepted: false, message: 'Rating missing' }],
-    [{ status: 'true', data: 7 }, { accepted: false, message: '' }],
-    [{ failed: true, error: 'Request timed out' }, { accepted: false, message: 'Request timed out' }],
-    ['<html>', { accepted: false, message: 'Reply is not JSON' }],
+    [{ status: 'true', data: 7 }, { accepted: false, message: 'Please Check Your Internet Connection' }],
+    [{ failed: true, error: 'Request timed out' }, { accepted: false, message: 'Please Check Your Internet Connection' }],
+    [{ failed: true, error: 'Request failed with status 422', status: 422, reply: { status: false, data: { error: 'Rating missing' } } }, { accepted: false, message: 'Rating missing' }],
+    ['<html>', { accepted: false, message: 'Please Check Your Internet Connection' }],
   ])('reply %p gives %p', (reply, outcome) => {
     expect(feedbackOutcome(reply)).toEqual(outcome);
   });

@@ -5,6 +5,7 @@ import type { RouteName } from '@/app/navigation/routeNames';
 import type { LanguageCode } from '@/app/strings';
 import { isRecord } from '@/state/replies';
 import { isSignedIn, parseUserLogin, type UserInfo } from '@/state/session';
+import { saveFailureText } from '@/widgets/messages/saveFailure';
 
 /** The language dialog's options: 1 Hindi, 2 English. */
 export type LanguageIndex = 1 | 2;
@@ -156,10 +157,7 @@ export type FeedbackOutcome = { accepted: true } | { accepted: false; message: s
 
 /** The reply of the feedback request, or a request failure in its place. */
 export function feedbackOutcome(reply: unknown): FeedbackOutcome {
-  if (!isRecord(reply)) return { accepted: false, message: 'Reply is not JSON' };
-  if (reply.failed === true) return { accepted: false, message: typeof reply.error === 'string' ? reply.error : 'Request failed' };
-  if (reply.status === true) return { accepted: true };
-  const data = reply.data;
-  const error = isRecord(data) && typeof data.error === 'string' ? data.error : '';
-  return { accepted: false, message: error };
+  if (isRecord(reply) && reply.failed !== true && reply.status === true) return { accepted: true };
+  // The service's reason, or the connection message: never a bare status line.
+  return { accepted: false, message: saveFailureText(reply) };
 }

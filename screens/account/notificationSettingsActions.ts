@@ -1,5 +1,5 @@
 // Storage and MoEngage calls of the notification settings. Nothing here throws:
-// a failed write is only logged and the screen keeps what it shows.
+// a failed write is logged and reported to the screen, which takes it back.
 
 import { LogManager } from '@/app/LogManager';
 import { moengage } from '@/platform/moengage';
@@ -10,10 +10,12 @@ import { attributeValues, NOTIFICATION_ATTRIBUTES, type NotificationRecord } fro
 
 export { readNotificationsText };
 
-/** Writes the record whole, its fields in stored order. */
-export async function storeNotificationSettings(record: NotificationRecord): Promise<void> {
+/** Writes the record whole, its fields in stored order; false when the write failed. */
+export async function storeNotificationSettings(record: NotificationRecord): Promise<boolean> {
   const ordered = Object.fromEntries(NOTIFICATION_ATTRIBUTES.map(([field]) => [field, record[field] === true]));
-  if (!(await writeJSON(NOTIFICATIONS_KEY, ordered))) LogManager.errorLog('notifications not saved');
+  const written = await writeJSON(NOTIFICATIONS_KEY, ordered);
+  if (!written) LogManager.errorLog('notifications not saved');
+  return written;
 }
 
 /** Eleven attribute calls, every time, whether or not a value changed. */

@@ -5,6 +5,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { LogManager } from '@/app/LogManager';
+import { Strings } from '@/app/strings';
+import { showAlert } from '@/platform/alert';
 import { DEFAULT_NOTIFICATIONS } from '@/screens/account/menuModel';
 import {
   pushNotificationAttributes,
@@ -48,11 +50,22 @@ export function useNotificationSettings() {
 
   const updateNotificationSettings = useCallback((id: NotificationSwitch, value: boolean) => {
     if (!readyNow.current) return;
-    const next = switchChange(current.current, id, value);
+    const before = current.current;
+    const next = switchChange(before, id, value);
     current.current = next;
     setRecord(next);
-    void storeNotificationSettings(next);
     pushNotificationAttributes(next);
+    void storeNotificationSettings(next).then((written) => {
+      if (written) return;
+      // A switch that was not stored must not look set: back to the last one,
+      // unless a later flip has already taken its place.
+      if (current.current === next) {
+        current.current = before;
+        setRecord(before);
+        pushNotificationAttributes(before);
+      }
+      showAlert(Strings.profile_save_failed);
+    });
   }, []);
 
   return { record, ready, updateNotificationSettings };

@@ -84,6 +84,12 @@ describe('UpdatePeriodDatesScreen', () => {
     expect(showAlert).toHaveBeenLastCalledWith(Strings.period_dates_not_saved, 'Date not allowed');
     expect(routes()).toEqual([]);
     expect(JSON.parse((await AsyncStorage.getItem('period_tracker')) as string)).toEqual(TRACKER);
+
+    // No reply at all: the connection message under the same title.
+    answer = () => 'network-error';
+    await act(async () => pressSave());
+    expect(showAlert).toHaveBeenLastCalledWith(Strings.period_dates_not_saved, Strings.check_internet_connection);
+    expect(routes()).toEqual([]);
   });
 
   it('corrects a past cycle through the history endpoint and returns to the tracker home', async () => {

@@ -23,7 +23,7 @@ import { periodPopupRequest, readPeriodTrackerRecord, savePeriodData, writePerio
 import { isDay, todayDay } from '@/screens/period/periodDates';
 import { markTrackerSaved, savesThroughHistory, type PeriodTrackerRecord } from '@/screens/period/periodRecords';
 import { toCycleSummary, toPeriodDay } from '@/screens/period/periodData';
-import { statusError } from '@/state/replies';
+import { saveFailureText } from '@/widgets/messages/saveFailure';
 import { requestJson } from '@/state/request';
 import { isSignedIn, readUserInfo, readUserLogin, type UserInfo } from '@/state/session';
 import { sendEngagement } from '@/widgets/content/engagement';
@@ -85,7 +85,7 @@ export function useUpdatePeriodDates(params: UpdatePeriodDatesParams | undefined
     const result = await savePeriodData(editorSaveFields(record, run, reader ?? {}, opening.rowid));
     setSaving(false);
     if (!result.saved) {
-      showAlert(Strings.period_dates_not_saved, statusError(result.reply));
+      showAlert(Strings.period_dates_not_saved, saveFailureText(result.reply));
       return;
     }
     // A corrected current cycle moves the stored start, so later saves send the new day.

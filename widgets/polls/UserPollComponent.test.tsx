@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { BASE_URL } from '@/app/config';
+import { Strings } from '@/app/strings';
 import { clearJournal, journalOf } from '@/platform/journal';
 import { POLL_SUBMITTED } from '@/widgets/polls/pollModel';
 import type { PollQuestion } from '@/widgets/polls/pollTypes';
@@ -101,10 +102,10 @@ describe('answering a poll', () => {
   });
 
   it.each([
-    ['a refused answer', (call: FetchCall) => call.resolve(200, { information: [{ code: '200', PS200: 'Poll closed' }], data: [] })],
-    ['an error status', (call: FetchCall) => call.resolve(500, { code: 'internal_error' })],
-    ['no connection', (call: FetchCall) => call.fail()],
-  ])('after %s gives the options back with the pick highlighted, and a new pick sends again', async (_case, settle) => {
+    ['a refused answer', (call: FetchCall) => call.resolve(200, { information: [{ code: '200', PS200: 'Poll closed' }], data: [] }), 'Poll closed'],
+    ['an error status', (call: FetchCall) => call.resolve(500, { code: 'internal_error' }), Strings.check_internet_connection],
+    ['no connection', (call: FetchCall) => call.fail(), Strings.check_internet_connection],
+  ])('after %s says so, gives the options back with the pick highlighted, and a new pick sends again', async (_case, settle, message) => {
     render(<Host />);
     fireEvent.press(option(2));
     await act(async () => {
@@ -115,6 +116,7 @@ describe('answering a poll', () => {
     expect(styleOf('poll-option-2')).toMatchObject({ borderColor: '#6359a6' });
     expect(screen.getByText('Never')).toHaveStyle({ color: '#191919' });
     expect(screen.queryByTestId('poll-sending')).toBeNull();
+    expect(journalOf('alert', 'show').map((e) => e.name)).toEqual([message]);
 
     fireEvent.press(option(0));
     await act(flush);

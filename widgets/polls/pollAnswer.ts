@@ -76,11 +76,15 @@ export function sendTakeAPollEvent(pick: PollPick, { moEngageFirst = false }: Po
   if (!moEngageFirst) sendMoEngageOnly('Take a Poll', properties);
 }
 
-/** Logs the step's events and sends the answer; `onDone` gets the results, or null when none were recorded. */
-export function sendPollAnswer(pick: PollPick, options: PollAnswerOptions, onDone: (results: PollResult[] | null) => void): void {
+/** Logs the step's events and sends the answer; `onDone` gets the results, or null when none were recorded, and the reply. */
+export function sendPollAnswer(
+  pick: PollPick,
+  options: PollAnswerOptions,
+  onDone: (results: PollResult[] | null, reply: unknown) => void,
+): void {
   if (options.logMorePolls) {
     Analytics.logRow(AnalyticsEventTable.MORE_POLLS);
   }
   sendTakeAPollEvent(pick, options);
-  TakePollAnsApi({ id: pick.pollId, optionValue: pick.optionValue }, (reply) => onDone(takePollAnswerReply(reply)));
+  TakePollAnsApi({ id: pick.pollId, optionValue: pick.optionValue }, (reply) => onDone(takePollAnswerReply(reply), reply));
 }

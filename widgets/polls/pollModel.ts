@@ -2,6 +2,7 @@
 // draws. A reply may be anything (an error, a failure, a body of the wrong
 // shape): each function answers with a clean record or null, never throws.
 import { logger } from '@/app/logger';
+import { saveFailureText } from '@/widgets/messages/saveFailure';
 import { isRecord, replyCode } from '@/state/replies';
 import type { MythBusterItem, MythBusterOption, PollOption, PollQuestion, PollResult } from '@/widgets/polls/pollTypes';
 
@@ -128,4 +129,10 @@ export function pollFromCategoryPage(page: unknown): CategoryPoll | null {
   const takePollData = readPollQuestions(inner?.data);
   if (takePollData.length === 0) return null;
   return { takePollData, takePollOptions: takePollData[0].options, name: text(block.blockName) };
+}
+
+/** What a poll answer that was not recorded tells the reader: the service's line, or the connection message. */
+export function pollRefusalText(reply: unknown): string {
+  const said = firstInformation(reply)?.PS200;
+  return typeof said === 'string' && said.trim() !== '' && said !== POLL_SUBMITTED ? said : saveFailureText(reply);
 }

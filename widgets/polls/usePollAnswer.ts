@@ -7,9 +7,11 @@ import {
   type PollAnswerOptions,
   type PollAnswerState,
 } from '@/widgets/polls/pollAnswer';
-import { pollFromCategoryPage, takePollReply, type PollIntake } from '@/widgets/polls/pollModel';
+import { pollFromCategoryPage, pollRefusalText, takePollReply, type PollIntake } from '@/widgets/polls/pollModel';
 import type { OnPollPress } from '@/widgets/polls/pollTypes';
+import { showAlert } from '@/platform/alert';
 import { useMountedRef } from '@/widgets/hooks/useMountedRef';
+
 
 export type PollAnswerBinding = PollAnswerState & {
   /** The card's `onPollPress`. */
@@ -36,11 +38,13 @@ export function usePollAnswer({ logMorePolls = false, moEngageFirst = false }: P
       pending.current = true;
       const pick = { optionValue, pollId, index, question };
       dispatch({ type: 'poll/picked', ...pick });
-      sendPollAnswer(pick, { logMorePolls, moEngageFirst }, (results) => {
+      sendPollAnswer(pick, { logMorePolls, moEngageFirst }, (results, reply) => {
         pending.current = false;
         if (results) answered.current = true;
         if (!mounted.current) return;
         dispatch(results ? { type: 'poll/answered', results } : { type: 'poll/refused' });
+        // The options are back for another pick; the reader is told this one was not counted.
+        if (!results) showAlert(pollRefusalText(reply));
       });
     },
     [logMorePolls, moEngageFirst, mounted],

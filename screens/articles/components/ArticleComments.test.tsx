@@ -178,8 +178,9 @@ describe('article comments, tags and related content', () => {
   it.each([
     ['a refusal', { body: { status: false, data: { error: 'Please enter a valid email address.' } } } as Answer, 'Please enter a valid email address.'],
     ['a refusal with an error status', { status: 400, body: { status: false, data: { error: 'Too long.' } } } as Answer, 'Too long.'],
-    ['a failed request', 'network-error' as Answer, 'Network request failed'],
-    ['a reply that is not JSON', { body: '<html>oops' } as Answer, 'Reply is not JSON'],
+    ['a failed request', 'network-error' as Answer, 'Please Check Your Internet Connection'],
+    ['a reply that is not JSON', { body: '<html>oops' } as Answer, 'Please Check Your Internet Connection'],
+    ['a refusal without a reason', { body: { status: false } } as Answer, 'Please Check Your Internet Connection'],
   ])('reports %s as "Comment error" and keeps the texts', async (_label, answer, message) => {
     commentAnswer = answer;
     renderArticle();

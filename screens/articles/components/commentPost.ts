@@ -4,8 +4,9 @@ import { API_EXTRA } from '@/app/config';
 import { moengage } from '@/platform/moengage';
 import { webEngage } from '@/platform/webengage';
 import { isRecord } from '@/state/replies';
-import { FAILURE_TEXT, isRequestFailure, sendWithCallback } from '@/state/request';
+import { isRequestFailure, sendWithCallback } from '@/state/request';
 import type { ArticleDetail } from '@/screens/articles/articleModel';
+import { saveFailureText } from '@/widgets/messages/saveFailure';
 
 export type CommentFields = {
   user_name: string | null;
@@ -46,20 +47,13 @@ export function buildCommentPost(articleId: string | number, fields: CommentFiel
 
 export type CommentOutcome = { accepted: true } | { accepted: false; message: string };
 
-function serviceError(value: unknown): string | null {
-  if (!isRecord(value) || !isRecord(value.data)) return null;
-  return typeof value.data.error === 'string' ? value.data.error : null;
-}
-
 /**
- * Reads the post reply. A refusal that came with an error status still
- * carries the service's text, which beats the bare status line.
+ * Reads the post reply. A refusal, with an error status or without, shows the
+ * service's text; no reply or one without a reason shows the connection message.
  */
 export function commentOutcome(reply: unknown): CommentOutcome {
-  if (isRequestFailure(reply)) return { accepted: false, message: serviceError(reply.reply) ?? reply.error };
-  if (!isRecord(reply)) return { accepted: false, message: FAILURE_TEXT.notJson };
-  if (reply.status) return { accepted: true };
-  return { accepted: false, message: serviceError(reply) ?? '' };
+  if (!isRequestFailure(reply) && isRecord(reply) && reply.status) return { accepted: true };
+  return { accepted: false, message: saveFailureText(reply) };
 }
 
 /** POST to the comments path with the Basic credential and the body as JSON. */

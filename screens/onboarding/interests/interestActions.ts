@@ -2,11 +2,13 @@
 // and the stored `InterestRecord` the home request reads.
 import { API, getCurrentBaseUrl } from '@/app/config';
 import { LogManager } from '@/app/LogManager';
-import { writeJSON, writeText } from '@/platform/storage';
+import { readStored, removeKeys, writeJSON, writeText } from '@/platform/storage';
+import { isRecord } from '@/state/replies';
 import { requestJson } from '@/state/request';
 import { getUserLogin, parseUserLogin, readUserInfo, type UserInfo } from '@/state/session';
 
 import { CAT_INTEREST_KEY } from '@/screens/home/homeActions';
+import { saveFailureText } from '@/widgets/messages/saveFailure';
 
 export const IS_ON_PERSONLISE_INPUT_KEY = 'IsOnPersonliseInput';
 export const PLEASE_LOGIN = 'please login';
@@ -41,18 +43,28 @@ export function buildInterestRecord(catInterest: string, action: 'add' | 'update
   return { catInterest, action, clientId: text(info.clientId), email: text(info.email), name: text(info.name) };
 }
 
-/** Starts the record write, then sends the save; true when the service took the list. */
-export async function setUserInterest(record: InterestRecord): Promise<boolean> {
-  void writeJSON(CAT_INTEREST_KEY, record);
+export type InterestSave = { taken: true } | { taken: false; message: string };
+
+/**
+ * Starts the record write, then sends the save. A save the service did not
+ * take puts the record that was there before back, so the home feed asks only
+ * for what was saved, and hands back the line to show.
+ */
+export async function setUserInterest(record: InterestRecord): Promise<InterestSave> {
+  const before = await readStored(CAT_INTEREST_KEY);
+  const written = writeJSON(CAT_INTEREST_KEY, record);
   const result = await requestJson(`${getCurrentBaseUrl()}${API.SET_USER_INTEREST}`, {
     method: 'POST',
     auth: 'reader-query',
     headers: JSON_TYPE,
     query: { cat_interest: record.catInterest, action: record.action, email: record.email, name: record.name },
   });
-  const taken = result.ok && typeof result.reply === 'object' && result.reply !== null && (result.reply as { status?: unknown }).status === true;
-  if (!taken) LogManager.errorLog('interests not saved');
-  return taken;
+  const reply = result.ok ? result.reply : result.failure;
+  if (result.ok && isRecord(result.reply) && result.reply.status === true) return { taken: true };
+  LogManager.errorLog('interests not saved');
+  await written;
+  if (!before.failed) await (before.text === null ? removeKeys([CAT_INTEREST_KEY]) : writeText(CAT_INTEREST_KEY, before.text));
+  return { taken: false, message: saveFailureText(reply) };
 }
 
 export function markPersonaliseDone(): Promise<boolean> {

@@ -103,6 +103,29 @@ describe('NewChangedPersonalizedScreen', () => {
     expect(screen.getByTestId('interest-tile-beauty').props.accessibilityState.checked).toBe(true);
   });
 
+  it.each<[string, unknown, string | null, string]>([
+    ['the service refuses her token', { status: 401, body: { status: false, data: { error: 'Please sign in again.' } } }, null, 'Please sign in again.'],
+    ['the save gets no reply', 'network-error', '{"catInterest":"6"}', 'Please Check Your Internet Connection'],
+    ['the reply gives no reason', { body: { status: false } }, '{"catInterest":"6"}', 'Please Check Your Internet Connection'],
+  ])('says so when %s, stays, and keeps only what was saved for the home feed', async (_name, answer, before, message) => {
+    if (before !== null) await AsyncStorage.setItem('cat_interest_data', before);
+    const answerSave = () => {
+      if (answer === 'network-error') return Promise.reject(new TypeError('Network request failed'));
+      const { status = 200, body } = answer as { status?: number; body: unknown };
+      return Promise.resolve({ ok: status < 400, status, text: async () => JSON.stringify(body) });
+    };
+    const loadAnswer = fetchMock.getMockImplementation()!;
+    fetchMock.mockImplementation((url: string, init: unknown) => (url.includes('/v1/setuserinterest') ? answerSave() : loadAnswer(url, init)));
+    renderTiles();
+    await loaded();
+    fireEvent.press(screen.getByTestId('interest-tile-beauty'));
+    fireEvent.press(screen.getByTestId('interest-next'));
+    await waitFor(() => expect(journalOf('alert', 'show').map((e) => e.name)).toEqual([message]));
+    expect(await AsyncStorage.getItem('cat_interest_data')).toBe(before);
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(screen.getByTestId('interest-tile-beauty').props.accessibilityState.checked).toBe(true);
+  });
+
   it('asks a signed-out reader to sign in and sends nothing; Skip still goes home', async () => {
     await AsyncStorage.clear();
     renderTiles();

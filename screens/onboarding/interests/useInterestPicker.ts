@@ -85,8 +85,13 @@ export function useInterestPicker(navigation: Navigator, editMode: boolean, { mi
     if (reader.kind !== 'reader') return;
     const record = buildInterestRecord(catInterestOf(ranking, language), saveActionOf(loadReply.current), reader.info);
     if (tiles) await webEngage().user.setAttribute('Personlised_Interest', interestAttributeOf(ranking));
-    const taken = await setUserInterest(record);
-    if (!taken || !alive.current) return;
+    const saved = await setUserInterest(record);
+    if (!saved.taken) {
+      // Her choice stays on the screen for another try.
+      if (alive.current) showAlert(saved.message);
+      return;
+    }
+    if (!alive.current) return;
     if (editMode) return replaceRoute(navigation, 'mainScreen');
     void markPersonaliseDone();
     openRoute(navigation, 'NewStepTrackerInputScreen');
