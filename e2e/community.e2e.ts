@@ -16,13 +16,13 @@ async function detail(lang: Lang, id: number): Promise<Record<string, unknown>[]
   return ((await res.json()) as { data: Record<string, unknown>[] }).data;
 }
 
-async function start(page: Page, lang: Lang, signedIn: boolean) {
+async function start(page: Page, lang: Lang, signedIn: boolean, address = '/') {
   await seedStorage(page, {
     myLanguage: JSON.stringify({ language: lang }),
     cat_interest_data: JSON.stringify({ catInterest: '6' }),
     ...(signedIn ? READER : {}),
   });
-  await page.goto('/');
+  await page.goto(address);
   await page.getByTestId('splash-screen').waitFor({ state: 'attached' });
   await expect(page.getByTestId('splash-screen')).toBeHidden();
 }
@@ -67,6 +67,15 @@ test.describe('community', () => {
     await expect(page.getByTestId('community-teaser-title')).toHaveText('Is it normal to feel tired for a week after a fever?');
     await page.getByTestId('community-teaser').scrollIntoViewIfNeeded();
     await screenshot(page, 'community-teaser-hi');
+  });
+
+  test('opened at localhost, the app moves to the services\' host name and the community page opens signed in', async ({ page, baseURL }) => {
+    const local = new URL(baseURL ?? '');
+    local.hostname = 'localhost';
+    await start(page, 'en', true, `${local.origin}/`);
+    expect(new URL(page.url()).host).toBe(new URL(servicesUrl).hostname + ':' + local.port);
+    await openRoute(page, 'MyWebView');
+    await expect(communityFrame(page).locator('#member')).toHaveText('Signed in as Asha Verma');
   });
 
   test('a signed-out reader is asked to sign in first', async ({ page }) => {

@@ -3,12 +3,12 @@
 import { once } from 'node:events';
 import { createServer } from 'node:http';
 
-import { ensureDependencies, findChromium, localEnv, portFree, run, start, stopAll, waitFor } from './lib.mjs';
+import { ensureDependencies, findChromium, localEnv, loopbackUrl, portFree, run, start, stopAll, waitFor } from './lib.mjs';
 
 ensureDependencies();
 const servicesPort = process.env.E2E_SERVICES_PORT ?? '4110';
 const webPort = process.env.E2E_WEB_PORT ?? '8090';
-const site = `http://127.0.0.1:${servicesPort}`;
+const site = loopbackUrl(servicesPort);
 const distDir = process.env.E2E_DIST ?? 'dist';
 const env = {
   ...process.env,
@@ -60,10 +60,10 @@ const controlUrl = `http://127.0.0.1:${control.address().port}`;
 let code = 1;
 try {
   await waitFor(`${site}/health`);
-  await waitFor(`http://127.0.0.1:${webPort}/`);
+  await waitFor(`${loopbackUrl(webPort)}/`);
   // Spawned, not run: the control address must keep answering while the tests run.
   const playwright = start('node', ['node_modules/@playwright/test/cli.js', 'test', '-c', 'e2e/playwright.config.ts', ...process.argv.slice(2)], {
-    env: { ...env, CHROMIUM_PATH: chromium, E2E_BASE_URL: `http://127.0.0.1:${webPort}`, E2E_SERVICES_URL: site, E2E_CONTROL_URL: controlUrl },
+    env: { ...env, CHROMIUM_PATH: chromium, E2E_BASE_URL: loopbackUrl(webPort), E2E_SERVICES_URL: site, E2E_CONTROL_URL: controlUrl },
   });
   const [exitCode] = await once(playwright, 'exit');
   code = exitCode === 0 ? 0 : 1;

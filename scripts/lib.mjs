@@ -63,11 +63,20 @@ export function stopAll(children) {
 }
 
 /**
+ * The one host name of the app's page and the local services: the community
+ * page's sign-in cookie is then first-party in the app's frame. The page moves
+ * itself here when opened at "localhost" (public/index.html).
+ */
+export const LOOPBACK_HOST = '127.0.0.1';
+
+export const loopbackUrl = (port) => `http://${LOOPBACK_HOST}:${port}`;
+
+/**
  * The build settings and service settings that point the app at the local
  * services on `servicesPort` and let the app's page on `webPort` call them.
  */
 export function localEnv(servicesPort, webPort) {
-  const site = `http://127.0.0.1:${servicesPort}`;
+  const site = loopbackUrl(servicesPort);
   return {
     EXPO_PUBLIC_SITE_ROOT: site,
     EXPO_PUBLIC_SSO_ROOT: `${site}/sso`,
@@ -78,7 +87,7 @@ export function localEnv(servicesPort, webPort) {
     EXPO_PUBLIC_SERVICES_ORIGIN: site,
     SERVICES_PORT: String(servicesPort),
     WEB_PORT: String(webPort),
-    WEB_ORIGINS: `http://127.0.0.1:${webPort},http://localhost:${webPort}`,
+    WEB_ORIGINS: `${loopbackUrl(webPort)},http://localhost:${webPort}`,
   };
 }
 

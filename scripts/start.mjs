@@ -1,6 +1,6 @@
 // npm start: the local services and the app in the browser (Metro, loopback only).
 // SERVICES_PORT and WEB_PORT move them; VERBOSE=1 turns on the debug output.
-import { ensureDependencies, localEnv, portFree, root, start, stopAll, waitFor } from './lib.mjs';
+import { ensureDependencies, localEnv, loopbackUrl, portFree, root, start, stopAll, waitFor } from './lib.mjs';
 
 ensureDependencies();
 const servicesPort = process.env.SERVICES_PORT ?? '4010';
@@ -29,9 +29,10 @@ const env = {
   ...(process.env.EXPO_PUBLIC_JOURNAL_URL ? { SERVICES_TEST_HOOKS: '1' } : {}),
 };
 const services = start('node', ['local-services/server.mjs'], { env });
-await waitFor(`http://127.0.0.1:${servicesPort}/health`);
+await waitFor(`${loopbackUrl(servicesPort)}/health`);
 const metro = start('node', ['node_modules/expo/bin/cli', 'start', '--web', '--clear', '--host', 'localhost', '--port', webPort], { env, cwd: root });
-console.log(`\nPlumora: open http://localhost:${webPort} (local services on http://127.0.0.1:${servicesPort})\n`);
+// Expo prints its own localhost address too; the page moves from there to this one.
+console.log(`\nPlumora: open ${loopbackUrl(webPort)} (local services on ${loopbackUrl(servicesPort)})\n`);
 const children = [services, metro];
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => { stopAll(children); process.exit(0); });
 metro.on('exit', (code) => { stopAll(children); process.exit(code ?? 0); });
