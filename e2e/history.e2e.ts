@@ -34,7 +34,7 @@ test.describe('the browser’s Back and Forward', () => {
     await expect(page).toHaveURL(/\/mainScreen$/);
     await shown(page, 'for-you-slot-0').click();
     await expect(shown(page, 'article-title')).toBeVisible();
-    await expect(page).toHaveURL(/\/Article$/);
+    await expect(page).toHaveURL(/\/Article\?id=\d+$/);
     await openRoute(page, 'StorycategoryPage', { Category_Id: CATEGORY.id });
     await expect(shown(page, 'category-title')).toHaveText(CATEGORY.title);
     await expect(page).toHaveURL(new RegExp(`/StorycategoryPage\\?Category_Id=${CATEGORY.id}$`));
@@ -103,11 +103,22 @@ test.describe('the browser’s Back and Forward', () => {
   });
 
   test('a reload reopens what its address names, else the home feed, never a blank page', async ({ page }) => {
-    // An article's address cannot carry the article: the reload lands on the home feed.
+    // An article and a photo story carry their public id: the reload opens the same one.
     await openHomeFeed(page, 'en');
     await shown(page, 'for-you-slot-0').click();
-    await expect(page).toHaveURL(/\/Article$/);
+    const title = await shown(page, 'article-title').textContent();
+    await expect(page).toHaveURL(/\/Article\?id=\d+$/);
     await page.reload();
+    await expect(shown(page, 'article-title')).toHaveText(title ?? '');
+    await page.goBack();
+    await expectHomeFeed(page);
+
+    await openRoute(page, 'SnapletsDetail', { id: 8171, item: { id: 8171, title: '6 foods that ease bloating' } });
+    await expect(shown(page, 'snaplets-gallery-0-title')).toHaveText('6 foods that ease bloating');
+    await expect(page).toHaveURL(/\/SnapletsDetail\?id=8171$/);
+    await page.reload();
+    await expect(shown(page, 'snaplets-gallery-0-title')).toHaveText('6 foods that ease bloating');
+    await page.goBack();
     await expectHomeFeed(page);
 
     await openRoute(page, 'StorycategoryPage', { Category_Id: CATEGORY.id });
@@ -116,5 +127,57 @@ test.describe('the browser’s Back and Forward', () => {
     await expect(shown(page, 'category-title')).toHaveText(CATEGORY.title);
     await page.goBack();
     await expectHomeFeed(page);
+
+    // An id that is not digits is never asked for: the home feed.
+    await page.goto('/Article?id=7501%2F..%2Flikes');
+    await expectHomeFeed(page);
+  });
+
+  test('the leave prompt stays on the home feed: a Forward onto the menu closes it', async ({ page }) => {
+    await openHomeFeed(page, 'en');
+    await shown(page, 'bottom-bar-more').click();
+    await expect(shown(page, 'menu-screen')).toBeVisible();
+    await page.goBack();
+    await expectHomeFeed(page);
+    await page.goBack();
+    const prompt = page.getByTestId('exit-app-prompt');
+    await expect(prompt).toBeVisible();
+    await page.goForward();
+    await expect(shown(page, 'menu-screen')).toBeVisible();
+    await expect(prompt).toHaveCount(0);
+    await page.goBack();
+    await expectHomeFeed(page);
+    await expect(prompt).toHaveCount(0);
+  });
+
+  test('the bottom bar marks the tab of the screen shown', async ({ page }) => {
+    const marked = (item: string) => shown(page, `bottom-bar-${item}`);
+    // The marked item draws the filled glyph; the other one of the two, its outline.
+    const only = async (item: 'home' | 'more') => {
+      const bar = shown(page, 'bottom-bar');
+      await expect(bar.getByTestId(`${item}-tab-active-icon`)).toBeVisible();
+      await expect(bar.getByTestId(`${item === 'home' ? 'more' : 'home'}-tab-active-icon`)).toHaveCount(0);
+    };
+    await openHomeFeed(page, 'en');
+    await only('home');
+    // A category opened from the menu belongs to More; Home still leads home.
+    await marked('more').click();
+    await expect(shown(page, 'menu-screen')).toBeVisible();
+    await only('more');
+    await openRoute(page, 'StorycategoryPage', { Category_Id: CATEGORY.id });
+    await expect(shown(page, 'category-title')).toHaveText(CATEGORY.title);
+    await only('more');
+    await marked('home').click();
+    await expectHomeFeed(page);
+    // Opened from the home feed, the same page belongs to Home, and its More opens the menu.
+    await openRoute(page, 'StorycategoryPage', { Category_Id: CATEGORY.id });
+    await expect(shown(page, 'category-title')).toHaveText(CATEGORY.title);
+    await only('home');
+    await marked('home').click();
+    await expectHomeFeed(page);
+    await openRoute(page, 'StorycategoryPage', { Category_Id: CATEGORY.id });
+    await marked('more').click();
+    await expect(shown(page, 'menu-screen')).toBeVisible();
+    await only('more');
   });
 });

@@ -16,7 +16,7 @@ import { routeNames, type RootStackParamList, type RouteName } from '@/app/navig
 import { digitIdOf } from '@/state/replies';
 
 type Params = Record<string, string>;
-type Field = (value: unknown) => string | undefined;
+type Field = (value: unknown, record: Record<string, unknown>) => string | undefined;
 
 const digits: Field = (value) => digitIdOf(value) ?? undefined;
 const slug: Field = (value) => (typeof value === 'string' && /^[A-Za-z0-9_-]{1,80}$/.test(value) ? value : undefined);
@@ -35,6 +35,14 @@ type Reopen = 'start' | 'plain' | 'home' | { fields: Record<string, Field>; requ
 
 const ids = (id: Field = digits): Reopen => ({ fields: { id, langaue: language }, required: ['id'] });
 
+// An article opened with its reply names the reply's post; one reopened from
+// its address (or shown in place) names its own id.
+const postId: Field = (value, record) => {
+  const list = record.response;
+  const first: unknown = Array.isArray(list) ? list[0] : undefined;
+  return digits(value ?? (first !== null && typeof first === 'object' ? (first as { id?: unknown }).id : undefined), record);
+};
+
 const REOPEN: Record<RouteName, Reopen> = {
   Splash: { fields: { link }, required: [] },
   LogoScreen: 'start',
@@ -49,7 +57,7 @@ const REOPEN: Record<RouteName, Reopen> = {
   Footer: 'home',
   bottomTray: 'home',
   Bookmark: 'plain',
-  Article: 'home',
+  Article: ids(postId),
   Search: 'plain',
   tags: 'home',
   StorycategoryPage: { fields: { Category_Id: digits }, required: ['Category_Id'] },
@@ -92,7 +100,7 @@ const REOPEN: Record<RouteName, Reopen> = {
   MoodMusic: 'plain',
   DaysOfZodozuv: 'plain',
   SnapletsLanding: 'home',
-  SnapletsDetail: 'home',
+  SnapletsDetail: ids(),
   NewStepTrackerInputScreen: 'plain',
   DetailInputScreen: 'plain',
   StepCounter: 'plain',
@@ -124,7 +132,7 @@ export function addressParams(name: RouteName, params: unknown): Params | null {
   const record = (params ?? {}) as Record<string, unknown>;
   const out: Params = {};
   for (const [key, field] of Object.entries(reopen.fields)) {
-    const value = field(record[key]);
+    const value = field(record[key], record);
     if (value !== undefined) out[key] = value;
   }
   return reopen.required.every((key) => key in out) ? out : null;

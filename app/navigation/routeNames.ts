@@ -54,7 +54,13 @@ export type RootStackParamList = {
   Bookmark: undefined;
 
   // Articles, category listings and search
-  Article: { response: ContentRecord[]; langaue?: LinkLanguage; /** unread */ refreshBackScreen?: () => void };
+  Article: {
+    response?: ContentRecord[];
+    /** The post's public id: a reopened address carries only this, and the screen asks for the post. */
+    id?: ContentId;
+    langaue?: LinkLanguage;
+    /** unread */ refreshBackScreen?: () => void;
+  };
   Search: undefined;
   tags: { tagUrl: string };
   StorycategoryPage: {

@@ -93,6 +93,22 @@ describe('article screen', () => {
     expect(sent.filter((r) => r.method === 'POST' && r.url.startsWith(BASE_URL)).map((r) => r.url)).toEqual([`${BASE_URL}/v1/likes?post=1001`]);
   });
 
+  it.each([
+    ['an id of digits asks for that post and shows it', '1003', [`${BASE_URL}/v1/post/1003`], 'PCOS explained'],
+    ['a number id too', 1003, [`${BASE_URL}/v1/post/1003`], 'PCOS explained'],
+    ['an id that is not digits is never sent', '1003/../likes', [], null],
+    ['no id at all sends nothing', undefined, [], null],
+  ])('opened by its address with only an id: %s', async (_case, id, asked, title) => {
+    renderArticle({ response: undefined, id });
+    await act(settle);
+    expect(sent.filter((r) => r.url.includes('/v1/post/')).map((r) => r.url)).toEqual(asked);
+    if (title === null) expect(screen.queryByTestId('article-title')).toBeNull();
+    else {
+      expect(screen.getByTestId('article-title')).toHaveTextContent(title);
+      expect(tracked('Article Read')[0].properties).toMatchObject({ storyTitle: title });
+    }
+  });
+
   it('shows the sections under the body 200 ms after its load ends, and hides them again on a font step', async () => {
     renderArticle();
     await act(settle);

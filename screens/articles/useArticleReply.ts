@@ -1,5 +1,7 @@
-// The article shown: the reply the route brought, new route parameters, a
-// related post shown in place, its related content, and the read event.
+// The article shown: the reply the route brought (or, for a reopened
+// address, the post asked for by its id), new route parameters, a related
+// post shown in place, its related content, and the read event.
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { readUserState } from '@/state/readerState';
@@ -8,6 +10,7 @@ import { languagePreference } from '@/app/config';
 import type { LinkLanguage, ScreenProps } from '@/app/navigation/routeNames';
 import { articleApi, articleBase, requestRelatedContent, sendArticleRead } from '@/screens/articles/articleActions';
 import { articleOf, bodyPageRoot, postDetailUrl, type ArticleDetail } from '@/screens/articles/articleModel';
+import { digitIdOf } from '@/state/replies';
 import { useMountedRef } from '@/widgets/hooks/useMountedRef';
 
 export const ARTICLE_READ_DELAY_MS = 2000;
@@ -20,6 +23,9 @@ export function useArticleReply(
   getBookmarkList: (showLoader?: boolean) => Promise<void>,
 ) {
   const response = route.params?.response;
+  // A reopened address brings only the post's id, checked to be digits.
+  const [addressed] = useState(() => (Array.isArray(response) ? null : digitIdOf(route.params?.id)));
+  const navigation = useNavigation() as { setParams?: (params: object) => void };
   // Fixed at mount.
   const [webRoot] = useState(() => bodyPageRoot(forced, languagePreference.myLanguage));
   const [articleData, setArticleData] = useState<DetailList>(() => (Array.isArray(response) ? response : []));
@@ -44,6 +50,21 @@ export function useArticleReply(
 
   // Mount.
   useEffect(() => {
+    if (addressed !== null) {
+      const url = postDetailUrl(base(), addressed);
+      if (url !== null) {
+        articleApi(url, (list) => {
+          const shown = articleOf(list);
+          if (!alive.current || !shown) return;
+          setArticleData(list);
+          setPostId(shown.id);
+          void Analytics.trackScreenView(shown.shareURL ?? '');
+          announce(shown);
+          loadRelated(shown);
+        });
+      }
+      return;
+    }
     void Analytics.trackScreenView(articleOf(response)?.shareURL ?? '');
     const atMount = articleOf(response);
     setTimeout(() => announce(atMount), ARTICLE_READ_DELAY_MS);
@@ -72,6 +93,8 @@ export function useArticleReply(
       if (!alive.current || !shown) return;
       setArticleData(list);
       setPostId(shown.id);
+      // The address follows the post shown, so a reload reopens this one.
+      navigation.setParams?.({ id: shown.id });
     });
   };
 

@@ -47,6 +47,7 @@ describe('main screen', () => {
     focused = true;
     clearJournal();
     mockNavigation.dispatch.mockReset();
+    mockNavigation.addListener.mockClear();
     backListeners = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
       backListeners.push(listener);
@@ -87,6 +88,18 @@ describe('main screen', () => {
     pressBack();
     fireEvent.press(screen.getByTestId('exit-app-yes'));
     expect(BackHandler.exitApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes the prompt when another screen comes in front (a browser Forward), so it never shows over that screen', async () => {
+    renderMain();
+    await act(() => settle(20));
+    pressBack();
+    expect(screen.getByTestId('exit-app-prompt')).toBeTruthy();
+    const blur = (mockNavigation.addListener.mock.calls as unknown as [string, () => void][]).filter(([event]) => event === 'blur');
+    expect(blur).toHaveLength(1);
+    act(() => blur[0][1]());
+    expect(screen.queryByTestId('exit-app-prompt')).toBeNull();
+    expect(BackHandler.exitApp).not.toHaveBeenCalled();
   });
 
   it('leaves the back key to the navigator while another screen is on top', async () => {

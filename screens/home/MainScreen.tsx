@@ -42,6 +42,10 @@ export default function MainScreen({ navigation, route }: ScreenProps<'mainScree
     return true;
   });
 
+  // The prompt belongs to the home feed: a browser Forward (or any screen
+  // opened over it) closes it instead of carrying it onto the next screen.
+  useEffect(() => navigation.addListener('blur', () => setBackPressed(false)), [navigation]);
+
   useEffect(() => {
     masterApi();
     // Colours follow the table in force by themselves; a theme change still reloads the master data.

@@ -133,7 +133,14 @@ function BarItem({ testID, glyph, label, labelStyle, onPress, selected, dark }: 
 // Intentionally empty: the active More item gives press feedback and does nothing.
 const noAction = () => {};
 
-export function BottomBar({ active, onPressHome, onPressPodcast, onPressPlay, onPressMenu }: BarCallbacks & { active: BarActive }) {
+type BarProps = BarCallbacks & {
+  active: BarActive;
+  /** The screen is a page opened from the active tab: its item stays a control that leads back there. */
+  openedFrom?: boolean;
+};
+
+export function BottomBar({ active, openedFrom = false, onPressHome, onPressPodcast, onPressPlay, onPressMenu }: BarProps) {
+  const inert = (item: BarActive) => active === item && !openedFrom;
   const share = useScreenShare();
   const { bottom } = useSafeAreaInsets();
   const onPressShop = useShopAction();
@@ -171,7 +178,7 @@ export function BottomBar({ active, onPressHome, onPressPodcast, onPressPlay, on
         glyph={active === 'home' ? <HomeTabActiveIcon /> : <HomeTabIcon box={boxes?.home} />}
         label={Strings.home_tab_lbl}
         labelStyle={label(homeLabel)}
-        onPress={active === 'home' ? undefined : () => onPressHome?.()}
+        onPress={inert('home') ? undefined : () => onPressHome?.()}
         selected={active === 'home'}
         dark={dark}
       />
@@ -180,7 +187,7 @@ export function BottomBar({ active, onPressHome, onPressPodcast, onPressPlay, on
         glyph={<PodcastTabIcon active={active === 'podcast'} box={boxes?.podcast} />}
         label={Strings.podcast_tab_lbl}
         labelStyle={label(mediaLabel('podcast'))}
-        onPress={active === 'podcast' ? undefined : () => onPressPodcast?.()}
+        onPress={inert('podcast') ? undefined : () => onPressPodcast?.()}
         selected={active === 'podcast'}
         dark={dark}
       />
@@ -197,7 +204,7 @@ export function BottomBar({ active, onPressHome, onPressPodcast, onPressPlay, on
         glyph={<VideoTabIcon active={active === 'video'} box={boxes?.video} />}
         label={Strings.video_tab_lbl}
         labelStyle={label(mediaLabel('video'))}
-        onPress={active === 'video' ? undefined : () => onPressPlay?.()}
+        onPress={inert('video') ? undefined : () => onPressPlay?.()}
         selected={active === 'video'}
         dark={dark}
       />
@@ -206,7 +213,7 @@ export function BottomBar({ active, onPressHome, onPressPodcast, onPressPlay, on
         glyph={active === 'more' ? <MoreTabActiveIcon /> : <MoreTabIcon />}
         label={Strings.menu_tab_lbl}
         labelStyle={label(grey)}
-        onPress={active === 'more' ? noAction : () => onPressMenu?.()}
+        onPress={inert('more') ? noAction : () => onPressMenu?.()}
         selected={active === 'more'}
         dark={dark}
       />

@@ -1,3 +1,4 @@
+import { NavigationRouteContext } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
@@ -11,9 +12,11 @@ import { FooterScreen } from '@/widgets/bars/FooterScreen';
 import { MenuFooter } from '@/widgets/bars/MenuFooter';
 
 const mockDispatch = jest.fn();
+// The stack the bar's screen sits in, when a case gives one.
+let mockStack: { key: string; name: string }[] | undefined;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ dispatch: mockDispatch, canGoBack: () => true, goBack: jest.fn() }),
+  useNavigation: () => ({ dispatch: mockDispatch, canGoBack: () => true, goBack: jest.fn(), getState: () => (mockStack ? { routes: mockStack } : undefined) }),
 }));
 
 const width = Dimensions.get('window').width;
@@ -33,6 +36,7 @@ function hostCallbacks() {
 beforeEach(() => {
   clearJournal();
   mockDispatch.mockReset();
+  mockStack = undefined;
 });
 
 afterEach(() => {
@@ -73,6 +77,36 @@ describe('bottom bars', () => {
     fireEvent.press(screen.getByTestId('bottom-bar-more'));
     expect(Object.values(menu).every((fn) => fn.mock.calls.length === 0)).toBe(true);
     expect(mockDispatch).not.toHaveBeenCalled();
+  });
+
+  const route = (name: string, key = name) => ({ key, name });
+  it.each([
+    ['the menu itself: More, inert', [route('Splash'), route('mainScreen'), route('Menu', 'page')], 'more', false],
+    ['a category opened from the home feed: Home, which leads back', [route('Splash'), route('mainScreen'), route('StorycategoryPage', 'page')], 'home', true],
+    ['a category opened from the menu: More, which leads back', [route('mainScreen'), route('Menu'), route('StorycategoryPage', 'page'), route('Article')], 'more', true],
+    ['a page with no tab below it: More', [route('Splash'), route('VerIded', 'page')], 'more', false],
+  ])('MenuFooter on %s', (_case, stack, tab, leadsBack) => {
+    mockStack = stack;
+    const callbacks = hostCallbacks();
+    render(
+      <NavigationRouteContext.Provider value={{ key: 'page', name: stack.find((r) => r.key === 'page')!.name }}>
+        <MenuFooter {...callbacks} />
+      </NavigationRouteContext.Provider>,
+    );
+    const selected = ['home', 'podcast', 'video', 'more'].filter((item) => screen.getByTestId(`bottom-bar-${item}`).props.accessibilityState?.selected);
+    expect(selected).toEqual([tab]);
+    fireEvent.press(screen.getByTestId(`bottom-bar-${tab}`));
+    const led = tab === 'home' ? callbacks.onPressHome.mock.calls.length > 0 : mockDispatch.mock.calls.length > 0;
+    expect(led).toBe(leadsBack);
+    if (tab === 'more' && leadsBack) {
+      expect(mockDispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'NAVIGATE', payload: expect.objectContaining({ name: 'Menu' }) }));
+    }
+    // Where More is not marked, it opens the menu; the host's own callback is never called.
+    if (tab !== 'more') {
+      fireEvent.press(screen.getByTestId('bottom-bar-more'));
+      expect(mockDispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'NAVIGATE', payload: expect.objectContaining({ name: 'Menu' }) }));
+    }
+    expect(callbacks.onPressMenu).not.toHaveBeenCalled();
   });
 
   it.each([
