@@ -1,7 +1,7 @@
 // The symptom checker's three steps: personal details, symptoms, and the
 // service's answer. Nothing is stored; the list lives while step 2 is on the stack.
 import { useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { LogManager } from '@/app/LogManager';
@@ -118,7 +118,7 @@ export function SymtomTrackerSecond({ route }: ScreenProps<'SymtomTrackerSecond'
   };
 
   const renderItem = ({ item, index }: { item: string; index: number }) => (
-    <View testID="symptom-chip" style={styles.chip}>
+    <View key={index} testID="symptom-chip" style={styles.chip}>
       <Text style={styles.chipText}>{chipLabel(item)}</Text>
       <Pressable testID={`symptom-chip-remove-${index}`} accessibilityRole="button" accessibilityLabel={`Remove ${item}`} hitSlop={8} onPress={() => handleDeleteItem(index)}>
         <Text style={styles.chipCross}>✕</Text>
@@ -140,14 +140,10 @@ export function SymtomTrackerSecond({ route }: ScreenProps<'SymtomTrackerSecond'
           style={checkerStyles.field}
         />
         <CheckerButton testID="symptom-add" label="Add" onPress={handleAddItem} />
-        <FlatList
-          horizontal
-          data={items as string[]}
-          keyExtractor={(_, i) => String(i)}
-          renderItem={renderItem}
-          showsHorizontalScrollIndicator={false}
-          style={styles.chips}
-        />
+        {/* The chips wrap onto more lines rather than run off the screen's edge. */}
+        <View testID="symptom-chips" style={styles.chips}>
+          {items.map((item, index) => renderItem({ item, index }))}
+        </View>
         <Text style={[styles.hint, { color: theme.PRIMARY_TEXT_COLOR }]}>
           The accuracy would increase with the increase in number of symptoms added
         </Text>
@@ -211,9 +207,9 @@ const styles = StyleSheet.create({
   },
   cardChosen: { borderColor: PURPLE },
   cardLabel: { marginTop: 8, fontSize: 16, fontWeight: '700' },
-  chips: { marginTop: 16, flexGrow: 0 },
-  chip: { flexDirection: 'row', alignItems: 'center', backgroundColor: PURPLE, borderRadius: 18, paddingHorizontal: 14, paddingVertical: 8, marginRight: 8 },
-  chipText: { color: '#ffffff', fontSize: 14, fontWeight: '600' },
+  chips: { marginTop: 16, flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chip: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%', backgroundColor: PURPLE, borderRadius: 18, paddingHorizontal: 14, paddingVertical: 8 },
+  chipText: { flexShrink: 1, color: '#ffffff', fontSize: 14, fontWeight: '600' },
   chipCross: { color: '#ffffff', marginLeft: 8, fontSize: 13, fontWeight: '700' },
   hint: { marginTop: 16, fontSize: 14, lineHeight: 20 },
   failure: { marginTop: 12, color: '#c62828', fontSize: 14, lineHeight: 20 },
