@@ -2,6 +2,7 @@
 // it, so here the route's own navigator, route and the master data stand in.
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { useTheme } from '@/app/theme';
@@ -12,6 +13,8 @@ import { useAppDispatch, useAppSelector } from '@/state/store';
 
 export default function HomeRoute({ navigation, route }: ScreenProps<'Home'>) {
   const theme = useTheme();
+  // The bare feed has no header of its own to keep it below the status bar.
+  const { top } = useSafeAreaInsets();
   const dispatch = useAppDispatch();
   const masterState = useAppSelector(selectMaster);
   const masterApi = useCallback(() => {
@@ -22,7 +25,7 @@ export default function HomeRoute({ navigation, route }: ScreenProps<'Home'>) {
     [navigation, route, masterState, masterApi],
   );
   return (
-    <View testID="home-route" style={[styles.root, { backgroundColor: theme.PRIMARY_BACKGROUND_COLOR }]}>
+    <View testID="home-route" style={[styles.root, { paddingTop: top, backgroundColor: theme.PRIMARY_BACKGROUND_COLOR }]}>
       <HomeScreen>{children}</HomeScreen>
     </View>
   );

@@ -21,13 +21,14 @@ const SAVE_READY = '#6359a7';
 export function PeriodTrackerDetailsScreen({ route }: ScreenProps<'PeriodTrackerDetails'>) {
   const navigation = useAppNavigation();
   const { log, language, isLoading, displayDate, tap, save } = useSymptomLog(route.params?.date);
-  const { top, bottom } = useSafeAreaInsets();
+  // The header keeps clear of the status bar itself.
+  const { bottom } = useSafeAreaInsets();
   const share = useScreenShare();
   const theme = useTheme();
   const prompt = displayDate ? `${Strings.how_are_feeling_ondate} ${displayDate}` : Strings.how_are_feeling_lbl;
 
   return (
-    <View testID="symptom-log-screen" style={[styles.root, { backgroundColor: theme.PRIMARY_BACKGROUND_COLOR, paddingTop: top }]}>
+    <View testID="symptom-log-screen" style={[styles.root, { backgroundColor: theme.PRIMARY_BACKGROUND_COLOR }]}>
       <PeriodTrackerHeader title={Strings.period_log} onBackPress={navigation.goBack} />
       <ScrollView testID="symptom-log-list" contentContainerStyle={styles.content}>
         <Text

@@ -1,5 +1,6 @@
 // The flat bar with a back arrow that SubCategoryHeader, ArticleHeader and the tracker header share.
 import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScreenTitle } from '@/app/navigation/screenTitle';
 import { useScreenShare, useTheme } from '@/app/theme';
@@ -18,11 +19,13 @@ type BackBarProps = {
 export function BackBar({ testID, arrowSize, arrowLeft, title, onBackPress, backgroundColor }: BackBarProps) {
   const screenShare = useScreenShare();
   const theme = useTheme();
+  // Below the status bar: the bar is each of its screens' top edge.
+  const { top } = useSafeAreaInsets();
   useScreenTitle(title);
   // Room either side so a long title stays clear of the arrow and stays centred.
   const inset = arrowLeft + arrowSize + 8;
   return (
-    <View testID={testID} style={[styles.bar, { backgroundColor: backgroundColor ?? theme.PRIMARY_BACKGROUND_COLOR }]}>
+    <View testID={testID} style={[styles.bar, { marginTop: 10 + top, backgroundColor: backgroundColor ?? theme.PRIMARY_BACKGROUND_COLOR }]}>
       {title ? (
         <Text
           testID={`${testID}-title`}

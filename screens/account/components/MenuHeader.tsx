@@ -1,13 +1,15 @@
 // The menu's title bar: one title, no controls.
 import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Strings } from '@/app/strings';
 import { useTheme } from '@/app/theme';
 
 export function MenuHeader() {
   const theme = useTheme();
+  const { top } = useSafeAreaInsets();
   return (
-    <View testID="menu-header" style={[styles.bar, { backgroundColor: theme.PRIMARY_BACKGROUND_COLOR }]}>
+    <View testID="menu-header" style={[styles.bar, { marginTop: 15 + top, backgroundColor: theme.PRIMARY_BACKGROUND_COLOR }]}>
       <Text style={[styles.title, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_Bold }]}>{Strings.menu_tab_lbl}</Text>
     </View>
   );

@@ -1,8 +1,13 @@
 import { Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-/** "DemoSignIn": one line in the default text style. */
+/** "DemoSignIn": one line in the default text style, below the status bar. */
 export function DemoSignIn() {
-  return <Text testID="demo-sign-in">Hello, I am your cat!</Text>;
+  return (
+    <SafeAreaView>
+      <Text testID="demo-sign-in">Hello, I am your cat!</Text>
+    </SafeAreaView>
+  );
 }
 
 export default DemoSignIn;

@@ -2,6 +2,7 @@
 // daily goal, each through its picker panel, then saved to the service.
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '@/app/navigation/navigation';
 import type { RootStackParamList } from '@/app/navigation/routeNames';
@@ -27,12 +28,13 @@ export function DetailInputScreen() {
   const navigation = useAppNavigation();
   const route = useRoute<RouteProp<RootStackParamList, 'DetailInputScreen'>>();
   const theme = useTheme();
+  const { top } = useSafeAreaInsets();
   const { form, set, loading, loadFailed, retryLoad, panel, openPanel, closePanel, onOkPressSteps, makePayloadAndSubmit } = useDetailInputForm();
   const saveLabel = route.params?.fromStepcounter === true ? Strings.save1 : Strings.next_btn;
 
   return (
     <View testID="detail-input-screen" style={styles.page}>
-      <View style={styles.header}>
+      <View style={[styles.header, { paddingTop: 10 + top }]}>
         <TouchableOpacity testID="detail-back" accessibilityRole="button" onPress={navigation.goBack} style={styles.back}>
           <BackArrowIcon />
         </TouchableOpacity>

@@ -3,6 +3,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BarChart } from 'react-native-gifted-charts';
 import Svg, { Circle } from 'react-native-svg';
 
@@ -55,6 +56,7 @@ function ProgressRing({ size, value }: { size: number; value: number }) {
 
 export function StepCounterScreen() {
   const navigation = useAppNavigation();
+  const { top: insetTop } = useSafeAreaInsets();
   const dispatch = useAppDispatch();
   const theme = useTheme();
   const { width } = useWindowDimensions();
@@ -124,7 +126,7 @@ export function StepCounterScreen() {
     <View testID="step-counter-screen" style={[styles.page, { backgroundColor: '#F7F6FC' }]}>
       <ScrollView contentContainerStyle={{ alignItems: 'center' }}>
         <View ref={content} collapsable={false} style={{ width: pageWidth, backgroundColor: '#F7F6FC' }}>
-          <View style={styles.header}>
+          <View style={[styles.header, { paddingTop: 10 + insetTop }]}>
             <TouchableOpacity testID="step-back" accessibilityRole="button" onPress={() => navigation.replace('mainScreen')} style={styles.headerButton}>
               <BackArrowIcon />
             </TouchableOpacity>

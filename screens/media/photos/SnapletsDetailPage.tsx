@@ -22,6 +22,8 @@ import { requestSnapletsDetail } from '@/screens/media/photos/photoActions';
 import { photoPosition, type SnapletsGallery, type SnapletsPhoto } from '@/screens/media/photos/photoModel';
 
 const PURPLE = '#6359a6';
+// The header keeps clear of the status bar itself.
+const BELOW_HEADER = ['right', 'bottom', 'left'] as const;
 const YELLOW = '#FFE000';
 const EMPTY_GALLERY: SnapletsGallery = { gallery_title: '', publish_date: '', gallery_caption: '', photoItems: [] };
 
@@ -54,7 +56,7 @@ export function SnapletsDetailPage({ route }: ScreenProps<'SnapletsDetail'>) {
   };
 
   return (
-    <SafeAreaView testID="snaplets-detail" style={styles.page}>
+    <SafeAreaView testID="snaplets-detail" edges={BELOW_HEADER} style={styles.page}>
       <SubCategoryHeader title="" onBackPress={navigation.goBack} />
       <ScrollView testID="snaplets-detail-scroll" style={styles.galleries}>
         {galleries.map((gallery, g) => (

@@ -29,7 +29,7 @@ export function SnapletsLandingPage({ route }: ScreenProps<'SnapletsLanding'>) {
   const { mustView, swiper, recommended } = landing;
 
   return (
-    <SafeAreaView testID="snaplets-landing" style={[styles.page, { backgroundColor: theme.PRIMARY_BACKGROUND_COLOR }]}>
+    <SafeAreaView testID="snaplets-landing" edges={['right', 'bottom', 'left']} style={[styles.page, { backgroundColor: theme.PRIMARY_BACKGROUND_COLOR }]}>
       <SubCategoryHeader title={route.params?.title ?? ''} onBackPress={navigation.goBack} />
       <ScrollView testID="snaplets-landing-scroll">
         {mustView.blockItems.length > 0 ? (

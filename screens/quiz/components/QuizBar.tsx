@@ -2,6 +2,7 @@
 // glyphs each screen puts at the right.
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Strings } from '@/app/strings';
 import { useTheme } from '@/app/theme';
@@ -11,8 +12,9 @@ type Props = { testID: string; arrowSize: number; onBackPress: () => void; child
 
 export function QuizBar({ testID, arrowSize, onBackPress, children }: Props) {
   const theme = useTheme();
+  const { top } = useSafeAreaInsets();
   return (
-    <View testID={testID} style={[styles.bar, { backgroundColor: theme.PRIMARY_BACKGROUND_COLOR }]}>
+    <View testID={testID} style={[styles.bar, { marginTop: 10 + top, backgroundColor: theme.PRIMARY_BACKGROUND_COLOR }]}>
       <BackArrowButton testID={`${testID}-back`} size={arrowSize} colour={theme.PRIMARY_TEXT_COLOR} hitSlop={10} onPress={onBackPress} />
       <Text testID={`${testID}-title`} numberOfLines={1} style={[styles.title, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_Bold }]}>
         {Strings.quiz}

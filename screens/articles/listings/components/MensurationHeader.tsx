@@ -1,5 +1,6 @@
 // The menstruation listing's own bar: fixed colours, whatever the theme.
 import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Strings } from '@/app/strings';
 import { useScreenShare } from '@/app/theme';
@@ -11,8 +12,9 @@ export type MensurationHeaderProps = { onBackPress?: () => void };
 
 export function MensurationHeader({ onBackPress }: MensurationHeaderProps) {
   const share = useScreenShare();
+  const { top } = useSafeAreaInsets();
   return (
-    <View testID="mensuration-header" style={styles.bar}>
+    <View testID="mensuration-header" style={[styles.bar, { marginTop: top }]}>
       <BackArrowButton testID="mensuration-header-back" size={26} colour={INK} hitSlop={10} onPress={onBackPress} style={styles.arrow} />
       <Text testID="mensuration-header-title" numberOfLines={1} style={[styles.title, { fontSize: share(5.3) }]}>
         {Strings.mensuration}

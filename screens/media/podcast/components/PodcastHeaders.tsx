@@ -1,6 +1,7 @@
 // The two dark headers of the podcast pages: the grid's, with the search
 // glyph, and the series page's, with the back arrow.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Strings } from '@/app/strings';
 import { useScreenShare } from '@/app/theme';
@@ -11,8 +12,9 @@ import { MEDIA_DARK } from '@/screens/media/mediaColours';
 
 export function PodcastSearchHeaderScreen({ onPressSearchPodcast }: { onPressSearchPodcast?: () => void }) {
   const share = useScreenShare();
+  const { top } = useSafeAreaInsets();
   return (
-    <View testID="podcast-header" style={styles.bar}>
+    <View testID="podcast-header" style={[styles.bar, { marginTop: 10 + top }]}>
       <Text
         testID="podcast-header-title"
         numberOfLines={1}
@@ -36,8 +38,9 @@ export function PodcastSearchHeaderScreen({ onPressSearchPodcast }: { onPressSea
 
 export function PodcastDetailsHeaderScreen({ onBackPressPodcast }: { onBackPressPodcast?: () => void }) {
   const share = useScreenShare();
+  const { top } = useSafeAreaInsets();
   return (
-    <View testID="podcast-details-header" style={styles.bar}>
+    <View testID="podcast-details-header" style={[styles.bar, { marginTop: 10 + top }]}>
       <Text
         numberOfLines={1}
         style={[styles.title, styles.centred, { fontFamily: Strings.Muli_SemiBold, fontSize: share(5.3) }]}

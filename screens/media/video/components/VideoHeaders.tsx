@@ -1,5 +1,6 @@
 // The dark headers of the video page (back arrow) and the video list (search).
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Strings } from '@/app/strings';
 import { useScreenShare } from '@/app/theme';
@@ -18,8 +19,9 @@ export type VideoHeaderProps = {
 
 export function VideoHeaderScreen({ onBackPress }: VideoHeaderProps) {
   const share = useScreenShare();
+  const { top } = useSafeAreaInsets();
   return (
-    <View testID="video-header" style={styles.bar}>
+    <View testID="video-header" style={[styles.bar, { marginTop: 10 + top }]}>
       <BackArrowButton testID="video-back" size={26} colour={MEDIA_DARK.headerText} hitSlop={12} onPress={onBackPress} style={styles.back} />
       <Text numberOfLines={1} style={[styles.title, styles.centred, { fontFamily: Strings.Muli_SemiBold, fontSize: share(5.3), marginHorizontal: share(30) }]}>
         {Strings.videos_header}
@@ -32,8 +34,9 @@ export type VideoHeader2Props = Omit<VideoHeaderProps, 'onBackPress'> & { onPres
 
 export function VideoHeaderScreen2({ onPressSearchVideo }: VideoHeader2Props) {
   const share = useScreenShare();
+  const { top } = useSafeAreaInsets();
   return (
-    <View testID="video-list-header" style={[styles.bar, styles.ruled, styles.row]}>
+    <View testID="video-list-header" style={[styles.bar, styles.ruled, styles.row, { marginTop: 10 + top }]}>
       <Text numberOfLines={1} style={[styles.title, { fontFamily: Strings.Muli_SemiBold, fontSize: share(5.3), marginLeft: share(40) }]}>
         {Strings.videos_header}
       </Text>
