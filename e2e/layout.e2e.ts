@@ -1,0 +1,170 @@
+import type { Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { expect, fixtureReaders, openHomeFeed, openRoute, screenshot, seedStorage, servicesUrl, test } from './support';
+
+// Every route, opened one after the other in one page, at two phone sizes in
+// both languages: each is screenshotted, and none may be wider than the
+// screen, draw text past its right edge, or draw text above its top or under
+// the status bar (the page is given a phone's safe-area insets).
+
+const source = readFileSync(join(__dirname, '../app/navigation/routeNames.ts'), 'utf8');
+const table = source.slice(source.indexOf('const ROUTE_NAMES'));
+const ROUTES = [...table.slice(0, table.indexOf('};')).matchAll(/^\s+(\w+): true,$/gm)].map((match) => match[1]);
+
+// A tall phone with a notch and home indicator, and a small one with a plain status bar.
+const SIZES = [
+  { width: 390, height: 844, insets: { top: 47, bottom: 34, left: 0, right: 0 } },
+  { width: 360, height: 640, insets: { top: 24, bottom: 0, left: 0, right: 0 } },
+] as const;
+
+type Lang = 'en' | 'hi';
+const ROOT: Record<Lang, string> = { en: `${servicesUrl}/wp-json/plm-api`, hi: `${servicesUrl}/hindi/wp-json/plm-api` };
+const POST: Record<Lang, number> = { en: 7501, hi: 7601 };
+
+/** The records the route's callers hand it, on the stand-in services' fixtures. */
+function paramsOf(route: string, lang: Lang): Record<string, unknown> | undefined {
+  const post = { id: POST[lang], resource: 'post', title: 'Period cramps', href: `${ROOT[lang]}/v1/post/${POST[lang]}` };
+  const table: Record<string, Record<string, unknown>> = {
+    Article: { id: POST[lang], langaue: lang },
+    tags: { tagUrl: `${ROOT[lang]}/v1/tag/41` },
+    StorycategoryPage: { Category_Id: '55059' },
+    StorySubcategory: { sub_category_id: 55101, title: 'Fitness' },
+    ArticlesList: { ArticleData: [post] },
+    ArticleDetailOnWebView: { Url: `${servicesUrl}${lang === 'hi' ? '/hindi' : ''}/web-stories` },
+    NewLoginOtpVerify: { Data: { referrer: 'QRV', otpFor: 'LOGIN', email: 'asha.verma@example.com' }, HashKey: 'hash' },
+    signUpOtpVerify: { name: 'Asha Verma', email: 'new.reader@example.com', password: 'secret-1', newsLetter: false },
+    ForgetPassword: { email: 'asha.verma@example.com' },
+    VerifyOTP: { reason: 'Other', em: 'asha.verma@example.com', reasonOther: 'Too many mails' },
+    NewPeriodInputScreen: {},
+    Video: { id: 3001, langaue: lang },
+    PodcastDetails: { id: 'series-plumora-talks' },
+    SnapletsLanding: { title: 'Photo stories' },
+    SnapletsDetail: { id: 8171, item: { id: 8171, resource: 'photos' }, langaue: lang },
+    CommonWebView: { uri: `${servicesUrl}${lang === 'hi' ? '/hindi' : ''}/web-stories` },
+    SymtomTrackerSecond: { Gender: 'Female', Age: '30' },
+    SymtomTrackerThird: { Data: 'headache and fever' },
+    DiseaseDetailPage: { id: 8181, langaue: lang },
+    QuizDetails003: { id: 4001 },
+    MeetTheExpertsDetails: { id: 301 },
+  };
+  return table[route];
+}
+
+// The start screens move on by themselves, and the splash restarts the app: each is seen at the page's start.
+const MOVES_ON = new Set(['Splash', 'LogoScreen']);
+
+type Problem = { what: string; at: string };
+
+/** What the screen in front draws outside the screen, found in the page itself. */
+function problemsOf(page: Page, statusBar: number): Promise<Problem[]> {
+  return page.evaluate((statusBar) => {
+    const problems: { what: string; at: string }[] = [];
+    const width = window.innerWidth;
+    const name = (element: Element) =>
+      element.getAttribute('data-testid') ?? `${element.tagName.toLowerCase()} "${(element.textContent ?? '').trim().slice(0, 40)}"`;
+    if (document.documentElement.scrollWidth > width) problems.push({ what: 'page wider than the screen', at: String(document.documentElement.scrollWidth) });
+    // A horizontal list or a carousel holds rows past the edge on purpose, and
+    // a line cut short with an ellipsis is cut by design.
+    const meantToOverflow = (element: Element) => {
+      for (let node: Element | null = element; node; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        if (style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none') return true;
+        if (['auto', 'scroll'].includes(style.overflowX) && node.scrollWidth > node.clientWidth) return true;
+        if (style.transform !== 'none' && node.getBoundingClientRect().width > width) return true;
+      }
+      return false;
+    };
+    // Each piece of text is measured by its glyphs, not by its box.
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    const range = document.createRange();
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const element = node.parentElement;
+      if (!element || (node.textContent ?? '').trim() === '') continue;
+      if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      range.selectNodeContents(node);
+      const box = range.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      if (box.top < -1) problems.push({ what: 'text above the top', at: name(element) });
+      else if (box.top < statusBar - 1) problems.push({ what: 'text under the status bar', at: name(element) });
+      if (box.right > width + 1 && !meantToOverflow(element)) problems.push({ what: 'text past the right edge', at: name(element) });
+    }
+    return problems;
+  }, statusBar);
+}
+
+/** Waits until the page has no request in flight, its fonts are in and two frames are drawn. */
+async function settled(page: Page, pending: Set<object>): Promise<void> {
+  await expect.poll(() => pending.size).toBe(0);
+  await expect(page.getByRole('progressbar').filter({ visible: true })).toHaveCount(0);
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+  });
+}
+
+for (const lang of ['en', 'hi'] as const) {
+  for (const size of SIZES) {
+    test.describe(`every route in ${lang} at ${size.width}×${size.height}`, () => {
+      let page: Page;
+      const pending = new Set<object>();
+
+      test.beforeAll(async ({ browser }) => {
+        page = await browser.newPage({ viewport: { width: size.width, height: size.height } });
+        // The page reads the insets from env(safe-area-inset-*), as on a phone's browser.
+        const devtools = await page.context().newCDPSession(page);
+        await devtools.send('Emulation.setSafeAreaInsetsOverride', { insets: size.insets });
+        page.on('request', (request) => pending.add(request));
+        page.on('requestfinished', (request) => pending.delete(request));
+        page.on('requestfailed', (request) => pending.delete(request));
+        const reader = fixtureReaders[0];
+        await seedStorage(page, {
+          myLanguage: JSON.stringify({ language: lang }),
+          cat_interest_data: JSON.stringify({ catInterest: '6' }),
+          user_login: JSON.stringify({ logged_in: true, token: reader.token }),
+          user_info: JSON.stringify({ clientId: reader.clientId, name: reader.name, email: reader.email }),
+        });
+        await page.goto('/');
+        await page.getByTestId('home-feed-ready').waitFor();
+      });
+
+      test.afterAll(async () => {
+        await page.close();
+      });
+
+      for (const route of ROUTES.filter((name) => !MOVES_ON.has(name))) {
+        test(route, async () => {
+          await openRoute(page, 'mainScreen');
+          await expect(page).toHaveURL(/\/mainScreen$/);
+          await openRoute(page, route, paramsOf(route, lang));
+          await expect(page).toHaveURL(new RegExp(`/${route}(\\?|$)`));
+          await settled(page, pending);
+          await screenshot(page, `layout-${lang}-${size.width}-${route}`);
+          expect(await problemsOf(page, size.insets.top)).toEqual([]);
+        });
+      }
+    });
+  }
+}
+
+test.describe('the symptom checker', () => {
+  for (const size of SIZES) {
+    test(`wraps the symptom chips inside the screen at ${size.width}×${size.height}`, async ({ page }) => {
+      await page.setViewportSize({ width: size.width, height: size.height });
+      await openHomeFeed(page, 'en');
+      await openRoute(page, 'SymtomTrackerSecond', { Gender: 'Female', Age: '30' });
+      const symptoms = ['headache', 'mild fever at night', 'lower back pain', 'nausea after meals', 'tiredness all day long'];
+      for (const symptom of symptoms) {
+        await page.getByTestId('symptom-entry').fill(symptom);
+        await page.getByTestId('symptom-add').click();
+      }
+      const chips = page.getByTestId('symptom-chip');
+      await expect(chips).toHaveCount(symptoms.length);
+      const boxes = await chips.evaluateAll((elements) => elements.map((element) => element.getBoundingClientRect().toJSON() as DOMRect));
+      expect(boxes.filter((box) => box.left < 0 || box.right > size.width)).toEqual([]);
+      expect(new Set(boxes.map((box) => Math.round(box.top))).size).toBeGreaterThan(1);
+      await screenshot(page, `symptom-chips-${size.width}`);
+    });
+  }
+});
