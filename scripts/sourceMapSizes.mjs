@@ -12,7 +12,8 @@ import { decode } from '@jridgewell/sourcemap-codec';
 export function originOf(source, root = '') {
   let path = source.replace(/\\/g, '/');
   if (root && path.startsWith(`${root}/`)) path = path.slice(root.length + 1);
-  path = path.replace(/^(\.\.\/)+/, '');
+  // Metro names the project's files from its root, with a leading slash.
+  path = path.replace(/^(\.\.\/)+/, '').replace(/^\/+/, '');
   const inModules = path.lastIndexOf('node_modules/');
   if (inModules >= 0) {
     const parts = path.slice(inModules + 'node_modules/'.length).split('/');
