@@ -35,25 +35,36 @@ async function openEveryChip(page: Page) {
   }
 }
 
-test.describe('the Hindi listings', () => {
-  test('every home section, explore chip and sub-category chip opens in Hindi without a missing address', async ({ page }) => {
+// One test per area, so that each walk stays well inside a test's time on a loaded machine.
+test.describe('the Hindi listings open without a missing address', () => {
+  test('How To and its sub-category chips', async ({ page }) => {
     const misses = watchMisses(page);
     await openHomeFeed(page, 'hi');
-
     await scrollFeedTo(page, 'latest-how-to-section');
     await page.getByTestId('how-to-tab').click();
     await page.getByTestId('how-to-view-more').click();
     await openEveryChip(page);
     await backHome(page, 'sub-category-header');
+    expect(misses).toEqual([]);
+  });
 
-    for (const key of EXPLORE_CHIPS) {
+  for (const key of EXPLORE_CHIPS) {
+    test(`the explore chip ${key} and its sub-category chips`, async ({ page }) => {
+      const misses = watchMisses(page);
+      await openHomeFeed(page, 'hi');
       await scrollFeedTo(page, 'explore-section');
       await page.getByTestId(`explore-chip-${key}`).click();
       await expect(page.getByTestId(`explore-chip-${key}`)).toHaveAttribute('aria-selected', 'true');
       await page.getByTestId('explore-view-all').click();
       await openEveryChip(page);
       await backHome(page, 'sub-category-header');
-    }
+      expect(misses).toEqual([]);
+    });
+  }
+
+  test('photo stories, experts, diseases, videos and visual stories', async ({ page }) => {
+    const misses = watchMisses(page);
+    await openHomeFeed(page, 'hi');
 
     await scrollFeedTo(page, 'photo-stories-section');
     const photos = page.waitForResponse((r) => r.url().includes('/hindi/wp-json/plm-api/v1/photos'));

@@ -33,7 +33,7 @@ test.describe('services down, browser online', () => {
   for (const language of ['en', 'hi'] as const) {
     const t = TEXT[language];
 
-    test(`the home feed, an article, search and the tracker say so and come back with a retry, in ${language}`, async ({ page }) => {
+    test(`the home feed, an article and search say so and come back with a retry, in ${language}`, async ({ page }) => {
       await openHome(page, language);
       await scrollFeedTo(page, 'latest-how-to-section');
       await stopServices();
@@ -79,8 +79,13 @@ test.describe('services down, browser online', () => {
       await page.getByTestId('home-connection-message-retry').click();
       await expect(page.getByTestId('home-feed-ready')).toBeVisible();
       await expect(page.getByTestId('latest-how-to-section')).toBeVisible();
+    });
 
-      // The tracker.
+    // Its own test, so that each walk stays well inside a test's time on a loaded machine.
+    test(`the tracker says so and comes back with a retry, in ${language}`, async ({ page }) => {
+      await openHome(page, language);
+      // The tile reads her cycle from the services: it offers its details once that has come.
+      await expect(page.getByTestId('period-tile-view-details')).toBeVisible();
       await stopServices();
       await page.getByTestId('period-tile-view-details').click();
       await expect(page.getByTestId('period-cycle-message-retry')).toHaveText(t.retry);

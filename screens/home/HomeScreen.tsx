@@ -122,6 +122,9 @@ export default function HomeScreen({ children }: HomeScreenProps) {
     }
   }, [h, sections, latestHowToIndex, onViewMoreHowTo, articleApi, onLatestHowToMore, theme, firstScreenProps, belowProps]);
 
+  // Her tiles come from her own records: they stay when the home reply failed, and the
+  // reply's sections give way to the connection message below them.
+  const shownSlots = useMemo(() => (feed.failed ? slots.filter((slot) => slot === 'strip' || slot === 'tiles') : slots), [feed.failed, slots]);
   const listPadding = useMemo(() => ({ paddingBottom: barSpace + 12 }), [barSpace]);
   const extraData = useMemo(
     () => ({ firstScreenProps, belowProps, latestHowToIndex, bookmarkIds, updateCounter }),
@@ -130,21 +133,18 @@ export default function HomeScreen({ children }: HomeScreenProps) {
 
   return (
     <View testID={feed.loaded ? 'home-feed-ready' : 'home-feed'} style={[styles.root, { backgroundColor: theme.PRIMARY_BACKGROUND_COLOR }]}>
-      {feed.failed ? (
-        <ConnectionMessage testID="home-connection-message" onRetry={feed.retryHome} style={listPadding} />
-      ) : (
-        <FlatList
-          testID="home-feed-list"
-          data={slots}
-          keyExtractor={(slot) => slot}
-          renderItem={renderSlot}
-          extraData={extraData}
-          initialNumToRender={12}
-          windowSize={7}
-          contentContainerStyle={listPadding}
-          showsVerticalScrollIndicator={false}
-        />
-      )}
+      <FlatList
+        testID="home-feed-list"
+        data={shownSlots}
+        keyExtractor={(slot) => slot}
+        renderItem={renderSlot}
+        extraData={extraData}
+        initialNumToRender={12}
+        windowSize={7}
+        contentContainerStyle={listPadding}
+        showsVerticalScrollIndicator={false}
+        ListFooterComponent={feed.failed ? <ConnectionMessage testID="home-connection-message" onRetry={feed.retryHome} /> : null}
+      />
       <FooterScreen onPressPodcast={bar.onPressPodcast} onPressPlay={bar.onPressPlay} onPressMenu={bar.onPressMenu} />
       <ModalTester
         isVisible={latestHowToSheet}
