@@ -24,7 +24,7 @@ const web = process.env.EXPO_OS === 'web';
 // Registration order of the navigator. A screen is wired as
 //   lazyScreen(() => (web ? import('@/screens/x/XScreen') : require('@/screens/x/XScreen')), 'XScreen')
 // with the name of its export ('default' for a default export). The tracker,
-// account, media, quiz and health screens, the story listings and the interest
+// account, media, quiz, information and health screens, the story listings and the interest
 // pickers come through one entry module per area (one chunk each): helpers
 // shared by two screens of an area would otherwise land in the start-up chunk.
 export const routeTable: readonly RouteEntry[] = [
@@ -39,16 +39,16 @@ export const routeTable: readonly RouteEntry[] = [
   { name: 'NewPeriodInputScreen', component: lazyScreen(() => (web ? import('@/screens/period/trackerScreens') : require('@/screens/period/trackerScreens')), 'NewPeriodTrackerScreen') },
   { name: 'SignUp', component: lazyScreen(() => (web ? import('@/screens/account/accountScreens') : require('@/screens/account/accountScreens')), 'SignUpScreen') },
   { name: 'SignIn', component: lazyScreen(() => (web ? import('@/screens/account/accountScreens') : require('@/screens/account/accountScreens')), 'SignInScreen') },
-  { name: 'PrivacyPolicy', component: lazyScreen(() => (web ? import('@/screens/quiz/quizScreens') : require('@/screens/quiz/quizScreens')), 'PrivacyPolicyScreen') },
+  { name: 'PrivacyPolicy', component: lazyScreen(() => (web ? import('@/screens/info/infoScreens') : require('@/screens/info/infoScreens')), 'PrivacyPolicyScreen') },
   { name: 'RuvIzova', component: lazyScreen(() => (web ? import('@/screens/articles/listings/listingScreens') : require('@/screens/articles/listings/listingScreens')), 'RuvIzovaScreen') },
   { name: 'MoodMusic', component: lazyScreen(() => (web ? import('@/screens/media/mediaScreens') : require('@/screens/media/mediaScreens')), 'MoodMusicScreen') },
   { name: 'DaysOfZodozuv', component: lazyScreen(() => (web ? import('@/screens/media/mediaScreens') : require('@/screens/media/mediaScreens')), 'DaysOfZodozuvScreen') },
-  { name: 'MeetTheExpertsDetails', component: lazyScreen(() => (web ? import('@/screens/quiz/quizScreens') : require('@/screens/quiz/quizScreens')), 'MeetTheExpertsDetailsScreen') },
-  { name: 'MeetTheExperts', component: lazyScreen(() => (web ? import('@/screens/quiz/quizScreens') : require('@/screens/quiz/quizScreens')), 'MeetTheExpertsScreen') },
-  { name: 'INeedHelp', component: lazyScreen(() => (web ? import('@/screens/quiz/quizScreens') : require('@/screens/quiz/quizScreens')), 'INeedHelpScreen') },
-  { name: 'AboutUs', component: lazyScreen(() => (web ? import('@/screens/quiz/quizScreens') : require('@/screens/quiz/quizScreens')), 'AboutUsScreen') },
+  { name: 'MeetTheExpertsDetails', component: lazyScreen(() => (web ? import('@/screens/info/infoScreens') : require('@/screens/info/infoScreens')), 'MeetTheExpertsDetailsScreen') },
+  { name: 'MeetTheExperts', component: lazyScreen(() => (web ? import('@/screens/info/infoScreens') : require('@/screens/info/infoScreens')), 'MeetTheExpertsScreen') },
+  { name: 'INeedHelp', component: lazyScreen(() => (web ? import('@/screens/info/infoScreens') : require('@/screens/info/infoScreens')), 'INeedHelpScreen') },
+  { name: 'AboutUs', component: lazyScreen(() => (web ? import('@/screens/info/infoScreens') : require('@/screens/info/infoScreens')), 'AboutUsScreen') },
   { name: 'Article', component: lazyScreen(() => (web ? import('@/screens/articles/ArticleDetailsScreen') : require('@/screens/articles/ArticleDetailsScreen')), 'ArticleDetailsScreen'), options: { animation: 'none' } },
-  { name: 'TermsOfUse', component: lazyScreen(() => (web ? import('@/screens/quiz/quizScreens') : require('@/screens/quiz/quizScreens')), 'TermsOfUseScreen') },
+  { name: 'TermsOfUse', component: lazyScreen(() => (web ? import('@/screens/info/infoScreens') : require('@/screens/info/infoScreens')), 'TermsOfUseScreen') },
   { name: 'Footer', component: lazyScreen(() => (web ? import('@/widgets/bars/FooterScreen') : require('@/widgets/bars/FooterScreen')), 'FooterScreen') },
   { name: 'Bookmark', component: lazyScreen(() => (web ? import('@/screens/account/accountScreens') : require('@/screens/account/accountScreens')), 'BookmarkScreen') },
   { name: 'Search', component: lazyScreen(() => (web ? import('@/screens/articles/search/SearchScreen') : require('@/screens/articles/search/SearchScreen')), 'SearchScreen') },

@@ -8,7 +8,7 @@ import type { RequestOptions } from '@/state/requestForm';
 import { replyAction } from '@/state/replyAction';
 import { contentRoot } from '@/state/contentAddress';
 
-export { HEFail, HESuccess } from '@/screens/quiz/expertsHelpActions';
+export { HEFail, HESuccess } from '@/screens/info/expertsHelpActions';
 
 export type QuizId = string | number;
 export type OptionId = string | number;

@@ -1,9 +1,9 @@
 import { languagePreference } from '@/app/config';
 import { Strings } from '@/app/strings';
 
-import { expertPhoto, readExpertProfile, readExpertsPage } from '@/screens/quiz/expertsModel';
-import { hasColumnDividers, readHelpPage } from '@/screens/quiz/helpModel';
-import { infoPageMembers, pageAddress, teamOf } from '@/screens/quiz/infoPages';
+import { expertPhoto, readExpertProfile, readExpertsPage } from '@/screens/info/expertsModel';
+import { hasColumnDividers, readHelpPage } from '@/screens/info/helpModel';
+import { infoPageMembers, pageAddress, teamOf } from '@/screens/info/infoPages';
 
 describe('experts', () => {
   it('reads experts of any shape without failing, and blanks what is missing', () => {

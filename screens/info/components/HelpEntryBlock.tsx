@@ -6,9 +6,9 @@ import { Strings } from '@/app/strings';
 import { useScreenShare, useTheme } from '@/app/theme';
 import { composeMail, dialNumber } from '@/platform/linking';
 
-import { Avatar } from '@/screens/quiz/components/Avatar';
-import { EnvelopeIcon } from '@/screens/quiz/components/EnvelopeIcon';
-import { AVATAR_PLACEHOLDER_TITLE, hasColumnDividers, initialsOf, type HelpEntry, type Helpline } from '@/screens/quiz/helpModel';
+import { Avatar } from '@/screens/info/components/Avatar';
+import { EnvelopeIcon } from '@/screens/info/components/EnvelopeIcon';
+import { AVATAR_PLACEHOLDER_TITLE, hasColumnDividers, initialsOf, type HelpEntry, type Helpline } from '@/screens/info/helpModel';
 
 const CALL_GREEN = '#149a05';
 

@@ -13,12 +13,12 @@ import { likeBookmarkMembers, type LikeBookmarkMember } from '@/widgets/content/
 import { useLikeBookmark } from '@/widgets/content/useLikeBookmark';
 import { useOpenItem } from '@/widgets/content/useOpenItem';
 
-import { Avatar } from '@/screens/quiz/components/Avatar';
-import { EnvelopeIcon } from '@/screens/quiz/components/EnvelopeIcon';
-import { ExpertPostRow } from '@/screens/quiz/components/ExpertPostRow';
-import { MeetTheExpertsHeader } from '@/screens/quiz/components/Headers';
-import { MeetTheExpertsDetailsAction } from '@/screens/quiz/expertsHelpActions';
-import { EMPTY_PROFILE, readExpertProfile } from '@/screens/quiz/expertsModel';
+import { Avatar } from '@/screens/info/components/Avatar';
+import { EnvelopeIcon } from '@/screens/info/components/EnvelopeIcon';
+import { ExpertPostRow } from '@/screens/info/components/ExpertPostRow';
+import { MeetTheExpertsHeader } from '@/screens/info/components/Headers';
+import { MeetTheExpertsDetailsAction } from '@/screens/info/expertsHelpActions';
+import { EMPTY_PROFILE, readExpertProfile } from '@/screens/info/expertsModel';
 import { rowKey } from '@/state/replyIntake';
 import { useSliceReply } from '@/widgets/hooks/useSliceReply';
 

@@ -8,12 +8,12 @@ import { useTheme } from '@/app/theme';
 import { selectAboutUs } from '@/state/rootReducer';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 
-import { Avatar } from '@/screens/quiz/components/Avatar';
-import { AboutUsHeader } from '@/screens/quiz/components/Headers';
-import { InfoPage } from '@/screens/quiz/components/InfoPage';
-import { AboutUsAction } from '@/screens/quiz/expertsHelpActions';
-import { infoPageMembers, readAboutPosts, teamOf, type TeamMember } from '@/screens/quiz/infoPages';
-import { initialsOf } from '@/screens/quiz/helpModel';
+import { Avatar } from '@/screens/info/components/Avatar';
+import { AboutUsHeader } from '@/screens/info/components/Headers';
+import { InfoPage } from '@/screens/info/components/InfoPage';
+import { AboutUsAction } from '@/screens/info/expertsHelpActions';
+import { infoPageMembers, readAboutPosts, teamOf, type TeamMember } from '@/screens/info/infoPages';
+import { initialsOf } from '@/screens/info/helpModel';
 import { useSliceReply } from '@/widgets/hooks/useSliceReply';
 
 const NO_POSTS: unknown[] = [];

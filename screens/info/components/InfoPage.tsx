@@ -18,7 +18,7 @@ import {
   START_DELAY_MS,
   pageAddress,
   type InfoPageMember,
-} from '@/screens/quiz/infoPages';
+} from '@/screens/info/infoPages';
 
 type Props = {
   member: InfoPageMember;

@@ -9,11 +9,11 @@ import { useScreenShare, useTheme } from '@/app/theme';
 import { selectMeetTheExperts } from '@/state/rootReducer';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 
-import { Avatar } from '@/screens/quiz/components/Avatar';
-import { EnvelopeIcon } from '@/screens/quiz/components/EnvelopeIcon';
-import { MeetTheExpertsHeader } from '@/screens/quiz/components/Headers';
-import { MeetTheExpertsAction } from '@/screens/quiz/expertsHelpActions';
-import { EMPTY_EXPERTS_PAGE, expertPhoto, readExpertsPage, type Expert } from '@/screens/quiz/expertsModel';
+import { Avatar } from '@/screens/info/components/Avatar';
+import { EnvelopeIcon } from '@/screens/info/components/EnvelopeIcon';
+import { MeetTheExpertsHeader } from '@/screens/info/components/Headers';
+import { MeetTheExpertsAction } from '@/screens/info/expertsHelpActions';
+import { EMPTY_EXPERTS_PAGE, expertPhoto, readExpertsPage, type Expert } from '@/screens/info/expertsModel';
 import { rowKey } from '@/state/replyIntake';
 import { useSliceReply } from '@/widgets/hooks/useSliceReply';
 

@@ -9,13 +9,13 @@ import { Strings } from '@/app/strings';
 import { makeStore } from '@/state/store';
 import { deferred, installFetch, type Answer, type SentRequest } from '@/widgets/content/testSupport';
 
-import { AboutUsScreen } from '@/screens/quiz/AboutUsScreen';
-import { INeedHelpScreen } from '@/screens/quiz/INeedHelpScreen';
-import { MeetTheExpertsDetailsScreen } from '@/screens/quiz/MeetTheExpertsDetailsScreen';
-import { MeetTheExpertsScreen } from '@/screens/quiz/MeetTheExpertsScreen';
-import { PAGE_HEIGHT_ANIMATION_MS } from '@/screens/quiz/infoPages';
-import { PrivacyPolicyScreen } from '@/screens/quiz/PrivacyPolicyScreen';
-import { TermsOfUseScreen } from '@/screens/quiz/TermsOfUseScreen';
+import { AboutUsScreen } from '@/screens/info/AboutUsScreen';
+import { INeedHelpScreen } from '@/screens/info/INeedHelpScreen';
+import { MeetTheExpertsDetailsScreen } from '@/screens/info/MeetTheExpertsDetailsScreen';
+import { MeetTheExpertsScreen } from '@/screens/info/MeetTheExpertsScreen';
+import { PAGE_HEIGHT_ANIMATION_MS } from '@/screens/info/infoPages';
+import { PrivacyPolicyScreen } from '@/screens/info/PrivacyPolicyScreen';
+import { TermsOfUseScreen } from '@/screens/info/TermsOfUseScreen';
 import { PAGE_LOAD_TIMEOUT_MS } from '@/widgets/web/webGuard';
 
 const mockNavigation = { dispatch: jest.fn(), goBack: jest.fn(), canGoBack: () => true };

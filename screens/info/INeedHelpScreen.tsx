@@ -9,10 +9,10 @@ import { useTheme } from '@/app/theme';
 import { selectINeedHelp } from '@/state/rootReducer';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 
-import { HelpEntryBlock } from '@/screens/quiz/components/HelpEntryBlock';
-import { INeedHelpHeader } from '@/screens/quiz/components/Headers';
-import { INeedHelpAction } from '@/screens/quiz/expertsHelpActions';
-import { EMPTY_HELP_PAGE, readHelpPage } from '@/screens/quiz/helpModel';
+import { HelpEntryBlock } from '@/screens/info/components/HelpEntryBlock';
+import { INeedHelpHeader } from '@/screens/info/components/Headers';
+import { INeedHelpAction } from '@/screens/info/expertsHelpActions';
+import { EMPTY_HELP_PAGE, readHelpPage } from '@/screens/info/helpModel';
 import { useSliceReply } from '@/widgets/hooks/useSliceReply';
 
 export function INeedHelpScreen() {
