@@ -109,6 +109,23 @@ describe('article screen', () => {
     }
   });
 
+  it.each([
+    ['no reply', 'network-error' as const],
+    ['an error status', { status: 503, body: 'unavailable' }],
+    ['a reply without the post', { body: { information: [{ code: '200' }], data: [] } }],
+  ])('opened by its id after %s: says so, and a retry that gets the post shows it', async (_case, answer) => {
+    let down = true;
+    sent = installFetch((request) => (request.url.includes('/v1/post/1003') && down ? answer : { body: { information: [{ code: '200' }], data: [OTHER] } }));
+    renderArticle({ response: undefined, id: '1003' });
+    await act(settle);
+    expect(screen.getByTestId('article-connection-message-text')).toHaveTextContent('Please Check Your Internet Connection');
+    down = false;
+    fireEvent.press(screen.getByTestId('article-connection-message-retry'));
+    await act(settle);
+    expect(screen.getByTestId('article-title')).toHaveTextContent('PCOS explained');
+    expect(screen.queryByTestId('article-connection-message')).toBeNull();
+  });
+
   it('shows the sections under the body 200 ms after its load ends, and hides them again on a font step', async () => {
     renderArticle();
     await act(settle);

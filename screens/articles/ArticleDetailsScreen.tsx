@@ -26,6 +26,7 @@ import { MedicalReviewLine } from '@/screens/articles/components/MedicalReviewLi
 import { useCommentForm } from '@/screens/articles/components/useCommentForm';
 import { useArticleScreen } from '@/screens/articles/useArticleScreen';
 import { textOf } from '@/widgets/helpers/labels';
+import { ConnectionMessage } from '@/widgets/messages/ConnectionMessage';
 import { PreferenceModal } from '@/widgets/sheets/PreferenceModal';
 
 export function ArticleDetailsScreen({ route }: ScreenProps<'Article'>) {
@@ -50,7 +51,13 @@ export function ArticleDetailsScreen({ route }: ScreenProps<'Article'>) {
     setView({ y: e.nativeEvent.contentOffset.y, height: e.nativeEvent.layoutMeasurement.height });
 
   const article = s.article;
-  if (!article) return <SafeAreaView testID="article-screen" style={[styles.screen, { backgroundColor: theme.PRIMARY_BACKGROUND_COLOR }]} />;
+  if (!article) {
+    return (
+      <SafeAreaView testID="article-screen" style={[styles.screen, { backgroundColor: theme.PRIMARY_BACKGROUND_COLOR }]}>
+        {s.loadFailed ? <ConnectionMessage testID="article-connection-message" onRetry={s.retryLoad} /> : null}
+      </SafeAreaView>
+    );
+  }
 
   const [descSize, descLine] = shortDescriptionFont(s.fontStep, languagePreference.myLanguage);
   const review = reviewLine(article.medRevData);

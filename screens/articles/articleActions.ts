@@ -28,10 +28,11 @@ export function articleBase(forced: string): string {
   return forced !== '' ? getBaseUrl(forced) : getCurrentBaseUrl();
 }
 
-/** Requests a detail address; `onList` gets the reply's `data` when it is a list. Anything else is dropped. */
-export function articleApi(url: string, onList: (list: DetailList) => void): void {
+/** Requests a detail address; `onList` gets the reply's `data` when it is a list, `onOther` gets anything else (a failure included). */
+export function articleApi(url: string, onList: (list: DetailList) => void, onOther?: (reply: unknown) => void): void {
   ArticleDetailAction({ apiUrl: url }, (reply) => {
     if (isRecord(reply) && Array.isArray(reply.data)) onList(reply.data as DetailList);
+    else onOther?.(reply);
   });
 }
 

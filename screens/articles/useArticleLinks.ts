@@ -10,9 +10,12 @@ import type { WebViewRequest } from '@/platform/webview.types';
 import { articleApi } from '@/screens/articles/articleActions';
 import { bodyNavigation, routeArticleLink } from '@/screens/articles/articleLinks';
 import { articleOf } from '@/screens/articles/articleModel';
+import { isRequestFailure } from '@/state/request';
 import { useMountedRef } from '@/widgets/hooks/useMountedRef';
+import { showConnectionNotice } from '@/widgets/messages/ConnectionMessage';
 
 type DetailList = Record<string, unknown>[];
+type LinkType = 'post' | 'video' | 'quiz';
 
 type LinkSource = { postId: string | number | null; bodyUrl: string | null; forced: LinkLanguage; base: () => string };
 
@@ -20,7 +23,7 @@ export function useArticleLinks({ postId, bodyUrl, forced, base }: LinkSource, s
   const nav = useAppNavigation();
   const alive = useMountedRef();
 
-  const openList = (type: 'post' | 'video' | 'quiz', list: DetailList) => {
+  const openList = (type: LinkType, list: DetailList) => {
     if (!alive.current || list.length === 0) return;
     if (type === 'post') {
       // A post link always stacks a new article over this one.
@@ -28,6 +31,16 @@ export function useArticleLinks({ postId, bodyUrl, forced, base }: LinkSource, s
     } else if (type === 'video') nav.open('Video', { response: list });
     else nav.open('Quiz', { response: list });
   };
+
+  // A link whose request got no reply says so over the article, with a retry.
+  const openLink = (url: string, type: LinkType) =>
+    articleApi(
+      url,
+      (list) => openList(type, list),
+      (reply) => {
+        if (alive.current && isRequestFailure(reply)) showConnectionNotice(() => openLink(url, type));
+      },
+    );
 
   /** The navigation filter: true lets the body view follow it; anything else is routed here. */
   const _onNavigationStateChange = (request: WebViewRequest): boolean => {
@@ -37,7 +50,7 @@ export function useArticleLinks({ postId, bodyUrl, forced, base }: LinkSource, s
     const decision = routeArticleLink(request.url, { siteRoot: WEB_ROOT, postId, base: base() });
     switch (decision.kind) {
       case 'request':
-        articleApi(decision.url, (list) => openList(decision.type, list));
+        openLink(decision.url, decision.type);
         break;
       case 'disease':
         nav.open('DiseaseDetailPage', { id: decision.id });

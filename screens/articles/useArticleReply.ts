@@ -11,7 +11,9 @@ import type { LinkLanguage, ScreenProps } from '@/app/navigation/routeNames';
 import { articleApi, articleBase, requestRelatedContent, sendArticleRead } from '@/screens/articles/articleActions';
 import { articleOf, bodyPageRoot, postDetailUrl, type ArticleDetail } from '@/screens/articles/articleModel';
 import { digitIdOf } from '@/state/replies';
+import { isRequestFailure } from '@/state/request';
 import { useMountedRef } from '@/widgets/hooks/useMountedRef';
+import { showConnectionNotice } from '@/widgets/messages/ConnectionMessage';
 
 export const ARTICLE_READ_DELAY_MS = 2000;
 
@@ -48,21 +50,37 @@ export function useArticleReply(
 
   const announce = (shown: ArticleDetail | null) => void readUserState().then((state) => sendArticleRead(shown, state));
 
+  // A reopened address's post; any other end than the post says so, with a retry.
+  const [loadFailed, setLoadFailed] = useState(false);
+  const loadAddressed = (id: string) => {
+    const url = postDetailUrl(base(), id);
+    if (url === null) return;
+    const failed = () => alive.current && setLoadFailed(true);
+    articleApi(
+      url,
+      (list) => {
+        const shown = articleOf(list);
+        if (!alive.current) return;
+        if (!shown) return void failed();
+        setArticleData(list);
+        setPostId(shown.id);
+        void Analytics.trackScreenView(shown.shareURL ?? '');
+        announce(shown);
+        loadRelated(shown);
+      },
+      failed,
+    );
+  };
+  const retryLoad = () => {
+    if (addressed === null) return;
+    setLoadFailed(false);
+    loadAddressed(addressed);
+  };
+
   // Mount.
   useEffect(() => {
     if (addressed !== null) {
-      const url = postDetailUrl(base(), addressed);
-      if (url !== null) {
-        articleApi(url, (list) => {
-          const shown = articleOf(list);
-          if (!alive.current || !shown) return;
-          setArticleData(list);
-          setPostId(shown.id);
-          void Analytics.trackScreenView(shown.shareURL ?? '');
-          announce(shown);
-          loadRelated(shown);
-        });
-      }
+      loadAddressed(addressed);
       return;
     }
     void Analytics.trackScreenView(articleOf(response)?.shareURL ?? '');
@@ -88,15 +106,22 @@ export function useArticleReply(
     const url = postDetailUrl(base(), id);
     if (url === null) return;
     setPostId(id);
-    articleApi(url, (list) => {
-      const shown = articleOf(list);
-      if (!alive.current || !shown) return;
-      setArticleData(list);
-      setPostId(shown.id);
-      // The address follows the post shown, so a reload reopens this one.
-      navigation.setParams?.({ id: shown.id });
-    });
+    articleApi(
+      url,
+      (list) => {
+        const shown = articleOf(list);
+        if (!alive.current || !shown) return;
+        setArticleData(list);
+        setPostId(shown.id);
+        // The address follows the post shown, so a reload reopens this one.
+        navigation.setParams?.({ id: shown.id });
+      },
+      // The post shown stays; the message over it retries the tap.
+      (reply) => {
+        if (alive.current && isRequestFailure(reply)) showConnectionNotice(() => onPageLoad(id));
+      },
+    );
   };
 
-  return { forced, webRoot, article, postId, relatedData, base, onPageLoad };
+  return { forced, webRoot, article, postId, relatedData, base, onPageLoad, loadFailed, retryLoad };
 }

@@ -24,13 +24,15 @@ export type ConnectionMessageProps = {
   testID?: string;
   /** The line's own id; `<testID>-text` unless given. */
   textTestID?: string;
+  /** The page it sits on: the media pages are dark. */
+  tone?: 'light' | 'dark';
   style?: StyleProp<ViewStyle>;
 };
 
-export function ConnectionMessage({ onRetry, text, onClose, testID = 'connection-message', textTestID, style }: ConnectionMessageProps) {
+export function ConnectionMessage({ onRetry, text, onClose, testID = 'connection-message', textTestID, tone = 'light', style }: ConnectionMessageProps) {
   return (
     <View testID={testID} accessibilityRole="alert" style={[styles.box, style]}>
-      <Text testID={textTestID ?? `${testID}-text`} style={[styles.text, { fontFamily: withDevanagari(Strings.Rubik_Regular) }]}>
+      <Text testID={textTestID ?? `${testID}-text`} style={[styles.text, tone === 'dark' && styles.textOnDark, { fontFamily: withDevanagari(Strings.Rubik_Regular) }]}>
         {text ?? Strings.check_internet_connection}
       </Text>
       <View style={styles.buttons}>
@@ -95,6 +97,7 @@ export function ConnectionNoticeHost() {
 const styles = StyleSheet.create({
   box: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32, paddingVertical: 48 },
   text: { fontSize: 16, lineHeight: 24, color: '#191919', textAlign: 'center' },
+  textOnDark: { color: '#ffffff' },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 20, gap: 12 },
   button: { paddingHorizontal: 28, paddingVertical: 10, borderRadius: 22, backgroundColor: '#663399' },
   buttonText: { fontSize: 15, color: '#ffffff' },

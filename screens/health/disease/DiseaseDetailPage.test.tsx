@@ -116,6 +116,16 @@ describe('DiseaseDetailPage', () => {
     expect(mockNavigation.goBack).toHaveBeenCalled();
   });
 
+  it('says when the disease did not come, and a retry that gets it draws the page', async () => {
+    answer = () => 'network-error';
+    show();
+    expect(await screen.findByTestId('disease-load-failed')).toHaveTextContent(Strings.disease_load_failed);
+    answer = () => ({ body: { information: [{ code: '200' }], data: [disease()] } });
+    fireEvent.press(screen.getByTestId('disease-connection-message-retry'));
+    expect(await screen.findByText('What is PCOS?')).toBeTruthy();
+    expect(screen.queryByTestId('disease-load-failed')).toBeNull();
+  });
+
   it('never asks for an id that is not digits', async () => {
     show('../1');
     expect(await screen.findByTestId('disease-load-failed')).toBeTruthy();
@@ -165,7 +175,7 @@ describe('DiseaseLandingPage', () => {
     expect(navigated()).toEqual([['NAVIGATE', 'DiseaseDetailPage', { id: 1 }]]);
   });
 
-  it('says so when the list fails', async () => {
+  it('says so when the list fails, and a retry that gets it shows the chips', async () => {
     answer = () => 'network-error';
     render(
       <Provider store={makeStore()}>
@@ -173,5 +183,9 @@ describe('DiseaseLandingPage', () => {
       </Provider>,
     );
     expect(await screen.findByTestId('disease-landing-failed')).toBeTruthy();
+    answer = () => ({ body: { data: [{ id: 1, title: 'Thyroid' }] } });
+    fireEvent.press(screen.getByTestId('disease-landing-connection-message-retry'));
+    expect(await screen.findByTestId('disease-chip-1')).toBeTruthy();
+    expect(screen.queryByTestId('disease-landing-failed')).toBeNull();
   });
 });

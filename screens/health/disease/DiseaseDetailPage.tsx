@@ -17,6 +17,7 @@ import { faqsOf, relatedHeading, relatedStories, updatedOnText } from '@/screens
 import { useDiseasePage } from '@/screens/health/disease/useDiseasePage';
 import { textOf } from '@/widgets/helpers/labels';
 import { BlueProgressBar } from '@/widgets/loaders/BlueProgressBar';
+import { ConnectionMessage } from '@/widgets/messages/ConnectionMessage';
 
 export function DiseaseDetailPage({ route }: ScreenProps<'DiseaseDetailPage'>) {
   const scrollRef = useRef<ScrollView>(null);
@@ -44,7 +45,15 @@ export function DiseaseDetailPage({ route }: ScreenProps<'DiseaseDetailPage'>) {
               {`${Strings.updatedOn} ${updatedOnText(detail.publishedOn)}`}
             </Text>
           ) : null}
-          {page.failed ? (
+          {page.failed && page.retry ? (
+            <ConnectionMessage
+              testID="disease-connection-message"
+              textTestID="disease-load-failed"
+              text={Strings.disease_load_failed}
+              onRetry={page.retry}
+              style={styles.notice}
+            />
+          ) : page.failed ? (
             <Text testID="disease-load-failed" style={[styles.failed, { fontFamily: Strings.Muli_Regular }]}>
               {Strings.disease_load_failed}
             </Text>
@@ -97,6 +106,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 24, fontWeight: '800', marginTop: 16 },
   updated: { fontSize: 12, color: '#757575', marginTop: 6, letterSpacing: 0.5 },
   failed: { fontSize: 14, color: '#b00020', marginTop: 12 },
+  notice: { flexGrow: 0, paddingVertical: 24 },
   heading: { fontSize: 20, fontWeight: '800', marginTop: 18, marginBottom: 8 },
   summary: { fontSize: 16, lineHeight: 24, marginTop: 14 },
   picture: { alignSelf: 'center', borderRadius: 12, marginTop: 14 },

@@ -10,22 +10,29 @@ import { DiseaseListCall } from '@/screens/health/disease/diseaseActions';
 import { diseaseChips, type DiseaseListItem } from '@/screens/health/disease/diseaseModel';
 import { BackBar } from '@/widgets/bars/BackBar';
 import { useLoadEffect } from '@/widgets/hooks/useLoadEffect';
+import { useRetry } from '@/widgets/hooks/useRetry';
+import { ConnectionMessage } from '@/widgets/messages/ConnectionMessage';
 
 export function DiseaseLandingPage() {
   const nav = useAppNavigation();
   const theme = useTheme();
   const [chips, setChips] = useState<DiseaseListItem[]>([]);
   const [failed, setFailed] = useState(false);
+  const { tries, retry } = useRetry();
 
-  // Once per opening: coming back from a disease shows the chips it has.
+  // Once per opening (and retry): coming back from a disease shows the chips it has.
   useLoadEffect(
     DiseaseListCall,
     (result) => {
       if (result.ok) setChips(diseaseChips(result.reply));
       else setFailed(true);
     },
-    [],
+    [tries],
   );
+  const retryList = () => {
+    setFailed(false);
+    retry();
+  };
 
   return (
     <View testID="disease-landing" style={[styles.page, { backgroundColor: theme.PRIMARY_BACKGROUND_COLOR }]}>
@@ -36,9 +43,13 @@ export function DiseaseLandingPage() {
         </Text>
         <Text style={[styles.heading, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_ExtraBold }]}>{Strings.allDiseases}</Text>
         {failed ? (
-          <Text testID="disease-landing-failed" style={[styles.failed, { fontFamily: Strings.Muli_Regular }]}>
-            {Strings.disease_load_failed}
-          </Text>
+          <ConnectionMessage
+            testID="disease-landing-connection-message"
+            textTestID="disease-landing-failed"
+            text={Strings.disease_load_failed}
+            onRetry={retryList}
+            style={styles.failed}
+          />
         ) : null}
         <View testID="disease-chips" style={styles.chips}>
           {chips.map((chip) => (
@@ -65,7 +76,7 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingBottom: 32 },
   intro: { fontSize: 15, lineHeight: 23, marginTop: 16 },
   heading: { fontSize: 20, fontWeight: '800', marginTop: 22, marginBottom: 12 },
-  failed: { fontSize: 14, color: '#b00020', marginBottom: 12 },
+  failed: { flexGrow: 0, paddingVertical: 24 },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: { borderWidth: 1, borderColor: '#6359a6', borderRadius: 18, paddingHorizontal: 14, paddingVertical: 8, marginRight: 10, marginBottom: 10 },
   chipText: { color: '#6359a6', fontSize: 14 },

@@ -48,21 +48,33 @@ export function useDiseasePage(routeId: string | number | undefined, scrollRef: 
     timers.current.push(setTimeout(() => mounted.current && run(), ms));
   }, []);
 
+  const loadDisease = (id: string) => {
+    void DiseaseAPICall(id).then((result) => {
+      if (!mounted.current) return;
+      const record = result.ok ? diseaseOf(result.reply) : null;
+      if (record) {
+        setDetail(record);
+        setFailed(false);
+      } else {
+        LogManager.errorLog('disease not loaded');
+        setFailed(true);
+        // No body will load to lift the overlay: the failure message shows instead.
+        setPageOverlay(false);
+      }
+    });
+  };
+  // Null for an id that was never asked for: asking again cannot help.
+  const retry =
+    diseaseId === null
+      ? null
+      : () => {
+          setFailed(false);
+          loadDisease(diseaseId);
+        };
+
   useEffect(() => {
     mounted.current = true;
-    if (diseaseId !== null) {
-      void DiseaseAPICall(diseaseId).then((result) => {
-        if (!mounted.current) return;
-        const record = result.ok ? diseaseOf(result.reply) : null;
-        if (record) setDetail(record);
-        else {
-          LogManager.errorLog('disease not loaded');
-          setFailed(true);
-          // No body will load to lift the overlay: the failure message shows instead.
-          setPageOverlay(false);
-        }
-      });
-    }
+    if (diseaseId !== null) loadDisease(diseaseId);
     later(BODY_VIEW_DELAY_MS, () => setBodyCreated(true));
     const pending = timers.current;
     return () => {
@@ -129,6 +141,7 @@ export function useDiseasePage(routeId: string | number | undefined, scrollRef: 
   return {
     detail,
     failed,
+    retry,
     overlay: pageOverlay || bookmark.busy,
     bodyCreated,
     bodyUrl,

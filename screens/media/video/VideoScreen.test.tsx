@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { BASE_URL, BASE_URL_HINDI, languagePreference, WEB_ROOT } from '@/app/config';
 import { contentBasicAuthorization } from '@/app/settings';
 import type { ScreenProps } from '@/app/navigation/routeNames';
+import { Strings } from '@/app/strings';
 import { clearJournal, journal } from '@/platform/journal';
 import { makeStore } from '@/state/store';
 import { installFetch, settle, type Answer, type SentRequest } from '@/widgets/content/testSupport';
@@ -247,6 +248,23 @@ describe('VideoScreen', () => {
     expect(chosen()).toBe(0);
     expect(screen.queryByTestId('video-error')).toBeNull();
     expect(screenViews()).toEqual(['https://site.example/videos/7']);
+  });
+
+  it.each([
+    ['no reply', 'network-error' as const],
+    ['an error status', { status: 502, body: 'bad gateway' }],
+  ])('opened by id after %s: says so with a retry that asks the link’s root again and shows the video', async (_label, failure) => {
+    const working = answers.detail;
+    answers.detail = () => failure;
+    show({ id: 12, langaue: 'hi' });
+    await advance();
+    expect(screen.getByTestId('video-error')).toHaveTextContent(Strings.webpage_failed);
+    answers.detail = working;
+    fireEvent.press(screen.getByTestId('video-connection-message-retry'));
+    await advance();
+    expect(detailRequests().map((r) => r.url)).toEqual([`${BASE_URL_HINDI}/v1/video/12`, `${BASE_URL_HINDI}/v1/video/12`]);
+    expect(screen.getByTestId('video-title').props.children).toBe('Video 12');
+    expect(screen.queryByTestId('video-connection-message')).toBeNull();
   });
 
   it.each([

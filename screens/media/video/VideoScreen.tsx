@@ -10,6 +10,7 @@ import { idKey } from '@/state/bookmarkSlice';
 import { useLikeBookmark } from '@/widgets/content/useLikeBookmark';
 import type { PostItem } from '@/widgets/content/postItem';
 import { Loader } from '@/widgets/loaders';
+import { ConnectionMessage } from '@/widgets/messages/ConnectionMessage';
 
 import { MEDIA_DARK } from '@/screens/media/mediaColours';
 import { EpisodePlayer } from '@/screens/media/video/components/EpisodePlayer';
@@ -55,7 +56,9 @@ function VideoPage({ params }: { params: VideoParams }) {
       <VideoHeaderScreen onBackPress={page._onBackPress} />
       <ScrollView ref={scrollRef} testID="video-scroll" style={styles.page}>
         <Loader loading={page.isLoading || protocol.loading} />
-        {page.failed ? (
+        {page.failed && page.retry ? (
+          <ConnectionMessage testID="video-connection-message" textTestID="video-error" tone="dark" text={Strings.webpage_failed} onRetry={page.retry} style={styles.notice} />
+        ) : page.failed ? (
           <Text testID="video-error" style={[styles.message, { fontFamily: Strings.Muli_SemiBold }]}>
             {Strings.webpage_failed}
           </Text>
@@ -177,6 +180,7 @@ export default VideoScreen;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MEDIA_DARK.page },
+  notice: { flexGrow: 0, paddingVertical: 32 },
   message: { color: MEDIA_DARK.tileText, fontSize: 15, lineHeight: 22, textAlign: 'center', marginTop: 40, marginHorizontal: 32 },
   category: { color: PURPLE, letterSpacing: 0.92, lineHeight: 20 },
   title: { color: MEDIA_DARK.tileText, lineHeight: 30 },

@@ -87,12 +87,18 @@ describe('VideoSearchScreen', () => {
   it.each<[string, Answer]>([
     ['a failed request', 'network-error'],
     ['a "401" reply', { body: { information: [{ code: '401' }] } }],
-  ])('says so after %s', async (_label, failure) => {
-    answer = (r) => (r.url.includes('/v1/bookmarks') ? { body: { status: true, data: { bookmarkList: [] } } } : failure);
+  ])('says so after %s, and a retry that gets the list shows it', async (_label, failure) => {
+    let down = true;
+    answer = (r) => (r.url.includes('/v1/bookmarks') ? { body: { status: true, data: { bookmarkList: [] } } } : down ? failure : listReply([4, 5]));
     show();
     await settled();
     expect(screen.getByTestId('video-list-error')).toBeTruthy();
     expect(screen.getByTestId('bottom-bar')).toBeTruthy();
+    down = false;
+    fireEvent.press(screen.getByTestId('video-list-connection-message-retry'));
+    await settled();
+    expect(screen.getByTestId('video-row-1')).toBeTruthy();
+    expect(screen.queryByTestId('video-list-error')).toBeNull();
   });
 
   it('opens a video by its id, the search screen, and the bar’s Home, Podcast and More', async () => {

@@ -2,7 +2,7 @@
 // title, share and bookmark, a search glyph in the header and the dark bar.
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { Analytics, AnalyticsEventTable } from '@/app/analytics';
 import { useAppNavigation } from '@/app/navigation/navigation';
@@ -13,6 +13,7 @@ import { barHandlers } from '@/widgets/bars/barHandlers';
 import { useBottomBarSpace } from '@/widgets/bars/BottomBar';
 import type { PostItem } from '@/widgets/content/postItem';
 import { useLikeBookmark } from '@/widgets/content/useLikeBookmark';
+import { ConnectionMessage } from '@/widgets/messages/ConnectionMessage';
 
 import { VideoFooterScreen } from '@/screens/media/bars/VideoFooterScreen';
 import { MEDIA_DARK } from '@/screens/media/mediaColours';
@@ -24,7 +25,7 @@ import { shareVideo } from '@/screens/media/video/videoShare';
 export function VideoSearchScreen() {
   const screenShare = useScreenShare();
   const navigation = useAppNavigation();
-  const { hEPosts, status } = useVideoList();
+  const { hEPosts, status, retry } = useVideoList();
   const protocol = useLikeBookmark('VideoSearchScreen');
   const barSpace = useBottomBarSpace('video');
 
@@ -62,9 +63,7 @@ export function VideoSearchScreen() {
           status === 'loading' ? (
             <ActivityIndicator testID="video-list-loading" color={MEDIA_DARK.headerText} style={styles.spinner} />
           ) : status === 'failed' ? (
-            <Text testID="video-list-error" style={[styles.message, { fontFamily: Strings.Muli_SemiBold }]}>
-              {Strings.webpage_failed}
-            </Text>
+            <ConnectionMessage testID="video-list-connection-message" textTestID="video-list-error" tone="dark" text={Strings.webpage_failed} onRetry={retry} style={styles.notice} />
           ) : null
         }
         // Room below the last row, so that it scrolls clear of the bar.
@@ -85,5 +84,5 @@ export default VideoSearchScreen;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MEDIA_DARK.page },
   spinner: { marginTop: 40 },
-  message: { color: MEDIA_DARK.tileText, fontSize: 15, lineHeight: 22, textAlign: 'center', marginTop: 40, marginHorizontal: 32 },
+  notice: { flexGrow: 0, paddingVertical: 40 },
 });

@@ -1,6 +1,6 @@
 // The video list's rows: asked for at every visit, taken from the list slice
 // only once its own request has been answered.
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { logger } from '@/app/logger';
 import { Analytics } from '@/app/analytics';
@@ -37,5 +37,10 @@ export function useVideoList() {
     void dispatch(VideoAction());
   }, [dispatch]);
 
-  return { hEPosts, status };
+  const retry = useCallback(() => {
+    setStatus('loading');
+    void dispatch(VideoAction());
+  }, [dispatch]);
+
+  return { hEPosts, status, retry };
 }

@@ -30,6 +30,8 @@ export function useVideoPage(params: ScreenProps<'Video'>['route']['params'], sc
   const [episodeChoosed, setEpisodeChoosed] = useState(0);
   const [isLoading, setLoading] = useState(false);
   const [failed, setFailed] = useState(opening.failed);
+  // The id whose request ended without a video, for the retry.
+  const [failedId, setFailedId] = useState<string | null>(null);
   // The id of the request in flight. Only a slice record that comes after it
   // can be its reply: the one there before belongs to another page or visit.
   const [asked, setAsked] = useState<string | null>(opening.id);
@@ -45,12 +47,14 @@ export function useVideoPage(params: ScreenProps<'Video'>['route']['params'], sc
       const intake = detailIntake(detailSlice.videoDetailsResponse, asked);
       if (intake.take) {
         setFailed(false);
+        setFailedId(null);
         setShown(intake.shown);
         setEpisodeChoosed(0);
         setAnnounce(intake.shown);
       } else {
         if (intake.note) logger.warn(intake.note);
         setFailed(true);
+        setFailedId(asked);
       }
     }
   }
@@ -71,14 +75,24 @@ export function useVideoPage(params: ScreenProps<'Video'>['route']['params'], sc
     if (chosen !== null) setEpisodeChoosed(chosen);
   };
 
+  const ask = (key: string, language?: string) => {
+    setLoading(true);
+    setAsked(key);
+    void dispatch(VideoDetailsAction({ id: key, language }));
+  };
+
   const _onVideoPress = (id: unknown) => {
     const key = digitIdOf(id);
     // One detail request at a time: further taps wait for its reply.
     if (key === null || asked !== null) return;
-    setLoading(true);
-    setAsked(key);
     scrollRef.current?.scrollTo({ y: 0, animated: true });
-    void dispatch(VideoDetailsAction({ id: key }));
+    ask(key);
+  };
+
+  // Asks again for the video that did not come (the page's own, or a related one).
+  const retry = () => {
+    if (failedId === null || asked !== null) return;
+    ask(failedId, failedId === opening.id ? params?.langaue || undefined : undefined);
   };
 
   const _onBackPress = () => {
@@ -94,6 +108,8 @@ export function useVideoPage(params: ScreenProps<'Video'>['route']['params'], sc
     isLoading,
     // A page with nothing to show says so; a related video that failed keeps the one shown.
     failed: failed && !isLoading,
+    /** Null when there is nothing to ask again (an address without an id). */
+    retry: failedId !== null ? retry : null,
     _onEpisodePress,
     _onVideoPress,
     _onBackPress,
