@@ -1,7 +1,9 @@
 import { Analytics, AnalyticsEventTable } from '@/app/analytics';
+import { recordLog } from '@/app/loggerTestSupport';
 import { firebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { clearJournal, journal, journalOf } from '@/platform/journal';
 
+const log = recordLog();
 const sends = () => journal().map(({ service, call, name, properties }) => ({ service, call, name, properties }));
 
 beforeEach(() => clearJournal());
@@ -78,21 +80,21 @@ describe('Analytics.logEvent', () => {
   });
 
   it('still reaches WebEngage and MoEngage and resolves when Firebase throws at once', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     jest.spyOn(firebaseAnalytics, 'logEvent').mockImplementation(() => {
       throw new Error('firebase down');
     });
 
     await expect(Analytics.logEvent('share_click', { share_click: 'click' })).resolves.toBeUndefined();
     expect(journal().map((e) => e.service)).toEqual(['webengage', 'moengage']);
+    expect(log.entries).toEqual([{ level: 'warn', message: 'Analytics: firebase did not take share_click: Error: firebase down' }]);
   });
 
   it('resolves and still reaches MoEngage when Firebase refuses the send later', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     jest.spyOn(firebaseAnalytics, 'logEvent').mockRejectedValue(new Error('refused'));
 
     await expect(Analytics.logEvent('share_click')).resolves.toBeUndefined();
     expect(journalOf('moengage')).toHaveLength(1);
+    expect(log.messages('warn')).toEqual(['Analytics: firebase did not take share_click: Error: refused']);
   });
 });
 
@@ -111,14 +113,11 @@ describe('Analytics.trackScreenView', () => {
     ]);
   });
 
-  it('writes one debug line and nothing else when Firebase fails', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    const failure = new Error('offline');
-    jest.spyOn(firebaseAnalytics, 'logEvent').mockRejectedValue(failure);
+  it('writes one logger line and sends nothing when Firebase fails', async () => {
+    jest.spyOn(firebaseAnalytics, 'logEvent').mockRejectedValue(new Error('offline'));
 
     await expect(Analytics.trackScreenView('homepage')).resolves.toBeUndefined();
-    expect(log).toHaveBeenCalledTimes(1);
-    expect(log).toHaveBeenCalledWith('Error tracking screen view:', failure);
+    expect(log.entries).toEqual([{ level: 'warn', message: 'Analytics: screen view not sent: Error: offline' }]);
     expect(journal()).toEqual([]);
   });
 });
@@ -138,5 +137,15 @@ describe('Analytics.setCurrentScreen and onSignOut', () => {
       },
       { service: 'firebase', call: 'resetAnalyticsData', name: undefined, properties: undefined },
     ]);
+  });
+
+  it.each([
+    ['setCurrentScreen', 'logScreenView', () => Analytics.setCurrentScreen('more_menu'), 'Analytics: current screen not set: Error: offline'],
+    ['onSignOut', 'resetAnalyticsData', () => Analytics.onSignOut(), 'Analytics: data not reset: Error: offline'],
+  ] as const)('%s resolves and writes one logger line when Firebase refuses %s', async (_call, method, run, line) => {
+    jest.spyOn(firebaseAnalytics, method).mockRejectedValue(new Error('offline'));
+
+    await expect(run()).resolves.toBeUndefined();
+    expect(log.entries).toEqual([{ level: 'warn', message: line }]);
   });
 });

@@ -1,5 +1,6 @@
 // The one facade through which screens report an event to Firebase Analytics,
 // WebEngage and MoEngage together, and a manual screen view to Firebase.
+import { logger } from '@/app/logger';
 import { settings } from '@/app/settings';
 import { firebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { moengage } from '@/platform/moengage';
@@ -11,23 +12,23 @@ export type EventProperties = Readonly<Record<string, unknown>>;
 // filter on this exact spelling.
 const MOENGAGE_ITEM = 'Peried_Tracker_Menu';
 
-function debugLog(...parts: unknown[]): void {
-  if (__DEV__) console.log(...parts);
-}
-
 // The journal already echoes every send in development; this line only keeps
 // the event name visible when reading a device log.
 function traceEvent(name: string): void {
-  if (__DEV__ && settings.verboseLog && process.env.NODE_ENV !== 'test') console.debug(`Analytics event: ${name}`);
+  if (settings.verboseLog) logger.debug(`Analytics event: ${name}`);
+}
+
+function notTaken(service: string, name: string, error: unknown): void {
+  logger.warn(`Analytics: ${service} did not take ${name}`, error);
 }
 
 // One service failing (synchronously or later) must neither stop the other
 // sends nor surface as an unhandled rejection: callers never wait for these.
 function send(service: string, name: string, call: () => Promise<void> | void): Promise<void> {
   try {
-    return Promise.resolve(call()).catch(() => debugLog(`Analytics: ${service} did not take ${name}`));
-  } catch {
-    debugLog(`Analytics: ${service} did not take ${name}`);
+    return Promise.resolve(call()).catch((error: unknown) => notTaken(service, name, error));
+  } catch (error) {
+    notTaken(service, name, error);
     return Promise.resolve();
   }
 }
@@ -40,7 +41,7 @@ export class Analytics {
     try {
       await firebaseAnalytics.logEvent('screen_view_manual', { screen_name: screenName, screen_class: screenName });
     } catch (error) {
-      debugLog('Error tracking screen view:', error);
+      logger.warn('Analytics: screen view not sent', error);
     }
   }
 
@@ -48,7 +49,7 @@ export class Analytics {
     try {
       await firebaseAnalytics.logScreenView({ screen_name: screenName, screen_class: screenName });
     } catch (error) {
-      debugLog('Error setting current screen:', error);
+      logger.warn('Analytics: current screen not set', error);
     }
   }
 
@@ -74,7 +75,7 @@ export class Analytics {
     try {
       await firebaseAnalytics.resetAnalyticsData();
     } catch (error) {
-      debugLog('Error resetting analytics data:', error);
+      logger.warn('Analytics: data not reset', error);
     }
   }
 
