@@ -29,6 +29,15 @@ const HINDI_ONLY_KEYS: readonly (keyof HindiOnlyTable)[] = ['cancel', 'not_resul
 
 // English until a stored or chosen language is set, matching the content roots' default.
 let current: LanguageCode = 'en';
+const listeners = new Set<() => void>();
+
+/** Calls `listener` after each change of language; returns the unsubscribe. */
+export function onLanguageChange(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
 
 function read(key: StringKey): unknown {
   // A table that could not be fetched reads as English.
@@ -42,7 +51,9 @@ function read(key: StringKey): unknown {
 function build(): LocalizedStrings {
   const control: StringsControl = {
     setLanguage(code) {
-      if (code === 'en' || code === 'hi') current = code;
+      if ((code !== 'en' && code !== 'hi') || code === current) return;
+      current = code;
+      for (const listener of [...listeners]) listener();
     },
     getLanguage: () => current,
   };

@@ -8,6 +8,7 @@ import { useAppNavigation } from '@/app/navigation/navigation';
 import type { RootStackParamList } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
 import { useTheme } from '@/app/theme';
+import { textSize, textStyles, useTextStyles } from '@/app/typography';
 import { Modal } from '@/platform/modal';
 import { InputComponent } from '@/screens/health/profile/components/InputComponent';
 import { ProfileReadFailed } from '@/screens/health/profile/components/ProfileReadFailed';
@@ -25,6 +26,7 @@ import { BackArrowIcon } from '@/widgets/icons';
 import { BlueProgressBar } from '@/widgets/loaders';
 
 export function DetailInputScreen() {
+  const styles = useTextStyles(stylesOf);
   const navigation = useAppNavigation();
   const route = useRoute<RouteProp<RootStackParamList, 'DetailInputScreen'>>();
   const theme = useTheme();
@@ -79,16 +81,18 @@ export function DetailInputScreen() {
 
 export default DetailInputScreen;
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 10 },
-  back: { padding: 8 },
-  title: { fontFamily: Strings.Muli_Bold, fontWeight: '700', fontSize: 18, color: '#191919' },
-  divider: { height: 1, backgroundColor: '#EAEAEA' },
-  body: { padding: 16, maxWidth: 600, width: '100%', alignSelf: 'center' },
-  intro: { fontFamily: Strings.Muli_Regular, fontSize: 15, lineHeight: 22, color: '#191919', marginBottom: 8, marginHorizontal: 6 },
-  pair: { flexDirection: 'row', marginTop: 6 },
-  save: { marginTop: 32, marginHorizontal: 6, borderRadius: 24, paddingVertical: 14, alignItems: 'center' },
-  saveText: { color: '#FFFFFF', fontFamily: Strings.Muli_Bold, fontWeight: '700', fontSize: 16 },
-  backdrop: { flex: 1, backgroundColor: '#00000066', alignItems: 'center', justifyContent: 'center' },
-});
+const stylesOf = textStyles((faces) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: '#FFFFFF' },
+    header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 10 },
+    back: { padding: 8 },
+    title: { fontFamily: faces.text.bold, fontWeight: '700', fontSize: textSize.xl, color: '#191919' },
+    divider: { height: 1, backgroundColor: '#EAEAEA' },
+    body: { padding: 16, maxWidth: 600, width: '100%', alignSelf: 'center' },
+    intro: { fontFamily: faces.text.regular, fontSize: textSize.base, lineHeight: 22, color: '#191919', marginBottom: 8, marginHorizontal: 6 },
+    pair: { flexDirection: 'row', marginTop: 6 },
+    save: { marginTop: 32, marginHorizontal: 6, borderRadius: 24, paddingVertical: 14, alignItems: 'center' },
+    saveText: { color: '#FFFFFF', fontFamily: faces.text.bold, fontWeight: '700', fontSize: textSize.lg },
+    backdrop: { flex: 1, backgroundColor: '#00000066', alignItems: 'center', justifyContent: 'center' },
+  }),
+);

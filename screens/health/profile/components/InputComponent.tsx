@@ -1,7 +1,7 @@
 // A read-only outlined field with a floating label; a tap anywhere opens its picker.
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Strings } from '@/app/strings';
+import { textSize, textStyles, useTextStyles } from '@/app/typography';
 import { AngleDownIcon } from '@/screens/health/steps/stepIcons';
 
 export type InputComponentProps = {
@@ -13,6 +13,7 @@ export type InputComponentProps = {
 };
 
 export function InputComponent({ placeholderTitle, value, onPress, testID }: InputComponentProps) {
+  const styles = useTextStyles(stylesOf);
   return (
     <TouchableOpacity testID={testID} accessibilityRole="button" accessibilityLabel={placeholderTitle} onPress={() => onPress?.()} style={styles.field}>
       <Text style={styles.label}>{placeholderTitle}</Text>
@@ -26,9 +27,11 @@ export function InputComponent({ placeholderTitle, value, onPress, testID }: Inp
   );
 }
 
-const styles = StyleSheet.create({
-  field: { flex: 1, borderWidth: 1, borderColor: '#C9C5E3', borderRadius: 6, paddingHorizontal: 12, height: 54, justifyContent: 'center', marginHorizontal: 6, marginTop: 14, backgroundColor: '#FFFFFF' },
-  label: { position: 'absolute', top: -10, left: 10, paddingHorizontal: 4, backgroundColor: '#FFFFFF', fontFamily: Strings.Muli_Regular, fontSize: 12, color: '#6359a6' },
-  line: { flexDirection: 'row', alignItems: 'center' },
-  value: { flex: 1, fontFamily: Strings.Muli_SemiBold, fontSize: 15, color: '#191919' },
-});
+const stylesOf = textStyles((faces) =>
+  StyleSheet.create({
+    field: { flex: 1, borderWidth: 1, borderColor: '#C9C5E3', borderRadius: 6, paddingHorizontal: 12, height: 54, justifyContent: 'center', marginHorizontal: 6, marginTop: 14, backgroundColor: '#FFFFFF' },
+    label: { position: 'absolute', top: -10, left: 10, paddingHorizontal: 4, backgroundColor: '#FFFFFF', fontFamily: faces.text.regular, fontSize: textSize.xs, color: '#6359a6' },
+    line: { flexDirection: 'row', alignItems: 'center' },
+    value: { flex: 1, fontFamily: faces.text.semiBold, fontSize: textSize.base, color: '#191919' },
+  }),
+);

@@ -5,6 +5,7 @@ import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-nativ
 
 import { Strings } from '@/app/strings';
 import { useTheme } from '@/app/theme';
+import { textSize, textStyles, useTextStyles } from '@/app/typography';
 import { showToast } from '@/platform/alert';
 import {
   birthdayReport,
@@ -35,6 +36,7 @@ import { HorizontalPicker } from '@/widgets/picker/HorizontalPicker';
 type PanelProps<T> = { onPress: (value: T) => void; closeModal?: () => void };
 
 function Panel({ title, children, onOk, closeModal, testID }: { title: string; children: ReactNode; onOk: () => void; closeModal?: () => void; testID: string }) {
+  const styles = useTextStyles(stylesOf);
   const theme = useTheme();
   const colour = theme.STEP_LIKE_TEXT_COLOR;
   return (
@@ -57,6 +59,7 @@ function Panel({ title, children, onOk, closeModal, testID }: { title: string; c
 }
 
 function Wheel({ data, height, start, onChange, animated = true, testID }: { data: WheelEntry[]; height: number; start: number; onChange: (i: number) => void; animated?: boolean; testID: string }) {
+  const styles = useTextStyles(stylesOf);
   const theme = useTheme();
   return (
     <View style={styles.wheel}>
@@ -86,6 +89,7 @@ export function GenderSmoothPicker({ value, onPress, closeModal }: PanelProps<Ge
 }
 
 export function BirthdaySmoothPicker({ name, onPress, closeModal }: PanelProps<{ name: string }> & { name?: string }) {
+  const styles = useTextStyles(stylesOf);
   const [at, setAt] = useState(() => birthdayStart(name));
   return (
     <Panel testID="birthday-picker" title={Strings.birthday_lbl} closeModal={closeModal} onOk={() => onPress(birthdayReport(at))}>
@@ -99,6 +103,7 @@ export function BirthdaySmoothPicker({ name, onPress, closeModal }: PanelProps<{
 }
 
 export function WeightSmoothPicker({ nameselected, onPress, closeModal }: PanelProps<string> & { nameselected?: string }) {
+  const styles = useTextStyles(stylesOf);
   const [at, setAt] = useState(() => weightStart(nameselected));
   return (
     <Panel testID="weight-picker" title={Strings.weight_lbl} closeModal={closeModal} onOk={() => onPress(weightReport(at))}>
@@ -113,6 +118,7 @@ export function WeightSmoothPicker({ nameselected, onPress, closeModal }: PanelP
 }
 
 export function HeightSmoothPicker({ heightft, heightin, onPress, closeModal }: PanelProps<HeightRecord> & { heightft?: unknown; heightin?: unknown }) {
+  const styles = useTextStyles(stylesOf);
   const [at, setAt] = useState(() => heightStart(heightft, heightin));
   return (
     <Panel testID="height-picker" title={Strings.height_lbl} closeModal={closeModal} onOk={() => onPress(heightReport(at))}>
@@ -125,6 +131,7 @@ export function HeightSmoothPicker({ heightft, heightin, onPress, closeModal }: 
 }
 
 export function StepPicker({ label, value, onPress, closeModal }: PanelProps<string> & { label: string; value?: unknown }) {
+  const styles = useTextStyles(stylesOf);
   const theme = useTheme();
   const [field, setField] = useState(() => (value === undefined || value === null ? '500' : String(value)));
   const colour = theme.STEP_LIKE_TEXT_COLOR;
@@ -160,16 +167,18 @@ export function StepPicker({ label, value, onPress, closeModal }: PanelProps<str
   );
 }
 
-const styles = StyleSheet.create({
-  panel: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 20, width: '88%', maxWidth: 420 },
-  title: { fontFamily: Strings.Muli_Bold, fontWeight: '700', fontSize: 18, marginBottom: 12 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  wheel: { flex: 1 },
-  unit: { fontFamily: Strings.Muli_Bold, fontWeight: '700', fontSize: 18, color: '#191919', marginHorizontal: 6 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
-  stepRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 8 },
-  stepButton: { width: 44, height: 44, borderRadius: 22, borderWidth: 1, borderColor: 'transparent', alignItems: 'center', justifyContent: 'center' },
-  stepSign: { fontSize: 24, fontWeight: '700' },
-  goalField: { width: 140, height: 48, borderWidth: 1, borderRadius: 8, marginHorizontal: 12, textAlign: 'center', fontSize: 20, color: '#191919' },
-  caption: { textAlign: 'center', marginTop: 8, fontFamily: Strings.Muli_Regular, color: '#7A7A7A' },
-});
+const stylesOf = textStyles((faces) =>
+  StyleSheet.create({
+    panel: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 20, width: '88%', maxWidth: 420 },
+    title: { fontFamily: faces.text.bold, fontWeight: '700', fontSize: textSize.xl, marginBottom: 12 },
+    row: { flexDirection: 'row', alignItems: 'center' },
+    wheel: { flex: 1 },
+    unit: { fontFamily: faces.text.bold, fontWeight: '700', fontSize: textSize.xl, color: '#191919', marginHorizontal: 6 },
+    buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
+    stepRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 8 },
+    stepButton: { width: 44, height: 44, borderRadius: 22, borderWidth: 1, borderColor: 'transparent', alignItems: 'center', justifyContent: 'center' },
+    stepSign: { fontSize: textSize.x4l, fontWeight: '700' },
+    goalField: { width: 140, height: 48, borderWidth: 1, borderRadius: 8, marginHorizontal: 12, textAlign: 'center', fontSize: textSize.xxl, color: '#191919' },
+    caption: { textAlign: 'center', marginTop: 8, fontFamily: faces.text.regular, color: '#7A7A7A' },
+  }),
+);
