@@ -14,7 +14,7 @@ import { moengage } from '@/platform/moengage';
 import { readText } from '@/platform/storage';
 import { requestPermissionTransparency, trackingRule } from '@/platform/trackingConsent';
 import { resumePendingDeletion } from '@/screens/account/deletion/pendingDeletion';
-import { addBookMarkList } from '@/state/bookmarkSlice';
+import { addBookMarkList, followReaderBookmarks, forCurrentReader } from '@/state/bookmarkSlice';
 import { store } from '@/state/store';
 
 const ignore = () => undefined;
@@ -116,7 +116,7 @@ export async function requestAppTrackingPermissioniOS(): Promise<void> {
 
 function preloadBookmarks(): void {
   try {
-    Promise.resolve(addBookMarkList(store) as unknown).catch(ignore);
+    Promise.resolve(addBookMarkList(forCurrentReader(store)) as unknown).catch(ignore);
   } catch {
     // The preload fails quietly; screens fetch their own lists.
   }
@@ -127,6 +127,7 @@ let started: Promise<void> | undefined;
 /** Runs the start-up steps; later calls get the same run. */
 export function runStartupSteps(): Promise<void> {
   started ??= (async () => {
+    followReaderBookmarks(store);
     void checkUpdateNeeded();
     startMoEngage();
     await restoreColourTable();

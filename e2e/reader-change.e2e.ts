@@ -1,9 +1,33 @@
 import type { Page } from '@playwright/test';
 
-import { expect, fixtureReader, screenshot, seedStorage, signInByCode, test } from './support';
+import { expect, fixtureReader, screenshot, seedStorage, servicesUrl, signInByCode, test } from './support';
 
 // She has tracker data on the services, restored at sign-in.
 const asha = fixtureReader('plm-reader-1001');
+
+const ROOTS = { en: `${servicesUrl}/wp-json/plm-api`, hi: `${servicesUrl}/hindi/wp-json/plm-api` } as const;
+// The first Latest story of each language's home feed.
+const LATEST = { en: 8101, hi: 8601 } as const;
+
+async function setBookmark(language: 'en' | 'hi', id: number, action: 'add' | 'remove') {
+  const res = await fetch(`${ROOTS[language]}/v1/dobookmarks`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ post_ID: id, action, Authorization: asha.token, 'X-Client-ID': asha.clientId }),
+  });
+  expect(await res.json()).toMatchObject({ status: true });
+}
+
+/** The Latest story's sheet says whether it is bookmarked. */
+async function expectSheetMark(page: Page, marked: boolean) {
+  await shown(page, 'latest-slot-0-more').click();
+  await expect(shown(page, 'sheet-bookmark')).toHaveAttribute('aria-selected', String(marked));
+}
+
+async function closeSheet(page: Page) {
+  await shown(page, 'sheet-cancel').click();
+  await expect(page.getByTestId('item-action-sheet')).toHaveCount(0);
+}
 
 const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
@@ -39,6 +63,41 @@ test.describe('the reader on open screens', () => {
       await expect(page.getByTestId('period-tile-view-details')).toHaveCount(0);
       await openMenu(page);
       await expect(shown(page, 'menu-sign-in-invite')).toBeVisible();
+    });
+  }
+
+  for (const language of ['en', 'hi'] as const) {
+    test(`her bookmark marks come with a sign-in and go with a sign-out on the open home feed, in ${language}`, async ({ page }) => {
+      await setBookmark(language, LATEST[language], 'add');
+      try {
+        await seedStorage(page, { myLanguage: JSON.stringify({ language }) });
+        await page.goto('/');
+        await shown(page, 'welcome-skip').click();
+        await expect(shown(page, 'home-feed-ready')).toBeVisible();
+        await expectSheetMark(page, false);
+        await closeSheet(page);
+
+        await openMenu(page);
+        await shown(page, 'menu-login-button').click();
+        await signInByCode(page, asha.email);
+        await expect(shown(page, 'main-screen')).toBeVisible();
+        await expectSheetMark(page, true);
+        await screenshot(page, `reader-change-bookmark-sheet-${language}`);
+        await closeSheet(page);
+
+        // A story opened now shows her mark too.
+        await shown(page, 'latest-slot-0').click();
+        await expect(shown(page, 'article-bookmarked')).toBeVisible();
+        await shown(page, 'article-back').click();
+
+        await openMenu(page);
+        await shown(page, 'menu-logout').click();
+        await shown(page, 'menu-logout-yes').click();
+        await expect(shown(page, 'home-feed-ready')).toBeVisible();
+        await expectSheetMark(page, false);
+      } finally {
+        await setBookmark(language, LATEST[language], 'remove');
+      }
     });
   }
 });

@@ -2,9 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { BASE_URL, languagePreference } from '@/app/config';
 import { ADD_BOOKMARK, BOOKMARK_LIST, DELETE_BOOKMARK } from '@/state/actionTypes';
+import { announceReaderChange } from '@/state/readerChange';
 import {
   addBookMarkList,
   addLikeList,
+  followReaderBookmarks,
   BookmarkReducer,
   loadLikedPosts,
   updateBookMarkList,
@@ -168,5 +170,52 @@ describe('addBookMarkList', () => {
     fetchMock.mockResolvedValue(response);
     await expect(addBookMarkList(store)).resolves.toBeUndefined();
     expect(store.dispatch).not.toHaveBeenCalled();
+  });
+});
+
+describe('followReaderBookmarks', () => {
+  // Lets the storage reads and the reply's intake run until `done` holds.
+  const until = async (done: () => boolean) => {
+    for (let i = 0; i < 50 && !done(); i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  };
+  const fetchMock = jest.fn();
+  let stop: () => void = () => undefined;
+
+  beforeEach(() => {
+    fetchMock.mockReset();
+    global.fetch = fetchMock;
+    languagePreference.myLanguage = 'en';
+  });
+  afterEach(() => stop());
+
+  function reply(ids: PostId[]) {
+    return { ok: true, status: 200, text: async () => JSON.stringify({ data: { bookmarkList: ids.map((id) => ({ id })) } }) };
+  }
+
+  it('empties the list at each change and fills it for the reader who signed in, dropping a late reply of the last one', async () => {
+    const dispatch = jest.fn();
+    stop = followReaderBookmarks({ dispatch });
+    let answer!: (value: unknown) => void;
+    fetchMock.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    await AsyncStorage.setItem('user_login', JSON.stringify({ logged_in: true, token: 'tok-1' }));
+    await AsyncStorage.setItem('user_info', JSON.stringify({ clientId: 'reader-1' }));
+    announceReaderChange();
+    await until(() => fetchMock.mock.calls.length === 1);
+    expect(dispatch.mock.calls).toEqual([[{ type: BOOKMARK_LIST, response: [] }]]);
+
+    // She signs out before her list arrives.
+    await AsyncStorage.clear();
+    announceReaderChange();
+    answer(reply([4]));
+    await until(() => dispatch.mock.calls.length > 2);
+    expect(dispatch.mock.calls).toEqual([[{ type: BOOKMARK_LIST, response: [] }], [{ type: BOOKMARK_LIST, response: [] }]]);
+
+    fetchMock.mockResolvedValueOnce(reply([7, '8']));
+    await AsyncStorage.setItem('user_login', JSON.stringify({ logged_in: true, token: 'tok-2' }));
+    await AsyncStorage.setItem('user_info', JSON.stringify({ clientId: 'reader-2' }));
+    announceReaderChange();
+    await until(() => dispatch.mock.calls.length === 4);
+    expect(JSON.parse(fetchMock.mock.calls[1][1].body)).toStrictEqual({ 'X-Client-ID': 'reader-2', Authorization: 'tok-2' });
+    expect(dispatch).toHaveBeenLastCalledWith({ type: BOOKMARK_LIST, response: [{ id: 7 }, { id: '8' }] });
   });
 });

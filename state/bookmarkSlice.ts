@@ -15,6 +15,7 @@ import {
 } from '@/state/actionTypes';
 import { isRecord } from '@/state/replies';
 import { bookmarkListOf, fetchBookmarkIds } from '@/state/likeBookmarkRequests';
+import { onReaderChange, readerVersion } from '@/state/readerChange';
 import type { RootState } from '@/state/rootReducer';
 import { isSignedIn, readUserLogin } from '@/state/session';
 
@@ -205,4 +206,22 @@ export async function addBookMarkList(store: StoreLike): Promise<void> {
   } catch {
     LogManager.errorLog('bookmark preload failed');
   }
+}
+
+/** The store as the reader now signed in sees it: what arrives after she changes is dropped. */
+export function forCurrentReader(store: StoreLike): StoreLike {
+  const asked = readerVersion();
+  return { dispatch: (action) => (readerVersion() === asked ? store.dispatch(action) : undefined) };
+}
+
+/**
+ * Keeps the list with the reader: at each sign-in, sign-out or deletion the
+ * last reader's list goes and the preload runs for the new one (nothing for
+ * a signed-out reader). Returns the call that stops it.
+ */
+export function followReaderBookmarks(store: StoreLike): () => void {
+  return onReaderChange(() => {
+    store.dispatch(bookmarkListAction([]));
+    void addBookMarkList(forCurrentReader(store));
+  });
 }

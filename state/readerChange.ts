@@ -13,7 +13,8 @@ export function announceReaderChange(): void {
   for (const listener of [...listeners]) listener();
 }
 
-function subscribe(listener: () => void): () => void {
+/** Calls `listener` after each change; returns the call that stops it. */
+export function onReaderChange(listener: () => void): () => void {
   listeners.add(listener);
   return () => {
     listeners.delete(listener);
@@ -22,7 +23,10 @@ function subscribe(listener: () => void): () => void {
 
 const current = () => version;
 
+/** The number `useReaderVersion` gives, for code outside components. */
+export const readerVersion = current;
+
 /** A number that moves each time the reader signs in, signs out or is deleted. */
 export function useReaderVersion(): number {
-  return useSyncExternalStore(subscribe, current, current);
+  return useSyncExternalStore(onReaderChange, current, current);
 }

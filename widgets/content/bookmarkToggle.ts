@@ -29,19 +29,23 @@ export function createBookmarkToggle(core: LikeBookmarkCore) {
   const { member, deps, services, schedule, context, state, apply, changed, setLoading, root } = core;
   let reader: Extract<BookmarkReader, { kind: 'ok' }> | null = null;
   let identityChecked = !member.waitsForIdentity;
+  // Moves when the reader changes: replies and toggles of the last one are dropped.
+  let generation = 0;
 
   function getBookmarkAction(id: PostId): BookmarkAction {
     return (deps.getSlice().bookmarkList ?? []).some((item) => sameId(item.id, id)) ? 'remove' : 'add';
   }
 
   async function readIdentity(): Promise<BookmarkReader['kind']> {
+    const asked = generation;
     const found = await readBookmarkReader(services.readLogin, services.readInfo);
-    if (found.kind === 'ok') reader = found;
+    if (found.kind === 'ok' && asked === generation) reader = found;
     return found.kind;
   }
 
   /** Loads the list; says what the session read found when the reader was not known yet. */
   async function loadList(showLoader: boolean): Promise<BookmarkReader['kind']> {
+    const asked = generation;
     if (!(reader?.clientId && reader.token)) {
       const identity = await readIdentity();
       if (identity !== 'ok') return identity;
@@ -49,7 +53,7 @@ export function createBookmarkToggle(core: LikeBookmarkCore) {
     }
     const result = await services.sendList(root());
     setLoading(false);
-    if (!result.ok || !statusOk(result.reply)) return 'ok';
+    if (asked !== generation || !result.ok || !statusOk(result.reply)) return 'ok';
     apply({ type: 'listArrived', ids: listedIds(result.reply), replaces: member.listReplacesMarks === true });
     changed();
     return 'ok';
@@ -95,10 +99,14 @@ export function createBookmarkToggle(core: LikeBookmarkCore) {
     const seq = state().seq;
     const requestRoot = root();
 
+    const asked = generation;
     schedule.after(bookmark.delay, () =>
       schedule.inTurn(key, async () => {
+        // Her tap never goes out in the next reader's name.
+        if (asked !== generation) return;
         const result = await services.sendToggle(requestRoot, item.id, action);
         setLoading(false);
+        if (asked !== generation) return;
         const outcome = toggleOutcome(result);
         const before = state();
         apply({ type: 'toggleSettled', key, seq, action, outcome });
@@ -121,10 +129,12 @@ export function createBookmarkToggle(core: LikeBookmarkCore) {
       return;
     }
     setLoading(true);
+    const asked = generation;
     const bookmark = member.bookmark!;
     const action: BookmarkAction = !bookmark.firstTapFromMarks ? getBookmarkAction(item.id) : state().bookmarkIds[key] ? 'remove' : 'add';
     const result = await services.sendToggle(root(), item.id, action);
     setLoading(false);
+    if (asked !== generation) return;
     const outcome = toggleOutcome(result);
     if (outcome === 'done') {
       apply({ type: 'markConfirmed', key, on: action === 'add' });
@@ -157,5 +167,10 @@ export function createBookmarkToggle(core: LikeBookmarkCore) {
     hasIdentity: () => reader !== null,
     /** Taps count from now on (the mount has read what it waits for). */
     identityKnown: () => void (identityChecked = true),
+    /** The reader changed: she is read again before the next list or toggle. */
+    forgetReader: () => {
+      generation += 1;
+      reader = null;
+    },
   };
 }

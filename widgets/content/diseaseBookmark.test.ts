@@ -107,4 +107,26 @@ describe('the disease page bookmark', () => {
     expect(p.open).toHaveBeenCalledWith(...route);
     expect(sent).toEqual([]);
   });
+
+  it('follows the reader: her mark after a sign-in, none after a sign-out, and no late reply of the last one', async () => {
+    const p = page();
+    await p.controller.refresh();
+    expect(p.view().isBookmark).toBe(false);
+
+    await signIn();
+    listed = [{ id: 501 }];
+    await p.controller.readerChanged();
+    expect(p.view()).toMatchObject({ isBookmark: true, bookmarkIds: { '501': true } });
+
+    const late = deferred<Answer>();
+    toggle = () => late.promise;
+    const removal = p.controller.toggle();
+    await settle(40);
+    await AsyncStorage.clear();
+    await p.controller.readerChanged();
+    late.resolve({ body: { status: false, data: { error: 'Please sign in again' } } });
+    await removal;
+    expect(p.view()).toMatchObject({ isBookmark: false, bookmarkIds: {} });
+    expect(p.alert).not.toHaveBeenCalled();
+  });
 });

@@ -44,6 +44,8 @@ export function createDiseaseBookmark(initialDeps: DiseaseBookmarkDeps) {
   let inFlight = false;
   let bookmarkIds: Marks = {};
   let updateCounter = 1;
+  // Moves when the reader changes: replies for the last one are dropped.
+  let generation = 0;
 
   const changed = () => deps.onChange?.();
   const root = () => {
@@ -57,9 +59,11 @@ export function createDiseaseBookmark(initialDeps: DiseaseBookmarkDeps) {
 
   /** At mount and after each confirmed toggle: the page's mark from the reader's list. */
   async function refresh(): Promise<void> {
+    const asked = generation;
     if ((await signedInReader()) !== 'ok') return;
     const result = await services.sendList(root());
     busy = false;
+    if (asked !== generation) return;
     if (result.ok && statusOk(result.reply)) {
       const ids = listedIds(result.reply);
       if (ids.some((id) => sameId(id, deps.page().id))) isBookmark = true;
@@ -97,9 +101,11 @@ export function createDiseaseBookmark(initialDeps: DiseaseBookmarkDeps) {
     if (action === 'remove') isBookmark = false;
     changed();
 
+    const asked = generation;
     const result = await services.sendToggle(root(), id, action);
     inFlight = false;
     busy = false;
+    if (asked !== generation) return;
     if (toggleOutcome(result) === 'done') {
       bookmarkIds = withMark(bookmarkIds, key, action === 'add');
       updateCounter += 1;
@@ -113,13 +119,24 @@ export function createDiseaseBookmark(initialDeps: DiseaseBookmarkDeps) {
     changed();
   }
 
+  /** She signed in, out or was deleted: the page's mark is hers, read again. */
+  function readerChanged(): Promise<void> {
+    generation += 1;
+    isBookmark = false;
+    busy = false;
+    bookmarkIds = {};
+    updateCounter += 1;
+    changed();
+    return refresh();
+  }
+
   function snapshot(): DiseaseBookmarkSnapshot {
     return { isBookmark, busy, bookmarkIds, updateCounter };
   }
 
   const rebind = (next: Partial<Omit<DiseaseBookmarkDeps, 'services'>>) => void Object.assign(deps, next);
 
-  return { refresh, toggle, snapshot, rebind };
+  return { refresh, toggle, readerChanged, snapshot, rebind };
 }
 
 export type DiseaseBookmarkController = ReturnType<typeof createDiseaseBookmark>;

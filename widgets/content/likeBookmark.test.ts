@@ -611,3 +611,63 @@ describe('mount and list refresh', () => {
     expect(h.controller.getBookmarkAction(43)).toBe('add');
   });
 });
+
+describe('a change of reader', () => {
+  const listOf = (...ids: PostId[]) => (): Answer => ({ body: { status: true, data: { bookmarkList: ids.map((id) => ({ id })) } } });
+
+  it('drops every mark and like of the reader who signed out, and sends her next tap nowhere', async () => {
+    await signIn();
+    await AsyncStorage.setItem('liked_posts', JSON.stringify({ postIds: [3] }));
+    answers.list = listOf(1, 2);
+    const h = harness('VideoScreen');
+    await h.controller.mount();
+    h.controller.hitLike(item(4));
+    expect(h.view()).toMatchObject({ bookmarkIds: { '1': true, '2': true }, likedMap: { '3': true, '4': true } });
+
+    await AsyncStorage.clear();
+    await h.controller.readerChanged();
+    expect(h.view()).toMatchObject({ bookmarkIds: {}, likedMap: {}, likedPosts: { postIds: [] } });
+
+    sent.length = 0;
+    h.controller.addToBookmark(item(1));
+    await advance(3000);
+    expect(requestsTo('/v1/dobookmarks')).toEqual([]);
+    expect(h.open).toHaveBeenCalledWith('SignIn', undefined);
+  });
+
+  it.each<[LikeBookmarkMemberName]>([['HomeScreen'], ['QuizScreen'], ['SnapletsLandingPage']])(
+    'marks her bookmarks on %s once she signs in, keeping the likes on the phone',
+    async (name) => {
+      await AsyncStorage.setItem('liked_posts', JSON.stringify({ postIds: [3] }));
+      const h = harness(name);
+      await h.controller.mount();
+      expect(requestsTo('/v1/bookmarks')).toEqual([]);
+
+      await signIn();
+      answers.list = listOf(7, '8');
+      await h.controller.readerChanged();
+      expect(h.view().bookmarkIds).toEqual({ '7': true, '8': true });
+      if (likeBookmarkMembers[name].mount.storedLikes !== 'none') expect(h.view().likedPosts.postIds).toEqual([3]);
+    },
+  );
+
+  it('drops the last reader’s list reply and toggle when they come back after the change', async () => {
+    await signIn();
+    const h = harness('QuizScreen');
+    await h.controller.mount();
+    const late = deferred<Answer>();
+    answers.list = () => late.promise as unknown as Answer;
+    const refresh = h.controller.getBookmarkList(false);
+    h.controller.addToBookmark(item(5));
+    expect(h.view().bookmarkIds).toEqual({ '5': true });
+
+    await AsyncStorage.clear();
+    await h.controller.readerChanged();
+    late.resolve(listOf(1)());
+    await refresh;
+    await advance(3000);
+    expect(h.view().bookmarkIds).toEqual({});
+    expect(requestsTo('/v1/dobookmarks')).toEqual([]);
+    expect(h.actions.filter((a) => a.startsWith('ADD_BOOKMARK'))).toEqual([]);
+  });
+});

@@ -5,6 +5,7 @@
 // module, timing from the scheduler, per-screen values from the member table;
 // taps are handled in likeTaps.ts and bookmarkToggle.ts.
 import { API_EXTRA } from '@/app/config';
+import type { BookmarkReader } from '@/state/likeBookmarkRequests';
 import { createBookmarkToggle } from '@/widgets/content/bookmarkToggle';
 import { createLikeBookmarkCore } from '@/widgets/content/likeBookmarkCore';
 import { defaultServices, type BookmarkSliceView, type LikeBookmarkDeps, type LikeBookmarkServices, type LikeBookmarkSnapshot } from '@/widgets/content/likeBookmarkDeps';
@@ -27,7 +28,8 @@ export function createLikeBookmark(member: LikeBookmarkMember, initialDeps: Like
 
   // ---- Mount and slice changes ---------------------------------------------
 
-  async function mount(): Promise<void> {
+  /** The mount's reads: stored likes, then the reader's list; says what the session read found. */
+  async function readMarks(): Promise<BookmarkReader['kind'] | null> {
     if (member.mount.storedLikes !== 'none') {
       const ids = await services.readStoredLikes();
       if (ids) {
@@ -35,11 +37,25 @@ export function createLikeBookmark(member: LikeBookmarkMember, initialDeps: Like
         changed();
       }
     }
-    if (member.mount.loadList) {
-      const identity = await bookmarks.loadList(false);
-      if (identity === 'signedOut' && member.mount.signedOutOpensSignIn) deps.open('SignIn');
-    }
+    return member.mount.loadList ? bookmarks.loadList(false) : null;
+  }
+
+  async function mount(): Promise<void> {
+    const identity = await readMarks();
+    if (identity === 'signedOut' && member.mount.signedOutOpensSignIn) deps.open('SignIn');
     bookmarks.identityKnown();
+  }
+
+  /**
+   * She signed in, out or was deleted: the last reader's marks go at once and
+   * the screen reads hers as at mount (members that load no list at mount
+   * take it from the slice, which is filled again for her).
+   */
+  async function readerChanged(): Promise<void> {
+    bookmarks.forgetReader();
+    apply({ type: 'readerChanged' });
+    changed();
+    await readMarks();
   }
 
   /** The properties-changed step: run whenever the slice changes. */
@@ -73,6 +89,7 @@ export function createLikeBookmark(member: LikeBookmarkMember, initialDeps: Like
     getBookmarkAction: bookmarks.getBookmarkAction,
     presentItem: <T extends PostItem>(item: T): T => presentItem(state(), item),
     mount,
+    readerChanged,
     syncFromSlice,
     snapshot,
     /** Replaces callbacks (the hooks pass the latest after each drawing). */

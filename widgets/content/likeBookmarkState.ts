@@ -36,7 +36,8 @@ export type LikeBookmarkEvent =
   | { type: 'toggleSettled'; key: string; seq: number; action: BookmarkAction; outcome: ToggleOutcome }
   | { type: 'markConfirmed'; key: string; on: boolean }
   | { type: 'listArrived'; ids: readonly PostId[]; replaces: boolean }
-  | { type: 'loading'; value: boolean };
+  | { type: 'loading'; value: boolean }
+  | { type: 'readerChanged' };
 
 export const initialLikeBookmarkState: LikeBookmarkState = {
   likedPosts: { postIds: [] },
@@ -202,5 +203,9 @@ export function likeBookmarkReducer(state: LikeBookmarkState, event: LikeBookmar
     }
     case 'loading':
       return state.loading === event.value ? state : { ...state, loading: event.value };
+    case 'readerChanged':
+      // Nothing of the last reader stays marked; waiting likes still reach the
+      // slice, and the tap numbers keep counting so old replies stay old.
+      return { ...initialLikeBookmarkState, pendingLikes: state.pendingLikes, seq: state.seq, updateCounter: state.updateCounter + 1 };
   }
 }

@@ -4,6 +4,7 @@ import { useEffect, useReducer, useState } from 'react';
 
 import { openRouteNamed, type Navigator } from '@/app/navigation/navigation';
 import type { PostId } from '@/state/bookmarkSlice';
+import { onReaderChange } from '@/state/readerChange';
 import { useAppDispatch } from '@/state/store';
 import { createDiseaseBookmark, type DiseaseBookmarkSnapshot } from '@/widgets/content/diseaseBookmark';
 import type { LikeBookmarkServices } from '@/widgets/content/likeBookmarkDeps';
@@ -31,7 +32,11 @@ export function useDiseaseBookmark(options: UseDiseaseBookmarkOptions): DiseaseB
   useEffect(() => {
     controller.rebind({ onChange: redraw });
     void controller.refresh();
-    return () => controller.rebind({ onChange: undefined });
+    const stopFollowing = onReaderChange(() => void controller.readerChanged());
+    return () => {
+      stopFollowing();
+      controller.rebind({ onChange: undefined });
+    };
   }, [controller]);
 
   return { ...controller.snapshot(), toggle: () => void controller.toggle() };

@@ -7,6 +7,7 @@ import { useStore } from 'react-redux';
 
 import { openRouteNamed, type Navigator } from '@/app/navigation/navigation';
 import { selectBookmarkList, selectBookmarkSlice, selectLikedPostIds } from '@/state/bookmarkSlice';
+import { onReaderChange } from '@/state/readerChange';
 import { useAppSelector, type RootState } from '@/state/store';
 import { createLikeBookmark, type LikeBookmarkController } from '@/widgets/content/likeBookmark';
 import {
@@ -59,7 +60,9 @@ export function useLikeBookmark(
   useEffect(() => {
     controller.rebind({ onChange: redraw, onLoadingChange: redraw });
     void controller.mount();
+    const stopFollowing = onReaderChange(() => void controller.readerChanged());
     return () => {
+      stopFollowing();
       // Delayed steps go on after the screen closes; only the redraws stop.
       controller.rebind({ onChange: undefined, onLoadingChange: undefined });
     };

@@ -43,10 +43,11 @@ export function ModalTester({ isVisible, bookdata, bookmId, bookmarkIds, addToBo
     AppUtility.sharePost(bookdata?.shareURL);
   };
 
-  const row = (testID: string, icon: ReactNode, label: string, onPress: () => void, style: object) => (
+  const row = (testID: string, icon: ReactNode, label: string, onPress: () => void, style: object, selected?: boolean) => (
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      aria-selected={selected}
       onPress={onPress}
       style={({ pressed }) => [styles.row, { paddingLeft: screenShare(5) }, style, pressed && styles.pressed]}
     >
@@ -64,6 +65,7 @@ export function ModalTester({ isVisible, bookdata, bookmId, bookmarkIds, addToBo
           Strings.bookmark_new,
           onBookmark,
           styles.bookmarkRow,
+          bookmarked,
         )}
         {row('sheet-share', <SheetShareIcon />, Strings.share_new, onShare, { height: 60, borderBottomWidth: h * 0.002 })}
         <Pressable
