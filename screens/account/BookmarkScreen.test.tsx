@@ -114,7 +114,7 @@ describe('BookmarkScreen paging', () => {
     expect(screen.queryByTestId('bookmark-load-more')).toBeNull();
   });
 
-  it('stops the spinner on a failed page and asks for the same page again', async () => {
+  it('stops the spinner on a failed page, says so under the rows, and its retry asks for the same page again', async () => {
     await signIn();
     let failNext = true;
     handler = (url) => {
@@ -128,11 +128,26 @@ describe('BookmarkScreen paging', () => {
     show();
     await screen.findByText('Story 1');
     fireEvent.press(screen.getByTestId('bookmark-load-more'));
-    await waitFor(() => expect(screen.queryByTestId('bookmark-load-more-spinner')).toBeNull());
+    expect(await screen.findByTestId('bookmark-more-connection-message')).toBeTruthy();
+    expect(screen.queryByTestId('bookmark-load-more-spinner')).toBeNull();
     expect(screen.getByText('Story 1')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('bookmark-load-more'));
+    fireEvent.press(screen.getByTestId('bookmark-more-connection-message-retry'));
     expect(await screen.findByText('Story 2')).toBeTruthy();
+    expect(screen.queryByTestId('bookmark-more-connection-message')).toBeNull();
     expect(pageCalls().map(([url]) => url.split('?')[1])).toEqual(['page=1', 'page=2', 'page=2']);
+  });
+
+  it('says so instead of "no bookmarks" when the first page got no reply, and a retry that gets it lists them', async () => {
+    await signIn();
+    let down = true;
+    handler = () => (down ? new TypeError('Network request failed') : pageReply([story(1)], 1, 1));
+    show();
+    expect(await screen.findByTestId('bookmark-connection-message-text')).toHaveTextContent(Strings.check_internet_connection);
+    expect(screen.queryByTestId('bookmark-empty')).toBeNull();
+    down = false;
+    fireEvent.press(screen.getByTestId('bookmark-connection-message-retry'));
+    expect(await screen.findByText('Story 1')).toBeTruthy();
+    expect(screen.queryByTestId('bookmark-connection-message')).toBeNull();
   });
 
   it('opens SignIn without a request for a signed-out reader', async () => {

@@ -10,6 +10,7 @@ import { BookmarkRow } from '@/screens/account/components/BookmarkRow';
 import { useBookmarks } from '@/screens/account/useBookmarks';
 import { idKey, type PostItem } from '@/widgets/content/postItem';
 import { BlueProgressBar } from '@/widgets/loaders/BlueProgressBar';
+import { ConnectionMessage } from '@/widgets/messages/ConnectionMessage';
 
 export { BookmarkHeaderScreen } from '@/screens/account/BookmarkHeaderScreen';
 
@@ -18,7 +19,7 @@ const keyOf = (item: PostItem) => idKey(item.id) ?? '';
 export function BookmarkScreen() {
   const screenShare = useScreenShare();
   const theme = useTheme();
-  const { state, isLoading, handleLoadMore, removeBookmark, articleApi, share, goBack } = useBookmarks();
+  const { state, isLoading, handleLoadMore, failedPage, retry, removeBookmark, articleApi, share, goBack } = useBookmarks();
 
   // Stable, so the memoised rows draw again only when their item changes.
   const onRemove = useCallback((row: PostItem) => void removeBookmark(row), [removeBookmark]);
@@ -27,7 +28,12 @@ export function BookmarkScreen() {
     [articleApi, share, onRemove],
   );
 
-  const footer = state.showLoadMoreBtn ? (
+  // A page that got no reply is said so; the bookmarks listed stay.
+  const failure =
+    failedPage === null ? null : (
+      <ConnectionMessage testID={failedPage === 1 ? 'bookmark-connection-message' : 'bookmark-more-connection-message'} onRetry={retry} style={styles.notice} />
+    );
+  const footer = failedPage !== null && failedPage > 1 ? failure : state.showLoadMoreBtn ? (
     <View style={styles.footer}>
       <TouchableOpacity
         testID="bookmark-load-more"
@@ -54,9 +60,13 @@ export function BookmarkScreen() {
           renderItem={renderItem}
           contentContainerStyle={[styles.content, state.bookmarks.length === 0 && styles.emptyContent]}
           ListEmptyComponent={
-            <Text testID="bookmark-empty" style={[styles.empty, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_SemiBold }]}>
-              {Strings.nobookmark}
-            </Text>
+            failedPage === 1 ? (
+              failure
+            ) : (
+              <Text testID="bookmark-empty" style={[styles.empty, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_SemiBold }]}>
+                {Strings.nobookmark}
+              </Text>
+            )
           }
           ListFooterComponent={footer}
           initialNumToRender={8}
@@ -77,6 +87,7 @@ const styles = StyleSheet.create({
   emptyContent: { flexGrow: 1, justifyContent: 'center' },
   empty: { textAlign: 'center', fontSize: 16 },
   footer: { alignItems: 'center', paddingVertical: 24 },
+  notice: { flexGrow: 0, paddingVertical: 24 },
   loadMore: {
     flexDirection: 'row',
     alignItems: 'center',

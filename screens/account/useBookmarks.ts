@@ -1,6 +1,6 @@
 // Wires the bookmarks screen: page loads, load-more, removal, opening and sharing.
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { goBackIfCan, openRoute } from '@/app/navigation/navigation';
 import { showAlert } from '@/platform/alert';
@@ -36,11 +36,14 @@ export function useBookmarks() {
   const dispatch = useAppDispatch();
   const opener = useOpenItem('BookmarkScreen');
   const reader = useRef<ReaderCredentials | null>(null);
+  // A page refused for want of a reader is not a connection fault.
+  const [noReader, setNoReader] = useState(false);
 
-  const { state, handleLoadMore, current, commit, mounted } = usePaging(
+  const { state, handleLoadMore, current, commit, mounted, failedPage, retry } = usePaging(
     BOOKMARK_PAGING,
     async (page, { current, commit, mounted }) => {
       const outcome = await getToBookmarks(page);
+      if (mounted()) setNoReader(outcome.kind === 'signIn' || outcome.kind === 'noReader');
       if (outcome.kind === 'signIn') {
         commit(pageFailed(current(), page));
         if (mounted()) openRoute(navigation, 'SignIn');
@@ -90,6 +93,9 @@ export function useBookmarks() {
     /** A page or an opened item's detail is on its way. */
     isLoading: state.pageInFlight !== null || opener.busy,
     handleLoadMore,
+    /** The page whose request got no reply (1: nothing is listed), for the message; null otherwise. */
+    failedPage: noReader ? null : failedPage,
+    retry,
     removeBookmark: remove,
     articleApi: opener.articleApi,
     share: shareFromCard,

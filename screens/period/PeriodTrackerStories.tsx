@@ -8,6 +8,7 @@ import { languagePreference } from '@/app/config';
 import type { AppNavigation } from '@/app/navigation/navigation';
 import { Strings } from '@/app/strings';
 import { useScreenShare, useTheme } from '@/app/theme';
+import { ListingFooter } from '@/screens/articles/listings/components/PageFailed';
 import { tagRows } from '@/screens/articles/listings/tagListingModel';
 import { useListingPages } from '@/screens/articles/listings/useListingPages';
 import { STORIES_RESULTS, storiesPath } from '@/screens/period/trackerHomeModel';
@@ -18,6 +19,7 @@ import { idKey, type PostItem } from '@/widgets/content/postItem';
 import { sharePost } from '@/widgets/content/share';
 import { useLikeBookmark } from '@/widgets/content/useLikeBookmark';
 import { useOpenItem } from '@/widgets/content/useOpenItem';
+import { ConnectionMessage } from '@/widgets/messages/ConnectionMessage';
 
 const keyOf = (item: PostItem, index: number) => idKey(item.id) ?? String(index);
 
@@ -31,7 +33,8 @@ function StoriesList() {
   const screenShare = useScreenShare();
   const theme = useTheme();
   const [path] = useState(() => storiesPath(languagePreference.myLanguage));
-  const { state, handleLoadMore, isLoading } = useListingPages({ path, results: STORIES_RESULTS });
+  const pages = useListingPages({ path, results: STORIES_RESULTS });
+  const { state, handleLoadMore, isLoading } = pages;
   const listingTitle = state.fitnessData?.title ?? '';
   const { bookmarkIds, addToBookmark, updateCounter } = useLikeBookmark('PeriodTrackerStories', { listingTitle });
   const { articleApi } = useOpenItem('PeriodTrackerStories', { listingTitle });
@@ -51,7 +54,9 @@ function StoriesList() {
 
   if (!asked || isLoading) return <TrackerSpinner testID="period-stories-loading" />;
   // The first page failed: a message instead of a spinner that never ends.
-  if (state.fitnessData === null) return <TrackerMessage testID="period-stories-error" message={Strings.period_load_error} />;
+  if (state.fitnessData === null) {
+    return <ConnectionMessage testID="period-stories-message" textTestID="period-stories-error" text={Strings.period_load_error} onRetry={pages.retry} />;
+  }
   if (rows.length === 0) return <TrackerMessage testID="period-stories-empty" message={Strings.period_stories_empty} />;
 
   return (
@@ -64,11 +69,17 @@ function StoriesList() {
       contentContainerStyle={styles.content}
       initialNumToRender={3}
       ListFooterComponent={
-        state.showLoadMoreBtn ? (
-          <Pressable testID="period-stories-more" accessibilityRole="button" onPress={handleLoadMore} style={[styles.more, { backgroundColor: theme.PRIMARY_BACKGROUND_COLOR }]}>
-            <Text style={[styles.moreText, { fontFamily: Strings.Muli_SemiBold, fontSize: screenShare(4) }]}>{Strings.view_more_story_lbl}</Text>
-          </Pressable>
-        ) : null
+        <ListingFooter
+          list="period-stories"
+          pages={pages}
+          button={
+            state.showLoadMoreBtn ? (
+              <Pressable testID="period-stories-more" accessibilityRole="button" onPress={handleLoadMore} style={[styles.more, { backgroundColor: theme.PRIMARY_BACKGROUND_COLOR }]}>
+                <Text style={[styles.moreText, { fontFamily: Strings.Muli_SemiBold, fontSize: screenShare(4) }]}>{Strings.view_more_story_lbl}</Text>
+              </Pressable>
+            ) : null
+          }
+        />
       }
     />
   );

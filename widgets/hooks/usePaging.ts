@@ -1,7 +1,9 @@
 // The paging every listing shares (category listings, bookmarks): page 1 once
 // at mount, then a page per load-more press. The screen's model decides what
 // a press and a reply do; the screen's loader sends the request and takes the
-// reply through `commit`, reading the newest state with `current`.
+// reply through `commit`, reading the newest state with `current`. A request
+// that ends with the state's page short of the one asked for has failed: the
+// screen can say so and `retry` asks for that page again.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useMountedRef } from '@/widgets/hooks/useMountedRef';
@@ -26,9 +28,16 @@ export type Paging<S> = PagingTools<S> & {
   handleLoadMore: () => void;
   /** The first page's request has ended, whatever its outcome: no more waiting for it. */
   firstPageEnded: boolean;
+  /** The page whose request ended without it, until it is asked for again; null otherwise. */
+  failedPage: number | null;
+  /** Asks again for the failed page (the first one included). */
+  retry: () => void;
 };
 
-export function usePaging<S>(
+/** The paged states carry the number of the last page taken in (0 before the first). */
+type PagedState = { page: number };
+
+export function usePaging<S extends PagedState>(
   model: PagingModel<S>,
   loadPage: (page: number, tools: PagingTools<S>) => Promise<void>,
   /** At each accepted press, whatever becomes of its request. */
@@ -53,24 +62,45 @@ export function usePaging<S>(
   }));
 
   const [firstPageEnded, setFirstPageEnded] = useState(false);
+  const [failedPage, setFailedPage] = useState<number | null>(null);
+  const load = useCallback(
+    (page: number) => {
+      setFailedPage(null);
+      if (page === 1) setFirstPageEnded(false);
+      return callbacks.current.loadPage(page, tools).finally(() => {
+        if (!mountedRef.current) return;
+        if (tools.current().page < page) setFailedPage(page);
+        if (page === 1) setFirstPageEnded(true);
+      });
+    },
+    [tools, mountedRef],
+  );
+
+  const startFirst = useCallback(() => {
+    tools.commit(callbacks.current.model.startFirstPage(tools.current()));
+    void load(1);
+  }, [tools, load]);
+
   const started = useRef(false);
   useEffect(() => {
     // Once per screen, also when a development re-mount runs effects twice.
     if (started.current) return;
     started.current = true;
-    tools.commit(callbacks.current.model.startFirstPage(tools.current()));
-    void callbacks.current.loadPage(1, tools).finally(() => {
-      if (mountedRef.current) setFirstPageEnded(true);
-    });
-  }, [tools, mountedRef]);
+    startFirst();
+  }, [startFirst]);
 
   const handleLoadMore = useCallback(() => {
     const press = callbacks.current.model.pressLoadMore(tools.current());
     if (!press) return;
     tools.commit(press.state);
     callbacks.current.onPress?.(press);
-    void callbacks.current.loadPage(press.page, tools);
-  }, [tools]);
+    void load(press.page);
+  }, [tools, load]);
 
-  return { ...tools, state, handleLoadMore, firstPageEnded };
+  const retry = useCallback(() => {
+    if (tools.current().page === 0) startFirst();
+    else handleLoadMore();
+  }, [tools, startFirst, handleLoadMore]);
+
+  return { ...tools, state, handleLoadMore, firstPageEnded, failedPage, retry };
 }

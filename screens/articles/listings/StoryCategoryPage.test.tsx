@@ -108,26 +108,32 @@ describe('StoryCategoryPage', () => {
     expect(screen.queryByTestId('listing-load-more')).toBeNull();
   });
 
-  it('asks for the same page again after it failed', async () => {
+  it('says so under the stories shown when a later page failed, and its retry asks for the same page again', async () => {
     show();
     handler = () => new Error('offline');
     fireEvent.press(await screen.findByTestId('listing-load-more'));
-    await waitFor(() => expect(screen.queryByTestId('listing-load-more-spinner')).toBeNull());
+    expect(await screen.findByTestId('category-list-more-failed')).toHaveTextContent(Strings.stories_load_failed);
+    expect(screen.getByTestId('top-stories')).toBeTruthy();
     handler = () => ({ data: pageData(2) });
-    fireEvent.press(screen.getByTestId('listing-load-more'));
+    fireEvent.press(screen.getByTestId('category-list-more-connection-message-retry'));
     expect(await screen.findByText('Story 41')).toBeTruthy();
+    expect(screen.queryByTestId('category-list-more-failed')).toBeNull();
     expect(pageCalls().slice(1).map((url) => /page=(\d+)/.exec(url)?.[1])).toEqual(['2', '2']);
   });
 
   it.each([
     ['fails', () => new Error('offline')],
     ['brings no page', () => ({ status: false })],
-  ])('says so when the first page %s', async (_case, reply) => {
+  ])('says so when the first page %s, and a retry that gets it draws the listing', async (_case, reply) => {
     handler = reply;
     show();
     expect(await screen.findByTestId('category-list-failed')).toHaveTextContent(Strings.stories_load_failed);
     expect(screen.queryByTestId('category-ready')).toBeNull();
     expect(screen.queryByTestId('top-stories')).toBeNull();
+    handler = () => ({ data: pageData(1) });
+    fireEvent.press(screen.getByTestId('category-list-connection-message-retry'));
+    expect(await screen.findByTestId('category-ready')).toBeTruthy();
+    expect(screen.queryByTestId('category-list-failed')).toBeNull();
   });
 
   it('opens a chip as its sub-category listing', async () => {

@@ -13,7 +13,8 @@ import type { CategoryPage, SubCategory } from '@/screens/articles/listings/cate
 import { CategoryBanner } from '@/screens/articles/listings/components/CategoryBanner';
 import { LoadMoreButton } from '@/screens/articles/listings/components/LoadMoreButton';
 import { SubCategoryChips } from '@/screens/articles/listings/components/SubCategoryChips';
-import { FirstPageFailed, useStoryRows } from '@/screens/articles/listings/components/TemplateListingBody';
+import { ListingFooter, PageFailed } from '@/screens/articles/listings/components/PageFailed';
+import { useStoryRows } from '@/screens/articles/listings/components/TemplateListingBody';
 import { TopStoriesLayout, topStoriesBindings } from '@/screens/articles/listings/components/TopStoriesLayout';
 import { useListingPages } from '@/screens/articles/listings/useListingPages';
 import { barHandlers } from '@/widgets/bars/barHandlers';
@@ -39,11 +40,12 @@ export function StoryCategoryPage({ navigation, route }: ScreenProps<'Storycateg
     (page: CategoryPage) => setPollName(takePollFromPage({ catSubCatPoll: page.catSubCatPoll }) ?? ''),
     [takePollFromPage],
   );
-  const { state, handleLoadMore, isLoading, isLoadMore, firstPageFailed } = useListingPages({
+  const pages = useListingPages({
     path: `${CATEGORY_PATH}${encodeURIComponent(categoryId)}`,
     results: CATEGORY_RESULTS,
     onFirstPage,
   });
+  const { state, handleLoadMore, isLoading, isLoadMore, firstPageFailed } = pages;
   const page = state.fitnessData;
 
   const marks = useLikeBookmark('StoryCategoryPage', { listingTitle: page?.title ?? '' });
@@ -78,7 +80,7 @@ export function StoryCategoryPage({ navigation, route }: ScreenProps<'Storycateg
       <SubCategoryChips subCategories={page?.subCategories ?? []} onPress={onChip} />
       <View style={[styles.separator, { backgroundColor: theme.LIST_BORDER }]} />
       {firstPageFailed ? (
-        <FirstPageFailed testID="category-list-failed" />
+        <PageFailed list="category-list" onRetry={pages.retry} />
       ) : (
         <TopStoriesLayout
           {...state.top}
@@ -104,7 +106,11 @@ export function StoryCategoryPage({ navigation, route }: ScreenProps<'Storycateg
           ListHeaderComponent={header}
           ListFooterComponent={
             <View style={{ paddingBottom: barSpace + 32 }}>
-              {state.showLoadMoreBtn ? <LoadMoreButton look="landing" loading={isLoadMore} onPress={handleLoadMore} /> : null}
+              <ListingFooter
+                list="category-list"
+                pages={pages}
+                button={state.showLoadMoreBtn ? <LoadMoreButton look="landing" loading={isLoadMore} onPress={handleLoadMore} /> : null}
+              />
             </View>
           }
           initialNumToRender={6}

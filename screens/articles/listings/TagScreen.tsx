@@ -8,7 +8,7 @@ import type { ScreenProps } from '@/app/navigation/routeNames';
 import { useTheme } from '@/app/theme';
 import { LoadMoreButton } from '@/screens/articles/listings/components/LoadMoreButton';
 import { TagStoryRow } from '@/screens/articles/listings/components/TagStoryRow';
-import { FirstPageFailed } from '@/screens/articles/listings/components/TemplateListingBody';
+import { ListingFooter, PageFailed } from '@/screens/articles/listings/components/PageFailed';
 import { TAG_RESULTS, tagAddress, tagRows } from '@/screens/articles/listings/tagListingModel';
 import { useListingPages } from '@/screens/articles/listings/useListingPages';
 import { SubCategoryHeader } from '@/widgets/bars/SubCategoryHeader';
@@ -17,7 +17,8 @@ import { useLikeBookmark } from '@/widgets/content/useLikeBookmark';
 import { useOpenItem } from '@/widgets/content/useOpenItem';
 
 function TagRows({ address, onTitle }: { address: string; onTitle: (title: string) => void }) {
-  const { state, handleLoadMore, firstPageFailed } = useListingPages({ path: '', base: address, results: TAG_RESULTS, sendsDepth: false });
+  const pages = useListingPages({ path: '', base: address, results: TAG_RESULTS, sendsDepth: false });
+  const { state, handleLoadMore, firstPageFailed } = pages;
   const marks = useLikeBookmark('TagScreen');
   const opener = useOpenItem('TagScreen');
   const { getBookmarkList, hitLike, addToBookmark, likedPosts, bookmarkIds, updateCounter } = marks;
@@ -56,8 +57,10 @@ function TagRows({ address, onTitle }: { address: string; onTitle: (title: strin
       renderItem={renderItem}
       extraData={extraData}
       contentContainerStyle={styles.content}
-      ListEmptyComponent={firstPageFailed ? <FirstPageFailed testID="tag-list-failed" /> : null}
-      ListFooterComponent={state.showLoadMoreBtn ? <LoadMoreButton look="tag" onPress={handleLoadMore} /> : null}
+      ListEmptyComponent={firstPageFailed ? <PageFailed list="tag-list" onRetry={pages.retry} /> : null}
+      ListFooterComponent={
+        <ListingFooter list="tag-list" pages={pages} button={state.showLoadMoreBtn ? <LoadMoreButton look="tag" onPress={handleLoadMore} /> : null} />
+      }
       initialNumToRender={6}
     />
   );

@@ -33,6 +33,10 @@ export type ListingPages = {
   isLoadMore: boolean;
   /** The first page's request ended without a page: the listing says so instead of waiting. */
   firstPageFailed: boolean;
+  /** A later page's request ended without it: the pages shown stay, and the listing says so. */
+  laterPageFailed: boolean;
+  /** Asks again for the page that failed. */
+  retry: () => void;
 };
 
 const LISTING_PAGING: PagingModel<ListingState> = { initial: initialListingState, startFirstPage, pressLoadMore };
@@ -44,7 +48,7 @@ export function useListingPages(source: ListingSource): ListingPages {
     latest.current = source;
   });
 
-  const { state, handleLoadMore, firstPageEnded } = usePaging(
+  const { state, handleLoadMore, failedPage, retry } = usePaging(
     LISTING_PAGING,
     async (page, { current, commit, mounted }) => {
       const { path, results, base } = latest.current;
@@ -68,6 +72,8 @@ export function useListingPages(source: ListingSource): ListingPages {
     handleLoadMore,
     isLoading: state.pageInFlight === 1 && state.fitnessData === null,
     isLoadMore: state.pageInFlight !== null && state.pageInFlight > 1,
-    firstPageFailed: firstPageEnded && state.page === 0,
+    firstPageFailed: failedPage === 1,
+    laterPageFailed: failedPage !== null && failedPage > 1,
+    retry,
   };
 }

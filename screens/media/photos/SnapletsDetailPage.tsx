@@ -16,6 +16,8 @@ import { WhiteShareGlyph } from '@/widgets/carousel/carouselGlyphs';
 import { sharePost } from '@/widgets/content/share';
 import { idKey } from '@/widgets/content/postItem';
 import { useLoadEffect } from '@/widgets/hooks/useLoadEffect';
+import { useRetry } from '@/widgets/hooks/useRetry';
+import { ConnectionMessage } from '@/widgets/messages/ConnectionMessage';
 import { CollapsibleText } from '@/widgets/text/CollapsibleText';
 
 import { requestSnapletsDetail } from '@/screens/media/photos/photoActions';
@@ -37,6 +39,7 @@ export function SnapletsDetailPage({ route }: ScreenProps<'SnapletsDetail'>) {
   const [galleries, setGalleries] = useState<SnapletsGallery[]>([EMPTY_GALLERY]);
   // A story that could not be loaded says so instead of leaving a bare page.
   const [failed, setFailed] = useState(!id);
+  const { tries, retry } = useRetry();
 
   useLoadEffect(
     () => (id ? requestSnapletsDetail(id, langaue || undefined) : null),
@@ -46,8 +49,12 @@ export function SnapletsDetailPage({ route }: ScreenProps<'SnapletsDetail'>) {
         setFailed(true);
       } else if (list.length > 0) setGalleries(list);
     },
-    [id, langaue],
+    [id, langaue, tries],
   );
+  const retryStory = () => {
+    setFailed(false);
+    retry();
+  };
 
   // Every share button shares the story that was opened.
   const share = () => {
@@ -75,7 +82,16 @@ export function SnapletsDetailPage({ route }: ScreenProps<'SnapletsDetail'>) {
             ))}
           </View>
         ))}
-        {failed ? (
+        {failed && id ? (
+          <ConnectionMessage
+            testID="snaplets-detail-connection-message"
+            textTestID="snaplets-detail-failed"
+            tone="dark"
+            text={Strings.stories_load_failed}
+            onRetry={retryStory}
+            style={styles.notice}
+          />
+        ) : failed ? (
           <Text testID="snaplets-detail-failed" style={[styles.white, styles.failed, { fontFamily: Strings.Muli_Regular }]}>
             {Strings.stories_load_failed}
           </Text>
@@ -148,5 +164,6 @@ const styles = StyleSheet.create({
   caption: { marginTop: 5 },
   controls: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 8 },
   toggle: { color: YELLOW },
+  notice: { flexGrow: 0, paddingVertical: 24 },
   failed: { marginHorizontal: 16, marginBottom: 24, fontSize: 15, lineHeight: 22, textAlign: 'center' },
 });

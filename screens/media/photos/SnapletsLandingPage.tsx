@@ -12,6 +12,7 @@ import { idKey, type PostItem } from '@/widgets/content/postItem';
 import { useLikeBookmark } from '@/widgets/content/useLikeBookmark';
 import { HomeContentLoader } from '@/widgets/loaders/skeletons';
 
+import { PageFailed } from '@/screens/articles/listings/components/PageFailed';
 import { RecommendedItem, SnapletsItemBigImage, SnapletsListItem } from '@/screens/media/photos/components/SnapletsCards';
 import { SnapletsHome } from '@/screens/media/photos/components/SnapletsHome';
 import { useSnapletsLanding } from '@/screens/media/photos/useSnapletsLanding';
@@ -48,9 +49,7 @@ export function SnapletsLandingPage({ route }: ScreenProps<'SnapletsLanding'>) {
         ) : landing.waitingFirstPage ? (
           <HomeContentLoader />
         ) : landing.firstPageFailed ? (
-          <Text testID="snaplets-landing-failed" style={[styles.failed, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_Regular }]}>
-            {Strings.stories_load_failed}
-          </Text>
+          <PageFailed list="snaplets-landing" onRetry={landing.retry} />
         ) : null}
         <SnapletsHome data={swiper} isNavigate addToBookmark={addToBookmark} bookmarkIds={bookmarkIds} />
         {recommended.blockItems.length > 0 ? (
@@ -61,7 +60,9 @@ export function SnapletsLandingPage({ route }: ScreenProps<'SnapletsLanding'>) {
             ))}
           </View>
         ) : null}
-        {landing.morePages ? (
+        {landing.laterPageFailed ? (
+          <PageFailed list="snaplets-landing" later onRetry={landing.retry} />
+        ) : landing.morePages ? (
           <Pressable
             testID="snaplets-view-more"
             accessibilityRole="button"
@@ -86,7 +87,6 @@ export default SnapletsLandingPage;
 const styles = StyleSheet.create({
   page: { flex: 1 },
   heading: { fontWeight: 'bold' },
-  failed: { margin: 16, fontSize: 15, textAlign: 'center' },
   more: { backgroundColor: '#6359a6', borderRadius: 5, marginVertical: 20, alignItems: 'center' },
   moreText: { color: '#fff', textAlign: 'center' },
 });

@@ -98,8 +98,11 @@ describe('SnapletsLandingPage', () => {
 
     fireEvent.press(screen.getByTestId('snaplets-view-more'));
     await act(() => settle());
+    // The failed page is said so under the stories shown; its retry asks again.
+    expect(screen.getByTestId('snaplets-landing-more-failed')).toHaveTextContent(Strings.stories_load_failed);
+    expect(screen.getByTestId('snaplets-big-1')).toBeTruthy();
     page2Fails = false;
-    fireEvent.press(screen.getByTestId('snaplets-view-more'));
+    fireEvent.press(screen.getByTestId('snaplets-landing-more-connection-message-retry'));
     // A press while page 2 is on its way asks nothing more.
     fireEvent.press(screen.getByTestId('snaplets-view-more'));
     expect(pagesAsked()).toEqual(['/v1/photos?page=1&no_of_records=20', '/v1/photos?page=2&no_of_records=20', '/v1/photos?page=2&no_of_records=20']);
@@ -126,6 +129,17 @@ describe('SnapletsLandingPage', () => {
     expect(screen.getByTestId('snaplets-landing-failed')).toHaveTextContent(Strings.stories_load_failed);
     expect(screen.queryByTestId('snaplets-swiper')).toBeNull();
     expect(screen.getByTestId('snaplets-view-more')).toBeTruthy();
+  });
+
+  it('a retry after a failed first page draws the landing', async () => {
+    answer = () => 'network-error';
+    show();
+    await act(() => settle(20));
+    answer = () => ({ body: pageReply(1, 1, [10]) });
+    fireEvent.press(screen.getByTestId('snaplets-landing-connection-message-retry'));
+    await act(() => settle(20));
+    expect(screen.getByTestId('snaplets-must-view')).toBeTruthy();
+    expect(screen.queryByTestId('snaplets-landing-failed')).toBeNull();
   });
 
   it('keeps its own marks: the reader list, a flip at once and the toggle 100 ms later', async () => {
@@ -232,5 +246,16 @@ describe('SnapletsDetailPage', () => {
     expect(screen.getByTestId('snaplets-gallery-0')).toBeTruthy();
     expect(screen.getByTestId('snaplets-gallery-0-title')).toHaveTextContent('');
     expect(screen.queryByText(Strings.stories_load_failed) !== null).toBe(says);
+  });
+
+  it('a retry after a failed request shows the story', async () => {
+    answer = () => 'network-error';
+    show({ id: 5, item: {} });
+    await act(() => settle());
+    answer = () => ({ body: { data: [gallery(1)] } });
+    fireEvent.press(screen.getByTestId('snaplets-detail-connection-message-retry'));
+    await act(() => settle());
+    expect(screen.getByTestId('snaplets-gallery-0-title')).toHaveTextContent('Gallery 1');
+    expect(screen.queryByTestId('snaplets-detail-failed')).toBeNull();
   });
 });

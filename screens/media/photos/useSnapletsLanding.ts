@@ -12,13 +12,16 @@ async function getSnapletsData(page: number, tools: PagingTools<LandingState>): 
 }
 
 export function useSnapletsLanding() {
-  const { state, handleLoadMore, firstPageEnded } = usePaging(landingPaging, getSnapletsData);
+  const { state, handleLoadMore, firstPageEnded, failedPage, retry } = usePaging(landingPaging, getSnapletsData);
   return {
     ...state,
     loadingMore: state.loadingPage !== null && state.loadingPage > 1,
     // The skeleton stands for the first page on its way; a failed one is said so.
     waitingFirstPage: !firstPageEnded,
-    firstPageFailed: firstPageEnded && state.page === 0,
+    firstPageFailed: failedPage === 1,
+    // A later page that got no reply: what is shown stays, and the landing says so.
+    laterPageFailed: failedPage !== null && failedPage > 1,
+    retry,
     handleLoadMore,
   };
 }

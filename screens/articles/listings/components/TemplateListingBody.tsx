@@ -1,12 +1,12 @@
 // The scrolling part of a template listing: an optional banner, the first
 // page's groups, the stories of later pages and "View more".
 import { memo, useCallback, useMemo, type ReactNode } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
-import { Strings } from '@/app/strings';
-import { useScreenShare, useTheme } from '@/app/theme';
+import { useScreenShare } from '@/app/theme';
 
 import { LoadMoreButton, type LoadMoreLook } from '@/screens/articles/listings/components/LoadMoreButton';
+import { ListingFooter, PageFailed } from '@/screens/articles/listings/components/PageFailed';
 import { StoryCatSubcatTemplate, topStoriesBindings } from '@/screens/articles/listings/components/TopStoriesLayout';
 import type { TemplateListing } from '@/screens/articles/listings/useTemplateListing';
 import type { StoryCardProps } from '@/widgets/cards/cardModel';
@@ -51,16 +51,6 @@ export function useStoryRows(marks: StoryRowMarks, articleApi: StoryCardProps['a
   return { renderItem, extraData };
 }
 
-/** Said in place of a listing's first page when its request ended without one. */
-export function FirstPageFailed({ testID }: { testID: string }) {
-  const theme = useTheme();
-  return (
-    <Text testID={testID} style={[styles.failed, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_Regular }]}>
-      {Strings.stories_load_failed}
-    </Text>
-  );
-}
-
 export type TemplateListingBodyProps = {
   testID: string;
   listing: TemplateListing;
@@ -72,7 +62,7 @@ export type TemplateListingBodyProps = {
 };
 
 export function TemplateListingBody({ testID, listing, banner, loadMore, bottomSpace = 0 }: TemplateListingBodyProps) {
-  const { state, poll, marks, opener, handleLoadMore, firstPageFailed } = listing;
+  const { state, poll, marks, opener, handleLoadMore, firstPageFailed, retry } = listing;
   const { articleApi } = opener;
 
   const { renderItem, extraData } = useStoryRows(marks, articleApi, marks.presentItem);
@@ -89,7 +79,7 @@ export function TemplateListingBody({ testID, listing, banner, loadMore, bottomS
           {banner}
           {firstPageFailed ? (
             // The template's row skeletons stand for a page on its way; none is coming.
-            <FirstPageFailed testID={`${testID}-failed`} />
+            <PageFailed list={testID} onRetry={retry} />
           ) : (
             <StoryCatSubcatTemplate {...state.top} {...topStoriesBindings(marks, articleApi, poll)} />
           )}
@@ -97,7 +87,11 @@ export function TemplateListingBody({ testID, listing, banner, loadMore, bottomS
       }
       ListFooterComponent={
         <View style={{ paddingBottom: bottomSpace + 24 }}>
-          {state.showLoadMoreBtn ? <LoadMoreButton look={loadMore} onPress={handleLoadMore} /> : null}
+          <ListingFooter
+            list={testID}
+            pages={listing}
+            button={state.showLoadMoreBtn ? <LoadMoreButton look={loadMore} onPress={handleLoadMore} /> : null}
+          />
         </View>
       }
       initialNumToRender={6}
@@ -105,7 +99,3 @@ export function TemplateListingBody({ testID, listing, banner, loadMore, bottomS
     />
   );
 }
-
-const styles = StyleSheet.create({
-  failed: { margin: 16, fontSize: 15, textAlign: 'center' },
-});
