@@ -52,6 +52,28 @@ test.describe('the browser’s Back and Forward', () => {
     await expect(shown(page, 'category-title')).toHaveText(CATEGORY.title);
   });
 
+  test('Back from a listing or the tracker leaves one home feed in the page', async ({ page }) => {
+    await seedStorage(page, {
+      step_tracker_data: JSON.stringify({ IsDataStored: true, goalSet: '2500' }),
+      new_period_tracker_data: JSON.stringify({ IsPeriodDataStored: true }),
+    });
+    await openHomeFeed(page, 'en');
+    const feeds = page.locator('[data-testid="home-feed-ready"], [data-testid="home-feed"]');
+    for (let round = 0; round < 2; round++) {
+      await shown(page, 'how-to-tab').click();
+      await shown(page, 'how-to-view-more').click();
+      await expect(shown(page, 'category-list')).toBeVisible();
+      await page.goBack();
+      await expectHomeFeed(page);
+      await shown(page, 'period-tile-view-details').click();
+      await expect(shown(page, 'period-tracker-home')).toBeVisible();
+      await page.goBack();
+      await expectHomeFeed(page);
+      await expect(feeds).toHaveCount(1);
+    }
+    await expectExitPrompt(page);
+  });
+
   test('leave a web view screen for the app', async ({ page }) => {
     await openHomeFeed(page, 'en');
     await shown(page, 'bottom-bar-shop').click();

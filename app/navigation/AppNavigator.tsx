@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { oneHomeRouter } from '@/app/navigation/oneHome';
 import type { RootStackParamList } from '@/app/navigation/routeNames';
 import { defaultScreenOptions, routeTable } from '@/app/navigation/routes';
 import { claimedBrowserBack } from '@/platform/backHandler';
@@ -21,7 +22,12 @@ const screenListeners =
 
 export default function AppNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Splash" screenOptions={defaultScreenOptions} screenListeners={screenListeners}>
+    <Stack.Navigator
+      initialRouteName="Splash"
+      screenOptions={defaultScreenOptions}
+      screenListeners={screenListeners}
+      UNSTABLE_router={oneHomeRouter}
+    >
       {routeTable.map((route) => (
         // The navigator hands each screen its own route's props, which the
         // table has checked entry by entry; the list as a whole loses the pairing.

@@ -104,6 +104,24 @@ describe('navigation rule', () => {
     expect(stack().map((r) => r.name)).toEqual(['mainScreen']);
   });
 
+  it.each([
+    ['the tracker', ['periodCycle']],
+    ['a sign-in opened from the menu', ['Menu', 'SignIn']],
+  ] as const)('keeps one home feed on the stack when a new one replaces %s above it', async (_what, above) => {
+    await go(() => openRoute(navigationRef, 'mainScreen'));
+    const [, first] = stack();
+    for (const name of above) await go(() => openRoute(navigationRef, name));
+    await go(() => replaceRoute(navigationRef, 'mainScreen', { refresh: true }));
+
+    const after = stack();
+    expect(after.map((r) => [r.name, r.params])).toEqual([
+      ['Splash', undefined],
+      ['mainScreen', { refresh: true }],
+    ]);
+    // A fresh home feed, as a replace always gave: it reads the reader's records anew.
+    expect(after[1].key).not.toBe(first.key);
+  });
+
   it('ignores names that are no route and opens known ones by the same rule', async () => {
     await go(() => openRoute(navigationRef, 'SignIn', { currentRoute: 'Fitness' }));
     await go(() => {
