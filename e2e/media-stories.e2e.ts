@@ -171,4 +171,34 @@ test.describe('mood music, the audio programme and photo stories', () => {
         .toBeGreaterThan(0);
     });
   }
+
+  for (const lang of ['en', 'hi'] as const) {
+    const t = TEXT[lang];
+
+    test(`a ${lang} photo story still shares its page after a reload`, async ({ page }) => {
+      const sharedPages = async () =>
+        (await readJournal()).filter((e) => e.service === 'webengage' && e.name === 'Share').map((e) => e.properties?.shared_url);
+      const shareFirstPhoto = async () => {
+        const button = page.getByTestId(`snaplets-photo-0-${Number(t.story) * 10 + 1}-share`);
+        await button.scrollIntoViewIfNeeded();
+        await button.click();
+      };
+
+      await openHomeFeed(page, lang);
+      await openRoute(page, 'SnapletsLanding', { title: t.landing });
+      await page.getByTestId(`snaplets-title-${t.story}`).first().click();
+      await expect(page.getByTestId('snaplets-gallery-0-title')).toHaveText(t.gallery);
+      await shareFirstPhoto();
+      await expect.poll(sharedPages).toHaveLength(1);
+      const [story] = await sharedPages();
+      expect(story).toMatch(/\/photos\/[a-z-]+$/);
+
+      await page.reload();
+      await expect(page.getByTestId('snaplets-gallery-0-title')).toHaveText(t.gallery);
+      await clearJournal();
+      await shareFirstPhoto();
+      await expect.poll(sharedPages).toEqual([story]);
+      await screenshot(page, `photo-shared-after-reload-${lang}`);
+    });
+  }
 });

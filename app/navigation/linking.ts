@@ -12,6 +12,7 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 
+import { linkTarget } from '@/app/linkRule';
 import { routeNames, type RootStackParamList, type RouteName } from '@/app/navigation/routeNames';
 import { digitIdOf } from '@/state/replies';
 
@@ -41,6 +42,15 @@ const postId: Field = (value, record) => {
   const list = record.response;
   const first: unknown = Array.isArray(list) ? list[0] : undefined;
   return digits(value ?? (first !== null && typeof first === 'object' ? (first as { id?: unknown }).id : undefined), record);
+};
+
+// A photo story's gallery reply names no public page: the address carries
+// its item's, so that its share still works after a reload. Only a page of
+// the publication's own site is kept.
+const sharePage: Field = (value, record) => {
+  const item = record.item;
+  const url = (item !== null && typeof item === 'object' ? (item as { shareURL?: unknown }).shareURL : undefined) ?? value;
+  return typeof url === 'string' && linkTarget(url) === 'app' ? url : undefined;
 };
 
 const REOPEN: Record<RouteName, Reopen> = {
@@ -100,7 +110,7 @@ const REOPEN: Record<RouteName, Reopen> = {
   MoodMusic: 'plain',
   DaysOfZodozuv: 'plain',
   SnapletsLanding: 'home',
-  SnapletsDetail: ids(),
+  SnapletsDetail: { fields: { id: digits, langaue: language, share: sharePage }, required: ['id'] },
   NewStepTrackerInputScreen: 'plain',
   DetailInputScreen: 'plain',
   StepCounter: 'plain',

@@ -125,7 +125,8 @@ export type RootStackParamList = {
   MoodMusic: undefined;
   DaysOfZodozuv: undefined;
   SnapletsLanding: { title: string };
-  SnapletsDetail: { id: ContentId; item: ContentRecord; langaue?: LinkLanguage };
+  /** `share`: the story's public page, from a reloaded address (which has no `item`). */
+  SnapletsDetail: { id: ContentId; item: ContentRecord; langaue?: LinkLanguage; share?: string };
 
   // Step counter, body profile and health tools
   NewStepTrackerInputScreen: { FromHomepageTile?: boolean; FromHomepagePeriodTile?: boolean } | undefined;

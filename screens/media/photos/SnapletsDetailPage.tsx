@@ -35,7 +35,8 @@ export function SnapletsDetailPage({ route }: ScreenProps<'SnapletsDetail'>) {
   const params = route.params;
   const id = idKey(params?.id);
   const langaue = params?.langaue;
-  const shareURL = typeof params?.item?.shareURL === 'string' ? params.item.shareURL : undefined;
+  // After a reload the address brings the story's page in place of its item.
+  const shareURL = typeof params?.item?.shareURL === 'string' ? params.item.shareURL : typeof params?.share === 'string' ? params.share : undefined;
   const [galleries, setGalleries] = useState<SnapletsGallery[]>([EMPTY_GALLERY]);
   // A story that could not be loaded says so instead of leaving a bare page.
   const [failed, setFailed] = useState(!id);
