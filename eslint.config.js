@@ -16,6 +16,21 @@ const RESTRICTED_PATHS = [
   { name: 'react-native', importNames: ['Modal'], message: 'Use platform/modal.' },
 ];
 
+// Faces and text sizes come from app/typography.ts: a face read when a module
+// loads keeps the language in force then (English, before the stored one is
+// restored), and a literal face or size bypasses the table.
+const TYPOGRAPHY_RULES = [
+  {
+    selector: "MemberExpression[object.name='Strings'][property.name=/^(Roboto|Muli|Mulish|Nunito|Rubik)_/]",
+    message: 'Read faces with useFaces() or textStyles() of app/typography.ts, when the component draws.',
+  },
+  { selector: 'Property[key.name=/fontFamily$/i] > Literal', message: 'Use a face of app/typography.ts.' },
+  { selector: 'Property[key.name=/fontFamily$/i] > TemplateLiteral', message: 'Use a face of app/typography.ts.' },
+  { selector: "Property[key.name='fontSize'] > Literal", message: 'Use a step of textSize (app/typography.ts).' },
+];
+// Folders whose styles read the table (the rest follow as they are converted).
+const TYPOGRAPHY_FOLDERS = ['screens/account/**', 'screens/articles/**', 'screens/health/**'];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -61,6 +76,11 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: TYPOGRAPHY_FOLDERS.map((folder) => `${folder}/*.{ts,tsx}`),
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...TYPOGRAPHY_RULES] },
   },
   {
     // Every browser test runs with the console check of e2e/support.ts.

@@ -4,6 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { Strings } from '@/app/strings';
 import { useScreenShare, useTheme } from '@/app/theme';
+import { fixedFaces } from '@/app/typography';
 
 function BackArrow({ size, color }: { size: number; color: string }) {
   return (
@@ -57,7 +58,7 @@ const styles = StyleSheet.create({
     elevation: 0,
   },
   back: { width: 40, height: 56, justifyContent: 'center' },
-  title: { flex: 1, textAlign: 'center', fontFamily: 'Muli-SemiBold' },
+  title: { flex: 1, textAlign: 'center', fontFamily: fixedFaces.text.semiBold },
 });
 
 export default BookmarkHeaderScreen;

@@ -5,6 +5,7 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, TouchableOpacity, View }
 
 import { Strings } from '@/app/strings';
 import { useScreenShare, useTheme } from '@/app/theme';
+import { textSize, useFaces } from '@/app/typography';
 import { BookmarkHeaderScreen } from '@/screens/account/BookmarkHeaderScreen';
 import { BookmarkRow } from '@/screens/account/components/BookmarkRow';
 import { useBookmarks } from '@/screens/account/useBookmarks';
@@ -17,6 +18,7 @@ export { BookmarkHeaderScreen } from '@/screens/account/BookmarkHeaderScreen';
 const keyOf = (item: PostItem) => idKey(item.id) ?? '';
 
 export function BookmarkScreen() {
+  const faces = useFaces();
   const screenShare = useScreenShare();
   const theme = useTheme();
   const { state, isLoading, handleLoadMore, failedPage, retry, removeBookmark, articleApi, share, goBack } = useBookmarks();
@@ -41,7 +43,7 @@ export function BookmarkScreen() {
         onPress={handleLoadMore}
         style={[styles.loadMore, { borderColor: theme.LIKE_TEXT_COLOR }]}
       >
-        <Text style={[styles.loadMoreText, { color: theme.LIKE_TEXT_COLOR, fontFamily: Strings.Muli_SemiBold, fontSize: screenShare(4) }]}>
+        <Text style={[styles.loadMoreText, { color: theme.LIKE_TEXT_COLOR, fontFamily: faces.text.semiBold, fontSize: screenShare(4) }]}>
           {Strings.view_more_story_lbl}
         </Text>
         {isLoading ? <ActivityIndicator testID="bookmark-load-more-spinner" size="small" color={theme.LIKE_TEXT_COLOR} style={styles.spinner} /> : null}
@@ -63,7 +65,7 @@ export function BookmarkScreen() {
             failedPage === 1 ? (
               failure
             ) : (
-              <Text testID="bookmark-empty" style={[styles.empty, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_SemiBold }]}>
+              <Text testID="bookmark-empty" style={[styles.empty, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: faces.text.semiBold }]}>
                 {Strings.nobookmark}
               </Text>
             )
@@ -85,7 +87,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   content: { paddingHorizontal: 16, paddingBottom: 24 },
   emptyContent: { flexGrow: 1, justifyContent: 'center' },
-  empty: { textAlign: 'center', fontSize: 16 },
+  empty: { textAlign: 'center', fontSize: textSize.lg },
   footer: { alignItems: 'center', paddingVertical: 24 },
   notice: { flexGrow: 0, paddingVertical: 24 },
   loadMore: {

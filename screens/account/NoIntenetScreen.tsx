@@ -2,6 +2,7 @@ import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native
 
 import { Strings } from '@/app/strings';
 import { useScreenShare } from '@/app/theme';
+import { fixedFaces } from '@/app/typography';
 import { keepForOffline, offlineSource } from '@/platform/offlineImage';
 
 const picture = require('@/assets/background.png');
@@ -24,5 +25,5 @@ export default function NoIntenetScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
-  message: { color: '#6359a6', fontFamily: 'Roboto-Regular', textAlign: 'center', paddingHorizontal: 16, marginBottom: 24 },
+  message: { color: '#6359a6', fontFamily: fixedFaces.meta.regular, textAlign: 'center', paddingHorizontal: 16, marginBottom: 24 },
 });

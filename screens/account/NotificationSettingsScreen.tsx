@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
 import { useTheme } from '@/app/theme';
+import { textSize, useFaces } from '@/app/typography';
 import { NotificationOption, NotificationOptionIcon } from '@/screens/account/components/NotificationOption';
 import type { NotificationSwitch, NotificationTopic } from '@/screens/account/notificationSettingsModel';
 import { topicDisabled } from '@/screens/account/notificationSettingsModel';
@@ -24,6 +25,7 @@ const ARTICLE_ROWS: ArticleRow[] = [
 ];
 
 export function NotificationSettingsScreen(_props: ScreenProps<'Notification'>) {
+  const faces = useFaces();
   const { record, ready, updateNotificationSettings } = useNotificationSettings();
   const { top } = useSafeAreaInsets();
   const theme = useTheme();
@@ -38,8 +40,8 @@ export function NotificationSettingsScreen(_props: ScreenProps<'Notification'>) 
         contentContainerStyle={styles.content}
         pointerEvents={ready ? 'auto' : 'none'}
       >
-        <Text style={[styles.heading, text, { fontFamily: Strings.Muli_Bold }]}>{Strings.notif_sttng_lbl}</Text>
-        <Text style={[styles.intro, text, { fontFamily: Strings.Muli_Regular }]}>{Strings.notif_sttng_choos_lbl}</Text>
+        <Text style={[styles.heading, text, { fontFamily: faces.text.bold }]}>{Strings.notif_sttng_lbl}</Text>
+        <Text style={[styles.intro, text, { fontFamily: faces.text.regular }]}>{Strings.notif_sttng_choos_lbl}</Text>
         <NotificationOption
           testID="notification-receive"
           title={Strings.notif_sttng_tgl_lbl}
@@ -54,7 +56,7 @@ export function NotificationSettingsScreen(_props: ScreenProps<'Notification'>) 
           onSwitch={(value) => updateNotificationSettings('period', value)}
         />
         <View style={styles.divider} />
-        <Text style={[styles.heading, text, { fontFamily: Strings.Muli_Bold }]}>{Strings.articles_lbl}</Text>
+        <Text style={[styles.heading, text, { fontFamily: faces.text.bold }]}>{Strings.articles_lbl}</Text>
         {ARTICLE_ROWS.map((row) => (
           <NotificationOption
             key={row.field}
@@ -90,7 +92,7 @@ export function NotificationSettingsScreen(_props: ScreenProps<'Notification'>) 
 const styles = StyleSheet.create({
   root: { flex: 1 },
   content: { paddingHorizontal: 20, paddingVertical: 16 },
-  heading: { fontSize: 18, fontWeight: 'bold', marginTop: 8, marginBottom: 4 },
-  intro: { fontSize: 14, marginBottom: 8, opacity: 0.8 },
+  heading: { fontSize: textSize.xl, fontWeight: 'bold', marginTop: 8, marginBottom: 4 },
+  intro: { fontSize: textSize.md, marginBottom: 8, opacity: 0.8 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(25, 25, 25, 0.2)', marginVertical: 12 },
 });

@@ -8,6 +8,7 @@ import { linkTarget } from '@/app/linkRule';
 import { useAppNavigation } from '@/app/navigation/navigation';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
+import { textSize } from '@/app/typography';
 import { AppWebView, type WebViewRequest } from '@/platform/webview';
 import { fallbackDecision, HIDE_SPINNER_DELAY_MS, URL_DELAY_MS } from '@/screens/articles/webFallback';
 import { ArrowBackIcon } from '@/widgets/bars/headerGlyphs';
@@ -130,7 +131,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
   bar: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 12, borderBottomWidth: 1, borderBottomColor: '#e6e6e6' },
   back: { padding: 4 },
-  title: { flex: 1, marginLeft: 12, fontSize: 18, fontWeight: '600', color: '#191919' },
+  title: { flex: 1, marginLeft: 12, fontSize: textSize.xl, fontWeight: '600', color: '#191919' },
   spinner: { marginVertical: 12 },
   page: { flex: 1 },
 });

@@ -9,6 +9,7 @@ import { languagePreference } from '@/app/config';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
 import { useTheme } from '@/app/theme';
+import { textSize, useFaces } from '@/app/typography';
 import { bylineText, isRowVisible, postedOnText, reviewLine, shortDescriptionFont, lowerSections } from '@/screens/articles/articleModel';
 import { ArticleAppBar } from '@/screens/articles/components/ArticleAppBar';
 import { ArticleBody } from '@/screens/articles/components/ArticleBody';
@@ -30,6 +31,7 @@ import { ConnectionMessage } from '@/widgets/messages/ConnectionMessage';
 import { PreferenceModal } from '@/widgets/sheets/PreferenceModal';
 
 export function ArticleDetailsScreen({ route }: ScreenProps<'Article'>) {
+  const faces = useFaces();
   const scroll = useRef<ScrollView>(null);
   const scrollToTop = () => scroll.current?.scrollTo({ y: 0, animated: true });
   const s = useArticleScreen({ route }, scrollToTop);
@@ -104,7 +106,7 @@ export function ArticleDetailsScreen({ route }: ScreenProps<'Article'>) {
             testID="article-title"
             style={[
               styles.title,
-              { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_ExtraBold },
+              { color: theme.PRIMARY_TEXT_COLOR, fontFamily: faces.text.extraBold },
               english ? styles.titleEnglish : styles.titleHindi,
             ]}
           >
@@ -116,7 +118,7 @@ export function ArticleDetailsScreen({ route }: ScreenProps<'Article'>) {
               color: theme.PRIMARY_TEXT_COLOR,
               fontSize: descSize,
               lineHeight: descLine,
-              fontFamily: s.forced === 'en' ? 'Muli-Regular' : Strings.Muli_Regular,
+              fontFamily: s.forced === 'en' ? 'Muli-Regular' : faces.text.regular,
             }}
           >
             {textOf(article.shortDescription)}
@@ -156,11 +158,11 @@ export function ArticleDetailsScreen({ route }: ScreenProps<'Article'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingHorizontal: 16 },
-  byline: { fontSize: 14, fontWeight: '600', marginTop: 14 },
-  posted: { fontSize: 12, color: '#808080', marginTop: 4 },
+  byline: { fontSize: textSize.md, fontWeight: '600', marginTop: 14 },
+  posted: { fontSize: textSize.xs, color: '#808080', marginTop: 4 },
   title: { marginTop: 14, marginBottom: 10 },
-  titleEnglish: { fontSize: 24, lineHeight: 30 },
-  titleHindi: { fontSize: 26, lineHeight: 38 },
+  titleEnglish: { fontSize: textSize.x4l, lineHeight: 30 },
+  titleHindi: { fontSize: textSize.x5l, lineHeight: 38 },
   divider: { height: 1, marginVertical: 4 },
 });
 

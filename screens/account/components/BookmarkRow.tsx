@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Strings } from '@/app/strings';
 import { useScreenShare, useTheme } from '@/app/theme';
+import { useFaces } from '@/app/typography';
 import { bookmarkRow } from '@/screens/account/bookmarkModel';
 import { PostType } from '@/widgets/badges/PostType';
 import { idKey, type PostItem } from '@/widgets/content/postItem';
@@ -18,6 +18,7 @@ type Props = {
 const HIT = { top: 10, bottom: 10, left: 10, right: 10 };
 
 function BookmarkRowView({ item, onOpen, onShare, onRemove }: Props) {
+  const faces = useFaces();
   const screenShare = useScreenShare();
   const theme = useTheme();
   const row = bookmarkRow(item);
@@ -26,13 +27,13 @@ function BookmarkRowView({ item, onOpen, onShare, onRemove }: Props) {
     <View testID={`bookmark-row-${key}`} style={[styles.row, { borderBottomColor: theme.LIST_BORDER }]}>
       <View style={styles.columns}>
         <View style={styles.left}>
-          <Text numberOfLines={1} style={[styles.category, { fontFamily: Strings.Roboto_Regular, fontSize: screenShare(3.2), color: theme.LIKE_TEXT_COLOR }]}>
+          <Text numberOfLines={1} style={[styles.category, { fontFamily: faces.meta.regular, fontSize: screenShare(3.2), color: theme.LIKE_TEXT_COLOR }]}>
             {row.category}
           </Text>
           <TouchableOpacity testID={`bookmark-title-${key}`} accessibilityRole="link" onPress={() => onOpen(item)}>
             <Text
               numberOfLines={4}
-              style={{ fontFamily: Strings.Muli_SemiBold, fontSize: screenShare(4), lineHeight: screenShare(5.8), color: theme.PRIMARY_TEXT_COLOR }}
+              style={{ fontFamily: faces.text.semiBold, fontSize: screenShare(4), lineHeight: screenShare(5.8), color: theme.PRIMARY_TEXT_COLOR }}
             >
               {row.title}
             </Text>
@@ -49,7 +50,7 @@ function BookmarkRowView({ item, onOpen, onShare, onRemove }: Props) {
         </TouchableOpacity>
       </View>
       <View style={styles.footer}>
-        <Text numberOfLines={1} style={[styles.author, { fontFamily: Strings.Roboto_Regular, fontSize: screenShare(3.5), color: theme.TEXT_GRAY }]}>
+        <Text numberOfLines={1} style={[styles.author, { fontFamily: faces.meta.regular, fontSize: screenShare(3.5), color: theme.TEXT_GRAY }]}>
           {row.author}
         </Text>
         <TouchableOpacity testID={`bookmark-share-${key}`} accessibilityRole="button" hitSlop={HIT} onPress={() => onShare(item)}>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Strings } from '@/app/strings';
 import { useTheme } from '@/app/theme';
+import { textSize, useFaces } from '@/app/typography';
 import { BottomSheet } from '@/widgets/sheets/BottomSheet';
 import type { LanguageIndex } from '@/screens/account/menuModel';
 import { RadioOffIcon, RadioOnIcon } from '@/screens/account/components/menuIcons';
@@ -23,6 +24,7 @@ const OPTIONS: { index: LanguageIndex; testID: string; label: () => string; font
 
 // As every sheet, only its own controls (Cancel, Apply) close it.
 export function LanguageDialog({ visible, selected, onSelect, onCancel, onApply }: Props) {
+  const faces = useFaces();
   const theme = useTheme();
   return (
     <BottomSheet visible={visible} testID="menu-language-dialog" dim={0.5}>
@@ -41,10 +43,10 @@ export function LanguageDialog({ visible, selected, onSelect, onCancel, onApply 
         ))}
         <View style={styles.buttons}>
           <Pressable testID="menu-language-cancel" accessibilityRole="button" style={[styles.button, styles.cancel]} onPress={onCancel}>
-            <Text style={[styles.buttonText, styles.cancelText, { fontFamily: Strings.Muli_SemiBold }]}>{Strings.post_cancel}</Text>
+            <Text style={[styles.buttonText, styles.cancelText, { fontFamily: faces.text.semiBold }]}>{Strings.post_cancel}</Text>
           </Pressable>
           <Pressable testID="menu-language-apply" accessibilityRole="button" style={[styles.button, styles.apply]} onPress={onApply}>
-            <Text style={[styles.buttonText, { fontFamily: Strings.Muli_SemiBold }]}>{Strings.apply_lbl}</Text>
+            <Text style={[styles.buttonText, { fontFamily: faces.text.semiBold }]}>{Strings.apply_lbl}</Text>
           </Pressable>
         </View>
       </View>
@@ -57,11 +59,11 @@ const PURPLE = '#6359a6';
 const styles = StyleSheet.create({
   panel: { width: '100%', borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingHorizontal: 24, paddingTop: 20, paddingBottom: 28 },
   option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  label: { fontSize: 17, marginLeft: 12 },
+  label: { fontSize: textSize.lgPlus, marginLeft: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 18 },
   button: { flex: 1, height: 46, borderRadius: 23, alignItems: 'center', justifyContent: 'center' },
   cancel: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: PURPLE, marginRight: 8 },
   apply: { backgroundColor: PURPLE, marginLeft: 8 },
-  buttonText: { fontSize: 16, color: '#FFFFFF' },
+  buttonText: { fontSize: textSize.lg, color: '#FFFFFF' },
   cancelText: { color: PURPLE },
 });

@@ -4,13 +4,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Strings } from '@/app/strings';
 import { useTheme } from '@/app/theme';
+import { textSize, useFaces } from '@/app/typography';
 
 export function MenuHeader() {
+  const faces = useFaces();
   const theme = useTheme();
   const { top } = useSafeAreaInsets();
   return (
     <View testID="menu-header" style={[styles.bar, { marginTop: 15 + top, backgroundColor: theme.PRIMARY_BACKGROUND_COLOR }]}>
-      <Text style={[styles.title, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_Bold }]}>{Strings.menu_tab_lbl}</Text>
+      <Text style={[styles.title, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: faces.text.bold }]}>{Strings.menu_tab_lbl}</Text>
     </View>
   );
 }
@@ -24,5 +26,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: 0.5,
     borderBottomColor: '#E8E8E8',
   },
-  title: { fontSize: 18 },
+  title: { fontSize: textSize.xl },
 });

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Strings } from '@/app/strings';
 import { useTheme } from '@/app/theme';
+import { textSize, useFaces } from '@/app/typography';
 import type { UserInfo } from '@/state/session';
 import { capitalizeWords } from '@/widgets/helpers/labels';
 import { HomeBannerLoader } from '@/widgets/loaders';
@@ -15,6 +16,7 @@ type Props = { isLogin: boolean | null; userData: UserInfo; onLogin: () => void 
 const AVATAR = 96;
 
 export function MenuProfile({ isLogin, userData, onLogin }: Props) {
+  const faces = useFaces();
   const theme = useTheme();
   if (isLogin === null) {
     return (
@@ -33,7 +35,7 @@ export function MenuProfile({ isLogin, userData, onLogin }: Props) {
         ) : (
           <AvatarPlaceholder size={AVATAR} />
         )}
-        <Text testID="menu-profile-name" style={[styles.name, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_Bold }]}>
+        <Text testID="menu-profile-name" style={[styles.name, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: faces.text.bold }]}>
           {displayNameOf(userData, capitalizeWords)}
         </Text>
         {divider}
@@ -42,10 +44,10 @@ export function MenuProfile({ isLogin, userData, onLogin }: Props) {
   }
   return (
     <View testID="menu-sign-in-invite" style={styles.block}>
-      <Text style={[styles.heading, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_Bold }]}>{Strings.menu_msg1}</Text>
-      <Text style={[styles.message, { color: theme.TEXT_GRAY, fontFamily: Strings.Muli_Regular }]}>{Strings.menu_msg2}</Text>
+      <Text style={[styles.heading, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: faces.text.bold }]}>{Strings.menu_msg1}</Text>
+      <Text style={[styles.message, { color: theme.TEXT_GRAY, fontFamily: faces.text.regular }]}>{Strings.menu_msg2}</Text>
       <Pressable testID="menu-login-button" accessibilityRole="button" style={styles.login} onPress={onLogin}>
-        <Text style={[styles.loginText, { fontFamily: Strings.Muli_SemiBold }]}>{Strings.login_btn_lbl}</Text>
+        <Text style={[styles.loginText, { fontFamily: faces.text.semiBold }]}>{Strings.login_btn_lbl}</Text>
       </Pressable>
       {divider}
     </View>
@@ -55,10 +57,10 @@ export function MenuProfile({ isLogin, userData, onLogin }: Props) {
 const styles = StyleSheet.create({
   block: { alignItems: 'center', paddingTop: 20, paddingHorizontal: 20 },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, backgroundColor: '#E9E6F5' },
-  name: { fontSize: 18, marginTop: 12 },
-  heading: { fontSize: 18, textAlign: 'center' },
-  message: { fontSize: 14, textAlign: 'center', marginTop: 8, lineHeight: 20 },
+  name: { fontSize: textSize.xl, marginTop: 12 },
+  heading: { fontSize: textSize.xl, textAlign: 'center' },
+  message: { fontSize: textSize.md, textAlign: 'center', marginTop: 8, lineHeight: 20 },
   login: { marginTop: 16, backgroundColor: '#6359a6', borderRadius: 22, paddingHorizontal: 40, height: 44, justifyContent: 'center' },
-  loginText: { color: '#FFFFFF', fontSize: 16 },
+  loginText: { color: '#FFFFFF', fontSize: textSize.lg },
   divider: { alignSelf: 'stretch', height: 1, marginTop: 20 },
 });

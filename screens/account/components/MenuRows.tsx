@@ -3,17 +3,18 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Strings } from '@/app/strings';
 import { useTheme } from '@/app/theme';
+import { textSize, useFaces } from '@/app/typography';
 import { RowChevronIcon } from '@/screens/account/components/menuIcons';
 
 export function FeatureRow({ testID, icon, label, onPress }: { testID: string; icon: ReactNode; label: string; onPress: () => void }) {
+  const faces = useFaces();
   const theme = useTheme();
   return (
     <View style={styles.row}>
       <View style={styles.icon}>{icon}</View>
       <Pressable testID={testID} accessibilityRole="button" style={styles.grow} onPress={onPress}>
-        <Text style={[styles.label, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_SemiBold }]}>{label}</Text>
+        <Text style={[styles.label, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: faces.text.semiBold }]}>{label}</Text>
       </Pressable>
     </View>
   );
@@ -22,8 +23,9 @@ export function FeatureRow({ testID, icon, label, onPress }: { testID: string; i
 type SettingProps = { testID: string; icon: ReactNode; label: string; value: string; onPress: () => void };
 
 export function SettingRow({ testID, icon, label, value, onPress }: SettingProps) {
+  const faces = useFaces();
   const theme = useTheme();
-  const font = { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_SemiBold };
+  const font = { color: theme.PRIMARY_TEXT_COLOR, fontFamily: faces.text.semiBold };
   return (
     <View style={styles.row}>
       <View style={styles.icon}>{icon}</View>
@@ -39,9 +41,10 @@ export function SettingRow({ testID, icon, label, value, onPress }: SettingProps
 }
 
 export function InfoRow({ testID, label, onPress }: { testID: string; label: string; onPress: () => void }) {
+  const faces = useFaces();
   return (
     <Pressable testID={testID} accessibilityRole="button" style={styles.info} onPress={onPress}>
-      <Text style={[styles.infoText, { fontFamily: Strings.Muli_Regular }]}>{label}</Text>
+      <Text style={[styles.infoText, { fontFamily: faces.text.regular }]}>{label}</Text>
     </Pressable>
   );
 }
@@ -55,10 +58,10 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, minHeight: 52 },
   icon: { width: 28, alignItems: 'center', marginRight: 14 },
   grow: { flex: 1, paddingVertical: 14 },
-  label: { fontSize: 16 },
+  label: { fontSize: textSize.lg },
   value: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingLeft: 12 },
-  valueText: { fontSize: 15, marginRight: 2 },
+  valueText: { fontSize: textSize.base, marginRight: 2 },
   info: { paddingHorizontal: 20, paddingVertical: 12 },
-  infoText: { fontSize: 15, color: '#8d8d8d' },
+  infoText: { fontSize: textSize.base, color: '#8d8d8d' },
   divider: { height: 1, marginHorizontal: 20, marginVertical: 8 },
 });

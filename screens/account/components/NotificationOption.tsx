@@ -3,8 +3,8 @@
 import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { Strings } from '@/app/strings';
 import { useTheme } from '@/app/theme';
+import { textSize, useFaces } from '@/app/typography';
 import { switchShownOn } from '@/screens/account/notificationSettingsModel';
 
 const OFF_TRACK = 'rgba(25, 25, 25, 0.4)';
@@ -40,10 +40,11 @@ function RowSwitch({ value, onSwitch, disabled, testID }: NotificationOptionProp
 }
 
 export function NotificationOption(props: NotificationOptionProps) {
+  const faces = useFaces();
   const theme = useTheme();
   return (
     <View style={styles.row} testID={props.testID}>
-      <Text style={[styles.title, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_Regular }]}>{props.title ?? ''}</Text>
+      <Text style={[styles.title, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: faces.text.regular }]}>{props.title ?? ''}</Text>
       <RowSwitch {...props} />
     </View>
   );
@@ -68,13 +69,14 @@ function RowIcon({ name, color }: { name: NotificationIconName; color: string })
 }
 
 export function NotificationOptionIcon({ icon = 'play-circle-o', ...props }: NotificationOptionProps & { icon?: NotificationIconName }) {
+  const faces = useFaces();
   const theme = useTheme();
   const color = theme.PRIMARY_BUTTON_COLOR;
   return (
     <View style={styles.row} testID={props.testID}>
       <View style={styles.iconTitle}>
         <RowIcon name={icon} color={color} />
-        <Text style={[styles.iconText, { color, fontFamily: Strings.Muli_Bold }]}>{props.title ?? ''}</Text>
+        <Text style={[styles.iconText, { color, fontFamily: faces.text.bold }]}>{props.title ?? ''}</Text>
       </View>
       <RowSwitch {...props} />
     </View>
@@ -83,7 +85,7 @@ export function NotificationOptionIcon({ icon = 'play-circle-o', ...props }: Not
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 10 },
-  title: { flex: 1, fontSize: 15, marginRight: 12 },
+  title: { flex: 1, fontSize: textSize.base, marginRight: 12 },
   iconTitle: { flex: 1, flexDirection: 'row', alignItems: 'center', marginRight: 12 },
-  iconText: { fontSize: 17, fontWeight: 'bold', marginLeft: 10 },
+  iconText: { fontSize: textSize.lgPlus, fontWeight: 'bold', marginLeft: 10 },
 });

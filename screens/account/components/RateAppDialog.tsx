@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Strings } from '@/app/strings';
 import { useScreenShare, useTheme } from '@/app/theme';
+import { textSize, useFaces } from '@/app/typography';
 import { wantsFeedback } from '@/screens/account/menuModel';
 import { CloseMark, HeartPicture, LeafPicture, StarIcon } from '@/screens/account/components/ratingPictures';
 import { BottomSheet } from '@/widgets/sheets/BottomSheet';
@@ -32,6 +33,7 @@ function Card({ children }: { children: ReactNode }) {
 }
 
 export function RateAppDialog({ visible, rating, feedback, onRate, onFeedback, onClose, onSubmit }: RateProps) {
+  const faces = useFaces();
   const theme = useTheme();
   const askFeedback = wantsFeedback(rating);
   return (
@@ -41,7 +43,7 @@ export function RateAppDialog({ visible, rating, feedback, onRate, onFeedback, o
           <CloseMark />
         </Pressable>
         <LeafPicture />
-        <Text style={[styles.question, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_SemiBold }]}>
+        <Text style={[styles.question, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: faces.text.semiBold }]}>
           {Strings.app_rate_question}
         </Text>
         <View style={styles.stars}>
@@ -61,7 +63,7 @@ export function RateAppDialog({ visible, rating, feedback, onRate, onFeedback, o
         {askFeedback ? (
           <TextInput
             testID="menu-rate-feedback"
-            style={[styles.feedback, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_Regular }]}
+            style={[styles.feedback, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: faces.text.regular }]}
             multiline
             maxLength={200}
             placeholder={Strings.feedback_placeholder}
@@ -71,7 +73,7 @@ export function RateAppDialog({ visible, rating, feedback, onRate, onFeedback, o
           />
         ) : null}
         <Pressable testID="menu-rate-submit" accessibilityRole="button" style={styles.submit} onPress={onSubmit}>
-          <Text style={[styles.submitText, { fontFamily: Strings.Muli_Bold }]}>
+          <Text style={[styles.submitText, { fontFamily: faces.text.bold }]}>
             {askFeedback ? Strings.submit_feedback_lbl : Strings.submit_lbl}
           </Text>
         </Pressable>
@@ -81,12 +83,13 @@ export function RateAppDialog({ visible, rating, feedback, onRate, onFeedback, o
 }
 
 export function ThanksDialog({ visible }: { visible: boolean }) {
+  const faces = useFaces();
   const theme = useTheme();
   return (
     <BottomSheet testID="menu-thanks-dialog" visible={visible} placement="center">
       <Card>
         <HeartPicture />
-        <Text style={[styles.question, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_SemiBold }]}>
+        <Text style={[styles.question, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: faces.text.semiBold }]}>
           {Strings.thanks_feedback_msg}
         </Text>
       </Card>
@@ -97,7 +100,7 @@ export function ThanksDialog({ visible }: { visible: boolean }) {
 const styles = StyleSheet.create({
   card: { borderRadius: 16, alignItems: 'center', paddingHorizontal: 20, paddingTop: 28, paddingBottom: 22 },
   close: { position: 'absolute', top: 8, right: 8, padding: 4 },
-  question: { fontSize: 17, textAlign: 'center', marginTop: 14, marginBottom: 12 },
+  question: { fontSize: textSize.lgPlus, textAlign: 'center', marginTop: 14, marginBottom: 12 },
   stars: { flexDirection: 'row', justifyContent: 'center', marginBottom: 12 },
   star: { paddingHorizontal: 4 },
   feedback: {
@@ -112,5 +115,5 @@ const styles = StyleSheet.create({
     marginBottom: 14,
   },
   submit: { backgroundColor: '#9bcb3b', borderRadius: 22, height: 44, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
-  submitText: { color: '#FFFFFF', fontSize: 16 },
+  submitText: { color: '#FFFFFF', fontSize: textSize.lg },
 });

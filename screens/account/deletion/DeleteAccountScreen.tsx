@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '@/app/navigation/navigation';
 import { Strings } from '@/app/strings';
 import { useTheme } from '@/app/theme';
+import { textSize, useFaces } from '@/app/typography';
 import { showAlert } from '@/platform/alert';
 import { fetchDeletionProducts, productsOf, type DeletionProduct } from '@/screens/account/deletion/deletionClient';
 import { DeletionFrame } from '@/screens/account/deletion/DeletionFrame';
@@ -13,6 +14,7 @@ import { ButtonRound } from '@/widgets/buttons/ButtonRound';
 import { chosenProps } from '@/widgets/helpers/chosenState';
 
 export function DeleteAccountScreen() {
+  const faces = useFaces();
   const nav = useAppNavigation();
   const theme = useTheme();
   const [ticked, setTicked] = useState(false);
@@ -37,8 +39,8 @@ export function DeleteAccountScreen() {
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
   const navigateReason = () => (ticked ? nav.push('DeleteReason', undefined) : showAlert(Strings.delete_tick_first));
-  const text = [styles.text, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_Regular }];
-  const bold = [styles.text, styles.bold, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_Bold }];
+  const text = [styles.text, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: faces.text.regular }];
+  const bold = [styles.text, styles.bold, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: faces.text.bold }];
 
   return (
     <DeletionFrame testID="delete-account" title={Strings.delete_account1} loading={loading} onBack={nav.goBack}>
@@ -74,14 +76,14 @@ export function DeleteAccountScreen() {
 export default DeleteAccountScreen;
 
 const styles = StyleSheet.create({
-  text: { fontSize: 15, lineHeight: 22, marginBottom: 12 },
+  text: { fontSize: textSize.base, lineHeight: 22, marginBottom: 12 },
   bold: { fontWeight: '700' },
   product: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   logo: { width: 28, height: 28, borderRadius: 6, marginRight: 10, marginBottom: 12 },
   checkRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 4 },
   box: { width: 22, height: 22, borderWidth: 2, borderColor: '#6359a6', borderRadius: 4, marginRight: 10, marginTop: 1, alignItems: 'center', justifyContent: 'center' },
   boxOn: { backgroundColor: '#6359a6' },
-  tick: { color: '#fff', fontWeight: '700', fontSize: 14, lineHeight: 16 },
+  tick: { color: '#fff', fontWeight: '700', fontSize: textSize.md, lineHeight: 16 },
   checkText: { flex: 1 },
   buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 20 },
 });

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useAppNavigation } from '@/app/navigation/navigation';
 import { Strings } from '@/app/strings';
 import { useTheme } from '@/app/theme';
+import { textSize, useFaces } from '@/app/typography';
 import { showAlert } from '@/platform/alert';
 import { RadioOffIcon, RadioOnIcon } from '@/screens/account/components/menuIcons';
 import { fetchDeletionReasons, generateDeletionOtp, sortedReasons, type FeedbackOption } from '@/screens/account/deletion/deletionClient';
@@ -16,6 +17,7 @@ import { chosenProps } from '@/widgets/helpers/chosenState';
 export const OTHERS = 'Others';
 
 export function DeleteReason() {
+  const faces = useFaces();
   const nav = useAppNavigation();
   const theme = useTheme();
   const [session, setSession] = useState<ReaderSession | null>(null);
@@ -57,7 +59,7 @@ export function DeleteReason() {
 
   return (
     <DeletionFrame testID="delete-reason" title={Strings.delete_account1} loading={loading} onBack={nav.goBack}>
-      <Text style={[styles.heading, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_Bold }]}>{Strings.sorry_reason}</Text>
+      <Text style={[styles.heading, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: faces.text.bold }]}>{Strings.sorry_reason}</Text>
       {options.map((option, index) => (
         <Pressable
           key={`${option.previewOrder}-${index}`}
@@ -67,7 +69,7 @@ export function DeleteReason() {
           style={styles.row}
         >
           {index === selected ? <RadioOnIcon /> : <RadioOffIcon />}
-          <Text style={[styles.option, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_Regular }]}>{option.name}</Text>
+          <Text style={[styles.option, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: faces.text.regular }]}>{option.name}</Text>
         </Pressable>
       ))}
       {reason === OTHERS ? (
@@ -92,9 +94,9 @@ export function DeleteReason() {
 export default DeleteReason;
 
 const styles = StyleSheet.create({
-  heading: { fontSize: 16, fontWeight: '700', marginBottom: 14, lineHeight: 23 },
+  heading: { fontSize: textSize.lg, fontWeight: '700', marginBottom: 14, lineHeight: 23 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: '#eee' },
-  option: { fontSize: 15, marginLeft: 10, flex: 1 },
+  option: { fontSize: textSize.base, marginLeft: 10, flex: 1 },
   other: { borderWidth: 1, borderColor: '#ddd', borderRadius: 8, minHeight: 80, padding: 10, marginTop: 12, textAlignVertical: 'top' },
   buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 24 },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Strings } from '@/app/strings';
 import { useTheme } from '@/app/theme';
+import { textSize, useFaces } from '@/app/typography';
 import type { ContentSite } from '@/screens/account/deletion/deletionClient';
 
 type Props = { sites: readonly ContentSite[]; message?: string; onRetry: () => void; onDone: () => void };
@@ -14,11 +15,12 @@ function pendingText(sites: readonly ContentSite[]): string {
 }
 
 export function DeletionPending({ sites, message, onRetry, onDone }: Props) {
+  const faces = useFaces();
   const theme = useTheme();
-  const text = { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_Regular };
+  const text = { color: theme.PRIMARY_TEXT_COLOR, fontFamily: faces.text.regular };
   return (
     <>
-      <Text style={[styles.heading, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_Bold }]}>{Strings.account_deleted}</Text>
+      <Text style={[styles.heading, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: faces.text.bold }]}>{Strings.account_deleted}</Text>
       <Text testID="delete-pending-text" accessibilityRole="alert" style={[styles.paragraph, text]}>
         {pendingText(sites)}
       </Text>
@@ -29,22 +31,22 @@ export function DeletionPending({ sites, message, onRetry, onDone }: Props) {
       ) : null}
       <Text style={[styles.note, text]}>{Strings.delete_pending_note}</Text>
       <Pressable testID="delete-pending-retry" accessibilityRole="button" onPress={onRetry} style={styles.button}>
-        <Text style={[styles.buttonText, { fontFamily: Strings.Muli_Bold }]}>{Strings.delete_pending_retry}</Text>
+        <Text style={[styles.buttonText, { fontFamily: faces.text.bold }]}>{Strings.delete_pending_retry}</Text>
       </Pressable>
       <Pressable testID="delete-pending-done" accessibilityRole="button" onPress={onDone} style={[styles.button, styles.secondary]}>
-        <Text style={[styles.buttonText, styles.secondaryText, { fontFamily: Strings.Muli_Bold }]}>{Strings.capOk}</Text>
+        <Text style={[styles.buttonText, styles.secondaryText, { fontFamily: faces.text.bold }]}>{Strings.capOk}</Text>
       </Pressable>
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: 20, fontWeight: '700', textAlign: 'center', marginTop: 10 },
-  paragraph: { fontSize: 15, lineHeight: 22, textAlign: 'center', marginTop: 16 },
-  message: { fontSize: 14, lineHeight: 20, textAlign: 'center', marginTop: 8, fontStyle: 'italic' },
-  note: { fontSize: 14, lineHeight: 20, textAlign: 'center', marginTop: 12 },
+  heading: { fontSize: textSize.xxl, fontWeight: '700', textAlign: 'center', marginTop: 10 },
+  paragraph: { fontSize: textSize.base, lineHeight: 22, textAlign: 'center', marginTop: 16 },
+  message: { fontSize: textSize.md, lineHeight: 20, textAlign: 'center', marginTop: 8, fontStyle: 'italic' },
+  note: { fontSize: textSize.md, lineHeight: 20, textAlign: 'center', marginTop: 12 },
   button: { marginTop: 24, borderRadius: 24, height: 48, alignItems: 'center', justifyContent: 'center', backgroundColor: '#6359a6' },
   secondary: { marginTop: 12, backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#6359a6' },
-  buttonText: { color: '#FFFFFF', fontSize: 16 },
+  buttonText: { color: '#FFFFFF', fontSize: textSize.lg },
   secondaryText: { color: '#6359a6' },
 });

@@ -7,15 +7,17 @@ import { useAppNavigation } from '@/app/navigation/navigation';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
 import { useTheme } from '@/app/theme';
+import { fixedFaces, textSize, useFaces } from '@/app/typography';
 import { DeletionFrame } from '@/screens/account/deletion/DeletionFrame';
 import { DeletionPending } from '@/screens/account/deletion/DeletionPending';
 import { useVerifyOtp } from '@/screens/account/deletion/useVerifyOtp';
 
 export function VerifyOTP({ route }: ScreenProps<'VerifyOTP'>) {
+  const faces = useFaces();
   const nav = useAppNavigation();
   const theme = useTheme();
   const s = useVerifyOtp(route.params, nav);
-  const text = { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_Regular };
+  const text = { color: theme.PRIMARY_TEXT_COLOR, fontFamily: faces.text.regular };
   if (s.sitesLeft) {
     return (
       <DeletionFrame testID="verify-otp" title={Strings.delete_account1} loading={s.loading} onBack={s.leave}>
@@ -25,7 +27,7 @@ export function VerifyOTP({ route }: ScreenProps<'VerifyOTP'>) {
   }
   return (
     <DeletionFrame testID="verify-otp" title={Strings.verify_otp.trim()} loading={s.loading} onBack={nav.goBack}>
-      <Text style={[styles.heading, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_Bold }]}>{Strings.validate_otp}</Text>
+      <Text style={[styles.heading, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: faces.text.bold }]}>{Strings.validate_otp}</Text>
       <Text testID="verify-otp-sent-to" style={[styles.paragraph, text]}>
         {`${Strings.to_verify_its_you}${route.params?.em ?? ''} ${Strings.to_verify_its_you1}`}
       </Text>
@@ -48,7 +50,7 @@ export function VerifyOTP({ route }: ScreenProps<'VerifyOTP'>) {
       />
       {s.resendShown ? (
         <Pressable testID="verify-otp-resend" accessibilityRole="link" onPress={s.resend} style={styles.countdown}>
-          <Text style={[styles.resend, { fontFamily: Strings.Muli_SemiBold }]}>{Strings.resendOtp}</Text>
+          <Text style={[styles.resend, { fontFamily: faces.text.semiBold }]}>{Strings.resendOtp}</Text>
         </Pressable>
       ) : (
         <Text testID="verify-otp-countdown" style={[styles.countdown, styles.countdownText, text]}>
@@ -56,7 +58,7 @@ export function VerifyOTP({ route }: ScreenProps<'VerifyOTP'>) {
         </Text>
       )}
       <Pressable testID="verify-otp-submit" accessibilityRole="button" onPress={s.verify} style={styles.button}>
-        <Text style={[styles.buttonText, { fontFamily: Strings.Muli_Bold }]}>{Strings.verifyOtp}</Text>
+        <Text style={[styles.buttonText, { fontFamily: faces.text.bold }]}>{Strings.verifyOtp}</Text>
       </Pressable>
     </DeletionFrame>
   );
@@ -65,16 +67,16 @@ export function VerifyOTP({ route }: ScreenProps<'VerifyOTP'>) {
 export default VerifyOTP;
 
 const styles = StyleSheet.create({
-  heading: { fontSize: 20, fontWeight: '700', textAlign: 'center', marginTop: 10 },
-  paragraph: { fontSize: 15, lineHeight: 22, textAlign: 'center', marginVertical: 16 },
-  label: { fontSize: 14, marginBottom: 10 },
+  heading: { fontSize: textSize.xxl, fontWeight: '700', textAlign: 'center', marginTop: 10 },
+  paragraph: { fontSize: textSize.base, lineHeight: 22, textAlign: 'center', marginVertical: 16 },
+  label: { fontSize: textSize.md, marginBottom: 10 },
   cells: { justifyContent: 'space-between' },
   hiddenInput: { color: 'transparent', ...(Platform.OS === 'web' ? { outlineStyle: 'none' as never } : null) },
   cell: { width: 44, height: 52, borderWidth: 1, borderRadius: 8, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  cellText: { color: '#000000', fontSize: 22, fontFamily: 'Muli-SemiBold' },
+  cellText: { color: '#000000', fontSize: textSize.x3l, fontFamily: fixedFaces.text.semiBold },
   countdown: { alignSelf: 'center', marginTop: 16, paddingVertical: 4 },
-  countdownText: { fontSize: 15 },
-  resend: { color: '#6359a6', fontSize: 15, textDecorationLine: 'underline' },
+  countdownText: { fontSize: textSize.base },
+  resend: { color: '#6359a6', fontSize: textSize.base, textDecorationLine: 'underline' },
   button: { marginTop: 24, borderRadius: 24, height: 48, alignItems: 'center', justifyContent: 'center', backgroundColor: '#6359a6' },
-  buttonText: { color: '#FFFFFF', fontSize: 16 },
+  buttonText: { color: '#FFFFFF', fontSize: textSize.lg },
 });

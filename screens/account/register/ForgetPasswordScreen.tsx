@@ -6,6 +6,7 @@ import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
 
 import { useTheme } from '@/app/theme';
+import { textSize, useFaces } from '@/app/typography';
 import { FormField } from '@/screens/account/register/components/FormField';
 import { WideButton } from '@/screens/account/register/components/WideButton';
 import { useForgetPassword } from '@/screens/account/register/useForgetPassword';
@@ -13,11 +14,12 @@ import { CodeCells } from '@/screens/account/signIn/components/CodeCells';
 import { SignInFrame } from '@/screens/account/signIn/components/SignInFrame';
 
 export function ForgetPasswordScreen(props: ScreenProps<'ForgetPassword'>) {
+  const faces = useFaces();
   const { cells, password, confirmPassword, validated, setCells, setPassword, setConfirmPassword, resetPassword } = useForgetPassword(props);
   const theme = useTheme();
   return (
     <SignInFrame testID="reset-password-screen" artwork={false}>
-      <Text style={[styles.message, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_SemiBold }]}>{Strings.OTP_Lbl}</Text>
+      <Text style={[styles.message, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: faces.text.semiBold }]}>{Strings.OTP_Lbl}</Text>
       <CodeCells testID="reset-otp-input" value={cells} onChangeText={setCells} autoFocus />
       <FormField testID="reset-password" label={Strings.new_password} value={password} onChangeText={setPassword} secure autoComplete="new-password" textContentType="newPassword" />
       <FormField
@@ -37,5 +39,5 @@ export function ForgetPasswordScreen(props: ScreenProps<'ForgetPassword'>) {
 export default ForgetPasswordScreen;
 
 const styles = StyleSheet.create({
-  message: { fontSize: 16, lineHeight: 24, textAlign: 'center', marginBottom: 24, marginTop: 8 },
+  message: { fontSize: textSize.lg, lineHeight: 24, textAlign: 'center', marginBottom: 24, marginTop: 8 },
 });

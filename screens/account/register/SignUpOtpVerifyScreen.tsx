@@ -6,6 +6,7 @@ import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
 
 import { useTheme } from '@/app/theme';
+import { textSize, useFaces } from '@/app/typography';
 import { FormField } from '@/screens/account/register/components/FormField';
 import { WideButton } from '@/screens/account/register/components/WideButton';
 import { useSignUpOtpVerify } from '@/screens/account/register/useSignUpOtpVerify';
@@ -14,11 +15,12 @@ import { SignInFrame } from '@/screens/account/signIn/components/SignInFrame';
 const logo = require('@/assets/images/splash.png');
 
 export function SignUpOtpVerifyScreen(props: ScreenProps<'signUpOtpVerify'>) {
+  const faces = useFaces();
   const { registration, otp, isEnterOtp, otpError, isLoading, setOtp, verifyOtp } = useSignUpOtpVerify(props);
   const theme = useTheme();
   return (
     <SignInFrame testID="sign-up-otp-screen" artwork={false} isLoading={isLoading}>
-      <Text style={[styles.title, { color: theme.HEADING_TEXT, fontFamily: Strings.Muli_Bold }]}>{Strings.welcome_lbl}</Text>
+      <Text style={[styles.title, { color: theme.HEADING_TEXT, fontFamily: faces.text.bold }]}>{Strings.welcome_lbl}</Text>
       <View style={styles.logoRow}>
         <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Plumora" />
       </View>
@@ -40,7 +42,7 @@ export function SignUpOtpVerifyScreen(props: ScreenProps<'signUpOtpVerify'>) {
 export default SignUpOtpVerifyScreen;
 
 const styles = StyleSheet.create({
-  title: { fontSize: 28, textAlign: 'center', marginTop: 8 },
+  title: { fontSize: textSize.x6l, textAlign: 'center', marginTop: 8 },
   logoRow: { alignItems: 'center' },
   logo: { width: 180, height: 180 },
 });

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
 import { useTheme } from '@/app/theme';
+import { textSize, useFaces } from '@/app/typography';
 import { CheckBox } from '@/widgets/buttons';
 
 import { FormField } from '@/screens/account/register/components/FormField';
@@ -13,6 +14,7 @@ import { useSignUp } from '@/screens/account/register/useSignUp';
 import { LINK, SignInFrame } from '@/screens/account/signIn/components/SignInFrame';
 
 export function SignUpScreen(props: ScreenProps<'SignUp'>) {
+  const faces = useFaces();
   const { form, isLoading, setUserName, setEmail, setPassword, toggleChecked, signUp, openSignIn } = useSignUp(props);
   const theme = useTheme();
   return (
@@ -45,14 +47,14 @@ export function SignUpScreen(props: ScreenProps<'SignUp'>) {
           title={Strings.Subscribe_Newsletter}
           checked={form.checked}
           onToggle={toggleChecked}
-          fontFamily={Strings.Muli_Regular}
+          fontFamily={faces.text.regular}
         />
       </View>
       <WideButton testID="sign-up-submit" title={Strings.signup} enabled={form.validated} offColour="#dbdbdb" onPress={signUp} />
       <View style={styles.signInRow}>
-        <Text style={[styles.signInText, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_Regular }]}>{Strings.already_hv_account}</Text>
+        <Text style={[styles.signInText, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: faces.text.regular }]}>{Strings.already_hv_account}</Text>
         <Pressable testID="sign-up-sign-in" accessibilityRole="link" onPress={openSignIn} hitSlop={8}>
-          <Text style={[styles.signInText, styles.link, { fontFamily: Strings.Muli_Bold }]}>{Strings.singn_in_lbl}</Text>
+          <Text style={[styles.signInText, styles.link, { fontFamily: faces.text.bold }]}>{Strings.singn_in_lbl}</Text>
         </Pressable>
       </View>
     </SignInFrame>
@@ -64,6 +66,6 @@ export default SignUpScreen;
 const styles = StyleSheet.create({
   consent: { marginTop: 16 },
   signInRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', flexWrap: 'wrap', marginTop: 20, marginBottom: 32 },
-  signInText: { fontSize: 14 },
+  signInText: { fontSize: textSize.md },
   link: { color: LINK },
 });

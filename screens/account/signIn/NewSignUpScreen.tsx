@@ -6,6 +6,7 @@ import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
 
 import { useTheme } from '@/app/theme';
+import { fixedFaces, textSize, useFaces } from '@/app/typography';
 import { CodeCells } from '@/screens/account/signIn/components/CodeCells';
 import { BUTTON_ON, LINK, SignInFrame } from '@/screens/account/signIn/components/SignInFrame';
 import { destinationOf } from '@/screens/account/signIn/signInModel';
@@ -14,21 +15,22 @@ import { useOtpVerify } from '@/screens/account/signIn/useOtpVerify';
 const BUTTON_OFF = '#dddddd';
 
 export function NewSignUpScreen(props: ScreenProps<'NewLoginOtpVerify'>) {
+  const faces = useFaces();
   const { payload, otp, isEnterOtp, otpError, isLoading, setOPT, verifyOtp, resendOtp, goBack } = useOtpVerify(props);
   const theme = useTheme();
   const enabled = isEnterOtp && payload !== null;
   return (
     <SignInFrame testID="otp-screen" message={Strings.newOtpVerifyMessage} isLoading={isLoading} onGoBack={goBack}>
-      <Text testID="otp-destination" style={[styles.destination, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: 'Muli-Bold' }]}>
+      <Text testID="otp-destination" style={[styles.destination, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: fixedFaces.text.bold }]}>
         {payload ? destinationOf(payload) : ''}
       </Text>
-      <Text style={[styles.label, { color: theme.TEXT_GRAY, fontFamily: Strings.Muli_SemiBold }]}>{Strings.enter_otp}</Text>
+      <Text style={[styles.label, { color: theme.TEXT_GRAY, fontFamily: faces.text.semiBold }]}>{Strings.enter_otp}</Text>
       <CodeCells testID="otp-input" value={otp} onChangeText={setOPT} />
       <Pressable testID="otp-resend" accessibilityRole="button" onPress={resendOtp} style={styles.resend} hitSlop={8}>
-        <Text style={[styles.resendText, { fontFamily: Strings.Muli_SemiBold }]}>{Strings.resendOtp}</Text>
+        <Text style={[styles.resendText, { fontFamily: faces.text.semiBold }]}>{Strings.resendOtp}</Text>
       </Pressable>
       {otpError ? (
-        <Text testID="otp-error" style={[styles.error, { fontFamily: Strings.Muli_Regular }]}>{Strings.pls_enter_otp}</Text>
+        <Text testID="otp-error" style={[styles.error, { fontFamily: faces.text.regular }]}>{Strings.pls_enter_otp}</Text>
       ) : null}
       <Pressable
         testID="otp-verify"
@@ -38,7 +40,7 @@ export function NewSignUpScreen(props: ScreenProps<'NewLoginOtpVerify'>) {
         onPress={verifyOtp}
         style={[styles.button, { backgroundColor: enabled ? BUTTON_ON : BUTTON_OFF }]}
       >
-        <Text style={[styles.buttonText, { fontFamily: Strings.Muli_Bold }]}>{Strings.verify_otp}</Text>
+        <Text style={[styles.buttonText, { fontFamily: faces.text.bold }]}>{Strings.verify_otp}</Text>
       </Pressable>
     </SignInFrame>
   );
@@ -47,11 +49,11 @@ export function NewSignUpScreen(props: ScreenProps<'NewLoginOtpVerify'>) {
 export default NewSignUpScreen;
 
 const styles = StyleSheet.create({
-  destination: { textAlign: 'center', fontSize: 16, marginTop: -16, marginBottom: 24 },
-  label: { fontSize: 14, marginBottom: 10 },
+  destination: { textAlign: 'center', fontSize: textSize.lg, marginTop: -16, marginBottom: 24 },
+  label: { fontSize: textSize.md, marginBottom: 10 },
   resend: { alignSelf: 'flex-end', marginTop: 12, paddingVertical: 4 },
-  resendText: { color: LINK, fontSize: 14 },
-  error: { color: 'red', fontSize: 13, marginTop: 8 },
+  resendText: { color: LINK, fontSize: textSize.md },
+  error: { color: 'red', fontSize: textSize.sm, marginTop: 8 },
   button: { marginTop: 20, borderRadius: 24, height: 48, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: '#FFFFFF', fontSize: 16 },
+  buttonText: { color: '#FFFFFF', fontSize: textSize.lg },
 });

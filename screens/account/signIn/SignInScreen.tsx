@@ -7,6 +7,7 @@ import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
 
 import { useTheme } from '@/app/theme';
+import { textSize, useFaces } from '@/app/typography';
 import { BUTTON_ON, SignInFrame } from '@/screens/account/signIn/components/SignInFrame';
 import { IndianFlag } from '@/screens/account/signIn/components/signInArt';
 import { SocialLogin } from '@/screens/account/signIn/components/SocialLogin';
@@ -15,17 +16,18 @@ import { useSignIn } from '@/screens/account/signIn/useSignIn';
 const BUTTON_OFF = '#dbdbdb';
 
 export function SignInScreen(props: ScreenProps<'SignIn'>) {
+  const faces = useFaces();
   const { form, isLoading, onChangeText, handleLogin, goBack } = useSignIn(props);
   const [focused, setFocused] = useState(false);
   const theme = useTheme();
   return (
     <SignInFrame testID="sign-in-screen" message={Strings.newSignMessage} isLoading={isLoading} onGoBack={goBack}>
-      <Text style={[styles.label, { color: theme.TEXT_GRAY, fontFamily: Strings.Muli_SemiBold }]}>{Strings.emailorMobile}</Text>
+      <Text style={[styles.label, { color: theme.TEXT_GRAY, fontFamily: faces.text.semiBold }]}>{Strings.emailorMobile}</Text>
       <View style={[styles.row, { borderColor: focused ? BUTTON_ON : theme.LIST_BORDER, backgroundColor: theme.PRIMARY_BACKGROUND_COLOR_FOR_INPUTSCREEN }]}>
         {form.mobileValidated ? (
           <View testID="sign-in-country" style={styles.country}>
             <IndianFlag />
-            <Text style={[styles.countryText, { fontFamily: Strings.Muli_Regular }]}>{'   +91'}</Text>
+            <Text style={[styles.countryText, { fontFamily: faces.text.regular }]}>{'   +91'}</Text>
           </View>
         ) : null}
         <TextInput
@@ -41,7 +43,7 @@ export function SignInScreen(props: ScreenProps<'SignIn'>) {
           onSubmitEditing={handleLogin}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
-          style={[styles.input, { fontFamily: Strings.Muli_Regular }]}
+          style={[styles.input, { fontFamily: faces.text.regular }]}
         />
       </View>
       <Pressable
@@ -52,11 +54,11 @@ export function SignInScreen(props: ScreenProps<'SignIn'>) {
         onPress={handleLogin}
         style={[styles.button, { backgroundColor: form.validated ? BUTTON_ON : BUTTON_OFF }]}
       >
-        <Text style={[styles.buttonText, { fontFamily: Strings.Muli_Bold }]}>{Strings.getOtp}</Text>
+        <Text style={[styles.buttonText, { fontFamily: faces.text.bold }]}>{Strings.getOtp}</Text>
       </Pressable>
       <View style={styles.orRow}>
         <View style={[styles.orLine, { backgroundColor: theme.LIST_BORDER }]} />
-        <Text style={[styles.orText, { color: theme.TEXT_GRAY, fontFamily: Strings.Muli_SemiBold }]}>{Strings.orlbl}</Text>
+        <Text style={[styles.orText, { color: theme.TEXT_GRAY, fontFamily: faces.text.semiBold }]}>{Strings.orlbl}</Text>
         <View style={[styles.orLine, { backgroundColor: theme.LIST_BORDER }]} />
       </View>
       <SocialLogin navigation={props} />
@@ -67,15 +69,15 @@ export function SignInScreen(props: ScreenProps<'SignIn'>) {
 export default SignInScreen;
 
 const styles = StyleSheet.create({
-  label: { fontSize: 14, marginBottom: 8 },
+  label: { fontSize: textSize.md, marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, minHeight: 48 },
   country: { flexDirection: 'row', alignItems: 'center', marginRight: 8 },
-  countryText: { color: '#000000', fontSize: 16 },
+  countryText: { color: '#000000', fontSize: textSize.lg },
   // The row's border marks the field; no second ring in the browser.
-  input: { flex: 1, color: '#000000', fontSize: 16, paddingVertical: 12, ...(Platform.OS === 'web' ? { outlineStyle: 'none' as never } : null) },
+  input: { flex: 1, color: '#000000', fontSize: textSize.lg, paddingVertical: 12, ...(Platform.OS === 'web' ? { outlineStyle: 'none' as never } : null) },
   button: { marginTop: 20, borderRadius: 24, height: 48, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: '#FFFFFF', fontSize: 16 },
+  buttonText: { color: '#FFFFFF', fontSize: textSize.lg },
   orRow: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
   orLine: { flex: 1, height: StyleSheet.hairlineWidth },
-  orText: { marginHorizontal: 12, fontSize: 14 },
+  orText: { marginHorizontal: 12, fontSize: textSize.md },
 });

@@ -6,6 +6,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import { useTheme } from '@/app/theme';
+import { textSize } from '@/app/typography';
 import { openCommunity } from '@/screens/articles/community/communityTeaserActions';
 import { teaserOf } from '@/screens/articles/community/communityTeaserModel';
 import { TeaserGlyph } from '@/screens/articles/community/teaserGlyphs';
@@ -101,24 +102,24 @@ export function TribleStoryPageSection({ TribeData, categoryCommUrl }: Props) {
 const styles = StyleSheet.create({
   section: { paddingVertical: 16 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  heading: { fontSize: 18, fontWeight: '700' },
+  heading: { fontSize: textSize.xl, fontWeight: '700' },
   card: { marginTop: 10, borderWidth: 1, borderRadius: 10, padding: 12 },
-  name: { marginLeft: 8, fontSize: 14, fontWeight: '600', flexShrink: 1 },
+  name: { marginLeft: 8, fontSize: textSize.md, fontWeight: '600', flexShrink: 1 },
   dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: '#9e9e9e', marginHorizontal: 6 },
-  time: { fontSize: 12, color: '#808080' },
+  time: { fontSize: textSize.xs, color: '#808080' },
   spacer: { flex: 1 },
   share: { width: 30, height: 30, borderRadius: 15, backgroundColor: '#eeeeee', alignItems: 'center', justifyContent: 'center' },
-  title: { marginTop: 10, fontSize: 16, fontWeight: '700', lineHeight: 22 },
-  count: { marginTop: 8, fontSize: 14, fontWeight: '600' },
+  title: { marginTop: 10, fontSize: textSize.lg, fontWeight: '700', lineHeight: 22 },
+  count: { marginTop: 8, fontSize: textSize.md, fontWeight: '600' },
   answer: { marginTop: 10, padding: 10, borderRadius: 8, backgroundColor: 'rgba(99,89,166,0.07)' },
-  answerText: { marginTop: 8, fontSize: 14, lineHeight: 20 },
+  answerText: { marginTop: 8, fontSize: textSize.md, lineHeight: 20 },
   more: { color: '#6359a6', fontWeight: '700' },
-  stat: { marginLeft: 4, marginTop: 8, fontSize: 12 },
+  stat: { marginLeft: 4, marginTop: 8, fontSize: textSize.xs },
   gap: { marginLeft: 14 },
   prompt: { marginTop: 12, justifyContent: 'space-between' },
-  placeholder: { color: '#9e9e9e', fontSize: 14 },
+  placeholder: { color: '#9e9e9e', fontSize: textSize.md },
   addButton: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#191919', borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6 },
-  addText: { color: '#fff', marginLeft: 6, fontSize: 13, fontWeight: '600' },
+  addText: { color: '#fff', marginLeft: 6, fontSize: textSize.sm, fontWeight: '600' },
   ask: { marginTop: 12, backgroundColor: '#6359a6', borderRadius: 8, paddingVertical: 12, alignItems: 'center' },
-  askText: { color: '#fff', fontSize: 14, fontWeight: '700' },
+  askText: { color: '#fff', fontSize: textSize.md, fontWeight: '700' },
 });

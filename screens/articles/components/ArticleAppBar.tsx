@@ -2,8 +2,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Strings } from '@/app/strings';
 import { useTheme } from '@/app/theme';
+import { textSize, useFaces } from '@/app/typography';
 import { ArrowBackIcon } from '@/widgets/bars/headerGlyphs';
 import {
   BookmarkSelected,
@@ -41,6 +41,7 @@ function BarButton({ testID, label, onPress, children }: { testID: string; label
 }
 
 export function ArticleAppBar(props: ArticleAppBarProps) {
+  const faces = useFaces();
   const theme = useTheme();
   return (
     <View testID="article-app-bar" style={[styles.bar, { backgroundColor: theme.PRIMARY_BACKGROUND_COLOR, borderBottomColor: theme.LIST_BORDER }]}>
@@ -50,7 +51,7 @@ export function ArticleAppBar(props: ArticleAppBarProps) {
       <Text
         testID="article-category-title"
         numberOfLines={1}
-        style={[styles.title, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Roboto_Regular }]}
+        style={[styles.title, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: faces.meta.regular }]}
       >
         {props.title}
       </Text>
@@ -76,5 +77,5 @@ const styles = StyleSheet.create({
   bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6, borderBottomWidth: StyleSheet.hairlineWidth },
   button: { width: 38, height: 44, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.55 },
-  title: { flex: 1, fontSize: 16, letterSpacing: 1, marginHorizontal: 6 },
+  title: { flex: 1, fontSize: textSize.lg, letterSpacing: 1, marginHorizontal: 6 },
 });

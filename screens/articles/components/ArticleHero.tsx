@@ -1,6 +1,8 @@
 // The hero picture across the screen, half as high as wide, with its caption band.
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { textSize } from '@/app/typography';
+
 export function ArticleHero({ image, caption }: { image: string; caption: string }) {
   const { width } = useWindowDimensions();
   return (
@@ -28,5 +30,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     backgroundColor: 'rgba(0,0,0,0.7)',
   },
-  caption: { color: '#ffffff', fontSize: 12, lineHeight: 16 },
+  caption: { color: '#ffffff', fontSize: textSize.xs, lineHeight: 16 },
 });

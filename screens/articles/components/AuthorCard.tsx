@@ -6,6 +6,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { Strings } from '@/app/strings';
 import { useScreenShare, useTheme } from '@/app/theme';
+import { textSize } from '@/app/typography';
 import { authorName, biography, type ArticleDetail } from '@/screens/articles/articleModel';
 import { textOf } from '@/widgets/helpers/labels';
 
@@ -71,7 +72,7 @@ const styles = StyleSheet.create({
   card: { paddingVertical: 16 },
   row: { flexDirection: 'row', alignItems: 'center' },
   hidden: { opacity: 0 },
-  name: { flex: 1, fontSize: 18, fontWeight: '600', textAlign: 'center' },
-  bio: { fontSize: 14, lineHeight: 25, marginTop: 10 },
+  name: { flex: 1, fontSize: textSize.xl, fontWeight: '600', textAlign: 'center' },
+  bio: { fontSize: textSize.md, lineHeight: 25, marginTop: 10 },
   more: { color: '#6359a6', fontWeight: '600' },
 });

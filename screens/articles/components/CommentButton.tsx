@@ -4,6 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { Strings } from '@/app/strings';
 import { useTheme } from '@/app/theme';
+import { textSize, useFaces } from '@/app/typography';
 
 function SpeechBubbleIcon({ color }: { color: string }) {
   return (
@@ -19,16 +20,17 @@ function SpeechBubbleIcon({ color }: { color: string }) {
 }
 
 export function CommentButton({ onPress }: { onPress: () => void }) {
+  const faces = useFaces();
   const theme = useTheme();
   return (
     <Pressable testID="comment-button" accessibilityRole="button" onPress={onPress} style={styles.row}>
       <SpeechBubbleIcon color={theme.PRIMARY_TEXT_COLOR} />
-      <Text style={[styles.label, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_SemiBold }]}>{Strings.post_a_comment}</Text>
+      <Text style={[styles.label, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: faces.text.semiBold }]}>{Strings.post_a_comment}</Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
-  label: { marginLeft: 10, fontSize: 16, fontWeight: '600' },
+  label: { marginLeft: 10, fontSize: textSize.lg, fontWeight: '600' },
 });

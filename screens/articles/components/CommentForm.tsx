@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Strings } from '@/app/strings';
 import { useTheme } from '@/app/theme';
+import { textSize } from '@/app/typography';
 import { Modal } from '@/platform/modal';
 import type { ArticleDetail } from '@/screens/articles/articleModel';
 import type { CommentFields } from '@/screens/articles/components/commentPost';
@@ -56,14 +57,14 @@ export function CommentForm({ form, article, forced }: Props) {
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'center', padding: 20, backgroundColor: 'rgba(0,0,0,0.5)' },
   card: { borderRadius: 10, padding: 18 },
-  heading: { fontSize: 18, fontWeight: '700', marginBottom: 12 },
+  heading: { fontSize: textSize.xl, fontWeight: '700', marginBottom: 12 },
   field: { marginBottom: 10 },
-  label: { fontSize: 14, marginBottom: 4 },
-  input: { borderWidth: 1, borderColor: '#c8c8c8', borderRadius: 6, paddingHorizontal: 10, paddingVertical: 8, fontSize: 15 },
+  label: { fontSize: textSize.md, marginBottom: 4 },
+  input: { borderWidth: 1, borderColor: '#c8c8c8', borderRadius: 6, paddingHorizontal: 10, paddingVertical: 8, fontSize: textSize.base },
   multi: { height: 110 },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 8 },
   button: { flex: 1, borderRadius: 6, paddingVertical: 12, alignItems: 'center' },
   cancel: { backgroundColor: '#9e9e9e' },
   post: { backgroundColor: '#6359a6' },
-  buttonText: { color: '#ffffff', fontSize: 15, fontWeight: '600' },
+  buttonText: { color: '#ffffff', fontSize: textSize.base, fontWeight: '600' },
 });

@@ -1,7 +1,7 @@
 // "Medically reviewed by" with one expert (and her photo) or two experts.
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Strings } from '@/app/strings';
+import { textSize, useFaces } from '@/app/typography';
 import type { ArticleExpert, ReviewLine } from '@/screens/articles/articleModel';
 import { VerifiedBadgeIcon } from '@/widgets/icons';
 import { textOf } from '@/widgets/helpers/labels';
@@ -9,12 +9,13 @@ import { textOf } from '@/widgets/helpers/labels';
 type Props = { line: ReviewLine; onExpert: (id: unknown) => void; testIDPrefix?: string };
 
 function ExpertName({ expert, suffix = '', onExpert, prefix }: { expert: ArticleExpert; suffix?: string; onExpert: Props['onExpert']; prefix: string }) {
+  const faces = useFaces();
   return (
     <Text
       testID={`${prefix}-expert-${String(expert.id ?? '')}`}
       accessibilityRole="link"
       onPress={() => onExpert(expert.id)}
-      style={[styles.name, { fontFamily: Strings.Roboto_Black }]}
+      style={[styles.name, { fontFamily: faces.meta.black }]}
     >
       {textOf(expert.title)}
       {suffix}
@@ -68,7 +69,7 @@ const styles = StyleSheet.create({
   wrap: { flexWrap: 'wrap' },
   grow: { flexShrink: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  label: { marginLeft: 6, fontSize: 12, color: '#3c3a3a' },
-  name: { fontSize: 14, textDecorationLine: 'underline', color: '#172e57', marginTop: 2 },
+  label: { marginLeft: 6, fontSize: textSize.xs, color: '#3c3a3a' },
+  name: { fontSize: textSize.md, textDecorationLine: 'underline', color: '#172e57', marginTop: 2 },
   photo: { width: 36, height: 36, borderRadius: 18, marginLeft: 10 },
 });

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '@/app/navigation/navigation';
 import { Strings } from '@/app/strings';
 import { useTheme } from '@/app/theme';
+import { textSize, useFaces } from '@/app/typography';
 import type { ArticleDetail } from '@/screens/articles/articleModel';
 import { articleApi1, type RelatedMemory, type RelatedOpenContext } from '@/screens/articles/components/relatedOpen';
 import { StoryListItem } from '@/widgets/cards/StoryListItem';
@@ -24,6 +25,7 @@ const isRow = (item: unknown): item is PostItem =>
   isRecord(item) && (typeof item.id === 'number' || (typeof item.id === 'string' && item.id !== ''));
 
 export function RelatedContent({ article, relatedData, likeBookmark, onPageLoad, scrollToTop }: Props) {
+  const faces = useFaces();
   const nav = useAppNavigation();
   const theme = useTheme();
   // The last opened kind and the article to come back to; kept across renders.
@@ -31,7 +33,7 @@ export function RelatedContent({ article, relatedData, likeBookmark, onPageLoad,
   const ctx: RelatedOpenContext = { memory, nav, shownId: () => article.id, scrollToTop, onPageLoad };
   return (
     <View testID="related-content">
-      <Text style={[styles.heading, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_ExtraBold }]}>
+      <Text style={[styles.heading, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: faces.text.extraBold }]}>
         {Strings.related_content}
       </Text>
       {relatedData.filter(isRow).map((item, index) => (
@@ -51,5 +53,5 @@ export function RelatedContent({ article, relatedData, likeBookmark, onPageLoad,
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: 20, fontWeight: '800', marginTop: 16, marginBottom: 16 },
+  heading: { fontSize: textSize.xxl, fontWeight: '800', marginTop: 16, marginBottom: 16 },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation/navigation';
 import { useTheme } from '@/app/theme';
+import { textSize } from '@/app/typography';
 import { isRecord } from '@/state/replies';
 import { textOf } from '@/widgets/helpers/labels';
 
@@ -41,5 +42,5 @@ export function TagChips({ tags, scrollToTop }: Props) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: 8 },
   chip: { borderWidth: 1, borderRadius: 16, paddingHorizontal: 12, paddingVertical: 5, marginRight: 8, marginBottom: 8 },
-  text: { fontSize: 13 },
+  text: { fontSize: textSize.sm },
 });

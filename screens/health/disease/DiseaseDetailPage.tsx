@@ -7,6 +7,7 @@ import { languagePreference } from '@/app/config';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
 import { useScreenShare, useTheme } from '@/app/theme';
+import { textSize, useFaces } from '@/app/typography';
 import { reviewLine } from '@/screens/articles/articleModel';
 import { MedicalReviewLine } from '@/screens/articles/components/MedicalReviewLine';
 import { DiseaseBodyView } from '@/screens/health/disease/components/DiseaseBodyView';
@@ -20,6 +21,7 @@ import { BlueProgressBar } from '@/widgets/loaders/BlueProgressBar';
 import { ConnectionMessage } from '@/widgets/messages/ConnectionMessage';
 
 export function DiseaseDetailPage({ route }: ScreenProps<'DiseaseDetailPage'>) {
+  const faces = useFaces();
   const scrollRef = useRef<ScrollView>(null);
   const page = useDiseasePage(route.params?.id, scrollRef);
   const screenShare = useScreenShare();
@@ -37,11 +39,11 @@ export function DiseaseDetailPage({ route }: ScreenProps<'DiseaseDetailPage'>) {
       <DiseaseHeader isBookmark={page.isBookmark} onBack={page.goBack} onShare={page.share} onBookmark={page.toggleBookmark} />
       <View style={styles.page}>
         <ScrollView ref={scrollRef} contentContainerStyle={styles.body}>
-          <Text testID="disease-title" style={[styles.title, text, { fontFamily: Strings.Muli_ExtraBold }]}>
+          <Text testID="disease-title" style={[styles.title, text, { fontFamily: faces.text.extraBold }]}>
             {title}
           </Text>
           {detail ? (
-            <Text testID="disease-updated" style={[styles.updated, { fontFamily: Strings.Muli_Regular }]}>
+            <Text testID="disease-updated" style={[styles.updated, { fontFamily: faces.text.regular }]}>
               {`${Strings.updatedOn} ${updatedOnText(detail.publishedOn)}`}
             </Text>
           ) : null}
@@ -54,7 +56,7 @@ export function DiseaseDetailPage({ route }: ScreenProps<'DiseaseDetailPage'>) {
               style={styles.notice}
             />
           ) : page.failed ? (
-            <Text testID="disease-load-failed" style={[styles.failed, { fontFamily: Strings.Muli_Regular }]}>
+            <Text testID="disease-load-failed" style={[styles.failed, { fontFamily: faces.text.regular }]}>
               {Strings.disease_load_failed}
             </Text>
           ) : null}
@@ -62,17 +64,17 @@ export function DiseaseDetailPage({ route }: ScreenProps<'DiseaseDetailPage'>) {
             <MedicalReviewLine testIDPrefix="disease" line={{ ...review, label: Strings.medicallyReviewd }} onExpert={page.openExpert} />
           ) : null}
           {language === 'en' && title !== '' ? (
-            <Text testID="disease-what-is" style={[styles.heading, text, { fontFamily: Strings.Muli_ExtraBold }]}>
+            <Text testID="disease-what-is" style={[styles.heading, text, { fontFamily: faces.text.extraBold }]}>
               {`${Strings.WhatIs}${title}?`}
             </Text>
           ) : null}
-          <Text testID="disease-summary" style={[styles.summary, text, { fontFamily: Strings.Muli_Regular }]}>
+          <Text testID="disease-summary" style={[styles.summary, text, { fontFamily: faces.text.regular }]}>
             {textOf(detail?.whatIs)}
           </Text>
           {picture ? (
             <Image testID="disease-picture" source={{ uri: picture }} style={[styles.picture, { width: screenShare(90), height: screenShare(50) }]} />
           ) : null}
-          <Text style={[styles.caption, { fontFamily: Strings.Muli_Regular }]}>{textOf(detail?.imageCaption)}</Text>
+          <Text style={[styles.caption, { fontFamily: faces.text.regular }]}>{textOf(detail?.imageCaption)}</Text>
           <View style={styles.rule} />
           {page.bodyCreated ? (
             <DiseaseBodyView
@@ -84,7 +86,7 @@ export function DiseaseDetailPage({ route }: ScreenProps<'DiseaseDetailPage'>) {
             />
           ) : null}
           {heading !== null ? (
-            <Text testID="disease-related-heading" style={[styles.heading, text, { fontFamily: Strings.Muli_ExtraBold }]}>
+            <Text testID="disease-related-heading" style={[styles.heading, text, { fontFamily: faces.text.extraBold }]}>
               {heading}
             </Text>
           ) : null}
@@ -103,13 +105,13 @@ export default DiseaseDetailPage;
 const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { paddingHorizontal: 16, paddingBottom: 32 },
-  title: { fontSize: 24, fontWeight: '800', marginTop: 16 },
-  updated: { fontSize: 12, color: '#757575', marginTop: 6, letterSpacing: 0.5 },
-  failed: { fontSize: 14, color: '#b00020', marginTop: 12 },
+  title: { fontSize: textSize.x4l, fontWeight: '800', marginTop: 16 },
+  updated: { fontSize: textSize.xs, color: '#757575', marginTop: 6, letterSpacing: 0.5 },
+  failed: { fontSize: textSize.md, color: '#b00020', marginTop: 12 },
   notice: { flexGrow: 0, paddingVertical: 24 },
-  heading: { fontSize: 20, fontWeight: '800', marginTop: 18, marginBottom: 8 },
-  summary: { fontSize: 16, lineHeight: 24, marginTop: 14 },
+  heading: { fontSize: textSize.xxl, fontWeight: '800', marginTop: 18, marginBottom: 8 },
+  summary: { fontSize: textSize.lg, lineHeight: 24, marginTop: 14 },
   picture: { alignSelf: 'center', borderRadius: 12, marginTop: 14 },
-  caption: { fontSize: 13, color: '#8a8a8a', marginTop: 8, textAlign: 'center' },
+  caption: { fontSize: textSize.sm, color: '#8a8a8a', marginTop: 8, textAlign: 'center' },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#D6D6D6', marginTop: 14 },
 });

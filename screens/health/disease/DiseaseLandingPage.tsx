@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '@/app/navigation/navigation';
 import { Strings } from '@/app/strings';
 import { useTheme } from '@/app/theme';
+import { textSize, useFaces } from '@/app/typography';
 import { DiseaseListCall } from '@/screens/health/disease/diseaseActions';
 import { diseaseChips, type DiseaseListItem } from '@/screens/health/disease/diseaseModel';
 import { BackBar } from '@/widgets/bars/BackBar';
@@ -14,6 +15,7 @@ import { useRetry } from '@/widgets/hooks/useRetry';
 import { ConnectionMessage } from '@/widgets/messages/ConnectionMessage';
 
 export function DiseaseLandingPage() {
+  const faces = useFaces();
   const nav = useAppNavigation();
   const theme = useTheme();
   const [chips, setChips] = useState<DiseaseListItem[]>([]);
@@ -38,10 +40,10 @@ export function DiseaseLandingPage() {
     <View testID="disease-landing" style={[styles.page, { backgroundColor: theme.PRIMARY_BACKGROUND_COLOR }]}>
       <BackBar testID="disease-landing-header" arrowSize={26} arrowLeft={12} title={Strings.Disease} onBackPress={nav.goBack} />
       <ScrollView contentContainerStyle={styles.body}>
-        <Text testID="disease-landing-intro" style={[styles.intro, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_Regular }]}>
+        <Text testID="disease-landing-intro" style={[styles.intro, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: faces.text.regular }]}>
           {Strings.DiseaseLandingSen1}
         </Text>
-        <Text style={[styles.heading, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_ExtraBold }]}>{Strings.allDiseases}</Text>
+        <Text style={[styles.heading, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: faces.text.extraBold }]}>{Strings.allDiseases}</Text>
         {failed ? (
           <ConnectionMessage
             testID="disease-landing-connection-message"
@@ -60,7 +62,7 @@ export function DiseaseLandingPage() {
               onPress={() => nav.open('DiseaseDetailPage', { id: chip.id })}
               style={({ pressed }) => [styles.chip, pressed && styles.pressed]}
             >
-              <Text style={[styles.chipText, { fontFamily: Strings.Muli_SemiBold }]}>{chip.title}</Text>
+              <Text style={[styles.chipText, { fontFamily: faces.text.semiBold }]}>{chip.title}</Text>
             </Pressable>
           ))}
         </View>
@@ -74,11 +76,11 @@ export default DiseaseLandingPage;
 const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { paddingHorizontal: 16, paddingBottom: 32 },
-  intro: { fontSize: 15, lineHeight: 23, marginTop: 16 },
-  heading: { fontSize: 20, fontWeight: '800', marginTop: 22, marginBottom: 12 },
+  intro: { fontSize: textSize.base, lineHeight: 23, marginTop: 16 },
+  heading: { fontSize: textSize.xxl, fontWeight: '800', marginTop: 22, marginBottom: 12 },
   failed: { flexGrow: 0, paddingVertical: 24 },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: { borderWidth: 1, borderColor: '#6359a6', borderRadius: 18, paddingHorizontal: 14, paddingVertical: 8, marginRight: 10, marginBottom: 10 },
-  chipText: { color: '#6359a6', fontSize: 14 },
+  chipText: { color: '#6359a6', fontSize: textSize.md },
   pressed: { opacity: 0.6 },
 });

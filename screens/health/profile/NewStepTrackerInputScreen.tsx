@@ -10,11 +10,11 @@ import { openRoute, replaceRoute } from '@/app/navigation/navigation';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
 import { useTheme } from '@/app/theme';
+import { useFaces } from '@/app/typography';
 import { storeOnStepInput } from '@/screens/health/profile/bodyProfileActions';
 import { BirthDateRow, GenderRow, HeightRow, WeightRow } from '@/screens/health/profile/components/ProfileRows';
 import { ProfileReadFailed } from '@/screens/health/profile/components/ProfileReadFailed';
 import { useBodyProfileForm } from '@/screens/health/profile/useBodyProfileForm';
-import { withDevanagari } from '@/widgets/text/devanagari';
 import { getMenstrualCheck } from '@/screens/onboarding/menstrualCheck';
 import { BackArrowIcon } from '@/widgets/icons/sharedIcons';
 
@@ -38,6 +38,7 @@ function StepMarks({ three, W }: { three: boolean; W: number }) {
 }
 
 export default function NewStepTrackerInputScreen({ navigation, route }: ScreenProps<'NewStepTrackerInputScreen'>) {
+  const faces = useFaces();
   const fromTile = route.params?.FromHomepageTile === true;
   const fromPeriodTile = route.params?.FromHomepagePeriodTile === true;
   const { width, height } = useWindowDimensions();
@@ -47,7 +48,7 @@ export default function NewStepTrackerInputScreen({ navigation, route }: ScreenP
   const theme = useTheme();
   const form = useBodyProfileForm();
   const menstrual = getMenstrualCheck();
-  const bold = withDevanagari(Strings.Rubik_Medium);
+  const bold = faces.title.medium;
 
   const onSave = async () => {
     const goal = await form.save();

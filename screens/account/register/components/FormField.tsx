@@ -3,9 +3,9 @@
 import { useState } from 'react';
 import { Platform, StyleSheet, Text, TextInput, type TextInputProps } from 'react-native';
 
-import { Strings } from '@/app/strings';
 
 import { useTheme } from '@/app/theme';
+import { textSize, useFaces } from '@/app/typography';
 import { BUTTON_ON } from '@/screens/account/signIn/components/SignInFrame';
 
 type Props = Pick<TextInputProps, 'keyboardType' | 'autoComplete' | 'textContentType' | 'autoCapitalize'> & {
@@ -19,11 +19,12 @@ type Props = Pick<TextInputProps, 'keyboardType' | 'autoComplete' | 'textContent
 };
 
 export function FormField({ testID, label, value, onChangeText, secure = false, error, hint, ...input }: Props) {
+  const faces = useFaces();
   const theme = useTheme();
   const [focused, setFocused] = useState(false);
   return (
     <>
-      <Text style={[styles.label, { color: theme.TEXT_GRAY, fontFamily: Strings.Muli_SemiBold }]}>{label}</Text>
+      <Text style={[styles.label, { color: theme.TEXT_GRAY, fontFamily: faces.text.semiBold }]}>{label}</Text>
       <TextInput
         testID={testID}
         value={value}
@@ -37,21 +38,21 @@ export function FormField({ testID, label, value, onChangeText, secure = false, 
         {...input}
         style={[
           styles.input,
-          { borderColor: focused ? BUTTON_ON : theme.LIST_BORDER, backgroundColor: theme.PRIMARY_BACKGROUND_COLOR_FOR_INPUTSCREEN, fontFamily: Strings.Muli_Regular },
+          { borderColor: focused ? BUTTON_ON : theme.LIST_BORDER, backgroundColor: theme.PRIMARY_BACKGROUND_COLOR_FOR_INPUTSCREEN, fontFamily: faces.text.regular },
         ]}
       />
       {error ? (
-        <Text testID={`${testID}-error`} style={[styles.error, { fontFamily: Strings.Muli_Regular }]}>
+        <Text testID={`${testID}-error`} style={[styles.error, { fontFamily: faces.text.regular }]}>
           {error}
         </Text>
       ) : null}
-      {hint ? <Text style={[styles.hint, { color: theme.TEXT_GRAY, fontFamily: Strings.Muli_Regular }]}>{hint}</Text> : null}
+      {hint ? <Text style={[styles.hint, { color: theme.TEXT_GRAY, fontFamily: faces.text.regular }]}>{hint}</Text> : null}
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: 14, marginTop: 16, marginBottom: 8 },
+  label: { fontSize: textSize.md, marginTop: 16, marginBottom: 8 },
   // The border marks the field; no second ring in the browser.
   input: {
     borderWidth: 1,
@@ -59,9 +60,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     minHeight: 48,
     color: '#000000',
-    fontSize: 16,
+    fontSize: textSize.lg,
     ...(Platform.OS === 'web' ? { outlineStyle: 'none' as never } : null),
   },
-  error: { color: 'red', fontSize: 13, marginTop: 6 },
-  hint: { fontSize: 12, lineHeight: 17, marginTop: 6 },
+  error: { color: 'red', fontSize: textSize.sm, marginTop: 6 },
+  hint: { fontSize: textSize.xs, lineHeight: 17, marginTop: 6 },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Strings } from '@/app/strings';
+import { textSize, useFaces } from '@/app/typography';
 
 import { BUTTON_ON } from '@/screens/account/signIn/components/SignInFrame';
 
@@ -8,6 +8,7 @@ type Props = { testID: string; title: string; enabled: boolean; offColour: strin
 
 /** The screens' one wide button: brand colour while enabled, grey otherwise. */
 export function WideButton({ testID, title, enabled, offColour, onPress }: Props) {
+  const faces = useFaces();
   return (
     <Pressable
       testID={testID}
@@ -17,12 +18,12 @@ export function WideButton({ testID, title, enabled, offColour, onPress }: Props
       onPress={onPress}
       style={[styles.button, { backgroundColor: enabled ? BUTTON_ON : offColour }]}
     >
-      <Text style={[styles.text, { fontFamily: Strings.Muli_Bold }]}>{title}</Text>
+      <Text style={[styles.text, { fontFamily: faces.text.bold }]}>{title}</Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   button: { marginTop: 24, borderRadius: 24, height: 48, alignItems: 'center', justifyContent: 'center' },
-  text: { color: '#FFFFFF', fontSize: 16 },
+  text: { color: '#FFFFFF', fontSize: textSize.lg },
 });

@@ -6,6 +6,7 @@ import { CodeField } from 'react-native-confirmation-code-field';
 import { Strings } from '@/app/strings';
 
 import { useTheme } from '@/app/theme';
+import { fixedFaces, textSize } from '@/app/typography';
 import { BUTTON_ON } from '@/screens/account/signIn/components/SignInFrame';
 import { OTP_LENGTH } from '@/screens/account/signIn/signInModel';
 
@@ -41,5 +42,5 @@ const styles = StyleSheet.create({
   // The cells show the code; the input over them stays unseen, focus ring included.
   hiddenInput: { color: 'transparent', ...(Platform.OS === 'web' ? { outlineStyle: 'none' as never } : null) },
   cell: { width: 44, height: 52, borderWidth: 1, borderRadius: 8, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  cellText: { color: '#000000', fontSize: 22, fontFamily: 'Muli-SemiBold' },
+  cellText: { color: '#000000', fontSize: textSize.x3l, fontFamily: fixedFaces.text.semiBold },
 });

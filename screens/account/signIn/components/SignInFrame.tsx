@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Strings } from '@/app/strings';
 import { useScreenShare, useTheme } from '@/app/theme';
+import { textSize, useFaces } from '@/app/typography';
 import { BlueProgressBar } from '@/widgets/loaders';
 
 import { SignInArtwork, SignInFooterPicture } from '@/screens/account/signIn/components/signInArt';
@@ -26,11 +27,12 @@ type Props = {
 };
 
 export function SignInFrame({ testID, message, isLoading = false, onGoBack, artwork = true, footer = true, children }: Props) {
+  const faces = useFaces();
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const screenShare = useScreenShare();
-  const regular = Strings.Muli_Regular;
+  const regular = faces.text.regular;
   return (
     <KeyboardAvoidingView
       testID={testID}
@@ -43,7 +45,7 @@ export function SignInFrame({ testID, message, isLoading = false, onGoBack, artw
             <SignInArtwork width={screenShare(80)} height={screenShare(25)} />
           </View>
         ) : null}
-        {message ? <Text style={[styles.message, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_SemiBold }]}>{message}</Text> : null}
+        {message ? <Text style={[styles.message, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: faces.text.semiBold }]}>{message}</Text> : null}
         <View style={styles.body}>{children}</View>
         {onGoBack ? (
           <Pressable testID={`${testID}-go-back`} accessibilityRole="button" onPress={onGoBack} style={styles.back} hitSlop={8}>
@@ -65,9 +67,9 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   content: { flexGrow: 1 },
   art: { alignItems: 'center' },
-  message: { textAlign: 'center', fontSize: 16, lineHeight: 24, marginTop: 20, marginHorizontal: 24 },
+  message: { textAlign: 'center', fontSize: textSize.lg, lineHeight: 24, marginTop: 20, marginHorizontal: 24 },
   body: { marginHorizontal: 24, marginTop: 28 },
   back: { alignSelf: 'center', marginTop: 20, paddingVertical: 6, paddingHorizontal: 12 },
-  backText: { color: LINK, fontSize: 15 },
+  backText: { color: LINK, fontSize: textSize.base },
   footer: { marginTop: 'auto', paddingTop: 24, alignItems: 'center' },
 });

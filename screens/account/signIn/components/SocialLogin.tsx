@@ -8,6 +8,7 @@ import { settings } from '@/app/settings';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
 import { useScreenShare } from '@/app/theme';
+import { textSize, useFaces } from '@/app/typography';
 import { appleSignIn } from '@/platform/appleSignIn';
 import { googleSignIn } from '@/platform/googleSignIn';
 import { BlueProgressBar } from '@/widgets/loaders/BlueProgressBar';
@@ -45,6 +46,7 @@ function AppleMark() {
 type Props = { navigation: ScreenProps<'SignIn'> };
 
 export function SocialLogin({ navigation: screen }: Props) {
+  const faces = useFaces();
   const [isLoading, setIsLoading] = useState(false);
   const alive = useMountedRef();
   const share = useScreenShare();
@@ -72,11 +74,11 @@ export function SocialLogin({ navigation: screen }: Props) {
     <View testID="social-login" style={styles.block}>
       <Pressable testID="social-google" accessibilityRole="button" onPress={() => run(googleRoad)} style={[styles.button, styles.google]}>
         <GoogleMark />
-        <Text style={[styles.googleText, { fontFamily: Strings.Muli_SemiBold }]}>{` ${Strings.login_with_google}`}</Text>
+        <Text style={[styles.googleText, { fontFamily: faces.text.semiBold }]}>{` ${Strings.login_with_google}`}</Text>
       </Pressable>
       <Pressable testID="social-facebook" accessibilityRole="button" onPress={() => run(facebookRoad)} style={[styles.button, styles.facebook]}>
         <FacebookMark />
-        <Text style={[styles.facebookText, { fontFamily: Strings.Muli_SemiBold }]}>{` ${Strings.login_with_facebook}`}</Text>
+        <Text style={[styles.facebookText, { fontFamily: faces.text.semiBold }]}>{` ${Strings.login_with_facebook}`}</Text>
       </Pressable>
       {appleSignIn.isAvailable() ? (
         <Pressable
@@ -99,10 +101,10 @@ const styles = StyleSheet.create({
   block: { marginTop: 4 },
   button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: 48, borderRadius: 24, marginTop: 12 },
   google: { backgroundColor: '#ffffff', borderWidth: 1, borderColor: '#dadce0' },
-  googleText: { color: '#5f6368', fontSize: 15, marginLeft: 8 },
+  googleText: { color: '#5f6368', fontSize: textSize.base, marginLeft: 8 },
   facebook: { backgroundColor: '#4a61a3' },
-  facebookText: { color: '#ffffff', fontSize: 15, marginLeft: 8 },
+  facebookText: { color: '#ffffff', fontSize: textSize.base, marginLeft: 8 },
   apple: { alignSelf: 'center', backgroundColor: '#ffffff', borderWidth: 1, borderColor: '#000000', borderRadius: 8 },
-  appleText: { color: '#000000', fontSize: 15, fontWeight: '600' },
+  appleText: { color: '#000000', fontSize: textSize.base, fontWeight: '600' },
   overlay: { paddingTop: 80 },
 });

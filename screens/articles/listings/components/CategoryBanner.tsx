@@ -2,13 +2,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { ImageBackground, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { Strings } from '@/app/strings';
 import { useScreenShare, useTheme } from '@/app/theme';
+import { useFaces } from '@/app/typography';
 import { pictureOf } from '@/widgets/cards/cardModel';
 
 export type CategoryBannerProps = { title: string; content: string; imageUrl: string };
 
 export function CategoryBanner({ title, content, imageUrl }: CategoryBannerProps) {
+  const faces = useFaces();
   const { width, height } = useWindowDimensions();
   const share = useScreenShare();
   const theme = useTheme();
@@ -31,7 +32,7 @@ export function CategoryBanner({ title, content, imageUrl }: CategoryBannerProps
         <Text
           testID="category-title"
           numberOfLines={2}
-          style={{ color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_ExtraBold, fontWeight: '800', fontSize: share(7) }}
+          style={{ color: theme.PRIMARY_TEXT_COLOR, fontFamily: faces.text.extraBold, fontWeight: '800', fontSize: share(7) }}
         >
           {title}
         </Text>
@@ -39,7 +40,7 @@ export function CategoryBanner({ title, content, imageUrl }: CategoryBannerProps
           <Text
             testID="category-description"
             numberOfLines={4}
-            style={{ color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_Regular, fontSize: share(3.6), lineHeight: share(5.2), marginTop: 8 }}
+            style={{ color: theme.PRIMARY_TEXT_COLOR, fontFamily: faces.text.regular, fontSize: share(3.6), lineHeight: share(5.2), marginTop: 8 }}
           >
             {content}
           </Text>

@@ -1,10 +1,11 @@
 // "View more Stories" under a listing, in the look its screen gives it: the
 // landing page's outlined control with a spinner while the next page is on
 // its way, or a full-width text control on the other listings.
-import { ActivityIndicator, Platform, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { Strings } from '@/app/strings';
 import { type ThemeTable, useTheme } from '@/app/theme';
+import { fixedFaces, useFaces, type Faces } from '@/app/typography';
 
 export type LoadMoreLook = 'landing' | 'subCategory' | 'menstruation' | 'series' | 'tag';
 
@@ -19,26 +20,21 @@ export type LoadMoreStyle = {
   spinner: boolean;
 };
 
-// Roboto has no Devanagari: the browser would otherwise pick any face for Hindi.
-function withDevanagariBold(family: string): string {
-  return Platform.OS === 'web' ? `${family}, Mukta-Bold` : family;
-}
-
-/** The control's look per listing, read from the string and colour tables in force. */
-export function loadMoreStyle(look: LoadMoreLook, theme: ThemeTable): LoadMoreStyle {
+/** The control's look per listing, from the faces and colour table in force. */
+export function loadMoreStyle(look: LoadMoreLook, theme: ThemeTable, faces: Faces): LoadMoreStyle {
   const base = { fullWidth: true, heightShare: null, sizeShare: 0.04, color: theme.LIKE_TEXT_COLOR, spinner: false };
   switch (look) {
     case 'landing':
-      return { ...base, fullWidth: false, fontFamily: Strings.Muli_SemiBold, spinner: true };
+      return { ...base, fullWidth: false, fontFamily: faces.text.semiBold, spinner: true };
     case 'subCategory':
-      return { ...base, fontFamily: Strings.Roboto_Bold };
+      return { ...base, fontFamily: faces.meta.bold };
     case 'menstruation':
       // The same face in both languages.
-      return { ...base, fontFamily: withDevanagariBold('Roboto-Bold') };
+      return { ...base, fontFamily: fixedFaces.meta.bold };
     case 'series':
-      return { ...base, heightShare: 0.15, fontFamily: Strings.Roboto_Bold, sizeShare: 0.035, color: '#ff005c' };
+      return { ...base, heightShare: 0.15, fontFamily: faces.meta.bold, sizeShare: 0.035, color: '#ff005c' };
     case 'tag':
-      return { ...base, heightShare: 0.15, fontFamily: Strings.Muli_SemiBold };
+      return { ...base, heightShare: 0.15, fontFamily: faces.text.semiBold };
   }
 }
 
@@ -47,7 +43,7 @@ export type LoadMoreButtonProps = { look: LoadMoreLook; loading?: boolean; onPre
 export function LoadMoreButton({ look, loading = false, onPress }: LoadMoreButtonProps) {
   const { width } = useWindowDimensions();
   const theme = useTheme();
-  const s = loadMoreStyle(look, theme);
+  const s = loadMoreStyle(look, theme, useFaces());
   const label = (
     <Text testID="listing-load-more-label" style={{ color: s.color, fontFamily: s.fontFamily, fontSize: width * s.sizeShare }}>
       {Strings.view_more_story_lbl}

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Strings } from '@/app/strings';
 import { useScreenShare } from '@/app/theme';
+import { fixedFaces } from '@/app/typography';
 import { BackArrowButton } from '@/widgets/bars/BackArrowButton';
 
 const INK = '#0F2F5B';
@@ -36,5 +37,5 @@ const styles = StyleSheet.create({
   },
   arrow: { marginLeft: 12, marginRight: 12 },
   // One face for both languages: the title reads the same in each.
-  title: { flex: 1, color: INK, fontFamily: 'Muli-SemiBold', fontWeight: '600' },
+  title: { flex: 1, color: INK, fontFamily: fixedFaces.text.semiBold, fontWeight: '600' },
 });

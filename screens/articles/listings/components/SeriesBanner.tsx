@@ -2,8 +2,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { ImageBackground, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { Strings } from '@/app/strings';
 import { useScreenShare } from '@/app/theme';
+import { textSize, useFaces } from '@/app/typography';
 import { pictureOf } from '@/widgets/cards/cardModel';
 
 export type SeriesBannerProps = {
@@ -16,6 +16,7 @@ export type SeriesBannerProps = {
 };
 
 export function SeriesBanner({ title, content, imageUrl, titleColor, descriptionColor, veilColor }: SeriesBannerProps) {
+  const faces = useFaces();
   const { width } = useWindowDimensions();
   const share = useScreenShare();
   return (
@@ -33,14 +34,14 @@ export function SeriesBanner({ title, content, imageUrl, titleColor, description
         style={StyleSheet.absoluteFill}
       />
       <View style={{ width: share(60), paddingLeft: share(5) }}>
-        <Text testID="series-title" numberOfLines={2} style={{ color: titleColor, fontFamily: Strings.Roboto_Bold, fontWeight: '700', fontSize: 24 }}>
+        <Text testID="series-title" numberOfLines={2} style={{ color: titleColor, fontFamily: faces.meta.bold, fontWeight: '700', fontSize: textSize.x4l }}>
           {title}
         </Text>
         {content !== '' ? (
           <Text
             testID="series-description"
             numberOfLines={5}
-            style={{ color: descriptionColor, fontFamily: Strings.Muli_Regular, fontSize: share(3.4), marginTop: 6 }}
+            style={{ color: descriptionColor, fontFamily: faces.text.regular, fontSize: share(3.4), marginTop: 6 }}
           >
             {content}
           </Text>

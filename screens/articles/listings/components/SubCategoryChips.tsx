@@ -1,13 +1,14 @@
 // The sideways row of a category's sub-categories.
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { Strings } from '@/app/strings';
 import { useScreenShare, useTheme } from '@/app/theme';
+import { useFaces } from '@/app/typography';
 import type { SubCategory } from '@/screens/articles/listings/categoryPageModel';
 
 export type SubCategoryChipsProps = { subCategories: SubCategory[]; onPress: (entry: SubCategory) => void };
 
 export function SubCategoryChips({ subCategories, onPress }: SubCategoryChipsProps) {
+  const faces = useFaces();
   const share = useScreenShare();
   const theme = useTheme();
   if (subCategories.length === 0) return null;
@@ -26,7 +27,7 @@ export function SubCategoryChips({ subCategories, onPress }: SubCategoryChipsPro
           onPress={() => onPress(entry)}
           style={({ pressed }) => [styles.chip, { borderColor: theme.LIST_BORDER }, pressed && styles.pressed]}
         >
-          <Text style={[styles.label, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_SemiBold, fontSize: share(3.5) }]}>
+          <Text style={[styles.label, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: faces.text.semiBold, fontSize: share(3.5) }]}>
             {entry.title}
           </Text>
         </Pressable>

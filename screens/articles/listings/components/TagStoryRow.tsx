@@ -2,14 +2,15 @@
 // kind badge, then the author with share, bookmark and like. No like count.
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Strings } from '@/app/strings';
 import { useScreenShare, useTheme } from '@/app/theme';
+import { useFaces } from '@/app/typography';
 import { PostType } from '@/widgets/badges/PostType';
 import { authorLine, categoryLine, pictureOf, titleLine, type StoryCardProps } from '@/widgets/cards/cardModel';
 import { BookmarkButton, LikeButton, ShareButton } from '@/widgets/cards/StoryActions';
 import { idKey } from '@/widgets/content/postItem';
 
 export function TagStoryRow(props: StoryCardProps) {
+  const faces = useFaces();
   const { item, articleApi } = props;
   const screenShare = useScreenShare();
   const theme = useTheme();
@@ -19,13 +20,13 @@ export function TagStoryRow(props: StoryCardProps) {
     <View testID={`story-row-${key}`} style={[styles.row, { paddingHorizontal: screenShare(4), borderBottomColor: theme.LIST_BORDER }]}>
       <View style={styles.columns}>
         <View style={[styles.left, { marginRight: screenShare(5) }]}>
-          <Text numberOfLines={1} style={{ fontFamily: Strings.Roboto_Regular, fontSize: screenShare(3.2), color: theme.LIKE_TEXT_COLOR }}>
+          <Text numberOfLines={1} style={{ fontFamily: faces.meta.regular, fontSize: screenShare(3.2), color: theme.LIKE_TEXT_COLOR }}>
             {categoryLine(item)}
           </Text>
           <TouchableOpacity testID={`story-title-${key}`} accessibilityRole="link" onPress={open} style={styles.title}>
             <Text
               numberOfLines={4}
-              style={{ fontFamily: Strings.Muli_SemiBold, fontSize: screenShare(4), lineHeight: screenShare(5.5), color: theme.PRIMARY_TEXT_COLOR }}
+              style={{ fontFamily: faces.text.semiBold, fontSize: screenShare(4), lineHeight: screenShare(5.5), color: theme.PRIMARY_TEXT_COLOR }}
             >
               {titleLine(item)}
             </Text>
@@ -39,7 +40,7 @@ export function TagStoryRow(props: StoryCardProps) {
         </TouchableOpacity>
       </View>
       <View style={styles.line}>
-        <Text numberOfLines={1} style={[styles.author, { fontFamily: Strings.Roboto_Regular, fontSize: screenShare(3.5), color: theme.TEXT_GRAY }]}>
+        <Text numberOfLines={1} style={[styles.author, { fontFamily: faces.meta.regular, fontSize: screenShare(3.5), color: theme.TEXT_GRAY }]}>
           {authorLine(item)}
         </Text>
         <ShareButton {...props} />

@@ -1,5 +1,8 @@
+import { renderHook } from '@testing-library/react-native';
+
 import { Strings } from '@/app/strings';
 import { lightTheme } from '@/app/theme';
+import { useFaces } from '@/app/typography';
 import { loadMoreStyle, type LoadMoreLook } from '@/screens/articles/listings/components/LoadMoreButton';
 
 afterEach(() => Strings.setLanguage('en'));
@@ -15,6 +18,7 @@ describe('"View more" per listing', () => {
     ['tag', 'en', { fullWidth: true, heightShare: 0.15, spinner: false }],
   ])('%s in %s', (look, language, expected) => {
     Strings.setLanguage(language);
-    expect(loadMoreStyle(look, lightTheme)).toMatchObject(expected);
+    const faces = renderHook(() => useFaces()).result.current;
+    expect(loadMoreStyle(look, lightTheme, faces)).toMatchObject(expected);
   });
 });

@@ -5,6 +5,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions, t
 import { languagePreference } from '@/app/config';
 import { Strings } from '@/app/strings';
 import { useScreenShare, useTheme } from '@/app/theme';
+import { textSize, useFaces } from '@/app/typography';
 import { PopularSearchIcon } from '@/screens/articles/search/components/searchIcons';
 import { popularChips, type DiscoverTile, type PopularChip, type TextKey } from '@/screens/articles/search/searchModel';
 import type { PostItem } from '@/widgets/content/postItem';
@@ -27,11 +28,13 @@ const TILES: readonly { tile: DiscoverTile; label: TextKey; picture: ImageSource
 ];
 
 function Heading({ children }: { children: string }) {
+  const faces = useFaces();
   const theme = useTheme();
-  return <Text style={[styles.heading, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Rubik_Medium }]}>{children}</Text>;
+  return <Text style={[styles.heading, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: faces.title.medium }]}>{children}</Text>;
 }
 
 function LatestRow({ item, index, onLatest }: { item: PostItem | null; index: number; onLatest: LandingPageProps['onLatest'] }) {
+  const faces = useFaces();
   const theme = useTheme();
   const { height } = useWindowDimensions();
   const share = useScreenShare();
@@ -42,18 +45,18 @@ function LatestRow({ item, index, onLatest }: { item: PostItem | null; index: nu
   return (
     <View testID={`search-latest-row-${index}`} style={[styles.latestRow, { width: share(92) }, index < 2 && styles.rule]}>
       <View style={{ width: share(65) }}>
-        <Text style={[styles.category, { fontFamily: Strings.Rubik_Regular }]} numberOfLines={1}>
+        <Text style={[styles.category, { fontFamily: faces.title.regular }]} numberOfLines={1}>
           {textOf(item?.category?.title).toUpperCase()}
         </Text>
         <Text
           testID={`search-latest-title-${index}`}
           onPress={open}
           numberOfLines={3}
-          style={[styles.latestTitle, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Rubik_Medium }]}
+          style={[styles.latestTitle, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: faces.title.medium }]}
         >
           {textOf(item?.title)}
         </Text>
-        <Text style={[styles.author, { fontFamily: Strings.Rubik_Light }]} numberOfLines={1}>
+        <Text style={[styles.author, { fontFamily: faces.title.light }]} numberOfLines={1}>
           {textOf(item?.author?.title)}
         </Text>
       </View>
@@ -67,6 +70,7 @@ function LatestRow({ item, index, onLatest }: { item: PostItem | null; index: nu
 }
 
 export function LandingPage({ latest, latestInstead, onChip, onLatest, onTile }: LandingPageProps) {
+  const faces = useFaces();
   const theme = useTheme();
   const { height } = useWindowDimensions();
   const share = useScreenShare();
@@ -78,7 +82,7 @@ export function LandingPage({ latest, latestInstead, onChip, onLatest, onTile }:
         {chips.map((chip) => (
           <TouchableOpacity key={chip.testID} testID={chip.testID} accessibilityRole="button" onPress={() => onChip(chip)} style={styles.chip}>
             <PopularSearchIcon />
-            <Text style={[styles.chipLabel, { fontFamily: Strings.Rubik_Regular }]}>{Strings[chip.label]}</Text>
+            <Text style={[styles.chipLabel, { fontFamily: faces.title.regular }]}>{Strings[chip.label]}</Text>
           </TouchableOpacity>
         ))}
       </View>
@@ -95,7 +99,7 @@ export function LandingPage({ latest, latestInstead, onChip, onLatest, onTile }:
         {TILES.map(({ tile, label, picture }) => (
           <TouchableOpacity key={tile} testID={`search-tile-${tile}`} accessibilityRole="button" onPress={() => onTile(tile)} style={[styles.tile, { width: share(43) }]}>
             <Image source={picture} resizeMode="stretch" style={[styles.tilePicture, { width: share(43), height: height * 0.16 }]} />
-            <Text style={[styles.tileLabel, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Rubik_Medium }]}>{Strings[label]}</Text>
+            <Text style={[styles.tileLabel, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: faces.title.medium }]}>{Strings[label]}</Text>
           </TouchableOpacity>
         ))}
       </View>
@@ -105,7 +109,7 @@ export function LandingPage({ latest, latestInstead, onChip, onLatest, onTile }:
 
 const styles = StyleSheet.create({
   page: { paddingHorizontal: '4%', paddingBottom: 28 },
-  heading: { fontSize: 17, marginTop: 18, marginBottom: 12 },
+  heading: { fontSize: textSize.lgPlus, marginTop: 18, marginBottom: 12 },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: {
     flexDirection: 'row',
@@ -119,16 +123,16 @@ const styles = StyleSheet.create({
     marginRight: 8,
     marginBottom: 10,
   },
-  chipLabel: { marginLeft: 7, fontSize: 13.5, color: '#4A4380' },
+  chipLabel: { marginLeft: 7, fontSize: textSize.smPlus, color: '#4A4380' },
   latest: { alignItems: 'center' },
   latestRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 12 },
   rule: { borderBottomWidth: StyleSheet.hairlineWidth * 2, borderBottomColor: '#E4E4E4' },
-  category: { fontSize: 11, letterSpacing: 1, color: '#6159a1', marginBottom: 4 },
-  latestTitle: { fontSize: 14.5, lineHeight: 20 },
-  author: { fontSize: 12, color: '#6D6D6D', marginTop: 5 },
+  category: { fontSize: textSize.xxs, letterSpacing: 1, color: '#6159a1', marginBottom: 4 },
+  latestTitle: { fontSize: textSize.mdPlus, lineHeight: 20 },
+  author: { fontSize: textSize.xs, color: '#6D6D6D', marginTop: 5 },
   thumb: { borderRadius: 8, overflow: 'hidden', backgroundColor: '#EEECF7' },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   tile: { alignItems: 'center', marginBottom: 16 },
   tilePicture: { borderRadius: 8 },
-  tileLabel: { marginTop: 8, fontSize: 14 },
+  tileLabel: { marginTop: 8, fontSize: textSize.md },
 });

@@ -4,6 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, useWindowD
 import { languagePreference } from '@/app/config';
 import { Strings } from '@/app/strings';
 import { useScreenShare } from '@/app/theme';
+import { useFaces } from '@/app/typography';
 import { ResultList, type ResultHandlers } from '@/screens/articles/search/components/ResultRows';
 import {
   SEARCH_TABS,
@@ -20,11 +21,12 @@ import { chosenProps } from '@/widgets/helpers/chosenState';
 const notFoundPicture = require('@/assets/images/search/searchNotFound.png');
 
 function Pieces({ pieces, size, plain, highlight, testID, centred }: { pieces: TextPiece[]; size: number; plain: string; highlight: string; testID: string; centred?: boolean }) {
+  const faces = useFaces();
   return (
-    <Text testID={testID} style={[styles.sentence, centred && styles.centred, { fontSize: size, color: plain, fontFamily: Strings.Rubik_Regular }]}>
+    <Text testID={testID} style={[styles.sentence, centred && styles.centred, { fontSize: size, color: plain, fontFamily: faces.title.regular }]}>
       {pieces.map((piece, i) =>
         piece.highlight ? (
-          <Text key={i} style={{ color: highlight, fontFamily: Strings.Rubik_Medium }}>
+          <Text key={i} style={{ color: highlight, fontFamily: faces.title.medium }}>
             {piece.text}
           </Text>
         ) : (
@@ -50,6 +52,7 @@ export function NotFoundView({ state }: { state: SearchState }) {
 }
 
 function Tabs({ active, onTab }: { active: number; onTab: (index: number) => void }) {
+  const faces = useFaces();
   const { width, height } = useWindowDimensions();
   const hindi = languagePreference.myLanguage !== 'en';
   return (
@@ -69,7 +72,7 @@ function Tabs({ active, onTab }: { active: number; onTab: (index: number) => voi
                 style={{
                   color: on ? '#8277D1' : '#8C8C8D',
                   fontSize: height * (on ? 0.021 : 0.02),
-                  fontFamily: on ? Strings.Rubik_Medium : Strings.Rubik_Regular,
+                  fontFamily: on ? faces.title.medium : faces.title.regular,
                 }}
               >
                 {Strings[tab.label]}

@@ -2,8 +2,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
-import { Strings } from '@/app/strings';
 import { useScreenShare, useTheme } from '@/app/theme';
+import { useFaces } from '@/app/typography';
 import { inPairs, type SearchKind } from '@/screens/articles/search/searchModel';
 import { idKey, type PostItem } from '@/widgets/content/postItem';
 import { textOf } from '@/widgets/helpers/labels';
@@ -34,6 +34,7 @@ function Thumb({ item, onPress, testID, children }: { item: PostItem; onPress: (
 }
 
 function ResultRow({ item, kind, handlers }: { item: PostItem; kind: SearchKind; handlers: ResultHandlers }) {
+  const faces = useFaces();
   const theme = useTheme();
   const { height } = useWindowDimensions();
   const screenShare = useScreenShare();
@@ -45,20 +46,20 @@ function ResultRow({ item, kind, handlers }: { item: PostItem; kind: SearchKind;
     <View testID={`search-result-${kind}-${key}`} style={[styles.row, { width: screenShare(92) }, kind !== 'article' && { height: height * 0.15 }]}>
       <View style={[styles.text, { width: screenShare(65) }]}>
         {kind === 'article' || kind === 'video' ? (
-          <Text numberOfLines={1} style={[styles.category, { fontFamily: Strings.Rubik_Regular, fontSize: fs(0.0145) }]}>
+          <Text numberOfLines={1} style={[styles.category, { fontFamily: faces.title.regular, fontSize: fs(0.0145) }]}>
             {textOf(item.category?.title).toUpperCase()}
           </Text>
         ) : null}
-        <Text testID={`search-result-title-${key}`} onPress={open} numberOfLines={3} style={[{ color: titleColor, fontFamily: Strings.Rubik_Medium, fontSize: fs(0.017) }]}>
+        <Text testID={`search-result-title-${key}`} onPress={open} numberOfLines={3} style={[{ color: titleColor, fontFamily: faces.title.medium, fontSize: fs(0.017) }]}>
           {textOf(item.title)}
         </Text>
         {kind === 'article' || kind === 'podcast' ? (
-          <Text numberOfLines={1} style={[styles.light, { fontFamily: Strings.Rubik_Light, fontSize: fs(0.0145) }]}>
+          <Text numberOfLines={1} style={[styles.light, { fontFamily: faces.title.light, fontSize: fs(0.0145) }]}>
             {authorName(item)}
           </Text>
         ) : null}
         {kind === 'photo' ? (
-          <Text onPress={open} numberOfLines={2} style={[styles.light, { fontFamily: Strings.Rubik_Light, fontSize: fs(0.0145) }]}>
+          <Text onPress={open} numberOfLines={2} style={[styles.light, { fontFamily: faces.title.light, fontSize: fs(0.0145) }]}>
             {textOf(item.shortDesc)}
           </Text>
         ) : null}
@@ -80,6 +81,7 @@ function ResultRow({ item, kind, handlers }: { item: PostItem; kind: SearchKind;
 }
 
 function WebStoryTile({ item, onPress }: { item: PostItem; onPress: () => void }) {
+  const faces = useFaces();
   const { height } = useWindowDimensions();
   const screenShare = useScreenShare();
   const uri = textOf(item.thumbImage);
@@ -93,10 +95,10 @@ function WebStoryTile({ item, onPress }: { item: PostItem; onPress: () => void }
     >
       {uri ? <Image source={{ uri }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
       <LinearGradient colors={['transparent', '#2C2626']} style={[styles.webShade, { height: height * 0.23 }]}>
-        <Text numberOfLines={3} style={[styles.webTitle, { fontFamily: Strings.Rubik_Medium, fontSize: height * 0.016 }]}>
+        <Text numberOfLines={3} style={[styles.webTitle, { fontFamily: faces.title.medium, fontSize: height * 0.016 }]}>
           {textOf(item.title)}
         </Text>
-        <Text style={[styles.webDate, { fontFamily: Strings.Nunito_SemiBold, fontSize: height * 0.013 }]}>{textOf(item.publishedOn)}</Text>
+        <Text style={[styles.webDate, { fontFamily: faces.rounded.semiBold, fontSize: height * 0.013 }]}>{textOf(item.publishedOn)}</Text>
       </LinearGradient>
     </TouchableOpacity>
   );

@@ -3,6 +3,7 @@ import { Platform, StyleSheet, TextInput, TouchableOpacity, View, useWindowDimen
 
 import { Strings } from '@/app/strings';
 import { useScreenShare, useTheme } from '@/app/theme';
+import { textSize, useFaces } from '@/app/typography';
 import { SearchActiveIcon, SearchBackIcon, SearchClearIcon, SearchIdleIcon } from '@/screens/articles/search/components/searchIcons';
 
 export type SearchBarProps = {
@@ -14,6 +15,7 @@ export type SearchBarProps = {
 };
 
 export function SearchBar({ query, onBack, onChangeText, onClear, onSubmit }: SearchBarProps) {
+  const faces = useFaces();
   const theme = useTheme();
   const { height } = useWindowDimensions();
   const share = useScreenShare();
@@ -33,7 +35,7 @@ export function SearchBar({ query, onBack, onChangeText, onClear, onSubmit }: Se
           placeholderTextColor="#616161"
           returnKeyType="search"
           autoCorrect={false}
-          style={[styles.input, { width: share(65), fontFamily: Strings.Rubik_Regular }]}
+          style={[styles.input, { width: share(65), fontFamily: faces.title.regular }]}
         />
         <View style={styles.actions}>
           {empty ? null : (
@@ -79,7 +81,7 @@ const styles = StyleSheet.create({
   input: {
     flexShrink: 1,
     height: '100%',
-    fontSize: 15,
+    fontSize: textSize.base,
     color: '#191919',
     paddingVertical: 0,
     ...(Platform.OS === 'web' ? { outlineStyle: 'none' as never } : null),

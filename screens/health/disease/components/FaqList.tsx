@@ -5,22 +5,24 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Strings } from '@/app/strings';
 import { useTheme } from '@/app/theme';
+import { textSize, useFaces } from '@/app/typography';
 import { toggleBox, type DiseaseFaq } from '@/screens/health/disease/diseaseModel';
 
 import { FaqMinusIcon, FaqPlusIcon } from './diseaseIcons';
 
 export function FaqList({ faqs }: { faqs: DiseaseFaq[] }) {
+  const faces = useFaces();
   const theme = useTheme();
   const [openBoxes, setOpenBoxes] = useState<number[]>([]);
   return (
     <View testID="disease-faqs">
-      <Text style={[styles.heading, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_ExtraBold }]}>{Strings.relatedFAQ}</Text>
+      <Text style={[styles.heading, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: faces.text.extraBold }]}>{Strings.relatedFAQ}</Text>
       {faqs.map((faq, index) => {
         const open = openBoxes.includes(index);
         return (
           <View key={index} testID={`disease-faq-${index}`} style={styles.row}>
             <View style={styles.line}>
-              <Text style={[styles.question, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_Bold }]}>{faq.question}</Text>
+              <Text style={[styles.question, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: faces.text.bold }]}>{faq.question}</Text>
               <Pressable
                 testID={`disease-faq-toggle-${index}`}
                 accessibilityRole="button"
@@ -32,7 +34,7 @@ export function FaqList({ faqs }: { faqs: DiseaseFaq[] }) {
               </Pressable>
             </View>
             {open ? (
-              <Text testID={`disease-faq-answer-${index}`} style={[styles.answer, { color: theme.TEXT_GRAY, fontFamily: Strings.Muli_Regular }]}>
+              <Text testID={`disease-faq-answer-${index}`} style={[styles.answer, { color: theme.TEXT_GRAY, fontFamily: faces.text.regular }]}>
                 {faq.answer}
               </Text>
             ) : null}
@@ -44,9 +46,9 @@ export function FaqList({ faqs }: { faqs: DiseaseFaq[] }) {
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: 20, fontWeight: '800', marginTop: 20, marginBottom: 12 },
+  heading: { fontSize: textSize.xxl, fontWeight: '800', marginTop: 20, marginBottom: 12 },
   row: { borderWidth: 1, borderColor: '#E0E0E0', borderRadius: 8, paddingHorizontal: 12, paddingVertical: 12, marginBottom: 10 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  question: { flex: 1, fontSize: 15, marginRight: 12 },
-  answer: { fontSize: 14, lineHeight: 21, marginTop: 10 },
+  question: { flex: 1, fontSize: textSize.base, marginRight: 12 },
+  answer: { fontSize: textSize.md, lineHeight: 21, marginTop: 10 },
 });

@@ -2,14 +2,15 @@
 // at the right; no like or bookmark control.
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Strings } from '@/app/strings';
 import { useTheme } from '@/app/theme';
+import { textSize, useFaces } from '@/app/typography';
 import type { PostItem } from '@/widgets/content/postItem';
 import { textOf } from '@/widgets/helpers/labels';
 
 type Props = { stories: PostItem[]; onOpen: (item: PostItem, index: number) => void };
 
 export function RelatedStoryRows({ stories, onOpen }: Props) {
+  const faces = useFaces();
   const theme = useTheme();
   return (
     <View testID="disease-related">
@@ -18,7 +19,7 @@ export function RelatedStoryRows({ stories, onOpen }: Props) {
         return (
           <View key={`${String(item.id)}-${index}`} testID={`disease-related-${index}`} style={[styles.row, index < stories.length - 1 && styles.rule]}>
             <View style={styles.texts}>
-              <Text style={[styles.category, { fontFamily: Strings.Muli_Bold }]} numberOfLines={1}>
+              <Text style={[styles.category, { fontFamily: faces.text.bold }]} numberOfLines={1}>
                 {textOf(item.category?.title).toUpperCase()}
               </Text>
               <Text
@@ -26,11 +27,11 @@ export function RelatedStoryRows({ stories, onOpen }: Props) {
                 accessibilityRole="link"
                 numberOfLines={3}
                 onPress={() => onOpen(item, index)}
-                style={[styles.title, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_ExtraBold }]}
+                style={[styles.title, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: faces.text.extraBold }]}
               >
                 {textOf(item.title)}
               </Text>
-              <Text style={[styles.author, { color: theme.TEXT_GRAY, fontFamily: Strings.Muli_Regular }]} numberOfLines={1}>
+              <Text style={[styles.author, { color: theme.TEXT_GRAY, fontFamily: faces.text.regular }]} numberOfLines={1}>
                 {textOf(item.author?.title)}
               </Text>
             </View>
@@ -50,8 +51,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
   rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#D6D6D6' },
   texts: { flex: 1, marginRight: 12 },
-  category: { fontSize: 11, letterSpacing: 1.2, color: '#6359a6', marginBottom: 4 },
-  title: { fontSize: 16, lineHeight: 22, fontWeight: '800' },
-  author: { fontSize: 12, marginTop: 6 },
+  category: { fontSize: textSize.xxs, letterSpacing: 1.2, color: '#6359a6', marginBottom: 4 },
+  title: { fontSize: textSize.lg, lineHeight: 22, fontWeight: '800' },
+  author: { fontSize: textSize.xs, marginTop: 6 },
   picture: { width: 96, height: 72, borderRadius: 10 },
 });

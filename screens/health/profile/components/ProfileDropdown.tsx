@@ -4,6 +4,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import SelectDropdown from 'react-native-select-dropdown';
 
+import { textSize } from '@/app/typography';
 import { DownCaret } from '@/screens/health/profile/components/carets';
 
 export const ACCENT = '#6159a1';
@@ -79,9 +80,9 @@ const styles = StyleSheet.create({
     borderColor: '#E6E4F2',
     backgroundColor: '#fff',
   },
-  buttonText: { flex: 1, color: ACCENT, fontSize: 14 },
+  buttonText: { flex: 1, color: ACCENT, fontSize: textSize.md },
   placeholder: { color: '#8E8E93' },
   row: { height: 32, justifyContent: 'center', paddingHorizontal: 12 },
   rowSelected: { backgroundColor: '#F0ECFD' },
-  rowText: { color: ACCENT, fontSize: 14 },
+  rowText: { color: ACCENT, fontSize: textSize.md },
 });

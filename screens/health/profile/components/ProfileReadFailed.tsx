@@ -3,14 +3,15 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Strings } from '@/app/strings';
-import { withDevanagari } from '@/widgets/text/devanagari';
+import { textSize, useFaces } from '@/app/typography';
 
 export function ProfileReadFailed({ onRetry }: { onRetry: () => void }) {
+  const faces = useFaces();
   return (
     <View testID="profile-read-failed" accessibilityRole="alert" style={styles.box}>
-      <Text style={[styles.message, { fontFamily: withDevanagari(Strings.Muli_Regular) }]}>{Strings.profile_load_failed}</Text>
+      <Text style={[styles.message, { fontFamily: faces.text.regular }]}>{Strings.profile_load_failed}</Text>
       <Pressable testID="profile-read-retry" accessibilityRole="button" onPress={onRetry} hitSlop={8} style={styles.retry}>
-        <Text style={[styles.retryText, { fontFamily: withDevanagari(Strings.Muli_Bold) }]}>{Strings.profile_load_retry}</Text>
+        <Text style={[styles.retryText, { fontFamily: faces.text.bold }]}>{Strings.profile_load_retry}</Text>
       </Pressable>
     </View>
   );
@@ -29,7 +30,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  message: { flex: 1, color: '#191919', fontSize: 14, lineHeight: 20 },
+  message: { flex: 1, color: '#191919', fontSize: textSize.md, lineHeight: 20 },
   retry: { marginLeft: 12, paddingVertical: 6, paddingHorizontal: 12, borderRadius: 16, backgroundColor: '#6359a6' },
-  retryText: { color: '#FFFFFF', fontSize: 14, fontWeight: '700' },
+  retryText: { color: '#FFFFFF', fontSize: textSize.md, fontWeight: '700' },
 });

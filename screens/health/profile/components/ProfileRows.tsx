@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Strings } from '@/app/strings';
+import { textSize, useFaces } from '@/app/typography';
 import { dayChoices, type ProfileChoices } from '@/screens/health/profile/bodyProfile';
 import { UpCaret } from '@/screens/health/profile/components/carets';
 import { ButtonSwap } from '@/screens/health/profile/components/ButtonSwap';
@@ -12,7 +13,6 @@ import { BirthDateRowIcon, GenderRowIcon, HeightRowIcon, WeightRowIcon } from '@
 import { StripPicker } from '@/screens/health/profile/components/StripPicker';
 import { monthLabel, monthsEnglish } from '@/screens/health/profile/profileMonths';
 import type { ChoiceField } from '@/screens/health/profile/useBodyProfileForm';
-import { withDevanagari } from '@/widgets/text/devanagari';
 
 export type RowsProps = {
   choices: ProfileChoices;
@@ -31,12 +31,13 @@ function useSizes() {
 }
 
 function Row({ testID, height, icon, title, unit, children }: { testID: string; height: number; icon: ReactNode; title: string; unit?: string; children: ReactNode }) {
+  const faces = useFaces();
   const { W, H } = useSizes();
   return (
     <View testID={testID} style={[styles.card, { minHeight: height }]}>
       <View style={styles.titleRow}>
         <View style={{ width: 12 * W, alignItems: 'center' }}>{icon}</View>
-        <Text style={[styles.title, { fontSize: 2.2 * H, fontFamily: withDevanagari(Strings.Rubik_Medium) }]}>{title}</Text>
+        <Text style={[styles.title, { fontSize: 2.2 * H, fontFamily: faces.title.medium }]}>{title}</Text>
         {unit ? <ButtonSwap button1={unit} /> : null}
       </View>
       {children}
@@ -56,6 +57,7 @@ type FieldSpec = {
 
 /** One dropdown bound to one field of the form, 6.7 % of the screen high unless told. */
 function FieldDropdown({ spec, choices, pick, height }: { spec: FieldSpec; choices: ProfileChoices; pick: RowsProps['pick']; height?: number }) {
+  const faces = useFaces();
   const { W, H } = useSizes();
   return (
     <ProfileDropdown
@@ -67,7 +69,7 @@ function FieldDropdown({ spec, choices, pick, height }: { spec: FieldSpec; choic
       width={spec.width * W}
       height={height ?? 6.7 * H}
       listHeight={height ? undefined : 30 * H}
-      fontFamily={withDevanagari(Strings.Rubik_Regular)}
+      fontFamily={faces.title.regular}
     />
   );
 }
@@ -168,5 +170,5 @@ const styles = StyleSheet.create({
   controls: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
   genderControl: { position: 'absolute', right: 12, top: 0, bottom: 0 },
   weightCell: { margin: 15, alignItems: 'center', justifyContent: 'center' },
-  weightText: { color: ACCENT, fontSize: 12 },
+  weightText: { color: ACCENT, fontSize: textSize.xs },
 });
