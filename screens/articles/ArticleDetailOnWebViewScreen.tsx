@@ -3,6 +3,7 @@
 // Only publication pages show here: any other address leaves the app.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { linkTarget } from '@/app/linkRule';
 import { useAppNavigation } from '@/app/navigation/navigation';
@@ -25,6 +26,7 @@ const MESSAGE: Record<Exclude<Failure, null>, () => string> = {
 
 export function ArticleDetailOnWebViewScreen({ route }: ScreenProps<'ArticleDetailOnWebView'>) {
   const navigation = useAppNavigation();
+  const { top } = useSafeAreaInsets();
   const given = route.params?.Url;
   const [url, setUrl] = useState<string | undefined>(undefined);
   const [isLoading, setLoading] = useState(true);
@@ -94,7 +96,7 @@ export function ArticleDetailOnWebViewScreen({ route }: ScreenProps<'ArticleDeta
 
   return (
     <View testID="webpage-screen" style={styles.screen}>
-      <View style={styles.bar}>
+      <View style={[styles.bar, { marginTop: top }]}>
         <Pressable testID="webpage-back" accessibilityRole="button" hitSlop={10} onPress={handleBackButton} style={styles.back}>
           <ArrowBackIcon size={24} colour="#191919" />
         </Pressable>

@@ -1,5 +1,6 @@
 // The disease page's bar: back at the left, share and bookmark at the right, no title.
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '@/app/theme';
 import { ArrowBackIcon } from '@/widgets/bars/headerGlyphs';
@@ -10,8 +11,10 @@ type Props = { isBookmark: boolean; onBack: () => void; onShare: () => void; onB
 
 export function DiseaseHeader({ isBookmark, onBack, onShare, onBookmark }: Props) {
   const theme = useTheme();
+  // Below the status bar: the bar is the page's top edge.
+  const { top } = useSafeAreaInsets();
   return (
-    <View testID="disease-header" style={[styles.bar, { backgroundColor: theme.PRIMARY_BACKGROUND_COLOR }]}>
+    <View testID="disease-header" style={[styles.bar, { marginTop: 10 + top, backgroundColor: theme.PRIMARY_BACKGROUND_COLOR }]}>
       <Pressable testID="disease-back" accessibilityRole="button" accessibilityLabel="Back" hitSlop={10} onPress={onBack}>
         <ArrowBackIcon size={26} colour={theme.PRIMARY_TEXT_COLOR} />
       </Pressable>
