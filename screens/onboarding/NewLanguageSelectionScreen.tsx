@@ -15,6 +15,8 @@ import { chosenProps } from '@/widgets/helpers/chosenState';
 
 const ACCENT = '#6359a6';
 const art = require('@/assets/images/language-choice.png');
+// The button's 100 above the bottom, its 52 and a gap.
+const NEXT_CLEARANCE = 100 + 52 + 16;
 
 type CardProps = { choice: LanguageChoice; chosen: boolean; label: string; onChoose: (choice: LanguageChoice) => void };
 
@@ -51,7 +53,11 @@ export default function NewLanguageSelectionScreen({ navigation }: ScreenProps<'
   };
 
   return (
-    <View testID="language-choice-screen" style={[styles.root, { backgroundColor: theme.PRIMARY_BACKGROUND_COLOR, paddingTop: insets.top + 24 }]}>
+    // The content keeps clear of the button below it; on a short phone the picture gives way.
+    <View
+      testID="language-choice-screen"
+      style={[styles.root, { backgroundColor: theme.PRIMARY_BACKGROUND_COLOR, paddingTop: insets.top + 24, paddingBottom: NEXT_CLEARANCE + insets.bottom }]}
+    >
       <Image source={art} style={styles.art} resizeMode="contain" accessibilityIgnoresInvertColors />
       <Text style={[styles.heading, { color: theme.PRIMARY_TEXT_COLOR }]}>{Strings.new_select_language_pref}</Text>
       <Text style={styles.subheading}>{Strings.new_select_language_pref_hindi}</Text>
@@ -73,7 +79,7 @@ export default function NewLanguageSelectionScreen({ navigation }: ScreenProps<'
 
 const styles = StyleSheet.create({
   root: { flex: 1, paddingHorizontal: 24 },
-  art: { width: '100%', height: 190, marginBottom: 20 },
+  art: { width: '100%', height: 190, flexShrink: 1, marginBottom: 20 },
   heading: { fontSize: 26, fontFamily: 'Nunito-Bold', textAlign: 'center' },
   subheading: { fontSize: 20, fontFamily: 'Mukta-SemiBold', color: ACCENT, textAlign: 'center', marginTop: 2 },
   cards: { marginTop: 28, gap: 16 },

@@ -89,7 +89,8 @@ const styles = StyleSheet.create({
   slide: { flex: 1, alignItems: 'center' },
   title: { fontSize: 22, fontWeight: 'bold', color: '#665ca8', textAlign: 'center', marginTop: 16 },
   text: { fontSize: 20, textAlign: 'center', width: 321, marginTop: 12 },
-  bottom: { flex: 1, justifyContent: 'center', paddingHorizontal: 20 },
+  // A twelfth of a short phone is less than the button.
+  bottom: { flex: 1, minHeight: 76, justifyContent: 'center', paddingHorizontal: 20 },
   continue: { backgroundColor: '#665ca8', borderRadius: 5, paddingVertical: 14, alignItems: 'center' },
   continueText: { color: '#ffffff', fontSize: 16, fontWeight: '600' },
   pressed: { opacity: 0.8 },

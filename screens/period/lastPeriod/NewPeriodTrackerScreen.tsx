@@ -59,7 +59,8 @@ export function NewPeriodTrackerScreen({ navigation, route }: ScreenProps<'NewPe
         </View>
         <Text style={[styles.title, { color: theme.NEW_HEADING_TEXT, fontFamily: bold, fontSize: share(4.7) }]}>{Strings.last_period}</Text>
       </View>
-      <View style={{ height: height * 0.67 }}>
+      {/* On a short phone the calendar's area gives way so that the buttons stay on screen. */}
+      <View style={{ height: height * 0.67, flexShrink: 1 }}>
         <LastPeriodCalendar
           testID="new-period-calendar"
           selected={selected}
