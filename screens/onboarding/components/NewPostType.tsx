@@ -1,5 +1,6 @@
 // One welcome picture, scaled to cover its whole slide.
-import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { useState } from 'react';
+import { Image, StyleSheet, View, type ImageSourcePropType, type LayoutChangeEvent } from 'react-native';
 
 import { bannerOf, type BannerName } from '@/screens/onboarding/welcomeSlides';
 
@@ -14,22 +15,37 @@ const PICTURES: Record<BannerName, ImageSourcePropType> = {
 
 type Props = { type: unknown; label?: string };
 
+// The pictures carry their heading at the top: where the slide is wider than
+// a picture (a short phone), the picture overhangs the slide's bottom instead
+// of losing its heading to a centred crop.
+const PICTURE_RATIO = 1080 / 1860;
+
 export function NewPostType({ type, label }: Props) {
+  const [slide, setSlide] = useState<{ width: number; height: number } | null>(null);
   const banner = bannerOf(type);
   if (!banner) return null;
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    if (width !== slide?.width || height !== slide?.height) setSlide({ width, height });
+  };
+  // Width and height given outright: the browser build would otherwise size
+  // the picture by its file.
+  const size = slide ? { width: slide.width, height: Math.max(slide.height, slide.width / PICTURE_RATIO) } : styles.fill;
   return (
-    <Image
-      testID={`welcome-picture-${banner}`}
-      source={PICTURES[banner]}
-      style={styles.cover}
-      resizeMode="cover"
-      accessibilityLabel={label}
-    />
+    <View style={styles.frame} onLayout={onLayout}>
+      <Image
+        testID={`welcome-picture-${banner}`}
+        source={PICTURES[banner]}
+        style={[styles.picture, size]}
+        resizeMode="cover"
+        accessibilityLabel={label}
+      />
+    </View>
   );
 }
 
-// Width and height given outright: the browser build would otherwise size
-// the picture by its file.
 const styles = StyleSheet.create({
-  cover: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  frame: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
+  fill: { width: '100%', height: '100%' },
+  picture: { position: 'absolute', top: 0, left: 0 },
 });
