@@ -29,7 +29,10 @@ export function PeriodTrackerDetailsScreen({ route }: ScreenProps<'PeriodTracker
 
   return (
     <View testID="symptom-log-screen" style={[styles.root, { backgroundColor: theme.PRIMARY_BACKGROUND_COLOR }]}>
-      <PeriodTrackerHeader title={Strings.period_log} onBackPress={navigation.goBack} />
+      {/* The bar's ground runs up under the status bar: a strip of the page's white above it reads as a stray band. */}
+      <View style={{ backgroundColor: theme.TRACKER_BG }}>
+        <PeriodTrackerHeader title={Strings.period_log} onBackPress={navigation.goBack} />
+      </View>
       <ScrollView testID="symptom-log-list" contentContainerStyle={styles.content}>
         <Text
           testID="symptom-log-prompt"
