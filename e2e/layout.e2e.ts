@@ -5,9 +5,11 @@ import { join } from 'node:path';
 import { expect, fixtureReaders, openHomeFeed, openRoute, screenshot, seedStorage, servicesUrl, test } from './support';
 
 // Every route, opened one after the other in one page, at two phone sizes in
-// both languages: each is screenshotted, and none may be wider than the
-// screen, draw text past its right edge, or draw text above its top or under
-// the status bar (the page is given a phone's safe-area insets).
+// both languages: each is screenshotted once drawn, and none may be wider
+// than the screen, draw text past its edges, above its top or under the
+// status bar (the page is given a phone's safe-area insets), cut text off in
+// a box that hides its overflow, cover text with something else, or put a
+// control under the status bar or past the bottom of a screen that cannot scroll.
 
 const source = readFileSync(join(__dirname, '../app/navigation/routeNames.ts'), 'utf8');
 const table = source.slice(source.indexOf('const ROUTE_NAMES'));
@@ -21,16 +23,23 @@ const SIZES = [
 
 type Lang = 'en' | 'hi';
 const ROOT: Record<Lang, string> = { en: `${servicesUrl}/wp-json/plm-api`, hi: `${servicesUrl}/hindi/wp-json/plm-api` };
-const POST: Record<Lang, number> = { en: 7501, hi: 7601 };
+
+// Each edition's own records: an English id asked of the Hindi services is a "not found".
+const IDS = {
+  en: { post: 7501, tag: 41, category: '55059', subCategory: 55101, video: 3001, photos: 8171, disease: 8181, quiz: 4001 },
+  hi: { post: 7601, tag: 141, category: '56392', subCategory: 56401, video: 2101, photos: 8671, disease: 8681, quiz: 2201 },
+} as const;
 
 /** The records the route's callers hand it, on the stand-in services' fixtures. */
 function paramsOf(route: string, lang: Lang): Record<string, unknown> | undefined {
-  const post = { id: POST[lang], resource: 'post', title: 'Period cramps', href: `${ROOT[lang]}/v1/post/${POST[lang]}` };
+  const ids = IDS[lang];
+  const title = lang === 'hi' ? 'इस साल स्कूलों में लड़कियों को लगेगा एचपीवी टीका' : 'HPV vaccine to reach girls in schools this year';
+  const post = { id: ids.post, resource: 'post', title, href: `${ROOT[lang]}/v1/post/${ids.post}` };
   const table: Record<string, Record<string, unknown>> = {
-    Article: { id: POST[lang], langaue: lang },
-    tags: { tagUrl: `${ROOT[lang]}/v1/tag/41` },
-    StorycategoryPage: { Category_Id: '55059' },
-    StorySubcategory: { sub_category_id: 55101, title: 'Fitness' },
+    Article: { id: ids.post, langaue: lang },
+    tags: { tagUrl: `${ROOT[lang]}/v1/tag/${ids.tag}` },
+    StorycategoryPage: { Category_Id: ids.category },
+    StorySubcategory: { sub_category_id: ids.subCategory, title: lang === 'hi' ? 'फिटनेस' : 'Fitness' },
     ArticlesList: { ArticleData: [post] },
     ArticleDetailOnWebView: { Url: `${servicesUrl}${lang === 'hi' ? '/hindi' : ''}/web-stories` },
     NewLoginOtpVerify: { Data: { referrer: 'QRV', otpFor: 'LOGIN', email: 'asha.verma@example.com' }, HashKey: 'hash' },
@@ -38,15 +47,15 @@ function paramsOf(route: string, lang: Lang): Record<string, unknown> | undefine
     ForgetPassword: { email: 'asha.verma@example.com' },
     VerifyOTP: { reason: 'Other', em: 'asha.verma@example.com', reasonOther: 'Too many mails' },
     NewPeriodInputScreen: {},
-    Video: { id: 3001, langaue: lang },
+    Video: { id: ids.video, langaue: lang },
     PodcastDetails: { id: 'series-plumora-talks' },
-    SnapletsLanding: { title: 'Photo stories' },
-    SnapletsDetail: { id: 8171, item: { id: 8171, resource: 'photos' }, langaue: lang },
+    SnapletsLanding: { title: lang === 'hi' ? 'फोटो स्टोरीज़' : 'Photo stories' },
+    SnapletsDetail: { id: ids.photos, item: { id: ids.photos, resource: 'photos' }, langaue: lang },
     CommonWebView: { uri: `${servicesUrl}${lang === 'hi' ? '/hindi' : ''}/web-stories` },
     SymtomTrackerSecond: { Gender: 'Female', Age: '30' },
     SymtomTrackerThird: { Data: 'headache and fever' },
-    DiseaseDetailPage: { id: 8181, langaue: lang },
-    QuizDetails003: { id: 4001 },
+    DiseaseDetailPage: { id: ids.disease, langaue: lang },
+    QuizDetails003: { id: ids.quiz },
     MeetTheExpertsDetails: { id: 301 },
   };
   return table[route];
@@ -57,14 +66,16 @@ const MOVES_ON = new Set(['Splash', 'LogoScreen']);
 
 type Problem = { what: string; at: string };
 
-/** What the screen in front draws outside the screen, found in the page itself. */
+/** What the screen in front draws outside the screen, cut or covered, found in the page itself. */
 function problemsOf(page: Page, statusBar: number): Promise<Problem[]> {
   return page.evaluate((statusBar) => {
     const problems: { what: string; at: string }[] = [];
     const width = window.innerWidth;
+    const height = window.innerHeight;
     const name = (element: Element) =>
       element.getAttribute('data-testid') ?? `${element.tagName.toLowerCase()} "${(element.textContent ?? '').trim().slice(0, 40)}"`;
     if (document.documentElement.scrollWidth > width) problems.push({ what: 'page wider than the screen', at: String(document.documentElement.scrollWidth) });
+    const scrolls = (style: CSSStyleDeclaration) => ['auto', 'scroll'].includes(style.overflowX) || ['auto', 'scroll'].includes(style.overflowY);
     // A horizontal list or a carousel holds rows past the edge on purpose, and
     // a line cut short with an ellipsis is cut by design.
     const meantToOverflow = (element: Element) => {
@@ -76,6 +87,38 @@ function problemsOf(page: Page, statusBar: number): Promise<Problem[]> {
       }
       return false;
     };
+    // Content of a list that scrolls may pass under a bar or a button that stays.
+    const inScroller = (element: Element) => {
+      for (let node = element.parentElement; node; node = node.parentElement) {
+        if (scrolls(getComputedStyle(node)) && (node.scrollHeight > node.clientHeight + 1 || node.scrollWidth > node.clientWidth + 1)) return true;
+      }
+      return false;
+    };
+    /** The box that cuts the element off where it passes an ancestor that hides its overflow. */
+    const clippedBy = (element: Element, box: DOMRect) => {
+      for (let node = element.parentElement; node && node !== document.body; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        if (scrolls(style) || (style.overflowX === 'visible' && style.overflowY === 'visible')) continue;
+        const clip = node.getBoundingClientRect();
+        const meets = box.right > clip.left && box.left < clip.right && box.bottom > clip.top && box.top < clip.bottom;
+        if (!meets) return null;
+        const cutX = style.overflowX !== 'visible' && (box.left < clip.left - 1 || box.right > clip.right + 1);
+        const cutY = style.overflowY !== 'visible' && (box.top < clip.top - 1 || box.bottom > clip.bottom + 1);
+        if (cutX || cutY) return node;
+      }
+      return null;
+    };
+    /** Whatever else is drawn over the box's middle, a quarter, a half or three quarters down, on the screen. */
+    const coveredBy = (element: Element, box: DOMRect) => {
+      const x = box.left + box.width / 2;
+      for (const share of [0.25, 0.5, 0.75]) {
+        const y = box.top + box.height * share;
+        if (x <= 0 || x >= width || y <= 0 || y >= height) continue;
+        const top = document.elementFromPoint(x, y);
+        if (top && !element.contains(top) && !top.contains(element)) return top;
+      }
+      return null;
+    };
     // Each piece of text is measured by its glyphs, not by its box.
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     const range = document.createRange();
@@ -86,18 +129,43 @@ function problemsOf(page: Page, statusBar: number): Promise<Problem[]> {
       range.selectNodeContents(node);
       const box = range.getBoundingClientRect();
       if (box.width === 0 || box.height === 0) continue;
+      if (box.bottom <= 0 || box.top >= height || box.right <= 0 || box.left >= width) continue;
       if (box.top < -1) problems.push({ what: 'text above the top', at: name(element) });
       else if (box.top < statusBar - 1) problems.push({ what: 'text under the status bar', at: name(element) });
       if (box.right > width + 1 && !meantToOverflow(element)) problems.push({ what: 'text past the right edge', at: name(element) });
+      if (box.left < -1 && !meantToOverflow(element)) problems.push({ what: 'text past the left edge', at: name(element) });
+      const clip = clippedBy(element, box);
+      if (clip && !meantToOverflow(element)) problems.push({ what: 'text cut by its container', at: `${name(element)} in ${name(clip)}` });
+      // What lies on the text's first line, down its middle.
+      const line = range.getClientRects()[0] ?? box;
+      const over = coveredBy(element, line);
+      if (over && !inScroller(element)) problems.push({ what: 'text covered', at: `${name(element)} by ${name(over)}` });
+    }
+    // Controls: none under the status bar, none under something else, none cut
+    // by the bottom of a screen that does not scroll.
+    for (const control of document.querySelectorAll('[role="button"], [role="link"], [role="radio"], [role="checkbox"], button, a, input, textarea')) {
+      if (!control.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      const box = control.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0 || box.height > 120 || box.bottom <= 0 || box.top >= height) continue;
+      if (box.top < statusBar - 1) problems.push({ what: 'control under the status bar', at: name(control) });
+      if (box.bottom > height + 1 && !inScroller(control)) problems.push({ what: 'control cut by the bottom edge', at: name(control) });
+      const over = coveredBy(control, box);
+      if (over && !inScroller(control)) problems.push({ what: 'control covered', at: `${name(control)} by ${name(over)}` });
     }
     return problems;
   }, statusBar);
 }
 
-/** Waits until the page has no request in flight, its fonts are in and two frames are drawn. */
+/** Waits until the screen's code is in, no request is in flight, no loader shows, its fonts are in and two frames are drawn. */
 async function settled(page: Page, pending: Set<object>): Promise<void> {
+  const shown = (testID: string) => page.getByTestId(testID).filter({ visible: true });
+  await expect(shown('lazy-screen-fallback')).toHaveCount(0);
   await expect.poll(() => pending.size).toBe(0);
   await expect(page.getByRole('progressbar').filter({ visible: true })).toHaveCount(0);
+  // The loading overlays draw bubbles or a box, not a progress bar.
+  await expect(shown('blue-progress-bar')).toHaveCount(0);
+  await expect(shown('loader')).toHaveCount(0);
+  await page.waitForFunction(() => [...document.images].every((img) => img.complete));
   await page.evaluate(async () => {
     await document.fonts.ready;
     await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
