@@ -8,6 +8,7 @@ import { Strings } from '@/app/strings';
 import { showAlert } from '@/platform/alert';
 import { clearJournal, journalOf } from '@/platform/journal';
 import { BookmarkScreen } from '@/screens/account/BookmarkScreen';
+import { storeSession } from '@/state/session';
 import { makeStore } from '@/state/store';
 import type { PostItem } from '@/widgets/content/postItem';
 
@@ -156,6 +157,23 @@ describe('BookmarkScreen paging', () => {
     expect(mockNavigation.dispatch.mock.calls[0][0]).toMatchObject({ type: 'NAVIGATE', payload: { name: 'SignIn' } });
     expect(fetchMock).not.toHaveBeenCalled();
     expect(screen.getByTestId('bookmark-empty')).toHaveTextContent('No Bookmarks yet');
+  });
+
+  it('shows the list of the reader who signs in while it is open, never the last one\'s late page', async () => {
+    await signIn();
+    let answerAnanya!: (reply: unknown) => void;
+    handler = (_url, init) => {
+      const who = (init.body as FormData).get('X-Client-ID');
+      if (who === 'reader-101') return new Promise((resolve) => (answerAnanya = resolve));
+      return pageReply([story(7)], 1, 1);
+    };
+    show();
+    await waitFor(() => expect(pageCalls()).toHaveLength(1));
+    await act(async () => storeSession({ clientId: 'reader-202', name: 'Meera' }, 'tok-meera'));
+    expect(await screen.findByText('Story 7')).toBeTruthy();
+    await act(async () => answerAnanya(pageReply([story(1)], 1, 1)));
+    expect(screen.queryByText('Story 1')).toBeNull();
+    expect(screen.getByText('Story 7')).toBeTruthy();
   });
 
   it('keeps the empty state and sends nothing when the profile is missing', async () => {

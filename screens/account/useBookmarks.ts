@@ -1,9 +1,10 @@
 // Wires the bookmarks screen: page loads, load-more, removal, opening and sharing.
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { goBackIfCan, openRoute } from '@/app/navigation/navigation';
 import { showAlert } from '@/platform/alert';
+import { onReaderChange } from '@/state/readerChange';
 import { statusError, statusOk } from '@/state/replies';
 import type { ReaderCredentials } from '@/state/session';
 import { updateBookMarkList } from '@/state/bookmarkSlice';
@@ -39,7 +40,7 @@ export function useBookmarks() {
   // A page refused for want of a reader is not a connection fault.
   const [noReader, setNoReader] = useState(false);
 
-  const { state, handleLoadMore, current, commit, mounted, failedPage, retry } = usePaging(
+  const { state, handleLoadMore, current, commit, mounted, failedPage, retry, restart } = usePaging(
     BOOKMARK_PAGING,
     async (page, { current, commit, mounted }) => {
       const outcome = await getToBookmarks(page);
@@ -66,6 +67,16 @@ export function useBookmarks() {
     (press) => {
       if (press.scrolled !== undefined) sendScrolledDepth(press.scrolled);
     },
+  );
+
+  // Another reader's list is never shown: a change starts over with hers.
+  useEffect(
+    () =>
+      onReaderChange(() => {
+        reader.current = null;
+        restart();
+      }),
+    [restart],
   );
 
   const remove = useCallback(

@@ -59,4 +59,34 @@ describe('usePaging', () => {
     await act(async () => undefined);
     expect(result.current.failedPage).toBe(1);
   });
+
+  it('starts over from page 1 and takes in no reply to a request sent before', async () => {
+    const held: { page: number; answer: () => void }[] = [];
+    let reader = 'asha';
+    const loadPage = (page: number, { current, commit }: { current: () => Rows; commit: (next: Rows) => void }) => {
+      const asked = reader;
+      return new Promise<void>((resolve) => {
+        held.push({
+          page,
+          answer: () => {
+            commit({ page, inFlight: null, rows: [...current().rows, `${asked} ${page}`] });
+            resolve();
+          },
+        });
+      });
+    };
+    const { result } = renderHook(() => usePaging(MODEL, loadPage));
+    await act(async () => held[0].answer());
+    await act(async () => result.current.handleLoadMore());
+    expect(result.current.state.rows).toEqual(['asha 1']);
+
+    reader = 'neha';
+    act(() => result.current.restart());
+    expect(result.current.state.rows).toEqual([]);
+    await act(async () => held[1].answer());
+    expect(result.current.state.rows).toEqual([]);
+    expect(result.current.failedPage).toBeNull();
+    await act(async () => held[2].answer());
+    expect(result.current.state).toMatchObject({ page: 1, rows: ['neha 1'] });
+  });
 });

@@ -32,6 +32,8 @@ export type Paging<S> = PagingTools<S> & {
   failedPage: number | null;
   /** Asks again for the failed page (the first one included). */
   retry: () => void;
+  /** Starts over from page 1 (the reader changed); replies to earlier requests are not taken in. */
+  restart: () => void;
 };
 
 /** The paged states carry the number of the last page taken in (0 before the first). */
@@ -63,12 +65,20 @@ export function usePaging<S extends PagedState>(
 
   const [firstPageEnded, setFirstPageEnded] = useState(false);
   const [failedPage, setFailedPage] = useState<number | null>(null);
+  const generation = useRef(0);
   const load = useCallback(
     (page: number) => {
       setFailedPage(null);
       if (page === 1) setFirstPageEnded(false);
-      return callbacks.current.loadPage(page, tools).finally(() => {
-        if (!mountedRef.current) return;
+      const asked = generation.current;
+      const scoped: PagingTools<S> = {
+        ...tools,
+        commit: (next) => {
+          if (asked === generation.current) tools.commit(next);
+        },
+      };
+      return callbacks.current.loadPage(page, scoped).finally(() => {
+        if (!mountedRef.current || asked !== generation.current) return;
         if (tools.current().page < page) setFailedPage(page);
         if (page === 1) setFirstPageEnded(true);
       });
@@ -102,5 +112,11 @@ export function usePaging<S extends PagedState>(
     else handleLoadMore();
   }, [tools, startFirst, handleLoadMore]);
 
-  return { ...tools, state, handleLoadMore, firstPageEnded, failedPage, retry };
+  const restart = useCallback(() => {
+    generation.current += 1;
+    tools.commit(callbacks.current.model.initial);
+    startFirst();
+  }, [tools, startFirst]);
+
+  return { ...tools, state, handleLoadMore, firstPageEnded, failedPage, retry, restart };
 }

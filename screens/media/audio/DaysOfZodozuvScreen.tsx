@@ -20,7 +20,7 @@ export function DaysOfZodozuvScreen() {
   // The player's stop is known only after the programme hook; the ref bridges the two.
   const stop = useRef(() => {});
   const screen = useAudioScreen('DaysOfZodozuv', () => stop.current());
-  const programme = useDaysOfZodozuv(screen.readerIdPromise);
+  const programme = useDaysOfZodozuv(screen.readerIdPromise, screen.readerVersion);
   useEffect(() => {
     stop.current = programme.stop;
   });

@@ -7,6 +7,7 @@ import { BASE_URL, BASE_URL_HINDI, languagePreference } from '@/app/config';
 import { contentBasicAuthorization, settings } from '@/app/settings';
 import { Strings } from '@/app/strings';
 import { clearJournal, journal } from '@/platform/journal';
+import { storeSession } from '@/state/session';
 import { makeStore } from '@/state/store';
 import { installFetch, settle, type Answer, type SentRequest } from '@/widgets/content/testSupport';
 
@@ -201,6 +202,27 @@ describe('DaysOfZodozuvScreen', () => {
     show(<DaysOfZodozuvScreen />);
     expect(await screen.findByText(Strings.zodozuv_error_msg)).toBeTruthy();
     expect(screen.queryByTestId('loader')).toBeNull();
+  });
+
+  it('reads the days of the reader who signs in while it is open and saves her plays in her name', async () => {
+    const NEHA = { clientId: 'plm-reader-1002', name: 'Neha' };
+    const nehaDays = DAYS.map((day) => ({ ...day, dayComplete: day.id === 7003 }));
+    await signIn();
+    answer = (r) => {
+      if (!r.url.endsWith('/v1/zodozuv')) return { body: { information: [{ code: '200' }] } };
+      const who = (r.body as Record<string, string>)['X-Client-ID'];
+      return who === NEHA.clientId ? { body: { information: [{ code: '200' }], data: { posts: nehaDays } } } : daysReply;
+    };
+    show(<DaysOfZodozuvScreen />);
+    expect(await screen.findByTestId('zodozuv-day-7001-done')).toBeTruthy();
+
+    await act(async () => storeSession(NEHA, 'tok-neha'));
+    expect(await screen.findByTestId('zodozuv-day-7003-done')).toBeTruthy();
+    expect(screen.getByTestId('zodozuv-day-7001-todo')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('zodozuv-day-7002-play'));
+    await act(() => settle());
+    expect(updates().map((r) => (r.body as Record<string, string>)['X-Client-ID'])).toEqual([NEHA.clientId]);
+    expect(navigated()).toEqual([]);
   });
 
   it('leaves by the back key once, stopping the sound', async () => {

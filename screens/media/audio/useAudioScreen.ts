@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { useAppNavigation } from '@/app/navigation/navigation';
 import type { SignInFeature } from '@/app/navigation/routeNames';
+import { useReaderVersion } from '@/state/readerChange';
 import { isSignedIn, readerIdOf, readUserInfo, readUserLogin } from '@/state/session';
 import { useHardwareBack } from '@/widgets/hooks/useHardwareBack';
 
@@ -22,25 +23,40 @@ function deferredReader() {
 export function useAudioScreen(route: SignInFeature, stop: () => void) {
   const navigation = useAppNavigation();
   const [readerId, setReaderId] = useState<ReaderId>(null);
-  const [reader] = useState(deferredReader);
+  // A new promise per reader: a save waits for the reader signed in now.
+  const readerVersion = useReaderVersion();
+  const [reader, setReader] = useState(deferredReader);
+  const shownVersion = useRef(readerVersion);
+  const asked = useRef(false);
 
   useEffect(() => {
     let active = true;
+    let current = reader;
+    if (shownVersion.current !== readerVersion) {
+      shownVersion.current = readerVersion;
+      current = deferredReader();
+      setReader(current);
+      setReaderId(null);
+    }
     void (async () => {
       const login = await readUserLogin();
+      if (active && !login && !asked.current) navigation.open('SignIn', { currentRoute: route });
+      // Sent to sign in at the first read only, not again when she signs out here.
+      if (active) asked.current = true;
       if (!login) {
-        if (active) navigation.open('SignIn', { currentRoute: route });
-        reader.resolve(null);
+        current.resolve(null);
         return;
       }
       const id = isSignedIn(login) ? readerIdOf(await readUserInfo()) : null;
       if (active) setReaderId(id);
-      reader.resolve(id);
+      current.resolve(id);
     })();
     return () => {
       active = false;
     };
-  }, [navigation, route, reader]);
+    // `reader` is the promise of this version, set here.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [navigation, route, readerVersion]);
 
   const stopRef = useRef(stop);
   useEffect(() => {
@@ -59,5 +75,5 @@ export function useAudioScreen(route: SignInFeature, stop: () => void) {
     navigation.goBack();
   };
 
-  return { readerId, readerIdPromise: reader.promise, onBackPress };
+  return { readerId, readerIdPromise: reader.promise, readerVersion, onBackPress };
 }

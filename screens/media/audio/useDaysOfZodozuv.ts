@@ -16,7 +16,8 @@ import { useBannerPlayback } from '@/screens/media/useRemotePlayback';
 
 export type ProgrammeLoad = 'idle' | 'loading' | 'ready' | 'failed';
 
-export function useDaysOfZodozuv(readerIdPromise: Promise<ReaderId>) {
+/** `readerVersion` moves when the reader changes: her own days are read again. */
+export function useDaysOfZodozuv(readerIdPromise: Promise<ReaderId>, readerVersion = 0) {
   const dispatch = useAppDispatch();
   const [hEPosts, setPosts] = useState<ZodozuvDay[]>([]);
   const banner = useBannerPlayback<ZodozuvDay>();
@@ -26,18 +27,24 @@ export function useDaysOfZodozuv(readerIdPromise: Promise<ReaderId>) {
   useEffect(() => {
     let active = true;
     void dispatch(DaysOfZodozuvAction(() => active && setLoad('loading'))).then((outcome) => {
-      if (!active || outcome.kind === 'noReader') return;
+      if (!active) return;
+      // Read once per reader: what is shown is hers or nothing, never the last reader's days.
+      if (outcome.kind === 'noReader') {
+        setPosts([]);
+        setLoad('idle');
+        return;
+      }
       const reply = outcome.kind === 'reply' ? outcome.response : undefined;
       const code = replyCode(reply);
       if (code === '404') logger.warn('Wrong data');
       const days = code === '200' ? readZodozuvDays((reply as { data?: unknown }).data) : null;
-      if (days) setPosts(days);
+      setPosts(days ?? []);
       setLoad(days ? 'ready' : 'failed');
     });
     return () => {
       active = false;
     };
-  }, [dispatch]);
+  }, [dispatch, readerVersion]);
 
   const saveCompletion = useCallback(
     async (day: ZodozuvDay) => {
