@@ -31,6 +31,28 @@ const TYPOGRAPHY_RULES = [
 // Folders whose styles read the table (the rest follow as they are converted).
 const TYPOGRAPHY_FOLDERS = ['screens/account/**', 'screens/articles/**', 'screens/health/**'];
 
+// Colours are named tokens (app/colours.ts, app/artColours.ts) or keys of the
+// colour tables (app/theme.ts); a literal anywhere else is a colour nobody can find.
+const COLOUR_LITERAL = /^\s*(#[0-9a-f]{3,8}|rgba?\(.*\)|hsla?\(.*\))\s*$/i;
+const colourRules = {
+  rules: {
+    'no-colour-literal': {
+      meta: { type: 'problem', messages: { literal: 'Use a token of app/colours.ts (or a drawing palette of app/artColours.ts) for {{value}}.' } },
+      create(context) {
+        const check = (node, value) => {
+          if (typeof value === 'string' && COLOUR_LITERAL.test(value)) context.report({ node, messageId: 'literal', data: { value } });
+        };
+        return {
+          Literal: (node) => check(node, node.value),
+          TemplateLiteral: (node) => node.expressions.length === 0 && check(node, node.quasis[0].value.cooked),
+        };
+      },
+    },
+  },
+};
+// Folders whose colours are all tokens.
+const TOKEN_COLOUR_FOLDERS = ['widgets/**'];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -81,6 +103,12 @@ module.exports = defineConfig([
     files: TYPOGRAPHY_FOLDERS.map((folder) => `${folder}/*.{ts,tsx}`),
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-syntax': ['error', ...TYPOGRAPHY_RULES] },
+  },
+  {
+    files: TOKEN_COLOUR_FOLDERS.map((folder) => `${folder}/*.{ts,tsx}`),
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'app/theme.ts', 'app/colours.ts', 'app/artColours.ts'],
+    plugins: { colours: colourRules },
+    rules: { 'colours/no-colour-literal': 'error' },
   },
   {
     // Every browser test runs with the console check of e2e/support.ts.

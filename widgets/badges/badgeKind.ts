@@ -1,3 +1,5 @@
+import { colours } from '@/app/colours';
+
 // Which tab and glyph a badge draws for an item's kind. Kinds compare exactly,
 // so "Video" or "POST" count as other kinds.
 
@@ -18,15 +20,15 @@ export type BadgeDrawing = {
   glyphColour: BadgeColour;
 };
 
-export const BADGE_PURPLE = '#6359A6';
-export const MIC_PURPLE = '#857AC9';
+export const BADGE_PURPLE = colours.accent;
+export const MIC_PURPLE = colours.badgeMic;
 export const SMALL_BOX = { width: 24, height: 61 } as const;
 export const LARGE_BOX = { width: 39, height: 89 } as const;
 
 const pageBg: BadgeColour = { role: 'PRIMARY_BACKGROUND_COLOR' };
 const trackerBg: BadgeColour = { role: 'TRACKER_BG' };
 const storyIcon: BadgeColour = { role: 'STORY_ICON_BG' };
-const white: BadgeColour = { fixed: '#FFFFFF' };
+const white: BadgeColour = { fixed: colours.surface };
 const purple: BadgeColour = { fixed: BADGE_PURPLE };
 
 function small(kind: string | undefined, tabColour: BadgeColour): BadgeDrawing | null {

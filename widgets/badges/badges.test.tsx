@@ -70,7 +70,7 @@ describe('badge colours follow the colour table in force', () => {
     render(<PostType type="post" />);
     expect(glyphColour()).toBe('#ffffff');
     render(<PostType type="quiz" />);
-    expect(glyphColour()).toBe('#6359A6');
+    expect(glyphColour()).toBe('#6359a6');
   });
 
   it('keeps the large look white for videos whatever the table', () => {

@@ -2,6 +2,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { colours } from '@/app/colours';
 import { useScreenTitle } from '@/app/navigation/screenTitle';
 import { useScreenShare, useTheme } from '@/app/theme';
 import { BackArrowButton } from '@/widgets/bars/BackArrowButton';
@@ -17,7 +18,7 @@ type BackBarProps = {
 };
 
 export function BackBar({ testID, arrowSize, arrowLeft, title, onBackPress, backgroundColor }: BackBarProps) {
-  const screenShare = useScreenShare();
+  const share = useScreenShare();
   const theme = useTheme();
   // Below the status bar: the bar is each of its screens' top edge.
   const { top } = useSafeAreaInsets();
@@ -31,7 +32,7 @@ export function BackBar({ testID, arrowSize, arrowLeft, title, onBackPress, back
           testID={`${testID}-title`}
           numberOfLines={1}
           ellipsizeMode="tail"
-          style={[styles.title, { color: theme.PRIMARY_TEXT_COLOR, fontSize: screenShare(5.3), left: inset, right: inset }]}
+          style={[styles.title, { color: theme.PRIMARY_TEXT_COLOR, fontSize: share(5.3), left: inset, right: inset }]}
         >
           {title}
         </Text>
@@ -49,7 +50,7 @@ export function BackBar({ testID, arrowSize, arrowLeft, title, onBackPress, back
 }
 
 const styles = StyleSheet.create({
-  bar: { marginTop: 10, height: 56, justifyContent: 'center', borderBottomWidth: 1, borderBottomColor: '#E8E8E8' },
+  bar: { marginTop: 10, height: 56, justifyContent: 'center', borderBottomWidth: 1, borderBottomColor: colours.barBorder },
   // Drawn after the title so it takes the taps on its own area.
   arrow: { position: 'absolute', zIndex: 2 },
   // Same face in both languages.

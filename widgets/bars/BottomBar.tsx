@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } fro
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Analytics, AnalyticsEventTable } from '@/app/analytics';
+import { colours } from '@/app/colours';
 import { useAppNavigation } from '@/app/navigation/navigation';
 import { Strings } from '@/app/strings';
 import { useScreenShare, useTheme } from '@/app/theme';
@@ -35,11 +36,10 @@ export type BarCallbacks = {
   onPressCommunity?: () => void;
 };
 
-const ACTIVE_LABEL = '#6359a6';
 // The media screens' bar keeps its own dark colours whatever table is in force.
-const DARK_BAR = '#1a1a1b';
+const DARK_BAR = colours.mediaBar;
 // The two dark bars' active labels differ by a shade.
-const DARK_ACTIVE_LABEL = { podcast: '#6159A1', video: '#6359a6' } as const;
+const DARK_ACTIVE_LABEL = { podcast: colours.accentText, video: colours.accent } as const;
 const GLYPH_BOX = 22;
 const BORDER = 5;
 
@@ -153,7 +153,7 @@ export function BottomBar({ active, openedFrom = false, onPressHome, onPressPodc
   // Home-active bar: a larger purple Home label over smaller grey ones.
   // More-active bar: every label grey at one size, so only the glyph marks More.
   const grey: TextStyle = { color: BAR_GREY, fontSize: share(active === 'home' ? 3 : 3.5) };
-  const homeLabel: TextStyle = active === 'home' ? { color: ACTIVE_LABEL, fontSize: share(3.5) } : grey;
+  const homeLabel: TextStyle = active === 'home' ? { color: colours.accent, fontSize: share(3.5) } : grey;
   const mediaLabel = (item: 'podcast' | 'video'): TextStyle =>
     active === item ? { color: DARK_ACTIVE_LABEL[item], fontSize: share(3.5) } : grey;
   // The podcast bar also centres each label's text within its line.

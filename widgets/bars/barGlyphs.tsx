@@ -3,12 +3,13 @@
 // bars size each icon on their own).
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { colours } from '@/app/colours';
+
 /** Width by height that a glyph is drawn in; absent: its own size. */
 export type GlyphBox = { width: number; height: number };
 
-export const BAR_ACTIVE = '#6159a1';
-export const BAR_GREY = '#757575';
-const HOUSE_OUTLINE = '#707070';
+export const BAR_ACTIVE = colours.accentText;
+export const BAR_GREY = colours.tabInactiveLabel;
 
 /** Filled house of the active Home item. */
 export function HomeTabActiveIcon() {
@@ -29,7 +30,7 @@ export function HomeTabIcon({ box }: { box?: GlyphBox }) {
       <Path
         d="M9.234 0.65L17.968 7.6V19.6A1.2 1.2 0 0 1 16.768 20.8H12.1V14.3H6.368V20.8H1.7A1.2 1.2 0 0 1 0.5 19.6V7.6Z"
         fill="none"
-        stroke={HOUSE_OUTLINE}
+        stroke={colours.tabGlyphOutline}
         strokeWidth={1}
         strokeLinejoin="round"
       />
@@ -62,9 +63,9 @@ export function ShopTabIcon() {
     <Svg testID="shop-tab-icon" width={16.703} height={20.181} viewBox="0 0 16.703 20.181">
       <Path d={BAG_HANDLE} fill="none" stroke={BAR_GREY} strokeWidth={1.4} strokeLinecap="round" />
       <Path d={BAG_BODY} fill={BAR_GREY} />
-      <Rect x={3.3} y={9.6} width={10.1} height={7.9} rx={1.2} fill="#ffffff" />
-      <Circle cx={5} cy={7.6} r={0.9} fill="#ffffff" />
-      <Circle cx={11.7} cy={7.6} r={0.9} fill="#ffffff" />
+      <Rect x={3.3} y={9.6} width={10.1} height={7.9} rx={1.2} fill={colours.onDark} />
+      <Circle cx={5} cy={7.6} r={0.9} fill={colours.onDark} />
+      <Circle cx={11.7} cy={7.6} r={0.9} fill={colours.onDark} />
     </Svg>
   );
 }
@@ -73,7 +74,7 @@ export function ShopTabIcon() {
 export function DarkShopTabIcon({ box }: { box: GlyphBox }) {
   return (
     <Svg testID="shop-tab-dark-icon" width={box.width} height={box.height} viewBox="0 0 16.703 20.181">
-      <Path testID="shop-tab-bag" d={BAG_BODY} fill="#000000" stroke={BAR_GREY} strokeWidth={0.5} />
+      <Path testID="shop-tab-bag" d={BAG_BODY} fill={colours.ink} stroke={BAR_GREY} strokeWidth={0.5} />
       <Path d={BAG_HANDLE} fill="none" stroke={BAR_GREY} strokeWidth={0.5} strokeLinecap="round" />
       <Rect x={3.3} y={9.6} width={10.1} height={7.9} rx={1.2} fill="none" stroke={BAR_GREY} strokeWidth={0.5} />
     </Svg>
@@ -92,7 +93,7 @@ export function VideoTabIcon({ active = false, box }: { active?: boolean; box?: 
     >
       <Rect x={0.6} y={0.6} width={13.6} height={10.6} rx={1.6} fill="none" stroke={colour} strokeWidth={1.2} />
       <Rect x={4.8} y={5.6} width={15.2} height={11.8} rx={1.8} fill={colour} />
-      <Path d="M10.9 8.9L15.6 11.5L10.9 14.1Z" fill="#ffffff" />
+      <Path d="M10.9 8.9L15.6 11.5L10.9 14.1Z" fill={colours.onDark} />
       <Rect x={9.4} y={18.6} width={6.4} height={1.5} rx={0.75} fill={colour} />
     </Svg>
   );

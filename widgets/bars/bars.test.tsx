@@ -184,7 +184,7 @@ describe('dark media bars', () => {
 
   it.each<[keyof typeof draw, string, string, [string, string][]]>([
     ['VideoFooterScreen', 'video', '#6359a6', [['home', 'onPressHomeButton'], ['podcast', 'onPressPodcastButton'], ['more', 'onPressMenu']]],
-    ['PodcastFooterScreen', 'podcast', '#6159A1', [['home', 'onPressHomeButton'], ['video', 'onPressPlay'], ['more', 'onPressMenu']]],
+    ['PodcastFooterScreen', 'podcast', '#6159a1', [['home', 'onPressHomeButton'], ['video', 'onPressPlay'], ['more', 'onPressMenu']]],
   ])('%s hands its other items to the host and leaves its purple active item inert', (name, active, purple, items) => {
     const calls = draw[name]();
     for (const [item, callback] of items) {

@@ -2,8 +2,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-const PURPLE = '#6159a1';
-const LILAC = '#a98ff7';
+import { art } from '@/app/artColours';
+import { colours } from '@/app/colours';
 
 /** Material Design "arrow-back". */
 export function ArrowBackIcon({ size, colour }: { size: number; colour: string }) {
@@ -14,7 +14,7 @@ export function ArrowBackIcon({ size, colour }: { size: number; colour: string }
   );
 }
 
-export function SearchGlyph({ size = 16, colour = PURPLE }: { size?: number; colour?: string }) {
+export function SearchGlyph({ size = 16, colour = colours.accentText }: { size?: number; colour?: string }) {
   return (
     <Svg testID="search-glyph" width={size} height={size} viewBox="0 0 16 16">
       <Circle cx={6.8} cy={6.8} r={5.5} fill="none" stroke={colour} strokeWidth={1.8} />
@@ -28,8 +28,8 @@ export function ProfileGlyph() {
   return (
     <View testID="profile-glyph" style={styles.profile}>
       <Svg width={24} height={24} viewBox="0 0 24 24">
-        <Circle cx={12} cy={9.2} r={3.7} fill="#ffffff" />
-        <Path d="M5.2 20.5C6 16.6 8.7 14.6 12 14.6S18 16.6 18.8 20.5Z" fill="#ffffff" />
+        <Circle cx={12} cy={9.2} r={3.7} fill={colours.onDark} />
+        <Path d="M5.2 20.5C6 16.6 8.7 14.6 12 14.6S18 16.6 18.8 20.5Z" fill={colours.onDark} />
       </Svg>
     </View>
   );
@@ -40,9 +40,9 @@ export function PlumoraLogo() {
   return (
     <View testID="plumora-logo" style={styles.logo} accessible accessibilityRole="image" accessibilityLabel="Plumora">
       <Svg width={22} height={26} viewBox="0 0 22 26">
-        <Path d="M11 25.5C6.5 21.4 0.5 16.6 0.5 10.8a10.5 10.5 0 0 1 21 0C21.5 16.6 15.5 21.4 11 25.5Z" fill="#6359a6" />
-        <Path d="M11 5.2C12.6 7.4 13.4 9.6 13.4 11.6S12.6 15.8 11 18.2C9.4 15.8 8.6 13.6 8.6 11.6S9.4 7.4 11 5.2Z" fill="#e8e6f4" />
-        <Circle cx={11} cy={2.9} r={1.2} fill="#f4b6c2" />
+        <Path d="M11 25.5C6.5 21.4 0.5 16.6 0.5 10.8a10.5 10.5 0 0 1 21 0C21.5 16.6 15.5 21.4 11 25.5Z" fill={colours.accent} />
+        <Path d="M11 5.2C12.6 7.4 13.4 9.6 13.4 11.6S12.6 15.8 11 18.2C9.4 15.8 8.6 13.6 8.6 11.6S9.4 7.4 11 5.2Z" fill={art.logo.leaf} />
+        <Circle cx={11} cy={2.9} r={1.2} fill={art.logo.bud} />
       </Svg>
       <Text style={styles.wordmark}>Plumora</Text>
     </View>
@@ -50,8 +50,8 @@ export function PlumoraLogo() {
 }
 
 const styles = StyleSheet.create({
-  profile: { width: 24, height: 24, borderRadius: 8, backgroundColor: LILAC, overflow: 'hidden' },
+  profile: { width: 24, height: 24, borderRadius: 8, backgroundColor: colours.accentSoft, overflow: 'hidden' },
   logo: { flexDirection: 'row', alignItems: 'center' },
   // The logo is a picture: its type does not follow the language's fonts.
-  wordmark: { marginLeft: 6, fontSize: 21, fontFamily: 'Nunito-ExtraBold', fontWeight: '800', color: '#0f2f5b', letterSpacing: 0.2 },
+  wordmark: { marginLeft: 6, fontSize: 21, fontFamily: 'Nunito-ExtraBold', fontWeight: '800', color: colours.heading, letterSpacing: 0.2 },
 });

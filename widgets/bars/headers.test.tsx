@@ -78,7 +78,7 @@ describe('back-arrow bars', () => {
     render(<SubCategoryHeader title="Nutrition" />);
     expect(styleOf('sub-category-header')).toMatchObject({
       backgroundColor: theme.PRIMARY_BACKGROUND_COLOR,
-      borderBottomColor: '#E8E8E8',
+      borderBottomColor: '#e8e8e8',
       borderBottomWidth: 1,
     });
     expect(screen.getByText('Nutrition')).toHaveStyle({ color: theme.PRIMARY_TEXT_COLOR });

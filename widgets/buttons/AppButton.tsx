@@ -1,5 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
+import { colours } from '@/app/colours';
+
 export type AppButtonProps = {
   title: string;
   onPress: () => void;
@@ -19,19 +21,19 @@ export function AppButton({ title, onPress, style, testID = 'app-button' }: AppB
 
 const styles = StyleSheet.create({
   button: {
-    backgroundColor: '#6359a6',
+    backgroundColor: colours.accent,
     borderRadius: 5,
     paddingVertical: 15,
     paddingHorizontal: 12,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: 'rgba(99, 89, 166, 0.5)',
+    shadowColor: colours.accentShadow,
     shadowOpacity: 0.8,
     shadowRadius: 5,
     shadowOffset: { width: 1, height: 13 },
     elevation: 6,
   },
-  title: { fontSize: 18, fontFamily: 'Roboto-Regular', color: '#fff', textAlign: 'center' },
+  title: { fontSize: 18, fontFamily: 'Roboto-Regular', color: colours.onDark, textAlign: 'center' },
 });
 
 export default AppButton;

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, useWindowDimensions } from 'react-native';
 
+import { colours } from '@/app/colours';
 import { useScreenShare } from '@/app/theme';
 
 export type ButtonRoundProps = {
@@ -25,7 +26,7 @@ export function ButtonRound({ text, onPress, invers = false, testID = 'button-ro
         { width: share(25), height: height * 0.06, paddingVertical: share(1) },
       ]}
     >
-      <Text style={[styles.label, { fontSize: share(4.5), color: invers ? '#6359a6' : '#FFFFFF' }]}>{text}</Text>
+      <Text style={[styles.label, { fontSize: share(4.5), color: invers ? colours.accent : colours.onDark }]}>{text}</Text>
     </TouchableOpacity>
   );
 }
@@ -40,7 +41,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  filled: { backgroundColor: '#6359a6', borderColor: '#dbdbdb' },
+  filled: { backgroundColor: colours.accent, borderColor: colours.divider },
   // No fill and the framework's default border colour.
   inverse: { backgroundColor: 'transparent' },
   label: { fontFamily: 'Muli-Regular', fontWeight: '700', textAlign: 'center' },

@@ -1,6 +1,7 @@
 // A check box with a ticked and an unticked look and its title; the whole row takes the tap.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { colours } from '@/app/colours';
 import { chosenProps } from '@/widgets/helpers/chosenState';
 
 type Props = {
@@ -12,7 +13,7 @@ type Props = {
   fontFamily?: string;
 };
 
-export function CheckBox({ testID, title, checked, onToggle, color = '#6359a7', fontFamily }: Props) {
+export function CheckBox({ testID, title, checked, onToggle, color = colours.accentControl, fontFamily }: Props) {
   return (
     <Pressable
       testID={testID}
@@ -24,7 +25,7 @@ export function CheckBox({ testID, title, checked, onToggle, color = '#6359a7', 
       <View style={[styles.box, { borderColor: color, backgroundColor: checked ? color : 'transparent' }]}>
         {checked ? (
           <Svg width={14} height={14} viewBox="0 0 14 14">
-            <Path d="M2.5 7.5l3 3 6-7" fill="none" stroke="#FFFFFF" strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+            <Path d="M2.5 7.5l3 3 6-7" fill="none" stroke={colours.onDark} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
           </Svg>
         ) : null}
       </View>
@@ -36,5 +37,5 @@ export function CheckBox({ testID, title, checked, onToggle, color = '#6359a7', 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   box: { width: 20, height: 20, borderWidth: 2, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
-  title: { marginLeft: 10, fontSize: 14, color: '#000000' },
+  title: { marginLeft: 10, fontSize: 14, color: colours.ink },
 });

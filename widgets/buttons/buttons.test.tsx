@@ -12,7 +12,7 @@ describe('AppButton', () => {
     fireEvent.press(screen.getByTestId('app-button'));
     expect(onPress).toHaveBeenCalledTimes(2);
     expect(StyleSheet.flatten(screen.getByTestId('app-button').props.style)).toMatchObject({ backgroundColor: '#ccc' });
-    expect(screen.getByText('Save')).toHaveStyle({ color: '#fff', fontSize: 18 });
+    expect(screen.getByText('Save')).toHaveStyle({ color: '#ffffff', fontSize: 18 });
   });
 });
 
@@ -23,7 +23,7 @@ describe('ButtonRound', () => {
   });
 
   it.each([
-    [false, '#FFFFFF', '#6359a6'],
+    [false, '#ffffff', '#6359a6'],
     [true, '#6359a6', 'transparent'],
   ])('with invers %p shows a %s label on %s', (invers, label, fill) => {
     const onPress = jest.fn();

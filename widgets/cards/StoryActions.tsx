@@ -58,7 +58,7 @@ export function BookmarkButton({ item, addToBookmark, bookmarkIds, style, testPr
 
 export function StoryActions(props: StoryCardProps & { authorSize: number; likeColour?: string }) {
   const { item, authorSize } = props;
-  const screenShare = useScreenShare();
+  const share = useScreenShare();
   const theme = useTheme();
   const key = idKey(item.id) ?? '';
   const count = likeCount(item);
@@ -69,7 +69,7 @@ export function StoryActions(props: StoryCardProps & { authorSize: number; likeC
       </Text>
       <LikeButton {...props} />
       {count !== null ? (
-        <Text testID={`story-like-count-${key}`} style={[styles.count, { fontSize: screenShare(2.5), color: props.likeColour ?? theme.LIKE_TEXT_COLOR }]}>
+        <Text testID={`story-like-count-${key}`} style={[styles.count, { fontSize: share(2.5), color: props.likeColour ?? theme.LIKE_TEXT_COLOR }]}>
           {count}
         </Text>
       ) : null}

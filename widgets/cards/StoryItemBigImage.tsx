@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { colours } from '@/app/colours';
 import { Strings } from '@/app/strings';
 import { useScreenShare, useTheme } from '@/app/theme';
 import { LargePostType } from '@/widgets/badges/LargePostType';
@@ -50,7 +51,7 @@ export function StoryItemBigImage(props: StoryCardProps) {
 
 const styles = StyleSheet.create({
   pictureBox: { alignSelf: 'center' },
-  picture: { borderRadius: 5, backgroundColor: '#eeeeee' },
+  picture: { borderRadius: 5, backgroundColor: colours.picturePlaceholder },
   badge: { position: 'absolute', left: 0 },
   category: { marginTop: 12, marginBottom: 4 },
 });

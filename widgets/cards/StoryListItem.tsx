@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { colours } from '@/app/colours';
 import { Strings } from '@/app/strings';
 import { useScreenShare, useTheme } from '@/app/theme';
 import { PostType } from '@/widgets/badges/PostType';
@@ -16,28 +17,28 @@ export type StoryListItemProps = StoryCardProps & {
 /** One row of a story list; every tap goes to the hosting screen except share. */
 export function StoryListItem(props: StoryListItemProps) {
   const { item, index, articleApi } = props;
-  const screenShare = useScreenShare();
+  const share = useScreenShare();
   const theme = useTheme();
   const key = idKey(item.id) ?? '';
   const open = () => articleApi(item);
-  const divider = props.light ? '#EAEAEA' : theme.LIST_BORDER;
-  const titleColour = props.light ? '#191919' : theme.PRIMARY_TEXT_COLOR;
+  const divider = props.light ? colours.listDivider : theme.LIST_BORDER;
+  const titleColour = props.light ? colours.text : theme.PRIMARY_TEXT_COLOR;
   return (
     <View testID={`story-row-${key}`}>
       {index !== 0 ? <View testID="story-divider" style={[styles.divider, { backgroundColor: divider }]} /> : null}
       <View style={styles.columns}>
         <View style={styles.left}>
-          <Text style={{ fontFamily: Strings.Roboto_Regular, fontSize: screenShare(3.2), color: theme.LIKE_TEXT_COLOR }} numberOfLines={1}>
+          <Text style={{ fontFamily: Strings.Roboto_Regular, fontSize: share(3.2), color: theme.LIKE_TEXT_COLOR }} numberOfLines={1}>
             {categoryLine(item)}
           </Text>
-          <TouchableOpacity testID={`story-title-${key}`} accessibilityRole="link" onPress={open} style={{ height: screenShare(17), marginTop: 4 }}>
+          <TouchableOpacity testID={`story-title-${key}`} accessibilityRole="link" onPress={open} style={{ height: share(17), marginTop: 4 }}>
             <Text
               numberOfLines={3}
               style={{
                 fontFamily: Strings.Muli_SemiBold,
                 fontWeight: '600',
-                fontSize: screenShare(4),
-                lineHeight: screenShare(6),
+                fontSize: share(4),
+                lineHeight: share(6),
                 color: titleColour,
               }}
             >
@@ -46,13 +47,13 @@ export function StoryListItem(props: StoryListItemProps) {
           </TouchableOpacity>
         </View>
         <TouchableOpacity testID={`story-thumbnail-${key}`} accessibilityRole="imagebutton" onPress={open}>
-          <Image source={pictureOf(item.mediumImage)} style={[styles.thumb, { width: screenShare(40), height: screenShare(22) }]} />
-          <View style={[styles.badge, { top: screenShare(4), left: -screenShare(0.6) }]}>
+          <Image source={pictureOf(item.mediumImage)} style={[styles.thumb, { width: share(40), height: share(22) }]} />
+          <View style={[styles.badge, { top: share(4), left: -share(0.6) }]}>
             <PostType type={item.resource} />
           </View>
         </TouchableOpacity>
       </View>
-      <StoryActions {...props} authorSize={screenShare(3.5)} likeColour={props.light ? theme.STEP_LIKE_TEXT_COLOR : undefined} />
+      <StoryActions {...props} authorSize={share(3.5)} likeColour={props.light ? theme.STEP_LIKE_TEXT_COLOR : undefined} />
     </View>
   );
 }
@@ -61,7 +62,7 @@ const styles = StyleSheet.create({
   divider: { height: 1, marginVertical: 20 },
   columns: { flexDirection: 'row', justifyContent: 'space-between' },
   left: { width: '55%' },
-  thumb: { borderRadius: 5, backgroundColor: '#eeeeee' },
+  thumb: { borderRadius: 5, backgroundColor: colours.picturePlaceholder },
   badge: { position: 'absolute' },
 });
 

@@ -4,6 +4,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { colours } from '@/app/colours';
 import { AUTOPLAY_MS, autoplayStep } from '@/widgets/carousel/carouselModel';
 
 type AutoCarouselProps<T> = {
@@ -98,6 +99,6 @@ const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
   track: { flexDirection: 'row', flex: 1 },
   dots: { position: 'absolute', flexDirection: 'row', alignItems: 'center' },
-  dot: { width: 8, height: 8, borderRadius: 4, marginRight: 6, backgroundColor: 'rgba(255, 255, 255, 0.5)' },
-  activeDot: { width: 32, height: 8, borderRadius: 5, marginRight: 6, backgroundColor: '#ffffff' },
+  dot: { width: 8, height: 8, borderRadius: 4, marginRight: 6, backgroundColor: colours.dotOnPicture },
+  activeDot: { width: 32, height: 8, borderRadius: 5, marginRight: 6, backgroundColor: colours.surface },
 });

@@ -3,6 +3,7 @@
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Analytics, AnalyticsEventTable, type AnalyticsEventRow } from '@/app/analytics';
+import { colours } from '@/app/colours';
 import { Strings } from '@/app/strings';
 import { useScreenShare } from '@/app/theme';
 import { authorLine, categoryLine, pictureOf, titleLine } from '@/widgets/cards/cardModel';
@@ -24,7 +25,6 @@ export type StoryWatchSectionProps = {
 };
 
 const PANEL_PICTURE = require('@/assets/images/quizzz.png');
-const YELLOW = '#ffe000';
 
 function log(row: AnalyticsEventRow) {
   Analytics.logRow(row);
@@ -36,14 +36,14 @@ function isItem(value: unknown): value is PostItem {
 
 export function StoryWatchSection({ data, articleApi, addToBookmark, bookmarkIds }: StoryWatchSectionProps) {
   const { width: w } = useWindowDimensions();
-  const screenShare = useScreenShare();
+  const share = useScreenShare();
   const items = Array.isArray(data?.blockItems) ? data.blockItems.filter(isItem) : [];
   if (items.length === 0) return null;
 
-  const panelWidth = screenShare(97);
+  const panelWidth = share(97);
   const panelHeight = w * 1.27;
-  const carouselTop = screenShare(10) + screenShare(7) * 1.35 + screenShare(4);
-  const side = (panelWidth - screenShare(90)) / 2;
+  const carouselTop = share(10) + share(7) * 1.35 + share(4);
+  const side = (panelWidth - share(90)) / 2;
 
   const renderPage = (item: PostItem, index: number, copy: boolean) => {
     const id = copy ? `${index}-copy` : String(index);
@@ -61,17 +61,17 @@ export function StoryWatchSection({ data, articleApi, addToBookmark, bookmarkIds
               log(AnalyticsEventTable.WATCH_AND_LIST_IMAGE);
             }}
           >
-            <Image source={pictureOf(item.largeImage)} resizeMode="stretch" style={[styles.picture, { width: screenShare(90), height: screenShare(60) }]} />
+            <Image source={pictureOf(item.largeImage)} resizeMode="stretch" style={[styles.picture, { width: share(90), height: share(60) }]} />
           </Pressable>
           {/* Over the picture's left edge; not part of its button. */}
-          <View style={[styles.kind, { top: screenShare(20) }]} pointerEvents="none">
+          <View style={[styles.kind, { top: share(20) }]} pointerEvents="none">
             {item.resource === 'podcast' ? <ListenIcon /> : <WatchIcon />}
           </View>
         </View>
         <Text
           testID={`watch-listen-category-${id}`}
           numberOfLines={1}
-          style={[styles.category, { fontFamily: Strings.Roboto_Regular, fontSize: screenShare(4), marginTop: screenShare(4.5) }]}
+          style={[styles.category, { fontFamily: Strings.Roboto_Regular, fontSize: share(4), marginTop: share(4.5) }]}
         >
           {categoryLine(item)}
         </Text>
@@ -82,14 +82,14 @@ export function StoryWatchSection({ data, articleApi, addToBookmark, bookmarkIds
             articleApi?.(item);
             log(AnalyticsEventTable.WATCH_AND_LIST_TITLE);
           }}
-          style={{ width: screenShare(90), marginTop: screenShare(1.5) }}
+          style={{ width: share(90), marginTop: share(1.5) }}
         >
-          <Text numberOfLines={2} style={[styles.title, { fontFamily: Strings.Muli_SemiBold, fontSize: screenShare(4.5), lineHeight: screenShare(7) }]}>
+          <Text numberOfLines={2} style={[styles.title, { fontFamily: Strings.Muli_SemiBold, fontSize: share(4.5), lineHeight: share(7) }]}>
             {titleLine(item)}
           </Text>
         </Pressable>
-        <View style={[styles.authorLine, { width: screenShare(90), marginTop: screenShare(2.5) }]}>
-          <Text numberOfLines={1} style={[styles.author, { fontFamily: Strings.Roboto_Regular, fontSize: screenShare(4) }]}>
+        <View style={[styles.authorLine, { width: share(90), marginTop: share(2.5) }]}>
+          <Text numberOfLines={1} style={[styles.author, { fontFamily: Strings.Roboto_Regular, fontSize: share(4) }]}>
             {authorLine(item)}
           </Text>
           <Pressable
@@ -115,7 +115,7 @@ export function StoryWatchSection({ data, articleApi, addToBookmark, bookmarkIds
               log(AnalyticsEventTable.WATCH_AND_LISTEN_BOOKMARK);
               addToBookmark?.(item);
             }}
-            style={{ marginLeft: screenShare(5) }}
+            style={{ marginLeft: share(5) }}
           >
             <WhiteBookmarkGlyph filled={bookmarked} />
           </Pressable>
@@ -129,17 +129,17 @@ export function StoryWatchSection({ data, articleApi, addToBookmark, bookmarkIds
       testID="story-watch-section"
       source={PANEL_PICTURE}
       resizeMode="cover"
-      style={[styles.panel, { width: panelWidth, height: panelHeight, marginVertical: screenShare(7), borderRadius: screenShare(1) }]}
-      imageStyle={{ borderRadius: screenShare(1) }}
+      style={[styles.panel, { width: panelWidth, height: panelHeight, marginVertical: share(7), borderRadius: share(1) }]}
+      imageStyle={{ borderRadius: share(1) }}
     >
       <Text
         testID="story-watch-title"
         numberOfLines={1}
-        style={[styles.heading, { fontFamily: Strings.Roboto_Bold, fontSize: screenShare(7), marginTop: screenShare(10), marginLeft: screenShare(5) }]}
+        style={[styles.heading, { fontFamily: Strings.Roboto_Bold, fontSize: share(7), marginTop: share(10), marginLeft: share(5) }]}
       >
         {textOf(data.blockName)}
       </Text>
-      <View style={{ marginTop: screenShare(4) }}>
+      <View style={{ marginTop: share(4) }}>
         <AutoCarousel
           testID="watch-listen-carousel"
           data={items}
@@ -147,7 +147,7 @@ export function StoryWatchSection({ data, articleApi, addToBookmark, bookmarkIds
           height={panelHeight - carouselTop}
           keyOf={(item, index) => `${idKey(item.id)}:${index}`}
           renderItem={renderPage}
-          dotsStyle={{ left: screenShare(3), bottom: screenShare(5) }}
+          dotsStyle={{ left: share(3), bottom: share(5) }}
         />
       </View>
     </ImageBackground>
@@ -156,13 +156,13 @@ export function StoryWatchSection({ data, articleApi, addToBookmark, bookmarkIds
 
 const styles = StyleSheet.create({
   panel: { alignSelf: 'center', overflow: 'hidden' },
-  heading: { color: '#ffffff', fontWeight: 'bold' },
-  picture: { borderRadius: 5, backgroundColor: 'rgba(255, 255, 255, 0.12)' },
+  heading: { color: colours.onDark, fontWeight: 'bold' },
+  picture: { borderRadius: 5, backgroundColor: colours.placeholderOnDark },
   kind: { position: 'absolute', left: 0 },
-  category: { color: YELLOW, fontWeight: 'bold', letterSpacing: 1 },
-  title: { color: '#ffffff', fontWeight: '600' },
+  category: { color: colours.watchHighlight, fontWeight: 'bold', letterSpacing: 1 },
+  title: { color: colours.onDark, fontWeight: '600' },
   authorLine: { flexDirection: 'row', alignItems: 'center' },
-  author: { flex: 1, color: 'rgba(255, 255, 255, 0.8)', marginRight: 12 },
+  author: { flex: 1, color: colours.onDarkMuted, marginRight: 12 },
 });
 
 export default StoryWatchSection;

@@ -3,6 +3,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { colours } from '@/app/colours';
+
 export type SwipeCarouselProps<T> = {
   data: readonly T[];
   renderItem: (item: T, index: number) => ReactNode;
@@ -71,7 +73,7 @@ export function SwipeCarousel<T>({ data, renderItem, keyOf, intervalMs, dotWidth
             key={keyOf(item, i)}
             testID={`${testID}-dot-${i}`}
             accessibilityState={{ selected: i === index }}
-            style={[styles.dot, { width: dotWidth, backgroundColor: i === index ? '#665ca8' : '#d6d6d6' }]}
+            style={[styles.dot, { width: dotWidth, backgroundColor: i === index ? colours.dotActive : colours.dotIdle }]}
           />
         ))}
       </View>

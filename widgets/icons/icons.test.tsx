@@ -63,7 +63,7 @@ describe('icon set', () => {
     ]);
     expect(white.map((c) => [c.cx, c.cy, c.r])).toEqual(purple.map((c) => [c.cx, c.cy, c.r]));
     expect(new Set(purple.map((c) => c.fill))).toEqual(new Set(['#6159a1']));
-    expect(new Set(white.map((c) => c.fill))).toEqual(new Set(['#fff']));
+    expect(new Set(white.map((c) => c.fill))).toEqual(new Set(['#ffffff']));
   });
 
   it('keeps the share glyph dark grey whatever a caller passes', () => {
@@ -84,9 +84,9 @@ describe('icon set', () => {
   });
 
   it.each<[string, ComponentType<object>, Record<string, unknown>]>([
-    ['SelectedLike', SelectedLike, { fill: '#6359A6' }],
+    ['SelectedLike', SelectedLike, { fill: '#6359a6' }],
     ['UnSelectedLike', UnSelectedLike, { fill: 'none', stroke: '#3C3A3A' }],
-    ['BookmarkSelected', BookmarkSelected, { fill: '#6359A6', stroke: '#6359A6', strokeWidth: 1.5 }],
+    ['BookmarkSelected', BookmarkSelected, { fill: '#6359a6', stroke: '#6359a6', strokeWidth: 1.5 }],
     ['BookmarkUnSelected', BookmarkUnSelected, { fill: 'none', stroke: '#3C3A3A', strokeWidth: 1.8, strokeLinejoin: 'round' }],
   ])('%s has its colours', (_name, Icon, look) => {
     expect(drawn(Icon).findByType(Path).props).toMatchObject(look);

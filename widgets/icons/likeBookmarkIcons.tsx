@@ -1,12 +1,14 @@
 // Like and bookmark buttons' icons, shared by every card and header that shows them.
 import Svg, { Path } from 'react-native-svg';
 
+import { colours } from '@/app/colours';
+
 const HEART = 'M10 17.2C10 17.2 2 12.5 2 7.1C2 4.6 3.9 2.8 6.2 2.8C7.8 2.8 9.2 3.7 10 5C10.8 3.7 12.2 2.8 13.8 2.8C16.1 2.8 18 4.6 18 7.1C18 12.5 10 17.2 10 17.2Z';
 
 export function SelectedLike() {
   return (
     <Svg width={20} height={20} viewBox="0 0 20 20">
-      <Path d={HEART} fill="#6359A6" stroke="#6359A6" strokeWidth={1.5} strokeLinejoin="round" />
+      <Path d={HEART} fill={colours.accent} stroke={colours.accent} strokeWidth={1.5} strokeLinejoin="round" />
     </Svg>
   );
 }
@@ -14,7 +16,7 @@ export function SelectedLike() {
 export function UnSelectedLike() {
   return (
     <Svg width={20} height={20} viewBox="0 0 20 20" fill="none">
-      <Path d={HEART} fill="none" stroke="#3C3A3A" strokeWidth={1.5} strokeLinejoin="round" />
+      <Path d={HEART} fill="none" stroke={colours.icon} strokeWidth={1.5} strokeLinejoin="round" />
     </Svg>
   );
 }
@@ -35,7 +37,7 @@ const RIBBON_UNSELECTED = ribbon(5, 3, 14, 18, 2);
 export function BookmarkSelected() {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24">
-      <Path d={RIBBON_SELECTED} fill="#6359A6" stroke="#6359A6" strokeWidth={1.5} strokeLinejoin="round" />
+      <Path d={RIBBON_SELECTED} fill={colours.accent} stroke={colours.accent} strokeWidth={1.5} strokeLinejoin="round" />
     </Svg>
   );
 }
@@ -43,7 +45,7 @@ export function BookmarkSelected() {
 export function BookmarkUnSelected() {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
-      <Path d={RIBBON_UNSELECTED} fill="none" stroke="#3C3A3A" strokeWidth={1.8} strokeLinejoin="round" />
+      <Path d={RIBBON_UNSELECTED} fill="none" stroke={colours.icon} strokeWidth={1.8} strokeLinejoin="round" />
     </Svg>
   );
 }

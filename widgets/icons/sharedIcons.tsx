@@ -2,6 +2,7 @@
 // at its own size; properties a caller passes are ignored.
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { colours } from '@/app/colours';
 import { useTheme } from '@/app/theme';
 
 // Three ring nodes (middle left, top right, bottom right) and the two links
@@ -15,7 +16,7 @@ const SHARE_PATH =
 export function StoryShareIcon() {
   return (
     <Svg width={20} height={20} viewBox="0 0 20 20" fill="none">
-      <Path d={SHARE_PATH} stroke="#3C3A3A" strokeWidth={1.5} strokeLinecap="round" fill="none" />
+      <Path d={SHARE_PATH} stroke={colours.icon} strokeWidth={1.5} strokeLinecap="round" fill="none" />
     </Svg>
   );
 }
@@ -25,7 +26,7 @@ export function BackArrowIcon() {
     <Svg width={18.122} height={17.762} viewBox="0 0 18.122 17.762" fill="none">
       <Path
         d="M17.122 8.881H1.5M8.881 1L1 8.881l7.881 7.881"
-        stroke="#090a0a"
+        stroke={colours.iconDark}
         strokeWidth={2}
         strokeLinecap="round"
         strokeLinejoin="round"
@@ -47,12 +48,12 @@ function ThreeDots({ color }: { color: string }) {
 
 /** Three-dot button on light card grounds. */
 export function MoreDotsIcon() {
-  return <ThreeDots color="#6159a1" />;
+  return <ThreeDots color={colours.accentText} />;
 }
 
 /** Three-dot button on cards whose text sits over a picture. */
 export function MoreDotsWhiteIcon() {
-  return <ThreeDots color="#fff" />;
+  return <ThreeDots color={colours.onDark} />;
 }
 
 // A small T on the left and a tall T on the right.
@@ -82,7 +83,7 @@ const BADGE_PATH =
 export function VerifiedBadgeIcon() {
   return (
     <Svg width={18} height={18} viewBox="0 0 14.999 14.995">
-      <Path d={BADGE_PATH} fill="#3487f9" fillRule="evenodd" />
+      <Path d={BADGE_PATH} fill={colours.verifiedBadge} fillRule="evenodd" />
     </Svg>
   );
 }

@@ -1,6 +1,7 @@
 // Drawings of the home feed's step-counter tile.
 import Svg, { Circle, Defs, G, Path } from 'react-native-svg';
 
+import { art } from '@/app/artColours';
 import { DropShadowFilter } from '@/widgets/icons/dropShadow';
 
 // Running figure: body and limbs as one filled shape, head as a disc.
@@ -14,8 +15,8 @@ export function StepsTileIcon() {
         <DropShadowFilter id="stepsTileShadow" x="-30%" y="-30%" width="160%" height="170%" blur={1.5} />
       </Defs>
       <G filter="url(#stepsTileShadow)">
-        <Circle cx={19.6} cy={5.6} r={2.6} fill="#8881ec" stroke="#fff" strokeWidth={0.5} />
-        <Path d={RUNNER_BODY} fill="#8881ec" stroke="#fff" strokeWidth={0.5} strokeLinejoin="round" />
+        <Circle cx={19.6} cy={5.6} r={2.6} fill={art.stepTile.runner} stroke={art.stepTile.light} strokeWidth={0.5} />
+        <Path d={RUNNER_BODY} fill={art.stepTile.runner} stroke={art.stepTile.light} strokeWidth={0.5} strokeLinejoin="round" />
       </G>
     </Svg>
   );
@@ -26,9 +27,9 @@ export function StepDistanceIcon() {
     <Svg width={6.505} height={8.87} viewBox="0 0 6.505 8.87">
       <Path
         d="M3.253 0A3.253 3.253 0 0 0 0 3.253C0 5.693 3.253 8.87 3.253 8.87S6.505 5.693 6.505 3.253A3.253 3.253 0 0 0 3.253 0Z"
-        fill="#a98ff7"
+        fill={art.stepTile.calories}
       />
-      <Circle cx={3.253} cy={3.253} r={1.2} fill="#fff" />
+      <Circle cx={3.253} cy={3.253} r={1.2} fill={art.stepTile.light} />
     </Svg>
   );
 }
@@ -38,7 +39,7 @@ export function StepGoalIcon() {
     <Svg width={8.676} height={8.667} viewBox="0 0 8.676 8.667">
       <Path
         d="M4.338 0a4.333 4.333 0 1 0 0 8.667A4.333 4.333 0 0 0 4.338 0ZM3.7 6.2 1.95 4.45l.7-.7L3.7 4.8l2.33-2.33.7.7Z"
-        fill="#5cbda7"
+        fill={art.stepTile.distance}
         fillRule="evenodd"
       />
     </Svg>

@@ -1,8 +1,9 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { colours } from '@/app/colours';
 import { BubblesIndicator } from '@/widgets/loaders/BubblesIndicator';
 
-export const DEFAULT_LOADING_COLOR = '#41349D';
+export const DEFAULT_LOADING_COLOR = colours.progress;
 
 export type BlueProgressBarProps = {
   loadingColor?: string;

@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { colours } from '@/app/colours';
 import { logger } from '@/app/logger';
 import { useTheme } from '@/app/theme';
 import { Modal } from '@/platform/modal';
@@ -17,7 +18,7 @@ export function Loader({ loading }: { loading: boolean }) {
     >
       <View testID="loader" style={styles.backdrop}>
         <View style={[styles.box, { backgroundColor: theme.PRIMARY_BACKGROUND_COLOR }]}>
-          <ActivityIndicator animating={loading} color="#6359a6" />
+          <ActivityIndicator animating={loading} color={colours.accent} />
         </View>
       </View>
     </Modal>
@@ -25,7 +26,7 @@ export function Loader({ loading }: { loading: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: '#00000040', alignItems: 'center', justifyContent: 'center' },
+  backdrop: { flex: 1, backgroundColor: colours.loaderBackdrop, alignItems: 'center', justifyContent: 'center' },
   box: { width: 100, height: 100, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
 });
 

@@ -13,8 +13,8 @@ afterEach(() => jest.useRealTimers());
 
 describe('BlueProgressBar', () => {
   it.each([
-    [undefined, '#41349D'],
-    ['', '#41349D'],
+    [undefined, '#41349d'],
+    ['', '#41349d'],
     ['#ff0000', '#ff0000'],
   ])('with loadingColor %p shows bubbles in %s', (loadingColor, colour) => {
     render(<BlueProgressBar loadingColor={loadingColor} />);

@@ -1,3 +1,5 @@
+import { colours } from '@/app/colours';
+
 // Shapes of the skeleton placeholders, in a drawing space 400 units wide and
 // as many units high as the skeleton is on screen. Percentages are of 400.
 
@@ -11,8 +13,8 @@ export type SkeletonShape = { height: number; base: string; shimmer: string; blo
 export const SKELETONS = {
   CategoryLoader: {
     height: 250,
-    base: '#c8c8c8',
-    shimmer: '#999',
+    base: colours.skeleton,
+    shimmer: colours.skeletonShimmer,
     blocks: [
       { x: 20, y: 27, w: 250, h: 13, r: 4 },
       { x: 20, y: 50, w: 200, h: 10, r: 3 },
@@ -21,8 +23,8 @@ export const SKELETONS = {
   },
   SubCategoryLoader: {
     height: 150,
-    base: '#c8c8c8',
-    shimmer: '#c8c8c8',
+    base: colours.skeleton,
+    shimmer: colours.skeleton,
     blocks: [
       { x: 20, y: 27, w: 150, h: 13, r: 4 },
       { x: 20, y: 50, w: 100, h: 10, r: 3 },
@@ -32,8 +34,8 @@ export const SKELETONS = {
   },
   HomeBannerLoader: {
     height: 200,
-    base: '#c8c8c8',
-    shimmer: '#999',
+    base: colours.skeleton,
+    shimmer: colours.skeletonShimmer,
     blocks: [
       { x: 20, y: 20, w: 70, h: 70, r: 35 },
       { x: 100, y: 27, w: 250, h: 13, r: 4 },
@@ -43,8 +45,8 @@ export const SKELETONS = {
   },
   HomeContentLoader: {
     height: 250,
-    base: '#c8c8c8',
-    shimmer: '#999',
+    base: colours.skeleton,
+    shimmer: colours.skeletonShimmer,
     blocks: [
       { x: 20, y: 40, w: '90%', h: 120, r: 4 },
       { x: 20, y: 170, w: '20%', h: 10, r: 4 },

@@ -4,6 +4,7 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { colours } from '@/app/colours';
 import { Strings } from '@/app/strings';
 import { Modal } from '@/platform/modal';
 import { withDevanagari } from '@/widgets/text/devanagari';
@@ -96,13 +97,13 @@ export function ConnectionNoticeHost() {
 
 const styles = StyleSheet.create({
   box: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32, paddingVertical: 48 },
-  text: { fontSize: 16, lineHeight: 24, color: '#191919', textAlign: 'center' },
-  textOnDark: { color: '#ffffff' },
+  text: { fontSize: 16, lineHeight: 24, color: colours.text, textAlign: 'center' },
+  textOnDark: { color: colours.onDark },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 20, gap: 12 },
-  button: { paddingHorizontal: 28, paddingVertical: 10, borderRadius: 22, backgroundColor: '#663399' },
-  buttonText: { fontSize: 15, color: '#ffffff' },
-  secondary: { backgroundColor: '#ffffff', borderWidth: 1, borderColor: '#663399' },
-  secondaryText: { fontSize: 15, color: '#663399' },
-  backdrop: { flex: 1, backgroundColor: 'rgba(25,25,25,0.45)', alignItems: 'center', justifyContent: 'center', padding: 24 },
-  card: { flexGrow: 0, width: '100%', maxWidth: 360, backgroundColor: '#ffffff', borderRadius: 14, paddingVertical: 28, paddingHorizontal: 20 },
+  button: { paddingHorizontal: 28, paddingVertical: 10, borderRadius: 22, backgroundColor: colours.webMessageAction },
+  buttonText: { fontSize: 15, color: colours.onDark },
+  secondary: { backgroundColor: colours.surface, borderWidth: 1, borderColor: colours.webMessageAction },
+  secondaryText: { fontSize: 15, color: colours.webMessageAction },
+  backdrop: { flex: 1, backgroundColor: colours.messageBackdrop, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  card: { flexGrow: 0, width: '100%', maxWidth: 360, backgroundColor: colours.surface, borderRadius: 14, paddingVertical: 28, paddingHorizontal: 20 },
 });

@@ -32,16 +32,16 @@ describe('period-window picture and icon', () => {
   });
 
   it.each([
-    [PeriodDayWindowIcon, '#F92A2A'],
-    [FertilityWindowIcon, '#9BCB3B'],
-    [PmsWindowIcon, '#3CB0D8'],
-    [OtherDayWindowIcon, '#DEDEDE'],
+    [PeriodDayWindowIcon, '#f92a2a'],
+    [FertilityWindowIcon, '#9bcb3b'],
+    [PmsWindowIcon, '#3cb0d8'],
+    [OtherDayWindowIcon, '#dedede'],
   ])('draws a 48 disc in its colour inside a halo that fills the 64 canvas', (Icon, color) => {
     render(<Icon />);
     const root = screen.UNSAFE_root;
     expect(root.findByType(Svg).props).toMatchObject({ width: 64, height: 64 });
     const [halo, disc] = root.findAllByType(Circle).map((c) => c.props);
-    expect(halo).toMatchObject({ cx: 32, cy: 32, r: 28, strokeWidth: 8, stroke: '#fff', strokeOpacity: 0.1 });
+    expect(halo).toMatchObject({ cx: 32, cy: 32, r: 28, strokeWidth: 8, stroke: '#ffffff', strokeOpacity: 0.1 });
     expect(disc).toMatchObject({ cx: 32, cy: 32, r: 24, fill: color });
   });
 });

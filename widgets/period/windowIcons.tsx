@@ -3,14 +3,16 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, G, Path } from 'react-native-svg';
 
+import { colours } from '@/app/colours';
+
 // A drop of radius 1 around (0, 0.35) with its tip at (0, -1.6); scaled in place.
 const DROP = 'M0 -1.6C0.55 -0.85 1 -0.35 1 0.35A1 1 0 0 1 -1 0.35C-1 -0.35 -0.55 -0.85 0 -1.6Z';
-const FIGURE = { fill: '#fff', fillOpacity: 0.8 } as const;
+const FIGURE = { fill: colours.onDark, fillOpacity: 0.8 } as const;
 
 function WindowIcon({ color, children }: { color: string; children: ReactNode }) {
   return (
     <Svg width={64} height={64} viewBox="0 0 64 64">
-      <Circle cx={32} cy={32} r={28} fill="none" stroke="#fff" strokeOpacity={0.1} strokeWidth={8} />
+      <Circle cx={32} cy={32} r={28} fill="none" stroke={colours.onDark} strokeOpacity={0.1} strokeWidth={8} />
       <Circle cx={32} cy={32} r={24} fill={color} />
       {children}
     </Svg>
@@ -19,7 +21,7 @@ function WindowIcon({ color, children }: { color: string; children: ReactNode })
 
 export function PeriodDayWindowIcon() {
   return (
-    <WindowIcon color="#F92A2A">
+    <WindowIcon color={colours.periodDay}>
       <G {...FIGURE}>
         <Path d={DROP} transform="translate(35.5 34) scale(8.5)" />
         <Path d={DROP} transform="translate(24.5 25.5) scale(4.6)" />
@@ -36,19 +38,19 @@ const EGG_DASHES = Array.from({ length: 8 }, (_, i) => {
 
 export function FertilityWindowIcon() {
   return (
-    <WindowIcon color="#9BCB3B">
+    <WindowIcon color={colours.fertileDay}>
       <Path
         d="M32 22.5a9.5 9.5 0 1 0 0 19a9.5 9.5 0 1 0 0-19ZM35.2 26.2a2.6 2.6 0 1 1 0 5.2a2.6 2.6 0 1 1 0-5.2Z"
         fillRule="evenodd"
         {...FIGURE}
       />
-      <Path d={EGG_DASHES} stroke="#fff" strokeOpacity={0.8} strokeWidth={2} strokeLinecap="round" fill="none" />
+      <Path d={EGG_DASHES} stroke={colours.onDark} strokeOpacity={0.8} strokeWidth={2} strokeLinecap="round" fill="none" />
     </WindowIcon>
   );
 }
 
 export function PmsWindowIcon() {
-  const ink = '#3CB0D8';
+  const ink = colours.ovulationDay;
   return (
     <WindowIcon color={ink}>
       {/* Head whose top half is a brain. */}
@@ -73,7 +75,7 @@ export function PmsWindowIcon() {
 
 export function OtherDayWindowIcon() {
   return (
-    <WindowIcon color="#DEDEDE">
+    <WindowIcon color={colours.plainDay}>
       <Path d={DROP} transform="translate(32 33) scale(9)" {...FIGURE} />
     </WindowIcon>
   );

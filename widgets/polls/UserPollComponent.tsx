@@ -3,6 +3,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Analytics, AnalyticsEventTable } from '@/app/analytics';
+import { colours } from '@/app/colours';
 import { Strings } from '@/app/strings';
 import { useScreenShare, useTheme } from '@/app/theme';
 import { idKey } from '@/widgets/content/postItem';
@@ -22,9 +23,6 @@ export type UserPollComponentProps = {
   answering?: boolean;
 };
 
-const PURPLE = '#6359a6';
-const ROW_BG = '#f8f8f8';
-
 export function UserPollComponent({
   takePollData,
   takePollOptions,
@@ -34,12 +32,12 @@ export function UserPollComponent({
   name,
   answering = false,
 }: UserPollComponentProps) {
-  const screenShare = useScreenShare();
+  const share = useScreenShare();
   const theme = useTheme();
   const question = takePollData?.[0];
   if (!question) return null;
 
-  const rowBox = { width: screenShare(85), height: screenShare(12) };
+  const rowBox = { width: share(85), height: share(12) };
   const showResults = Array.isArray(takePollAns) && takePollAns.length > 0;
 
   const press = (option: PollOption, index: number) => {
@@ -52,45 +50,45 @@ export function UserPollComponent({
       {name ? (
         <Text
           testID="user-poll-heading"
-          style={[styles.heading, { fontFamily: Strings.Roboto_Bold, fontSize: screenShare(7), marginTop: screenShare(8), marginBottom: screenShare(4), paddingHorizontal: screenShare(2.5) }]}
+          style={[styles.heading, { fontFamily: Strings.Roboto_Bold, fontSize: share(7), marginTop: share(8), marginBottom: share(4), paddingHorizontal: share(2.5) }]}
         >
           {name}
         </Text>
       ) : (
-        <View style={{ height: screenShare(4) }} />
+        <View style={{ height: share(4) }} />
       )}
-      <View style={[styles.card, { width: screenShare(95), backgroundColor: theme.CRAD_BG, paddingVertical: screenShare(5) }]}>
+      <View style={[styles.card, { width: share(95), backgroundColor: theme.CRAD_BG, paddingVertical: share(5) }]}>
         <Text
           testID="user-poll-question"
-          style={[styles.question, { fontFamily: Strings.Roboto_Bold, fontSize: screenShare(4.7), color: theme.TEXT_GRAY, width: screenShare(85) }]}
+          style={[styles.question, { fontFamily: Strings.Roboto_Bold, fontSize: share(4.7), color: theme.TEXT_GRAY, width: share(85) }]}
         >
           {question.title}
         </Text>
         {showResults
           ? takePollAns.map((result, index) => {
               const picked = index === pollIndex;
-              const share = roundPercentage(result.answer_percentage);
+              const percent = roundPercentage(result.answer_percentage);
               return (
                 <View
                   key={`${idKey(result.id)}:${index}`}
                   testID={`poll-result-${index}`}
                   accessible
-                  accessibilityLabel={`${result.answer_label} ${share}%`}
+                  accessibilityLabel={`${result.answer_label} ${percent}%`}
                   accessibilityState={{ selected: picked }}
-                  style={[styles.row, rowBox, { borderColor: picked ? PURPLE : ROW_BG }]}
+                  style={[styles.row, rowBox, { borderColor: picked ? colours.accent : colours.pollRow }]}
                 >
                   <View
                     testID={`poll-result-bar-${index}`}
-                    style={[styles.bar, { width: `${share}%`, height: screenShare(12), backgroundColor: picked ? '#a29cc9' : '#b3b3b3' }]}
+                    style={[styles.bar, { width: `${percent}%`, height: share(12), backgroundColor: picked ? colours.pollBarPicked : colours.pollBar }]}
                   />
-                  <View style={[styles.resultText, { paddingHorizontal: screenShare(3.5) }]}>
+                  <View style={[styles.resultText, { paddingHorizontal: share(3.5) }]}>
                     <Text
                       numberOfLines={1}
-                      style={[styles.resultLabel, { fontFamily: Strings.Muli_SemiBold, fontSize: screenShare(4), color: picked ? '#191919' : '#3c3a3a' }]}
+                      style={[styles.resultLabel, { fontFamily: Strings.Muli_SemiBold, fontSize: share(4), color: picked ? colours.text : colours.textMuted }]}
                     >
                       {result.answer_label}
                     </Text>
-                    <Text style={[styles.share, { fontFamily: Strings.Muli_SemiBold, fontSize: screenShare(4) }]}>{`${share}%`}</Text>
+                    <Text style={[styles.share, { fontFamily: Strings.Muli_SemiBold, fontSize: share(4) }]}>{`${percent}%`}</Text>
                   </View>
                 </View>
               );
@@ -109,18 +107,18 @@ export function UserPollComponent({
                     styles.row,
                     styles.option,
                     rowBox,
-                    { borderColor: picked ? PURPLE : ROW_BG, paddingHorizontal: screenShare(3.5) },
+                    { borderColor: picked ? colours.accent : colours.pollRow, paddingHorizontal: share(3.5) },
                     answering && !picked && styles.waiting,
                     pressed && styles.pressed,
                   ]}
                 >
                   <Text
                     numberOfLines={2}
-                    style={[styles.optionLabel, { fontFamily: Strings.Muli_Regular, fontSize: screenShare(4), color: picked ? '#191919' : '#3c3a3a' }]}
+                    style={[styles.optionLabel, { fontFamily: Strings.Muli_Regular, fontSize: share(4), color: picked ? colours.text : colours.textMuted }]}
                   >
                     {option.label}
                   </Text>
-                  {answering && picked ? <ActivityIndicator testID="poll-sending" size="small" color={PURPLE} /> : null}
+                  {answering && picked ? <ActivityIndicator testID="poll-sending" size="small" color={colours.accent} /> : null}
                 </Pressable>
               );
             })}
@@ -130,20 +128,20 @@ export function UserPollComponent({
 }
 
 const styles = StyleSheet.create({
-  heading: { color: PURPLE, fontWeight: 'bold', textAlign: 'left' },
+  heading: { color: colours.accent, fontWeight: 'bold', textAlign: 'left' },
   card: {
     alignSelf: 'center',
     alignItems: 'center',
     borderRadius: 5,
     // A soft lift: the card's colour is close to the page's.
-    shadowColor: '#000000',
+    shadowColor: colours.shadow,
     shadowOpacity: 0.07,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
   question: { fontWeight: 'bold', marginBottom: 14 },
-  row: { marginTop: 10, borderWidth: 1, borderRadius: 5, backgroundColor: ROW_BG, overflow: 'hidden', justifyContent: 'center' },
+  row: { marginTop: 10, borderWidth: 1, borderRadius: 5, backgroundColor: colours.pollRow, overflow: 'hidden', justifyContent: 'center' },
   option: { flexDirection: 'row', alignItems: 'center' },
   optionLabel: { flex: 1 },
   waiting: { opacity: 0.6 },
@@ -151,7 +149,7 @@ const styles = StyleSheet.create({
   bar: { position: 'absolute', left: 0, top: 0, borderRadius: 5 },
   resultText: { flexDirection: 'row', alignItems: 'center' },
   resultLabel: { flexShrink: 1, fontWeight: '600' },
-  share: { marginLeft: 8, color: '#000000', fontWeight: '600' },
+  share: { marginLeft: 8, color: colours.ink, fontWeight: '600' },
 });
 
 export default UserPollComponent;

@@ -4,6 +4,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colours } from '@/app/colours';
 import { Modal } from '@/platform/modal';
 
 type BottomSheetProps = {
@@ -35,8 +36,8 @@ export function BottomSheet({ visible, testID, children, placement = 'bottom', d
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colours.overlay },
   sheet: { width: '100%' },
-  centered: { justifyContent: 'center', alignItems: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  centered: { justifyContent: 'center', alignItems: 'center', backgroundColor: colours.overlayStrong },
   dialog: { alignItems: 'center' },
 });

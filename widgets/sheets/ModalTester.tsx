@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Analytics, AnalyticsEventTable } from '@/app/analytics';
+import { colours } from '@/app/colours';
 import { Strings } from '@/app/strings';
 import { useScreenShare } from '@/app/theme';
 import { AppUtility } from '@/widgets/content/AppUtility';
@@ -24,14 +25,11 @@ export type ModalTesterProps = {
   onPressCancel?: () => void;
 };
 
-const TEXT = '#212121';
-const DIVIDER = '#dbdbdb';
-
 export function ModalTester({ isVisible, bookdata, bookmId, bookmarkIds, addToBookmark, onPressCancel }: ModalTesterProps) {
   const { height: h } = useWindowDimensions();
-  const screenShare = useScreenShare();
+  const share = useScreenShare();
   const { bottom } = useSafeAreaInsets();
-  const textStyle = { color: TEXT, fontFamily: Strings.Rubik_Regular, fontSize: h * 0.018 };
+  const textStyle = { color: colours.textDark, fontFamily: Strings.Rubik_Regular, fontSize: h * 0.018 };
   const key = bookdata ? idKey(bookdata.id) : null;
   const bookmarked = key !== null && bookmarkIds?.[key] === true;
 
@@ -49,10 +47,10 @@ export function ModalTester({ isVisible, bookdata, bookmId, bookmarkIds, addToBo
       accessibilityRole="button"
       aria-selected={selected}
       onPress={onPress}
-      style={({ pressed }) => [styles.row, { paddingLeft: screenShare(5) }, style, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.row, { paddingLeft: share(5) }, style, pressed && styles.pressed]}
     >
       {icon}
-      <Text style={[textStyle, { marginLeft: screenShare(6.25) }]}>{label}</Text>
+      <Text style={[textStyle, { marginLeft: share(6.25) }]}>{label}</Text>
     </Pressable>
   );
 
@@ -82,11 +80,11 @@ export function ModalTester({ isVisible, bookdata, bookmId, bookmarkIds, addToBo
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: '#ffffff', borderTopLeftRadius: 8, borderTopRightRadius: 8, width: '100%' },
-  row: { flexDirection: 'row', alignItems: 'center', borderBottomColor: DIVIDER },
+  block: { backgroundColor: colours.surface, borderTopLeftRadius: 8, borderTopRightRadius: 8, width: '100%' },
+  row: { flexDirection: 'row', alignItems: 'center', borderBottomColor: colours.divider },
   bookmarkRow: { height: 59, borderTopLeftRadius: 8, borderTopRightRadius: 8, borderBottomWidth: 0.2 },
   cancel: { height: 59, alignItems: 'center', justifyContent: 'center' },
-  pressed: { backgroundColor: '#f4f3fa' },
+  pressed: { backgroundColor: colours.rowPressed },
 });
 
 export default ModalTester;

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { colours } from '@/app/colours';
 import { Strings } from '@/app/strings';
 import { useScreenShare } from '@/app/theme';
 import { BottomSheet } from '@/widgets/sheets/BottomSheet';
@@ -22,8 +23,6 @@ export type PreferenceModalProps = {
   PreferenceNavigate?: () => void;
 };
 
-const NAVY = '#172e57';
-
 export function PreferenceModal({ PreferenceModalOpen, onPressCancel, PreferenceNavigate }: PreferenceModalProps) {
   const { height: h } = useWindowDimensions();
   const share = useScreenShare();
@@ -39,7 +38,7 @@ export function PreferenceModal({ PreferenceModalOpen, onPressCancel, Preference
 
   return (
     <BottomSheet visible={PreferenceModalOpen === true} testID="preference-sheet">
-      <LinearGradient colors={['#f4ecff', '#ffffff']} style={styles.sheet}>
+      <LinearGradient colors={[colours.sheetGlow, colours.surface]} style={styles.sheet}>
         <View style={[styles.top, { marginTop: h * 0.02, paddingRight: share(5) }]}>
           <PreferenceSheetIllustration />
           <Pressable
@@ -87,13 +86,13 @@ export function PreferenceModal({ PreferenceModalOpen, onPressCancel, Preference
 const styles = StyleSheet.create({
   sheet: { width: '100%', borderTopLeftRadius: 25, borderTopRightRadius: 25, overflow: 'hidden' },
   top: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'flex-start' },
-  heading: { color: NAVY, textAlign: 'center', fontWeight: '800' },
+  heading: { color: colours.sheetHeading, textAlign: 'center', fontWeight: '800' },
   benefit: { flexDirection: 'row', alignItems: 'center' },
-  benefitText: { flex: 1, color: NAVY },
-  button: { alignSelf: 'center', backgroundColor: '#8277d1', borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: '#ffffff', fontWeight: '700' },
+  benefitText: { flex: 1, color: colours.sheetHeading },
+  button: { alignSelf: 'center', backgroundColor: colours.accentBright, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { color: colours.onDark, fontWeight: '700' },
   later: { alignSelf: 'center' },
-  laterText: { color: '#6159a1', fontWeight: '700' },
+  laterText: { color: colours.accentText, fontWeight: '700' },
   pressed: { opacity: 0.7 },
 });
 

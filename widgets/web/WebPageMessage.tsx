@@ -2,6 +2,7 @@
 // line and the way back.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colours } from '@/app/colours';
 import { Strings } from '@/app/strings';
 import { withDevanagari } from '@/widgets/text/devanagari';
 
@@ -19,8 +20,8 @@ export function WebPageMessage({ text, onBack, testID }: { text: string; onBack:
 }
 
 const styles = StyleSheet.create({
-  box: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32, backgroundColor: '#ffffff' },
-  text: { fontSize: 16, lineHeight: 24, color: '#191919', textAlign: 'center' },
-  button: { marginTop: 20, paddingHorizontal: 28, paddingVertical: 10, borderRadius: 22, backgroundColor: '#663399' },
-  buttonText: { fontSize: 15, color: '#ffffff' },
+  box: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32, backgroundColor: colours.surface },
+  text: { fontSize: 16, lineHeight: 24, color: colours.text, textAlign: 'center' },
+  button: { marginTop: 20, paddingHorizontal: 28, paddingVertical: 10, borderRadius: 22, backgroundColor: colours.webMessageAction },
+  buttonText: { fontSize: 15, color: colours.onDark },
 });

@@ -1,0 +1,60 @@
+// The drawings' own colours, one palette per drawing, named by the part they
+// paint. Like the fixed colours they do not follow the table in force.
+
+export const art = Object.freeze({
+  // The community teaser's banner.
+  communityBanner: Object.freeze({
+    ground: '#5b4fa3',
+    glow: '#d9d2ff',
+    figureBack: '#8e7ff0',
+    figureFront: '#b7acff',
+    light: '#ffffff',
+    bubbleDots: '#6159a1',
+  }),
+  // The header logo: the drop, its leaf and the bud above it.
+  logo: Object.freeze({
+    leaf: '#e8e6f4',
+    bud: '#f4b6c2',
+  }),
+  // The language and content preference drawings.
+  preference: Object.freeze({
+    paper: '#ffffff',
+    closeMark: '#424242',
+  }),
+  // The sun signs’ figures: the shared lavender set, then each sign’s own marks.
+  signFigure: Object.freeze({
+    body: '#a98ff7',
+    accent: '#c277ca',
+    shade: '#9e85eb',
+    light: '#ffffff',
+    glint: '#f4f7f8',
+    cancerClaw: '#a591e1',
+    eyeWhite: '#edebfd',
+    pupil: '#060607',
+    ariesFaceShade: '#a38de4',
+    taurusCheek: '#c277c9',
+    taurusNostril: '#a760b0',
+    geminiMark: '#ca83d2',
+    geminiSpeckLeft: '#c177c9',
+    geminiSpeckRight: '#c983d1',
+    geminiSpeckMiddle: '#ba72c2',
+    geminiSpeckLow: '#be7bc5',
+    geminiGleam: '#eef0f1',
+    leoBrow: '#fefefe',
+    leoEyeGlint: '#fefdfd',
+    scorpioSpots: '#f8fafb',
+    capricornHornDark: '#5b5a6a',
+    capricornHorn: '#8d8c9b',
+    capricornHead: '#dcdce4',
+    capricornJaw: '#a9a8b6',
+    capricornEye: '#2e2b3d',
+    capricornStar: '#f6c94c',
+  }),
+  // The step tile's runner and reading glyphs.
+  stepTile: Object.freeze({
+    runner: '#8881ec',
+    light: '#ffffff',
+    calories: '#a98ff7',
+    distance: '#5cbda7',
+  }),
+});
