@@ -51,7 +51,7 @@ const colourRules = {
   },
 };
 // Folders whose colours are all tokens.
-const TOKEN_COLOUR_FOLDERS = ['widgets/**'];
+const TOKEN_COLOUR_FOLDERS = ['widgets/**', 'screens/symptoms/**', 'screens/quiz/**', 'screens/period/**'];
 
 module.exports = defineConfig([
   expoConfig,

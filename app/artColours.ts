@@ -2,6 +2,11 @@
 // paint. Like the fixed colours they do not follow the table in force.
 
 export const art = Object.freeze({
+  // The last-period calendar's title mark.
+  calendarTitle: Object.freeze({
+    tile: '#faeded',
+    mark: '#eb9b99',
+  }),
   // The community teaser's banner.
   communityBanner: Object.freeze({
     ground: '#5b4fa3',
@@ -56,5 +61,19 @@ export const art = Object.freeze({
     light: '#ffffff',
     calories: '#a98ff7',
     distance: '#5cbda7',
+  }),
+  // The period tracker's drawings: the question drop, the tab and the small glyphs.
+  tracker: Object.freeze({
+    dropTop: '#e54c67',
+    dropBottom: '#ff9db4',
+    innerDropTop: '#ea5f78',
+    innerDropBottom: '#ff8fa9',
+    questionDisc: '#ffb9ca',
+    tabShadeTop: '#9684a5',
+    tabShadeBottom: '#3f4476',
+    tab: '#f6f8fa',
+    overdueClock: '#ff8d8d',
+    pen: '#777777',
+    addSymptoms: '#8577d8',
   }),
 });

@@ -4,6 +4,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
+import { colours } from '@/app/colours';
 import type { AppNavigation } from '@/app/navigation/navigation';
 import { Strings } from '@/app/strings';
 import { useScreenShare, useTheme } from '@/app/theme';
@@ -50,7 +51,7 @@ export function PeriodCalendarTab({ navigation }: { navigation: AppNavigation })
 
   return (
     <ScrollView testID="period-calendar" style={{ backgroundColor: theme.TRACKER_BG }} contentContainerStyle={styles.content}>
-      <StatusBar backgroundColor="#6658ab" barStyle="light-content" />
+      <StatusBar backgroundColor={colours.trackerBar} barStyle="light-content" />
       {/* The Calendar ring is smaller than the wheel's box: the box's empty rim is pulled in. */}
       <View style={[styles.wheel, { marginVertical: -share(6) }]}>
         <Cycle data={data} tracker />

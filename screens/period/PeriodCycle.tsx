@@ -5,6 +5,7 @@ import { useCallback, useRef } from 'react';
 import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Analytics, AnalyticsEventTable } from '@/app/analytics';
+import { colours } from '@/app/colours';
 import type { AppNavigation } from '@/app/navigation/navigation';
 import { Strings } from '@/app/strings';
 import { useScreenShare, useTheme } from '@/app/theme';
@@ -26,7 +27,7 @@ type Props = { navigation: AppNavigation; onTabChange: (tab: TrackerTab) => void
 
 export function PeriodCycle({ navigation, onTabChange }: Props) {
   const { height: h } = useWindowDimensions();
-  const screenShare = useScreenShare();
+  const share = useScreenShare();
   const theme = useTheme();
   const { reader, data, header, failed, periodArticles, retry } = usePeriodCycle(navigation);
   const { bookmarkIds, addToBookmark } = useLikeBookmark('PeriodCycle');
@@ -36,7 +37,7 @@ export function PeriodCycle({ navigation, onTabChange }: Props) {
   const updateCurrentCycle = useCallback((position: number | undefined) => {
     todayPlace.current = position;
   }, []);
-  const share = useCallback((item: PostItem) => sharePost(item.shareURL), []);
+  const shareItem = useCallback((item: PostItem) => sharePost(item.shareURL), []);
 
   const addSymptoms = () => {
     navigation.open('PeriodTrackerDetails');
@@ -49,13 +50,13 @@ export function PeriodCycle({ navigation, onTabChange }: Props) {
   }
 
   const readerId = reader?.kind === 'reader' ? reader.clientId : '';
-  const heading = [styles.heading, { color: theme.HEADING_TEXT, fontFamily: Strings.Muli_Bold, fontSize: screenShare(7) }];
-  const sub = [styles.sub, { fontFamily: Strings.Roboto_Regular, fontSize: screenShare(3.5) }];
-  const viewAll = [styles.viewAllText, { color: theme.TEXT_GRAY, fontFamily: Strings.Muli_SemiBold, fontSize: screenShare(3.5) }];
+  const heading = [styles.heading, { color: theme.HEADING_TEXT, fontFamily: Strings.Muli_Bold, fontSize: share(7) }];
+  const sub = [styles.sub, { fontFamily: Strings.Roboto_Regular, fontSize: share(3.5) }];
+  const viewAll = [styles.viewAllText, { color: theme.TEXT_GRAY, fontFamily: Strings.Muli_SemiBold, fontSize: share(3.5) }];
 
   return (
     <ScrollView testID="period-cycle" style={{ backgroundColor: theme.TRACKER_BG }} contentContainerStyle={styles.content}>
-      <StatusBar backgroundColor="#6658ab" barStyle="light-content" />
+      <StatusBar backgroundColor={colours.trackerBar} barStyle="light-content" />
       <CycleHeaderCard startDate={header.startDate} nextCyleStartDate={header.nextCyleStartDate} />
       <CycleLegend />
       <View style={[styles.wheel, { marginTop: h * 0.02 }]}>
@@ -63,26 +64,26 @@ export function PeriodCycle({ navigation, onTabChange }: Props) {
       </View>
       <Pressable testID="period-add-symptoms" accessibilityRole="button" onPress={addSymptoms} style={[styles.addPill, { height: h * 0.05 }]}>
         <AddSymptomsIcon />
-        <Text style={[styles.addText, { fontFamily: Strings.Muli_SemiBold, fontSize: screenShare(4) }]}>{Strings.add_symtoms_lbl}</Text>
+        <Text style={[styles.addText, { fontFamily: Strings.Muli_SemiBold, fontSize: share(4) }]}>{Strings.add_symtoms_lbl}</Text>
       </Pressable>
-      <Text style={[styles.hint, { color: theme.TEXT_GRAY, fontFamily: Strings.Muli_Regular, fontSize: screenShare(3.3) }]}>
+      <Text style={[styles.hint, { color: theme.TEXT_GRAY, fontFamily: Strings.Muli_Regular, fontSize: share(3.3) }]}>
         {Strings.add_symtoms_hit}
       </Text>
       <CycleQuestions data={data} readerId={readerId} currentCycleDate={header.currentCycleDate} navigation={navigation} />
 
-      <View style={[styles.section, { paddingHorizontal: screenShare(5) }]}>
+      <View style={[styles.section, { paddingHorizontal: share(5) }]}>
         <Text style={heading}>{Strings.past_cycle_lbl}</Text>
         <Text style={sub}>{Strings.track_prev_cycle}</Text>
       </View>
       <PastCycles navigation={navigation} data={data} isAddSymptom={false} />
-      <Pressable testID="period-view-history" accessibilityRole="link" onPress={() => onTabChange(2)} style={[styles.viewAll, { marginRight: screenShare(5) }]}>
+      <Pressable testID="period-view-history" accessibilityRole="link" onPress={() => onTabChange(2)} style={[styles.viewAll, { marginRight: share(5) }]}>
         <Text style={viewAll}>{Strings.view_period_history}</Text>
         <ViewAllArrowIcon />
       </Pressable>
 
       {periodArticles ? (
         <View testID="period-articles">
-          <View style={[styles.section, { paddingHorizontal: screenShare(5) }]}>
+          <View style={[styles.section, { paddingHorizontal: share(5) }]}>
             <Text style={heading}>{Strings.period_story_lbl}</Text>
             <Text style={sub}>{Strings.period_article_msg}</Text>
           </View>
@@ -92,11 +93,11 @@ export function PeriodCycle({ navigation, onTabChange }: Props) {
               item={item}
               bookmarkIds={bookmarkIds}
               onOpen={articleApi}
-              onShare={share}
+              onShare={shareItem}
               onBookmark={addToBookmark}
             />
           ))}
-          <Pressable testID="period-view-articles" accessibilityRole="link" onPress={() => onTabChange(3)} style={[styles.viewAll, { marginRight: screenShare(5) }]}>
+          <Pressable testID="period-view-articles" accessibilityRole="link" onPress={() => onTabChange(3)} style={[styles.viewAll, { marginRight: share(5) }]}>
             <Text style={viewAll}>{Strings.view_article_lbl}</Text>
             <ViewAllArrowIcon />
           </Pressable>
@@ -113,21 +114,21 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'center',
-    backgroundColor: '#6359a6',
+    backgroundColor: colours.accent,
     borderRadius: 30,
     paddingHorizontal: 18,
     marginTop: 12,
-    shadowColor: '#6359a6',
+    shadowColor: colours.accentShadowTint,
     shadowOpacity: 0.35,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 3 },
     elevation: 5,
   },
-  addText: { color: '#ffffff', marginLeft: 8 },
+  addText: { color: colours.onDark, marginLeft: 8 },
   hint: { textAlign: 'center', marginTop: 10, marginBottom: 8, lineHeight: 20 },
   section: { marginTop: 24, marginBottom: 12 },
   heading: { fontWeight: '700' },
-  sub: { color: '#8d8d8d', marginTop: 2 },
+  sub: { color: colours.tabInactive, marginTop: 2 },
   viewAll: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', marginTop: 4, marginBottom: 8 },
   viewAllText: { marginRight: 6 },
 });

@@ -6,6 +6,7 @@ import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Analytics } from '@/app/analytics';
+import { colours } from '@/app/colours';
 import { useAppNavigation } from '@/app/navigation/navigation';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
@@ -113,7 +114,7 @@ const styles = StyleSheet.create({
     borderColor: 'transparent',
   },
   selected: {
-    shadowColor: '#6359a6',
+    shadowColor: colours.accentShadowTint,
     shadowOpacity: 0.3,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

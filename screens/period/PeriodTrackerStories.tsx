@@ -4,6 +4,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
 import { Analytics, AnalyticsEventTable } from '@/app/analytics';
+import { colours } from '@/app/colours';
 import { languagePreference } from '@/app/config';
 import type { AppNavigation } from '@/app/navigation/navigation';
 import { Strings } from '@/app/strings';
@@ -23,14 +24,14 @@ import { ConnectionMessage } from '@/widgets/messages/ConnectionMessage';
 
 const keyOf = (item: PostItem, index: number) => idKey(item.id) ?? String(index);
 
-function share(item: PostItem) {
+function shareStory(item: PostItem) {
   void Analytics.logRow(AnalyticsEventTable.SHARE_CLICK);
   sharePost(item.shareURL);
 }
 
 // Mounted only for a known reader, so that nothing is asked for otherwise.
 function StoriesList() {
-  const screenShare = useScreenShare();
+  const share = useScreenShare();
   const theme = useTheme();
   const [path] = useState(() => storiesPath(languagePreference.myLanguage));
   const pages = useListingPages({ path, results: STORIES_RESULTS });
@@ -42,7 +43,7 @@ function StoriesList() {
 
   const renderItem = useCallback(
     ({ item }: { item: PostItem }) => (
-      <PeriodStoryCard item={item} bookmarkIds={bookmarkIds} onOpen={articleApi} onShare={share} onBookmark={addToBookmark} pictureHeight={0.5} />
+      <PeriodStoryCard item={item} bookmarkIds={bookmarkIds} onOpen={articleApi} onShare={shareStory} onBookmark={addToBookmark} pictureHeight={0.5} />
     ),
     [articleApi, addToBookmark, bookmarkIds],
   );
@@ -75,7 +76,7 @@ function StoriesList() {
           button={
             state.showLoadMoreBtn ? (
               <Pressable testID="period-stories-more" accessibilityRole="button" onPress={handleLoadMore} style={[styles.more, { backgroundColor: theme.PRIMARY_BACKGROUND_COLOR }]}>
-                <Text style={[styles.moreText, { fontFamily: Strings.Muli_SemiBold, fontSize: screenShare(4) }]}>{Strings.view_more_story_lbl}</Text>
+                <Text style={[styles.moreText, { fontFamily: Strings.Muli_SemiBold, fontSize: share(4) }]}>{Strings.view_more_story_lbl}</Text>
               </Pressable>
             ) : null
           }
@@ -95,5 +96,5 @@ export function PeriodTrackerStories({ navigation }: { navigation: AppNavigation
 const styles = StyleSheet.create({
   content: { paddingTop: 16, paddingBottom: 32 },
   more: { alignItems: 'center', paddingVertical: 14, marginTop: 4 },
-  moreText: { color: '#ff005c' },
+  moreText: { color: colours.trackerLink },
 });

@@ -3,6 +3,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 
+import { colours } from '@/app/colours';
 import { languagePreference } from '@/app/config';
 import { useAppNavigation } from '@/app/navigation/navigation';
 import type { ScreenProps } from '@/app/navigation/routeNames';
@@ -21,7 +22,7 @@ function EditDay({ date, disabled, ticked, onPress }: DayProps) {
   const share = useScreenShare();
   const theme = useTheme();
   if (!date) return <View />;
-  const colour = disabled ? theme.DISABLE_DATES : ticked ? 'red' : theme.TEXT_GRAY;
+  const colour = disabled ? theme.DISABLE_DATES : ticked ? colours.tickedDate : theme.TEXT_GRAY;
   return (
     <Pressable
       testID={`edit-day-${date.dateString}`}
@@ -56,7 +57,7 @@ export function UpdatePeriodDatesScreen({ route }: ScreenProps<'UpdatePeriodDate
     textDayHeaderFontSize: share(3.5),
     // The rule sits under the weekday row; the names get the day cells' width.
     'stylesheet.calendar.header': {
-      week: { marginTop: 7, flexDirection: 'row', justifyContent: 'space-around', borderBottomWidth: 0.5, borderBottomColor: '#c8c8c8' },
+      week: { marginTop: 7, flexDirection: 'row', justifyContent: 'space-around', borderBottomWidth: 0.5, borderBottomColor: colours.borderGrey },
       dayHeader: { marginTop: 2, marginBottom: 7, width: 40, textAlign: 'center', fontSize: share(3.5), fontFamily: 'Muli-SemiBold', color: theme.TEXT_GRAY },
     },
   };
@@ -104,7 +105,7 @@ export function UpdatePeriodDatesScreen({ route }: ScreenProps<'UpdatePeriodDate
             testID="period-dates-save"
             title={Strings.saveBtn}
             onPress={editor.save}
-            style={{ backgroundColor: editor.validated && !editor.saving ? '#6359a7' : '#dbdbdb' }}
+            style={{ backgroundColor: editor.validated && !editor.saving ? colours.accentControl : colours.divider }}
           />
         </View>
       ) : null}
@@ -125,17 +126,17 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colours.surface,
     borderRadius: 24,
     paddingHorizontal: 18,
     paddingVertical: 10,
     marginTop: 18,
-    shadowColor: '#000',
+    shadowColor: colours.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  editText: { color: '#f92a2a', marginLeft: 8, fontSize: 15 },
+  editText: { color: colours.periodDay, marginLeft: 8, fontSize: 15 },
   footer: { padding: 16 },
 });

@@ -1,5 +1,6 @@
 // What one cycle card shows: the phase bar's weights, today's marker and the
 // logged symptoms matched back to the symptom table. Pure.
+import { colours } from '@/app/colours';
 import { addDays, daysBetween, formatDay } from '@/screens/period/periodDates';
 import type { CycleSummary, PeriodDay, SymptomEntry } from '@/screens/period/periodData';
 import type { SymptomCategory, SymptomOption } from '@/screens/symptoms/symptomCategories';
@@ -38,17 +39,17 @@ function days(from: unknown, to: unknown): number | null {
 
 export function barSegments(w: PhaseWeights): BarSegment[] {
   return [
-    { key: 'period', colour: '#f92a2a', weight: w.periodDayFlex },
-    { key: 'before-fertile', colour: '#dedede', weight: w.periodFertileFlex + 0.2 },
-    { key: 'fertile', colour: '#9bcb3b', weight: w.fertileDayFlex + 0.2 },
+    { key: 'period', colour: colours.periodDay, weight: w.periodDayFlex },
+    { key: 'before-fertile', colour: colours.plainDay, weight: w.periodFertileFlex + 0.2 },
+    { key: 'fertile', colour: colours.fertileDay, weight: w.fertileDayFlex + 0.2 },
     // The same span as the second segment, as the card has always drawn it.
-    { key: 'after-fertile', colour: '#dedede', weight: w.periodFertileFlex + 0.2 },
-    { key: 'pms', colour: '#39b2da', weight: w.fertileEndCycleFlex / 2 },
+    { key: 'after-fertile', colour: colours.plainDay, weight: w.periodFertileFlex + 0.2 },
+    { key: 'pms', colour: colours.pmsDay, weight: w.fertileEndCycleFlex / 2 },
   ];
 }
 
 export type TodayMarker = { currentDay: number; circleBg: string };
-export const FIRST_MARKER: TodayMarker = { currentDay: 1, circleBg: '#8699b1' };
+export const FIRST_MARKER: TodayMarker = { currentDay: 1, circleBg: colours.cycleFirstDay };
 
 /** Today's place in the current cycle; outside it the previous marker stays. */
 export function todayMarker(cycle: readonly PeriodDay[], today: string, previous: TodayMarker = FIRST_MARKER): TodayMarker {

@@ -1,5 +1,6 @@
 // The period date editor's rules: its mode and limits, the bands it shows
 // first, and the one run of ticked days the reader builds. Pure.
+import { colours } from '@/app/colours';
 import { bandDays } from '@/screens/period/cycleCardModel';
 import { addDays, isDay } from '@/screens/period/periodDates';
 import type { PeriodSaveRequest, PeriodTrackerRecord } from '@/screens/period/periodRecords';
@@ -37,8 +38,8 @@ export function currentCycleMarks(cycle: readonly PeriodDay[]): BandMarks {
       marks[day['cycle-date'] as string] = {
         startingDay: first || undefined,
         endingDay: last || undefined,
-        color: typeof day['background-color'] === 'string' ? day['background-color'] : '#dedede',
-        textColor: '#ffffff',
+        color: typeof day['background-color'] === 'string' ? day['background-color'] : colours.plainDay,
+        textColor: colours.onDark,
         // Period bands carry dots at their ends, the others on their inner days.
         marked: type === 1 ? !inner : inner,
       };
@@ -56,8 +57,8 @@ export function historyMarks(summary: CycleSummary): BandMarks {
       marks[day] = {
         startingDay: i === 0 || undefined,
         endingDay: (i === days.length - 1 && days.length > 1) || undefined,
-        color: typeof colour === 'string' ? colour : '#dedede',
-        textColor: '#ffffff',
+        color: typeof colour === 'string' ? colour : colours.plainDay,
+        textColor: colours.onDark,
       };
     });
   };

@@ -4,6 +4,7 @@
 import { useCallback } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { colours } from '@/app/colours';
 import { readUserState } from '@/state/readerState';
 import { useAppNavigation } from '@/app/navigation/navigation';
 import type { ScreenProps } from '@/app/navigation/routeNames';
@@ -114,7 +115,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 22, lineHeight: 30, marginTop: 6, fontWeight: '800' },
   posted: { fontSize: 12, marginTop: 8, fontFamily: 'Muli-Regular' },
   short: { fontSize: 15, lineHeight: 22, marginTop: 10, fontWeight: '600' },
-  picture: { marginTop: 14, borderRadius: 8, backgroundColor: '#eeeeee' },
+  picture: { marginTop: 14, borderRadius: 8, backgroundColor: colours.picturePlaceholder },
   caption: { fontSize: 12, marginTop: 6 },
   content: { fontSize: 15, lineHeight: 23, marginTop: 12 },
   more: { fontSize: 18, marginTop: 32, marginBottom: 14, fontWeight: '700' },

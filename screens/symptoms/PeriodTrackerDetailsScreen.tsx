@@ -3,6 +3,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { colours } from '@/app/colours';
 import { useAppNavigation } from '@/app/navigation/navigation';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
@@ -14,9 +15,6 @@ import { isPicked } from '@/screens/symptoms/symptomLogModel';
 import { useSymptomLog } from '@/screens/symptoms/useSymptomLog';
 import { AppButton } from '@/widgets/buttons/AppButton';
 import { BlueProgressBar } from '@/widgets/loaders/BlueProgressBar';
-
-const SAVE_IDLE = '#dbdbdb';
-const SAVE_READY = '#6359a7';
 
 export function PeriodTrackerDetailsScreen({ route }: ScreenProps<'PeriodTrackerDetails'>) {
   const navigation = useAppNavigation();
@@ -55,7 +53,7 @@ export function PeriodTrackerDetailsScreen({ route }: ScreenProps<'PeriodTracker
           testID="symptom-log-save"
           title={Strings.saveBtn}
           onPress={() => void save()}
-          style={{ backgroundColor: log.validated ? SAVE_READY : SAVE_IDLE }}
+          style={{ backgroundColor: log.validated ? colours.accentControl : colours.controlOff }}
         />
       </View>
       {isLoading ? <BlueProgressBar /> : null}

@@ -6,6 +6,7 @@
 import type { ComponentType, ReactElement } from 'react';
 import { Dimensions, Platform, type TextStyle, type ViewStyle } from 'react-native';
 
+import { colours } from '@/app/colours';
 import { widthShare } from '@/app/theme';
 import * as Icons from '@/screens/symptoms/icons';
 
@@ -50,7 +51,7 @@ const colText: TextStyle = {
   letterSpacing: 0,
   marginTop: 10,
   textAlign: 'center',
-  color: '#0f2f5b',
+  color: colours.heading,
 };
 
 function option(
@@ -78,7 +79,7 @@ export const symptomCategories: readonly SymptomCategory[] = [
     title: 'Birth Control',
     title_hindi: 'गर्भनिराधक ',
     key: 'birth_control',
-    color: '#9bcb3b',
+    color: colours.fertileDay,
     data: [
       option('Combined Pills', 'कंबाइन्ड पिल्स', pair(I.CombinedPillsSelectedIcon, I.CombinedPillsIcon), 16.66, 3),
       option('Mini Pill', 'मिनी पिल्स', pair(I.MiniPillSelectedIcon, I.MiniPillIcon), 16.66, 5),
@@ -92,7 +93,7 @@ export const symptomCategories: readonly SymptomCategory[] = [
     title: 'Bleeding Flow',
     title_hindi: 'ब्लीडिंग फ्लो',
     key: 'bleeding',
-    color: '#db4d46',
+    color: colours.symptomBleeding,
     data: [
       option('Light', 'हल्का', pair(I.LightSelectedIcon, I.LightIcon), 16.66, 5),
       option('Medium', 'मध्यम', pair(I.MediumSelectedIcon, I.MediumIcon), 16.66, 5),
@@ -104,7 +105,7 @@ export const symptomCategories: readonly SymptomCategory[] = [
     title: 'Pain',
     title_hindi: 'दर्द',
     key: 'pain',
-    color: '#b289ff',
+    color: colours.symptomPain,
     data: [
       option('Cramps', 'ऐंठन', pair(I.CrampsSelectedIcon, I.CrampsIcon), 16.66, 3),
       option('Headache', 'सिर दर्द', pair(I.HeadacheSelectedIcon, I.HeadacheIcon), 16.66, 3),
@@ -117,7 +118,7 @@ export const symptomCategories: readonly SymptomCategory[] = [
     title: 'Mood',
     title_hindi: 'मूड ',
     key: 'mood',
-    color: '#ed8034',
+    color: colours.symptomMood,
     data: [
       option('Happy', 'खुश', pair(I.MoodHappySelectedIcon, I.MoodHappyIcon), 16.66, 3),
       option('Sensitive', 'संवेदनशील', pair(I.MoodSensitiveSelectedIcon, I.MoodSensitiveIcon), 16.66, 3),
@@ -130,7 +131,7 @@ export const symptomCategories: readonly SymptomCategory[] = [
     title: 'Avg Sleep',
     title_hindi: 'औसत नींद',
     key: 'sleep',
-    color: '#8d83c8',
+    color: colours.symptomSleep,
     data: [
       option('0-3hours', '0-3 घंटे', pair(I.SleepUnderThreeSelectedIcon, I.SleepUnderThreeIcon), 16.66, 5),
       option('3-6hours', '3-6 घंटे', pair(I.SleepThreeToSixSelectedIcon, I.SleepThreeToSixIcon), 16.66, 7),
@@ -142,7 +143,7 @@ export const symptomCategories: readonly SymptomCategory[] = [
     title: 'Sexual Experience',
     title_hindi: 'यौन गतिविधि',
     key: 'sexual_experience',
-    color: '#67bfdd',
+    color: colours.symptomSexual,
     data: [
       option('High Sex\nDrive', 'हाई सेक्स ड्राईव', pair(I.SexualHighDriveSelectedIcon, I.SexualHighDriveIcon), 25, 6),
       option('Withdrawal', 'विड्रॉल', pair(I.SexualWithdrawalSelectedIcon, I.SexualWithdrawalIcon), 25, 6),

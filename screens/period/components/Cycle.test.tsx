@@ -78,7 +78,7 @@ describe('cycle wheel', () => {
     render(<Cycle data={{ your_current_cycle: cycle }} />);
     expect(screen.getByTestId('cycle-slot-4-empty')).toBeTruthy();
     expect(screen.getByTestId('cycle-slot-13-today')).toBeTruthy();
-    expect(within(screen.getByTestId('cycle-slot-5')).UNSAFE_getByType(Circle).props.fill).toBe('#B8B5D6');
+    expect(within(screen.getByTestId('cycle-slot-5')).UNSAFE_getByType(Circle).props.fill).toBe('#b8b5d6');
   });
 
   it('draws the Calendar look without a today marker and with the cycle length', () => {

@@ -5,6 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Svg, { Circle, Line, Text as SvgText } from 'react-native-svg';
 
+import { colours } from '@/app/colours';
 import { languagePreference } from '@/app/config';
 import { Strings } from '@/app/strings';
 import { useTheme, widthShare } from '@/app/theme';
@@ -25,7 +26,7 @@ export type CycleProps = {
 const face = (family: 'Muli-Bold' | 'Muli-ExtraBold') => (Platform.OS === 'web' ? `${family}, Mukta-Bold` : family);
 
 // A day the service sent without a colour still shows on the ring.
-const NO_COLOUR = '#B8B5D6';
+const NO_COLOUR = colours.cycleEmpty;
 
 function colourOf(day: PeriodDay | null | undefined): string {
   const colour = day?.['background-color'];
@@ -135,7 +136,7 @@ function Ring({ cycle, today, tracker, sizes, cx, cy }: { cycle: readonly Period
                     testID="cycle-today-number"
                     x={r}
                     y={r}
-                    fill="#ffffff"
+                    fill={colours.onDark}
                     fontSize={sizes.todayNumber}
                     fontWeight="bold"
                     fontFamily="Muli-ExtraBold"
@@ -160,7 +161,7 @@ function TodayCentre({ day, width }: { day: PeriodDay | null; width: number }) {
   const theme = useTheme();
   const caption = day ? (languagePreference.myLanguage === 'en' ? day.title : day.title_hindi) : undefined;
   // Without today's phase the disc has no fill: the date then takes the page's text colour.
-  const colour = day ? '#ffffff' : theme.PRIMARY_TEXT_COLOR;
+  const colour = day ? colours.onDark : theme.PRIMARY_TEXT_COLOR;
   return (
     <>
       {caption ? (
@@ -192,9 +193,9 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.4 },
   centre: { position: 'absolute', alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
   todayCentre: { boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.22)' },
-  calendarCentre: { backgroundColor: '#ffffff', boxShadow: '0px 6px 16px rgba(71, 96, 127, 0.22)' },
-  caption: { color: '#ffffff', textAlign: 'center' },
+  calendarCentre: { backgroundColor: colours.surface, boxShadow: '0px 6px 16px rgba(71, 96, 127, 0.22)' },
+  caption: { color: colours.onDark, textAlign: 'center' },
   date: { fontWeight: 'bold', textAlign: 'center', marginTop: 4 },
-  calendarText: { color: '#47607f', textAlign: 'center' },
-  length: { color: '#6359a6', fontWeight: 'bold', textAlign: 'center' },
+  calendarText: { color: colours.cycleCaption, textAlign: 'center' },
+  length: { color: colours.accent, fontWeight: 'bold', textAlign: 'center' },
 });

@@ -2,6 +2,7 @@
 // the notch over its upper edge, and the colour legend under it.
 import { Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { colours } from '@/app/colours';
 import { Strings } from '@/app/strings';
 import { useScreenShare, useTheme } from '@/app/theme';
 
@@ -49,9 +50,9 @@ export function CycleHeaderCard({ startDate, nextCyleStartDate }: Props) {
 }
 
 const LEGEND = [
-  { colour: '#f92a2a', label: () => Strings.period_legend0 },
-  { colour: '#9bcb3b', label: () => Strings.period_legend1 },
-  { colour: '#39b2da', label: () => Strings.period_legend2 },
+  { colour: colours.periodDay, label: () => Strings.period_legend0 },
+  { colour: colours.fertileDay, label: () => Strings.period_legend1 },
+  { colour: colours.pmsDay, label: () => Strings.period_legend2 },
 ] as const;
 
 export function CycleLegend() {
@@ -71,13 +72,13 @@ export function CycleLegend() {
 
 const styles = StyleSheet.create({
   wrap: { alignItems: 'center' },
-  card: { backgroundColor: '#6359a6', flexDirection: 'row', alignItems: 'flex-end', paddingBottom: 10 },
+  card: { backgroundColor: colours.accent, flexDirection: 'row', alignItems: 'flex-end', paddingBottom: 10 },
   half: { flex: 1, justifyContent: 'flex-end' },
   right: { alignItems: 'flex-end' },
   // Muli has no Devanagari: in the browser the Hindi month falls back to Mukta.
-  date: { color: '#ffffff', fontWeight: '600', fontFamily: Platform.OS === 'web' ? 'Muli-SemiBold, Mukta-SemiBold' : 'Muli-SemiBold' },
-  label: { color: 'rgba(255,255,255,0.5)' },
-  rule: { width: 1, height: 16, backgroundColor: '#979797', marginHorizontal: 8, marginBottom: 6 },
+  date: { color: colours.onDark, fontWeight: '600', fontFamily: Platform.OS === 'web' ? 'Muli-SemiBold, Mukta-SemiBold' : 'Muli-SemiBold' },
+  label: { color: colours.onDarkFaint },
+  rule: { width: 1, height: 16, backgroundColor: colours.legendRule, marginHorizontal: 8, marginBottom: 6 },
   notch: { position: 'absolute', alignItems: 'center' },
   legend: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'center', borderRadius: 5, paddingVertical: 10, marginTop: 14 },
   entry: { flexDirection: 'row', alignItems: 'center' },

@@ -3,6 +3,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { colours } from '@/app/colours';
 import { languagePreference } from '@/app/config';
 import { Strings } from '@/app/strings';
 import { useScreenShare, useTheme } from '@/app/theme';
@@ -35,7 +36,7 @@ export function CycleQuestions(input: CycleQuestionsInput) {
       {q.shown.overdue ? (
         <View testID="period-overdue">
           <LinearGradient
-            colors={['#ffe8e8', '#ffcece']}
+            colors={[colours.questionBannerTop, colours.questionBannerBottom]}
             start={{ x: 0, y: 0 }}
             end={{ x: 1, y: 0 }}
             style={[styles.banner, { marginHorizontal: share(5) }]}
@@ -58,7 +59,7 @@ export function CycleQuestions(input: CycleQuestionsInput) {
             ]}
           >
             <Text style={[styles.popupTitle, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_SemiBold }]}>{Strings.cycle_started_on}</Text>
-            <LinearGradient colors={['#ffb9ca', '#ffa5bb']} style={[styles.disc, { width: share(40), height: share(40), borderRadius: share(20) }]}>
+            <LinearGradient colors={[colours.questionDiscTop, colours.questionDiscBottom]} style={[styles.disc, { width: share(40), height: share(40), borderRadius: share(20) }]}>
               <Text testID="period-started-month" style={styles.discMonth}>
                 {disc.month}
               </Text>
@@ -93,16 +94,16 @@ export function CycleQuestions(input: CycleQuestionsInput) {
 
 const styles = StyleSheet.create({
   banner: { flexDirection: 'row', alignItems: 'center', borderRadius: 10, paddingHorizontal: 12, paddingVertical: 10, marginTop: 8 },
-  bannerText: { color: '#ff8d8d', marginLeft: 8, flex: 1 },
+  bannerText: { color: colours.questionText, marginLeft: 8, flex: 1 },
   popup: { borderRadius: 15, alignItems: 'center', paddingVertical: 22, paddingHorizontal: 18 },
   popupTitle: { fontSize: 16, textAlign: 'center' },
   disc: { alignItems: 'center', justifyContent: 'center', marginVertical: 18 },
-  discMonth: { fontSize: 20, color: '#fff', fontWeight: '600' },
-  discDay: { fontSize: 36, color: '#fff', fontWeight: '700' },
+  discMonth: { fontSize: 20, color: colours.onDark, fontWeight: '600' },
+  discDay: { fontSize: 36, color: colours.onDark, fontWeight: '700' },
   msg1: { fontSize: 16, fontWeight: '700', textAlign: 'center' },
   msg2: { fontSize: 13, textAlign: 'center', marginTop: 6, marginBottom: 14 },
-  popupButton: { alignSelf: 'stretch', borderWidth: 1, borderColor: '#6359a6', backgroundColor: '#fff', borderRadius: 24, paddingVertical: 11, marginTop: 10, alignItems: 'center' },
-  popupButtonPressed: { backgroundColor: '#6359a6' },
-  popupButtonText: { color: '#6359a6', fontSize: 14 },
-  popupButtonTextPressed: { color: '#fff' },
+  popupButton: { alignSelf: 'stretch', borderWidth: 1, borderColor: colours.accent, backgroundColor: colours.surface, borderRadius: 24, paddingVertical: 11, marginTop: 10, alignItems: 'center' },
+  popupButtonPressed: { backgroundColor: colours.accent },
+  popupButtonText: { color: colours.accent, fontSize: 14 },
+  popupButtonTextPressed: { color: colours.onDark },
 });

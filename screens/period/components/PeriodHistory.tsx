@@ -5,6 +5,7 @@ import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Analytics, AnalyticsEventTable } from '@/app/analytics';
+import { colours } from '@/app/colours';
 import { languagePreference } from '@/app/config';
 import type { AppNavigation } from '@/app/navigation/navigation';
 import { Strings } from '@/app/strings';
@@ -142,17 +143,17 @@ const styles = StyleSheet.create({
   title: { fontFamily: 'Muli-Bold', fontWeight: '700', flexShrink: 1 },
   edit: { flexDirection: 'row', alignItems: 'center' },
   editText: { fontFamily: 'Muli-SemiBold', marginLeft: 4 },
-  track: { flexDirection: 'row', borderRadius: 10, backgroundColor: '#dedede', overflow: 'hidden' },
+  track: { flexDirection: 'row', borderRadius: 10, backgroundColor: colours.plainDay, overflow: 'hidden' },
   segment: { borderRadius: 10 },
   marker: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
-  markerText: { color: '#fff', fontWeight: '700', fontFamily: 'Muli-Bold' },
-  addPill: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', backgroundColor: '#6359a6', borderRadius: 20, paddingHorizontal: 14, paddingVertical: 6, marginBottom: 10 },
-  addDisc: { backgroundColor: '#6359a6', borderRadius: 14, marginRight: 6 },
-  addText: { color: '#fff', fontFamily: 'Muli-SemiBold' },
+  markerText: { color: colours.onDark, fontWeight: '700', fontFamily: 'Muli-Bold' },
+  addPill: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', backgroundColor: colours.accent, borderRadius: 20, paddingHorizontal: 14, paddingVertical: 6, marginBottom: 10 },
+  addDisc: { backgroundColor: colours.accent, borderRadius: 14, marginRight: 6 },
+  addText: { color: colours.onDark, fontFamily: 'Muli-SemiBold' },
   logsHeading: { fontFamily: 'Muli-Bold', fontWeight: '700', fontSize: 15, marginTop: 6, marginBottom: 6 },
   logDay: { marginBottom: 8 },
   dateRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#6359a6', marginRight: 6 },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: colours.accent, marginRight: 6 },
   logDate: { fontFamily: 'Muli-Regular', fontSize: 13 },
   entries: { flexDirection: 'row', flexWrap: 'wrap' },
   cellText: { fontFamily: 'Muli-SemiBold', fontSize: 11, textAlign: 'center', marginTop: 4 },

@@ -1,6 +1,7 @@
 // "Has your period started?" with its two answers; the caller decides when it shows.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colours } from '@/app/colours';
 import { Strings } from '@/app/strings';
 import { useScreenShare, useTheme } from '@/app/theme';
 
@@ -45,7 +46,7 @@ const styles = StyleSheet.create({
   card: {
     alignSelf: 'center',
     borderRadius: 8,
-    shadowColor: '#000',
+    shadowColor: colours.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -54,6 +55,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 10 },
   column: { marginLeft: 10, flex: 1 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap' },
-  pill: { borderRadius: 20, backgroundColor: '#f0e9ff', alignItems: 'center' },
-  label: { color: '#6359a6', textAlign: 'center' },
+  pill: { borderRadius: 20, backgroundColor: colours.predictionPill, alignItems: 'center' },
+  label: { color: colours.accent, textAlign: 'center' },
 });

@@ -4,6 +4,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
+import { colours } from '@/app/colours';
 import { Strings } from '@/app/strings';
 import { useScreenShare, useTheme } from '@/app/theme';
 import { PostType1 } from '@/widgets/badges/PostType1';
@@ -25,28 +26,28 @@ export type PeriodStoryCardProps = {
 
 export const PeriodStoryCard = memo(function PeriodStoryCard({ item, bookmarkIds, onOpen, onShare, onBookmark, pictureHeight = 0.45 }: PeriodStoryCardProps) {
   const { width: w } = useWindowDimensions();
-  const screenShare = useScreenShare();
+  const share = useScreenShare();
   const theme = useTheme();
   const key = idKey(item.id) ?? '';
   const saved = isBookmarked(bookmarkIds, item.id);
   return (
-    <View testID={`period-story-${key}`} style={[styles.card, { width: screenShare(90) }]}>
+    <View testID={`period-story-${key}`} style={[styles.card, { width: share(90) }]}>
       <TouchableOpacity testID={`period-story-picture-${key}`} accessibilityRole="imagebutton" onPress={() => onOpen(item)}>
-        <Image source={pictureOf(item.mediumImage)} style={[styles.picture, { width: screenShare(90), height: w * pictureHeight }]} />
+        <Image source={pictureOf(item.mediumImage)} style={[styles.picture, { width: share(90), height: w * pictureHeight }]} />
         <View style={styles.badge}>
           <PostType1 type={item.resource} />
         </View>
       </TouchableOpacity>
-      <Text numberOfLines={1} style={[styles.category, { fontFamily: Strings.Roboto_Regular, fontSize: screenShare(3.2) }]}>
+      <Text numberOfLines={1} style={[styles.category, { fontFamily: Strings.Roboto_Regular, fontSize: share(3.2) }]}>
         {categoryLine(item)}
       </Text>
       <TouchableOpacity testID={`period-story-title-${key}`} accessibilityRole="link" onPress={() => onOpen(item)}>
-        <Text numberOfLines={4} style={[styles.title, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_Bold, fontSize: screenShare(4.5), lineHeight: screenShare(6.5) }]}>
+        <Text numberOfLines={4} style={[styles.title, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_Bold, fontSize: share(4.5), lineHeight: share(6.5) }]}>
           {titleLine(item)}
         </Text>
       </TouchableOpacity>
       <View style={styles.line}>
-        <Text numberOfLines={1} style={[styles.author, { fontFamily: Strings.Roboto_Regular, fontSize: screenShare(3.5) }]}>
+        <Text numberOfLines={1} style={[styles.author, { fontFamily: Strings.Roboto_Regular, fontSize: share(3.5) }]}>
           {authorLine(item)}
         </Text>
         <TouchableOpacity testID={`period-story-share-${key}`} accessibilityRole="button" hitSlop={HIT} onPress={() => onShare(item)}>
@@ -75,12 +76,12 @@ export const PeriodStoryCard = memo(function PeriodStoryCard({ item, bookmarkIds
 
 const styles = StyleSheet.create({
   card: { alignSelf: 'center', marginBottom: 24 },
-  picture: { borderRadius: 5, backgroundColor: '#e6e4f2' },
+  picture: { borderRadius: 5, backgroundColor: colours.picturePlaceholderTint },
   // Over the picture's left edge, 30 points below its top.
   badge: { position: 'absolute', left: 0, top: 30 },
-  category: { color: '#6359a6', marginTop: 10 },
+  category: { color: colours.accent, marginTop: 10 },
   title: { fontWeight: '700', marginTop: 4 },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  author: { flex: 1, color: '#a6a6a6', marginRight: 12 },
+  author: { flex: 1, color: colours.authorText, marginRight: 12 },
   bookmark: { marginLeft: 20 },
 });

@@ -2,6 +2,7 @@
 // a read is on its way, a sign-in prompt, or a short message with a retry.
 import { ActivityIndicator, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
+import { colours } from '@/app/colours';
 import type { AppNavigation } from '@/app/navigation/navigation';
 import { Strings } from '@/app/strings';
 import { useScreenShare, useTheme } from '@/app/theme';
@@ -10,7 +11,7 @@ import { ConnectionMessage } from '@/widgets/messages/ConnectionMessage';
 export function TrackerSpinner({ testID }: { testID: string }) {
   return (
     <View testID={testID} style={styles.centre}>
-      <ActivityIndicator size="large" color="#6359a6" />
+      <ActivityIndicator size="large" color={colours.accent} />
     </View>
   );
 }
@@ -59,7 +60,7 @@ export function TrackerPending({
   if (hasData) return null;
   return (
     <>
-      <StatusBar backgroundColor="#6658ab" barStyle="light-content" />
+      <StatusBar backgroundColor={colours.trackerBar} barStyle="light-content" />
       {failed ? (
         <ConnectionMessage testID={`${testID}-message`} textTestID={`${testID}-error`} text={Strings.period_load_error} onRetry={onRetry} />
       ) : (
@@ -77,6 +78,6 @@ export function TrackerSignIn({ testID, navigation }: { testID: string; navigati
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 48 },
   message: { textAlign: 'center', lineHeight: 22 },
-  button: { marginTop: 18, backgroundColor: '#6359a6', borderRadius: 22, paddingHorizontal: 28, paddingVertical: 10 },
-  buttonText: { color: '#ffffff' },
+  button: { marginTop: 18, backgroundColor: colours.accent, borderRadius: 22, paddingHorizontal: 28, paddingVertical: 10 },
+  buttonText: { color: colours.onDark },
 });

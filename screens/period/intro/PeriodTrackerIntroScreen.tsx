@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Analytics, AnalyticsEventTable } from '@/app/analytics';
+import { colours } from '@/app/colours';
 import { replaceRoute } from '@/app/navigation/navigation';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
@@ -84,14 +85,14 @@ export default PeriodTrackerIntroScreen;
 const styles = StyleSheet.create({
   root: { flex: 1 },
   top: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: 20 },
-  skip: { fontSize: 16, color: '#8d8d8d' },
+  skip: { fontSize: 16, color: colours.tabInactive },
   middle: { flex: 10 },
   slide: { flex: 1, alignItems: 'center' },
-  title: { fontSize: 22, fontWeight: 'bold', color: '#665ca8', textAlign: 'center', marginTop: 16 },
+  title: { fontSize: 22, fontWeight: 'bold', color: colours.introAccent, textAlign: 'center', marginTop: 16 },
   text: { fontSize: 20, textAlign: 'center', width: 321, marginTop: 12 },
   // A twelfth of a short phone is less than the button.
   bottom: { flex: 1, minHeight: 76, justifyContent: 'center', paddingHorizontal: 20 },
-  continue: { backgroundColor: '#665ca8', borderRadius: 5, paddingVertical: 14, alignItems: 'center' },
-  continueText: { color: '#ffffff', fontSize: 16, fontWeight: '600' },
+  continue: { backgroundColor: colours.introAccent, borderRadius: 5, paddingVertical: 14, alignItems: 'center' },
+  continueText: { color: colours.onDark, fontSize: 16, fontWeight: '600' },
   pressed: { opacity: 0.8 },
 });

@@ -4,6 +4,7 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { colours } from '@/app/colours';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
 import { useScreenShare, useTheme, widthShare } from '@/app/theme';
@@ -13,11 +14,9 @@ import { useLastPeriodSetup } from '@/screens/period/lastPeriod/useLastPeriodSet
 import { rowidOf } from '@/screens/period/setup/setupModel';
 import { BackArrowIcon } from '@/widgets/icons';
 
-const ACCENT = '#6159a1';
-const NEXT_ON = '#6359a6';
 const SELECTED_LOOK = {
-  container: { backgroundColor: '#eb9b99', width: 40, height: 40, borderRadius: 42 },
-  text: { color: '#ffffff', fontWeight: 'bold' as const, marginTop: 8 },
+  container: { backgroundColor: colours.periodMark, width: 40, height: 40, borderRadius: 42 },
+  text: { color: colours.onDark, fontWeight: 'bold' as const, marginTop: 8 },
 };
 
 export function NewPeriodTrackerScreen({ navigation, route }: ScreenProps<'NewPeriodInputScreen'>) {
@@ -95,7 +94,7 @@ export function NewPeriodTrackerScreen({ navigation, route }: ScreenProps<'NewPe
           accessibilityState={{ disabled: !canNext, busy }}
           disabled={!canNext}
           onPress={() => void onNext()}
-          style={[styles.button, { width: share(45), height: height * 0.07, backgroundColor: canNext ? NEXT_ON : '#808080' }]}
+          style={[styles.button, { width: share(45), height: height * 0.07, backgroundColor: canNext ? colours.accent : colours.buttonOff }]}
         >
           <Text style={[styles.nextText, { color: theme.PRIMARY_BACKGROUND_COLOR, fontFamily: bold, fontSize: height * 0.021 }]}>{Strings.next_sma}</Text>
         </Pressable>
@@ -119,11 +118,11 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   bar: { marginTop: 5, minHeight: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   back: { position: 'absolute', left: 16, top: 0, bottom: 0, justifyContent: 'center' },
-  heading: { textAlign: 'center', color: '#222222' },
+  heading: { textAlign: 'center', color: colours.textDeep },
   steps: { flexDirection: 'row', justifyContent: 'space-evenly' },
-  stepBar: { height: 6, borderRadius: 10, borderWidth: 1, borderColor: ACCENT, backgroundColor: ACCENT },
-  stepLine: { textAlign: 'center', color: ACCENT, marginTop: 6 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', paddingVertical: 6 },
+  stepBar: { height: 6, borderRadius: 10, borderWidth: 1, borderColor: colours.accentText, backgroundColor: colours.accentText },
+  stepLine: { textAlign: 'center', color: colours.accentText, marginTop: 6 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: colours.surface, paddingVertical: 6 },
   title: { flexShrink: 1 },
   foot: {
     flex: 1,
@@ -131,13 +130,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-evenly',
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#000000',
+    backgroundColor: colours.surface,
+    shadowColor: colours.shadow,
     shadowOpacity: 0.09,
     elevation: 0.7,
   },
   button: { borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  skip: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: ACCENT },
-  skipText: { color: ACCENT },
+  skip: { backgroundColor: colours.surface, borderWidth: 1, borderColor: colours.accentText },
+  skipText: { color: colours.accentText },
   nextText: { fontWeight: '600' },
 });

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AnalyticsEventTable } from '@/app/analytics';
+import { colours } from '@/app/colours';
 import { pushRoute } from '@/app/navigation/navigation';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
@@ -16,8 +17,7 @@ import { checkSetupSignIn, sendEngagementEvent } from '@/screens/period/setup/se
 import { lastPeriodRecord, rowidOf } from '@/screens/period/setup/setupModel';
 import { useSetupRecord } from '@/screens/period/setup/useSetupRecord';
 
-const PURPLE = '#6359a6';
-const SELECTED_LOOK = { container: { backgroundColor: PURPLE }, text: { color: '#ffffff', fontWeight: 'bold' as const } };
+const SELECTED_LOOK = { container: { backgroundColor: colours.accent }, text: { color: colours.onDark, fontWeight: 'bold' as const } };
 
 export function PeriodTrackerScreen({ navigation, route }: ScreenProps<'PeriodTracker'>) {
   const share = useScreenShare();

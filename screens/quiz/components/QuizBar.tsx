@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { colours } from '@/app/colours';
 import { Strings } from '@/app/strings';
 import { useTheme } from '@/app/theme';
 import { BackArrowButton } from '@/widgets/bars/BackArrowButton';
@@ -34,7 +35,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 14,
     borderBottomWidth: 1,
-    borderBottomColor: '#E8E8E8',
+    borderBottomColor: colours.barBorder,
   },
   title: { flex: 1, marginLeft: 16, fontSize: 19, fontWeight: '700' },
   right: { flexDirection: 'row', alignItems: 'center', gap: 22 },

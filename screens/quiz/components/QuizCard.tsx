@@ -2,6 +2,7 @@
 // like. The picture and the title open the quiz; the label does nothing.
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colours } from '@/app/colours';
 import { Strings } from '@/app/strings';
 import { useScreenShare, useTheme } from '@/app/theme';
 import { categoryLine, pictureOf, titleLine, type StoryCardProps } from '@/widgets/cards/cardModel';
@@ -10,14 +11,14 @@ import { idKey } from '@/widgets/content/postItem';
 
 export function QuizCard(props: StoryCardProps) {
   const { item, articleApi } = props;
-  const screenShare = useScreenShare();
+  const share = useScreenShare();
   const theme = useTheme();
   const key = idKey(item.id) ?? '';
   const open = () => articleApi(item);
   return (
     <View testID={`quiz-card-${key}`} style={[styles.card, { borderColor: theme.LIST_BORDER }]}>
       <Pressable testID={`quiz-card-image-${key}`} accessibilityRole="imagebutton" onPress={open} style={styles.pictureBox}>
-        <Image source={pictureOf(item.largeImage)} style={[styles.picture, { width: screenShare(80), height: screenShare(50) }]} />
+        <Image source={pictureOf(item.largeImage)} style={[styles.picture, { width: share(80), height: share(50) }]} />
       </Pressable>
       <Text testID={`quiz-card-label-${key}`} numberOfLines={1} style={[styles.label, { color: theme.TEXT_GRAY, fontFamily: Strings.Roboto_Medium }]}>
         {categoryLine(item)}
@@ -37,7 +38,7 @@ export function QuizCard(props: StoryCardProps) {
 const styles = StyleSheet.create({
   card: { borderWidth: 1, borderRadius: 10, padding: 14, marginBottom: 16 },
   pictureBox: { alignSelf: 'center' },
-  picture: { borderRadius: 10, backgroundColor: '#eeeeee' },
+  picture: { borderRadius: 10, backgroundColor: colours.picturePlaceholder },
   label: { fontSize: 12, letterSpacing: 0.4, marginTop: 12 },
   title: { fontSize: 17, lineHeight: 24, marginTop: 4, fontWeight: '700' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 10 },

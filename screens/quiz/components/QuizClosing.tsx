@@ -3,6 +3,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colours } from '@/app/colours';
 import { Strings } from '@/app/strings';
 
 import { PURPLE, RightArrow } from '@/screens/quiz/components/quizGlyphs';
@@ -28,7 +29,7 @@ export function QuizDoneButton({ result, onPress }: ButtonProps) {
         onPress={onPress}
         style={({ pressed }) => [styles.button, (pressed || pending) && styles.dim]}
       >
-        {pending ? <ActivityIndicator testID="quiz-done-pending" color="#ffffff" /> : null}
+        {pending ? <ActivityIndicator testID="quiz-done-pending" color={colours.onDark} /> : null}
         <Text style={[styles.buttonText, { fontFamily: Strings.Muli_Bold }]}>{Strings.i_am_done_quiz}</Text>
       </Pressable>
     </View>
@@ -39,7 +40,7 @@ type CardProps = { result: QuizResult; onOpenList: () => void };
 
 export function QuizResultCard({ result, onOpenList }: CardProps) {
   return (
-    <LinearGradient testID="quiz-result-card" colors={['#7d72c9', PURPLE, '#3f3682']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.card}>
+    <LinearGradient testID="quiz-result-card" colors={[colours.quizCardTop, PURPLE, colours.quizCardBottom]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.card}>
       <Text testID="quiz-result-heading" style={[styles.heading, { fontFamily: Strings.Muli_ExtraBold }]}>
         {result.resultHeading}
       </Text>
@@ -56,7 +57,7 @@ export function QuizResultCard({ result, onOpenList }: CardProps) {
 
 const styles = StyleSheet.create({
   closing: { marginTop: 26, alignItems: 'center' },
-  failed: { color: '#e00000', fontSize: 14, marginBottom: 10, textAlign: 'center' },
+  failed: { color: colours.errorText, fontSize: 14, marginBottom: 10, textAlign: 'center' },
   button: {
     minWidth: '60%',
     height: 48,
@@ -69,10 +70,10 @@ const styles = StyleSheet.create({
     gap: 10,
   },
   dim: { opacity: 0.7 },
-  buttonText: { color: '#ffffff', fontSize: 16, fontWeight: '700' },
+  buttonText: { color: colours.onDark, fontSize: 16, fontWeight: '700' },
   card: { marginTop: 26, borderRadius: 14, paddingHorizontal: 20, paddingVertical: 24 },
-  heading: { color: '#ffffff', fontSize: 21, lineHeight: 29, fontWeight: '800' },
-  description: { color: '#ffffff', fontSize: 15, lineHeight: 22, marginTop: 10 },
+  heading: { color: colours.onDark, fontSize: 21, lineHeight: 29, fontWeight: '800' },
+  description: { color: colours.onDark, fontSize: 15, lineHeight: 22, marginTop: 10 },
   link: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', marginTop: 18, gap: 6 },
-  linkText: { color: '#ffffff', fontSize: 15, fontWeight: '700' },
+  linkText: { color: colours.onDark, fontSize: 15, fontWeight: '700' },
 });

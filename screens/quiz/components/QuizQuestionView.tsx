@@ -2,6 +2,7 @@
 // service, or personality choices the reader may change.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colours } from '@/app/colours';
 import { Strings } from '@/app/strings';
 import { useTheme } from '@/app/theme';
 import { RadioOffIcon } from '@/screens/account/components/menuIcons';
@@ -19,8 +20,6 @@ type Props = {
   chosen: OptionId | undefined;
   onPress: (question: QuizQuestion, option: QuizOption) => void;
 };
-
-const NEUTRAL = '#eeeeee';
 
 export function QuizQuestionView({ question, index, personality, chosen, onPress }: Props) {
   const theme = useTheme();
@@ -49,9 +48,9 @@ export function QuizQuestionView({ question, index, personality, chosen, onPress
                   testID={testID}
                   {...chosenProps('radio', isChosen)}
                   onPress={() => onPress(question, option)}
-                  style={[styles.box, styles.algo, isChosen ? styles.algoOn : { borderColor: NEUTRAL }]}
+                  style={[styles.box, styles.algo, isChosen ? styles.algoOn : { borderColor: colours.picturePlaceholder }]}
                 >
-                  <Text style={[styles.optionText, { color: isChosen ? '#ffffff' : theme.QUIZ_OPTION_TEXT, fontFamily: Strings.Muli_SemiBold }]}>
+                  <Text style={[styles.optionText, { color: isChosen ? colours.onDark : theme.QUIZ_OPTION_TEXT, fontFamily: Strings.Muli_SemiBold }]}>
                     {option.label}
                   </Text>
                   {isChosen ? <QuizRadioOnIcon /> : <RadioOffIcon />}
@@ -59,7 +58,7 @@ export function QuizQuestionView({ question, index, personality, chosen, onPress
               );
             }
             const judged = isChosen && verdict !== undefined;
-            const border = judged ? (verdict.isCorrect ? RIGHT : WRONG) : NEUTRAL;
+            const border = judged ? (verdict.isCorrect ? RIGHT : WRONG) : colours.picturePlaceholder;
             return (
               <Pressable
                 key={oKey}
@@ -94,7 +93,7 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'flex-start' },
   label: { flex: 1, marginLeft: 12, fontSize: 16, lineHeight: 23, fontWeight: '700' },
   options: { flexDirection: 'row', marginTop: 10 },
-  rule: { width: 2, marginLeft: 14, marginRight: 14, borderRadius: 1, backgroundColor: '#d9d5f0' },
+  rule: { width: 2, marginLeft: 14, marginRight: 14, borderRadius: 1, backgroundColor: colours.quizRule },
   column: { flex: 1 },
   box: {
     minHeight: 48,
@@ -105,13 +104,13 @@ const styles = StyleSheet.create({
     marginBottom: 10,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: colours.surface,
   },
   judged: { borderWidth: 2 },
   algo: { justifyContent: 'space-between' },
   algoOn: { backgroundColor: PURPLE, borderColor: PURPLE },
   optionText: { flex: 1, fontSize: 15, lineHeight: 21, fontWeight: '600', marginRight: 10 },
-  verdict: { marginTop: 4, marginLeft: 30, borderLeftWidth: 3, borderRadius: 6, padding: 12, backgroundColor: '#f7f6fc' },
+  verdict: { marginTop: 4, marginLeft: 30, borderLeftWidth: 3, borderRadius: 6, padding: 12, backgroundColor: colours.verdictTint },
   verdictHeading: { fontSize: 15, fontWeight: '700' },
   verdictText: { marginTop: 4, fontSize: 14, lineHeight: 20 },
 });

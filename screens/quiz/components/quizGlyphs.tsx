@@ -3,15 +3,17 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-export const RIGHT = '#12b900';
-export const WRONG = '#e00000';
-export const PURPLE = '#6359a6';
+import { colours } from '@/app/colours';
+
+export const RIGHT = colours.answerRight;
+export const WRONG = colours.answerWrong;
+export const PURPLE = colours.accent;
 
 export function TickMark() {
   return (
     <Svg testID="quiz-tick" width={22} height={22} viewBox="0 0 22 22">
       <Circle cx={11} cy={11} r={11} fill={RIGHT} />
-      <Path d="M6 11.4l3.3 3.3L16 8" fill="none" stroke="#ffffff" strokeWidth={2.2} strokeLinecap="round" strokeLinejoin="round" />
+      <Path d="M6 11.4l3.3 3.3L16 8" fill="none" stroke={colours.onDark} strokeWidth={2.2} strokeLinecap="round" strokeLinejoin="round" />
     </Svg>
   );
 }
@@ -20,13 +22,13 @@ export function CrossMark() {
   return (
     <Svg testID="quiz-cross" width={22} height={22} viewBox="0 0 22 22">
       <Circle cx={11} cy={11} r={11} fill={WRONG} />
-      <Path d="M7.5 7.5l7 7M14.5 7.5l-7 7" stroke="#ffffff" strokeWidth={2.2} strokeLinecap="round" />
+      <Path d="M7.5 7.5l7 7M14.5 7.5l-7 7" stroke={colours.onDark} strokeWidth={2.2} strokeLinecap="round" />
     </Svg>
   );
 }
 
 /** A 24-unit ring with a filled centre dot, drawn in white on the chosen option. */
-export function QuizRadioOnIcon({ colour = '#ffffff' }: { colour?: string }) {
+export function QuizRadioOnIcon({ colour = colours.onDark }: { colour?: string }) {
   return (
     <Svg testID="quiz-radio-on" width={24} height={24} viewBox="0 0 24 24">
       <Circle cx={12} cy={12} r={9} stroke={colour} strokeWidth={2} fill="none" />
@@ -46,7 +48,7 @@ export function NumberBadge({ n }: { n: number }) {
 export function RightArrow() {
   return (
     <Svg width={18} height={18} viewBox="0 0 24 24">
-      <Path d="M4 11h12.2l-5.6-5.6L12 4l8 8-8 8-1.4-1.4 5.6-5.6H4z" fill="#ffffff" />
+      <Path d="M4 11h12.2l-5.6-5.6L12 4l8 8-8 8-1.4-1.4 5.6-5.6H4z" fill={colours.onDark} />
     </Svg>
   );
 }
@@ -62,5 +64,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   // Digits are the same in both languages.
-  badgeText: { color: '#ffffff', fontSize: 14, fontWeight: '700', fontFamily: 'Muli-Bold' },
+  badgeText: { color: colours.onDark, fontSize: 14, fontWeight: '700', fontFamily: 'Muli-Bold' },
 });

@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, 
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { LogManager } from '@/app/LogManager';
+import { colours } from '@/app/colours';
 import { useAppNavigation } from '@/app/navigation/navigation';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
@@ -159,7 +160,7 @@ export function SymtomTrackerSecond({ route }: ScreenProps<'SymtomTrackerSecond'
       </ScrollView>
       <Modal visible={waiting} transparent animationType="fade" onRequestClose={() => undefined}>
         <View testID="symptom-preparing" style={styles.overlay}>
-          <ActivityIndicator size="large" color="#ffffff" />
+          <ActivityIndicator size="large" color={colours.onDark} />
           <Text style={styles.overlayText}>Preparing Data...</Text>
         </View>
       </Modal>
@@ -201,7 +202,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 20,
     borderRadius: 12,
-    backgroundColor: '#ffffff',
+    backgroundColor: colours.surface,
     borderWidth: 1,
     borderColor: 'transparent',
   },
@@ -209,12 +210,12 @@ const styles = StyleSheet.create({
   cardLabel: { marginTop: 8, fontSize: 16, fontWeight: '700' },
   chips: { marginTop: 16, flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%', backgroundColor: PURPLE, borderRadius: 18, paddingHorizontal: 14, paddingVertical: 8 },
-  chipText: { flexShrink: 1, color: '#ffffff', fontSize: 14, fontWeight: '600' },
-  chipCross: { color: '#ffffff', marginLeft: 8, fontSize: 13, fontWeight: '700' },
+  chipText: { flexShrink: 1, color: colours.onDark, fontSize: 14, fontWeight: '600' },
+  chipCross: { color: colours.onDark, marginLeft: 8, fontSize: 13, fontWeight: '700' },
   hint: { marginTop: 16, fontSize: 14, lineHeight: 20 },
-  failure: { marginTop: 12, color: '#c62828', fontSize: 14, lineHeight: 20 },
-  overlay: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center' },
-  overlayText: { marginTop: 12, color: '#ffffff', fontSize: 16, fontWeight: '600' },
+  failure: { marginTop: 12, color: colours.failureText, fontSize: 14, lineHeight: 20 },
+  overlay: { flex: 1, backgroundColor: colours.overlayDeep, alignItems: 'center', justifyContent: 'center' },
+  overlayText: { marginTop: 12, color: colours.onDark, fontSize: 16, fontWeight: '600' },
   third: { flexGrow: 1 },
   lead: { marginTop: 10, fontSize: 16, fontWeight: '600', lineHeight: 22 },
   result: { marginTop: 16, fontSize: 15, lineHeight: 22 },

@@ -3,11 +3,12 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { colours } from '@/app/colours';
 import { useTheme } from '@/app/theme';
 import { ArrowBackIcon, PlumoraLogo } from '@/widgets/bars/headerGlyphs';
 
-export const PURPLE = '#6359a6';
-export const GREY = '#808080';
+export const PURPLE = colours.accent;
+export const GREY = colours.textFaint;
 
 export function CheckerTopBar({ onBack, testID }: { onBack?: () => void; testID: string }) {
   const { top } = useSafeAreaInsets();
@@ -65,13 +66,13 @@ export const checkerStyles = StyleSheet.create({
   field: {
     marginTop: 20,
     borderWidth: 1,
-    borderColor: '#d0cde0',
+    borderColor: colours.checkerBorder,
     borderRadius: 10,
     paddingHorizontal: 14,
     paddingVertical: 12,
     fontSize: 16,
-    backgroundColor: '#ffffff',
-    color: '#191919',
+    backgroundColor: colours.surface,
+    color: colours.text,
   },
 });
 

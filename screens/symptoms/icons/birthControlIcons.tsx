@@ -1,11 +1,11 @@
 // Birth-control pictures, all in the category's green on a 40 by 40 canvas.
 import { Circle, G, Line, Path, Rect } from 'react-native-svg';
 
+import { colours } from '@/app/colours';
 import { filled, SQUARE_FRAME, stroked } from '@/screens/symptoms/icons/paint';
 import { symptomIconPair } from '@/screens/symptoms/icons/symptomIcon';
 
-const GREEN = '#9BCB3B';
-const base = { color: GREEN, frame: SQUARE_FRAME };
+const base = { color: colours.fertileDay, frame: SQUARE_FRAME };
 
 // A capsule lying from lower left to upper right about (x, y), split across its middle.
 function capsule(x: number, y: number, halfLength: number, radius: number) {

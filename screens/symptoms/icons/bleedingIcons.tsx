@@ -2,12 +2,12 @@
 // drops (overlapping drops merge into one silhouette and cut one hole), or spots.
 import { Circle, Path } from 'react-native-svg';
 
+import { colours } from '@/app/colours';
 import { filled, SQUARE_FRAME } from '@/screens/symptoms/icons/paint';
 import { drop } from '@/screens/symptoms/icons/shapes';
 import { symptomIconPair } from '@/screens/symptoms/icons/symptomIcon';
 
-const RED = '#DB4D46';
-const base = { color: RED, frame: SQUARE_FRAME };
+const base = { color: colours.symptomBleeding, frame: SQUARE_FRAME };
 
 function drops(boxes: readonly (readonly [number, number, number, number])[]) {
   const paths = boxes.map(([x0, x1, y0, y1]) => drop(x0, x1, y0, y1));

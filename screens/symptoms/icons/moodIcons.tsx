@@ -2,12 +2,11 @@
 // colour. Faces are a disc of radius 11 about the circle's centre.
 import { Circle, Ellipse, Path, Rect } from 'react-native-svg';
 
+import { colours } from '@/app/colours';
 import { filled, SQUARE_FRAME, stroked } from '@/screens/symptoms/icons/paint';
 import { wedge } from '@/screens/symptoms/icons/shapes';
 import { symptomIconPair } from '@/screens/symptoms/icons/symptomIcon';
 
-const ORANGE = '#EF7D31';
-const WHITE = '#fff';
 const wide = (cx: number) => ({ width: 41, height: 40, cx, cy: 20 });
 
 const face = (c: number) =>
@@ -29,7 +28,7 @@ const frown = (c: number) =>
   `M${c - 4.82} 26.8Q${c} 19.48 ${c + 4.91} 26.8A0.55 0.55 0 0 1 ${c + 3.95} 27.07Q${c} 22.35 ${c - 3.9} 27.07A0.55 0.55 0 0 1 ${c - 4.82} 26.8Z`;
 
 const happy = symptomIconPair('MoodHappy', {
-  color: ORANGE,
+  color: colours.symptomMoodGlyph,
   frame: SQUARE_FRAME,
   glyph: face(20),
   marks: (paint) => (
@@ -42,7 +41,7 @@ const happy = symptomIconPair('MoodHappy', {
 
 const SAD_C = 20.667;
 const sad = symptomIconPair('MoodSad', {
-  color: ORANGE,
+  color: colours.symptomMoodGlyph,
   frame: wide(SAD_C),
   glyph: face(SAD_C),
   marks: (paint) => (
@@ -73,7 +72,7 @@ function snowflake(c: number): string {
 }
 const FLAKE = snowflake(FLAKE_C);
 const sensitive = symptomIconPair('MoodSensitive', {
-  color: ORANGE,
+  color: colours.symptomMoodGlyph,
   frame: wide(FLAKE_C),
   glyph: (paint) => <Path d={FLAKE} {...stroked(paint, 1.83, 'butt')} />,
 });
@@ -98,7 +97,7 @@ const glints = (paint: string, opacity?: number) => (
   </>
 );
 const anxious = symptomIconPair('MoodAnxious', {
-  color: ORANGE,
+  color: colours.symptomMoodGlyph,
   frame: SQUARE_FRAME,
   glyph: (paint) => <Ellipse cx={19.65} cy={20} rx={10.375} ry={10.56} {...filled(paint)} />,
   marks: (paint) => (
@@ -107,13 +106,13 @@ const anxious = symptomIconPair('MoodAnxious', {
       <Path d={WAVY_MOUTH} {...filled(paint)} />
     </>
   ),
-  selectedOver: glints(WHITE),
+  selectedOver: glints(colours.onDark),
   unselectedMarks: 'overlay',
   unselectedOver: (
     <>
-      {anxiousEyes(WHITE)}
-      <Path d={WAVY_MOUTH} fill={WHITE} />
-      {glints('#F6D061', 0.24)}
+      {anxiousEyes(colours.onDark)}
+      <Path d={WAVY_MOUTH} fill={colours.onDark} />
+      {glints(colours.symptomMoodGlint, 0.24)}
     </>
   ),
 });
@@ -142,7 +141,7 @@ const LOOSE = [
   [29.52, 8.16],
 ] as const;
 const distracted = symptomIconPair('MoodDistracted', {
-  color: ORANGE,
+  color: colours.symptomMoodGlyph,
   frame: wide(DIS_C),
   glyph: (paint) => (
     <>
@@ -172,7 +171,7 @@ const closedEye = (x: number) =>
 const MARK_GAP = 0.83 / 2;
 const CROSSED = [-135, -45, 45, 135].map((from) => wedge(21.04, 13.98, 2.9, from, from + 90, MARK_GAP)).join('');
 const cloudHead = symptomIconPair('MoodCloudHead', {
-  color: ORANGE,
+  color: colours.symptomMoodGlyph,
   frame: wide(20.333),
   selectedGlyph: 'white',
   glyph: (paint) => (

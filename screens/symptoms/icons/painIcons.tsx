@@ -2,16 +2,16 @@
 // with the circle off the middle of the width, as each picture states.
 import { Circle, Path } from 'react-native-svg';
 
+import { colours } from '@/app/colours';
 import { filled, SQUARE_FRAME, stroked } from '@/screens/symptoms/icons/paint';
 import { symptomIconPair } from '@/screens/symptoms/icons/symptomIcon';
 
-const VIOLET = '#B289FF';
 const wide = (cx: number) => ({ width: 41, height: 40, cx, cy: 20 });
 
 // Two legs from the thigh to the foot, the left calf flanked by a zigzag.
 const LEGS = ['M16.9 9.8L16.2 19L15.8 28.6L19.2 30.2', 'M23 9.8L22.6 19L22.2 28.6L26.6 30.2'];
 const cramps = symptomIconPair('Cramps', {
-  color: VIOLET,
+  color: colours.symptomPain,
   frame: SQUARE_FRAME,
   glyph: (paint) => (
     <>
@@ -30,12 +30,12 @@ const HEAD =
   'C12.3 12.5 14.5 9 19 9Z';
 const CRACK = 'M15.6 10.8L17.4 13.4L19 11.6L20.6 14.6L22.2 12.4L23.8 15.2';
 const headache = symptomIconPair('Headache', {
-  color: VIOLET,
+  color: colours.symptomPain,
   frame: wide(20.612),
   glyph: (paint) => <Path d={HEAD} {...filled(paint)} />,
   // The crack lies over the head in both looks: violet over the hole, white over the fill.
-  selectedOver: <Path d={CRACK} {...stroked(VIOLET, 1)} />,
-  unselectedOver: <Path d={CRACK} {...stroked('#fff', 1)} />,
+  selectedOver: <Path d={CRACK} {...stroked(colours.symptomPain, 1)} />,
+  unselectedOver: <Path d={CRACK} {...stroked(colours.onDark, 1)} />,
 });
 
 // A chest in side view facing left.
@@ -43,7 +43,7 @@ const CHEST =
   'M18 9L26.51 9L26.51 31L16.6 31C16.1 28.5 16.1 26.6 16.6 25.5C12.5 25.5 10.51 23.5 10.51 20.8' +
   'C10.51 17.5 13 15.2 15.5 14C16.8 13.3 17.5 11 18 9Z';
 const tenderBreasts = symptomIconPair('TenderBreasts', {
-  color: VIOLET,
+  color: colours.symptomPain,
   frame: wide(20.512),
   glyph: (paint) => <Path d={CHEST} {...filled(paint)} />,
   marks: (paint) => (
@@ -58,7 +58,7 @@ const tenderBreasts = symptomIconPair('TenderBreasts', {
 const MIDRIFF =
   'M15.2 9L26.5 9C26.5 14 28 18 28 22L28 31L21.4 31L20.85 27L20.3 31L13.6 31L13.6 22C13.6 18 15.2 14 15.2 9Z';
 const abdominalPain = symptomIconPair('AbdominalPain', {
-  color: VIOLET,
+  color: colours.symptomPain,
   frame: wide(20.846),
   glyph: (paint) => (
     <>
@@ -83,7 +83,7 @@ const BACK =
   'C10 17 10.5 15.5 11.5 14C13 12 16 11.5 18.8 11Z';
 const SPINE_DOTS = [21.5, 23.3, 25.1, 26.9];
 const backAche = symptomIconPair('BackAche', {
-  color: VIOLET,
+  color: colours.symptomPain,
   frame: wide(20.772),
   glyph: (paint) => <Path d={BACK} {...filled(paint)} />,
   marks: (paint) => (
@@ -115,8 +115,8 @@ function painExtraGlyph(cx: number) {
     );
   };
 }
-const painExtraSelected = symptomIconPair('PainExtra', { color: VIOLET, frame: SQUARE_FRAME, glyph: painExtraGlyph(20) });
-const painExtra = symptomIconPair('PainExtra', { color: VIOLET, frame: wide(20.5), glyph: painExtraGlyph(20.5) });
+const painExtraSelected = symptomIconPair('PainExtra', { color: colours.symptomPain, frame: SQUARE_FRAME, glyph: painExtraGlyph(20) });
+const painExtra = symptomIconPair('PainExtra', { color: colours.symptomPain, frame: wide(20.5), glyph: painExtraGlyph(20.5) });
 
 export const CrampsSelectedIcon = cramps.Selected;
 export const CrampsIcon = cramps.Unselected;

@@ -3,23 +3,22 @@
 // the selected disc, blue with a fine white edge in the unselected ring.
 import { Path } from 'react-native-svg';
 
+import { colours } from '@/app/colours';
 import { filled } from '@/screens/symptoms/icons/paint';
 import { drop, heart } from '@/screens/symptoms/icons/shapes';
 import { symptomIconPair } from '@/screens/symptoms/icons/symptomIcon';
 
-const BLUE = '#67BFDD';
-const WHITE = '#fff';
 const frame = (width: number, cx: number) => ({ width, height: 41, cx, cy: 20.417 });
 
 const over = (d: string) => ({
-  selectedOver: <Path d={d} fill={WHITE} stroke={BLUE} strokeWidth={0.25} />,
-  unselectedOver: <Path d={d} fill={BLUE} stroke={WHITE} strokeWidth={0.25} />,
+  selectedOver: <Path d={d} fill={colours.onDark} stroke={colours.symptomSexual} strokeWidth={0.25} />,
+  unselectedOver: <Path d={d} fill={colours.symptomSexual} stroke={colours.onDark} strokeWidth={0.25} />,
 });
 
 const LARGE_HEART = heart(8, 30, 11.42, [19, 14.8], [18.9, 30.03]);
 const SMALL_HEART = heart(19.1, 32.9, 16.54, [26, 18.9], [26, 28.28]);
 const highDrive = symptomIconPair('SexualHighDrive', {
-  color: BLUE,
+  color: colours.symptomSexual,
   frame: frame(40, 20),
   glyph: (paint) => <Path d={LARGE_HEART} {...filled(paint)} />,
   ...over(SMALL_HEART),
@@ -28,7 +27,7 @@ const highDrive = symptomIconPair('SexualHighDrive', {
 const WITHDRAWAL_HEART = heart(9.67, 31.67, 11.42, [20.7, 14.8], [20.5, 30.03]);
 const DROP = drop(22.45, 31.35, 18.3, 30.05);
 const withdrawal = symptomIconPair('SexualWithdrawal', {
-  color: BLUE,
+  color: colours.symptomSexual,
   frame: frame(41, 20.667),
   glyph: (paint) => <Path d={WITHDRAWAL_HEART} {...filled(paint)} />,
   ...over(DROP),
@@ -39,7 +38,7 @@ const SHIELD =
   'C26.66 29.8 31.33 25 31.33 18.65L31.33 13.1Q31.33 12.45 30.46 12.4Q24.66 12.2 20.33 8.42Z';
 const SHIELD_HEART = heart(12.95, 27.39, 14.96, [20.16, 17], [20.09, 26.09]);
 const protectedPair = symptomIconPair('SexualProtected', {
-  color: BLUE,
+  color: colours.symptomSexual,
   frame: frame(41, 20.333),
   glyph: (paint) => <Path d={SHIELD} {...filled(paint)} />,
   marks: (paint) => <Path d={SHIELD_HEART} {...filled(paint)} />,
@@ -47,7 +46,7 @@ const protectedPair = symptomIconPair('SexualProtected', {
 
 const PLAIN_HEART = heart(9, 31, 11.42, [20, 14.89], [19.88, 30.42]);
 const unprotected = symptomIconPair('SexualUnprotected', {
-  color: BLUE,
+  color: colours.symptomSexual,
   frame: frame(40, 20),
   glyph: (paint) => <Path d={PLAIN_HEART} {...filled(paint)} />,
 });

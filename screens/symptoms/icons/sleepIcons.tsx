@@ -2,11 +2,11 @@
 // its hollow. The selected canvas is a unit taller, its circle 0.709 lower.
 import { Path } from 'react-native-svg';
 
+import { colours } from '@/app/colours';
 import { filled, SQUARE_FRAME, stroked } from '@/screens/symptoms/icons/paint';
 import { crescent, zLetter } from '@/screens/symptoms/icons/shapes';
 import { symptomIconPair } from '@/screens/symptoms/icons/symptomIcon';
 
-const LILAC = '#8D83C8';
 const SELECTED_FRAME = { width: 40, height: 41, cx: 20, cy: 20.709 };
 const MOON = crescent(20, 20, 11, 23.8, 16.2, 7.6);
 
@@ -16,7 +16,7 @@ type Letter = readonly [keyof typeof SIZES, number, number];
 function sleepPair(name: string, letters: readonly Letter[]) {
   const zs = letters.map(([size, x, y]) => ({ d: zLetter(x, y, SIZES[size][0], SIZES[size][1]), bar: SIZES[size][1] }));
   return symptomIconPair(name, {
-    color: LILAC,
+    color: colours.symptomSleep,
     frame: SQUARE_FRAME,
     selectedFrame: SELECTED_FRAME,
     glyph: (paint) => (

@@ -6,6 +6,8 @@
 import { useId, type ComponentType, type ReactNode } from 'react';
 import Svg, { Circle, Defs, G, Mask, Rect } from 'react-native-svg';
 
+import { colours } from '@/app/colours';
+
 export type IconFrame = { width: number; height: number; cx: number; cy: number };
 
 export type SymptomIconSpec = {
@@ -26,9 +28,6 @@ export type SymptomIconSpec = {
   /** 'white': the selected glyph is painted white on the disc instead of cut out. */
   selectedGlyph?: 'cut' | 'white';
 };
-
-const BLACK = '#000';
-const WHITE = '#fff';
 
 // Mask ids are document-wide in the browser: each drawn picture needs its own.
 function useMaskId(): string {
@@ -60,7 +59,7 @@ function SelectedLook({ spec }: { spec: SymptomIconSpec }) {
       <>
         <Circle cx={frame.cx} cy={frame.cy} r={19.5} fill={spec.color} stroke={spec.color} strokeWidth={1} />
         <G transform={move}>
-          {spec.glyph(WHITE)}
+          {spec.glyph(colours.onDark)}
           {spec.marks?.(spec.color)}
         </G>
         {spec.selectedOver}
@@ -73,10 +72,10 @@ function SelectedLook({ spec }: { spec: SymptomIconSpec }) {
     <>
       <Defs>
         <Mask id={id} maskUnits="userSpaceOnUse" x={0} y={0} width={frame.width} height={frame.height}>
-          <Rect x={0} y={0} width={frame.width} height={frame.height} fill={WHITE} />
+          <Rect x={0} y={0} width={frame.width} height={frame.height} fill={colours.onDark} />
           <G transform={move}>
-            {spec.glyph(BLACK)}
-            {spec.marks?.(WHITE)}
+            {spec.glyph(colours.ink)}
+            {spec.marks?.(colours.onDark)}
           </G>
         </Mask>
       </Defs>
@@ -99,8 +98,8 @@ function UnselectedLook({ spec }: { spec: SymptomIconSpec }) {
         <>
           <Defs>
             <Mask id={id} maskUnits="userSpaceOnUse" x={0} y={0} width={frame.width} height={frame.height}>
-              <Rect x={0} y={0} width={frame.width} height={frame.height} fill={WHITE} />
-              {spec.marks?.(BLACK)}
+              <Rect x={0} y={0} width={frame.width} height={frame.height} fill={colours.onDark} />
+              {spec.marks?.(colours.ink)}
             </Mask>
           </Defs>
           <G mask={`url(#${id})`}>{spec.glyph(spec.color)}</G>

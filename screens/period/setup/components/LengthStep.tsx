@@ -3,6 +3,7 @@
 import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colours } from '@/app/colours';
 import { Strings } from '@/app/strings';
 import { useTheme } from '@/app/theme';
 import { PickerValue } from '@/screens/period/setup/components/PickerValue';
@@ -84,5 +85,5 @@ export function LengthStep(props: LengthStepProps) {
 const styles = StyleSheet.create({
   message: { fontSize: 18, lineHeight: 28, textAlign: 'center', marginHorizontal: 28, marginTop: 48 },
   days: { fontSize: 16, textAlign: 'center', marginTop: 12 },
-  forget: { fontSize: 16, color: '#6359a6', textAlign: 'center', marginTop: 28, textDecorationLine: 'underline' },
+  forget: { fontSize: 16, color: colours.accent, textAlign: 'center', marginTop: 28, textDecorationLine: 'underline' },
 });

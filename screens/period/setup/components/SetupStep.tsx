@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { colours } from '@/app/colours';
 import { Strings } from '@/app/strings';
 import { useScreenShare, useTheme } from '@/app/theme';
 import { PeriodTrackerHeader } from '@/screens/period/components/PeriodTrackerHeader';
@@ -52,5 +53,5 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 32 },
   question: { fontSize: 22, textAlign: 'center', marginHorizontal: 24, marginTop: 12, marginBottom: 24 },
   next: { alignSelf: 'center', marginTop: 36 },
-  busy: { backgroundColor: '#a7a1cf' },
+  busy: { backgroundColor: colours.accentBusy },
 });
