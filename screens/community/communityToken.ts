@@ -1,10 +1,8 @@
 // The community sign-in token and the sign-on address. A deployment that sets
 // a token address hands out the token from its server (the secret never ships
 // in the app); otherwise the app signs a short-lived one itself. Signing uses
-// @noble/hashes, not the Web Crypto API, which the phones' JS engine lacks.
-import { hmac } from '@noble/hashes/hmac.js';
-import { sha256 } from '@noble/hashes/sha2.js';
-import { utf8ToBytes } from '@noble/hashes/utils.js';
+// @noble/hashes (hmacHex.ts, loaded when first needed), not the Web Crypto
+// API, which the phones' JS engine lacks.
 
 import { settings } from '@/app/settings';
 import { requestJson } from '@/state/request';
@@ -31,7 +29,9 @@ function base64url(bytes: Uint8Array): string {
   return btoa(binary).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
 }
 
-const jsonPart = (value: object) => base64url(utf8ToBytes(JSON.stringify(value)));
+const jsonPart = (value: object) => base64url(new TextEncoder().encode(JSON.stringify(value)));
+
+const web = process.env.EXPO_OS === 'web';
 
 /** A compact HS256 token over the secret text's bytes, as the community site reads it. */
 export async function signCommunityToken(
@@ -47,7 +47,10 @@ export async function signCommunityToken(
     iat,
     exp: iat + COMMUNITY_TOKEN_TTL_S,
   })}`;
-  return `${signed}.${base64url(hmac(sha256, utf8ToBytes(secret), utf8ToBytes(signed)))}`;
+  const { hmacSha256 } = await (web
+    ? import('@/screens/account/signIn/hmacHex')
+    : Promise.resolve(require('@/screens/account/signIn/hmacHex') as typeof import('@/screens/account/signIn/hmacHex')));
+  return `${signed}.${base64url(hmacSha256(secret, signed))}`;
 }
 
 /** Asks the deployment's token address for a token with the reader's session; null on any failure. */
