@@ -16,8 +16,8 @@ type ScreenModule = Record<string, unknown>;
 type Options = {
   /** Start loading at once in the browser too: for what the app draws first. */
   preload?: boolean;
-  /** Shown until the code has arrived: the page colour (default) or a bare view. */
-  fallback?: 'page' | 'bare';
+  /** Shown until the code has arrived: the page colour (default), a bare view, or nothing (a sheet or dialog). */
+  fallback?: 'page' | 'bare' | 'none';
   /**
    * Draw the first time as a transition, which React splits into short slices
    * (default), or at once once loaded: for light wrappers on the way to the
@@ -58,6 +58,10 @@ function BareFallback() {
   return <View testID="lazy-screen-fallback" style={styles.fill} />;
 }
 
+function NoFallback() {
+  return null;
+}
+
 function isPending(value: unknown): value is Promise<ScreenModule> {
   return typeof (value as Promise<unknown> | null)?.then === 'function';
 }
@@ -83,7 +87,7 @@ export function lazyScreen<P extends object = object>(
     return screen;
   }
 
-  const Fallback = options.fallback === 'bare' ? BareFallback : PageFallback;
+  const Fallback = { page: PageFallback, bare: BareFallback, none: NoFallback }[options.fallback ?? 'page'];
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
   const start = () =>

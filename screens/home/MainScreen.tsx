@@ -4,26 +4,38 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Analytics, AnalyticsEventTable } from '@/app/analytics';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { openRoute, pushRoute } from '@/app/navigation/navigation';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { useTheme } from '@/app/theme';
 import { BackHandler } from '@/platform/backHandler';
 import { CHANGED_THEME, subscribe, unsubscribe } from '@/screens/home/appEvents';
-import { ExitAppPrompt } from '@/screens/home/components/ExitAppPrompt';
+import type { ExitAppPromptProps } from '@/screens/home/components/ExitAppPrompt';
 import { MasterAction, takeMasterReply, type MasterMenus } from '@/screens/home/homeActions';
 import HomeScreen, { type MainChildren } from '@/screens/home/HomeScreen';
 import { selectMaster } from '@/state/rootReducer';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 import { AppHeader } from '@/widgets/bars/AppHeader';
 import { useHardwareBack } from '@/widgets/hooks/useHardwareBack';
+import { useOpenedOnce } from '@/widgets/hooks/useOpenedOnce';
 
 const NO_MENUS: MasterMenus = { topMenu: [], hamburgerMenu: [] };
+
+const web = process.env.EXPO_OS === 'web';
+
+// The leave prompt's code comes with its first showing (or the idle prefetch).
+const ExitAppPrompt = lazyScreen<ExitAppPromptProps>(
+  () => (web ? import('@/screens/home/components/ExitAppPrompt') : require('@/screens/home/components/ExitAppPrompt')),
+  'ExitAppPrompt',
+  { fallback: 'none', sliced: false },
+);
 
 export default function MainScreen({ navigation, route }: ScreenProps<'mainScreen'>) {
   const theme = useTheme();
   const dispatch = useAppDispatch();
   const masterState = useAppSelector(selectMaster);
   const [isBackPressed, setBackPressed] = useState(false);
+  const promptOpened = useOpenedOnce(isBackPressed);
 
   // Kept as the master data's last word; nothing draws the menus.
   const menus = useRef(NO_MENUS);
@@ -74,15 +86,17 @@ export default function MainScreen({ navigation, route }: ScreenProps<'mainScree
     <View testID="main-screen" style={[styles.root, { backgroundColor: theme.PRIMARY_BACKGROUND_COLOR }]}>
       <AppHeader onPressSearch={onIconSearch} onPressMenu={onIconMenu} />
       <HomeScreen>{children}</HomeScreen>
-      <ExitAppPrompt
-        visible={isBackPressed}
-        onConfirm={() => {
-          BackHandler.exitApp();
-          // A browser tab cannot be closed by the page: the reader stays, without the prompt.
-          setBackPressed(false);
-        }}
-        onCancel={() => setBackPressed(false)}
-      />
+      {promptOpened ? (
+        <ExitAppPrompt
+          visible={isBackPressed}
+          onConfirm={() => {
+            BackHandler.exitApp();
+            // A browser tab cannot be closed by the page: the reader stays, without the prompt.
+            setBackPressed(false);
+          }}
+          onCancel={() => setBackPressed(false)}
+        />
+      ) : null}
     </View>
   );
 }

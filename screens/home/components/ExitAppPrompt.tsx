@@ -8,7 +8,7 @@ import { BottomSheet } from '@/widgets/sheets/BottomSheet';
 
 const picture = require('@/assets/background.png');
 
-type ExitAppPromptProps = {
+export type ExitAppPromptProps = {
   visible: boolean;
   onConfirm: () => void;
   onCancel: () => void;

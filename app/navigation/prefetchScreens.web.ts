@@ -1,0 +1,39 @@
+// Browser variant of prefetchScreens.ts: the chunks of the screens a tap on
+// the home feed opens, fetched and set up ahead one per idle moment, so that
+// a tap never waits for one. A chunk that fails to arrive here is fetched
+// again when its screen is opened.
+import { whenIdle } from '@/platform/idle';
+
+// The home feed's own sheet and leave prompt first, then the screens, most
+// tapped first: story cards, the tracker tile, the bottom bar's menu,
+// podcasts and videos, then the listings and the rest.
+const fetches: (() => Promise<unknown>)[] = [
+  () => import('@/widgets/sheets/ModalTester'),
+  () => import('@/screens/home/components/ExitAppPrompt'),
+  () => import('@/screens/articles/ArticleDetailsScreen'),
+  () => import('@/screens/period/trackerScreens'),
+  () => import('@/screens/account/accountScreens'),
+  () => import('@/screens/media/mediaScreens'),
+  () => import('@/screens/articles/listings/listingScreens'),
+  () => import('@/screens/articles/search/SearchScreen'),
+  () => import('@/screens/health/healthScreens'),
+  () => import('@/screens/quiz/quizScreens'),
+];
+
+let started = false;
+
+/** Starts fetching the screens' chunks, once per page. */
+export function prefetchScreens(): void {
+  if (started) return;
+  started = true;
+  const next = (at: number) => {
+    if (at >= fetches.length) return;
+    whenIdle(() => {
+      fetches[at]().then(
+        () => next(at + 1),
+        () => next(at + 1),
+      );
+    });
+  };
+  next(0);
+}
