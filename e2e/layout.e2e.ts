@@ -8,8 +8,9 @@ import { expect, fixtureReaders, openHomeFeed, openRoute, screenshot, seedStorag
 // both languages: each is screenshotted once drawn, and none may be wider
 // than the screen, draw text past its edges, above its top or under the
 // status bar (the page is given a phone's safe-area insets), cut text off in
-// a box that hides its overflow, cover text with something else, or put a
-// control under the status bar or past the bottom of a screen that cannot scroll.
+// a box that hides its overflow, cover text with something else, put a
+// control under the status bar or past the bottom of a screen that cannot
+// scroll, or show a picture that did not arrive.
 
 const source = readFileSync(join(__dirname, '../app/navigation/routeNames.ts'), 'utf8');
 const table = source.slice(source.indexOf('const ROUTE_NAMES'));
@@ -151,6 +152,12 @@ function problemsOf(page: Page, statusBar: number): Promise<Problem[]> {
       if (box.bottom > height + 1 && !inScroller(control)) problems.push({ what: 'control cut by the bottom edge', at: name(control) });
       const over = coveredBy(control, box);
       if (over && !inScroller(control)) problems.push({ what: 'control covered', at: `${name(control)} by ${name(over)}` });
+    }
+    // A picture that did not arrive (a stand-in without one draws its placeholder instead).
+    for (const picture of document.querySelectorAll('img')) {
+      if (!picture.checkVisibility({ visibilityProperty: true }) || !picture.complete || picture.naturalWidth > 0 || !picture.currentSrc) continue;
+      const box = picture.getBoundingClientRect();
+      if (box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < height) problems.push({ what: 'picture missing', at: picture.currentSrc });
     }
     return problems;
   }, statusBar);
