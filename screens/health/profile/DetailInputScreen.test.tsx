@@ -6,6 +6,7 @@ import { languagePreference } from '@/app/config';
 import { Strings } from '@/app/strings';
 import { clearJournal, journalOf } from '@/platform/journal';
 import { DetailInputScreen } from '@/screens/health/profile/DetailInputScreen';
+import { clearSessionSecrets } from '@/state/session';
 import { installFetch, settle, type Answer, type SentRequest } from '@/widgets/content/testSupport';
 
 const mockNavigation = { dispatch: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
@@ -58,6 +59,20 @@ describe('body-profile edit form', () => {
     await open();
     expect(moves()).toEqual([['REPLACE', 'SignIn', { FromDetailInputScreen: true }]]);
     expect(sent).toEqual([]);
+  });
+
+  it('clears her profile when she signs out with the form open and sends the next reader to sign-in', async () => {
+    await signIn();
+    loadReply = { body: { status: true, data: { gender: 'Female', dob: '7 Mar 1992', weight: '62.5', height: "'5 ft' 4 in-5-4", daily_goal: '3000' } } };
+    await open();
+    expect(screen.getByTestId('field-goal-value')).toHaveTextContent('3000');
+
+    await AsyncStorage.clear();
+    await act(async () => clearSessionSecrets());
+    await act(() => settle(20));
+    expect(screen.getByTestId('field-goal-value')).not.toHaveTextContent('3000');
+    expect(screen.getByTestId('field-height-value')).not.toHaveTextContent('5\'4"');
+    expect(moves()).toEqual([['REPLACE', 'SignIn', { FromDetailInputScreen: true }]]);
   });
 
   it('fills from the service, and a confirmed save stores the goal and opens a new step counter', async () => {

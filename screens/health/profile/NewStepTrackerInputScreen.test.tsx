@@ -7,6 +7,7 @@ import { Strings } from '@/app/strings';
 import { clearJournal, journalOf } from '@/platform/journal';
 import NewStepTrackerInputScreen from '@/screens/health/profile/NewStepTrackerInputScreen';
 import { setMenstrualCheck } from '@/screens/onboarding/menstrualCheck';
+import { clearSessionSecrets, storeSession } from '@/state/session';
 import { deferred, installFetch, settle, type Answer, type SentRequest } from '@/widgets/content/testSupport';
 
 const READER = { clientId: 'plm-reader-1002', token: 'reader-token', name: 'Neha Iyer', email: 'neha@example.com' };
@@ -114,6 +115,24 @@ describe('body-profile form', () => {
     expect(await stored('user_data_info_stepData')).toMatchObject({ horoscopeData: 'Pisces', daily_goal: '6000', userAgeData: expect.any(Number) });
     expect(moves()).toEqual([['REPLACE', 'mainScreen', undefined]]);
     expect(journalOf('firebase', 'logEvent').map((e) => e.name)).toEqual(['screen_view_manual', 'next_onboarding_2', 'click_next_personal_details']);
+  });
+
+  it('prefills for the reader who signs in while it is open, and keeps nothing of the one who signed out', async () => {
+    await open();
+    expect(sent).toEqual([]);
+
+    prefill = () => ({ body: { status: true, data: { gender: 'Female', dob: '7 Mar 1992', height: "'5 ft' 4 in-5-4", daily_goal: '3000' } } });
+    await act(async () => storeSession({ clientId: READER.clientId, name: READER.name, email: READER.email }, READER.token));
+    await act(() => settle());
+    expect(sent.map((r) => r.body)).toEqual([{ 'X-Client-ID': READER.clientId, Authorization: READER.token }]);
+    expect(screen.getByTestId('profile-year')).toHaveTextContent('1992');
+
+    choose('profile-feet', 6);
+    await AsyncStorage.clear();
+    await act(async () => clearSessionSecrets());
+    await act(() => settle());
+    expect(screen.getByTestId('profile-year')).not.toHaveTextContent('1992');
+    expect(screen.getByTestId('profile-feet')).not.toHaveTextContent('6');
   });
 
   it('clears a day the new month does not have, and lists the month’s own days', async () => {

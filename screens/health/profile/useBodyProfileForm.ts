@@ -23,6 +23,7 @@ import {
   storeStepProfile,
 } from '@/screens/health/profile/bodyProfileActions';
 import { showAlert } from '@/platform/alert';
+import { useReaderVersion } from '@/state/readerChange';
 import { storeStepTrackerData } from '@/state/session';
 import { useMountedRef } from '@/widgets/hooks/useMountedRef';
 
@@ -62,27 +63,47 @@ export function useBodyProfileForm(): BodyProfileForm {
   const busy = useRef(false);
   const facts = useRef<{ action: ProfileAction; storedGoal: unknown; serviceGoal?: string }>({ action: 'add', storedGoal: undefined });
 
+  // One per reader read: a prefill for the reader before is not taken in.
+  const generation = useRef(0);
+
   // The prefill; a failed read is told apart from "no profile yet" and can be tried again.
   const prefill = useCallback(async () => {
+    const asked = generation.current;
     const reader = await readProfileReader();
-    if (!reader || !alive.current) return;
+    if (!reader || !alive.current || asked !== generation.current) return;
     setPrefillFailed(false);
     const fields = await fetchInputData(reader);
-    if (!alive.current) return;
+    if (!alive.current || asked !== generation.current) return;
     setPrefillFailed(fields === 'failed');
     if (!fields || fields === 'failed') return;
     facts.current.serviceGoal = fields.daily_goal;
     setChoices((current) => mergePrefill(current, fields, touched.current));
   }, [alive]);
 
+  // Read again for each reader: a new one starts from an empty form.
+  const readerVersion = useReaderVersion();
+  const formVersion = useRef(readerVersion);
+  const sent = useRef(false);
   useEffect(() => {
-    void Analytics.trackScreenView('onboarding_2');
+    if (!sent.current) void Analytics.trackScreenView('onboarding_2');
+    sent.current = true;
+    const renewed = formVersion.current !== readerVersion;
+    formVersion.current = readerVersion;
+    generation.current += 1;
+    const asked = generation.current;
     void (async () => {
       const record = await readStepRecordFacts();
+      if (asked !== generation.current || !alive.current) return;
+      if (renewed) {
+        touched.current = new Set();
+        facts.current = { action: 'add', storedGoal: undefined };
+        setChoices(INITIAL_CHOICES);
+        setPrefillFailed(false);
+      }
       facts.current = { ...facts.current, ...record };
       await prefill();
     })();
-  }, [prefill]);
+  }, [prefill, readerVersion, alive]);
 
   const pick = useCallback(<K extends ChoiceField>(field: K, value: NonNullable<ProfileChoices[K]>) => {
     touched.current.add(field);

@@ -10,6 +10,7 @@ import { showAlert, showToast } from '@/platform/alert';
 import type { ProfileReader } from '@/screens/health/profile/bodyProfile';
 import { readProfileReader, readStepUserData, saveStepUserData } from '@/screens/health/profile/bodyProfileActions';
 import { confirmedGoal, detailSaveBody, fillFromData, saveProblem, START_FORM, type DetailForm } from '@/screens/health/profile/detailFormModel';
+import { useReaderVersion } from '@/state/readerChange';
 import { storeStepTrackerData } from '@/state/session';
 
 export type PanelName = 'gender' | 'birthday' | 'weight' | 'height' | 'goal';
@@ -24,12 +25,18 @@ export function useDetailInputForm() {
   const saving = useRef(false);
   const open = useRef(true);
 
+  // One per reader read: a reply for the reader before is not taken in.
+  const generation = useRef(0);
+  const readerVersion = useReaderVersion();
+  const formVersion = useRef(readerVersion);
+
   // Fills the form from the service; a failed read is told apart from "no profile yet".
   const load = useCallback(async (who: ProfileReader) => {
+    const asked = generation.current;
     setLoadFailed(false);
     setLoading(true);
     const read = await readStepUserData(who);
-    if (!open.current) return;
+    if (!open.current || asked !== generation.current) return;
     if (read.kind === 'profile') setForm((held) => fillFromData(held, read.data));
     setLoadFailed(read.kind === 'failed');
     setLoading(false);
@@ -37,6 +44,10 @@ export function useDetailInputForm() {
 
   useEffect(() => {
     open.current = true;
+    generation.current += 1;
+    const asked = generation.current;
+    const renewed = formVersion.current !== readerVersion;
+    formVersion.current = readerVersion;
     void (async () => {
       let who: ProfileReader | null;
       try {
@@ -44,7 +55,14 @@ export function useDetailInputForm() {
       } catch {
         return; // An unreadable session: the form stays as it is.
       }
-      if (!open.current) return;
+      if (!open.current || asked !== generation.current) return;
+      if (renewed) {
+        // Another reader: nothing of the last one's profile stays in the form.
+        reader.current = null;
+        setForm(START_FORM);
+        setLoadFailed(false);
+        setLoading(false);
+      }
       if (!who) {
         navigation.replace('SignIn', { FromDetailInputScreen: true });
         return;
@@ -55,7 +73,7 @@ export function useDetailInputForm() {
     return () => {
       open.current = false;
     };
-  }, [load, navigation]);
+  }, [load, navigation, readerVersion]);
 
   const retryLoad = useCallback(() => {
     if (reader.current && !saving.current) void load(reader.current);

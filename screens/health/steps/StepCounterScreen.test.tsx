@@ -6,6 +6,7 @@ import { languagePreference } from '@/app/config';
 import { Strings } from '@/app/strings';
 import { stepSource } from '@/platform/stepSource';
 import { StepCounterScreen } from '@/screens/health/steps/StepCounterScreen';
+import { clearSessionSecrets, storeSession } from '@/state/session';
 import { makeStore } from '@/state/store';
 import { deferred, installFetch, type Answer } from '@/widgets/content/testSupport';
 
@@ -101,6 +102,24 @@ describe('step counter', () => {
     view.unmount();
     await tick(12000);
     expect(source.setUp).toHaveBeenCalledTimes(2);
+  });
+
+  it('measures against the goal of the reader signed in now: none after a sign-out, hers after a sign-in', async () => {
+    await AsyncStorage.setItem('step_tracker_data', JSON.stringify({ IsDataStored: true, goalSet: 1000 }));
+    walked = 500;
+    await open();
+    expect(screen.getByTestId('step-goal')).toHaveTextContent('1000');
+
+    await AsyncStorage.clear();
+    await act(async () => clearSessionSecrets());
+    await flush();
+    expect(screen.getByTestId('step-goal')).toHaveTextContent('2500');
+    expect(screen.getByTestId('step-badge-percent')).toHaveTextContent('20%');
+
+    await AsyncStorage.setItem('step_tracker_data', JSON.stringify({ IsDataStored: true, goalSet: '5000' }));
+    await act(async () => storeSession({ clientId: 'plm-reader-1002' }, 'tok'));
+    await flush();
+    expect(screen.getByTestId('step-goal')).toHaveTextContent('5000');
   });
 
   it('reads once against 2500 when the counter is not set up, and never polls', async () => {

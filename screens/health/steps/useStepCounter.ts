@@ -9,6 +9,7 @@ import { LogManager } from '@/app/LogManager';
 import { stepSource } from '@/platform/stepSource';
 import { writeJSON } from '@/platform/storage';
 import { barDataOf, DEFAULT_DAILY_TARGET, EMPTY_BARS, goalOfRecord, percentage, type BarData } from '@/screens/health/steps/stepCounterModel';
+import { onReaderChange } from '@/state/readerChange';
 import { readStepTrackerData } from '@/state/session';
 
 export const READING_INTERVAL_MS = 4000;
@@ -85,6 +86,17 @@ export function useStepCounter(): StepCounterFigures {
     useCallback(() => {
       void loadGoal();
     }, [loadGoal]),
+  );
+
+  // The goal is the reader's: another reader's record, or none, replaces it at once.
+  useEffect(
+    () =>
+      onReaderChange(() => {
+        goal.current = DEFAULT_DAILY_TARGET;
+        setFigures((held) => ({ ...held, dailyTarget: DEFAULT_DAILY_TARGET, circleValue: percentage(held.stepsCount, DEFAULT_DAILY_TARGET) }));
+        void loadGoal();
+      }),
+    [loadGoal],
   );
 
   useEffect(() => {
