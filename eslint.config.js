@@ -51,7 +51,7 @@ const colourRules = {
   },
 };
 // Folders whose colours are all tokens.
-const TOKEN_COLOUR_FOLDERS = ['widgets/**', 'screens/symptoms/**', 'screens/quiz/**', 'screens/period/**'];
+const TOKEN_COLOUR_FOLDERS = ['widgets/**', 'screens/symptoms/**', 'screens/quiz/**', 'screens/period/**', 'screens/onboarding/**', 'screens/media/**', 'screens/info/**', 'screens/home/**'];
 
 module.exports = defineConfig([
   expoConfig,

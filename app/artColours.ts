@@ -16,10 +16,37 @@ export const art = Object.freeze({
     light: '#ffffff',
     bubbleDots: '#6159a1',
   }),
+  // The interest glyphs' outlines and highlights.
+  interest: Object.freeze({
+    outline: '#ffffff',
+    light: '#f7fafb',
+    lightShade: '#f7f9fa',
+    clock: '#ee9d9b',
+  }),
   // The header logo: the drop, its leaf and the bud above it.
   logo: Object.freeze({
     leaf: '#e8e6f4',
     bud: '#f4b6c2',
+  }),
+  // The onboarding reader at her desk.
+  onboarding: Object.freeze({
+    hair: '#110580',
+    skin: '#fcb58a',
+    trousers: '#ff7f87',
+    shoes: '#c7645d',
+    leaf: '#4c7378',
+    leafLight: '#689399',
+    pot: '#e8d5bf',
+    bookViolet: '#6359a6',
+    bookBlue: '#2b31ba',
+    bookLilac: '#868ae0',
+    bookCoral: '#ff5856',
+    shirt: '#ffffff',
+    page: '#c9cbd6',
+    wood: '#b07a4e',
+    glasses: '#333333',
+    laptop: '#9a9aa6',
+    backdrop: '#ebdbcd',
   }),
   // The language and content preference drawings.
   preference: Object.freeze({
@@ -61,6 +88,15 @@ export const art = Object.freeze({
     light: '#ffffff',
     calories: '#a98ff7',
     distance: '#5cbda7',
+  }),
+  // The home tiles' glyphs and arrows.
+  tile: Object.freeze({
+    outline: '#ffffff',
+    light: '#f7fafb',
+    glint: '#f4f7f8',
+    arrowType1: '#6159a1',
+    arrowType2: '#eb9b99',
+    arrowType4: '#e79b38',
   }),
   // The period tracker's drawings: the question drop, the tab and the small glyphs.
   tracker: Object.freeze({

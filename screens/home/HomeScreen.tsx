@@ -5,6 +5,7 @@ import { memo, startTransition, useCallback, useDeferredValue, useEffect, useMem
 import { FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 
 import { Analytics } from '@/app/analytics';
+import { colours } from '@/app/colours';
 import { languagePreference } from '@/app/config';
 import { logger } from '@/app/logger';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
@@ -206,5 +207,5 @@ export default function HomeScreen({ children }: HomeScreenProps) {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  strip: { backgroundColor: '#ffffff' },
+  strip: { backgroundColor: colours.surface },
 });

@@ -3,6 +3,7 @@
 import { useCallback, useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { colours } from '@/app/colours';
 import { useAppNavigation } from '@/app/navigation/navigation';
 import { Strings } from '@/app/strings';
 import { useScreenShare, useTheme } from '@/app/theme';
@@ -101,7 +102,7 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
     paddingVertical: 16,
     borderBottomWidth: 1,
-    borderBottomColor: '#EAEAEA',
+    borderBottomColor: colours.listDivider,
   },
   texts: { flex: 1, paddingRight: 12 },
   name: { fontSize: 17, fontWeight: '800' },

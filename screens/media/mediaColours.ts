@@ -1,12 +1,14 @@
+import { colours } from '@/app/colours';
+
 // The video and podcast screens keep one dark look, whatever colour table is in force.
 export const MEDIA_DARK = {
-  page: '#101010',
-  rule: '#2b2b2b',
-  headerText: '#CFCFCF',
-  tileText: '#cfcfcf',
-  heading: '#ffffff',
-  body: '#a6a6a6',
-  date: '#808080',
-  duration: '#9f9f9f',
-  bar: '#1a1a1b',
+  page: colours.mediaPage,
+  rule: colours.mediaRule,
+  headerText: colours.mediaLightText,
+  tileText: colours.mediaLightText,
+  heading: colours.onDark,
+  body: colours.mediaBody,
+  date: colours.mediaDate,
+  duration: colours.mediaDuration,
+  bar: colours.mediaBar,
 } as const;

@@ -3,6 +3,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { colours } from '@/app/colours';
 import { openRoute } from '@/app/navigation/navigation';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
@@ -11,8 +12,6 @@ import { useTheme } from '@/app/theme';
 import { applyLanguageChoice, languageCodeOf, type LanguageChoice } from '@/screens/onboarding/languageChoice';
 import { continueLabelOf } from '@/screens/onboarding/legacyOnboarding';
 import { chosenProps } from '@/widgets/helpers/chosenState';
-
-const ACCENT = '#6359a6';
 
 export default function LanguageSelectionScreen({ navigation }: ScreenProps<'LanguagePreferences'>) {
   const [choice, setChoice] = useState<LanguageChoice>(1);
@@ -31,9 +30,9 @@ export default function LanguageSelectionScreen({ navigation }: ScreenProps<'Lan
         testID={`legacy-language-${value === 1 ? 'english' : 'hindi'}`}
         {...chosenProps('radio', chosen)}
         onPress={() => setChoice(value)}
-        style={[styles.choice, { backgroundColor: chosen ? ACCENT : '#ffffff' }]}
+        style={[styles.choice, { backgroundColor: chosen ? colours.accent : colours.surface }]}
       >
-        <Text style={[styles.choiceText, { color: chosen ? '#ffffff' : ACCENT, fontFamily: font }]}>{label}</Text>
+        <Text style={[styles.choiceText, { color: chosen ? colours.onDark : colours.accent, fontFamily: font }]}>{label}</Text>
       </Pressable>
     );
   };
@@ -57,8 +56,8 @@ const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center' },
   column: { width: '100%', alignItems: 'center', gap: 14 },
   question: { fontSize: 20, textAlign: 'center' },
-  choice: { width: '50%', height: 48, borderRadius: 24, borderWidth: 1, borderColor: ACCENT, alignItems: 'center', justifyContent: 'center', marginTop: 6 },
+  choice: { width: '50%', height: 48, borderRadius: 24, borderWidth: 1, borderColor: colours.accent, alignItems: 'center', justifyContent: 'center', marginTop: 6 },
   choiceText: { fontSize: 18 },
-  continue: { position: 'absolute', bottom: 100, width: '90%', height: 50, borderRadius: 25, backgroundColor: '#9bcb3b', alignItems: 'center', justifyContent: 'center' },
-  continueText: { color: '#ffffff', fontSize: 18 },
+  continue: { position: 'absolute', bottom: 100, width: '90%', height: 50, borderRadius: 25, backgroundColor: colours.fertileDay, alignItems: 'center', justifyContent: 'center' },
+  continueText: { color: colours.onDark, fontSize: 18 },
 });

@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Analytics, AnalyticsEventTable } from '@/app/analytics';
+import { colours } from '@/app/colours';
 import { openRoute } from '@/app/navigation/navigation';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
@@ -14,7 +15,6 @@ import { SwipeCarousel } from '@/widgets/carousel';
 import { OnboardingIllustration } from '@/screens/onboarding/components/OnboardingIllustration';
 import { LEGACY_AUTOPLAY_MS, legacySlides } from '@/screens/onboarding/legacyOnboarding';
 
-const VIOLET = '#665ca8';
 const logo = require('@/assets/images/splash.png');
 
 export default function LegacyAppOnBoardScreen({ navigation }: ScreenProps<'AppOnBoardScreen'>) {
@@ -75,14 +75,14 @@ export default function LegacyAppOnBoardScreen({ navigation }: ScreenProps<'AppO
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  skip: { alignSelf: 'flex-end', color: '#8d8d8d', fontSize: 15, padding: 12 },
-  band: { flex: 1, backgroundColor: '#ffffff' },
+  skip: { alignSelf: 'flex-end', color: colours.tabInactive, fontSize: 15, padding: 12 },
+  band: { flex: 1, backgroundColor: colours.surface },
   slide: { flex: 1, alignItems: 'center', paddingTop: 16 },
   slideText: { fontSize: 18, textAlign: 'center', paddingHorizontal: 28, minHeight: 72 },
   picture: { flexShrink: 1, maxHeight: '75%', alignItems: 'center', justifyContent: 'center' },
   foot: { height: 110, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
-  letsGo: { alignSelf: 'stretch', height: 50, borderRadius: 25, backgroundColor: VIOLET, alignItems: 'center', justifyContent: 'center' },
-  letsGoText: { color: '#ffffff', fontSize: 18 },
+  letsGo: { alignSelf: 'stretch', height: 50, borderRadius: 25, backgroundColor: colours.introAccent, alignItems: 'center', justifyContent: 'center' },
+  letsGoText: { color: colours.onDark, fontSize: 18 },
   member: { marginTop: 10, fontSize: 15 },
-  login: { color: '#9bcb3b' },
+  login: { color: colours.fertileDay },
 });

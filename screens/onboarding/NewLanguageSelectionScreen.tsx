@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Analytics } from '@/app/analytics';
+import { colours } from '@/app/colours';
 import { openRoute } from '@/app/navigation/navigation';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
@@ -13,7 +14,6 @@ import { EnglishLanguageIcon, HindiLanguageIcon } from '@/screens/onboarding/com
 import { applyLanguageChoice, languageCodeOf, nextLabelOf, type LanguageChoice } from '@/screens/onboarding/languageChoice';
 import { chosenProps } from '@/widgets/helpers/chosenState';
 
-const ACCENT = '#6359a6';
 const art = require('@/assets/images/language-choice.png');
 // The button's 100 above the bottom, its 52 and a gap.
 const NEXT_CLEARANCE = 100 + 52 + 16;
@@ -81,47 +81,47 @@ const styles = StyleSheet.create({
   root: { flex: 1, paddingHorizontal: 24 },
   art: { width: '100%', height: 190, flexShrink: 1, marginBottom: 20 },
   heading: { fontSize: 26, fontFamily: 'Nunito-Bold', textAlign: 'center' },
-  subheading: { fontSize: 20, fontFamily: 'Mukta-SemiBold', color: ACCENT, textAlign: 'center', marginTop: 2 },
+  subheading: { fontSize: 20, fontFamily: 'Mukta-SemiBold', color: colours.accent, textAlign: 'center', marginTop: 2 },
   cards: { marginTop: 28, gap: 16 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: colours.surface,
     borderRadius: 10,
-    borderColor: ACCENT,
+    borderColor: colours.accent,
     paddingHorizontal: 16,
     paddingVertical: 14,
   },
   cardChosen: {
-    shadowColor: ACCENT,
+    shadowColor: colours.accent,
     shadowOpacity: 0.14,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 4 },
     elevation: 3,
   },
-  cardLabel: { flex: 1, marginLeft: 16, fontSize: 18, fontFamily: 'Nunito-SemiBold', color: '#191919' },
+  cardLabel: { flex: 1, marginLeft: 16, fontSize: 18, fontFamily: 'Nunito-SemiBold', color: colours.text },
   devanagari: { fontFamily: 'Mukta-Medium' },
   radio: {
     width: 22,
     height: 22,
     borderRadius: 11,
     borderWidth: 1.5,
-    borderColor: ACCENT,
+    borderColor: colours.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  radioDot: { width: 12, height: 12, borderRadius: 6, backgroundColor: ACCENT },
+  radioDot: { width: 12, height: 12, borderRadius: 6, backgroundColor: colours.accent },
   next: {
     position: 'absolute',
     left: 24,
     right: 24,
     height: 52,
     borderRadius: 26,
-    backgroundColor: ACCENT,
+    backgroundColor: colours.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
   pressed: { opacity: 0.85 },
-  nextText: { color: '#ffffff', fontSize: 18, fontFamily: 'Nunito-Bold' },
+  nextText: { color: colours.onDark, fontSize: 18, fontFamily: 'Nunito-Bold' },
   devanagariBold: { fontFamily: 'Mukta-Bold' },
 });

@@ -4,14 +4,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Analytics, AnalyticsEventTable } from '@/app/analytics';
+import { colours } from '@/app/colours';
 import { openRoute, replaceRoute } from '@/app/navigation/navigation';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
 import { useTheme } from '@/app/theme';
 import { WelcomeCarousel } from '@/screens/onboarding/components/WelcomeCarousel';
 import { currentSlides } from '@/screens/onboarding/welcomeSlides';
-
-const ACCENT = '#6159A1';
 
 // Nunito has no Devanagari: Hindi labels take the table's bold Devanagari face.
 function boldFace(latin: string): string {
@@ -81,20 +80,20 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 6,
     borderRadius: 16,
-    backgroundColor: 'rgba(255, 255, 255, 0.85)',
+    backgroundColor: colours.skipPill,
   },
-  skipText: { color: ACCENT, fontSize: 15 },
+  skipText: { color: colours.accentText, fontSize: 15 },
   pressed: { opacity: 0.75 },
   foot: { paddingTop: 18, paddingHorizontal: 24, alignItems: 'center' },
   signUp: {
     alignSelf: 'stretch',
     height: 52,
     borderRadius: 26,
-    backgroundColor: ACCENT,
+    backgroundColor: colours.accentText,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  signUpText: { color: '#ffffff', fontSize: 18 },
+  signUpText: { color: colours.onDark, fontSize: 18 },
   member: { marginTop: 16, fontSize: 15 },
-  logIn: { color: ACCENT },
+  logIn: { color: colours.accentText },
 });

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { colours } from '@/app/colours';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { store } from '@/state/store';
 import { LogoPicture } from '@/screens/onboarding/components/LogoPicture';
@@ -58,7 +59,7 @@ export default function SplashScreen({ navigation }: ScreenProps<'Splash'>) {
           style={({ pressed }) => [styles.continue, pressed && styles.pressed]}
         >
           <Svg width={22} height={22} viewBox="0 0 24 24" fill="none">
-            <Path d="M5 12h13M13 6l6 6-6 6" stroke="#ffffff" strokeWidth={2.4} strokeLinecap="round" strokeLinejoin="round" />
+            <Path d="M5 12h13M13 6l6 6-6 6" stroke={colours.onDark} strokeWidth={2.4} strokeLinecap="round" strokeLinejoin="round" />
           </Svg>
         </Pressable>
       ) : null}
@@ -73,7 +74,7 @@ const styles = StyleSheet.create({
     width: 56,
     height: 56,
     borderRadius: 28,
-    backgroundColor: '#6359a6',
+    backgroundColor: colours.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -2,6 +2,7 @@
 // the back key while it shows is swallowed.
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { colours } from '@/app/colours';
 import { Strings } from '@/app/strings';
 import { useScreenShare, useTheme } from '@/app/theme';
 import { BottomSheet } from '@/widgets/sheets/BottomSheet';
@@ -56,9 +57,9 @@ const styles = StyleSheet.create({
   sheet: { width: '100%', justifyContent: 'center', paddingTop: 16, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   question: { textAlign: 'center', marginTop: 12, paddingHorizontal: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly' },
-  button: { borderRadius: 5, borderWidth: 1, borderColor: '#dbdbdb', alignItems: 'center', justifyContent: 'center' },
-  yes: { backgroundColor: '#cccccc' },
-  cancel: { backgroundColor: '#6359a6' },
-  label: { color: '#ffffff' },
+  button: { borderRadius: 5, borderWidth: 1, borderColor: colours.divider, alignItems: 'center', justifyContent: 'center' },
+  yes: { backgroundColor: colours.promptYes },
+  cancel: { backgroundColor: colours.accent },
+  label: { color: colours.onDark },
   pressed: { opacity: 0.8 },
 });

@@ -4,6 +4,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Analytics, AnalyticsEventTable, type AnalyticsEventRow } from '@/app/analytics';
+import { colours } from '@/app/colours';
 import { Strings } from '@/app/strings';
 import { type ThemeTable, useScreenShare } from '@/app/theme';
 import { withDevanagari } from '@/widgets/text/devanagari';
@@ -27,10 +28,6 @@ export type LatestHowToSectionProps = {
   /** The colour table in force; a new one redraws the section. */
   theme: ThemeTable;
 };
-
-const ACTIVE = '#8277D1';
-const INACTIVE = '#8C8C8D';
-const LINK = '#6359a6';
 
 const {
   HOMEPAGE_CLICK_HOWTO,
@@ -92,7 +89,7 @@ function LatestHowToSectionView(props: LatestHowToSectionProps) {
         <Text
           numberOfLines={1}
           style={{
-            color: selected ? ACTIVE : INACTIVE,
+            color: selected ? colours.accentBright : colours.chipInactive,
             fontSize: h * (selected ? 0.021 : 0.02),
             fontFamily: withDevanagari(Strings.Rubik_Medium),
           }}
@@ -119,10 +116,10 @@ function LatestHowToSectionView(props: LatestHowToSectionProps) {
             }}
             style={[styles.viewMore, { marginRight: share(3.75) }]}
           >
-            <Text style={{ color: LINK, fontSize: h * 0.016, fontFamily: withDevanagari(Strings.Rubik_Regular) }}>
+            <Text style={{ color: colours.accent, fontSize: h * 0.016, fontFamily: withDevanagari(Strings.Rubik_Regular) }}>
               {Strings.view_more_new}
             </Text>
-            <ChevronSmallRight size={21} color={LINK} />
+            <ChevronSmallRight size={21} color={colours.accent} />
           </Pressable>
         ) : null}
       </View>
@@ -140,10 +137,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'flex-end',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#c9c9c9',
+    borderBottomColor: colours.sectionRule,
   },
   tab: { alignItems: 'center', justifyContent: 'center', borderBottomWidth: 3, borderBottomColor: 'transparent' },
-  tabSelected: { borderBottomColor: ACTIVE },
+  tabSelected: { borderBottomColor: colours.accentBright },
   spacer: { flex: 1 },
   viewMore: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center' },
 });

@@ -3,6 +3,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colours } from '@/app/colours';
 import { Strings } from '@/app/strings';
 import { type ThemeTable, widthShare } from '@/app/theme';
 import { withDevanagari } from '@/widgets/text/devanagari';
@@ -20,7 +21,6 @@ export type SlotProps = {
   onMore: () => void;
 };
 
-const PURPLE = '#6359a6';
 const MORE_HIT = { top: 12, bottom: 12, left: 12, right: 12 };
 
 function picture(item: PostItem | undefined) {
@@ -37,7 +37,7 @@ export function LeadCard({ item, testID, w, h, onOpen, onMore }: SlotProps) {
         <Image source={picture(item)} resizeMode="cover" style={StyleSheet.absoluteFill} />
       </Pressable>
       <LinearGradient
-        colors={['#00000000', '#2C2626']}
+        colors={[colours.shadeClear, colours.shadeDeep]}
         style={[styles.leadShade, { height: h * 0.16, paddingHorizontal: widthShare(w, 4), paddingBottom: h * 0.012 }]}
       >
         <View style={styles.passThrough}>
@@ -125,19 +125,19 @@ export function StoryRow({ item, testID, w, h, onOpen, onMore, theme, tall, rule
 }
 
 const styles = StyleSheet.create({
-  lead: { alignSelf: 'center', borderRadius: 8, overflow: 'hidden', backgroundColor: '#e9e6f5' },
+  lead: { alignSelf: 'center', borderRadius: 8, overflow: 'hidden', backgroundColor: colours.storyPictureGround },
   leadShade: { position: 'absolute', left: 0, right: 0, bottom: 0, justifyContent: 'flex-end', pointerEvents: 'box-none' },
   passThrough: { pointerEvents: 'none' },
-  leadTitle: { color: '#ffffff' },
+  leadTitle: { color: colours.onDark },
   leadFoot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', pointerEvents: 'box-none' },
   leadCategoryBox: { flex: 1, marginRight: 12 },
-  leadCategory: { color: '#ffffff' },
+  leadCategory: { color: colours.onDark },
   row: { alignSelf: 'center', flexDirection: 'row', alignItems: 'center' },
   // A 0.2 black rule draws a full pixel in the browser; the light tone keeps it a hairline.
-  rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: 'rgba(0, 0, 0, 0.2)' },
-  rowCategory: { color: PURPLE },
+  rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colours.hairlineDark },
+  rowCategory: { color: colours.accent },
   authorLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 2 },
   author: { flex: 1, marginRight: 12 },
   rowPictureArea: { height: '100%', alignItems: 'flex-end', justifyContent: 'center' },
-  rowPicture: { borderRadius: 6, backgroundColor: '#ece9f6' },
+  rowPicture: { borderRadius: 6, backgroundColor: colours.rowPictureGround },
 });

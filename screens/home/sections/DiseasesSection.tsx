@@ -4,6 +4,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { colours } from '@/app/colours';
 import { openRoute } from '@/app/navigation/navigation';
 import { Strings } from '@/app/strings';
 import { useScreenShare, widthShare } from '@/app/theme';
@@ -12,10 +13,6 @@ import { DISEASE_ROWS, diseaseColumns, pictureSource, textOf } from '@/screens/h
 import type { HomeSectionProps } from '@/screens/home/sections/types';
 import { isActionable } from '@/screens/home/useHomeContentActions';
 import type { PostItem } from '@/widgets/content/postItem';
-
-const HEADING = '#212121';
-const NAME = '#6359a6';
-const BORDER = '#6159a1';
 
 type TileProps = { item: PostItem | undefined; testID: string; w: number; h: number; onOpen: (item: PostItem) => void };
 
@@ -89,21 +86,21 @@ function Diseases({ feed, navigation }: HomeSectionProps) {
 export const RenderNewFrequentlySearchedDisease = memo(Diseases);
 
 const styles = StyleSheet.create({
-  heading: { color: HEADING },
+  heading: { color: colours.textDark },
   grid: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'center' },
   column: { alignItems: 'center' },
   tile: { alignItems: 'center' },
-  picture: { backgroundColor: '#f0eef8', borderWidth: 1, borderColor: '#e4e0f4' },
-  name: { color: NAME, textAlign: 'center' },
+  picture: { backgroundColor: colours.diseasePictureGround, borderWidth: 1, borderColor: colours.diseasePictureBorder },
+  name: { color: colours.accent, textAlign: 'center' },
   button: {
     alignSelf: 'center',
-    borderColor: BORDER,
+    borderColor: colours.accentText,
     borderWidth: 1,
     borderRadius: 18,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: BORDER },
+  buttonText: { color: colours.accentText },
   pressed: { opacity: 0.7 },
-  rule: { alignSelf: 'center', height: 1, backgroundColor: '#dbdbdb' },
+  rule: { alignSelf: 'center', height: 1, backgroundColor: colours.divider },
 });

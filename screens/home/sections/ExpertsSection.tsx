@@ -5,6 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { colours } from '@/app/colours';
 import { openRoute } from '@/app/navigation/navigation';
 import { Strings } from '@/app/strings';
 import { useScreenShare, widthShare } from '@/app/theme';
@@ -16,10 +17,7 @@ import type { HomeSectionProps } from '@/screens/home/sections/types';
 import { isActionable } from '@/screens/home/useHomeContentActions';
 import { idKey } from '@/widgets/content/postItem';
 
-const HEADING = '#212121';
-const LINK = '#6359a6';
-const BUTTON_TEXT = '#6159a1';
-const GROUND = ['#e6f0fd', '#f6f9ff'] as const;
+const GROUND = [colours.expertsGroundTop, colours.expertsGroundBottom] as const;
 
 export type ExpertCardProps = {
   item: ExpertItem;
@@ -112,7 +110,7 @@ function Experts({ feed, navigation }: HomeSectionProps) {
           <Text style={[styles.linkText, { fontSize: h * 0.016, fontFamily: withDevanagari(Strings.Rubik_Regular) }]}>
             {Strings.view_all_new}
           </Text>
-          <ChevronSmallRight size={20} color={LINK} />
+          <ChevronSmallRight size={20} color={colours.accent} />
         </Pressable>
       </View>
       <Text
@@ -142,15 +140,15 @@ export const RenderNewExpertCarousel = memo(Experts);
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   titleRow: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  heading: { color: HEADING, flexShrink: 1 },
+  heading: { color: colours.textDark, flexShrink: 1 },
   link: { flexDirection: 'row', alignItems: 'center' },
-  linkText: { color: LINK },
-  sentence: { color: '#4f4f4f' },
+  linkText: { color: colours.accent },
+  sentence: { color: colours.expertText },
   card: {
-    backgroundColor: '#ffffff',
+    backgroundColor: colours.surface,
     borderRadius: 10,
     alignItems: 'center',
-    shadowColor: '#1b3a66',
+    shadowColor: colours.expertShadow,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -158,20 +156,20 @@ const styles = StyleSheet.create({
     marginVertical: 4,
   },
   person: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
-  photo: { backgroundColor: '#e3ecf8' },
+  photo: { backgroundColor: colours.expertPhotoGround },
   names: { flex: 1 },
-  name: { color: HEADING },
-  specialization: { color: '#7a7a7a' },
+  name: { color: colours.textDark },
+  specialization: { color: colours.textSubtle },
   introBox: { alignSelf: 'stretch', overflow: 'hidden' },
-  intro: { color: '#4f4f4f' },
+  intro: { color: colours.expertText },
   button: {
-    backgroundColor: '#f7f5ff',
-    borderColor: '#8277d1',
+    backgroundColor: colours.expertButton,
+    borderColor: colours.accentBright,
     borderWidth: 1,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: BUTTON_TEXT },
+  buttonText: { color: colours.accentText },
   pressed: { opacity: 0.7 },
 });

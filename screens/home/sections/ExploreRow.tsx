@@ -2,6 +2,7 @@
 // right. An empty row keeps its size and its more button.
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colours } from '@/app/colours';
 import { Strings } from '@/app/strings';
 import { widthShare } from '@/app/theme';
 import { withDevanagari } from '@/widgets/text/devanagari';
@@ -72,11 +73,11 @@ export function ExploreRow({ item, testID, w, h, onOpen, onMore, ruled }: Explor
 const styles = StyleSheet.create({
   row: { alignSelf: 'center', flexDirection: 'row', alignItems: 'center' },
   // 0.2 units of grey: the hairline keeps it thin in the browser as well.
-  rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#bdbdbd' },
-  category: { color: '#6359a6' },
-  title: { color: '#212121' },
+  rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colours.rowRule },
+  category: { color: colours.accent },
+  title: { color: colours.textDark },
   authorLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 2 },
-  author: { color: '#424242', flex: 1, marginRight: 12 },
+  author: { color: colours.textGrey, flex: 1, marginRight: 12 },
   pictureArea: { height: '100%', alignItems: 'flex-end', justifyContent: 'center' },
-  picture: { borderRadius: 8, backgroundColor: 'rgba(255, 255, 255, 0.6)' },
+  picture: { borderRadius: 8, backgroundColor: colours.pictureVeil },
 });

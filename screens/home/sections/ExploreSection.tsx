@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Analytics, AnalyticsEventTable } from '@/app/analytics';
+import { colours } from '@/app/colours';
 import { openRoute } from '@/app/navigation/navigation';
 import { Strings } from '@/app/strings';
 import { useScreenShare, widthShare } from '@/app/theme';
@@ -38,7 +39,6 @@ const POINTERS: Record<PointerTint, ComponentType> = {
   mint: ExplorePointerMintIcon,
 };
 
-const LINK = '#6359a6';
 const POINTER_HEIGHT = 14;
 
 function logExplore(): void {
@@ -126,8 +126,8 @@ export function ExploreSection({ feed, actions, navigation, openItemSheet }: Hom
         <ExploreRow item={rows[0]} testID="explore-row-0" w={w} h={h} onOpen={onOpen} onMore={openItemSheet} ruled />
         <ExploreRow item={rows[1]} testID="explore-row-1" w={w} h={h} onOpen={onOpen} onMore={openItemSheet} />
         <Pressable testID="explore-view-all" accessibilityRole="link" onPress={onViewAll} style={[styles.viewAll, { paddingVertical: h * 0.015 }]}>
-          <Text style={{ color: LINK, fontSize: h * 0.016, fontFamily: withDevanagari(Strings.Rubik_Regular) }}>{Strings.view_all_new}</Text>
-          <ChevronSmallRight size={21} color={LINK} />
+          <Text style={{ color: colours.accent, fontSize: h * 0.016, fontFamily: withDevanagari(Strings.Rubik_Regular) }}>{Strings.view_all_new}</Text>
+          <ChevronSmallRight size={21} color={colours.accent} />
         </Pressable>
       </View>
     </View>
@@ -135,8 +135,8 @@ export function ExploreSection({ feed, actions, navigation, openItemSheet }: Hom
 }
 
 const styles = StyleSheet.create({
-  section: { backgroundColor: '#ffffff' },
-  heading: { color: '#212121' },
+  section: { backgroundColor: colours.surface },
+  heading: { color: colours.textDark },
   chip: { alignItems: 'center' },
   chipPicture: { width: 65, height: 65, borderRadius: 8 },
   pointer: { height: POINTER_HEIGHT, justifyContent: 'flex-end' },

@@ -3,6 +3,7 @@
 // stands in until the home reply has come in.
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { colours } from '@/app/colours';
 import { languagePreference } from '@/app/config';
 import { useScreenShare } from '@/app/theme';
 import type { HomeSectionProps } from '@/screens/home/sections/types';
@@ -56,7 +57,7 @@ export function FeatureTiles({ feed, actions, navigation }: HomeSectionProps) {
 }
 
 const styles = StyleSheet.create({
-  panel: { alignSelf: 'center', backgroundColor: '#F8F9FD', borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  panel: { alignSelf: 'center', backgroundColor: colours.bannerTint, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   row: { flexDirection: 'row', justifyContent: 'space-evenly' },
   column: { justifyContent: 'space-between' },
 });

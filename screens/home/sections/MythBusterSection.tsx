@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import Svg, { Path } from 'react-native-svg';
 
 import { Analytics, AnalyticsEventTable, type AnalyticsEventRow } from '@/app/analytics';
+import { colours } from '@/app/colours';
 import { Strings } from '@/app/strings';
 import { type ThemeTable, useScreenShare } from '@/app/theme';
 import {
@@ -19,11 +20,6 @@ import {
 } from '@/screens/home/sections/mythBusterModel';
 import type { HomeSectionProps } from '@/screens/home/sections/types';
 import type { MythBusterItem, MythBusterOption } from '@/widgets/polls/pollTypes';
-
-const CARD_BG = '#E4F4F0';
-const TITLE = '#5CBDA7';
-const BUTTON_TEXT = '#212121';
-const OUTLINE = '#6159a1';
 
 const { HOMEPAGE_CLICK_MYTHBUSTER_ANSWER, HOMEPAGE_CLICK_MYTHBUSTER_NEXT, HOMEPAGE_CLICK_MYTHBUSTER_PREVIOUS } =
   AnalyticsEventTable;
@@ -55,11 +51,11 @@ type AnswerButtonsProps = { item: MythBusterItem; onAnswer: (option: MythBusterO
 
 function AnswerButtons({ item, onAnswer }: AnswerButtonsProps) {
   const { height: h } = useWindowDimensions();
-  const screenShare = useScreenShare();
+  const share = useScreenShare();
   const count = item.options.length;
   if (count === 0) return null;
   // Two halves fill the card; more options share the same width.
-  const width = Math.min(screenShare(43), (screenShare(86)) / count);
+  const width = Math.min(share(43), (share(86)) / count);
   return (
     <View style={[styles.answerRow, { marginTop: h * 0.02 }]}>
       {item.options.map((option, index) => (
@@ -78,7 +74,7 @@ function AnswerButtons({ item, onAnswer }: AnswerButtonsProps) {
             pressed && styles.pressed,
           ]}
         >
-          <Text numberOfLines={1} style={[styles.answerLabel, { fontSize: screenShare(4.2), fontFamily: Strings.Roboto_Medium }]}>
+          <Text numberOfLines={1} style={[styles.answerLabel, { fontSize: share(4.2), fontFamily: Strings.Roboto_Medium }]}>
             {option.label}
           </Text>
         </Pressable>
@@ -95,34 +91,34 @@ export function MythBusterCard({ items, state, onChange, homeData, theme }: {
   theme: ThemeTable;
 }) {
   const { height: h } = useWindowDimensions();
-  const screenShare = useScreenShare();
+  const share = useScreenShare();
   const view = mythView(items, state, homeData);
   if (view.kind === 'hidden') return null;
   const { back, next } = mythNavigation(view.count, view.position);
   const heading = view.kind === 'answer' ? view.title : Strings.myth_buster;
-  const bodyText = { color: theme.PRIMARY_TEXT_COLOR, fontSize: screenShare(4.5) };
+  const bodyText = { color: theme.PRIMARY_TEXT_COLOR, fontSize: share(4.5) };
 
   return (
     <View
       testID="myth-buster-card"
-      style={[styles.card, { width: screenShare(92), marginTop: h * 0.025, paddingHorizontal: screenShare(3), paddingVertical: screenShare(4.5), borderRadius: screenShare(4) }]}
+      style={[styles.card, { width: share(92), marginTop: h * 0.025, paddingHorizontal: share(3), paddingVertical: share(4.5), borderRadius: share(4) }]}
     >
       <View style={styles.header}>
         <Text
           testID="myth-buster-title"
           numberOfLines={1}
-          style={[styles.title, { fontSize: screenShare(5.5), fontFamily: Strings.Roboto_Bold }]}
+          style={[styles.title, { fontSize: share(5.5), fontFamily: Strings.Roboto_Bold }]}
         >
           {heading}
         </Text>
-        <Counter position={view.position} count={view.count} size={screenShare(3.5)} />
+        <Counter position={view.position} count={view.count} size={share(3.5)} />
       </View>
 
       {view.kind === 'question' ? (
         <>
           <Text
             testID="myth-buster-statement"
-            style={[styles.body, bodyText, { fontFamily: Strings.Roboto_Medium, marginTop: h * 0.018, lineHeight: screenShare(6.4) }]}
+            style={[styles.body, bodyText, { fontFamily: Strings.Roboto_Medium, marginTop: h * 0.018, lineHeight: share(6.4) }]}
           >
             {view.item.title}
           </Text>
@@ -131,7 +127,7 @@ export function MythBusterCard({ items, state, onChange, homeData, theme }: {
       ) : (
         <Text
           testID="myth-buster-answer"
-          style={[styles.body, bodyText, { fontFamily: Strings.Muli_Regular, fontSize: screenShare(4), marginTop: h * 0.015, lineHeight: screenShare(6.2) }]}
+          style={[styles.body, bodyText, { fontFamily: Strings.Muli_Regular, fontSize: share(4), marginTop: h * 0.015, lineHeight: share(6.2) }]}
         >
           {view.answer}
         </Text>
@@ -148,9 +144,9 @@ export function MythBusterCard({ items, state, onChange, homeData, theme }: {
                 log(HOMEPAGE_CLICK_MYTHBUSTER_PREVIOUS);
                 onChange(stepMyth(state, view.count, -1));
               }}
-              style={({ pressed }) => [styles.navButton, { width: screenShare(12), height: h * 0.045 }, pressed && styles.pressed]}
+              style={({ pressed }) => [styles.navButton, { width: share(12), height: h * 0.045 }, pressed && styles.pressed]}
             >
-              <ChevronLeft size={screenShare(6)} color="#6159A1" />
+              <ChevronLeft size={share(6)} color={colours.accentText} />
             </Pressable>
           ) : null}
           {next ? (
@@ -163,12 +159,12 @@ export function MythBusterCard({ items, state, onChange, homeData, theme }: {
               }}
               style={({ pressed }) => [
                 styles.navButton,
-                { width: screenShare(22), height: h * 0.045, marginLeft: back ? screenShare(3) : 0 },
+                { width: share(22), height: h * 0.045, marginLeft: back ? share(3) : 0 },
                 pressed && styles.pressed,
               ]}
             >
               {/* The same word in both languages. */}
-              <Text style={[styles.nextLabel, { fontSize: screenShare(4), fontFamily: Strings.Roboto_Medium }]}>Next</Text>
+              <Text style={[styles.nextLabel, { fontSize: share(4), fontFamily: Strings.Roboto_Medium }]}>Next</Text>
             </Pressable>
           ) : null}
         </View>
@@ -186,41 +182,41 @@ export default function MythBusterSection({ feed, theme }: HomeSectionProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { alignSelf: 'center', backgroundColor: CARD_BG },
+  card: { alignSelf: 'center', backgroundColor: colours.mythCard },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { color: TITLE, fontWeight: 'bold', flexShrink: 1, marginRight: 8 },
+  title: { color: colours.stepTile, fontWeight: 'bold', flexShrink: 1, marginRight: 8 },
   counter: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#f5f5f5',
+    backgroundColor: colours.counterGround,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#424242',
+    borderColor: colours.textGrey,
     borderRadius: 20,
   },
-  counterText: { color: '#424242', marginHorizontal: 1 },
+  counterText: { color: colours.textGrey, marginHorizontal: 1 },
   body: {},
   answerRow: { flexDirection: 'row', justifyContent: 'center' },
   answerButton: {
-    backgroundColor: '#ffffff',
+    backgroundColor: colours.surface,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 8,
-    shadowColor: '#000000',
+    shadowColor: colours.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
     elevation: 3,
   },
-  answerLabel: { color: BUTTON_TEXT, textAlign: 'center' },
+  answerLabel: { color: colours.textDark, textAlign: 'center' },
   navRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   navButton: {
-    backgroundColor: '#ffffff',
+    backgroundColor: colours.surface,
     borderWidth: 1,
-    borderColor: OUTLINE,
+    borderColor: colours.accentText,
     borderRadius: 6,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  nextLabel: { color: OUTLINE },
+  nextLabel: { color: colours.accentText },
   pressed: { opacity: 0.7 },
 });

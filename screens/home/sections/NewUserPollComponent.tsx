@@ -3,6 +3,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Analytics, AnalyticsEventTable } from '@/app/analytics';
+import { colours } from '@/app/colours';
 import { Strings } from '@/app/strings';
 import { useScreenShare } from '@/app/theme';
 import { idKey } from '@/widgets/content/postItem';
@@ -16,11 +17,6 @@ export type NewUserPollComponentProps = Omit<UserPollComponentProps, 'name' | 'p
   pollIndex?: number;
 };
 
-const CARD_BG = '#F0ECFD';
-const ACCENT = '#A98FF7';
-const BAR = '#CBBBFA';
-const TEXT = '#212121';
-
 export function NewUserPollComponent({
   takePollData,
   takePollOptions,
@@ -30,11 +26,11 @@ export function NewUserPollComponent({
   pollIndex = -1,
 }: NewUserPollComponentProps) {
   const { height: h } = useWindowDimensions();
-  const screenShare = useScreenShare();
+  const share = useScreenShare();
   const question = takePollData?.[0];
   if (!question) return null;
-  const row = { width: screenShare(85), height: h * 0.065, borderRadius: screenShare(2.5), marginTop: h * 0.012 };
-  const labelSize = screenShare(4);
+  const row = { width: share(85), height: h * 0.065, borderRadius: share(2.5), marginTop: h * 0.012 };
+  const labelSize = share(4);
 
   const press = (option: PollOption, index: number) => {
     void Analytics.logRow(AnalyticsEventTable.HOMEPAGE_CLICK_POLLS);
@@ -44,40 +40,40 @@ export function NewUserPollComponent({
   return (
     <View
       testID="home-poll-card"
-      style={[styles.card, { width: screenShare(92), marginTop: h * 0.025, paddingVertical: screenShare(5), borderRadius: screenShare(4) }]}
+      style={[styles.card, { width: share(92), marginTop: h * 0.025, paddingVertical: share(5), borderRadius: share(4) }]}
     >
-      <View style={{ width: screenShare(85) }}>
-        <Text testID="home-poll-title" style={[styles.title, { fontSize: screenShare(5.5), fontFamily: Strings.Roboto_Bold }]}>
+      <View style={{ width: share(85) }}>
+        <Text testID="home-poll-title" style={[styles.title, { fontSize: share(5.5), fontFamily: Strings.Roboto_Bold }]}>
           {Strings.polls_new}
         </Text>
         <Text
           testID="home-poll-question"
-          style={[styles.question, { fontSize: screenShare(4.5), lineHeight: screenShare(6.4), fontFamily: Strings.Roboto_Medium, marginTop: h * 0.01, marginBottom: h * 0.006 }]}
+          style={[styles.question, { fontSize: share(4.5), lineHeight: share(6.4), fontFamily: Strings.Roboto_Medium, marginTop: h * 0.01, marginBottom: h * 0.006 }]}
         >
           {question.title}
         </Text>
       </View>
       {takePollAns.length > 0
         ? takePollAns.map((result, index) => {
-            const share = roundPercentage(result.answer_percentage);
+            const percent = roundPercentage(result.answer_percentage);
             return (
               <View
                 key={`${idKey(result.id) ?? ''}:${index}`}
                 testID={`home-poll-result-${index}`}
                 accessible
-                accessibilityLabel={`${result.answer_label} ${share}%`}
+                accessibilityLabel={`${result.answer_label} ${percent}%`}
                 style={[styles.resultRow, row]}
               >
-                <View testID={`home-poll-result-bar-${index}`} style={[styles.bar, { width: `${share}%` }]} />
-                <View style={[styles.resultText, { paddingHorizontal: screenShare(4) }]}>
+                <View testID={`home-poll-result-bar-${index}`} style={[styles.bar, { width: `${percent}%` }]} />
+                <View style={[styles.resultText, { paddingHorizontal: share(4) }]}>
                   <Text numberOfLines={1} style={[styles.resultLabel, { fontSize: labelSize, fontFamily: Strings.Muli_SemiBold }]}>
                     {result.answer_label}
                   </Text>
                   <Text
                     testID={`home-poll-share-${index}`}
-                    style={[styles.share, { fontSize: labelSize, fontFamily: Strings.Muli_Bold, marginLeft: screenShare(2) }]}
+                    style={[styles.share, { fontSize: labelSize, fontFamily: Strings.Muli_Bold, marginLeft: share(2) }]}
                   >
-                    {`${share}%`}
+                    {`${percent}%`}
                   </Text>
                 </View>
               </View>
@@ -96,7 +92,7 @@ export function NewUserPollComponent({
                 style={({ pressed }) => [
                   styles.option,
                   row,
-                  { paddingHorizontal: screenShare(4) },
+                  { paddingHorizontal: share(4) },
                   answering && !sending && styles.waiting,
                   pressed && styles.pressed,
                 ]}
@@ -104,7 +100,7 @@ export function NewUserPollComponent({
                 <Text numberOfLines={2} style={[styles.optionLabel, { fontSize: labelSize, fontFamily: Strings.Muli_SemiBold }]}>
                   {option.label}
                 </Text>
-                {sending ? <ActivityIndicator testID="home-poll-sending" style={styles.spinner} size="small" color={ACCENT} /> : null}
+                {sending ? <ActivityIndicator testID="home-poll-sending" style={styles.spinner} size="small" color={colours.accentSoft} /> : null}
               </Pressable>
             );
           })}
@@ -113,26 +109,26 @@ export function NewUserPollComponent({
 }
 
 const styles = StyleSheet.create({
-  card: { alignSelf: 'center', alignItems: 'center', backgroundColor: CARD_BG },
-  title: { color: ACCENT, fontWeight: 'bold' },
-  question: { color: TEXT },
+  card: { alignSelf: 'center', alignItems: 'center', backgroundColor: colours.pollCard },
+  title: { color: colours.accentSoft, fontWeight: 'bold' },
+  question: { color: colours.textDark },
   option: {
-    backgroundColor: '#ffffff',
+    backgroundColor: colours.surface,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000000',
+    shadowColor: colours.shadow,
     shadowOpacity: 0.06,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
     elevation: 1,
   },
-  optionLabel: { color: TEXT, textAlign: 'center' },
+  optionLabel: { color: colours.textDark, textAlign: 'center' },
   spinner: { position: 'absolute', right: 12 },
   waiting: { opacity: 0.55 },
   pressed: { opacity: 0.7 },
-  resultRow: { backgroundColor: '#f8f8f8', overflow: 'hidden', justifyContent: 'center' },
-  bar: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: BAR },
+  resultRow: { backgroundColor: colours.pollRow, overflow: 'hidden', justifyContent: 'center' },
+  bar: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: colours.pollBarHome },
   resultText: { flexDirection: 'row', alignItems: 'center' },
-  resultLabel: { color: TEXT, flexShrink: 1 },
-  share: { color: ACCENT },
+  resultLabel: { color: colours.textDark, flexShrink: 1 },
+  share: { color: colours.accentSoft },
 });

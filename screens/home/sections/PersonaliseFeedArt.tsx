@@ -2,8 +2,7 @@
 // which three are chosen.
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-const LINE = '#6159a1';
-const CHOSEN = '#a98ff7';
+import { colours } from '@/app/colours';
 
 const FINGERS: readonly [number, number][] = [
   [27, 10.5],
@@ -28,12 +27,12 @@ export function PersonaliseFeedArt() {
   return (
     <Svg width={75} height={75} viewBox="0 0 67.483 66.897">
       {FINGERS.map(([y, width]) => (
-        <Rect key={y} x={36} y={y} width={width} height={6} rx={3} fill="#fff" stroke={LINE} strokeWidth={1.5} />
+        <Rect key={y} x={36} y={y} width={width} height={6} rx={3} fill={colours.onDark} stroke={colours.accentText} strokeWidth={1.5} />
       ))}
-      <Rect x={8} y={1.5} width={32} height={57} rx={5} fill="#fff" stroke={LINE} strokeWidth={1.5} />
-      <Path d="M20 5.5h8" stroke={LINE} strokeWidth={1.5} strokeLinecap="round" />
-      <Rect x={12} y={9.5} width={24} height={41} rx={1.5} fill="#fff" stroke={LINE} strokeWidth={1.5} />
-      <Circle cx={24} cy={54.4} r={1.8} fill="#fff" stroke={LINE} strokeWidth={1.5} />
+      <Rect x={8} y={1.5} width={32} height={57} rx={5} fill={colours.onDark} stroke={colours.accentText} strokeWidth={1.5} />
+      <Path d="M20 5.5h8" stroke={colours.accentText} strokeWidth={1.5} strokeLinecap="round" />
+      <Rect x={12} y={9.5} width={24} height={41} rx={1.5} fill={colours.onDark} stroke={colours.accentText} strokeWidth={1.5} />
+      <Circle cx={24} cy={54.4} r={1.8} fill={colours.onDark} stroke={colours.accentText} strokeWidth={1.5} />
       {BOXES.map(([y, x, chosen]) => (
         <Rect
           key={`${y}-${x}`}
@@ -42,14 +41,14 @@ export function PersonaliseFeedArt() {
           width={9}
           height={9}
           rx={1.2}
-          fill={chosen ? CHOSEN : 'none'}
+          fill={chosen ? colours.accentSoft : 'none'}
           fillOpacity={chosen ? 0.493 : undefined}
-          stroke={LINE}
+          stroke={colours.accentText}
           strokeWidth={1.5}
         />
       ))}
-      <Path d={HAND} fill="#fff" stroke={LINE} strokeWidth={1.5} strokeLinejoin="round" strokeLinecap="round" />
-      <Path d="M47.2 50.1c-1.2 1.8-1.6 3.6-1.3 5.6" fill="none" stroke={LINE} strokeWidth={1.5} strokeLinecap="round" />
+      <Path d={HAND} fill={colours.onDark} stroke={colours.accentText} strokeWidth={1.5} strokeLinejoin="round" strokeLinecap="round" />
+      <Path d="M47.2 50.1c-1.2 1.8-1.6 3.6-1.3 5.6" fill="none" stroke={colours.accentText} strokeWidth={1.5} strokeLinecap="round" />
     </Svg>
   );
 }

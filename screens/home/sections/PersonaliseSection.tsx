@@ -4,6 +4,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { colours } from '@/app/colours';
 import { Strings } from '@/app/strings';
 import { useScreenShare } from '@/app/theme';
 import { withDevanagari } from '@/widgets/text/devanagari';
@@ -12,8 +13,6 @@ import { PersonaliseFeedArt } from '@/screens/home/sections/PersonaliseFeedArt';
 import { navigateOnboardingFlow } from '@/screens/home/sections/personaliseModel';
 import type { HomeSectionProps } from '@/screens/home/sections/types';
 import { PreferenceModal } from '@/widgets/sheets/PreferenceModal';
-
-const LINK = '#6159a1';
 
 export function PersonaliseSection({ navigation }: HomeSectionProps) {
   const { height: h } = useWindowDimensions();
@@ -56,7 +55,7 @@ export function PersonaliseSection({ navigation }: HomeSectionProps) {
             <Text style={[styles.linkText, { fontFamily: withDevanagari(Strings.Rubik_Regular), fontSize: h * 0.0145 }]}>
               {Strings.see_benefits}
             </Text>
-            <ChevronSmallRight size={15} color={LINK} />
+            <ChevronSmallRight size={15} color={colours.accentText} />
           </Pressable>
         </View>
       </View>
@@ -78,18 +77,18 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#ffd5d0',
-    backgroundColor: '#fff8f8',
+    borderColor: colours.personaliseBorder,
+    backgroundColor: colours.personaliseGround,
     borderRadius: 8,
   },
   text: { flex: 1 },
   // The card keeps its light fill in every colour table, so its texts keep dark tones.
-  heading: { color: '#191919' },
-  line: { color: '#3c3a3a' },
+  heading: { color: colours.text },
+  line: { color: colours.textMuted },
   actions: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  button: { backgroundColor: '#8277d1', borderRadius: 4, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
-  buttonText: { color: '#ffffff' },
+  button: { backgroundColor: colours.accentBright, borderRadius: 4, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
+  buttonText: { color: colours.onDark },
   link: { flexDirection: 'row', alignItems: 'center' },
-  linkText: { color: LINK, textDecorationLine: 'underline' },
+  linkText: { color: colours.accentText, textDecorationLine: 'underline' },
   pressed: { opacity: 0.7 },
 });

@@ -6,6 +6,7 @@ import { memo, useCallback } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Analytics, AnalyticsEventTable } from '@/app/analytics';
+import { colours } from '@/app/colours';
 import { openRoute } from '@/app/navigation/navigation';
 import { Strings } from '@/app/strings';
 import { useScreenShare, widthShare } from '@/app/theme';
@@ -19,10 +20,7 @@ import { idKey, type PostItem } from '@/widgets/content/postItem';
 import { PhotoOverlayIcon } from '@/widgets/icons/overlayIcons';
 import { MoreDotsIcon } from '@/widgets/icons/sharedIcons';
 
-const HEADING = '#212121';
-const LINK = '#6359a6';
-const LABEL = '#6159a1';
-const GROUND = ['#fde8ee', '#fff6f8'] as const;
+const GROUND = [colours.photoGroundTop, colours.photoGroundBottom] as const;
 const MORE_HIT = { top: 10, bottom: 10, left: 6, right: 6 };
 
 export type PhotoCardProps = {
@@ -127,7 +125,7 @@ function PhotoStories({ feed, navigation, openItemSheet }: HomeSectionProps) {
           <Text style={[styles.linkText, { fontSize: h * 0.016, fontFamily: withDevanagari(Strings.Rubik_Regular) }]}>
             {Strings.view_more_new}
           </Text>
-          <ChevronSmallRight size={21} color={LINK} />
+          <ChevronSmallRight size={21} color={colours.accent} />
         </Pressable>
       </View>
       <SnapCarousel
@@ -146,37 +144,37 @@ export const RenderNewPhotoStories = memo(PhotoStories);
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  heading: { color: HEADING, flexShrink: 1 },
+  heading: { color: colours.textDark, flexShrink: 1 },
   link: { flexDirection: 'row', alignItems: 'center' },
-  linkText: { color: LINK },
+  linkText: { color: colours.accent },
   card: {
-    backgroundColor: '#ffffff',
+    backgroundColor: colours.surface,
     borderRadius: 10,
     overflow: 'hidden',
-    shadowColor: '#000',
+    shadowColor: colours.shadow,
     shadowOpacity: 0.06,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  picture: { width: '100%', backgroundColor: '#f1e6ea' },
+  picture: { width: '100%', backgroundColor: colours.photoPictureGround },
   badge: {
     position: 'absolute',
     top: 8,
     left: 8,
     width: 49,
     borderRadius: 8,
-    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+    backgroundColor: colours.captionShade,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
   badgeIcon: { alignItems: 'center', justifyContent: 'center' },
-  badgeText: { color: '#ffffff' },
+  badgeText: { color: colours.onDark },
   body: { flex: 1 },
   labelRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  label: { color: LABEL, letterSpacing: 0.6 },
+  label: { color: colours.accentText, letterSpacing: 0.6 },
   more: { alignItems: 'flex-end', justifyContent: 'center' },
-  title: { color: HEADING },
-  summary: { color: '#5f5f5f' },
+  title: { color: colours.textDark },
+  summary: { color: colours.summaryText },
 });

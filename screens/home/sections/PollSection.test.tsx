@@ -102,8 +102,8 @@ describe('home poll card', () => {
     expect(screen.queryByTestId('home-poll-option-0')).toBeNull();
     expect([0, 1, 2].map((i) => screen.getByTestId(`home-poll-share-${i}`).props.children)).toEqual(['34%', '66%', '0%']);
     expect([0, 1, 2].map((i) => styleOf(`home-poll-result-bar-${i}`).width)).toEqual(['34%', '66%', '0%']);
-    expect(styleOf('home-poll-result-bar-0')).toMatchObject({ backgroundColor: '#CBBBFA', left: 0 });
-    expect(screen.getByTestId('home-poll-share-0')).toHaveStyle({ color: '#A98FF7' });
+    expect(styleOf('home-poll-result-bar-0')).toMatchObject({ backgroundColor: '#cbbbfa', left: 0 });
+    expect(screen.getByTestId('home-poll-share-0')).toHaveStyle({ color: '#a98ff7' });
 
     fireEvent.press(screen.getByTestId('home-poll-result-1'));
     await act(flush);

@@ -4,6 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Analytics, AnalyticsEventTable, type AnalyticsEventRow } from '@/app/analytics';
+import { colours } from '@/app/colours';
 import { openRoute } from '@/app/navigation/navigation';
 import { Strings } from '@/app/strings';
 import { useScreenShare, widthShare } from '@/app/theme';
@@ -97,12 +98,12 @@ export function VideosSection({ feed, actions, navigation, openItemSheet }: Home
   };
 
   return (
-    <LinearGradient testID="videos-section" colors={['#757575', '#212121']} style={{ marginTop: h * 0.007, paddingVertical: h * 0.02 }}>
+    <LinearGradient testID="videos-section" colors={[colours.videosGroundTop, colours.videosGroundBottom]} style={{ marginTop: h * 0.007, paddingVertical: h * 0.02 }}>
       <View style={[styles.heading, { paddingHorizontal: share(4), marginBottom: h * 0.015 }]}>
         <Text style={[styles.white, { fontFamily: withDevanagari(Strings.Rubik_Medium), fontSize: h * 0.022 }]}>{Strings.videos_section_new}</Text>
         <Pressable testID="videos-view-more" accessibilityRole="link" onPress={onViewMore} style={styles.link}>
           <Text style={[styles.white, { fontFamily: withDevanagari(Strings.Rubik_Regular), fontSize: h * 0.016 }]}>{Strings.view_more_new}</Text>
-          <ChevronSmallRight size={21} color="#ffffff" />
+          <ChevronSmallRight size={21} color={colours.onDark} />
         </Pressable>
       </View>
 
@@ -124,7 +125,7 @@ export function VideosSection({ feed, actions, navigation, openItemSheet }: Home
             <PlayOverlayIcon />
           </View>
           <LinearGradient
-            colors={['#00000000', '#2C2626']}
+            colors={[colours.shadeClear, colours.shadeDeep]}
             style={[styles.leadShade, { height: h * 0.16, paddingHorizontal: share(4), paddingBottom: h * 0.012 }]}
           >
             <View style={styles.passThrough}>
@@ -182,17 +183,17 @@ export function VideosSection({ feed, actions, navigation, openItemSheet }: Home
 }
 
 const styles = StyleSheet.create({
-  white: { color: '#ffffff' },
+  white: { color: colours.onDark },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   link: { flexDirection: 'row', alignItems: 'center' },
-  lead: { alignSelf: 'center', borderRadius: 8, overflow: 'hidden', backgroundColor: '#4a4a4a' },
+  lead: { alignSelf: 'center', borderRadius: 8, overflow: 'hidden', backgroundColor: colours.videoPictureGround },
   leadBottom: { position: 'absolute', left: 0, right: 0, bottom: 0, pointerEvents: 'box-none' },
   leadShade: { justifyContent: 'flex-end', pointerEvents: 'box-none' },
   leadFoot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', pointerEvents: 'box-none' },
   leadCategoryBox: { flex: 1, marginRight: 12 },
   passThrough: { pointerEvents: 'none' },
-  thumb: { borderRadius: 8, overflow: 'hidden', backgroundColor: '#4a4a4a' },
+  thumb: { borderRadius: 8, overflow: 'hidden', backgroundColor: colours.videoPictureGround },
   smallBadge: { position: 'absolute' },
   foot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  footText: { color: '#ffffff', flex: 1, marginRight: 12 },
+  footText: { color: colours.onDark, flex: 1, marginRight: 12 },
 });

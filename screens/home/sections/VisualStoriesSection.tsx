@@ -3,6 +3,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { FlatList, Image, Platform, Pressable, StyleSheet, Text, View, useWindowDimensions, type ViewStyle } from 'react-native';
 
+import { colours } from '@/app/colours';
 import { openRoute } from '@/app/navigation/navigation';
 import { Strings } from '@/app/strings';
 import { useScreenShare } from '@/app/theme';
@@ -11,8 +12,6 @@ import { ChevronSmallRight } from '@/screens/home/sections/sectionGlyphs';
 import { visualStories, visualStoryUri, type VisualStory } from '@/screens/home/sections/forYouModel';
 import type { HomeSectionProps } from '@/screens/home/sections/types';
 import { textOf } from '@/widgets/helpers/labels';
-
-const LINK = '#6359a6';
 
 // react-native-web ignores snapToInterval: the browser snaps through CSS.
 const webSnapList = (Platform.OS === 'web' ? { scrollSnapType: 'x mandatory' } : {}) as ViewStyle;
@@ -48,8 +47,8 @@ export function VisualStoriesSection({ feed, navigation, theme }: HomeSectionPro
           onPress={() => openRoute(navigation, 'VisualStoriesWebView')}
           style={({ pressed }) => [styles.viewAll, pressed && styles.pressed]}
         >
-          <Text style={{ color: LINK, fontSize: h * 0.016, fontFamily: withDevanagari(Strings.Rubik_Regular) }}>{Strings.view_all_new}</Text>
-          <ChevronSmallRight size={21} color={LINK} />
+          <Text style={{ color: colours.accent, fontSize: h * 0.016, fontFamily: withDevanagari(Strings.Rubik_Regular) }}>{Strings.view_all_new}</Text>
+          <ChevronSmallRight size={21} color={colours.accent} />
         </Pressable>
       </View>
       <FlatList
@@ -80,7 +79,7 @@ export function VisualStoriesSection({ feed, navigation, theme }: HomeSectionPro
                 style={StyleSheet.absoluteFill}
               />
               <LinearGradient
-                colors={['#00000000', '#2C2626']}
+                colors={[colours.shadeClear, colours.shadeDeep]}
                 style={[styles.shade, { height: h * 0.23, paddingHorizontal: share(3), paddingBottom: h * 0.014 }]}
               >
                 <Text
@@ -108,9 +107,9 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   heading: { fontWeight: '500', flexShrink: 1 },
   viewAll: { flexDirection: 'row', alignItems: 'center' },
-  card: { borderRadius: 8, overflow: 'hidden', backgroundColor: '#e9e6f5' },
+  card: { borderRadius: 8, overflow: 'hidden', backgroundColor: colours.storyPictureGround },
   shade: { position: 'absolute', left: 0, right: 0, bottom: 0, justifyContent: 'flex-end' },
-  title: { color: '#ffffff' },
-  date: { color: '#ffffff', opacity: 0.9 },
+  title: { color: colours.onDark },
+  date: { color: colours.onDark, opacity: 0.9 },
   pressed: { opacity: 0.7 },
 });

@@ -1,6 +1,8 @@
 // Small glyphs of the Photo Stories, Medical Experts and Diseases sections.
 import Svg, { Path } from 'react-native-svg';
 
+import { colours } from '@/app/colours';
+
 /** The link chevron after "View More" and "View all". */
 export function ChevronSmallRight({ size, color }: { size: number; color: string }) {
   return (
@@ -21,7 +23,7 @@ const SEAL_PATH =
 export function ExpertsBadgeIcon() {
   return (
     <Svg width={16.032} height={16.029} viewBox="0 0 16.032 16.029">
-      <Path d={SEAL_PATH} fill="#3487f9" fillRule="evenodd" />
+      <Path d={SEAL_PATH} fill={colours.verifiedBadge} fillRule="evenodd" />
     </Svg>
   );
 }

@@ -49,7 +49,7 @@ describe('explore chips', () => {
     ['astrology', '#a98ff7', '#f6f4fc', 'lavender'],
     ['nutrition', '#5cbda7', '#ecfaf6', 'mint'],
     ['menstruation', '#eb9b99', '#fff3f2', 'pink'],
-    ['selfCare', '#348AEB', '#edf4ff', 'blue'],
+    ['selfCare', '#348aeb', '#edf4ff', 'blue'],
   ])('%s draws its label in %s on a %s panel with the %s pointer', (key, label, tint, pointer) => {
     const chip = exploreChips(Strings).find((c) => c.key === key) as ExploreChip;
     expect(exploreLook(chip)).toEqual({ label, tint, pointer });

@@ -3,6 +3,7 @@
 // explore reply becomes the panel's items.
 import type { ImageSourcePropType } from 'react-native';
 
+import { colours } from '@/app/colours';
 import type { LocalizedStrings, StringKey } from '@/app/strings';
 import type { HomeBlock } from '@/screens/home/homeModel';
 import { isRecord } from '@/state/replies';
@@ -38,53 +39,53 @@ const CHIP_ROWS: readonly ChipRow[] = [
     label: 'beauty_sma',
     id: 'beauty_c_id',
     picture: require('@/assets/images/explore/beautyExp.png'),
-    look: { label: '#f0933e', tint: '#fff3e8', pointer: 'peach' },
+    look: { label: colours.exploreBeauty, tint: colours.exploreBeautyTint, pointer: 'peach' },
   },
   {
     key: 'mind',
     label: 'mind_sma',
     id: 'mind_c_id',
     picture: require('@/assets/images/explore/mindExp.png'),
-    look: { label: '#4085f5', tint: '#edf4ff', pointer: 'blue' },
+    look: { label: colours.exploreMind, tint: colours.exploreMindTint, pointer: 'blue' },
   },
   {
     key: 'fitness',
     label: 'fitness_sma',
     id: 'fitness_c_id',
     picture: require('@/assets/images/explore/fitnessExp.png'),
-    look: { label: '#e85140', tint: '#fff3f2', pointer: 'pink' },
+    look: { label: colours.exploreFitness, tint: colours.exploreFitnessTint, pointer: 'pink' },
   },
   {
     key: 'astrology',
     label: 'astrology_sma',
     id: 'astrology_c_id',
     picture: require('@/assets/images/explore/astrologyExp.png'),
-    look: { label: '#a98ff7', tint: '#f6f4fc', pointer: 'lavender' },
+    look: { label: colours.exploreAstrology, tint: colours.exploreAstrologyTint, pointer: 'lavender' },
   },
   {
     key: 'nutrition',
     label: 'nutrition_sma',
     id: 'nutrition_c_id',
     picture: require('@/assets/images/explore/nutritionExp.png'),
-    look: { label: '#5cbda7', tint: '#ecfaf6', pointer: 'mint' },
+    look: { label: colours.exploreNutrition, tint: colours.exploreNutritionTint, pointer: 'mint' },
   },
   {
     key: 'menstruation',
     label: 'menstruation_sma',
     id: 'menstrual_c_id',
     picture: require('@/assets/images/explore/periodExp.png'),
-    look: { label: '#eb9b99', tint: '#fff3f2', pointer: 'pink' },
+    look: { label: colours.exploreMenstruation, tint: colours.exploreFitnessTint, pointer: 'pink' },
   },
   {
     key: 'selfCare',
     label: 'preventive_sma',
     id: 'preventive_c_id',
     picture: require('@/assets/images/explore/preventiveExp.png'),
-    look: { label: '#348AEB', tint: '#edf4ff', pointer: 'blue' },
+    look: { label: colours.exploreSelfCare, tint: colours.exploreMindTint, pointer: 'blue' },
   },
 ];
 
-export const UNSELECTED_CHIP_LABEL = '#212121';
+export const UNSELECTED_CHIP_LABEL = colours.textDark;
 
 /** The seven chips with the labels and ids of the language in force now. */
 export function exploreChips(strings: LocalizedStrings): ExploreChip[] {

@@ -3,6 +3,8 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { colours } from '@/app/colours';
+
 type AvatarProps = {
   testID: string;
   uri: string;
@@ -36,6 +38,6 @@ export function Avatar({ testID, uri, size, placeholder }: AvatarProps) {
 }
 
 const styles = StyleSheet.create({
-  circle: { backgroundColor: '#D9D6EC', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  letters: { color: '#5B4FA0', fontWeight: '700' },
+  circle: { backgroundColor: colours.avatarGround, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  letters: { color: colours.avatarLetters, fontWeight: '700' },
 });

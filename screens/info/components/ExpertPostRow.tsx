@@ -2,6 +2,7 @@
 // share, bookmark and like.
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colours } from '@/app/colours';
 import { Strings } from '@/app/strings';
 import { useScreenShare, useTheme } from '@/app/theme';
 import { PostType } from '@/widgets/badges';
@@ -20,7 +21,7 @@ type Props = {
 
 export function ExpertPostRow(props: Props) {
   const { item, articleApi } = props;
-  const screenShare = useScreenShare();
+  const share = useScreenShare();
   const theme = useTheme();
   const key = idKey(item.id) ?? '';
   return (
@@ -37,7 +38,7 @@ export function ExpertPostRow(props: Props) {
           </Pressable>
         </View>
         <Pressable testID={`expert-post-image-${key}`} accessibilityRole="button" onPress={() => articleApi(item)}>
-          <Image source={pictureOf(item.mediumImage)} style={[styles.picture, { width: screenShare(40), height: screenShare(22) }]} />
+          <Image source={pictureOf(item.mediumImage)} style={[styles.picture, { width: share(40), height: share(22) }]} />
           {/* Every kind shows the story badge here. */}
           <View style={styles.badge}>
             <PostType type="post" />
@@ -59,7 +60,7 @@ const styles = StyleSheet.create({
   texts: { flex: 1, paddingRight: 12 },
   category: { fontSize: 11, letterSpacing: 0.4, marginBottom: 4 },
   title: { fontSize: 15, lineHeight: 21, fontWeight: '700' },
-  picture: { borderRadius: 5, backgroundColor: '#EEE' },
+  picture: { borderRadius: 5, backgroundColor: colours.picturePlaceholder },
   badge: { position: 'absolute', left: -10, top: 8 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 10 },
   gap: { marginLeft: 22 },

@@ -2,6 +2,7 @@
 // and its help lines side by side with "Call Now".
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { colours } from '@/app/colours';
 import { Strings } from '@/app/strings';
 import { useScreenShare, useTheme } from '@/app/theme';
 import { composeMail, dialNumber } from '@/platform/linking';
@@ -9,8 +10,6 @@ import { composeMail, dialNumber } from '@/platform/linking';
 import { Avatar } from '@/screens/info/components/Avatar';
 import { EnvelopeIcon } from '@/screens/info/components/EnvelopeIcon';
 import { AVATAR_PLACEHOLDER_TITLE, hasColumnDividers, initialsOf, type HelpEntry, type Helpline } from '@/screens/info/helpModel';
-
-const CALL_GREEN = '#149a05';
 
 export function HelpEntryBlock({ entry, index }: { entry: HelpEntry; index: number }) {
   const theme = useTheme();
@@ -60,7 +59,7 @@ function HelplineColumn({ line, testID, divider }: { line: Helpline; testID: str
         styles.column,
         // Half the page's width; a divider's gap comes out of it so two still fit a row.
         { width: width / 2 - 16 - (divider ? share(2) : 0) },
-        divider && { borderRightWidth: 0.5, borderRightColor: '#e8e8e8', paddingRight: share(2), marginRight: share(2) },
+        divider && { borderRightWidth: 0.5, borderRightColor: colours.barBorder, paddingRight: share(2), marginRight: share(2) },
       ]}
     >
       <Text style={[styles.lineLabel, { color: theme.HEADING_TEXT, fontFamily: Strings.Roboto_Medium }]}>{line.helpline_label}</Text>
@@ -83,7 +82,7 @@ function HelplineColumn({ line, testID, divider }: { line: Helpline; testID: str
 }
 
 const styles = StyleSheet.create({
-  entry: { paddingVertical: 18, borderBottomWidth: 1, borderBottomColor: '#EAEAEA' },
+  entry: { paddingVertical: 18, borderBottomWidth: 1, borderBottomColor: colours.listDivider },
   category: { fontSize: 20, fontWeight: '700' },
   nameRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   nameTexts: { flex: 1, marginLeft: 12 },
@@ -99,5 +98,5 @@ const styles = StyleSheet.create({
   lineLabel: { fontSize: 15, fontWeight: '500' },
   small: { fontSize: 13, marginTop: 3 },
   number: { fontSize: 16, marginTop: 6, fontWeight: '800' },
-  call: { color: CALL_GREEN, fontSize: 14, marginTop: 3, fontWeight: '700' },
+  call: { color: colours.callAction, fontSize: 14, marginTop: 3, fontWeight: '700' },
 });

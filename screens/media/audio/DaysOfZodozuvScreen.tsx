@@ -4,6 +4,7 @@
 import { useEffect, useRef } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colours } from '@/app/colours';
 import { Strings } from '@/app/strings';
 import { useScreenShare, useTheme } from '@/app/theme';
 import { Loader } from '@/widgets/loaders/Loader';
@@ -118,7 +119,7 @@ const styles = StyleSheet.create({
   day: { alignItems: 'center' },
   card: {
     paddingBottom: 25,
-    shadowColor: '#000',
+    shadowColor: colours.shadow,
     shadowOffset: { width: 0, height: 6 },
     shadowOpacity: 0.39,
     shadowRadius: 8.3,
@@ -126,7 +127,7 @@ const styles = StyleSheet.create({
   },
   play: { position: 'absolute' },
   title: { lineHeight: 24, textAlign: 'center' },
-  text: { color: '#929292', lineHeight: 24, textAlign: 'center' },
+  text: { color: colours.audioNote, lineHeight: 24, textAlign: 'center' },
   trail: { alignItems: 'center' },
   message: { fontSize: 15, lineHeight: 22, textAlign: 'center', marginTop: 48, marginHorizontal: 32 },
   banner: {
@@ -139,13 +140,13 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     borderTopWidth: 5,
     padding: 15,
-    shadowColor: '#000',
+    shadowColor: colours.shadow,
     shadowOffset: { width: 0, height: 12 },
     shadowOpacity: 0.58,
     shadowRadius: 16,
     elevation: 24,
   },
   thumb: { width: 55, height: 37 },
-  bannerTitle: { flex: 1, maxWidth: 237, marginHorizontal: 12, color: '#5f5f5f', fontSize: 14, lineHeight: 18 },
+  bannerTitle: { flex: 1, maxWidth: 237, marginHorizontal: 12, color: colours.audioBannerTitle, fontSize: 14, lineHeight: 18 },
   bannerButton: { width: 20, height: 20, marginTop: 5, alignSelf: 'flex-start' },
 });

@@ -2,6 +2,7 @@
 // to open one mood's whole list; a tap plays a track, a tap while one plays pauses.
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colours } from '@/app/colours';
 import { Strings } from '@/app/strings';
 
 import { useScreenShare, useTheme } from '@/app/theme';
@@ -10,8 +11,6 @@ import { ChevronDownGlyph, TrackPlayGlyph, TrackPlayingGlyph } from '@/screens/m
 import { MoodMusicHeader } from '@/screens/media/audio/components/AudioHeaders';
 import { useAudioScreen } from '@/screens/media/audio/useAudioScreen';
 import { useMoodMusic } from '@/screens/media/audio/useMoodMusic';
-
-const VIOLET = '#6359a6';
 
 export function MoodMusicScreen() {
   const mood = useMoodMusic();
@@ -36,7 +35,7 @@ function MoodRow({ playlist, position, mood }: { playlist: MoodPlaylist; positio
   const share = useScreenShare();
   const theme = useTheme();
   const shortened = playlist.isViewAllVisible === true;
-  const light = theme.PRIMARY_BACKGROUND_COLOR === '#FFFFFF';
+  const light = theme.PRIMARY_BACKGROUND_COLOR === colours.onDark;
   return (
     <View testID={`mood-${position}`} style={[styles.row, { marginTop: share(7) }]}>
       <View style={{ width: share(30), marginHorizontal: share(3), marginTop: share(5), alignItems: 'center' }}>
@@ -90,8 +89,8 @@ function MoodRow({ playlist, position, mood }: { playlist: MoodPlaylist; positio
             onPress={() => mood.onViewAllClick(position)}
             style={[styles.viewAll, { marginTop: share(5) }]}
           >
-            <Text style={{ color: VIOLET, fontFamily: Strings.Roboto_Medium, fontSize: share(4) }}>{Strings.mood_music_view_all}</Text>
-            <ChevronDownGlyph size={22} colour={VIOLET} />
+            <Text style={{ color: colours.accent, fontFamily: Strings.Roboto_Medium, fontSize: share(4) }}>{Strings.mood_music_view_all}</Text>
+            <ChevronDownGlyph size={22} colour={colours.accent} />
           </Pressable>
         ) : null}
       </View>
@@ -113,6 +112,6 @@ const styles = StyleSheet.create({
   // reach a few points into the row's margin.
   trackTitle: { flexShrink: 0 },
   trackButton: { alignItems: 'flex-end', flexShrink: 1000 },
-  rule: { height: 1, backgroundColor: '#e7e7e7' },
+  rule: { height: 1, backgroundColor: colours.audioRule },
   viewAll: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
 });

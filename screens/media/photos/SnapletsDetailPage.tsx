@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { colours } from '@/app/colours';
 import { logger } from '@/app/logger';
 import { Analytics, AnalyticsEventTable } from '@/app/analytics';
 import { useAppNavigation } from '@/app/navigation/navigation';
@@ -23,15 +24,13 @@ import { CollapsibleText } from '@/widgets/text/CollapsibleText';
 import { requestSnapletsDetail } from '@/screens/media/photos/photoActions';
 import { photoPosition, type SnapletsGallery, type SnapletsPhoto } from '@/screens/media/photos/photoModel';
 
-const PURPLE = '#6359a6';
 // The header keeps clear of the status bar itself.
 const BELOW_HEADER = ['right', 'bottom', 'left'] as const;
-const YELLOW = '#FFE000';
 const EMPTY_GALLERY: SnapletsGallery = { gallery_title: '', publish_date: '', gallery_caption: '', photoItems: [] };
 
 export function SnapletsDetailPage({ route }: ScreenProps<'SnapletsDetail'>) {
   const navigation = useAppNavigation();
-  const screenShare = useScreenShare();
+  const share = useScreenShare();
   const params = route.params;
   const id = idKey(params?.id);
   const langaue = params?.langaue;
@@ -58,7 +57,7 @@ export function SnapletsDetailPage({ route }: ScreenProps<'SnapletsDetail'>) {
   };
 
   // Every share button shares the story that was opened.
-  const share = () => {
+  const shareStory = () => {
     void Analytics.logRow(AnalyticsEventTable.SHARE_CLICK);
     sharePost(shareURL);
   };
@@ -68,18 +67,18 @@ export function SnapletsDetailPage({ route }: ScreenProps<'SnapletsDetail'>) {
       <SubCategoryHeader title="" onBackPress={navigation.goBack} />
       <ScrollView testID="snaplets-detail-scroll" style={styles.galleries}>
         {galleries.map((gallery, g) => (
-          <View key={`gallery-${g}`} testID={`snaplets-gallery-${g}`} style={{ paddingHorizontal: screenShare(2), paddingBottom: '5%' }}>
-            <Text testID={`snaplets-gallery-${g}-title`} style={[styles.white, { fontSize: screenShare(7), marginTop: screenShare(5), fontFamily: Strings.Muli_ExtraBold }]}>
+          <View key={`gallery-${g}`} testID={`snaplets-gallery-${g}`} style={{ paddingHorizontal: share(2), paddingBottom: '5%' }}>
+            <Text testID={`snaplets-gallery-${g}-title`} style={[styles.white, { fontSize: share(7), marginTop: share(5), fontFamily: Strings.Muli_ExtraBold }]}>
               {gallery.gallery_title}
             </Text>
-            <Text style={[styles.date, { fontSize: screenShare(4.5), marginTop: screenShare(3), lineHeight: screenShare(6), fontFamily: Strings.Muli_Regular }]}>
+            <Text style={[styles.date, { fontSize: share(4.5), marginTop: share(3), lineHeight: share(6), fontFamily: Strings.Muli_Regular }]}>
               {gallery.publish_date}
             </Text>
-            <Text style={[styles.white, styles.semi, { fontSize: screenShare(4.5), marginTop: screenShare(3), lineHeight: screenShare(7), fontFamily: Strings.Muli_Regular }]}>
+            <Text style={[styles.white, styles.semi, { fontSize: share(4.5), marginTop: share(3), lineHeight: share(7), fontFamily: Strings.Muli_Regular }]}>
               {gallery.gallery_caption}
             </Text>
             {gallery.photoItems.map((photo) => (
-              <RenderPhotoItem key={photo.id} photo={photo} testID={`snaplets-photo-${g}-${photo.id}`} onShare={share} />
+              <RenderPhotoItem key={photo.id} photo={photo} testID={`snaplets-photo-${g}-${photo.id}`} onShare={shareStory} />
             ))}
           </View>
         ))}
@@ -104,7 +103,7 @@ export function SnapletsDetailPage({ route }: ScreenProps<'SnapletsDetail'>) {
 
 export function RenderPhotoItem({ photo, testID, onShare }: { photo: SnapletsPhoto; testID: string; onShare: () => void }) {
   const { height: h } = useWindowDimensions();
-  const screenShare = useScreenShare();
+  const share = useScreenShare();
   const heading = photo.photo_sub_title !== '';
   const control = (label: string, onPress: () => void, shareShift: object) => (
     <View style={styles.controls}>
@@ -117,7 +116,7 @@ export function RenderPhotoItem({ photo, testID, onShare }: { photo: SnapletsPho
     </View>
   );
   return (
-    <View testID={testID} style={{ marginTop: screenShare(5) }}>
+    <View testID={testID} style={{ marginTop: share(5) }}>
       {heading ? (
         <View testID={`${testID}-heading`} style={[styles.headingLine, { marginBottom: h * 0.02 }]}>
           <Text style={[styles.number, { fontSize: h * 0.035, fontFamily: Strings.Mulish_Bold }]}>{photo.photo_number}</Text>
@@ -126,7 +125,7 @@ export function RenderPhotoItem({ photo, testID, onShare }: { photo: SnapletsPho
         </View>
       ) : null}
       <View style={styles.centre}>
-        <Image source={photo.largeImage ? { uri: photo.largeImage } : undefined} style={[styles.photo, { width: screenShare(95), height: h * 0.26 }]} />
+        <Image source={photo.largeImage ? { uri: photo.largeImage } : undefined} style={[styles.photo, { width: share(95), height: h * 0.26 }]} />
         {heading ? null : (
           <View testID={`${testID}-badge`} style={styles.badge}>
             <Text style={[styles.badgeText, { fontFamily: Strings.Muli_Regular }]}>{photoPosition(photo)}</Text>
@@ -137,9 +136,9 @@ export function RenderPhotoItem({ photo, testID, onShare }: { photo: SnapletsPho
         testID={`${testID}-caption`}
         numberOfLines={3}
         style={styles.caption}
-        textStyle={[styles.white, styles.semi, { fontSize: screenShare(4.5), lineHeight: screenShare(7), marginTop: screenShare(3), fontFamily: Strings.Muli_Regular }]}
-        renderViewMore={(open) => control(Strings.read_more_new_hi, open, { marginTop: screenShare(1.5) })}
-        renderViewLess={(close) => control(Strings.read_less_new_hi, close, { marginRight: screenShare(1.5) })}
+        textStyle={[styles.white, styles.semi, { fontSize: share(4.5), lineHeight: share(7), marginTop: share(3), fontFamily: Strings.Muli_Regular }]}
+        renderViewMore={(open) => control(Strings.read_more_new_hi, open, { marginTop: share(1.5) })}
+        renderViewLess={(close) => control(Strings.read_less_new_hi, close, { marginRight: share(1.5) })}
       >
         {photo.photo_caption}
       </CollapsibleText>
@@ -150,21 +149,21 @@ export function RenderPhotoItem({ photo, testID, onShare }: { photo: SnapletsPho
 export default SnapletsDetailPage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFF' },
-  galleries: { backgroundColor: PURPLE },
-  white: { color: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colours.surface },
+  galleries: { backgroundColor: colours.accent },
+  white: { color: colours.onDark },
   semi: { fontWeight: '600' },
-  date: { color: '#e0deed', fontWeight: '600' },
+  date: { color: colours.photoDate, fontWeight: '600' },
   headingLine: { flexDirection: 'row', alignItems: 'flex-end' },
-  number: { color: YELLOW },
-  total: { color: '#D9D9D9' },
+  number: { color: colours.watchHighlight },
+  total: { color: colours.photoTotal },
   centre: { alignItems: 'center' },
-  photo: { borderRadius: 2, backgroundColor: 'rgba(255, 255, 255, 0.12)' },
-  badge: { position: 'absolute', right: 15, top: 10, zIndex: 2, width: 60, padding: 5, backgroundColor: '#fef3cc', borderRadius: 5 },
-  badgeText: { textAlign: 'center', fontSize: 18, fontWeight: '600', color: '#191919' },
+  photo: { borderRadius: 2, backgroundColor: colours.placeholderOnDark },
+  badge: { position: 'absolute', right: 15, top: 10, zIndex: 2, width: 60, padding: 5, backgroundColor: colours.photoBadge, borderRadius: 5 },
+  badgeText: { textAlign: 'center', fontSize: 18, fontWeight: '600', color: colours.text },
   caption: { marginTop: 5 },
   controls: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 8 },
-  toggle: { color: YELLOW },
+  toggle: { color: colours.watchHighlight },
   notice: { flexGrow: 0, paddingVertical: 24 },
   failed: { marginHorizontal: 16, marginBottom: 24, fontSize: 15, lineHeight: 22, textAlign: 'center' },
 });

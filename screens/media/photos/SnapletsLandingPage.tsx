@@ -3,6 +3,7 @@
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { colours } from '@/app/colours';
 import { useAppNavigation } from '@/app/navigation/navigation';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
@@ -19,14 +20,14 @@ import { useSnapletsLanding } from '@/screens/media/photos/useSnapletsLanding';
 
 export function SnapletsLandingPage({ route }: ScreenProps<'SnapletsLanding'>) {
   const navigation = useAppNavigation();
-  const screenShare = useScreenShare();
+  const share = useScreenShare();
   const theme = useTheme();
   const landing = useSnapletsLanding();
   const { addToBookmark, bookmarkIds } = useLikeBookmark('SnapletsLandingPage');
 
   const openSnapletsDetail = (item: PostItem) => navigation.open('SnapletsDetail', { id: item.id, item: item as Record<string, unknown> });
   const card = { onClick: openSnapletsDetail, addToBookmark, bookmarkIds };
-  const heading = [styles.heading, { color: theme.HEADING_TEXT, fontFamily: Strings.Roboto_Bold, fontSize: screenShare(7) }];
+  const heading = [styles.heading, { color: theme.HEADING_TEXT, fontFamily: Strings.Roboto_Bold, fontSize: share(7) }];
   const { mustView, swiper, recommended } = landing;
 
   return (
@@ -35,12 +36,12 @@ export function SnapletsLandingPage({ route }: ScreenProps<'SnapletsLanding'>) {
       <ScrollView testID="snaplets-landing-scroll">
         {mustView.blockItems.length > 0 ? (
           <View testID="snaplets-must-view">
-            <Text style={[heading, { marginHorizontal: screenShare(4), marginTop: screenShare(5) }]}>{mustView.blockName}</Text>
+            <Text style={[heading, { marginHorizontal: share(4), marginTop: share(5) }]}>{mustView.blockName}</Text>
             {mustView.blockItems.map((item, index) =>
               index === 0 ? (
                 <SnapletsItemBigImage key={idKey(item.id)} item={item} {...card} />
               ) : (
-                <View key={idKey(item.id)} style={{ marginHorizontal: screenShare(4) }}>
+                <View key={idKey(item.id)} style={{ marginHorizontal: share(4) }}>
                   <SnapletsListItem item={item} index={index} {...card} />
                 </View>
               ),
@@ -54,7 +55,7 @@ export function SnapletsLandingPage({ route }: ScreenProps<'SnapletsLanding'>) {
         <SnapletsHome data={swiper} isNavigate addToBookmark={addToBookmark} bookmarkIds={bookmarkIds} />
         {recommended.blockItems.length > 0 ? (
           <View testID="snaplets-recommended">
-            <Text style={[heading, { marginHorizontal: screenShare(5) }]}>{recommended.blockName}</Text>
+            <Text style={[heading, { marginHorizontal: share(5) }]}>{recommended.blockName}</Text>
             {recommended.blockItems.map((item) => (
               <RecommendedItem key={String(idKey(item.id))} item={item} {...card} />
             ))}
@@ -68,12 +69,12 @@ export function SnapletsLandingPage({ route }: ScreenProps<'SnapletsLanding'>) {
             accessibilityRole="button"
             disabled={landing.loadingMore}
             onPress={landing.handleLoadMore}
-            style={[styles.more, { marginHorizontal: screenShare(5), padding: screenShare(4) }]}
+            style={[styles.more, { marginHorizontal: share(5), padding: share(4) }]}
           >
             {landing.loadingMore ? (
-              <ActivityIndicator color="#fff" />
+              <ActivityIndicator color={colours.onDark} />
             ) : (
-              <Text style={[styles.moreText, { fontFamily: Strings.Roboto_Bold, fontSize: screenShare(4.5) }]}>{Strings.view_more_story_lbl}</Text>
+              <Text style={[styles.moreText, { fontFamily: Strings.Roboto_Bold, fontSize: share(4.5) }]}>{Strings.view_more_story_lbl}</Text>
             )}
           </Pressable>
         ) : null}
@@ -87,6 +88,6 @@ export default SnapletsLandingPage;
 const styles = StyleSheet.create({
   page: { flex: 1 },
   heading: { fontWeight: 'bold' },
-  more: { backgroundColor: '#6359a6', borderRadius: 5, marginVertical: 20, alignItems: 'center' },
-  moreText: { color: '#fff', textAlign: 'center' },
+  more: { backgroundColor: colours.accent, borderRadius: 5, marginVertical: 20, alignItems: 'center' },
+  moreText: { color: colours.onDark, textAlign: 'center' },
 });

@@ -5,6 +5,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
+import { colours } from '@/app/colours';
 import { useAppNavigation } from '@/app/navigation/navigation';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
@@ -121,7 +122,7 @@ function SeriesHead({ page }: { page: PodcastSeriesPage }) {
 function SeriesFoot({ page, bannerShown }: { page: PodcastSeriesPage; bannerShown: boolean }) {
   const share = useScreenShare();
   let content = null;
-  if (page.status === 'loading') content = <ActivityIndicator testID="podcast-details-loading" size="large" color="#FFF" style={styles.spinner} />;
+  if (page.status === 'loading') content = <ActivityIndicator testID="podcast-details-loading" size="large" color={colours.onDark} style={styles.spinner} />;
   else if (page.status === 'episodesFailed') content = <Text style={[styles.message, { fontFamily: Strings.Muli_SemiBold }]}>{Strings.podcast_series_error_msg}</Text>;
   else if (page.status === 'ready' && page.audioData.length === 0) {
     content = <Text style={[styles.message, { fontFamily: Strings.Muli_SemiBold }]}>{Strings.podcast_episodes_empty_msg}</Text>;

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { Analytics, AnalyticsEventTable } from '@/app/analytics';
+import { colours } from '@/app/colours';
 import { useAppNavigation } from '@/app/navigation/navigation';
 import { Strings } from '@/app/strings';
 import { useScreenShare } from '@/app/theme';
@@ -93,7 +94,7 @@ export function PodcastsScreen() {
 function GridFooter({ status, hasTiles, space }: { status: GridStatus; hasTiles: boolean; space: number }) {
   let content = null;
   if (status === 'loading') {
-    content = <ActivityIndicator testID="podcast-grid-loading" size={hasTiles ? 'small' : 'large'} color="#FFF" style={styles.spinner} />;
+    content = <ActivityIndicator testID="podcast-grid-loading" size={hasTiles ? 'small' : 'large'} color={colours.onDark} style={styles.spinner} />;
   } else if (status === 'empty' || status === 'failed') {
     content = (
       <Text testID={`podcast-grid-${status}`} style={[styles.message, { fontFamily: Strings.Muli_SemiBold }]}>

@@ -3,6 +3,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { colours } from '@/app/colours';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
 import { useScreenShare } from '@/app/theme';
@@ -20,9 +21,6 @@ import { VideoHeaderScreen } from '@/screens/media/video/components/VideoHeaders
 import { useVideoPage } from '@/screens/media/video/useVideoPage';
 import { episodeNumberText, episodePage, type VideoEpisode } from '@/screens/media/video/videoModel';
 import { shareVideo } from '@/screens/media/video/videoShare';
-
-const PURPLE = '#6359a6';
-const GREY = '#a6a6a6';
 
 type VideoParams = ScreenProps<'Video'>['route']['params'];
 
@@ -151,7 +149,7 @@ function Episodes({ episodes, chosen, episode, onChoose }: EpisodesProps) {
             onPress={() => onChoose(index)}
             style={styles.entry}
           >
-            <Text style={[styles.number, { fontFamily: Strings.Muli_Bold, color: index === chosen ? PURPLE : '#ffffff' }]}>
+            <Text style={[styles.number, { fontFamily: Strings.Muli_Bold, color: index === chosen ? colours.accent : colours.onDark }]}>
               {episodeNumberText(item.episodeNumbers)}
             </Text>
           </Pressable>
@@ -182,15 +180,15 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MEDIA_DARK.page },
   notice: { flexGrow: 0, paddingVertical: 32 },
   message: { color: MEDIA_DARK.tileText, fontSize: 15, lineHeight: 22, textAlign: 'center', marginTop: 40, marginHorizontal: 32 },
-  category: { color: PURPLE, letterSpacing: 0.92, lineHeight: 20 },
+  category: { color: colours.accent, letterSpacing: 0.92, lineHeight: 20 },
   title: { color: MEDIA_DARK.tileText, lineHeight: 30 },
-  heading: { color: '#ffffff', fontSize: 16, marginLeft: 16 },
-  divider: { height: 1, backgroundColor: '#2B2B2B' },
+  heading: { color: colours.onDark, fontSize: 16, marginLeft: 16 },
+  divider: { height: 1, backgroundColor: colours.mediaRule },
   entry: { marginHorizontal: 15, marginVertical: 10 },
   number: { fontSize: 16, lineHeight: 25, letterSpacing: 0.2 },
-  epLine: { color: GREY, fontSize: 16, lineHeight: 25, letterSpacing: 0.21 },
-  epName: { color: '#ffffff' },
-  description: { color: GREY, lineHeight: 25 },
-  related: { color: '#a6ca54', fontSize: 19 },
-  noPlayer: { height: 300, backgroundColor: '#000000' },
+  epLine: { color: colours.mediaBody, fontSize: 16, lineHeight: 25, letterSpacing: 0.21 },
+  epName: { color: colours.onDark },
+  description: { color: colours.mediaBody, lineHeight: 25 },
+  related: { color: colours.relatedHeading, fontSize: 19 },
+  noPlayer: { height: 300, backgroundColor: colours.playerGround },
 });

@@ -23,7 +23,7 @@ import { useVideoList } from '@/screens/media/video/useVideoList';
 import { shareVideo } from '@/screens/media/video/videoShare';
 
 export function VideoSearchScreen() {
-  const screenShare = useScreenShare();
+  const share = useScreenShare();
   const navigation = useAppNavigation();
   const { hEPosts, status, retry } = useVideoList();
   const protocol = useLikeBookmark('VideoSearchScreen');
@@ -47,7 +47,7 @@ export function VideoSearchScreen() {
         keyExtractor={(item, index) => `${String(item.id)}:${index}`}
         renderItem={({ item, index }) => (
           // Each later row's picture covers the divider that ends the row before.
-          <View style={{ marginTop: index === 0 ? screenShare(3) : -screenShare(5) }}>
+          <View style={{ marginTop: index === 0 ? share(3) : -share(5) }}>
             <VideoCard
               testID={`video-row-${index}`}
               variant="list"

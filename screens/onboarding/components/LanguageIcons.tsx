@@ -2,6 +2,8 @@
 // faint violet square.
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
+import { colours } from '@/app/colours';
+
 // Lora is not bundled; the platform's own book face stands in for it.
 const SERIF = Platform.select({ ios: 'Georgia', android: 'serif', default: 'Lora, Georgia, "Times New Roman", serif' });
 
@@ -25,8 +27,8 @@ export function HindiLanguageIcon() {
 
 const styles = StyleSheet.create({
   tile: { width: 46, height: 46, borderRadius: 8, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
-  fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#8277d2', opacity: 0.08 },
-  glyphs: { color: '#6159a1', textAlign: 'center' },
+  fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: colours.languageChosen, opacity: 0.08 },
+  glyphs: { color: colours.accentText, textAlign: 'center' },
   latin: { fontSize: 22, fontFamily: SERIF },
   devanagari: { fontSize: 20, fontFamily: 'Mukta-Regular' },
 });

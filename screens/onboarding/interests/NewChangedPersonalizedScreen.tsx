@@ -4,6 +4,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { colours } from '@/app/colours';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
 
@@ -14,7 +15,6 @@ import { useInterestPicker } from '@/screens/onboarding/interests/useInterestPic
 import { useHardwareBack } from '@/widgets/hooks/useHardwareBack';
 import { chosenProps } from '@/widgets/helpers/chosenState';
 
-const VIOLET = '#6159a1';
 const ROWS: readonly (readonly InterestCategory[])[] = [
   INTEREST_CATEGORIES.slice(0, 2),
   INTEREST_CATEGORIES.slice(2, 4),
@@ -26,7 +26,7 @@ function StepBars({ steps, width }: { steps: number; width: number }) {
   return (
     <View testID="interest-step-bars" style={[styles.bars, { width: widthShare(width, steps === 3 ? 80 : 55) }]}>
       {Array.from({ length: steps }, (_, i) => (
-        <View key={i} testID={`interest-step-bar-${i}`} style={[styles.bar, { width: widthShare(width, 20.5), backgroundColor: i === 0 ? VIOLET : '#d9d6ee' }]} />
+        <View key={i} testID={`interest-step-bar-${i}`} style={[styles.bar, { width: widthShare(width, 20.5), backgroundColor: i === 0 ? colours.accentText : colours.stepBarIdle }]} />
       ))}
     </View>
   );
@@ -102,7 +102,7 @@ export default function NewChangedPersonalizedScreen({ navigation, route }: Scre
           accessibilityState={{ disabled: !canSave }}
           disabled={!canSave}
           onPress={onSave}
-          style={[styles.button, buttonSize, { backgroundColor: canSave ? '#6359a6' : '#808080' }]}
+          style={[styles.button, buttonSize, { backgroundColor: canSave ? colours.accent : colours.buttonOff }]}
         >
           <Text style={[styles.nextText, { color: theme.PRIMARY_BACKGROUND_COLOR, fontFamily: Strings.Muli_Bold }]}>
             {editMode ? Strings.saveBtn : Strings.next_sma}
@@ -122,7 +122,7 @@ const styles = StyleSheet.create({
   // short) and the white foot fills the rest, its buttons across its middle.
   scroll: { flexGrow: 0, flexShrink: 1 },
   body: { alignItems: 'center', paddingHorizontal: 20, paddingBottom: 12 },
-  step: { color: VIOLET, fontSize: 14, letterSpacing: 0.5, marginTop: 4 },
+  step: { color: colours.accentText, fontSize: 14, letterSpacing: 0.5, marginTop: 4 },
   title: { fontSize: 22, textAlign: 'center', marginTop: 10 },
   subtitle: { fontSize: 14, textAlign: 'center', marginTop: 6, opacity: 0.8 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
@@ -133,28 +133,28 @@ const styles = StyleSheet.create({
     borderWidth: 0.8,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000000',
+    shadowColor: colours.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  tileOff: { backgroundColor: '#ffffff', borderColor: '#f6f5fa' },
-  tileLabel: { color: '#191919', fontSize: 14, marginTop: 8, textAlign: 'center' },
+  tileOff: { backgroundColor: colours.surface, borderColor: colours.tileOffBorder },
+  tileLabel: { color: colours.text, fontSize: 14, marginTop: 8, textAlign: 'center' },
   foot: {
     flexGrow: 1,
-    backgroundColor: '#ffffff',
+    backgroundColor: colours.surface,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-evenly',
-    shadowColor: '#000000',
+    shadowColor: colours.shadow,
     shadowOpacity: 0.06,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: -2 },
     elevation: 4,
   },
   button: { borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  skip: { backgroundColor: '#ffffff', borderColor: VIOLET, borderWidth: 1 },
-  skipText: { color: VIOLET, fontSize: 16 },
+  skip: { backgroundColor: colours.surface, borderColor: colours.accentText, borderWidth: 1 },
+  skipText: { color: colours.accentText, fontSize: 16 },
   nextText: { fontSize: 16 },
 });

@@ -3,6 +3,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { colours } from '@/app/colours';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
 
@@ -12,8 +13,6 @@ import { ROW_ICON_OF } from '@/screens/onboarding/interests/components/InterestR
 import { INTEREST_CATEGORIES, rankOf } from '@/screens/onboarding/interests/interestModel';
 import { useInterestPicker } from '@/screens/onboarding/interests/useInterestPicker';
 import { chosenProps } from '@/widgets/helpers/chosenState';
-
-const VIOLET = '#6159a1';
 
 export default function NewPersonalizedScreen({ navigation, route }: ScreenProps<'NewPersonalizedScreen'>) {
   const editMode = route.params?.FromEditPreferenceScreen === true;
@@ -26,8 +25,8 @@ export default function NewPersonalizedScreen({ navigation, route }: ScreenProps
       <View style={styles.topBar}>
         {editMode ? <View /> : (
           <View testID="three-choice-step" style={styles.stepMark}>
-            <View style={[styles.stepBar, { backgroundColor: VIOLET }]} />
-            <View style={[styles.stepBar, { backgroundColor: '#d9d6ee' }]} />
+            <View style={[styles.stepBar, { backgroundColor: colours.accentText }]} />
+            <View style={[styles.stepBar, { backgroundColor: colours.stepBarIdle }]} />
           </View>
         )}
         <Text testID="three-choice-skip" accessibilityRole="button" onPress={onSkip} style={[styles.skip, { fontFamily: Strings.Muli_Bold }]}>
@@ -46,7 +45,7 @@ export default function NewPersonalizedScreen({ navigation, route }: ScreenProps
               testID={`three-choice-row-${category.key}`}
               {...chosenProps('checkbox', rank !== null)}
               onPress={() => onTap(category.key)}
-              style={[styles.card, { borderColor: rank !== null ? VIOLET : '#f6f5fa' }]}
+              style={[styles.card, { borderColor: rank !== null ? colours.accentText : colours.tileOffBorder }]}
             >
               <Icon />
               <Text style={[styles.label, { fontFamily: Strings.Muli_SemiBold }]}>{Strings[category.label]}</Text>
@@ -63,7 +62,7 @@ export default function NewPersonalizedScreen({ navigation, route }: ScreenProps
           accessibilityState={{ disabled: !canSave }}
           disabled={!canSave}
           onPress={onSave}
-          style={[styles.button, { backgroundColor: canSave ? '#6359a6' : '#808080' }]}
+          style={[styles.button, { backgroundColor: canSave ? colours.accent : colours.buttonOff }]}
         >
           <Text style={[styles.buttonText, { color: theme.PRIMARY_BACKGROUND_COLOR, fontFamily: Strings.Muli_Bold }]}>
             {editMode ? Strings.saveBtn : Strings.next_sma}
@@ -79,21 +78,21 @@ const styles = StyleSheet.create({
   topBar: { height: 48, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20 },
   stepMark: { flexDirection: 'row', gap: 6 },
   stepBar: { width: 48, height: 6, borderRadius: 3 },
-  skip: { color: VIOLET, fontSize: 16, padding: 6 },
+  skip: { color: colours.accentText, fontSize: 16, padding: 6 },
   body: { paddingHorizontal: 20 },
   title: { fontSize: 22, textAlign: 'center', marginTop: 6 },
   subtitle: { fontSize: 14, textAlign: 'center', marginTop: 6, marginBottom: 14, opacity: 0.8 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: colours.surface,
     borderWidth: 0.8,
     borderRadius: 12,
     padding: 10,
     marginTop: 10,
   },
-  label: { flex: 1, marginLeft: 14, color: '#191919', fontSize: 16 },
-  reset: { color: '#000000', fontSize: 14, textAlign: 'center', marginTop: 16, padding: 6, textDecorationLine: 'underline' },
+  label: { flex: 1, marginLeft: 14, color: colours.text, fontSize: 16 },
+  reset: { color: colours.ink, fontSize: 14, textAlign: 'center', marginTop: 16, padding: 6, textDecorationLine: 'underline' },
   button: { marginTop: 14, height: 50, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontSize: 16 },
 });

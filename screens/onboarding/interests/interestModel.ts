@@ -1,6 +1,7 @@
 // The seven interest categories and the ranking rules shared by both pickers.
 // A ranking is the chosen categories in tap order: rank n is entry n - 1, so
 // the ranks are always 1..n without gaps.
+import { colours } from '@/app/colours';
 import type { LanguageCode } from '@/app/strings';
 
 export type CategoryKey = 'fitness' | 'nutrition' | 'astro' | 'mental' | 'mentrual' | 'beauty' | 'preventive';
@@ -17,13 +18,13 @@ export type InterestCategory = {
 
 /** Screen order. */
 export const INTEREST_CATEGORIES: readonly InterestCategory[] = [
-  { key: 'fitness', label: 'fitness_sma', attribute: 'Fitness', fill: '#ffe6e3', accent: '#e85140' },
-  { key: 'nutrition', label: 'nutrition_sma', attribute: 'Healthy Eating', fill: '#f0fffc', accent: '#5cbda7' },
-  { key: 'astro', label: 'health_horoscope', attribute: 'Health Horoscope', fill: '#f0ecfd', accent: '#a98ff7' },
-  { key: 'mental', label: 'mental_sma', attribute: 'Mind', fill: '#e6f0ff', accent: '#4085f5' },
-  { key: 'mentrual', label: 'menstrual_sma', attribute: 'Intimate Health', fill: '#faeded', accent: '#eb9b99' },
-  { key: 'beauty', label: 'beauty_sma', attribute: 'Beauty', fill: '#fffae6', accent: '#f4c600' },
-  { key: 'preventive', label: 'preventive_sma1', attribute: 'Preventive Care', fill: '#defbff', accent: '#1192a2' },
+  { key: 'fitness', label: 'fitness_sma', attribute: 'Fitness', fill: colours.interestFitnessTint, accent: colours.interestFitness },
+  { key: 'nutrition', label: 'nutrition_sma', attribute: 'Healthy Eating', fill: colours.interestNutritionTint, accent: colours.interestNutrition },
+  { key: 'astro', label: 'health_horoscope', attribute: 'Health Horoscope', fill: colours.interestAstroTint, accent: colours.interestAstro },
+  { key: 'mental', label: 'mental_sma', attribute: 'Mind', fill: colours.interestMindTint, accent: colours.interestMind },
+  { key: 'mentrual', label: 'menstrual_sma', attribute: 'Intimate Health', fill: colours.interestMenstrualTint, accent: colours.interestMenstrual },
+  { key: 'beauty', label: 'beauty_sma', attribute: 'Beauty', fill: colours.interestBeautyTint, accent: colours.interestBeauty },
+  { key: 'preventive', label: 'preventive_sma1', attribute: 'Preventive Care', fill: colours.interestPreventiveTint, accent: colours.interestPreventive },
 ];
 
 /** The content service's category id of each category, per language. */

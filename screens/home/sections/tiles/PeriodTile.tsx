@@ -5,6 +5,7 @@
 import type { ComponentType } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colours } from '@/app/colours';
 import { Strings } from '@/app/strings';
 import { widthShare } from '@/app/theme';
 import { withDevanagari } from '@/widgets/text/devanagari';
@@ -45,23 +46,23 @@ export function TileHeading({ text, h }: { text: string; h: number }) {
 
 function TrackerFace({ w, h, window, nextCyleStartDate }: Omit<PeriodTileProps, 'trackerFace' | 'onPress'>) {
   const Icon = window.type === null ? null : WINDOW_ICONS[window.type];
-  const colours = window.type === null ? null : WINDOW_COLOURS[window.type];
+  const look = window.type === null ? null : WINDOW_COLOURS[window.type];
   return (
     <View style={styles.face}>
       <TileHeading text={Strings.period_trackercap} h={h} />
       <View style={[styles.trackerBody, { height: h * 0.2 }]}>
-        {Icon && colours ? (
+        {Icon && look ? (
           <View style={styles.window}>
             <Icon />
             {window.captions.map((caption, index) => (
               <View
                 key={index}
                 testID={`period-window-pill-${index}`}
-                style={[styles.pill, { backgroundColor: colours.pill, marginTop: h * 0.005 }]}
+                style={[styles.pill, { backgroundColor: look.pill, marginTop: h * 0.005 }]}
               >
                 <Text
                   numberOfLines={1}
-                  style={[styles.pillText, { color: colours.caption, fontSize: h * 0.016, fontFamily: withDevanagari(Strings.Rubik_Medium) }]}
+                  style={[styles.pillText, { color: look.caption, fontSize: h * 0.016, fontFamily: withDevanagari(Strings.Rubik_Medium) }]}
                 >
                   {caption}
                 </Text>
@@ -70,14 +71,14 @@ function TrackerFace({ w, h, window, nextCyleStartDate }: Omit<PeriodTileProps, 
           </View>
         ) : null}
         <View style={styles.nextRow}>
-          <Text style={{ color: '#212121', fontSize: h * 0.014, fontFamily: withDevanagari(Strings.Rubik_Regular) }}>
+          <Text style={{ color: colours.textDark, fontSize: h * 0.014, fontFamily: withDevanagari(Strings.Rubik_Regular) }}>
             {Strings.next_period_lbl}
           </Text>
-          <Text testID="next-period-date" style={[styles.bold, { color: '#6159a1', fontSize: h * 0.019, fontFamily: withDevanagari(Strings.Rubik_Medium) }]}>
+          <Text testID="next-period-date" style={[styles.bold, { color: colours.accentText, fontSize: h * 0.019, fontFamily: withDevanagari(Strings.Rubik_Medium) }]}>
             {nextCyleStartDate}
           </Text>
         </View>
-        <View testID="period-tile-view-details" style={[styles.button, { width: widthShare(w, 30), height: h * 0.031, backgroundColor: '#8277d1' }]}>
+        <View testID="period-tile-view-details" style={[styles.button, { width: widthShare(w, 30), height: h * 0.031, backgroundColor: colours.accentBright }]}>
           <Text numberOfLines={1} style={[styles.buttonText, { fontSize: h * 0.013, fontFamily: withDevanagari(Strings.Rubik_Medium) }]}>
             {Strings.view_details}
           </Text>
@@ -132,10 +133,10 @@ export function PeriodTile(props: PeriodTileProps) {
 
 export const tileStyles = StyleSheet.create({
   tile: {
-    backgroundColor: '#ffffff',
+    backgroundColor: colours.surface,
     borderRadius: 12,
     overflow: 'hidden',
-    shadowColor: '#000000',
+    shadowColor: colours.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -147,7 +148,7 @@ const styles = StyleSheet.create({
   tile: tileStyles.tile,
   face: { paddingHorizontal: 10, paddingTop: 9, alignItems: 'stretch' },
   picture: { borderTopLeftRadius: 12, borderTopRightRadius: 12 },
-  heading: { color: '#212121', letterSpacing: 0.4 },
+  heading: { color: colours.textDark, letterSpacing: 0.4 },
   bold: { fontWeight: '700' },
   trackerBody: { justifyContent: 'space-evenly', alignItems: 'center' },
   window: { alignItems: 'center' },
@@ -155,8 +156,8 @@ const styles = StyleSheet.create({
   pillText: { fontWeight: '700', textAlign: 'center' },
   nextRow: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', justifyContent: 'center' },
   button: { borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: '#ffffff', fontWeight: '700' },
+  buttonText: { color: colours.onDark, fontWeight: '700' },
   startBody: { alignSelf: 'center', alignItems: 'center' },
-  startButton: { alignSelf: 'center', backgroundColor: '#ff8484' },
-  startText: { color: '#212121', textAlign: 'center' },
+  startButton: { alignSelf: 'center', backgroundColor: colours.startTracking },
+  startText: { color: colours.textDark, textAlign: 'center' },
 });

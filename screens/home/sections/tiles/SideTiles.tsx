@@ -4,6 +4,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colours } from '@/app/colours';
 import { Strings } from '@/app/strings';
 import { widthShare } from '@/app/theme';
 import { withDevanagari } from '@/widgets/text/devanagari';
@@ -116,6 +117,6 @@ const styles = StyleSheet.create({
   headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   iconRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly', alignSelf: 'center' },
   textBox: { justifyContent: 'center' },
-  figure: { color: '#6159a1', fontWeight: '700' },
-  line: { color: '#212121' },
+  figure: { color: colours.accentText, fontWeight: '700' },
+  line: { color: colours.textDark },
 });

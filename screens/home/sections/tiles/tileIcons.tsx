@@ -4,10 +4,9 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, Defs, G, Line, Path, Rect } from 'react-native-svg';
 
+import { art } from '@/app/artColours';
+import { colours } from '@/app/colours';
 import { DropShadowFilter } from '@/widgets/icons/dropShadow';
-
-const GREEN = '#5cbda7';
-const LAVENDER = '#A98FF7';
 
 function TileSquare({ color }: { color: string }) {
   return <Rect x={0} y={0} width={39} height={39} rx={8} fill={color} fillOpacity={0.16} />;
@@ -25,12 +24,12 @@ export function NutrimeterTileIcon() {
       <Defs>
         <DropShadowFilter id="nutrimeterShadow" x="-40%" y="-40%" width="180%" height="220%" blur={3} />
       </Defs>
-      <TileSquare color={GREEN} />
+      <TileSquare color={colours.stepTile} />
       <G filter="url(#nutrimeterShadow)">
-        <Path d={HEART_TOP} fill={GREEN} stroke="#fff" strokeWidth={0.5} />
-        <Path d={HEART_BOTTOM} fill={GREEN} stroke="#fff" strokeWidth={0.5} />
+        <Path d={HEART_TOP} fill={colours.stepTile} stroke={art.tile.outline} strokeWidth={0.5} />
+        <Path d={HEART_BOTTOM} fill={colours.stepTile} stroke={art.tile.outline} strokeWidth={0.5} />
       </G>
-      <Path d={HEARTBEAT} fill="none" stroke="#f7fafb" strokeWidth={1.3} strokeLinecap="round" strokeLinejoin="round" />
+      <Path d={HEARTBEAT} fill="none" stroke={art.tile.light} strokeWidth={1.3} strokeLinecap="round" strokeLinejoin="round" />
     </Svg>
   );
 }
@@ -41,12 +40,12 @@ const FISH = 'M19.5 8.5A11 11 0 0 0 19.5 30.5 5.5 5.5 0 0 0 19.5 19.5 5.5 5.5 0 
 export function HoroscopeTileIcon() {
   return (
     <Svg width={39} height={39} viewBox="0 0 39 39">
-      <TileSquare color={LAVENDER} />
+      <TileSquare color={colours.accentSoft} />
       <G transform="rotate(-30 19.5 19.5)">
-        <Path d={FISH} fill={LAVENDER} stroke="#fff" strokeWidth={0.5} />
-        <Path d={FISH} fill={LAVENDER} stroke="#fff" strokeWidth={0.5} transform="rotate(180 19.5 19.5)" />
-        <Circle cx={19.5} cy={25} r={1.6} fill="#F4F7F8" />
-        <Circle cx={19.5} cy={14} r={1.6} fill="#F4F7F8" />
+        <Path d={FISH} fill={colours.accentSoft} stroke={art.tile.outline} strokeWidth={0.5} />
+        <Path d={FISH} fill={colours.accentSoft} stroke={art.tile.outline} strokeWidth={0.5} transform="rotate(180 19.5 19.5)" />
+        <Circle cx={19.5} cy={25} r={1.6} fill={art.tile.glint} />
+        <Circle cx={19.5} cy={14} r={1.6} fill={art.tile.glint} />
       </G>
     </Svg>
   );
@@ -62,11 +61,11 @@ type ArrowLook = {
 };
 
 const ARROWS: Record<number, ArrowLook> = {
-  1: { width: 18.695, height: 8.925, color: '#6159a1', shaft: 16.937, shaftWidth: 1.2, outline: 0 },
-  2: { width: 13.922, height: 9.471, color: '#eb9b99', shaft: 12.015, shaftWidth: 1, outline: 0.5 },
-  3: { width: 13.922, height: 9.471, color: GREEN, shaft: 12.015, shaftWidth: 1, outline: 0.5 },
-  4: { width: 13.922, height: 9.471, color: '#e79b38', shaft: 12.015, shaftWidth: 1, outline: 0.5 },
-  5: { width: 13.922, height: 9.471, color: LAVENDER, shaft: 12.015, shaftWidth: 1, outline: 0.5 },
+  1: { width: 18.695, height: 8.925, color: art.tile.arrowType1, shaft: 16.937, shaftWidth: 1.2, outline: 0 },
+  2: { width: 13.922, height: 9.471, color: art.tile.arrowType2, shaft: 12.015, shaftWidth: 1, outline: 0.5 },
+  3: { width: 13.922, height: 9.471, color: colours.stepTile, shaft: 12.015, shaftWidth: 1, outline: 0.5 },
+  4: { width: 13.922, height: 9.471, color: art.tile.arrowType4, shaft: 12.015, shaftWidth: 1, outline: 0.5 },
+  5: { width: 13.922, height: 9.471, color: colours.accentSoft, shaft: 12.015, shaftWidth: 1, outline: 0.5 },
 };
 
 /** The arrow's look for a type given as a number or its numeric text; null draws nothing. */
@@ -89,7 +88,7 @@ export function RigthArrow({ type }: { type?: number | string }) {
     <Svg testID={`tile-arrow-${String(type)}`} width={width} height={height} viewBox={`0 0 ${width} ${height}`}>
       <Line x1={cap} y1={mid} x2={shaft - cap} y2={mid} stroke={color} strokeWidth={shaftWidth} strokeLinecap="round" />
       {outline > 0 ? (
-        <Path d={head} fill={color} stroke="#fff" strokeWidth={outline + 1.2} strokeLinejoin="round" />
+        <Path d={head} fill={color} stroke={art.tile.outline} strokeWidth={outline + 1.2} strokeLinejoin="round" />
       ) : null}
       <Path d={head} fill={color} stroke={color} strokeWidth={1.2} strokeLinejoin="round" />
     </Svg>
@@ -98,7 +97,7 @@ export function RigthArrow({ type }: { type?: number | string }) {
 
 // A drop of radius 1 about (0, 0.35) with its tip at (0, -1.6); placed by transform.
 const DROP = 'M0 -1.6C0.55 -0.85 1 -0.35 1 0.35A1 1 0 0 1 -1 0.35C-1 -0.35 -0.55 -0.85 0 -1.6Z';
-const GLYPH = { fill: '#fff', fillOpacity: 0.8 } as const;
+const GLYPH = { fill: art.tile.outline, fillOpacity: 0.8 } as const;
 
 function WindowBadge({ disc, ring, testID, children }: { disc: string; ring: string; testID: string; children: ReactNode }) {
   return (
@@ -111,9 +110,9 @@ function WindowBadge({ disc, ring, testID, children }: { disc: string; ring: str
 }
 
 export function PeriodDayWindowIcon() {
-  const disc = '#f92a2a';
+  const disc = colours.periodDay;
   return (
-    <WindowBadge disc={disc} ring="#fbeeee" testID="window-icon-period">
+    <WindowBadge disc={disc} ring={colours.periodDayTint} testID="window-icon-period">
       {/* Both tips level at y 16.1; the small drop sits over the large one's left side. */}
       <Path d={DROP} transform="translate(26.2 25.7) scale(6)" {...GLYPH} />
       <Path d={DROP} transform="translate(19.6 22.5) scale(4)" {...GLYPH} stroke={disc} strokeWidth={0.25} />
@@ -123,7 +122,7 @@ export function PeriodDayWindowIcon() {
 
 export function OtherDayWindowIcon() {
   return (
-    <WindowBadge disc="#d5d5d5" ring="#f5f5f5" testID="window-icon-other">
+    <WindowBadge disc={colours.plainDayDisc} ring={colours.plainDayTint} testID="window-icon-other">
       <Path d={DROP} transform="translate(23.5 24.6) scale(6.4)" {...GLYPH} />
     </WindowBadge>
   );
@@ -136,20 +135,20 @@ const EGG_DASHES = Array.from({ length: 12 }, (_, i) => {
 }).join('');
 
 export function FertileWindowIcon() {
-  const disc = '#9bcb3b';
+  const disc = colours.fertileDay;
   return (
-    <WindowBadge disc={disc} ring="#f3ffd6" testID="window-icon-fertile">
+    <WindowBadge disc={disc} ring={colours.fertileDayTint} testID="window-icon-fertile">
       <Circle cx={23.5} cy={23.5} r={6.6} {...GLYPH} />
       <Circle cx={25.3} cy={21.9} r={1.9} fill={disc} />
-      <Path d={EGG_DASHES} stroke="#fff" strokeOpacity={0.8} strokeWidth={1.5} strokeLinecap="round" fill="none" />
+      <Path d={EGG_DASHES} stroke={art.tile.outline} strokeOpacity={0.8} strokeWidth={1.5} strokeLinecap="round" fill="none" />
     </WindowBadge>
   );
 }
 
 export function PmsWindowIcon() {
-  const disc = '#3cb0d8';
+  const disc = colours.ovulationDay;
   return (
-    <WindowBadge disc={disc} ring="#e5f8ff" testID="window-icon-pms">
+    <WindowBadge disc={disc} ring={colours.ovulationDayTint} testID="window-icon-pms">
       {/* A small cloud holding a tangled ball. */}
       <Path
         d="M17.6 20.2a2.9 2.9 0 0 1 .5-5.7 3.9 3.9 0 0 1 7.3-1.1 3.1 3.1 0 0 1 4.1 2.9 2.4 2.4 0 0 1-.4 3.9Z"

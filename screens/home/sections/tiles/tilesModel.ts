@@ -2,6 +2,7 @@
 // of the stored records and the period reply.
 import dayjs from 'dayjs';
 
+import { colours } from '@/app/colours';
 import type { RouteName, RootStackParamList } from '@/app/navigation/routeNames';
 import type { StepProfile as StoredStepProfile } from '@/screens/health/profile/bodyProfile';
 import { isSignedIn, parseRecord, type UserLogin } from '@/state/session';
@@ -104,11 +105,11 @@ export function todayWindow(data: PeriodData | null | undefined, now: Date, lang
 
 /** Pill background and caption colour of each window type. */
 export const WINDOW_COLOURS: Record<WindowType, { pill: string; caption: string }> = {
-  1: { pill: '#fbeeee', caption: '#f92a2a' },
-  2: { pill: '#f5f5f5', caption: '#9e9e9e' },
-  3: { pill: '#f3ffd6', caption: '#85b523' },
-  4: { pill: '#f5f5f5', caption: '#9e9e9e' },
-  5: { pill: '#e5f8ff', caption: '#3cb0d8' },
+  1: { pill: colours.periodDayTint, caption: colours.periodDay },
+  2: { pill: colours.plainDayTint, caption: colours.plainDayCaption },
+  3: { pill: colours.fertileDayTint, caption: colours.fertileDayCaption },
+  4: { pill: colours.plainDayTint, caption: colours.plainDayCaption },
+  5: { pill: colours.ovulationDayTint, caption: colours.ovulationDay },
 };
 
 /** The tracker face needs a real date; otherwise the start face shows. */

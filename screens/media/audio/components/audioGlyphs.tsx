@@ -2,9 +2,7 @@
 // trail that joins the programme's days.
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-const PURPLE = '#6359a6';
-const GREEN = '#9CCA3B';
-const GREY = '#CECECE';
+import { colours } from '@/app/colours';
 
 type Sized = { size?: number };
 
@@ -12,8 +10,8 @@ type Sized = { size?: number };
 export function TrackPlayGlyph({ size = 24, dark = false }: Sized & { dark?: boolean }) {
   return (
     <Svg testID={dark ? 'play-icon' : 'mood-music-play'} width={size} height={size} viewBox="0 0 24 24">
-      <Circle cx={12} cy={12} r={11} fill={dark ? 'none' : PURPLE} stroke={dark ? '#ffffff' : PURPLE} strokeWidth={1.5} />
-      <Path d="M9.6 7.6L16.6 12L9.6 16.4Z" fill="#ffffff" />
+      <Circle cx={12} cy={12} r={11} fill={dark ? 'none' : colours.accent} stroke={dark ? colours.onDark : colours.accent} strokeWidth={1.5} />
+      <Path d="M9.6 7.6L16.6 12L9.6 16.4Z" fill={colours.onDark} />
     </Svg>
   );
 }
@@ -22,11 +20,11 @@ export function TrackPlayGlyph({ size = 24, dark = false }: Sized & { dark?: boo
 export function TrackPlayingGlyph({ size = 24, dark = false }: Sized & { dark?: boolean }) {
   return (
     <Svg testID={dark ? 'stop-icon' : 'mood-music-playing'} width={size} height={size} viewBox="0 0 24 24">
-      <Circle cx={12} cy={12} r={11} fill={dark ? '#ffffff' : '#f0eefa'} stroke={PURPLE} strokeWidth={1.5} />
+      <Circle cx={12} cy={12} r={11} fill={dark ? colours.onDark : colours.playDisc} stroke={colours.accent} strokeWidth={1.5} />
       {dark ? (
-        <Rect x={8} y={8} width={8} height={8} rx={1} fill={PURPLE} />
+        <Rect x={8} y={8} width={8} height={8} rx={1} fill={colours.accent} />
       ) : (
-        <Path d="M9 7.5V16.5M15 7.5V16.5" stroke={PURPLE} strokeWidth={2.6} strokeLinecap="round" />
+        <Path d="M9 7.5V16.5M15 7.5V16.5" stroke={colours.accent} strokeWidth={2.6} strokeLinecap="round" />
       )}
     </Svg>
   );
@@ -36,8 +34,8 @@ export function TrackPlayingGlyph({ size = 24, dark = false }: Sized & { dark?: 
 export function DayPlayGlyph({ size = 48 }: Sized) {
   return (
     <Svg testID="day-play-glyph" width={size} height={size} viewBox="0 0 48 48">
-      <Circle cx={24} cy={24} r={23} fill="#ffffff" opacity={0.92} />
-      <Path d="M19 14.5L33 24L19 33.5Z" fill={PURPLE} />
+      <Circle cx={24} cy={24} r={23} fill={colours.onDark} opacity={0.92} />
+      <Path d="M19 14.5L33 24L19 33.5Z" fill={colours.accent} />
     </Svg>
   );
 }
@@ -45,8 +43,8 @@ export function DayPlayGlyph({ size = 48 }: Sized) {
 export function PauseGlyph({ size = 48 }: Sized) {
   return (
     <Svg testID="pause-glyph" width={size} height={size} viewBox="0 0 48 48">
-      <Circle cx={24} cy={24} r={23} fill={PURPLE} />
-      <Path d="M19 15V33M29 15V33" stroke="#ffffff" strokeWidth={4.5} strokeLinecap="round" />
+      <Circle cx={24} cy={24} r={23} fill={colours.accent} />
+      <Path d="M19 15V33M29 15V33" stroke={colours.onDark} strokeWidth={4.5} strokeLinecap="round" />
     </Svg>
   );
 }
@@ -55,14 +53,14 @@ export function PauseGlyph({ size = 48 }: Sized) {
 export function TriangleGlyph({ size = 20 }: Sized) {
   return (
     <Svg testID="triangle-glyph" width={size} height={size} viewBox="0 0 20 20">
-      <Path d="M4 2L18 10L4 18Z" fill={PURPLE} />
+      <Path d="M4 2L18 10L4 18Z" fill={colours.accent} />
     </Svg>
   );
 }
 
 /** The line, badge and dashed line under a day: green once done, grey while to do. */
 export function DayTrail({ done, gap }: { done: boolean; gap: number }) {
-  const colour = done ? GREEN : GREY;
+  const colour = done ? colours.dayDone : colours.dayAhead;
   return (
     <>
       <Svg width={3} height={63} viewBox="0 0 3 63">
@@ -73,7 +71,7 @@ export function DayTrail({ done, gap }: { done: boolean; gap: number }) {
           <>
             <Circle cx={36} cy={36} r={34} fill="none" stroke={colour} strokeWidth={3} strokeDasharray="5 13" strokeLinecap="round" />
             <Circle cx={36} cy={36} r={25} fill={colour} />
-            <Path d="M25.5 36.5L32.5 43.5L47 29" fill="none" stroke="#ffffff" strokeWidth={4} strokeLinecap="round" strokeLinejoin="round" />
+            <Path d="M25.5 36.5L32.5 43.5L47 29" fill="none" stroke={colours.onDark} strokeWidth={4} strokeLinecap="round" strokeLinejoin="round" />
           </>
         ) : (
           <Circle cx={25} cy={25} r={23.5} fill="none" stroke={colour} strokeWidth={3} />

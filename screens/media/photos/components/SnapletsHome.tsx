@@ -4,6 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Analytics, AnalyticsEventTable, type AnalyticsEventRow } from '@/app/analytics';
+import { colours } from '@/app/colours';
 import { openRoute } from '@/app/navigation/navigation';
 import { Strings } from '@/app/strings';
 import { useScreenShare } from '@/app/theme';
@@ -28,14 +29,14 @@ export type SnapletsHomeProps = {
 
 export function SnapletsHome({ data, isNavigate, addToBookmark, bookmarkIds }: SnapletsHomeProps) {
   const { width: w } = useWindowDimensions();
-  const screenShare = useScreenShare();
+  const share = useScreenShare();
   const navigation = useNavigation();
   const items = data.blockItems;
   if (items.length === 0) return null;
 
-  const panelWidth = screenShare(97);
+  const panelWidth = share(97);
   const panelHeight = w * 1.3;
-  const headingHeight = screenShare(7) + screenShare(7) * 1.35;
+  const headingHeight = share(7) + share(7) * 1.35;
 
   const open = (item: PostItem, row: AnalyticsEventRow) => {
     openRoute(navigation, 'SnapletsDetail', { id: item.id, item: item as Record<string, unknown> });
@@ -46,12 +47,12 @@ export function SnapletsHome({ data, isNavigate, addToBookmark, bookmarkIds }: S
     const id = copy ? `${index}-copy` : String(index);
     const saved = isBookmarked(bookmarkIds, item.id);
     return (
-      <View style={{ paddingHorizontal: screenShare(5) - (w - panelWidth) / 2 }}>
-        <View style={{ marginTop: screenShare(7) }}>
+      <View style={{ paddingHorizontal: share(5) - (w - panelWidth) / 2 }}>
+        <View style={{ marginTop: share(7) }}>
           <Pressable testID={`snaplets-slide-picture-${id}`} accessibilityRole="imagebutton" onPress={() => open(item, AnalyticsEventTable.WATCH_AND_LIST_IMAGE)}>
-            <Image source={pictureOf(item.largeImage)} resizeMode="stretch" style={[styles.picture, { width: screenShare(90), height: screenShare(60) }]} />
+            <Image source={pictureOf(item.largeImage)} resizeMode="stretch" style={[styles.picture, { width: share(90), height: share(60) }]} />
           </Pressable>
-          <View pointerEvents="none" style={[styles.kind, { left: -screenShare(5) + screenShare(4.9), top: screenShare(20) + 5 }]}>
+          <View pointerEvents="none" style={[styles.kind, { left: -share(5) + share(4.9), top: share(20) + 5 }]}>
             <PhotoOverlayIcon width={22} height={22} />
           </View>
         </View>
@@ -59,11 +60,11 @@ export function SnapletsHome({ data, isNavigate, addToBookmark, bookmarkIds }: S
           testID={`snaplets-slide-title-${id}`}
           accessibilityRole="button"
           onPress={() => open(item, AnalyticsEventTable.WATCH_AND_LIST_TITLE)}
-          style={{ width: screenShare(90), marginTop: screenShare(4) }}
+          style={{ width: share(90), marginTop: share(4) }}
         >
-          <Text style={[styles.title, { fontFamily: Strings.Muli_SemiBold, fontSize: screenShare(4.5), lineHeight: screenShare(7) }]}>{titleLine(item)}</Text>
+          <Text style={[styles.title, { fontFamily: Strings.Muli_SemiBold, fontSize: share(4.5), lineHeight: share(7) }]}>{titleLine(item)}</Text>
         </Pressable>
-        <View style={[styles.actions, { marginTop: screenShare(5), paddingLeft: screenShare(70) }]}>
+        <View style={[styles.actions, { marginTop: share(5), paddingLeft: share(70) }]}>
           <Pressable
             testID={`snaplets-slide-share-${id}`}
             accessibilityRole="button"
@@ -87,7 +88,7 @@ export function SnapletsHome({ data, isNavigate, addToBookmark, bookmarkIds }: S
               void Analytics.logRow(AnalyticsEventTable.WATCH_AND_LISTEN_BOOKMARK);
               addToBookmark(item);
             }}
-            style={{ marginLeft: screenShare(5) }}
+            style={{ marginLeft: share(5) }}
           >
             <WhiteBookmarkGlyph filled={saved} />
           </Pressable>
@@ -101,16 +102,16 @@ export function SnapletsHome({ data, isNavigate, addToBookmark, bookmarkIds }: S
       testID="snaplets-swiper"
       source={PANEL_PICTURE}
       resizeMode="cover"
-      style={[styles.panel, { width: panelWidth, height: panelHeight, marginVertical: screenShare(7), borderRadius: screenShare(1) }]}
-      imageStyle={{ borderRadius: screenShare(1) }}
+      style={[styles.panel, { width: panelWidth, height: panelHeight, marginVertical: share(7), borderRadius: share(1) }]}
+      imageStyle={{ borderRadius: share(1) }}
     >
       <Pressable
         testID="snaplets-swiper-heading"
         disabled={isNavigate}
         onPress={() => openRoute(navigation, 'SnapletsLanding', { title: data.blockName })}
-        style={[styles.headingRow, { marginTop: screenShare(7), marginHorizontal: screenShare(5) }]}
+        style={[styles.headingRow, { marginTop: share(7), marginHorizontal: share(5) }]}
       >
-        <Text numberOfLines={1} style={[styles.heading, { fontFamily: Strings.Roboto_Bold, fontSize: screenShare(7) }]}>
+        <Text numberOfLines={1} style={[styles.heading, { fontFamily: Strings.Roboto_Bold, fontSize: share(7) }]}>
           {data.blockName}
         </Text>
         {isNavigate ? null : <Text style={[styles.heading, { fontSize: 24 }]}>›</Text>}
@@ -122,7 +123,7 @@ export function SnapletsHome({ data, isNavigate, addToBookmark, bookmarkIds }: S
         height={panelHeight - headingHeight}
         keyOf={(item, index) => `${idKey(item.id)}:${index}`}
         renderItem={renderItem}
-        dotsStyle={{ left: screenShare(3), bottom: screenShare(6) }}
+        dotsStyle={{ left: share(3), bottom: share(6) }}
       />
     </ImageBackground>
   );
@@ -131,9 +132,9 @@ export function SnapletsHome({ data, isNavigate, addToBookmark, bookmarkIds }: S
 const styles = StyleSheet.create({
   panel: { alignSelf: 'center', overflow: 'hidden' },
   headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  heading: { color: '#ffffff', fontWeight: 'bold', flexShrink: 1 },
-  picture: { borderRadius: 5, backgroundColor: 'rgba(255, 255, 255, 0.12)' },
-  kind: { position: 'absolute', width: 39, height: 89, backgroundColor: '#6359A6', alignItems: 'center', justifyContent: 'center' },
-  title: { color: '#ffffff', fontWeight: '600' },
+  heading: { color: colours.onDark, fontWeight: 'bold', flexShrink: 1 },
+  picture: { borderRadius: 5, backgroundColor: colours.placeholderOnDark },
+  kind: { position: 'absolute', width: 39, height: 89, backgroundColor: colours.accent, alignItems: 'center', justifyContent: 'center' },
+  title: { color: colours.onDark, fontWeight: '600' },
   actions: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colours } from '@/app/colours';
 import { Strings } from '@/app/strings';
 import { useScreenShare } from '@/app/theme';
 import { convertDateToString } from '@/widgets/helpers/dates';
@@ -46,6 +47,6 @@ const styles = StyleSheet.create({
   title: { flex: 1, color: MEDIA_DARK.heading, lineHeight: 25, fontWeight: '700' },
   state: { alignItems: 'flex-end', marginLeft: 12 },
   date: { color: MEDIA_DARK.date, fontSize: 13, width: 250, marginTop: 4 },
-  divider: { height: 1, backgroundColor: '#2B2B2B', opacity: 0.421 },
+  divider: { height: 1, backgroundColor: colours.mediaRule, opacity: 0.421 },
   pressed: { opacity: 0.7 },
 });

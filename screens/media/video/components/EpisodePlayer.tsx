@@ -5,6 +5,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colours } from '@/app/colours';
 import { linkTarget } from '@/app/linkRule';
 import { AppWebView } from '@/platform/webview';
 import { guardPageNavigation } from '@/widgets/web/webGuard';
@@ -22,6 +23,6 @@ export function EpisodePlayer({ uri }: { uri: string }) {
 }
 
 const styles = StyleSheet.create({
-  box: { height: 300, backgroundColor: '#000000' },
-  view: { flex: 1, backgroundColor: '#000000' },
+  box: { height: 300, backgroundColor: colours.playerGround },
+  view: { flex: 1, backgroundColor: colours.playerGround },
 });

@@ -16,9 +16,9 @@ type Props = {
 };
 
 export function VideoActions({ testID, bookmarked, liked, onShare, onBookmark, onLike, style }: Props) {
-  const screenShare = useScreenShare();
+  const share = useScreenShare();
   return (
-    <View style={[styles.row, { marginTop: screenShare(5), paddingRight: screenShare(3) }, style]}>
+    <View style={[styles.row, { marginTop: share(5), paddingRight: share(3) }, style]}>
       <Pressable testID={`${testID}-share`} accessibilityRole="button" accessibilityLabel="Share" hitSlop={8} onPress={onShare}>
         <VideoShareGlyph />
       </Pressable>
@@ -29,7 +29,7 @@ export function VideoActions({ testID, bookmarked, liked, onShare, onBookmark, o
         accessibilityState={{ selected: bookmarked }}
         hitSlop={8}
         onPress={onBookmark}
-        style={{ marginLeft: screenShare(7), marginRight: screenShare(5) }}
+        style={{ marginLeft: share(7), marginRight: share(5) }}
       >
         <VideoBookmarkGlyph filled={bookmarked} />
       </Pressable>

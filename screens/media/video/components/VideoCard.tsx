@@ -4,6 +4,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colours } from '@/app/colours';
 import { Strings } from '@/app/strings';
 import { useScreenShare } from '@/app/theme';
 import type { PostItem } from '@/widgets/content/postItem';
@@ -27,27 +28,27 @@ export type VideoCardProps = {
 };
 
 export const VideoCard = memo(function VideoCard({ item, testID, variant, bookmarked, liked, onOpen, onShare, onBookmark, onLike }: VideoCardProps) {
-  const screenShare = useScreenShare();
+  const share = useScreenShare();
   const list = variant === 'list';
   const picture = typeof item.largeImage === 'string' && item.largeImage !== '' ? { uri: item.largeImage } : undefined;
   return (
     <View testID={testID}>
-      <View style={{ marginTop: list ? 0 : screenShare(7), alignSelf: 'center' }}>
+      <View style={{ marginTop: list ? 0 : share(7), alignSelf: 'center' }}>
         <Pressable testID={`${testID}-picture`} accessibilityRole="button" accessibilityLabel={item.title} onPress={() => onOpen(item)}>
-          <Image source={picture} style={[styles.picture, { width: screenShare(90), height: screenShare(50) }]} resizeMode="cover" />
+          <Image source={picture} style={[styles.picture, { width: share(90), height: share(50) }]} resizeMode="cover" />
         </Pressable>
-        <View style={[styles.tab, { top: screenShare(15) }]} pointerEvents="none">
+        <View style={[styles.tab, { top: share(15) }]} pointerEvents="none">
           <VideoTab />
         </View>
       </View>
-      <View style={{ marginTop: screenShare(list ? 2 : 5), marginHorizontal: screenShare(5) }}>
-        <Text style={[styles.category, { fontFamily: Strings.Roboto_Regular, fontSize: screenShare(3.5), lineHeight: list ? 30 : 20 }]}>
+      <View style={{ marginTop: share(list ? 2 : 5), marginHorizontal: share(5) }}>
+        <Text style={[styles.category, { fontFamily: Strings.Roboto_Regular, fontSize: share(3.5), lineHeight: list ? 30 : 20 }]}>
           {item.category?.title ?? ''}
         </Text>
         <Text
           testID={`${testID}-title`}
           onPress={() => onOpen(item)}
-          style={[styles.title, { fontFamily: Strings.Muli_Bold, fontSize: screenShare(3.9), lineHeight: list ? 23 : 30 }]}
+          style={[styles.title, { fontFamily: Strings.Muli_Bold, fontSize: share(3.9), lineHeight: list ? 23 : 30 }]}
         >
           {item.title ?? ''}
         </Text>
@@ -60,17 +61,17 @@ export const VideoCard = memo(function VideoCard({ item, testID, variant, bookma
         onBookmark={() => onBookmark(item)}
         onLike={onLike ? () => onLike(item) : undefined}
         // The list's row of two reaches 3% beyond the row's side margins.
-        style={list ? { marginRight: -screenShare(3) } : undefined}
+        style={list ? { marginRight: -share(3) } : undefined}
       />
-      <View style={[styles.divider, { marginTop: screenShare(10) }]} />
+      <View style={[styles.divider, { marginTop: share(10) }]} />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  picture: { borderRadius: 15, backgroundColor: '#1f1f1f' },
+  picture: { borderRadius: 15, backgroundColor: colours.placeholderDark },
   tab: { position: 'absolute', left: 0 },
-  category: { color: '#6359a6', letterSpacing: 0.92 },
+  category: { color: colours.accent, letterSpacing: 0.92 },
   title: { color: MEDIA_DARK.tileText },
-  divider: { height: 1, backgroundColor: '#2B2B2B' },
+  divider: { height: 1, backgroundColor: colours.mediaRule },
 });

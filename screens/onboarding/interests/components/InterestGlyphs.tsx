@@ -3,9 +3,10 @@
 // alone; the row icons draw them on a tinted square.
 import { Circle, G, Line, Path, Rect } from 'react-native-svg';
 
+import { art } from '@/app/artColours';
 import type { CategoryKey } from '@/screens/onboarding/interests/interestModel';
 
-const OUTLINE = { stroke: '#ffffff', strokeWidth: 0.5 } as const;
+const OUTLINE = { stroke: art.interest.outline, strokeWidth: 0.5 } as const;
 
 /**
  * Drop-shadow filters (their `url(#…)`) for a drawing's parts: `main` for the
@@ -44,7 +45,7 @@ function Nutrition({ color, shadow }: GlyphProps) {
         fill={color}
         {...OUTLINE}
       />
-      <Path d="M9 30 L16 30 L19 25 L23 35 L27 27 L29 30 L37 30" fill="none" stroke="#f7fafb" strokeWidth={1.6} strokeLinejoin="round" />
+      <Path d="M9 30 L16 30 L19 25 L23 35 L27 27 L29 30 L37 30" fill="none" stroke={art.interest.light} strokeWidth={1.6} strokeLinejoin="round" />
     </G>
   );
 }
@@ -57,8 +58,8 @@ function Horoscope({ color }: GlyphProps) {
         <Path key={angle} d="M23 3 L25.5 9.5 L20.5 9.5 Z" fill={color} {...OUTLINE} transform={`rotate(${angle} 23 23)`} />
       ))}
       <Circle cx={23} cy={23} r={11} fill={color} {...OUTLINE} />
-      <Path d="M17 20 A7 7 0 0 1 23 15.5" fill="none" stroke="#f7f9fa" strokeWidth={1.6} strokeLinecap="round" />
-      <Circle cx={23} cy={23} r={3} fill="#f7f9fa" />
+      <Path d="M17 20 A7 7 0 0 1 23 15.5" fill="none" stroke={art.interest.lightShade} strokeWidth={1.6} strokeLinecap="round" />
+      <Circle cx={23} cy={23} r={3} fill={art.interest.lightShade} />
     </G>
   );
 }
@@ -77,7 +78,7 @@ function Mental({ color, shadow }: GlyphProps) {
           <Rect key={angle} x={30.5} y={6} width={3} height={4} fill={color} {...OUTLINE} transform={`rotate(${angle} 32 13)`} />
         ))}
         <Circle cx={32} cy={13} r={5.5} fill={color} {...OUTLINE} />
-        <Circle cx={32} cy={13} r={2.6} fill="#f7fafb" />
+        <Circle cx={32} cy={13} r={2.6} fill={art.interest.light} />
         <Circle cx={32} cy={13} r={0.9} fill={color} />
       </G>
     </G>
@@ -87,12 +88,12 @@ function Mental({ color, shadow }: GlyphProps) {
 function Menstrual({ color, shadow }: GlyphProps) {
   return (
     <G>
-      <Circle cx={20} cy={20} r={15} fill="#ffffff" filter={shadow.main} />
-      <Circle cx={20} cy={20} r={11} fill="none" stroke="#ee9d9b" strokeWidth={2} />
+      <Circle cx={20} cy={20} r={15} fill={art.interest.outline} filter={shadow.main} />
+      <Circle cx={20} cy={20} r={11} fill="none" stroke={art.interest.clock} strokeWidth={2} />
       {[0, 90, 180, 270].map((angle) => (
-        <Line key={angle} x1={20} y1={10.5} x2={20} y2={13} stroke="#ee9d9b" strokeWidth={1.5} transform={`rotate(${angle} 20 20)`} />
+        <Line key={angle} x1={20} y1={10.5} x2={20} y2={13} stroke={art.interest.clock} strokeWidth={1.5} transform={`rotate(${angle} 20 20)`} />
       ))}
-      <Path d="M20 20 L20 13.5 M20 20 L25 22" stroke="#ee9d9b" strokeWidth={2} strokeLinecap="round" />
+      <Path d="M20 20 L20 13.5 M20 20 L25 22" stroke={art.interest.clock} strokeWidth={2} strokeLinecap="round" />
       <Path d="M35 25 C38 30 41 33 41 36 A6 6 0 0 1 29 36 C29 33 32 30 35 25 Z" fill={color} {...OUTLINE} filter={shadow.accent} />
     </G>
   );
@@ -115,10 +116,10 @@ function SelfCare({ color, shadow }: GlyphProps) {
   return (
     <G>
       <Path d="M23 4 L39 10 C39 26 33 36 23 42 C13 36 7 26 7 10 Z" fill={color} filter={shadow.main} />
-      <Path d="M23 7.5 L36 12.3 C35.6 25.5 30.6 33.8 23 38.8" fill="none" stroke="#ffffff" strokeWidth={1.2} />
-      <Path d="M20 15 H26 V20 H31 V26 H26 V31 H20 V26 H15 V20 H20 Z" fill="#ffffff" />
-      <Path d="M11.5 13 C11.8 18 12.8 22 14.3 25" fill="none" stroke="#ffffff" strokeWidth={1.2} strokeLinecap="round" />
-      <Circle cx={15.5} cy={28.5} r={0.9} fill="#ffffff" />
+      <Path d="M23 7.5 L36 12.3 C35.6 25.5 30.6 33.8 23 38.8" fill="none" stroke={art.interest.outline} strokeWidth={1.2} />
+      <Path d="M20 15 H26 V20 H31 V26 H26 V31 H20 V26 H15 V20 H20 Z" fill={art.interest.outline} />
+      <Path d="M11.5 13 C11.8 18 12.8 22 14.3 25" fill="none" stroke={art.interest.outline} strokeWidth={1.2} strokeLinecap="round" />
+      <Circle cx={15.5} cy={28.5} r={0.9} fill={art.interest.outline} />
     </G>
   );
 }

@@ -2,18 +2,19 @@
 // tinted with the category colour (Self Care on a solid light blue).
 import Svg, { G, Rect } from 'react-native-svg';
 
+import { colours } from '@/app/colours';
 import { useGlyphShadows } from '@/screens/onboarding/interests/components/glyphShadows';
 import { InterestGlyph } from '@/screens/onboarding/interests/components/InterestGlyphs';
 import type { CategoryKey } from '@/screens/onboarding/interests/interestModel';
 
 const ROW_COLOURS: Record<CategoryKey, string> = {
-  fitness: '#e85140',
-  nutrition: '#5cbda7',
-  astro: '#a98ff7',
-  mental: '#4085f5',
-  mentrual: '#eb9b99',
-  beauty: '#f4c600',
-  preventive: '#4085f5',
+  fitness: colours.interestFitness,
+  nutrition: colours.interestNutrition,
+  astro: colours.interestAstro,
+  mental: colours.interestMind,
+  mentrual: colours.interestMenstrual,
+  beauty: colours.interestBeauty,
+  preventive: colours.interestPreventiveRow,
 };
 
 // The horoscope and self-care drawings cast no shadow on their square.
@@ -31,7 +32,7 @@ function rowIcon(category: CategoryKey) {
       <Svg testID={`interest-row-icon-${category}`} width={45} height={45} viewBox="0 0 45 45">
         {defs}
         {category === 'preventive' ? (
-          <Rect width={45} height={45} rx={8} fill="#dee9fc" />
+          <Rect width={45} height={45} rx={8} fill={colours.interestRowTile} />
         ) : (
           <Rect width={45} height={45} rx={8} fill={color} opacity={0.16} />
         )}

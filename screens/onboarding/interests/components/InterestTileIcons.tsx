@@ -3,6 +3,7 @@
 // each size keeps room around the drawing for its shadow.
 import Svg, { G } from 'react-native-svg';
 
+import { colours } from '@/app/colours';
 import { useGlyphShadows, type ShadowOpacities } from '@/screens/onboarding/interests/components/glyphShadows';
 import { InterestGlyph } from '@/screens/onboarding/interests/components/InterestGlyphs';
 import type { CategoryKey } from '@/screens/onboarding/interests/interestModel';
@@ -10,13 +11,13 @@ import type { CategoryKey } from '@/screens/onboarding/interests/interestModel';
 type TileIcon = { width: number; height: number; color: string; shadows: ShadowOpacities };
 
 const TILE_ICONS: Record<CategoryKey, TileIcon> = {
-  fitness: { width: 55.582, height: 46.491, color: '#e85140', shadows: { main: 0.078, accent: 0.161 } },
-  nutrition: { width: 39.813, height: 46.491, color: '#5cbda7', shadows: { main: 0.078 } },
-  astro: { width: 27.995, height: 27.988, color: '#a98ff7', shadows: {} },
-  mental: { width: 46.503, height: 46.486, color: '#4085f5', shadows: { main: 0.059 } },
-  mentrual: { width: 44.739, height: 46.238, color: '#eb9b99', shadows: { main: 0.078, accent: 0.161 } },
-  beauty: { width: 44.709, height: 46.52, color: '#f4c600', shadows: { main: 0.078 } },
-  preventive: { width: 39.439, height: 46.497, color: '#1192a2', shadows: { main: 0.078 } },
+  fitness: { width: 55.582, height: 46.491, color: colours.interestFitness, shadows: { main: 0.078, accent: 0.161 } },
+  nutrition: { width: 39.813, height: 46.491, color: colours.interestNutrition, shadows: { main: 0.078 } },
+  astro: { width: 27.995, height: 27.988, color: colours.interestAstro, shadows: {} },
+  mental: { width: 46.503, height: 46.486, color: colours.interestMind, shadows: { main: 0.059 } },
+  mentrual: { width: 44.739, height: 46.238, color: colours.interestMenstrual, shadows: { main: 0.078, accent: 0.161 } },
+  beauty: { width: 44.709, height: 46.52, color: colours.interestBeauty, shadows: { main: 0.078 } },
+  preventive: { width: 39.439, height: 46.497, color: colours.interestPreventive, shadows: { main: 0.078 } },
 };
 
 // The drawings span 3 to 43 of their 46 frame.
