@@ -35,7 +35,8 @@ const IDS = {
 function paramsOf(route: string, lang: Lang): Record<string, unknown> | undefined {
   const ids = IDS[lang];
   const title = lang === 'hi' ? 'इस साल स्कूलों में लड़कियों को लगेगा एचपीवी टीका' : 'HPV vaccine to reach girls in schools this year';
-  const post = { id: ids.post, resource: 'post', title, href: `${ROOT[lang]}/v1/post/${ids.post}` };
+  const picture = `${servicesUrl}/public/home/cycle-calendar.png`;
+  const post = { id: ids.post, resource: 'post', title, mediumImage: picture, href: `${ROOT[lang]}/v1/post/${ids.post}` };
   const table: Record<string, Record<string, unknown>> = {
     Article: { id: ids.post, langaue: lang },
     tags: { tagUrl: `${ROOT[lang]}/v1/tag/${ids.tag}` },
