@@ -8,6 +8,7 @@ import { colours } from '@/app/colours';
 import { Strings } from '@/app/strings';
 import { useScreenShare, useTheme } from '@/app/theme';
 import { Loader } from '@/widgets/loaders/Loader';
+import { ConnectionMessage } from '@/widgets/messages/ConnectionMessage';
 
 import type { ZodozuvDay } from '@/screens/media/audio/audioModel';
 import { DayPlayGlyph, DayTrail, PauseGlyph, TriangleGlyph } from '@/screens/media/audio/components/audioGlyphs';
@@ -39,9 +40,7 @@ export function DaysOfZodozuvScreen() {
         renderItem={({ item, index }) => <DayCard day={item} index={index} programme={programme} />}
         ListEmptyComponent={
           programme.failed ? (
-            <Text testID="zodozuv-error" style={[styles.message, { color: theme.TEXT_GRAY, fontFamily: Strings.Muli_Regular }]}>
-              {Strings.zodozuv_error_msg}
-            </Text>
+            <ConnectionMessage testID="zodozuv-connection-message" textTestID="zodozuv-error" text={Strings.zodozuv_error_msg} onRetry={programme.retry} />
           ) : null
         }
         contentContainerStyle={{ paddingBottom: programme.choosenPlayAudio ? 110 : 30, paddingTop: share(2) }}
@@ -129,7 +128,6 @@ const styles = StyleSheet.create({
   title: { lineHeight: 24, textAlign: 'center' },
   text: { color: colours.audioNote, lineHeight: 24, textAlign: 'center' },
   trail: { alignItems: 'center' },
-  message: { fontSize: 15, lineHeight: 22, textAlign: 'center', marginTop: 48, marginHorizontal: 32 },
   banner: {
     position: 'absolute',
     left: 0,

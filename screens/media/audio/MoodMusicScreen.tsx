@@ -11,6 +11,7 @@ import { ChevronDownGlyph, TrackPlayGlyph, TrackPlayingGlyph } from '@/screens/m
 import { MoodMusicHeader } from '@/screens/media/audio/components/AudioHeaders';
 import { useAudioScreen } from '@/screens/media/audio/useAudioScreen';
 import { useMoodMusic } from '@/screens/media/audio/useMoodMusic';
+import { ConnectionMessage } from '@/widgets/messages/ConnectionMessage';
 
 export function MoodMusicScreen() {
   const mood = useMoodMusic();
@@ -25,6 +26,7 @@ export function MoodMusicScreen() {
         keyExtractor={(playlist, index) => `${String(playlist.id ?? 'mood')}-${index}`}
         extraData={`${mood.indexChoosen}-${mood.indexChoosenValue}-${mood.playingStatus}`}
         renderItem={({ item, index }) => <MoodRow playlist={item} position={index} mood={mood} />}
+        ListFooterComponent={mood.unreached ? <ConnectionMessage testID="mood-music-connection-message" onRetry={mood.retry} style={styles.notice} /> : null}
         contentContainerStyle={styles.listEnd}
       />
     </View>
@@ -101,6 +103,7 @@ function MoodRow({ playlist, position, mood }: { playlist: MoodPlaylist; positio
 export default MoodMusicScreen;
 
 const styles = StyleSheet.create({
+  notice: { flexGrow: 0, paddingVertical: 24 },
   page: { flex: 1 },
   listEnd: { paddingBottom: 40 },
   row: { flexDirection: 'row' },

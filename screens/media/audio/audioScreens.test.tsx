@@ -196,12 +196,16 @@ describe('DaysOfZodozuvScreen', () => {
     ['a failed request', 'network-error' as Answer],
     ['another code', { body: { information: [{ code: '404' }], data: {} } } as Answer],
     ['a reply without posts', { body: { information: [{ code: '200' }], data: {} } } as Answer],
-  ])('takes the loader down after %s and says so', async (_name, reply) => {
+  ])('takes the loader down after %s and says so; a retry that gets the days shows them', async (_name, reply) => {
     await signIn();
     answer = () => reply;
     show(<DaysOfZodozuvScreen />);
     expect(await screen.findByText(Strings.zodozuv_error_msg)).toBeTruthy();
     expect(screen.queryByTestId('loader')).toBeNull();
+    answer = (r) => (r.url.endsWith('/v1/zodozuv') ? daysReply : { body: {} });
+    fireEvent.press(screen.getByTestId('zodozuv-connection-message-retry'));
+    expect(await screen.findByTestId('zodozuv-day-7001-play')).toBeTruthy();
+    expect(screen.queryByTestId('zodozuv-error')).toBeNull();
   });
 
   it('reads the days of the reader who signs in while it is open and saves her plays in her name', async () => {
@@ -255,7 +259,7 @@ describe('MoodMusicScreen', () => {
   };
   const pageviews = () => journal().filter((e) => e.name === 'Mood Music Pageview' && e.service === 'webengage').map((e) => e.properties);
 
-  it('shows the built-in Happy list until the moods come, and keeps it when they fail', async () => {
+  it('shows the built-in Happy list until the moods come, and keeps it with a retry when they fail', async () => {
     await signIn();
     answer = () => 'network-error';
     show(<MoodMusicScreen />);
@@ -267,6 +271,12 @@ describe('MoodMusicScreen', () => {
     fireEvent.press(screen.getByTestId('mood-0-track-2'));
     expect(loadedUrl()).toBe(`${settings.siteRoot}/wp-content/themes/plumora/tracks/Happy/Forgivenes.mp3`);
     expect(pageviews()).toEqual([{ referralPageURL: '' }]);
+    // Under the built-in list, the message's retry brings the moods.
+    answer = () => moodsReply;
+    fireEvent.press(screen.getByTestId('mood-music-connection-message-retry'));
+    await act(() => settle(20));
+    expect(screen.getByTestId('mood-0-title')).toHaveTextContent('Calm');
+    expect(screen.queryByTestId('mood-music-connection-message')).toBeNull();
   });
 
   it('plays a track, pauses on any tap while one plays, and opens one mood at a time', async () => {

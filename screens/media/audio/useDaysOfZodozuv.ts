@@ -13,6 +13,7 @@ import { DaysOfZodozuvAction, updateZodozuv } from '@/screens/media/audio/audioA
 import { encodeAudioUrl, needsCompletion, readZodozuvDays, withDayComplete, type ZodozuvDay } from '@/screens/media/audio/audioModel';
 import type { ReaderId } from '@/screens/media/audio/useAudioScreen';
 import { useBannerPlayback } from '@/screens/media/useRemotePlayback';
+import { useRetry } from '@/widgets/hooks/useRetry';
 
 export type ProgrammeLoad = 'idle' | 'loading' | 'ready' | 'failed';
 
@@ -23,6 +24,7 @@ export function useDaysOfZodozuv(readerIdPromise: Promise<ReaderId>, readerVersi
   const banner = useBannerPlayback<ZodozuvDay>();
   const { playItem } = banner;
   const [load, setLoad] = useState<ProgrammeLoad>('idle');
+  const { tries, retry } = useRetry();
 
   useEffect(() => {
     let active = true;
@@ -44,7 +46,7 @@ export function useDaysOfZodozuv(readerIdPromise: Promise<ReaderId>, readerVersi
     return () => {
       active = false;
     };
-  }, [dispatch, readerVersion]);
+  }, [dispatch, readerVersion, tries]);
 
   const saveCompletion = useCallback(
     async (day: ZodozuvDay) => {
@@ -74,6 +76,7 @@ export function useDaysOfZodozuv(readerIdPromise: Promise<ReaderId>, readerVersi
     playingStatus: banner.playingStatus,
     isLoading: load === 'loading',
     failed: load === 'failed',
+    retry,
     onPlayPress,
     onBannerPlayPress: banner.onBannerPlayPress,
     stop: banner.stop,

@@ -8,6 +8,7 @@ import { replyCode } from '@/state/replies';
 import { useAppDispatch } from '@/state/store';
 import { sendEngagement } from '@/widgets/content/engagement';
 import { useLoadEffect } from '@/widgets/hooks/useLoadEffect';
+import { useRetry } from '@/widgets/hooks/useRetry';
 
 import { MoodMusicAction } from '@/screens/media/audio/audioActions';
 import { builtInPlaylist, encodeAudioUrl, openMood, readMoodPlaylists, type MoodPlaylist, type PlayingStatus } from '@/screens/media/audio/audioModel';
@@ -28,9 +29,13 @@ export function useMoodMusic() {
   );
 
   // Taken once, from this visit's own request: a later redraw never shortens an opened mood.
+  // A request that got no reply leaves the built-in list, says so and can be asked again.
+  const [unreached, setUnreached] = useState(false);
+  const { tries, retry } = useRetry();
   useLoadEffect(
     () => dispatch(MoodMusicAction()),
     (outcome) => {
+      setUnreached(outcome.kind !== 'reply');
       if (outcome.kind !== 'reply') return;
       const code = replyCode(outcome.response);
       if (code === '404') logger.warn('Wrong data');
@@ -38,8 +43,12 @@ export function useMoodMusic() {
       const moods = readMoodPlaylists((outcome.response as { data?: unknown }).data);
       if (moods) setPosts(moods);
     },
-    [dispatch],
+    [dispatch, tries],
   );
+  const retryMoods = useCallback(() => {
+    setUnreached(false);
+    retry();
+  }, [retry]);
 
   const onPlayPress = useCallback(
     (trackFile: string, index: number, playlistIndex: number, status: PlayingStatus, referralWidget?: string) => {
@@ -63,5 +72,5 @@ export function useMoodMusic() {
 
   const onViewAllClick = useCallback((position: number) => setPosts((posts) => openMood(posts, position)), []);
 
-  return { hEPosts, indexChoosen, indexChoosenValue, playingStatus, onPlayPress, onViewAllClick, stop: player.stop };
+  return { hEPosts, indexChoosen, indexChoosenValue, playingStatus, onPlayPress, onViewAllClick, stop: player.stop, unreached, retry: retryMoods };
 }

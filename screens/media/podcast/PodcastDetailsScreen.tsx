@@ -16,12 +16,13 @@ import { MEDIA_DARK } from '@/screens/media/mediaColours';
 import { EpisodeRow } from '@/screens/media/podcast/components/EpisodeRow';
 import { MiniPlayer } from '@/screens/media/podcast/components/MiniPlayer';
 import { PodcastDetailsHeaderScreen } from '@/screens/media/podcast/components/PodcastHeaders';
-import { sendEpisodeEvents, sendPodcastPageExit } from '@/screens/media/podcast/podcastActions';
+import { idText, sendEpisodeEvents, sendPodcastPageExit } from '@/screens/media/podcast/podcastActions';
 import { shortImageUrl, type PodcastEpisode } from '@/screens/media/podcast/podcastModel';
 import { usePodcastPlayback } from '@/screens/media/podcast/usePodcastPlayback';
-import { usePodcastSeries, type PodcastSeriesPage } from '@/screens/media/podcast/usePodcastSeries';
+import { usePodcastSeries, type PodcastSeriesLoad } from '@/screens/media/podcast/usePodcastSeries';
 import { useUserState } from '@/screens/media/podcast/useUserState';
 import { useHardwareBack } from '@/widgets/hooks/useHardwareBack';
+import { ConnectionMessage } from '@/widgets/messages/ConnectionMessage';
 
 export function PodcastDetailsScreen({ route }: ScreenProps<'PodcastDetails'>) {
   const navigation = useAppNavigation();
@@ -73,7 +74,7 @@ export function PodcastDetailsScreen({ route }: ScreenProps<'PodcastDetails'>) {
             onPlay={onPlay}
           />
         )}
-        ListHeaderComponent={<SeriesHead page={page} />}
+        ListHeaderComponent={<SeriesHead page={page} asked={idText(params?.id) !== null} />}
         ListFooterComponent={<SeriesFoot page={page} bannerShown={choosenPlayAudio !== null} />}
         style={styles.page}
       />
@@ -89,9 +90,21 @@ export function PodcastDetailsScreen({ route }: ScreenProps<'PodcastDetails'>) {
   );
 }
 
-function SeriesHead({ page }: { page: PodcastSeriesPage }) {
+function SeriesHead({ page, asked }: { page: PodcastSeriesLoad; asked: boolean }) {
   const share = useScreenShare();
   const { data, status } = page;
+  if (status === 'failed' && asked) {
+    return (
+      <ConnectionMessage
+        testID="podcast-details-connection-message"
+        textTestID="podcast-details-error"
+        tone="dark"
+        text={Strings.podcast_series_error_msg}
+        onRetry={page.retry}
+        style={styles.notice}
+      />
+    );
+  }
   if (status === 'failed') {
     return (
       <Text testID="podcast-details-error" style={[styles.message, { fontFamily: Strings.Muli_SemiBold }]}>
@@ -119,11 +132,22 @@ function SeriesHead({ page }: { page: PodcastSeriesPage }) {
   );
 }
 
-function SeriesFoot({ page, bannerShown }: { page: PodcastSeriesPage; bannerShown: boolean }) {
+function SeriesFoot({ page, bannerShown }: { page: PodcastSeriesLoad; bannerShown: boolean }) {
   const share = useScreenShare();
   let content = null;
   if (page.status === 'loading') content = <ActivityIndicator testID="podcast-details-loading" size="large" color={colours.onDark} style={styles.spinner} />;
-  else if (page.status === 'episodesFailed') content = <Text style={[styles.message, { fontFamily: Strings.Muli_SemiBold }]}>{Strings.podcast_series_error_msg}</Text>;
+  else if (page.status === 'episodesFailed') {
+    // The series stays above; the retry asks for it and its episodes again.
+    content = (
+      <ConnectionMessage
+        testID="podcast-episodes-connection-message"
+        tone="dark"
+        text={Strings.podcast_series_error_msg}
+        onRetry={page.retry}
+        style={styles.notice}
+      />
+    );
+  }
   else if (page.status === 'ready' && page.audioData.length === 0) {
     content = <Text style={[styles.message, { fontFamily: Strings.Muli_SemiBold }]}>{Strings.podcast_episodes_empty_msg}</Text>;
   }
@@ -139,5 +163,6 @@ const styles = StyleSheet.create({
   picture: { alignSelf: 'center' },
   description: { color: MEDIA_DARK.body, lineHeight: 30, letterSpacing: 0.21 },
   spinner: { marginTop: 24 },
+  notice: { flexGrow: 0, paddingVertical: 32 },
   message: { color: MEDIA_DARK.tileText, fontSize: 15, lineHeight: 22, textAlign: 'center', marginTop: 40, marginHorizontal: 32 },
 });

@@ -9,6 +9,7 @@ import { useAppNavigation } from '@/app/navigation/navigation';
 import { Strings } from '@/app/strings';
 import { useScreenShare } from '@/app/theme';
 import { useBottomBarSpace } from '@/widgets/bars/BottomBar';
+import { ConnectionMessage } from '@/widgets/messages/ConnectionMessage';
 
 import { PodcastFooterScreen } from '@/screens/media/bars/PodcastFooterScreen';
 import { MEDIA_DARK } from '@/screens/media/mediaColours';
@@ -35,7 +36,7 @@ function gridRows(pages: readonly PodcastListingResult[]): Row[] {
 export function PodcastsScreen() {
   const navigation = useAppNavigation();
   const userState = useUserState();
-  const { pages, status } = usePodcastGrid();
+  const { pages, status, retry } = usePodcastGrid();
   const rows = useMemo(() => gridRows(pages), [pages]);
   const barSpace = useBottomBarSpace('podcast');
   const share = useScreenShare();
@@ -82,7 +83,7 @@ export function PodcastsScreen() {
             ))}
           </View>
         )}
-        ListFooterComponent={<GridFooter status={status} hasTiles={rows.length > 0} space={barSpace + 24} />}
+        ListFooterComponent={<GridFooter status={status} hasTiles={rows.length > 0} space={barSpace + 24} onRetry={retry} />}
         style={styles.page}
         contentContainerStyle={styles.body}
       />
@@ -91,14 +92,18 @@ export function PodcastsScreen() {
   );
 }
 
-function GridFooter({ status, hasTiles, space }: { status: GridStatus; hasTiles: boolean; space: number }) {
+function GridFooter({ status, hasTiles, space, onRetry }: { status: GridStatus; hasTiles: boolean; space: number; onRetry: () => void }) {
   let content = null;
   if (status === 'loading') {
     content = <ActivityIndicator testID="podcast-grid-loading" size={hasTiles ? 'small' : 'large'} color={colours.onDark} style={styles.spinner} />;
-  } else if (status === 'empty' || status === 'failed') {
+  } else if (status === 'failed') {
     content = (
-      <Text testID={`podcast-grid-${status}`} style={[styles.message, { fontFamily: Strings.Muli_SemiBold }]}>
-        {status === 'empty' ? Strings.podcast_empty_msg : Strings.podcast_error_msg}
+      <ConnectionMessage testID="podcast-grid-connection-message" textTestID="podcast-grid-failed" tone="dark" text={Strings.podcast_error_msg} onRetry={onRetry} style={styles.notice} />
+    );
+  } else if (status === 'empty') {
+    content = (
+      <Text testID="podcast-grid-empty" style={[styles.message, { fontFamily: Strings.Muli_SemiBold }]}>
+        {Strings.podcast_empty_msg}
       </Text>
     );
   }
@@ -112,5 +117,6 @@ const styles = StyleSheet.create({
   body: { alignItems: 'center' },
   row: { flexDirection: 'row' },
   spinner: { marginTop: 20 },
+  notice: { flexGrow: 0, paddingVertical: 40 },
   message: { color: MEDIA_DARK.tileText, fontSize: 15, lineHeight: 22, textAlign: 'center', marginTop: 40, marginHorizontal: 32 },
 });

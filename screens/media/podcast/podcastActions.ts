@@ -101,8 +101,8 @@ function hostRequest(url: string | null, callback: (reply: unknown) => void): vo
   sendWithCallback(url, hostOptions(), callback);
 }
 
-// The id goes into the host's path: digits or a slug only, never "..".
-function idText(id: unknown): string | null {
+/** The id as it goes into the host's path: digits or a slug only, never ".."; null for one that never goes. */
+export function idText(id: unknown): string | null {
   const key = typeof id === 'string' ? id.trim() : id;
   return isLinkId(key) ? String(key) : null;
 }

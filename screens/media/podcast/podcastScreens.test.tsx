@@ -68,6 +68,16 @@ describe('PodcastsScreen', () => {
     expect(screen.queryByTestId('podcast-grid-loading')).toBeNull();
   });
 
+  it('says so when the host got no reply, and a retry that gets the pages shows the tiles', async () => {
+    answer = host('network-error');
+    show(<PodcastsScreen />);
+    expect(await screen.findByTestId('podcast-grid-failed')).toHaveTextContent(Strings.podcast_error_msg);
+    answer = host({ body: { collection: [{ id: 'a', title: 'Alpha' }], pages: { next: null } } });
+    fireEvent.press(screen.getByTestId('podcast-grid-connection-message-retry'));
+    expect(await screen.findByText('Alpha')).toBeTruthy();
+    expect(screen.queryByTestId('podcast-grid-failed')).toBeNull();
+  });
+
   it.each([
     ['home', 'mainScreen', [], { section: '', storyType: 'Podcast' }],
     ['video', 'VideoSearch', ['bottombar_video'], { section: 'Podcast', storyType: '' }],
@@ -115,6 +125,20 @@ describe('PodcastDetailsScreen', () => {
     showSeries({});
     expect(await screen.findByTestId('podcast-details-error')).toHaveTextContent(Strings.podcast_series_error_msg);
     expect(sent).toHaveLength(0);
+  });
+
+  it.each([
+    ['the series', 'podcast-details-connection-message', 'podcast-details-error', (): Answer => 'network-error'],
+    ['its episodes', 'podcast-episodes-connection-message', 'podcast-episodes-connection-message-text', (request: SentRequest): Answer => (request.url.includes('/episodes') ? 'network-error' : seriesHost(request))],
+  ])('says so when %s got no reply, and a retry that gets them shows the series', async (_name, message, line, failing) => {
+    answer = failing;
+    showSeries({ id: 's1' });
+    expect(await screen.findByTestId(line)).toHaveTextContent(Strings.podcast_series_error_msg);
+    answer = seriesHost;
+    fireEvent.press(screen.getByTestId(`${message}-retry`));
+    expect(await screen.findByTestId('podcast-episode-e1')).toBeTruthy();
+    expect(screen.getByTestId('podcast-details-title')).toHaveTextContent('Sleep 101');
+    expect(screen.queryByTestId(message)).toBeNull();
   });
 
   it('plays a tapped episode, pauses and resumes it from the banner, and shows it stopped at its end', async () => {

@@ -1,22 +1,24 @@
 // The grid's load: the series filter, then the host's pages as they come.
 // Each visit asks again and shows only what its own requests brought.
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { LogManager } from '@/app/LogManager';
 import { useAppDispatch } from '@/state/store';
+import { useRetry } from '@/widgets/hooks/useRetry';
 
 import { loadPodcastPages } from '@/screens/media/podcast/podcastActions';
 import type { PodcastListingResult } from '@/screens/media/podcast/podcastModel';
 
-/** loading: pages may still come; done: the host has nothing more; empty and failed end with no tiles. */
+/** loading: pages may still come; done: the host has nothing more; empty: no tiles; failed: the pages stopped short (tiles that came stay). */
 export type GridStatus = 'loading' | 'done' | 'empty' | 'failed';
 
-export type PodcastGrid = { pages: PodcastListingResult[]; status: GridStatus };
+export type PodcastGrid = { pages: PodcastListingResult[]; status: GridStatus; retry: () => void };
 
 export function usePodcastGrid(): PodcastGrid {
   const dispatch = useAppDispatch();
   const [pages, setPages] = useState<PodcastListingResult[]>([]);
   const [end, setEnd] = useState<'loading' | 'done' | 'failed'>('loading');
+  const { tries, retry: again } = useRetry();
 
   useEffect(() => {
     let active = true;
@@ -33,10 +35,16 @@ export function usePodcastGrid(): PodcastGrid {
     return () => {
       active = false;
     };
-  }, [dispatch]);
+  }, [dispatch, tries]);
+
+  // Asks for every page again; the tiles shown stay until theirs come.
+  const retry = useCallback(() => {
+    setEnd('loading');
+    again();
+  }, [again]);
 
   const shown = pages.filter((page) => page.collection.length > 0);
-  if (end === 'loading') return { pages: shown, status: 'loading' };
-  if (shown.length > 0) return { pages: shown, status: 'done' };
-  return { pages: shown, status: end === 'failed' ? 'failed' : 'empty' };
+  if (end === 'loading') return { pages: shown, status: 'loading', retry };
+  if (end === 'failed') return { pages: shown, status: 'failed', retry };
+  return { pages: shown, status: shown.length > 0 ? 'done' : 'empty', retry };
 }

@@ -1,23 +1,27 @@
 // The series page's load step: the series, then its episodes. A new id loads
 // in place of the old one; a reply to an earlier id is dropped.
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { Analytics } from '@/app/analytics';
 
 import { AudioClipApi, podcastDetailApi } from '@/screens/media/podcast/podcastActions';
 import { EMPTY_SERIES, readEpisodes, readSeries, type PodcastEpisode, type PodcastSeries } from '@/screens/media/podcast/podcastModel';
 import { isRequestFailure } from '@/state/request';
+import { useRetry } from '@/widgets/hooks/useRetry';
 
 /** loading; ready: series and episodes in; failed: the series could not be had; episodesFailed: the series but no list. */
 export type SeriesStatus = 'loading' | 'ready' | 'failed' | 'episodesFailed';
 
 export type PodcastSeriesPage = { data: PodcastSeries; audioData: PodcastEpisode[]; status: SeriesStatus };
 
+export type PodcastSeriesLoad = PodcastSeriesPage & { retry: () => void };
+
 const START: PodcastSeriesPage = { data: EMPTY_SERIES, audioData: [], status: 'loading' };
 
-export function usePodcastSeries(id: unknown): PodcastSeriesPage {
+export function usePodcastSeries(id: unknown): PodcastSeriesLoad {
   // Held with the id it belongs to, so a new id shows the empty page at once.
   const [held, setHeld] = useState<{ id: unknown; page: PodcastSeriesPage }>({ id, page: START });
+  const { tries, retry: again } = useRetry();
 
   useEffect(() => {
     let current = true;
@@ -40,7 +44,13 @@ export function usePodcastSeries(id: unknown): PodcastSeriesPage {
     return () => {
       current = false;
     };
-  }, [id]);
+  }, [id, tries]);
 
-  return held.id === id ? held.page : START;
+  // Asks for the series again; what it shows stays until the reply.
+  const retry = useCallback(() => {
+    setHeld((prev) => ({ ...prev, page: { ...prev.page, status: 'loading' } }));
+    again();
+  }, [again]);
+
+  return { ...(held.id === id ? held.page : START), retry };
 }
