@@ -1,5 +1,5 @@
 // About us: the site's about page, then the publication's team.
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation/navigation';
@@ -14,7 +14,9 @@ import { InfoPage } from '@/screens/info/components/InfoPage';
 import { AboutUsAction } from '@/screens/info/expertsHelpActions';
 import { infoPageMembers, readAboutPosts, teamOf, type TeamMember } from '@/screens/info/infoPages';
 import { initialsOf } from '@/screens/info/helpModel';
+import { useRetriedLoad } from '@/widgets/hooks/useRetriedLoad';
 import { useSliceReply } from '@/widgets/hooks/useSliceReply';
+import { ConnectionMessage } from '@/widgets/messages/ConnectionMessage';
 
 const NO_POSTS: unknown[] = [];
 
@@ -25,8 +27,9 @@ export function AboutUsScreen() {
   const hEPosts = useSliceReply(aboutUsState, aboutUsState.aboutUsResponse, readAboutPosts, NO_POSTS, true);
   const theme = useTheme();
 
-  const aboutUsApi = useCallback(() => void dispatch(AboutUsAction()), [dispatch]);
-  useEffect(() => aboutUsApi(), [aboutUsApi]);
+  const aboutUsApi = useCallback(() => dispatch(AboutUsAction()), [dispatch]);
+  const load = useRetriedLoad(aboutUsApi);
+  const failed = load.ended && hEPosts === NO_POSTS;
 
   const team = teamOf(hEPosts);
   return (
@@ -38,6 +41,7 @@ export function AboutUsScreen() {
         {team.map((member) => (
           <TeamRow key={member.teamID} member={member} />
         ))}
+        {failed ? <ConnectionMessage testID="about-team-connection-message" onRetry={load.retry} style={styles.notice} /> : null}
       </View>
     </InfoPage>
   );
@@ -59,6 +63,7 @@ function TeamRow({ member }: { member: TeamMember }) {
 export default AboutUsScreen;
 
 const styles = StyleSheet.create({
+  notice: { flexGrow: 0, paddingVertical: 24 },
   team: { paddingHorizontal: 16, marginTop: 8 },
   heading: { fontSize: 20, fontWeight: '700', marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },

@@ -1,6 +1,6 @@
 // The help-line directory: the service's introduction and its help contacts,
 // with mail links and "Call Now".
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation/navigation';
@@ -13,7 +13,9 @@ import { HelpEntryBlock } from '@/screens/info/components/HelpEntryBlock';
 import { INeedHelpHeader } from '@/screens/info/components/Headers';
 import { INeedHelpAction } from '@/screens/info/expertsHelpActions';
 import { EMPTY_HELP_PAGE, readHelpPage } from '@/screens/info/helpModel';
+import { useRetriedLoad } from '@/widgets/hooks/useRetriedLoad';
 import { useSliceReply } from '@/widgets/hooks/useSliceReply';
+import { ConnectionMessage } from '@/widgets/messages/ConnectionMessage';
 
 export function INeedHelpScreen() {
   const navigation = useAppNavigation();
@@ -22,13 +24,15 @@ export function INeedHelpScreen() {
   const page = useSliceReply(iNeedHelpState, iNeedHelpState.iNeedHelpResponse, readHelpPage, EMPTY_HELP_PAGE, true);
   const theme = useTheme();
 
-  const iNeedHelpApi = useCallback(() => void dispatch(INeedHelpAction()), [dispatch]);
-  useEffect(() => iNeedHelpApi(), [iNeedHelpApi]);
+  const iNeedHelpApi = useCallback(() => dispatch(INeedHelpAction()), [dispatch]);
+  const load = useRetriedLoad(iNeedHelpApi);
+  const failed = load.ended && page === EMPTY_HELP_PAGE;
 
   return (
     <View testID="help-screen" style={[styles.page, { backgroundColor: theme.PRIMARY_BACKGROUND_COLOR }]}>
       <INeedHelpHeader onBackPress={navigation.goBack} />
       <ScrollView contentContainerStyle={styles.body}>
+        {failed ? <ConnectionMessage testID="help-connection-message" onRetry={load.retry} style={styles.notice} /> : null}
         <Text testID="help-intro" style={[styles.intro, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_Regular }]}>
           {page.content}
         </Text>
@@ -46,5 +50,6 @@ export default INeedHelpScreen;
 const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { paddingHorizontal: 16, paddingBottom: 32 },
+  notice: { flexGrow: 0, paddingVertical: 32 },
   intro: { fontSize: 14, lineHeight: 21, marginTop: 14 },
 });

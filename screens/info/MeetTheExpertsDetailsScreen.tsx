@@ -1,6 +1,6 @@
 // An expert's profile and posts. Likes, bookmarks and opening a post follow
 // the app's shared protocol; opening the profile never asks for sign-in.
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation/navigation';
@@ -20,7 +20,9 @@ import { MeetTheExpertsHeader } from '@/screens/info/components/Headers';
 import { MeetTheExpertsDetailsAction } from '@/screens/info/expertsHelpActions';
 import { EMPTY_PROFILE, readExpertProfile } from '@/screens/info/expertsModel';
 import { rowKey } from '@/state/replyIntake';
+import { useRetriedLoad } from '@/widgets/hooks/useRetriedLoad';
 import { useSliceReply } from '@/widgets/hooks/useSliceReply';
+import { ConnectionMessage } from '@/widgets/messages/ConnectionMessage';
 
 // The profile loads the reader's bookmark list when it opens; a signed-out
 // reader is left where they are.
@@ -48,18 +50,19 @@ export function MeetTheExpertsDetailsScreen({ route }: ScreenProps<'MeetTheExper
   const id = route.params?.id;
 
   const meetTheExpertsDetailsApi = useCallback(
-    (record: { id: string | number }) => void dispatch(MeetTheExpertsDetailsAction(record)),
+    (record: { id: string | number }) => dispatch(MeetTheExpertsDetailsAction(record)),
     [dispatch],
   );
-  // Once per opening, for the id the screen opened with.
-  useEffect(() => {
-    if (id !== undefined && id !== null && String(id) !== '') meetTheExpertsDetailsApi({ id });
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  // Once per opening (and retry), for the id the screen opened with.
+  const asked = id !== undefined && id !== null && String(id) !== '';
+  const load = useRetriedLoad(() => (asked ? meetTheExpertsDetailsApi({ id }) : null));
+  const failed = asked && load.ended && profile === EMPTY_PROFILE;
 
   return (
     <View testID="expert-profile-screen" style={[styles.page, { backgroundColor: theme.PRIMARY_BACKGROUND_COLOR }]}>
       <MeetTheExpertsHeader onBackPress={navigation.goBack} />
       <ScrollView contentContainerStyle={styles.body}>
+        {failed ? <ConnectionMessage testID="expert-profile-connection-message" onRetry={load.retry} style={styles.notice} /> : null}
         <View testID="expert-profile" style={styles.profile}>
           <Avatar testID="expert-profile-photo" uri={profile.imageUrl} size={share(26)} />
           <View style={styles.texts}>
@@ -101,6 +104,7 @@ export default MeetTheExpertsDetailsScreen;
 
 // Fixed faces in both languages.
 const styles = StyleSheet.create({
+  notice: { flexGrow: 0, paddingVertical: 32 },
   page: { flex: 1 },
   body: { paddingHorizontal: 16, paddingBottom: 32 },
   profile: { flexDirection: 'row', alignItems: 'center', marginTop: 18 },

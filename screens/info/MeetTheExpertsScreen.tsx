@@ -1,6 +1,6 @@
 // The experts list: the service's introduction and one block per expert; the
 // expert's name opens the profile.
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colours } from '@/app/colours';
@@ -16,7 +16,9 @@ import { MeetTheExpertsHeader } from '@/screens/info/components/Headers';
 import { MeetTheExpertsAction } from '@/screens/info/expertsHelpActions';
 import { EMPTY_EXPERTS_PAGE, expertPhoto, readExpertsPage, type Expert } from '@/screens/info/expertsModel';
 import { rowKey } from '@/state/replyIntake';
+import { useRetriedLoad } from '@/widgets/hooks/useRetriedLoad';
 import { useSliceReply } from '@/widgets/hooks/useSliceReply';
+import { ConnectionMessage } from '@/widgets/messages/ConnectionMessage';
 
 const USER_ICON = require('@/assets/images/user-icon.png');
 
@@ -34,13 +36,15 @@ export function MeetTheExpertsScreen() {
   );
   const theme = useTheme();
 
-  const meetTheExpertsApi = useCallback(() => void dispatch(MeetTheExpertsAction()), [dispatch]);
-  useEffect(() => meetTheExpertsApi(), [meetTheExpertsApi]);
+  const meetTheExpertsApi = useCallback(() => dispatch(MeetTheExpertsAction()), [dispatch]);
+  const load = useRetriedLoad(meetTheExpertsApi);
+  const failed = load.ended && page === EMPTY_EXPERTS_PAGE;
 
   return (
     <View testID="experts-screen" style={[styles.page, { backgroundColor: theme.PRIMARY_BACKGROUND_COLOR }]}>
       <MeetTheExpertsHeader onBackPress={navigation.goBack} />
       <ScrollView contentContainerStyle={styles.body}>
+        {failed ? <ConnectionMessage testID="experts-connection-message" onRetry={load.retry} style={styles.notice} /> : null}
         <Text testID="experts-intro" style={[styles.intro, { color: theme.TEXT_GRAY, fontFamily: Strings.Muli_Regular }]}>
           {page.content}
         </Text>
@@ -96,6 +100,7 @@ export default MeetTheExpertsScreen;
 const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { paddingHorizontal: 16, paddingBottom: 32 },
+  notice: { flexGrow: 0, paddingVertical: 32 },
   intro: { fontSize: 14, lineHeight: 21, marginTop: 14, marginBottom: 6 },
   block: {
     flexDirection: 'row',

@@ -200,6 +200,30 @@ describe('a list opened again', () => {
   });
 });
 
+describe('a list whose request got no reply', () => {
+  it.each<[string, () => React.ReactElement, string, unknown, string]>([
+    ['the experts list', () => <MeetTheExpertsScreen />, 'experts-connection-message', { content: 'Our specialists', experts: [{ id: 301, title: 'Dr. Meera' }] }, 'Dr. Meera'],
+    [
+      'an expert’s profile',
+      () => <MeetTheExpertsDetailsScreen navigation={{} as never} route={{ key: 'k', name: 'MeetTheExpertsDetails', params: { id: 301 } }} />,
+      'expert-profile-connection-message',
+      { title: 'Dr. Meera', posts: [] },
+      'Dr. Meera',
+    ],
+    ['the help lines', () => <INeedHelpScreen />, 'help-connection-message', { content: 'Free help lines', needHelpList: [{ title: 'Women Helpline' }] }, 'Women Helpline'],
+    ['about us', () => <AboutUsScreen />, 'about-team-connection-message', { posts: [{ ourTeam: [{ teamID: 't1', name: 'Sunita Bhatt' }] }] }, 'Sunita Bhatt'],
+  ])('%s says so, and a retry that gets the reply draws it', async (_name, make, message, data, shown) => {
+    answer = () => 'network-error';
+    show(make());
+    expect(await screen.findByTestId(`${message}-text`)).toHaveTextContent(Strings.check_internet_connection);
+    answer = () => ok(data);
+    fireEvent.press(screen.getByTestId(`${message}-retry`));
+    expect(screen.queryByTestId(message)).toBeNull();
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(screen.queryByTestId(message)).toBeNull();
+  });
+});
+
 describe('information pages', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());

@@ -16,6 +16,7 @@ import { sendEngagement } from '@/widgets/content/engagement';
 import { useLikeBookmark } from '@/widgets/content/useLikeBookmark';
 import { useOpenItem } from '@/widgets/content/useOpenItem';
 import { Loader } from '@/widgets/loaders';
+import { ConnectionMessage } from '@/widgets/messages/ConnectionMessage';
 
 import { QuizDoneButton, QuizResultCard } from '@/screens/quiz/components/QuizClosing';
 import { QuizDetailsHeader } from '@/screens/quiz/components/QuizDetailsHeader';
@@ -29,7 +30,7 @@ export function QuizDetails003Screen({ route }: ScreenProps<'QuizDetails003'>) {
   const navigation = useAppNavigation();
   const { width } = useWindowDimensions();
   const theme = useTheme();
-  const { data, flow, hEPosts, isLoading, loadFailed, onClickAnswer, onClickAnswerAlgobased, _onButtonPress } = useQuizFlow(route.params);
+  const { data, flow, hEPosts, isLoading, loadFailed, retryLoad, onClickAnswer, onClickAnswerAlgobased, _onButtonPress } = useQuizFlow(route.params);
   const { likedPosts, bookmarkIds, hitLike, addToBookmark, loading } = useLikeBookmark('QuizDetails003Screen');
   const { articleApi } = useOpenItem('QuizDetails003Screen');
 
@@ -44,7 +45,9 @@ export function QuizDetails003Screen({ route }: ScreenProps<'QuizDetails003'>) {
     <View testID="quiz-screen" style={[styles.page, { backgroundColor: theme.PRIMARY_BACKGROUND_COLOR }]}>
       <QuizDetailsHeader onBackPress={_onBackPress} quizData={data} />
       <ScrollView testID="quiz-scroll" contentContainerStyle={styles.body}>
-        {loadFailed ? (
+        {loadFailed && retryLoad ? (
+          <ConnectionMessage testID="quiz-connection-message" textTestID="quiz-load-failed" text={Strings.webpage_failed} onRetry={retryLoad} style={styles.notice} />
+        ) : loadFailed ? (
           <Text testID="quiz-load-failed" style={[styles.failed, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_Regular }]}>
             {Strings.webpage_failed}
           </Text>
@@ -110,6 +113,7 @@ export default QuizDetails003Screen;
 const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 40 },
+  notice: { flexGrow: 0, paddingVertical: 32 },
   failed: { marginTop: 16, fontSize: 15, lineHeight: 22, textAlign: 'center' },
   category: { fontSize: 13, letterSpacing: 0.3 },
   title: { fontSize: 22, lineHeight: 30, marginTop: 6, fontWeight: '800' },

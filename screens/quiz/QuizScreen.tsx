@@ -1,7 +1,7 @@
 // The quiz list: every quiz of the reader's language as a card. A card opens
 // its quiz by id; the list never asks a reader to sign in just to look.
-import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation/navigation';
 import { Strings } from '@/app/strings';
@@ -10,7 +10,7 @@ import { selectQuiz } from '@/state/rootReducer';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 import type { PostItem } from '@/widgets/content/postItem';
 import { useLikeBookmark } from '@/widgets/content/useLikeBookmark';
-import { useLoadEffect } from '@/widgets/hooks/useLoadEffect';
+import { useRetriedLoad } from '@/widgets/hooks/useRetriedLoad';
 import { Loader } from '@/widgets/loaders';
 
 import { QuizCard } from '@/screens/quiz/components/QuizCard';
@@ -19,6 +19,7 @@ import { QuizAction } from '@/screens/quiz/quizActions';
 import { quizListFailed, readQuizList } from '@/screens/quiz/quizModel';
 import { rowKey } from '@/state/replyIntake';
 import { useSliceReply } from '@/widgets/hooks/useSliceReply';
+import { ConnectionMessage } from '@/widgets/messages/ConnectionMessage';
 
 const NO_QUIZZES: PostItem[] = [];
 
@@ -32,10 +33,9 @@ export function QuizScreen() {
   const { likedPosts, bookmarkIds, hitLike, addToBookmark, loading } = useLikeBookmark('QuizScreen');
 
   const quizApi = useCallback(() => dispatch(QuizAction()), [dispatch]);
-  // Set once this visit's own request has ended, so a failure is said only for it.
-  const [answered, setAnswered] = useState(false);
-  useLoadEffect(() => Promise.resolve(quizApi()), () => setAnswered(true), [quizApi]);
-  const failed = answered && hEPosts.length === 0 && quizListFailed(quizState.quizResponse);
+  // Ended once this visit's own request has, so a failure is said only for it.
+  const load = useRetriedLoad(quizApi);
+  const failed = load.ended && hEPosts.length === 0 && quizListFailed(quizState.quizResponse);
 
   const openQuiz = useCallback((item: PostItem) => navigation.open('QuizDetails003', { id: item.id }), [navigation]);
 
@@ -44,9 +44,7 @@ export function QuizScreen() {
       <QuizHeaderScreen onBackPress={navigation.goBack} onPressSearchQuiz={() => navigation.open('Search')} />
       <ScrollView testID="quiz-list" contentContainerStyle={styles.body}>
         {failed ? (
-          <Text testID="quiz-list-failed" style={[styles.failed, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_Regular }]}>
-            {Strings.webpage_failed}
-          </Text>
+          <ConnectionMessage testID="quiz-list-connection-message" textTestID="quiz-list-failed" text={Strings.webpage_failed} onRetry={load.retry} style={styles.failed} />
         ) : null}
         {hEPosts.map((item, index) => (
           <QuizCard
@@ -70,5 +68,5 @@ export default QuizScreen;
 const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 32 },
-  failed: { marginTop: 32, fontSize: 15, lineHeight: 22, textAlign: 'center' },
+  failed: { flexGrow: 0, paddingVertical: 32 },
 });

@@ -247,6 +247,16 @@ describe('QuizDetails003Screen', () => {
     expect(screen.getByText(Strings.more_like_this)).toBeTruthy();
     expect(sent).toHaveLength(1);
   });
+
+  it('asks for the quiz again from the message after a failed request, and draws it', async () => {
+    answer = () => 'network-error';
+    show(<QuizDetails003Screen navigation={{} as never} route={quizRoute({ id: 4001 })} />);
+    expect(await screen.findByTestId('quiz-load-failed')).toHaveTextContent(Strings.webpage_failed);
+    answer = (request) => (request.url.endsWith('/v1/quiz/4001') ? ok(knowledge) : { body: { status: false } });
+    fireEvent.press(screen.getByTestId('quiz-connection-message-retry'));
+    await waitFor(() => expect(screen.getByTestId('quiz-title').props.children).not.toBe(''));
+    expect(screen.queryByTestId('quiz-load-failed')).toBeNull();
+  });
 });
 
 describe('QuizScreen', () => {
@@ -308,6 +318,16 @@ describe('QuizScreen', () => {
       await settle();
     });
     expect(screen.queryByText(Strings.webpage_failed) !== null).toBe(says);
+  });
+
+  it('lists the quizzes after a retry from the message', async () => {
+    answer = () => 'network-error';
+    show(<QuizScreen />);
+    expect(await screen.findByTestId('quiz-list-failed')).toHaveTextContent(Strings.webpage_failed);
+    answer = () => ok(list);
+    fireEvent.press(screen.getByTestId('quiz-list-connection-message-retry'));
+    expect(await screen.findByText('PCOS quiz')).toBeTruthy();
+    expect(screen.queryByTestId('quiz-list-failed')).toBeNull();
   });
 
   it('keeps the list as it was on a "404"', async () => {

@@ -128,6 +128,17 @@ export function useQuizFlow(params: QuizParams) {
     if (usableId(id)) QuizQuestionsApi({ id }, (reply) => quizQuestionsResponses(reply, at));
   }, [id, response, fetchDataFromApi, quizQuestionsResponses]);
 
+  // The quiz asked for by id once more, after a load that brought none.
+  const retryLoad = useCallback(() => {
+    if (response !== undefined || !usableId(id)) return;
+    round.current += 1;
+    const at = round.current;
+    setLoadFailed(false);
+    setIsLoading(true);
+    QuizQuestionsApi({ id }, (reply) => quizQuestionsResponses(reply, at));
+  }, [id, response, quizQuestionsResponses]);
+  const canRetry = response === undefined && usableId(id);
+
   const QuizFinalResultResponse = useCallback(
     (reply: unknown, at: number) => {
       if (at !== round.current) return;
@@ -178,5 +189,15 @@ export function useQuizFlow(params: QuizParams) {
     sendFinal(asked.final);
   }, [sendFinal, update]);
 
-  return { data, flow, hEPosts, isLoading, loadFailed, onClickAnswer, onClickAnswerAlgobased, _onButtonPress };
+  return {
+    data,
+    flow,
+    hEPosts,
+    isLoading,
+    loadFailed,
+    retryLoad: canRetry ? retryLoad : null,
+    onClickAnswer,
+    onClickAnswerAlgobased,
+    _onButtonPress,
+  };
 }
