@@ -1,6 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { expect, scrollFeedTo, screenshot, seedStorage, startServices, stopServices, test } from './support';
+import { expect, openRoute, scrollFeedTo, screenshot, seedStorage, servicesUrl, startServices, stopServices, test } from './support';
 
 // A set-up fixture reader of the local services (day 13 of a 28-day cycle).
 const READER = { clientId: 'plm-reader-1001', token: 'local-dev-reader-token-asha', name: 'Asha Verma', email: 'asha.verma@example.com' };
@@ -95,5 +95,97 @@ test.describe('services down, browser online', () => {
       await page.getByTestId('period-cycle-message-retry').click();
       await expect(page.getByTestId('period-last-date')).toBeVisible();
     });
+  }
+});
+
+// ---- Every other screen that waits for a reply ---------------------------------
+// Opened while the services are down: the message with its retry; once they are
+// back, the retry draws the screen.
+
+type Screen = {
+  name: string;
+  /** Opens the screen (the home feed is up, the services are down). */
+  open: (page: Page, language: Lang) => Promise<void>;
+  /** The message's id; its line is `<message>-text` unless the screen names its own. */
+  message: string;
+  /** What the screen draws once its reply has come. */
+  drawn: (page: Page) => Locator;
+  /** Screenshotted in both languages. */
+  shot?: boolean;
+};
+
+const route = (name: string, params?: Record<string, unknown>) => (page: Page) => openRoute(page, name, params);
+const first = (prefix: string) => (page: Page) => page.locator(`[data-testid^="${prefix}"]`).first();
+const byId = (testID: string) => (page: Page) => page.getByTestId(testID).first();
+// A post and a category of each language's fixtures.
+const POST: Record<Lang, number> = { en: 7501, hi: 7601 };
+const CATEGORY: Record<Lang, string> = { en: '55059', hi: '56392' };
+
+const SCREENS: Screen[] = [
+  { name: 'a category listing', open: (page, language) => openRoute(page, 'StorycategoryPage', { Category_Id: CATEGORY[language] }), message: 'category-list-connection-message', drawn: byId('top-stories'), shot: true },
+  { name: 'a sub-category listing', open: route('StorySubcategory', { sub_category_id: 55101, title: 'Fitness' }), message: 'sub-category-list-connection-message', drawn: byId('top-stories') },
+  { name: 'a tag listing', open: route('tags', { tagUrl: `${servicesUrl}/wp-json/plm-api/v1/tag/41` }), message: 'tag-list-connection-message', drawn: first('story-row-') },
+  { name: 'the menstruation listing', open: route('Mensuration'), message: 'mensuration-list-connection-message', drawn: byId('top-stories') },
+  { name: 'a series listing', open: route('VerIded'), message: 'series-list-connection-message', drawn: byId('top-stories') },
+  { name: 'the bookmarks', open: route('Bookmark'), message: 'bookmark-connection-message', drawn: first('bookmark-row-') },
+  {
+    name: 'the tracker’s stories',
+    open: async (page) => {
+      await openRoute(page, 'periodCycle');
+      await page.getByTestId('tracker-tab-3').click();
+    },
+    message: 'period-stories-message',
+    drawn: byId('period-stories'),
+  },
+  { name: 'the podcasts', open: route('Podcast'), message: 'podcast-grid-connection-message', drawn: first('podcast-tile-'), shot: true },
+  { name: 'a podcast series', open: route('PodcastDetails', { id: 'series-plumora-talks' }), message: 'podcast-details-connection-message', drawn: byId('podcast-details-title') },
+  { name: 'the videos', open: route('VideoSearch'), message: 'video-list-connection-message', drawn: byId('video-row-0') },
+  { name: 'a video', open: route('Video', { id: 3001 }), message: 'video-connection-message', drawn: byId('video-title') },
+  { name: 'the photo stories', open: route('SnapletsLanding', { title: 'Photo stories' }), message: 'snaplets-landing-connection-message', drawn: byId('snaplets-must-view') },
+  { name: 'a photo story', open: route('SnapletsDetail', { id: 8171, item: { id: 8171, resource: 'photos' } }), message: 'snaplets-detail-connection-message', drawn: first('snaplets-photo-0-') },
+  { name: 'the diseases', open: route('DiseaseLandingPage'), message: 'disease-landing-connection-message', drawn: first('disease-chip-') },
+  { name: 'a disease', open: route('DiseaseDetailPage', { id: 8181 }), message: 'disease-connection-message', drawn: byId('disease-updated') },
+  { name: 'the programme', open: route('DaysOfZodozuv'), message: 'zodozuv-connection-message', drawn: first('zodozuv-day-') },
+  { name: 'mood music', open: route('MoodMusic'), message: 'mood-music-connection-message', drawn: byId('mood-2-title') },
+  { name: 'the quizzes', open: route('Quiz'), message: 'quiz-list-connection-message', drawn: first('quiz-card-title-') },
+  { name: 'a quiz', open: route('QuizDetails003', { id: 4001 }), message: 'quiz-connection-message', drawn: first('quiz-question-') },
+  { name: 'the experts', open: route('MeetTheExperts'), message: 'experts-connection-message', drawn: first('expert-name-'), shot: true },
+  { name: 'an expert', open: route('MeetTheExpertsDetails', { id: 301 }), message: 'expert-profile-connection-message', drawn: first('expert-post-title-') },
+  { name: 'the help lines', open: route('INeedHelp'), message: 'help-connection-message', drawn: byId('help-entry-0') },
+  { name: 'about us', open: route('AboutUs'), message: 'about-team-connection-message', drawn: byId('about-team-member') },
+  {
+    name: 'a reloaded article',
+    open: async (page, language) => {
+      await page.goto(`/Article?id=${POST[language]}`);
+    },
+    message: 'article-connection-message',
+    drawn: byId('article-title'),
+    shot: true,
+  },
+];
+
+test.describe('services down: every screen that waits for a reply', () => {
+  test.afterEach(async () => {
+    await startServices();
+  });
+
+  for (const language of ['en', 'hi'] as const) {
+    const t = TEXT[language];
+    // Hindi for the screenshotted few: the message and its retry are the same widget everywhere.
+    for (const screen of SCREENS.filter((s) => language === 'en' || s.shot)) {
+      test(`${screen.name} says so and a retry draws it, in ${language}`, async ({ page }) => {
+        await openHome(page, language);
+        await stopServices();
+        await screen.open(page, language);
+        const message = page.getByTestId(screen.message);
+        await expect(message).toBeVisible();
+        await expect(page.getByTestId(`${screen.message}-retry`)).toHaveText(t.retry);
+        if (screen.shot) await screenshot(page, `services-down-${screen.message}-${language}`);
+        await startServices();
+        await page.getByTestId(`${screen.message}-retry`).click();
+        await expect(screen.drawn(page)).toBeVisible();
+        await expect(message).toHaveCount(0);
+      });
+    }
   }
 });

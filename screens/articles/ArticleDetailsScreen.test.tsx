@@ -119,6 +119,9 @@ describe('article screen', () => {
     renderArticle({ response: undefined, id: '1003' });
     await act(settle);
     expect(screen.getByTestId('article-connection-message-text')).toHaveTextContent('Please Check Your Internet Connection');
+    // With a way back: a reopened address has no screen under it to show the bar.
+    fireEvent.press(screen.getByTestId('article-back-bar-back'));
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
     down = false;
     fireEvent.press(screen.getByTestId('article-connection-message-retry'));
     await act(settle);

@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type Native
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { languagePreference } from '@/app/config';
+import { useAppNavigation } from '@/app/navigation/navigation';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
 import { useTheme } from '@/app/theme';
@@ -26,15 +27,17 @@ import { AuthorCard } from '@/screens/articles/components/AuthorCard';
 import { MedicalReviewLine } from '@/screens/articles/components/MedicalReviewLine';
 import { useCommentForm } from '@/screens/articles/components/useCommentForm';
 import { useArticleScreen } from '@/screens/articles/useArticleScreen';
+import { BackBar } from '@/widgets/bars/BackBar';
 import { textOf } from '@/widgets/helpers/labels';
 import { ConnectionMessage } from '@/widgets/messages/ConnectionMessage';
 import { PreferenceModal } from '@/widgets/sheets/PreferenceModal';
 
-export function ArticleDetailsScreen({ route }: ScreenProps<'Article'>) {
+export function ArticleDetailsScreen({ route, navigation }: ScreenProps<'Article'>) {
   const faces = useFaces();
   const scroll = useRef<ScrollView>(null);
   const scrollToTop = () => scroll.current?.scrollTo({ y: 0, animated: true });
   const s = useArticleScreen({ route }, scrollToTop);
+  const nav = useAppNavigation();
   const tribe = useCommunityTeaser(s.article);
   const comment = useCommentForm();
   const theme = useTheme();
@@ -53,13 +56,17 @@ export function ArticleDetailsScreen({ route }: ScreenProps<'Article'>) {
     setView({ y: e.nativeEvent.contentOffset.y, height: e.nativeEvent.layoutMeasurement.height });
 
   const article = s.article;
-  if (!article) {
+  if (!article && s.loadFailed) {
+    // A reopened address whose post did not come: a way back, and the retry.
+    const leave = () => (navigation.canGoBack() ? navigation.goBack() : nav.resetToMain());
     return (
-      <SafeAreaView testID="article-screen" style={[styles.screen, { backgroundColor: theme.PRIMARY_BACKGROUND_COLOR }]}>
-        {s.loadFailed ? <ConnectionMessage testID="article-connection-message" onRetry={s.retryLoad} /> : null}
-      </SafeAreaView>
+      <View testID="article-screen" style={[styles.screen, { backgroundColor: theme.PRIMARY_BACKGROUND_COLOR }]}>
+        <BackBar testID="article-back-bar" arrowSize={26} arrowLeft={12} onBackPress={leave} />
+        <ConnectionMessage testID="article-connection-message" onRetry={s.retryLoad} />
+      </View>
     );
   }
+  if (!article) return <SafeAreaView testID="article-screen" style={[styles.screen, { backgroundColor: theme.PRIMARY_BACKGROUND_COLOR }]} />;
 
   const [descSize, descLine] = shortDescriptionFont(s.fontStep, languagePreference.myLanguage);
   const review = reviewLine(article.medRevData);
