@@ -1,15 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { expect, fixtureReader, openHomeFeed, openRoute, screenshot, servicesUrl, test } from './support';
+import { expect, fixtureReader, openHomeFeed, openRoute, screenshot, servicesUrl, shown, test } from './support';
 
 // Kavita is kept for deletion: no other browser test signs her in.
 const reader = fixtureReader('plm-reader-1004');
-const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
 async function openMenu(page: Page, language: 'en' | 'hi') {
   await openHomeFeed(page, language, reader.clientId);
   await openRoute(page, 'Menu');
-  await expect(visible(page, 'menu-profile-name')).toBeVisible();
+  await expect(shown(page, 'menu-profile-name')).toBeVisible();
 }
 
 test.describe('account deletion', () => {
@@ -19,36 +18,36 @@ test.describe('account deletion', () => {
 
   test('a reader deletes her account with a reason and the code, and is signed out everywhere', async ({ page }) => {
     await openMenu(page, 'en');
-    await visible(page, 'menu-delete-account').click();
-    await visible(page, 'alert-button-0').click();
-    await expect(visible(page, 'delete-product-0')).toBeVisible();
-    await visible(page, 'delete-continue').click();
+    await shown(page, 'menu-delete-account').click();
+    await shown(page, 'alert-button-0').click();
+    await expect(shown(page, 'delete-product-0')).toBeVisible();
+    await shown(page, 'delete-continue').click();
     await expect(page.getByText('Please select check box first')).toBeVisible();
-    await visible(page, 'alert-button-0').click();
-    await visible(page, 'delete-confirm').click();
+    await shown(page, 'alert-button-0').click();
+    await shown(page, 'delete-confirm').click();
     await screenshot(page, 'delete-account-en');
-    await visible(page, 'delete-continue').click();
+    await shown(page, 'delete-continue').click();
 
     // The reasons come in their service order; "Others" asks for a few words.
-    await expect(visible(page, 'delete-reason-0')).toContainText('I no longer use the app');
-    await visible(page, 'delete-reason-3').click();
-    await visible(page, 'delete-reason-other').fill('Trying another app');
+    await expect(shown(page, 'delete-reason-0')).toContainText('I no longer use the app');
+    await shown(page, 'delete-reason-3').click();
+    await shown(page, 'delete-reason-other').fill('Trying another app');
     await screenshot(page, 'delete-reason-en');
     const otp = page.waitForRequest((r) => r.url().includes('/account/delete/generateOtp'));
-    await visible(page, 'delete-reason-continue').click();
+    await shown(page, 'delete-reason-continue').click();
     expect((await otp).postDataJSON()).toEqual({ mobile: '', email: reader.email, otpFor: 'DELETE_ACCOUNT', referrer: 'QRV' });
 
-    await expect(visible(page, 'verify-otp-sent-to')).toContainText('k****@example.com');
-    await expect(visible(page, 'verify-otp-countdown')).toHaveText(/^00:[0-3]\d$/);
-    await visible(page, 'verify-otp-input').fill('111111');
-    await visible(page, 'verify-otp-submit').click();
+    await expect(shown(page, 'verify-otp-sent-to')).toContainText('k****@example.com');
+    await expect(shown(page, 'verify-otp-countdown')).toHaveText(/^00:[0-3]\d$/);
+    await shown(page, 'verify-otp-input').fill('111111');
+    await shown(page, 'verify-otp-submit').click();
     await expect(page.getByText('The OTP you entered is incorrect.')).toBeVisible();
-    await visible(page, 'alert-button-0').click();
+    await shown(page, 'alert-button-0').click();
 
     const verify = page.waitForRequest((r) => r.url().includes('/account/delete/verifyOtp'));
-    await visible(page, 'verify-otp-input').fill('246810');
+    await shown(page, 'verify-otp-input').fill('246810');
     await screenshot(page, 'verify-otp-en');
-    await visible(page, 'verify-otp-submit').click();
+    await shown(page, 'verify-otp-submit').click();
     expect((await verify).postDataJSON()).toEqual({
       otp: '246810',
       mobile: '',
@@ -56,36 +55,36 @@ test.describe('account deletion', () => {
       feedback: { name: 'Others', value: 'Trying another app', type: '' },
     });
     await expect(page.getByText('Account deleted successfully')).toBeVisible();
-    await visible(page, 'alert-button-0').click();
-    await expect(visible(page, 'home-feed-ready')).toBeVisible();
+    await shown(page, 'alert-button-0').click();
+    await expect(shown(page, 'home-feed-ready')).toBeVisible();
     expect(await page.evaluate(() => [window.localStorage.getItem('user_login'), window.localStorage.getItem('user_info')])).toEqual([null, null]);
 
     await openRoute(page, 'Menu');
-    await expect(visible(page, 'menu-sign-in-invite')).toBeVisible();
+    await expect(shown(page, 'menu-sign-in-invite')).toBeVisible();
     await openRoute(page, 'Bookmark');
-    await expect(visible(page, 'sign-in-screen')).toBeVisible();
+    await expect(shown(page, 'sign-in-screen')).toBeVisible();
   });
 
   test('a Hindi reader reads the deletion texts in English, and the shared buttons in Hindi', async ({ page }) => {
     await openMenu(page, 'hi');
     await openRoute(page, 'DeleteAccount');
-    await expect(visible(page, 'delete-account-header-title')).toHaveText('Delete Account');
-    await expect(visible(page, 'delete-account')).toContainText('Please read this carefully before you proceed');
-    await expect(visible(page, 'delete-continue')).toHaveText('जारी रखें');
-    await expect(visible(page, 'delete-product-0')).toBeVisible();
+    await expect(shown(page, 'delete-account-header-title')).toHaveText('Delete Account');
+    await expect(shown(page, 'delete-account')).toContainText('Please read this carefully before you proceed');
+    await expect(shown(page, 'delete-continue')).toHaveText('जारी रखें');
+    await expect(shown(page, 'delete-product-0')).toBeVisible();
     await screenshot(page, 'delete-account-hi');
 
-    await visible(page, 'delete-continue').click();
+    await shown(page, 'delete-continue').click();
     await expect(page.getByText('Please select check box first')).toBeVisible();
-    await visible(page, 'alert-button-0').click();
-    await visible(page, 'delete-confirm').click();
-    await visible(page, 'delete-continue').click();
-    await expect(visible(page, 'delete-reason')).toContainText('Kindly confirm your reason for deletion.');
-    await expect(visible(page, 'delete-reason-0')).toBeVisible();
+    await shown(page, 'alert-button-0').click();
+    await shown(page, 'delete-confirm').click();
+    await shown(page, 'delete-continue').click();
+    await expect(shown(page, 'delete-reason')).toContainText('Kindly confirm your reason for deletion.');
+    await expect(shown(page, 'delete-reason-0')).toBeVisible();
     await screenshot(page, 'delete-reason-hi');
-    await visible(page, 'delete-reason-continue').click();
-    await expect(visible(page, 'verify-otp-sent-to')).toContainText('k****@example.com');
-    await expect(visible(page, 'verify-otp')).toContainText('Verify OTP to Proceed');
+    await shown(page, 'delete-reason-continue').click();
+    await expect(shown(page, 'verify-otp-sent-to')).toContainText('k****@example.com');
+    await expect(shown(page, 'verify-otp')).toContainText('Verify OTP to Proceed');
     await screenshot(page, 'verify-otp-hi');
   });
 
@@ -98,17 +97,17 @@ test.describe('account deletion', () => {
     test(`a Hindi site that does not answer: the account is deleted, what is left is kept and retried until it goes, in ${language}`, async ({ page }) => {
       await openMenu(page, language);
       await openRoute(page, 'DeleteAccount');
-      await visible(page, 'delete-confirm').click();
-      await visible(page, 'delete-continue').click();
-      await expect(visible(page, 'delete-reason-0')).toBeVisible();
-      await visible(page, 'delete-reason-continue').click();
-      await expect(visible(page, 'verify-otp-sent-to')).toContainText('k****@example.com');
+      await shown(page, 'delete-confirm').click();
+      await shown(page, 'delete-continue').click();
+      await expect(shown(page, 'delete-reason-0')).toBeVisible();
+      await shown(page, 'delete-reason-continue').click();
+      await expect(shown(page, 'verify-otp-sent-to')).toContainText('k****@example.com');
       await page.route(HINDI_DELETION, (route) => route.abort('connectionrefused'));
       const english = page.waitForResponse((r) => r.url().endsWith('/wp-json/plm-api/v1/vquserdel') && !r.url().includes('/hindi/'));
-      await visible(page, 'verify-otp-input').fill('246810');
-      await visible(page, 'verify-otp-submit').click();
+      await shown(page, 'verify-otp-input').fill('246810');
+      await shown(page, 'verify-otp-submit').click();
       expect((await (await english).json()).status).toBe(true);
-      await expect(visible(page, 'delete-pending-text')).toContainText(STILL_REMOVING[language]);
+      await expect(shown(page, 'delete-pending-text')).toContainText(STILL_REMOVING[language]);
       await screenshot(page, `delete-pending-${language}`);
       // Signed out, and only what the Hindi request needs is kept: no session, no health record.
       const pending = await page.evaluate(() => JSON.parse(window.localStorage.getItem('pending_deletion') ?? 'null'));
@@ -118,11 +117,11 @@ test.describe('account deletion', () => {
 
       // The retry asks only the Hindi site.
       const retried = page.waitForRequest((r) => r.url().includes('vquserdel'));
-      await visible(page, 'delete-pending-retry').click();
+      await shown(page, 'delete-pending-retry').click();
       expect((await retried).url()).toContain('/hindi/');
-      await expect(visible(page, 'delete-pending-text')).toContainText(STILL_REMOVING[language]);
-      await visible(page, 'delete-pending-done').click();
-      await expect(visible(page, 'home-feed-ready')).toBeVisible();
+      await expect(shown(page, 'delete-pending-text')).toContainText(STILL_REMOVING[language]);
+      await shown(page, 'delete-pending-done').click();
+      await expect(shown(page, 'home-feed-ready')).toBeVisible();
 
       // The next start (a fresh page: the seeded session stays out) retries it silently and forgets it once the site has deleted her data.
       await page.unroute(HINDI_DELETION);

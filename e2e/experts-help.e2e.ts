@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { clearJournal, expect, openRoute, readJournal, screenshot, seedStorage, test } from './support';
+import { clearJournal, expect, openRoute, picturesLoaded, readJournal, screenshot, seedStorage, test } from './support';
 
 type Lang = 'en' | 'hi';
 
@@ -35,13 +35,6 @@ async function start(page: Page, lang: Lang) {
   await page.goto('/');
   await page.getByTestId('splash-screen').waitFor({ state: 'attached' });
   await expect(page.getByTestId('splash-screen')).toBeHidden();
-}
-
-async function picturesLoaded(page: Page, testID: string) {
-  await page.waitForFunction(
-    (id) => [...document.querySelectorAll(`[data-testid="${id}"] img`)].every((img) => (img as HTMLImageElement).complete),
-    testID,
-  );
 }
 
 test.describe('experts, help lines and information pages', () => {

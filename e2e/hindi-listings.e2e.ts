@@ -1,9 +1,8 @@
 import type { Page, Response } from '@playwright/test';
 
-import { expect, openHomeFeed, scrollFeedTo, servicesUrl, test } from './support';
+import { expect, openHomeFeed, scrollFeedTo, servicesUrl, shown, test } from './support';
 
 const EXPLORE_CHIPS = ['beauty', 'mind', 'fitness', 'astrology', 'nutrition', 'menstruation', 'selfCare'];
-const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
 /** Every reply of the services this page asked for that found nothing (listings, pictures, pages). */
 function watchMisses(page: Page): string[] {

@@ -1,10 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { clearJournal, expect, openHomeFeed, openRoute, readJournal, scrollAboveBar, seedStorage, test } from './support';
+import { clearJournal, expect, openHomeFeed, openRoute, readJournal, scrollAboveBar, seedStorage, shown, test } from './support';
 
 const CATEGORY = { id: '55059', title: 'How To' };
-
-const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
 async function expectHomeFeed(page: Page) {
   await expect(shown(page, 'main-screen')).toBeVisible();

@@ -3,11 +3,11 @@ import type { Page } from '@playwright/test';
 import {
   clearJournal,
   expect,
+  firebaseEvents,
   fixtureReaders,
-  readJournal,
+  openFeed,
   screenshot,
   scrollAboveBar,
-  seedStorage,
   servicesUrl,
   signInByCode,
   test,
@@ -34,26 +34,6 @@ const TEXT = {
 } as const;
 
 const reader = fixtureReaders[fixtureReaders.length - 1];
-
-type Visit = { signedIn?: boolean; records?: Record<string, string> };
-
-// A signed-out reader comes through the welcome slides' Skip, as a new reader would.
-async function openFeed(page: Page, language: 'en' | 'hi', { signedIn = false, records = {} }: Visit = {}) {
-  const session: Record<string, string> = signedIn
-    ? {
-        user_login: JSON.stringify({ logged_in: true, token: reader.token }),
-        user_info: JSON.stringify({ clientId: reader.clientId }),
-      }
-    : {};
-  await seedStorage(page, { myLanguage: JSON.stringify({ language }), ...session, ...records });
-  await page.goto('/');
-  if (!signedIn) await page.getByTestId('welcome-skip').click();
-  await expect(page.getByTestId('home-feed-ready')).toBeVisible();
-}
-
-async function firebaseEvents(): Promise<string[]> {
-  return (await readJournal()).filter((e) => e.service === 'firebase' && e.call === 'logEvent').map((e) => e.name ?? '');
-}
 
 async function waitForImages(page: Page, testID: string) {
   await expect
@@ -108,7 +88,7 @@ test.describe('home personalise card, For You, Shop and Visual Stories', () => {
 
   test('a reader with stored interests gets no card and For You of her interests', async ({ page }) => {
     const homeRequest = page.waitForRequest((r) => r.url().includes('/v1/newHomePage'));
-    await openFeed(page, 'en', { signedIn: true, records: { cat_interest_data: JSON.stringify({ catInterest: '2,4' }) } });
+    await openFeed(page, 'en', { reader, records: { cat_interest_data: JSON.stringify({ catInterest: '2,4' }) } });
     expect((await homeRequest).url()).toContain('?perCatId=2,4');
     await expect(page.getByTestId('for-you-slot-0')).toContainText('Sleep stories for anxious nights');
     await expect(page.getByTestId('personalise-card')).toHaveCount(0);
@@ -131,14 +111,14 @@ test.describe('home personalise card, For You, Shop and Visual Stories', () => {
   });
 
   test('Set Preferences of a signed-in reader logs "click_track_now" and opens the interest picker', async ({ page }) => {
-    await openFeed(page, 'en', { signedIn: true });
+    await openFeed(page, 'en', { reader });
     await page.getByTestId('personalise-set-preferences').click();
     await expect(page.getByTestId('interest-picker-screen').filter({ visible: true })).toBeVisible();
     await expect.poll(firebaseEvents).toContain('click_track_now');
   });
 
   test('a For You story logs its slot’s event and opens the article', async ({ page }) => {
-    await openFeed(page, 'en', { signedIn: true });
+    await openFeed(page, 'en', { reader });
     const detail = page.waitForResponse((r) => r.url() === `${servicesUrl}/wp-json/plm-api/v1/post/8131`);
     await page.getByTestId('for-you-slot-0').click();
     expect((await (await detail).json()).information[0].code).toBe('200');
@@ -147,7 +127,7 @@ test.describe('home personalise card, For You, Shop and Visual Stories', () => {
   });
 
   test('the Shop dots open the item sheet without opening the story', async ({ page }) => {
-    await openFeed(page, 'en', { signedIn: true });
+    await openFeed(page, 'en', { reader });
     await scrollAboveBar(page, 'shop-section');
     await page.getByTestId('shop-slot-1-more').click();
     await expect(page.getByTestId('item-action-sheet')).toHaveCount(1);
@@ -157,7 +137,7 @@ test.describe('home personalise card, For You, Shop and Visual Stories', () => {
   });
 
   test('a visual story opens its page in the web view; View all opens the stories page', async ({ page }) => {
-    await openFeed(page, 'hi', { signedIn: true });
+    await openFeed(page, 'hi', { reader });
     await scrollAboveBar(page, 'visual-stories-section');
     // A drag that stops part-way settles on the next card.
     const carousel = page.getByTestId('visual-stories-carousel');
@@ -171,7 +151,7 @@ test.describe('home personalise card, For You, Shop and Visual Stories', () => {
     await expect(page.locator('[data-testid="common-web"] iframe')).toHaveAttribute('src', /\/web-stories\/herbal-teas-calmer-evening/);
 
     // The site sections have no back control in the browser: start again for View all.
-    await openFeed(page, 'hi', { signedIn: true });
+    await openFeed(page, 'hi', { reader });
     await scrollAboveBar(page, 'visual-stories-section');
     await page.getByTestId('visual-stories-view-all').click();
     await expect(page.locator('[data-testid="web-stories-web"] iframe')).toHaveAttribute('src', /\/hindi\/web-stories/);

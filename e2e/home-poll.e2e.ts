@@ -1,10 +1,9 @@
-import { type Locator, type Page, type Route } from '@playwright/test';
+import { type Locator, type Route } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { clearJournal, expect, fixtureReaders, readJournal, screenshot, seedStorage, servicesUrl, test } from './support';
+import { clearJournal, expect, fixtureReaders, openFeed, readJournal, screenshot, servicesUrl, test } from './support';
 
-type Language = 'en' | 'hi';
 type PollFixture = { data: { id: number; title: string; options: { label: string; optionValue: string }[] }[] };
 type MythFixture = { data: { title: string; options: { label: string; answer: string }[] }[] };
 type Results = { data: { answer_label: string; answer_percentage: number }[] };
@@ -19,16 +18,6 @@ const TEXT = {
 
 // A signed-in reader lands on the feed straight away.
 const reader = fixtureReaders.at(-1)!;
-
-async function openFeed(page: Page, language: Language) {
-  await seedStorage(page, {
-    myLanguage: JSON.stringify({ language }),
-    user_login: JSON.stringify({ logged_in: true, token: reader.token }),
-    user_info: JSON.stringify({ clientId: reader.clientId, name: reader.name, email: reader.email }),
-  });
-  await page.goto('/');
-  await expect(page.getByTestId('home-feed-ready')).toBeVisible();
-}
 
 // Scrolls the feed until the element sits wholly above the bottom bar.
 async function bringIntoView(target: Locator) {
@@ -67,7 +56,7 @@ test.describe('home poll and myth buster', () => {
         held = route;
       });
 
-      await openFeed(page, language);
+      await openFeed(page, language, { reader });
       const card = page.getByTestId('home-poll-card');
       await bringIntoView(card);
       await expect(page.getByTestId('home-poll-title')).toHaveText(text.polls);
@@ -121,7 +110,7 @@ test.describe('home poll and myth buster', () => {
 
     test(`steps through the myth busters and reveals the tapped answer, in ${language}`, async ({ page }) => {
       const myths = fixture<MythFixture>(`${language}/mythBusterReply.json`).data;
-      await openFeed(page, language);
+      await openFeed(page, language, { reader });
       const card = page.getByTestId('myth-buster-card');
       await bringIntoView(card);
       await expect(page.getByTestId('myth-buster-title')).toHaveText(text.myth);

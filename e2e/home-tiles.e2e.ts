@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { clearJournal, expect, fixtureReader, readJournal, screenshot, seedStorage, servicesUrl, test } from './support';
+import { clearJournal, expect, firebaseEvents, fixtureReader, openFeed, screenshot, seedStorage, servicesUrl, test } from './support';
 
 // The stand-in's cycle puts this reader on day 13 of 28 today: the fertile window.
 const reader = fixtureReader('plm-reader-1001');
@@ -52,17 +52,10 @@ function nextPeriodText(language: 'en' | 'hi'): string {
   return `${String(next.getDate()).padStart(2, '0')} ${MONTHS[language][next.getMonth()]}`;
 }
 
-async function openFeed(page: Page, language: 'en' | 'hi', records: Record<string, string> = {}) {
-  const signedIn = 'user_login' in records;
-  await seedStorage(page, { myLanguage: JSON.stringify({ language }), ...records });
-  await page.goto('/');
-  if (!signedIn) await page.getByTestId('welcome-skip').click();
-  await expect(page.getByTestId('home-feed-ready')).toBeVisible();
+// The tiles draw after the feed's first section.
+async function openTiles(page: Page, language: 'en' | 'hi', records: Record<string, string> = {}) {
+  await openFeed(page, language, { records });
   await expect(page.getByTestId('feature-tiles')).toBeVisible();
-}
-
-async function firebaseEvents(): Promise<string[]> {
-  return (await readJournal()).filter((e) => e.service === 'firebase' && e.call === 'logEvent').map((e) => e.name ?? '');
 }
 
 test.describe('home feature tiles', () => {
@@ -74,7 +67,7 @@ test.describe('home feature tiles', () => {
     const text = TEXT[language];
 
     test(`invites a signed-out reader on all three tiles, in ${language}`, async ({ page }) => {
-      await openFeed(page, language);
+      await openTiles(page, language);
       for (const heading of text.headings) await expect(page.getByTestId('feature-tiles')).toContainText(heading);
       await expect(page.getByTestId('period-tile')).toContainText(text.invite);
       await expect(page.getByTestId('period-tile-start-tracking')).toHaveText(text.start);
@@ -86,7 +79,7 @@ test.describe('home feature tiles', () => {
     test(`shows today’s window, the next period and the body profile of a set-up reader, in ${language}`, async ({ page }) => {
       // Every period request goes to the English root, whatever the language.
       const periodRequest = page.waitForRequest((r) => r.url().includes('/v1/periodtracker'));
-      await openFeed(page, language, setUpReader(language));
+      await openTiles(page, language, setUpReader(language));
       const url = new URL((await periodRequest).url());
       expect(`${url.origin}${url.pathname}`).toBe(`${englishRoot}/v1/periodtracker`);
       expect(url.searchParams.get('userid')).toBe(reader.clientId);
@@ -106,7 +99,7 @@ test.describe('home feature tiles', () => {
   test('a sign stored in Hindi draws its figure on the larger shadowed canvas, in either language', async ({ page }) => {
     const records = setUpReader('hi');
     records.user_data_info_stepData = JSON.stringify({ clientBMR: '1450', horoscopeData: 'मकर', dob: '2 जनवरी 1993' });
-    await openFeed(page, 'en', records);
+    await openTiles(page, 'en', records);
     const icon = page.getByTestId('horo-sign-icon-Capricorn_new');
     await expect(icon).toBeVisible();
     expect((await icon.boundingBox())?.width).toBe(69);
@@ -133,7 +126,7 @@ test.describe('home feature tiles', () => {
   });
 
   test('a signed-out tap sends the tile’s event and opens sign-in, without "click_track_now"', async ({ page }) => {
-    await openFeed(page, 'en');
+    await openTiles(page, 'en');
     await page.getByTestId('period-tile-start-tracking').click();
     await expect(page.getByTestId('sign-in-screen')).toBeVisible();
     await expect.poll(firebaseEvents).toContain('homepage_click_tile_2');
@@ -143,14 +136,14 @@ test.describe('home feature tiles', () => {
   });
 
   test('a set-up reader’s period tap opens her tracker', async ({ page }) => {
-    await openFeed(page, 'en', setUpReader('en'));
+    await openTiles(page, 'en', setUpReader('en'));
     await page.getByTestId('period-tile-view-details').click();
     await expect(page.getByTestId('period-tracker-home')).toBeVisible();
     await expect.poll(firebaseEvents).toEqual(expect.arrayContaining(['homepage_click_tile_2', 'click_track_now']));
   });
 
   test('a signed-in reader’s horoscope tap opens the horoscope story', async ({ page }) => {
-    await openFeed(page, 'en', setUpReader('en'));
+    await openTiles(page, 'en', setUpReader('en'));
     const detail = page.waitForResponse((r) => r.url() === `${englishRoot}/v1/post/8161`);
     await page.getByTestId('horoscope-tile').click();
     expect((await (await detail).json()).data[0].title).toBe('Your health horoscope for this week');

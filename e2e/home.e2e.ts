@@ -1,6 +1,4 @@
-import type { Page } from '@playwright/test';
-
-import { clearJournal, expect, fixtureReaders, readJournal, screenshot, scrollAboveBar, seedStorage, servicesUrl, test, topOf } from './support';
+import { clearJournal, expect, fixtureReaders, openFeed, readJournal, screenshot, scrollAboveBar, servicesUrl, test, topOf } from './support';
 
 const reader = fixtureReaders[fixtureReaders.length - 1];
 const basic = `Basic ${Buffer.from(`${process.env.EXPO_PUBLIC_CONTENT_USER ?? 'plumora-app'}:${process.env.EXPO_PUBLIC_CONTENT_PASSWORD ?? 'local-dev-secret'}`).toString('base64')}`;
@@ -19,21 +17,6 @@ const FEED = {
     howTo: 'पांच मिनट में सुकून देने वाली सांस की आदत कैसे बनाएं',
   },
 } as const;
-
-function signedIn(language: 'en' | 'hi', extra: Record<string, string> = {}) {
-  return {
-    myLanguage: JSON.stringify({ language }),
-    user_login: JSON.stringify({ logged_in: true, token: reader.token }),
-    user_info: JSON.stringify({ clientId: reader.clientId, name: reader.name, email: reader.email }),
-    ...extra,
-  };
-}
-
-async function openFeed(page: Page, language: 'en' | 'hi', extra: Record<string, string> = {}) {
-  await seedStorage(page, signedIn(language, extra));
-  await page.goto('/');
-  await expect(page.getByTestId('home-feed-ready')).toBeVisible();
-}
 
 async function bookmarkIds(root: string): Promise<string[]> {
   const form = new FormData();
@@ -54,7 +37,7 @@ test.describe('home feed', () => {
 
     test(`shows Latest and How To below the header, and no watch-and-listen panel, in ${language}`, async ({ page }) => {
       const homeRequest = page.waitForRequest((r) => r.url().startsWith(`${text.root}/v1/newHomePage`));
-      await openFeed(page, language);
+      await openFeed(page, language, { reader });
       const request = await homeRequest;
       expect(request.url()).toBe(`${text.root}/v1/newHomePage`);
       // The one header the home read names: no content type, so no pre-flight either.
@@ -80,13 +63,13 @@ test.describe('home feed', () => {
 
   test('asks for the stored interests and puts them first', async ({ page }) => {
     const homeRequest = page.waitForRequest((r) => r.url().includes('/v1/newHomePage'));
-    await openFeed(page, 'en', { cat_interest_data: JSON.stringify({ catInterest: '2,4' }) });
+    await openFeed(page, 'en', { reader, records: { cat_interest_data: JSON.stringify({ catInterest: '2,4' }) } });
     expect((await homeRequest).url()).toBe(`${FEED.en.root}/v1/newHomePage?perCatId=2,4`);
     await expect(page.getByTestId('latest-slot-0')).toContainText('Sleep and hormones');
   });
 
   test('a tap on a Latest story logs its event and opens the article', async ({ page }) => {
-    await openFeed(page, 'en');
+    await openFeed(page, 'en', { reader });
     const detail = page.waitForResponse((r) => r.url() === `${FEED.en.root}/v1/post/8101`);
     await page.getByTestId('latest-slot-0').click();
     expect((await (await detail).json()).information[0].code).toBe('200');
@@ -97,7 +80,7 @@ test.describe('home feed', () => {
   });
 
   test('a bookmark from a story’s sheet reaches the content service', async ({ page }) => {
-    await openFeed(page, 'en');
+    await openFeed(page, 'en', { reader });
     const before = await bookmarkIds(FEED.en.root);
     const action = before.includes('8102') ? 'remove' : 'add';
 

@@ -1,11 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { clearJournal, expect, fixtureReader, openRoute, readJournal, screenshot, seedStorage, servicesUrl, test } from './support';
+import { clearJournal, expect, fixtureReader, openRoute, readJournal, screenshot, seedStorage, servicesUrl, shown, test } from './support';
 
 // Ritu: no stored interests, and the Google stand-in's account.
 const ritu = fixtureReader('plm-reader-1003');
-
-const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
 function seedReader(page: Page, language: 'en' | 'hi') {
   return seedStorage(page, {

@@ -1,11 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { clearJournal, expect, openHomeFeed, readJournal, screenshot, servicesUrl, test } from './support';
-
-// Screens below the top one stay in the page, hidden.
-function shown(page: Page, testId: string) {
-  return page.getByTestId(testId).filter({ visible: true });
-}
+import { clearJournal, expect, openHomeFeed, readJournal, screenshot, servicesUrl, shown, test } from './support';
 
 async function openMenuFromHome(page: Page) {
   await shown(page, 'bottom-bar-more').click();

@@ -3,7 +3,7 @@ import { createHmac } from 'node:crypto';
 import type { Page } from '@playwright/test';
 
 import { fillBodyProfile } from './bodyProfileForm';
-import { DEV_SIGN_IN_CODE, expect, openRoute, seedStorage, servicesUrl, test, today } from './support';
+import { DEV_SIGN_IN_CODE, expect, openRoute, seedStorage, servicesUrl, shown, test, today } from './support';
 
 const BASIC = `Basic ${Buffer.from('plumora-app:local-dev-secret').toString('base64')}`;
 const EN = `${servicesUrl}/wp-json/plm-api`;
@@ -11,8 +11,6 @@ const SIGNING_KEY = process.env.EXPO_PUBLIC_SSO_SIGNING_KEY ?? 'plumora-local-de
 const ARTICLE = 7501;
 
 type Reader = { clientId: string; token: string; name: string; email: string };
-
-const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
 async function readerOf(page: Page): Promise<Reader> {
   const [login, info] = await page.evaluate(() => [localStorage.getItem('user_login'), localStorage.getItem('user_info')]);

@@ -1,11 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { clearJournal, expect, openHomeFeed, openRoute, readJournal, screenshot, test } from './support';
-
-// Screens below the top one stay in the page, hidden.
-function shown(page: Page, testId: string) {
-  return page.getByTestId(testId).filter({ visible: true });
-}
+import { clearJournal, expect, openHomeFeed, openRoute, readJournal, screenshot, shown, test } from './support';
 
 function switchOf(page: Page, row: string) {
   return shown(page, `${row}-switch`).locator('input[role="switch"]');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { clearJournal, expect, readJournal, screenshot, seedStorage, servicesUrl, test } from './support';
+import { clearJournal, expect, readJournal, screenshot, seedStorage, servicesUrl, shown, test } from './support';
 
 const POST_URL = `${servicesUrl}/intimate-health/period-cramps-what-helps`;
 
@@ -11,11 +11,6 @@ function routeNamed(page: Page, name: string) {
 // The home screen, built or still on the placeholder.
 function home(page: Page) {
   return page.getByTestId('main-screen').or(routeNamed(page, 'mainScreen')).filter({ visible: true });
-}
-
-// Screens below the top one stay in the page, hidden.
-function shown(page: Page, testId: string) {
-  return page.getByTestId(testId).filter({ visible: true });
 }
 
 async function storedLanguage(page: Page) {

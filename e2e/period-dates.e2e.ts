@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, fixtureReader, openRoute, screenshot, seedStorage, servicesUrl, test, today } from './support';
+import { expect, fixtureReader, openRoute, screenshot, seedStorage, servicesUrl, shown, test, today } from './support';
 
 // Ritu's tracker is used by no other browser test, so correcting it moves nobody else's figures.
 const reader = fixtureReader('plm-reader-1003');
@@ -24,8 +24,6 @@ async function openSignedIn(page: Page, language: 'en' | 'hi') {
   await page.getByTestId('home-feed-ready').waitFor();
 }
 
-const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
-
 test.describe('period date editor', () => {
   test('a reader corrects her period start to today from the current cycle’s card, logs the day and sees card and wheel move', async ({ page }) => {
     const before = await periodData();
@@ -33,32 +31,32 @@ test.describe('period date editor', () => {
     await openSignedIn(page, 'en');
     await openRoute(page, 'periodCycle');
     // Ritu is on day 2 of her cycle.
-    await expect(visible(page, 'cycle-slot-2-today')).toBeVisible();
-    await expect(visible(page, 'cycle-card-today')).toHaveText('2');
+    await expect(shown(page, 'cycle-slot-2-today')).toBeVisible();
+    await expect(shown(page, 'cycle-card-today')).toHaveText('2');
 
-    await visible(page, 'cycle-card-0-edit').click();
-    await expect(visible(page, 'period-dates-edit')).toBeVisible();
+    await shown(page, 'cycle-card-0-edit').click();
+    await expect(shown(page, 'period-dates-edit')).toBeVisible();
     await screenshot(page, 'period-dates-bands-en');
-    await visible(page, 'period-dates-edit').click();
-    await visible(page, `edit-day-${today()}`).click();
+    await shown(page, 'period-dates-edit').click();
+    await shown(page, `edit-day-${today()}`).click();
     await screenshot(page, 'period-dates-ticked-en');
     const saved = page.waitForResponse((r) => r.url().endsWith('/v1/periodtracker') && r.request().method() === 'POST');
-    await visible(page, 'period-dates-save').click();
+    await shown(page, 'period-dates-save').click();
     const body = (await saved).request().postDataJSON() as Record<string, unknown>;
     expect(body).toMatchObject({ start_last_date: today(), length: 4, cycle: 28, age: 30, userid: reader.clientId, rowid: 0 });
-    await expect(visible(page, 'symptom-log-save')).toBeVisible();
+    await expect(shown(page, 'symptom-log-save')).toBeVisible();
     const stored = await page.evaluate(() => JSON.parse(window.localStorage.getItem('period_tracker') ?? '{}') as Record<string, unknown>);
     expect(stored).toMatchObject({ isset: true, lastPeriodDate: today(), setDate: today() });
 
     // The log of the new first day files against the corrected start.
-    await visible(page, 'symptom-option-bleeding-0').click();
+    await shown(page, 'symptom-option-bleeding-0').click();
     const logged = page.waitForResponse((r) => r.url().endsWith('/v1/periodtracker') && r.request().method() === 'POST');
-    await visible(page, 'symptom-log-save').click();
+    await shown(page, 'symptom-log-save').click();
     expect((await logged).request().postDataJSON()).toMatchObject({ type: 'update', bleeding: 'Light', symtomdate: today(), start_last_date: today() });
 
     // Back on the tracker home, today is day 1 of the cycle on the wheel and on the card.
-    await expect(visible(page, 'cycle-slot-1-today')).toBeVisible();
-    await expect(visible(page, 'cycle-card-today')).toHaveText('1');
+    await expect(shown(page, 'cycle-slot-1-today')).toBeVisible();
+    await expect(shown(page, 'cycle-card-today')).toHaveText('1');
     const after = await periodData();
     expect(after.last_start_date).toBe(today());
     expect(after.your_current_cycle[0]?.['cycle-date']).toBe(today());
@@ -68,9 +66,9 @@ test.describe('period date editor', () => {
   test('the editor speaks Hindi and asks for a run before it saves', async ({ page }) => {
     await openSignedIn(page, 'hi');
     await openRoute(page, 'UpdatePeriodDates', { current_cycle: (await periodData()).your_current_cycle });
-    await expect(visible(page, 'period-tracker-header-title')).toHaveText('डेट बदलें');
-    await visible(page, 'period-dates-edit').click();
-    await visible(page, 'period-dates-save').click();
+    await expect(shown(page, 'period-tracker-header-title')).toHaveText('डेट बदलें');
+    await shown(page, 'period-dates-edit').click();
+    await shown(page, 'period-dates-save').click();
     await expect(page.getByText('कृपया अपनी माहवारी की तारीखें चुनें।')).toBeVisible();
     await screenshot(page, 'period-dates-hi');
   });

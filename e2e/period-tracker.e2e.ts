@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { clearJournal, expect, readJournal, screenshot, seedStorage, servicesUrl, test } from './support';
+import { clearJournal, expect, firebaseEvents, screenshot, seedStorage, servicesUrl, test } from './support';
 
 // A set-up fixture reader of the local services (day 13 of a 28-day cycle).
 const READER = { clientId: 'plm-reader-1001', token: 'local-dev-reader-token-asha' };
@@ -38,10 +38,6 @@ async function openTracker(page: Page, language: Lang) {
   await expect(page.getByTestId('home-feed-ready')).toBeVisible();
   await page.getByTestId('period-tile-view-details').click();
   await expect(page.getByTestId('period-tracker-home')).toBeVisible();
-}
-
-async function firebaseEvents(): Promise<string[]> {
-  return (await readJournal()).filter((e) => e.service === 'firebase' && e.call === 'logEvent').map((e) => e.name ?? '');
 }
 
 const title = (page: Page) => page.getByTestId('period-tracker-header-title');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { clearJournal, expect, openHomeFeed, readJournal, screenshot, scrollFeedTo, seedStorage, test } from './support';
+import { clearJournal, expect, openHomeFeed, picturesLoaded, readJournal, screenshot, scrollFeedTo, seedStorage, shown, test } from './support';
 
 type Lang = 'en' | 'hi';
 
@@ -32,16 +32,6 @@ const QUIZ = {
     done: 'मैंने पूरा कर लिया',
   },
 } as const;
-
-// Screens below the top one stay in the page, hidden.
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
-async function picturesLoaded(page: Page, testID: string) {
-  await page.waitForFunction(
-    (id) => [...document.querySelectorAll(`[data-testid="${id}"] img`)].filter((img) => (img as HTMLElement).offsetParent).every((img) => (img as HTMLImageElement).complete),
-    testID,
-  );
-}
 
 async function engagement(name: string): Promise<Record<string, unknown>[]> {
   return (await readJournal()).filter((e) => e.service === 'webengage' && e.call === 'track' && e.name === name).map((e) => e.properties ?? {});

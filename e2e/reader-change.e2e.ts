@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, fixtureReader, screenshot, seedStorage, servicesUrl, signInByCode, test } from './support';
+import { expect, fixtureReader, screenshot, seedStorage, servicesUrl, shown, signInByCode, test } from './support';
 
 // She has tracker data on the services, restored at sign-in.
 const asha = fixtureReader('plm-reader-1001');
@@ -28,8 +28,6 @@ async function closeSheet(page: Page) {
   await shown(page, 'sheet-cancel').click();
   await expect(page.getByTestId('item-action-sheet')).toHaveCount(0);
 }
-
-const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
 async function openMenu(page: Page) {
   await shown(page, 'bottom-bar-more').click();

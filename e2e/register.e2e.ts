@@ -8,13 +8,13 @@ import {
   readJournal,
   screenshot,
   seedStorage,
+  shown,
   signInByCode,
+  stored,
   test,
 } from './support';
 
 const PASSWORD = 'Garden#2027';
-const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
-const stored = (page: Page, key: string) => page.evaluate((k) => window.localStorage.getItem(k), key);
 
 async function openApp(page: Page, language: 'en' | 'hi') {
   await seedStorage(page, { myLanguage: JSON.stringify({ language }) });

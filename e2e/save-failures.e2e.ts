@@ -1,6 +1,4 @@
-import type { Page } from '@playwright/test';
-
-import { expect, openRoute, scrollAboveBar, screenshot, seedStorage, startServices, stopServices, test } from './support';
+import { expect, openRoute, screenshot, scrollAboveBar, seedStorage, shown, startServices, stopServices, stored, test } from './support';
 
 // Signed in on the phone, but with a token the services no longer accept.
 const STALE = { clientId: 'plm-reader-1001', token: 'expired-token', name: 'Asha Verma', email: 'asha.verma@example.com' };
@@ -9,9 +7,6 @@ const TEXT = {
   en: { refused: 'Your session has expired. Please sign in again.', connection: 'Please Check Your Internet Connection' },
   hi: { refused: 'आपका सत्र समाप्त हो गया है। कृपया फिर से साइन इन करें।', connection: 'कृपया अपने इंटरनेट कनेक्शन की जांच करें' },
 } as const;
-
-const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
-const stored = (page: Page, key: string) => page.evaluate((k) => window.localStorage.getItem(k), key);
 
 test.describe('a save that did not go through says so', () => {
   test.afterEach(async () => {

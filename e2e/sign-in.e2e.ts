@@ -4,23 +4,22 @@ import {
   clearJournal,
   DEV_SIGN_IN_CODE,
   expect,
-  fixtureReaders,
   type FixtureReader,
+  fixtureReaders,
   openRoute,
   readJournal,
   screenshot,
   seedStorage,
   servicesUrl,
+  shown,
   signInByCode,
+  stored,
   test,
 } from './support';
 
 const [asha, neha] = fixtureReaders;
 const BASIC = `Basic ${Buffer.from('plumora-app:local-dev-secret').toString('base64')}`;
 const ARTICLE = 1007;
-
-const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
-const stored = (page: Page, key: string) => page.evaluate((k) => window.localStorage.getItem(k), key);
 
 async function bookmarkedIds(reader: FixtureReader): Promise<string[]> {
   const form = new FormData();

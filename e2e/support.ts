@@ -120,16 +120,42 @@ export function fixtureReader(clientId: string): FixtureReader {
   return reader;
 }
 
+/**
+ * Opens the home feed in a language. With a reader she is signed in; without
+ * one (and no stored session among `records`) a new reader comes through the
+ * welcome slides' Skip. `records` are stored beside.
+ */
+export async function openFeed(
+  page: Page,
+  language: 'en' | 'hi',
+  { reader, records = {} }: { reader?: FixtureReader; records?: Record<string, string> } = {},
+): Promise<void> {
+  const session: Record<string, string> = reader
+    ? {
+        user_login: JSON.stringify({ logged_in: true, token: reader.token }),
+        user_info: JSON.stringify({ clientId: reader.clientId, name: reader.name, email: reader.email }),
+      }
+    : {};
+  await seedStorage(page, { myLanguage: JSON.stringify({ language }), ...session, ...records });
+  await page.goto('/');
+  if (!('user_login' in session) && !('user_login' in records)) await page.getByTestId('welcome-skip').click();
+  await expect(page.getByTestId('home-feed-ready')).toBeVisible();
+}
+
 /** Opens the home feed for a fixture reader (the first by default), signed in, in a language. */
 export async function openHomeFeed(page: Page, language: 'en' | 'hi', clientId?: string): Promise<void> {
-  const reader = clientId === undefined ? fixtureReaders[0] : fixtureReader(clientId);
-  await seedStorage(page, {
-    myLanguage: JSON.stringify({ language }),
-    user_login: JSON.stringify({ logged_in: true, token: reader.token }),
-    user_info: JSON.stringify({ clientId: reader.clientId, name: reader.name, email: reader.email }),
-  });
-  await page.goto('/');
-  await page.getByTestId('home-feed-ready').waitFor();
+  await openFeed(page, language, { reader: clientId === undefined ? fixtureReaders[0] : fixtureReader(clientId) });
+}
+
+/** Screens below the top one stay in the page, hidden: this finds the one shown. */
+export const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+
+/** A stored record's text, or null. */
+export const stored = (page: Page, key: string): Promise<string | null> => page.evaluate((k) => window.localStorage.getItem(k), key);
+
+/** The names of the events sent to Firebase, in order. */
+export async function firebaseEvents(): Promise<string[]> {
+  return (await readJournal()).filter((e) => e.service === 'firebase' && e.call === 'logEvent').map((e) => e.name ?? '');
 }
 
 /** The one-time code the local sign-on service gives every fixture reader (README). */
@@ -145,10 +171,13 @@ export async function signInByCode(page: Page, emailOrMobile: string): Promise<v
   await page.getByTestId('otp-verify').click();
 }
 
-/** Waits until every picture inside the element has loaded. */
+/** Waits until every shown picture inside the element has loaded (hidden screens below keep theirs). */
 export async function picturesLoaded(page: Page, testID: string): Promise<void> {
   await page.waitForFunction(
-    (id) => [...document.querySelectorAll(`[data-testid="${id}"] img`)].every((img) => (img as HTMLImageElement).complete),
+    (id) =>
+      [...document.querySelectorAll(`[data-testid="${id}"] img`)]
+        .filter((img) => (img as HTMLElement).offsetParent)
+        .every((img) => (img as HTMLImageElement).complete),
     testID,
   );
 }

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { clearJournal, expect, fixtureReaders, openHomeFeed, openRoute, readJournal, screenshot, seedStorage, servicesUrl, test } from './support';
+import { clearJournal, expect, fixtureReaders, openHomeFeed, openRoute, readJournal, screenshot, seedStorage, servicesUrl, shown, test } from './support';
 
 const ROOTS = { en: '/wp-json/plm-api', hi: '/hindi/wp-json/plm-api' } as const;
 type Lang = keyof typeof ROOTS;
@@ -11,7 +11,6 @@ const TEXT = {
   hi: { id: 2101, title: 'पीरियड के दर्द के लिए योग: 10 मिनट का अभ्यास', second: 'सुप्त बद्ध कोणासन', query: 'योग', header: 'वीडियो', episodes: 'एपिसोड' },
 } as const;
 
-const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 const playerFrame = (page: Page) => page.frameLocator('[data-testid="video-player-page"] iframe');
 
 async function playerSource(page: Page): Promise<string> {
