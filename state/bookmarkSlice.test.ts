@@ -15,6 +15,7 @@ import {
   type LikePayload,
   type PostId,
 } from '@/state/bookmarkSlice';
+import { scriptFetch, type Answer, type ScriptedFetch } from '@/testing/fetchFake';
 
 const empty = (): BookmarkState => BookmarkReducer(undefined, { type: '@@init' });
 const withLikes = (likedPostIds: PostId[]): BookmarkState => ({ ...empty(), likedPostIds });
@@ -126,16 +127,13 @@ describe('bookmarks', () => {
 });
 
 describe('addBookMarkList', () => {
-  const fetchMock = jest.fn();
+  let fake: ScriptedFetch;
   const store = { dispatch: jest.fn() };
 
-  function respond(body: unknown, status = 200) {
-    return { ok: status < 400, status, text: async () => (typeof body === 'string' ? body : JSON.stringify(body)) };
-  }
+  const respond = (body: unknown, status = 200): Answer => ({ status, body });
 
   beforeEach(async () => {
-    fetchMock.mockReset();
-    global.fetch = fetchMock;
+    fake = scriptFetch();
     languagePreference.myLanguage = 'en';
     await AsyncStorage.setItem('user_login', JSON.stringify({ logged_in: true, token: 'tok-9' }));
     await AsyncStorage.setItem('user_info', JSON.stringify({ clientId: 'reader-9' }));
@@ -143,12 +141,12 @@ describe('addBookMarkList', () => {
 
   it('asks the English root for the reader\'s bookmarks while the app is in Hindi', async () => {
     languagePreference.myLanguage = 'hi';
-    fetchMock.mockResolvedValue(respond({ data: { bookmarkList: [{ id: 4 }, { id: '5' }] } }));
+    fake.answer(respond({ data: { bookmarkList: [{ id: 4 }, { id: '5' }] } }));
     await addBookMarkList(store);
-    const [url, init] = fetchMock.mock.calls[0];
+    const { url, init, body } = fake.sent[0];
     expect(url).toBe(`${BASE_URL}/v1/getbookmarksid`);
     expect(init).toMatchObject({ method: 'POST', headers: { 'Content-Type': 'application/json' } });
-    expect(JSON.parse(init.body)).toStrictEqual({ 'X-Client-ID': 'reader-9', Authorization: 'tok-9' });
+    expect(body).toStrictEqual({ 'X-Client-ID': 'reader-9', Authorization: 'tok-9' });
     expect(store.dispatch).toHaveBeenCalledWith({ type: BOOKMARK_LIST, response: [{ id: 4 }, { id: '5' }] });
   });
 
@@ -159,7 +157,7 @@ describe('addBookMarkList', () => {
     if (login === null) await AsyncStorage.removeItem('user_login');
     else await AsyncStorage.setItem('user_login', login);
     await addBookMarkList(store);
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(fake.sent).toHaveLength(0);
   });
 
   it.each([
@@ -167,7 +165,7 @@ describe('addBookMarkList', () => {
     ['a refusal', respond({ status: false }, 401)],
     ['a body that is not JSON', respond('<html>')],
   ])('changes nothing after %s', async (_label, response) => {
-    fetchMock.mockResolvedValue(response);
+    fake.answer(response);
     await expect(addBookMarkList(store)).resolves.toBeUndefined();
     expect(store.dispatch).not.toHaveBeenCalled();
   });

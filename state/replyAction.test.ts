@@ -1,23 +1,17 @@
 import { BASE_URL, BASE_URL_HINDI, languagePreference } from '@/app/config';
 import { replyAction } from '@/state/replyAction';
 import { FAILURE_TEXT } from '@/state/request';
+import { scriptFetch, type Answer, type ScriptedFetch } from '@/testing/fetchFake';
 
-const fetchMock = jest.fn();
+let fake: ScriptedFetch;
 const reply = { information: [{ code: '200' }], data: { posts: [] } };
 
-function respond(body: string, status = 200) {
-  return { ok: status >= 200 && status < 300, status, text: async () => body };
-}
+const respond = (body: string, status = 200): Answer => ({ status, body });
 
-function sent(call = 0): { url: string; init: RequestInit } {
-  const [url, init] = fetchMock.mock.calls[call];
-  return { url, init };
-}
+const sent = (call = 0) => fake.sent[call];
 
 beforeEach(() => {
-  fetchMock.mockReset();
-  fetchMock.mockResolvedValue(respond(JSON.stringify(reply)));
-  global.fetch = fetchMock;
+  fake = scriptFetch(respond(JSON.stringify(reply)));
   languagePreference.myLanguage = 'en';
 });
 
@@ -36,7 +30,7 @@ describe('replyAction', () => {
   });
 
   it('dispatches the failure action with message text', async () => {
-    fetchMock.mockResolvedValueOnce(respond('nope'));
+    fake.once(respond('nope'));
     const dispatch = jest.fn();
     await HomeAction()(dispatch);
     expect(dispatch.mock.calls).toEqual([[{ type: 'HOME_FAIL', error: FAILURE_TEXT.notJson }]]);
@@ -66,7 +60,7 @@ describe('replyAction', () => {
     ['a reply', respond(JSON.stringify(reply)), { type: 'GET_ARTICLES_SUCCESS', response: reply }],
     ['a failure', respond('x', 500), { type: 'GET_ARTICLES_FAIL', error: 'Request failed with status 500' }],
   ])('wraps %s in loading true and loading false', async (_label, response, last) => {
-    fetchMock.mockResolvedValueOnce(response);
+    fake.once(response);
     const fitnessArticlesAction = replyAction<void>({
       success: 'GET_ARTICLES_SUCCESS',
       fail: 'GET_ARTICLES_FAIL',
@@ -86,7 +80,7 @@ describe('replyAction', () => {
     const DaysOfZodozuvAction = replyAction<void>({ success: 'S', fail: 'F', loading: 'L', request: () => null });
     const dispatch = jest.fn();
     await DaysOfZodozuvAction()(dispatch);
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(fake.sent).toHaveLength(0);
     expect(dispatch).not.toHaveBeenCalled();
   });
 });

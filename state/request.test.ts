@@ -4,30 +4,24 @@ import { BASE_URL, BASE_URL_HINDI, languagePreference } from '@/app/config';
 import { contentBasicAuthorization } from '@/app/settings';
 import { FAILURE_TEXT, HEAD_START_MS, requestAhead, requestJson, sendWithCallback } from '@/state/request';
 import { type AuthForm, type RequestOptions } from '@/state/requestForm';
+import { scriptFetch, type Answer, type ScriptedFetch } from '@/testing/fetchFake';
 
-const fetchMock = jest.fn();
+let fake: ScriptedFetch;
 const BASIC = contentBasicAuthorization();
 const reply = { information: [{ code: '200' }], data: { posts: [] } };
 
-function respond(body: string, status = 200) {
-  return { ok: status >= 200 && status < 300, status, text: async () => body };
-}
+const respond = (body: string, status = 200): Answer => ({ status, body });
 
 async function signIn() {
   await AsyncStorage.setItem('user_login', JSON.stringify({ logged_in: true, token: 'reader-token' }));
   await AsyncStorage.setItem('user_info', JSON.stringify({ clientId: 'reader-7' }));
 }
 
-function sent(call = 0): { url: string; init: RequestInit } {
-  const [url, init] = fetchMock.mock.calls[call];
-  return { url, init };
-}
+const sent = (call = 0) => fake.sent[call];
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  fetchMock.mockReset();
-  fetchMock.mockResolvedValue(respond(JSON.stringify(reply)));
-  global.fetch = fetchMock;
+  fake = scriptFetch(respond(JSON.stringify(reply)));
   languagePreference.myLanguage = 'en';
 });
 
@@ -48,12 +42,12 @@ describe('addresses the pipe refuses', () => {
   ])('requests nothing for %s', async (_case, url) => {
     const result = await requestJson(url);
     expect(result).toEqual({ ok: false, failure: { failed: true, error: FAILURE_TEXT.badAddress } });
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(fake.sent).toHaveLength(0);
   });
 
   it('still sends a query that holds dots', async () => {
     await requestJson(`${BASE_URL}/v1/search-article?queryString=..`);
-    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(fake.sent).toHaveLength(1);
   });
 });
 
@@ -127,14 +121,14 @@ describe('credential forms', () => {
     await signIn();
     const result = await requestJson('https://elsewhere.example/v1/x', { auth: 'reader-body' });
     expect(result).toEqual({ ok: false, failure: { failed: true, error: FAILURE_TEXT.foreignReader } });
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(fake.sent).toHaveLength(0);
   });
 
   it('sends no reader-bound request without a signed-in reader', async () => {
     await AsyncStorage.setItem('user_login', JSON.stringify({ logged_in: false, token: 'old' }));
     const result = await requestJson(url, { auth: 'reader-body' });
     expect(result).toMatchObject({ ok: false, failure: { error: FAILURE_TEXT.noReader } });
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(fake.sent).toHaveLength(0);
   });
 });
 
@@ -151,13 +145,13 @@ describe('replies that take the failure path', () => {
     }],
     ['an error status with an HTML page', respond('<h1>502</h1>', 502), { error: 'Request failed with status 502', status: 502 }],
   ])('%s', async (_label, response, failure) => {
-    fetchMock.mockResolvedValueOnce(response);
+    fake.once(response);
     const result = await requestJson(url);
     expect(result).toEqual({ ok: false, failure: { failed: true, ...failure } });
   });
 
   it('a refused connection, without the platform message that may quote the address', async () => {
-    fetchMock.mockRejectedValueOnce(new TypeError(`request to ${url}?Authorization=reader-token failed`));
+    fake.once(new TypeError(`request to ${url}?Authorization=reader-token failed`));
     const result = await requestJson(url);
     expect(result).toEqual({ ok: false, failure: { failed: true, error: FAILURE_TEXT.network } });
   });
@@ -165,7 +159,7 @@ describe('replies that take the failure path', () => {
   it('a service that does not answer within 30 s, and the request is aborted', async () => {
     jest.useFakeTimers();
     let signal: AbortSignal | undefined;
-    fetchMock.mockImplementationOnce((_url: string, init: RequestInit) => {
+    fake.once(({ init }) => {
       signal = init.signal ?? undefined;
       return new Promise(() => {});
     });
@@ -180,7 +174,7 @@ describe('replies that take the failure path', () => {
   it('logs no header, token or body on any path', async () => {
     await signIn();
     const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((m) => jest.spyOn(console, m));
-    fetchMock.mockResolvedValueOnce(respond('not json')).mockResolvedValueOnce(respond('{}', 500));
+    fake.once(respond('not json'), respond('{}', 500));
     await requestJson(url, { auth: 'reader-headers-body' });
     await requestJson(url, { auth: 'basic' });
     for (const spy of spies) {
@@ -195,7 +189,7 @@ describe('sendWithCallback', () => {
     ['the parsed reply', respond('{"status":true}'), { status: true }],
     ['the failure in its place', respond('<p>'), { failed: true, error: FAILURE_TEXT.notJson }],
   ])('hands the callback %s', async (_label, response, expected) => {
-    fetchMock.mockResolvedValueOnce(response);
+    fake.once(response);
     const callback = jest.fn();
     sendWithCallback(`${BASE_URL}/v1/poll/3`, { auth: 'basic' }, callback);
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -207,11 +201,11 @@ describe('head starts', () => {
   it('serves the next request for the same address once, then that address goes out again', async () => {
     const url = `${BASE_URL}/v1/ahead-once`;
     requestAhead(url, { method: 'GET' });
-    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(fake.sent).toHaveLength(1);
     await expect(requestJson(url, { method: 'GET' })).resolves.toMatchObject({ ok: true, reply });
-    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(fake.sent).toHaveLength(1);
     await requestJson(url, { method: 'GET' });
-    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(fake.sent).toHaveLength(2);
   });
 
   it('is not taken once stale', async () => {
@@ -220,7 +214,7 @@ describe('head starts', () => {
     requestAhead(url);
     jest.setSystemTime(1_000_000 + HEAD_START_MS + 1);
     await requestJson(url);
-    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(fake.sent).toHaveLength(2);
   });
 
   it.each<[string, RequestOptions]>([
@@ -231,15 +225,15 @@ describe('head starts', () => {
     ['reply headers asked for', { replyHeaders: ['x-token'] }],
   ])('is never made for %s', (_case, options) => {
     requestAhead(`${BASE_URL}/v1/ahead-never`, options);
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(fake.sent).toHaveLength(0);
   });
 
   it('is not taken by a request with other options', async () => {
     const url = `${BASE_URL}/v1/ahead-other`;
     requestAhead(url);
     await requestJson(url, { auth: 'none' });
-    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(fake.sent).toHaveLength(2);
     await requestJson(url);
-    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(fake.sent).toHaveLength(2);
   });
 });

@@ -13,7 +13,7 @@ import { quizClickProperties, quizCompletedProperties, quizExitProperties, quizR
 import { sendEngagement } from '@/widgets/content/engagement';
 import { likeStory } from '@/widgets/content/likeStory';
 import { sharePost } from '@/widgets/content/share';
-import { installFetch } from '@/widgets/content/testSupport';
+import { installFetch } from '@/testing/fetchFake';
 import { sendTakeAPollEvent } from '@/widgets/polls/pollAnswer';
 
 const ITEM = {

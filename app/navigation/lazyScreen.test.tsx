@@ -68,9 +68,9 @@ describe('lazyScreen in the browser, where the module arrives as a chunk', () =>
     expect(isLazyScreen(Lazy)).toBe(true);
 
     render(<Lazy label="article" />);
-    expect(screen.getByTestId('lazy-screen-fallback')).toBeTruthy();
+    screen.getByTestId('lazy-screen-fallback');
     await act(async () => arrive());
-    expect(screen.getByText('article 0')).toBeTruthy();
+    screen.getByText('article 0');
     expect(load).toHaveBeenCalledTimes(1);
   });
 
@@ -100,7 +100,7 @@ describe('lazyScreen in the browser, where the module arrives as a chunk', () =>
     fireEvent.press(screen.getByTestId('counter'));
     view.rerender(<Lazy label="feed again" />);
     await act(async () => undefined);
-    expect(screen.getByText('feed again 1')).toBeTruthy();
+    screen.getByText('feed again 1');
     expect(mounts).toBe(1);
   });
 
@@ -124,7 +124,7 @@ describe('lazyScreen in the browser, where the module arrives as a chunk', () =>
 
     render(<Lazy label="video" />);
     await act(async () => undefined);
-    expect(screen.getByText('video 0')).toBeTruthy();
+    screen.getByText('video 0');
     expect(load).toHaveBeenCalledTimes(2);
   });
 });

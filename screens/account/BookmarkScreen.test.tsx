@@ -77,7 +77,7 @@ describe('BookmarkScreen paging', () => {
     await signIn();
     handler = () => pageReply([story(1), story(2)], 1, 3);
     show();
-    expect(await screen.findByText('Story 1')).toBeTruthy();
+    await screen.findByText('Story 1');
     const [url, init] = pageCalls()[0];
     expect(url).toBe(`${BASE_URL}/v1/bookmarks?page=1`);
     expect(init.method).toBe('POST');
@@ -107,9 +107,9 @@ describe('BookmarkScreen paging', () => {
     fireEvent.press(screen.getByTestId('bookmark-load-more'));
     fireEvent.press(screen.getByTestId('bookmark-load-more'));
     await waitFor(() => expect(pageCalls()).toHaveLength(2));
-    expect(screen.getByTestId('bookmark-load-more-spinner')).toBeTruthy();
+    screen.getByTestId('bookmark-load-more-spinner');
     await act(async () => release());
-    expect(await screen.findByText('Story 2')).toBeTruthy();
+    await screen.findByText('Story 2');
     expect(pageCalls().map(([url]) => url.split('?')[1])).toEqual(['page=1', 'page=2']);
     expect(journalOf('moengage').filter((e) => e.name === 'Scrolled Depth').map((e) => e.properties?.scrolled)).toEqual([15]);
     expect(screen.queryByTestId('bookmark-load-more')).toBeNull();
@@ -129,11 +129,11 @@ describe('BookmarkScreen paging', () => {
     show();
     await screen.findByText('Story 1');
     fireEvent.press(screen.getByTestId('bookmark-load-more'));
-    expect(await screen.findByTestId('bookmark-more-connection-message')).toBeTruthy();
+    await screen.findByTestId('bookmark-more-connection-message');
     expect(screen.queryByTestId('bookmark-load-more-spinner')).toBeNull();
-    expect(screen.getByText('Story 1')).toBeTruthy();
+    screen.getByText('Story 1');
     fireEvent.press(screen.getByTestId('bookmark-more-connection-message-retry'));
-    expect(await screen.findByText('Story 2')).toBeTruthy();
+    await screen.findByText('Story 2');
     expect(screen.queryByTestId('bookmark-more-connection-message')).toBeNull();
     expect(pageCalls().map(([url]) => url.split('?')[1])).toEqual(['page=1', 'page=2', 'page=2']);
   });
@@ -147,7 +147,7 @@ describe('BookmarkScreen paging', () => {
     expect(screen.queryByTestId('bookmark-empty')).toBeNull();
     down = false;
     fireEvent.press(screen.getByTestId('bookmark-connection-message-retry'));
-    expect(await screen.findByText('Story 1')).toBeTruthy();
+    await screen.findByText('Story 1');
     expect(screen.queryByTestId('bookmark-connection-message')).toBeNull();
   });
 
@@ -170,10 +170,10 @@ describe('BookmarkScreen paging', () => {
     show();
     await waitFor(() => expect(pageCalls()).toHaveLength(1));
     await act(async () => storeSession({ clientId: 'reader-202', name: 'Meera' }, 'tok-meera'));
-    expect(await screen.findByText('Story 7')).toBeTruthy();
+    await screen.findByText('Story 7');
     await act(async () => answerAnanya(pageReply([story(1)], 1, 1)));
     expect(screen.queryByText('Story 1')).toBeNull();
-    expect(screen.getByText('Story 7')).toBeTruthy();
+    screen.getByText('Story 7');
   });
 
   it('keeps the empty state and sends nothing when the profile is missing', async () => {
@@ -182,7 +182,7 @@ describe('BookmarkScreen paging', () => {
     await act(async () => undefined);
     expect(fetchMock).not.toHaveBeenCalled();
     expect(mockNavigation.dispatch).not.toHaveBeenCalled();
-    expect(screen.getByTestId('bookmark-empty')).toBeTruthy();
+    screen.getByTestId('bookmark-empty');
   });
 
   it('uses the Hindi root and the Hindi texts in Hindi', async () => {
@@ -194,7 +194,7 @@ describe('BookmarkScreen paging', () => {
     await waitFor(() => expect(pageCalls()).toHaveLength(1));
     expect(pageCalls()[0][0]).toBe(`${BASE_URL_HINDI}/v1/bookmarks?page=1`);
     expect(screen.getByTestId('bookmark-empty')).toHaveTextContent('अभी तक कोई बुक मार्क नहीं');
-    expect(screen.getByText('बुकमार्क')).toBeTruthy();
+    screen.getByText('बुकमार्क');
     expect(journalOf('webengage', 'track')).toEqual([]);
   });
 });
@@ -212,8 +212,8 @@ describe('BookmarkScreen removal', () => {
   it('removes the row once the service confirms and tells the bookmark slice', async () => {
     const { dispatch } = await shownWith({ status: true, data: {} });
     fireEvent.press(screen.getByTestId('bookmark-remove-1'));
-    expect(screen.getByTestId('blue-progress-bar')).toBeTruthy();
-    expect(screen.getByText('Story 1')).toBeTruthy();
+    screen.getByTestId('blue-progress-bar');
+    screen.getByText('Story 1');
     await waitFor(() => expect(screen.queryByText('Story 1')).toBeNull());
     expect(screen.queryByTestId('blue-progress-bar')).toBeNull();
     const [url, init] = fetchMock.mock.calls.find(([u]) => u.includes('/v1/dobookmarks'))!;
@@ -233,7 +233,7 @@ describe('BookmarkScreen removal', () => {
     const { dispatch } = await shownWith({ status: false, data: { error: 'Bookmark not found' } });
     fireEvent.press(screen.getByTestId('bookmark-remove-2'));
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Bookmark error', 'Bookmark not found'));
-    expect(screen.getByText('Story 2')).toBeTruthy();
+    screen.getByText('Story 2');
     expect(screen.queryByTestId('blue-progress-bar')).toBeNull();
     expect(dispatch).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'DELETE_BOOKMARK' }));
   });
@@ -242,7 +242,7 @@ describe('BookmarkScreen removal', () => {
     await shownWith(new TypeError('Network request failed'));
     fireEvent.press(screen.getByTestId('bookmark-remove-1'));
     await waitFor(() => expect(screen.queryByTestId('blue-progress-bar')).toBeNull());
-    expect(screen.getByText('Story 1')).toBeTruthy();
+    screen.getByText('Story 1');
     expect(showAlert).not.toHaveBeenCalled();
   });
 
@@ -252,7 +252,7 @@ describe('BookmarkScreen removal', () => {
     show();
     await screen.findByText('Story 5');
     fireEvent.press(screen.getByTestId('bookmark-remove-5'));
-    expect(await screen.findByTestId('bookmark-empty')).toBeTruthy();
+    await screen.findByTestId('bookmark-empty');
   });
 });
 

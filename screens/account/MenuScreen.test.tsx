@@ -78,7 +78,7 @@ describe('MenuScreen for a signed-out reader', () => {
   it('invites sign-in, hides logout and deletion, and sends reader-only rows to sign in with their events', async () => {
     await AsyncStorage.setItem('user_login', JSON.stringify({ logged_in: false }));
     await show();
-    expect(screen.getByTestId('menu-sign-in-invite')).toBeTruthy();
+    screen.getByTestId('menu-sign-in-invite');
     expect(screen.queryByTestId('menu-logout')).toBeNull();
     expect(screen.queryByTestId('menu-delete-account')).toBeNull();
 
@@ -111,17 +111,17 @@ describe('MenuScreen for a signed-out reader', () => {
 describe('MenuScreen while the reader changes', () => {
   it('an open menu shows her once she signs in, and invites sign-in again once she is signed out', async () => {
     await show();
-    expect(await screen.findByTestId('menu-sign-in-invite')).toBeTruthy();
+    await screen.findByTestId('menu-sign-in-invite');
 
     await act(async () => storeSession({ clientId: 'r-1', name: 'meera rao', email: 'meera@example.in' }, 't'));
     expect(await screen.findByTestId('menu-profile-name')).toHaveTextContent(/meera rao/i);
-    expect(screen.getByTestId('menu-logout')).toBeTruthy();
+    screen.getByTestId('menu-logout');
 
     await act(async () => {
       await AsyncStorage.clear();
       await clearSessionSecrets();
     });
-    expect(await screen.findByTestId('menu-sign-in-invite')).toBeTruthy();
+    await screen.findByTestId('menu-sign-in-invite');
     expect(screen.queryByTestId('menu-profile-name')).toBeNull();
   });
 });
@@ -131,11 +131,11 @@ describe('MenuScreen for a signed-in reader', () => {
     await signIn();
     await show();
     await waitFor(() => expect(screen.getByTestId('menu-profile-name')).toHaveTextContent('Meera Rao'));
-    expect(screen.getByTestId('menu-avatar-placeholder')).toBeTruthy();
+    screen.getByTestId('menu-avatar-placeholder');
     screen.unmount();
     await signIn({ clientId: 'r-2', image: 'http://127.0.0.1:4010/public/a.jpg' });
     await show();
-    await waitFor(() => expect(screen.getByTestId('menu-avatar')).toBeTruthy());
+    await screen.findByTestId('menu-avatar');
     expect(screen.getByTestId('menu-profile-name')).toHaveTextContent('Reader');
   });
 
@@ -231,7 +231,7 @@ describe('rating dialog', () => {
     expect(url).toBe(`${BASE_URL_HINDI}/v1/appRating`);
     expect((init.headers as Record<string, string>).Authorization).toBe(contentBasicAuthorization());
     expect(JSON.parse(init.body as string)).toMatchObject({ name: '', email: '', rate: 3, feedback: 'More on PCOS please' });
-    expect(screen.getByTestId('menu-thanks-dialog')).toBeTruthy();
+    screen.getByTestId('menu-thanks-dialog');
     expect(await AsyncStorage.getItem('AppRated')).toBe('true');
 
     await act(async () => {

@@ -16,7 +16,7 @@ const flip = (testID: string, value: boolean) => fireEvent(switchOf(testID), 'va
 async function open(record?: string) {
   if (record !== undefined) await AsyncStorage.setItem('notifications', record);
   render(<NotificationSettingsScreen {...props} />);
-  await waitFor(() => expect(screen.getByTestId('notification-settings-ready')).toBeTruthy());
+  await screen.findByTestId('notification-settings-ready');
 }
 
 beforeEach(async () => {
@@ -86,9 +86,9 @@ it('takes no tap before the stored record is read, so the reader’s choices sta
   const choices = JSON.stringify({ ...DEFAULT_NOTIFICATIONS, mind: false });
   await AsyncStorage.setItem('notifications', choices);
   render(<NotificationSettingsScreen {...props} />);
-  expect(screen.getByTestId('notification-settings-reading')).toBeTruthy();
+  screen.getByTestId('notification-settings-reading');
   flip('notification-beauty', false);
-  await waitFor(() => expect(screen.getByTestId('notification-settings-ready')).toBeTruthy());
+  await screen.findByTestId('notification-settings-ready');
   expect(await stored()).toBe(choices);
   expect(switchOf('notification-mind').props.value).toBe(false);
   expect(switchOf('notification-beauty').props.value).toBe(true);

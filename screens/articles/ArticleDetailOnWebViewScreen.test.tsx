@@ -72,7 +72,7 @@ describe('which loads the fallback page follows in place', () => {
 describe('web-page fallback screen', () => {
   it('spins from opening through the wait and the load, and stops 500 ms after the page loaded', () => {
     show();
-    expect(screen.getByTestId('webpage-spinner')).toBeTruthy();
+    screen.getByTestId('webpage-spinner');
     expect(mockPages).toHaveLength(0);
     act(() => jest.advanceTimersByTime(399));
     expect(mockPages).toHaveLength(0);
@@ -81,7 +81,7 @@ describe('web-page fallback screen', () => {
     act(() => page().onLoadStart?.());
     act(() => page().onLoad?.());
     act(() => jest.advanceTimersByTime(499));
-    expect(screen.getByTestId('webpage-spinner')).toBeTruthy();
+    screen.getByTestId('webpage-spinner');
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByTestId('webpage-spinner')).toBeNull();
   });

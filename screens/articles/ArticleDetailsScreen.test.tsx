@@ -7,7 +7,7 @@ import { BASE_URL, WEB_ROOT } from '@/app/config';
 import { clearJournal, journalOf } from '@/platform/journal';
 import { ArticleDetailsScreen } from '@/screens/articles/ArticleDetailsScreen';
 import { makeStore } from '@/state/store';
-import { installFetch, settle, type SentRequest } from '@/widgets/content/testSupport';
+import { installFetch, settle, type SentRequest } from '@/testing/fetchFake';
 
 const mockNavigation = { dispatch: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
 jest.mock('@react-navigation/native', () => ({
@@ -87,7 +87,7 @@ describe('article screen', () => {
     expect(tracked('Article Read')[0].properties).toMatchObject({ storyTitle: POST.title, userState: 'Anonymous', section: 'Intimate Health' });
 
     fireEvent.press(screen.getByTestId('article-like-button'));
-    expect(screen.getByTestId('article-liked')).toBeTruthy();
+    screen.getByTestId('article-liked');
     await advance(200);
     // The community teaser's read is the other POST; the content service gets the like alone.
     expect(sent.filter((r) => r.method === 'POST' && r.url.startsWith(BASE_URL)).map((r) => r.url)).toEqual([`${BASE_URL}/v1/likes?post=1001`]);

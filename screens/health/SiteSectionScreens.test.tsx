@@ -79,7 +79,7 @@ describe('site section screens', () => {
 
   it('shows the spinner until the first page has loaded', () => {
     render(<ShopWebView />);
-    expect(screen.getByTestId('shop-web-spinner')).toBeTruthy();
+    screen.getByTestId('shop-web-spinner');
     act(() => mockPages.at(-1)?.onLoadEnd?.());
     expect(screen.queryByTestId('shop-web-spinner')).toBeNull();
   });

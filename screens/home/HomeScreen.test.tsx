@@ -11,7 +11,7 @@ import HomeScreen, { type MainChildren } from '@/screens/home/HomeScreen';
 import { bookmarkListAction } from '@/state/bookmarkSlice';
 import { HEAD_START_MS, requestJson } from '@/state/request';
 import { makeStore } from '@/state/store';
-import { deferred, installFetch, settle, type Answer, type SentRequest } from '@/widgets/content/testSupport';
+import { deferred, installFetch, settle, type Answer, type SentRequest } from '@/testing/fetchFake';
 
 const mockNavigation = { dispatch: jest.fn(), isFocused: () => true, addListener: jest.fn(() => jest.fn()) };
 jest.mock('@react-navigation/native', () => ({
@@ -98,14 +98,14 @@ describe('home screen', () => {
 
   it('shows Latest with three empty slots until the reply, then its first three stories and the ready mark', async () => {
     renderHome();
-    expect(screen.getByTestId('home-feed')).toBeTruthy();
+    screen.getByTestId('home-feed');
     expect(screen.getByTestId('latest-tab').props.accessibilityState).toEqual({ selected: true });
     expect(screen.queryByTestId('how-to-view-more')).toBeNull();
     expect(screen.queryByText('Tired before your period')).toBeNull();
     await loaded();
-    expect(screen.getByTestId('home-feed-ready')).toBeTruthy();
-    expect(screen.getByText('Tired before your period')).toBeTruthy();
-    expect(screen.getByText('Sleep and hormones')).toBeTruthy();
+    screen.getByTestId('home-feed-ready');
+    screen.getByText('Tired before your period');
+    screen.getByText('Sleep and hormones');
     // The reply's watch-and-listen block belongs to the listings, not to the home column.
     expect(screen.queryByTestId('story-watch-section')).toBeNull();
     expect(journalOf('firebase', 'logEvent').map((e) => [e.name, e.properties?.screen_name])).toContainEqual([
@@ -121,7 +121,7 @@ describe('home screen', () => {
     renderHome(store);
     await loaded();
     expect(screen.queryByText('Left over from before')).toBeNull();
-    expect(screen.getByTestId('home-feed')).toBeTruthy();
+    screen.getByTestId('home-feed');
   });
 
   it.each([
@@ -132,7 +132,7 @@ describe('home screen', () => {
     store.dispatch(HEFail(answer === 'network-error' ? 'Network request failed' : 'Request failed with status 500'));
     installFetch((request) => (request.url.includes('/v1/newHomePage') ? answer : { body: {} }));
     renderHome(store);
-    expect(screen.getByTestId('feature-tiles-loader')).toBeTruthy();
+    screen.getByTestId('feature-tiles-loader');
     await loaded();
     expect(screen.queryByTestId('feature-tiles-loader')).toBeNull();
   });
@@ -156,8 +156,8 @@ describe('home screen', () => {
     fireEvent.press(screen.getByTestId('home-connection-message-retry'));
     expect(screen.queryByTestId('home-connection-message')).toBeNull();
     await loaded();
-    expect(screen.getByTestId('home-feed-ready')).toBeTruthy();
-    expect(screen.getByText('Tired before your period')).toBeTruthy();
+    screen.getByTestId('home-feed-ready');
+    screen.getByText('Tired before your period');
   });
 
   it('leaves the tile placeholder when the bookmarks change before the first reply', async () => {
@@ -165,13 +165,13 @@ describe('home screen', () => {
     installFetch((request) => (request.url.includes('/v1/newHomePage') ? never.promise : { body: {} }));
     const store = renderHome();
     await loaded();
-    expect(screen.getByTestId('feature-tiles-loader')).toBeTruthy();
+    screen.getByTestId('feature-tiles-loader');
     await act(async () => {
       store.dispatch(bookmarkListAction([{ id: 12 }]));
       await settle(10);
     });
     expect(screen.queryByTestId('feature-tiles-loader')).toBeNull();
-    expect(screen.getByTestId('home-feed')).toBeTruthy();
+    screen.getByTestId('home-feed');
   });
 
   it.each([
@@ -189,8 +189,8 @@ describe('home screen', () => {
     feed = reply;
     renderHome();
     await loaded();
-    expect(screen.getByTestId('home-feed-ready')).toBeTruthy();
-    expect(screen.getByTestId('latest-slot-0')).toBeTruthy();
+    screen.getByTestId('home-feed-ready');
+    screen.getByTestId('latest-slot-0');
   });
 
   it('takes the blocks once per reply: a bookmark change asks for no second poll', async () => {
@@ -203,7 +203,7 @@ describe('home screen', () => {
       await settle(10);
     });
     expect(polls()).toBe(1);
-    expect(screen.getByText('Tired before your period')).toBeTruthy();
+    screen.getByText('Tired before your period');
   });
 
   describe('with the home reply asked ahead by the splash', () => {
@@ -303,7 +303,7 @@ describe('home screen', () => {
     fireEvent.press(screen.getByTestId('how-to-tab'));
     fireEvent.press(screen.getByTestId('how-to-tab'));
     expect(eventNames().filter((n) => n === 'homepage_click_howto')).toHaveLength(2);
-    expect(screen.getByText(Strings.how_to_sma)).toBeTruthy();
+    screen.getByText(Strings.how_to_sma);
     fireEvent.press(screen.getByTestId('how-to-view-more'));
     expect(eventNames()).toContain('homepage_click_howto_viewall');
     expect(navigatedTo()).toContainEqual({ name: 'StorycategoryPage', params: { Category_Id: categoryId } });
@@ -317,7 +317,7 @@ describe('home screen', () => {
     renderHome();
     await loaded();
     fireEvent.press(screen.getByTestId('latest-slot-1-more'));
-    expect(screen.getByTestId('item-action-sheet')).toBeTruthy();
+    screen.getByTestId('item-action-sheet');
     fireEvent.press(screen.getByTestId('sheet-bookmark'));
     expect(journalOf('webengage', 'track').map((e) => [e.name, e.properties?.section])).toContainEqual(['Add Bookmark', 'Top Feed']);
     await act(() => jest.advanceTimersByTimeAsync(2000));

@@ -8,7 +8,7 @@ import { clearJournal, journalOf } from '@/platform/journal';
 import { CHANGED_THEME, publish } from '@/screens/home/appEvents';
 import MainScreen from '@/screens/home/MainScreen';
 import { makeStore } from '@/state/store';
-import { installFetch, settle, type SentRequest } from '@/widgets/content/testSupport';
+import { installFetch, settle, type SentRequest } from '@/testing/fetchFake';
 
 let focused = true;
 const mockNavigation = { dispatch: jest.fn(), isFocused: () => focused, addListener: jest.fn(() => jest.fn()) };
@@ -69,8 +69,8 @@ describe('main screen', () => {
     renderMain();
     await act(() => settle(20));
     expect(masterRequests()).toBe(1);
-    expect(screen.getByTestId('app-header')).toBeTruthy();
-    expect(screen.getByTestId('latest-how-to-section')).toBeTruthy();
+    screen.getByTestId('app-header');
+    screen.getByTestId('latest-how-to-section');
   });
 
   it('asks before leaving on the back key; the key again changes nothing; Cancel stays, Yes leaves', async () => {
@@ -78,10 +78,10 @@ describe('main screen', () => {
     await act(() => settle(20));
     expect(screen.queryByTestId('exit-app-prompt')).toBeNull();
     expect(pressBack()).toBe(true);
-    expect(screen.getByTestId('exit-app-prompt')).toBeTruthy();
-    expect(screen.getByText('Are you sure you want to leave?')).toBeTruthy();
+    screen.getByTestId('exit-app-prompt');
+    screen.getByText('Are you sure you want to leave?');
     pressBack();
-    expect(screen.getByTestId('exit-app-prompt')).toBeTruthy();
+    screen.getByTestId('exit-app-prompt');
     fireEvent.press(screen.getByTestId('exit-app-cancel'));
     expect(screen.queryByTestId('exit-app-prompt')).toBeNull();
     expect(BackHandler.exitApp).not.toHaveBeenCalled();
@@ -94,7 +94,7 @@ describe('main screen', () => {
     renderMain();
     await act(() => settle(20));
     pressBack();
-    expect(screen.getByTestId('exit-app-prompt')).toBeTruthy();
+    screen.getByTestId('exit-app-prompt');
     const blur = (mockNavigation.addListener.mock.calls as unknown as [string, () => void][]).filter(([event]) => event === 'blur');
     expect(blur).toHaveLength(1);
     act(() => blur[0][1]());

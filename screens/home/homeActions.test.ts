@@ -6,7 +6,7 @@ import { BASE_URL, BASE_URL_HINDI, languagePreference } from '@/app/config';
 import { contentBasicAuthorization } from '@/app/settings';
 import { HOME_AHEAD_WAIT_MS, HomeAction, MasterAction, askHomeAhead, interestIds, takeMasterReply } from '@/screens/home/homeActions';
 import { makeStore } from '@/state/store';
-import { deferred, installFetch, settle, type Answer } from '@/widgets/content/testSupport';
+import { deferred, installFetch, settle, type Answer } from '@/testing/fetchFake';
 
 const FEED = { information: [{ code: '200' }], data: { homeBanners: { blockItems: [] } } };
 

@@ -7,7 +7,7 @@ import { BASE_URL, BASE_URL_HINDI, languagePreference } from '@/app/config';
 import { contentBasicAuthorization } from '@/app/settings';
 import { Strings } from '@/app/strings';
 import { makeStore } from '@/state/store';
-import { deferred, installFetch, type Answer, type SentRequest } from '@/widgets/content/testSupport';
+import { deferred, installFetch, type Answer, type SentRequest } from '@/testing/fetchFake';
 
 import { AboutUsScreen } from '@/screens/info/AboutUsScreen';
 import { INeedHelpScreen } from '@/screens/info/INeedHelpScreen';
@@ -60,14 +60,14 @@ describe('MeetTheExpertsScreen', () => {
     Strings.setLanguage('hi');
     answer = () => ok(experts);
     show(<MeetTheExpertsScreen />);
-    expect(await screen.findByText('Dr. Meera')).toBeTruthy();
+    await screen.findByText('Dr. Meera');
     expect(sent[0].url).toBe(`${BASE_URL_HINDI}/v1/experts`);
     expect(sent[0].headers.Authorization).toBe(contentBasicAuthorization());
-    expect(screen.getByText(Strings.meettheexpert)).toBeTruthy();
+    screen.getByText(Strings.meettheexpert);
 
-    expect(screen.getByTestId('expert-email-301')).toBeTruthy();
+    screen.getByTestId('expert-email-301');
     expect(screen.queryByTestId('expert-email-306')).toBeNull();
-    expect(screen.getByTestId('expert-photo-default-306')).toBeTruthy();
+    screen.getByTestId('expert-photo-default-306');
     expect(screen.getByTestId('expert-content-301').props.numberOfLines).toBe(3);
 
     fireEvent.press(screen.getByText('Long text'));
@@ -108,10 +108,10 @@ describe('MeetTheExpertsDetailsScreen', () => {
     answer = (request) =>
       request.url.includes('/v1/post/1001') ? ok([{ id: 1001, resource: 'post', title: 'A post' }]) : ok(profile);
     show(<MeetTheExpertsDetailsScreen navigation={{} as never} route={route(301)} />);
-    expect(await screen.findByText('A podcast')).toBeTruthy();
+    await screen.findByText('A podcast');
     expect(sent[0].url).toBe(`${BASE_URL}/v1/experts/301`);
     expect(screen.queryByTestId('expert-profile-email')).toBeNull();
-    expect(screen.getByText('Posts')).toBeTruthy();
+    screen.getByText('Posts');
 
     fireEvent.press(screen.getByTestId('expert-post-title-5001'));
     expect(navigated()).toEqual([['PodcastDetails', { id: 'series-9' }]]);
@@ -133,7 +133,7 @@ describe('MeetTheExpertsDetailsScreen', () => {
     );
     await act(async () => undefined);
     expect(screen.queryByText('Dr. Meera')).toBeNull();
-    expect(screen.getByText('Posts')).toBeTruthy();
+    screen.getByText('Posts');
     expect(mockNavigation.dispatch).not.toHaveBeenCalled();
     await act(async () => held.resolve('network-error'));
   });
@@ -168,10 +168,10 @@ describe('INeedHelpScreen', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     answer = () => ok(help);
     show(<INeedHelpScreen />);
-    expect(await screen.findByText('Women Helpline')).toBeTruthy();
+    await screen.findByText('Women Helpline');
     expect(screen.queryByTestId('help-languages-0')).toBeNull();
     expect(screen.queryByTestId('help-line-0-1-call')).toBeNull();
-    expect(screen.getByText('24 hours')).toBeTruthy();
+    screen.getByText('24 hours');
 
     fireEvent.press(screen.getByTestId('help-line-0-0-call'));
     fireEvent.press(screen.getByTestId('help-email-0'));
@@ -233,13 +233,13 @@ describe('information pages', () => {
     Strings.setLanguage('hi');
     answer = () => ok({ posts: [{ ourTeam: [{ teamID: 't1', name: 'सुनीता भट्ट', tagLine: 'प्रधान संपादक', image: '' }] }] });
     show(<AboutUsScreen />);
-    expect(screen.getByText(Strings.our_team)).toBeTruthy();
-    expect(screen.getByTestId('info-page-spinner')).toBeTruthy();
+    screen.getByText(Strings.our_team);
+    screen.getByTestId('info-page-spinner');
     act(() => jest.advanceTimersByTime(499));
     expect(screen.queryByTestId('about-us-page')).toBeNull();
     act(() => jest.advanceTimersByTime(1));
-    expect(screen.getByTestId('about-us-page')).toBeTruthy();
-    expect(await screen.findByText('सुनीता भट्ट')).toBeTruthy();
+    screen.getByTestId('about-us-page');
+    await screen.findByText('सुनीता भट्ट');
     expect(sent[0].url).toBe(`${BASE_URL_HINDI}/v1/aboutus`);
   });
 
@@ -266,7 +266,7 @@ describe('information pages', () => {
     show(<TermsOfUseScreen />);
     act(() => jest.advanceTimersByTime(500));
     act(() => jest.advanceTimersByTime(PAGE_LOAD_TIMEOUT_MS - 1));
-    expect(screen.getByTestId('info-page-spinner')).toBeTruthy();
+    screen.getByTestId('info-page-spinner');
     act(end);
     expect(screen.queryByTestId('info-page-spinner')).toBeNull();
     expect(screen.queryByTestId('terms-of-use-page')).toBeNull();

@@ -48,7 +48,7 @@ describe('LegacyAppOnBoardScreen', () => {
   it('shows the slides of the language in force', () => {
     Strings.setLanguage('hi');
     render(<LegacyAppOnBoardScreen {...props('AppOnBoardScreen')} />);
-    expect(screen.getByText('आपकी सेहत के लिए दैनिक Plumora सामग्री')).toBeTruthy();
+    screen.getByText('आपकी सेहत के लिए दैनिक Plumora सामग्री');
     expect(screen.getByTestId('legacy-onboard-skip')).toHaveTextContent('स्किप');
     expect(screen.getByTestId('legacy-onboard-login')).toHaveTextContent('लॉग इन करें');
   });

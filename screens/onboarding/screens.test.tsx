@@ -85,7 +85,7 @@ describe('logo screen', () => {
   it.each([[{ from: 'Menu' }], [undefined]])('stays for %j', async (params) => {
     await mount('LogoScreen', params);
     expect(stack().map(([name]) => name)).toEqual(['LogoScreen']);
-    expect(screen.getByTestId('logo-screen')).toBeTruthy();
+    screen.getByTestId('logo-screen');
   });
 });
 
@@ -119,7 +119,7 @@ describe('language choice', () => {
     expect(Strings.getLanguage()).toBe('hi');
     expect(getCurrentBaseUrl()).toBe(BASE_URL_HINDI);
     expect(await AsyncStorage.getItem('myLanguage')).toBe('{"language":"hi"}');
-    expect(screen.getByTestId('welcome-picture-bannerH1')).toBeTruthy();
+    screen.getByTestId('welcome-picture-bannerH1');
   });
 
   it('keeps the language for the run when the choice cannot be stored', async () => {

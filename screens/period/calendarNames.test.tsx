@@ -35,14 +35,14 @@ describe('calendar names', () => {
   it('draws a calendar shown after a switch to Hindi with Hindi month and weekday names', () => {
     applyCalendarLocale('hi');
     render(<Calendar current="2024-08-01" />);
-    expect(screen.getByText('अगस्त 2024', hidden)).toBeTruthy();
-    for (const day of ['रबि', 'सोम', 'शनि']) expect(screen.getByText(day, hidden)).toBeTruthy();
+    screen.getByText('अगस्त 2024', hidden);
+    for (const day of ['रबि', 'सोम', 'शनि']) screen.getByText(day, hidden);
   });
 
   it('draws the English names in an English app', () => {
     applyCalendarLocale('en');
     render(<Calendar current="2024-08-01" />);
-    expect(screen.getByText('August 2024', hidden)).toBeTruthy();
-    expect(screen.getByText('SUN', hidden)).toBeTruthy();
+    screen.getByText('August 2024', hidden);
+    screen.getByText('SUN', hidden);
   });
 });

@@ -11,7 +11,7 @@ import { PeriodHistory } from '@/screens/period/components/PeriodHistory';
 import { addDays, todayDay } from '@/screens/period/periodDates';
 import type { PeriodData } from '@/screens/period/periodData';
 import { UpdatePeriodDatesScreen } from '@/screens/period/UpdatePeriodDatesScreen';
-import { deferred, installFetch, type Answer, type SentRequest } from '@/widgets/content/testSupport';
+import { deferred, installFetch, type Answer, type SentRequest } from '@/testing/fetchFake';
 
 jest.setTimeout(20_000);
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), showToast: jest.fn() }));
@@ -167,8 +167,8 @@ describe('CycleQuestions', () => {
 
   it('"ask me later" opens today’s log, hides both cards and remembers the day', async () => {
     await show(data({ popup_period_overdue: { message: 'Your period is late' }, popup_period_predict: {} }));
-    expect(screen.getByTestId('period-overdue-card')).toBeTruthy();
-    expect(screen.getByTestId('period-predict-card')).toBeTruthy();
+    screen.getByTestId('period-overdue-card');
+    screen.getByTestId('period-predict-card');
     await act(async () => fireEvent.press(screen.getByTestId('period-predict-card-later')));
     expect(screen.queryByTestId('period-overdue')).toBeNull();
     expect(screen.queryByTestId('period-predict-card')).toBeNull();

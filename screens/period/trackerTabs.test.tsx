@@ -14,7 +14,7 @@ import { todayDay } from '@/screens/period/periodDates';
 import { makeStore } from '@/state/store';
 import { storeSession } from '@/state/session';
 import { setDateLocale } from '@/widgets/helpers/dates';
-import { deferred, installFetch, settle, type Answer, type SentRequest } from '@/widgets/content/testSupport';
+import { deferred, installFetch, settle, type Answer, type SentRequest } from '@/testing/fetchFake';
 
 jest.setTimeout(30_000);
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), showToast: jest.fn() }));
@@ -109,13 +109,13 @@ describe('PeriodTrackerHome', () => {
     await signIn();
     await home();
     expect(title()).toHaveTextContent('My Cycle');
-    expect(screen.getByTestId('period-cycle')).toBeTruthy();
+    screen.getByTestId('period-cycle');
     expect(firebase()).toEqual([]);
 
     fireEvent.press(screen.getByTestId('period-view-history'));
     expect(title()).toHaveTextContent('Calendar');
     await act(async () => settle(20));
-    expect(screen.getByTestId('period-calendar')).toBeTruthy();
+    screen.getByTestId('period-calendar');
     fireEvent.press(screen.getByTestId('tracker-tab-2'));
     expect(firebase()).toEqual(['tap_on_mycalender', 'tap_on_mycalender']);
 
@@ -138,7 +138,7 @@ describe('PeriodTrackerHome', () => {
     fireEvent.press(screen.getByTestId('period-view-articles'));
     await act(async () => settle(20));
     expect(title()).toHaveTextContent('Stories');
-    expect(screen.getByTestId('period-stories')).toBeTruthy();
+    screen.getByTestId('period-stories');
     expect(firebase()).toEqual(['tap_on_tracker_stories']);
   });
 });
@@ -156,7 +156,7 @@ describe('PeriodCycle', () => {
     expect(screen.getByTestId('period-last-date')).toHaveTextContent('March 05');
     expect(screen.getByTestId('period-next-date')).toHaveTextContent('April 02');
     expect(screen.getAllByTestId(/^cycle-card-\d+$/)).toHaveLength(2);
-    expect(screen.getByTestId('period-story-1')).toBeTruthy();
+    screen.getByTestId('period-story-1');
     // Marks from the reader's bookmark list.
     expect(screen.queryByTestId('period-story-bookmarked-2')).toBeTruthy();
     expect(screen.queryByTestId('period-story-bookmarked-1')).toBeNull();
@@ -188,7 +188,7 @@ describe('PeriodCycle', () => {
     answer = (request) => (request.url.includes('/v1/periodtracker') || request.url.endsWith('/periodArticles') ? 'network-error' : byDefault(request));
     await refocus();
     expect(screen.getByTestId('period-last-date')).toHaveTextContent('March 09');
-    expect(screen.getByTestId('period-story-1')).toBeTruthy();
+    screen.getByTestId('period-story-1');
   });
 
   it('takes only the newest of two reads', async () => {
@@ -224,11 +224,11 @@ describe('PeriodCycle', () => {
     await signIn();
     answer = (request) => (request.url.includes('/v1/periodtracker') ? 'network-error' : byDefault(request));
     await open();
-    expect(screen.getByTestId(`${id}-error`)).toBeTruthy();
+    screen.getByTestId(`${id}-error`);
     const reads = periodReads().length;
     answer = byDefault;
     fireEvent.press(screen.getByTestId(`${id}-message-retry`));
-    expect(await screen.findByTestId(drawn)).toBeTruthy();
+    await screen.findByTestId(drawn);
     expect(periodReads()).toHaveLength(reads + 1);
     expect(screen.queryByTestId(`${id}-error`)).toBeNull();
   });
@@ -241,7 +241,7 @@ describe('PeriodCycle', () => {
     await signIn(records);
     await home();
     expect(periodReads()).toHaveLength(0);
-    expect(screen.getByTestId('period-cycle-sign-in')).toBeTruthy();
+    screen.getByTestId('period-cycle-sign-in');
     expect(routes().some(([, name]) => name === 'SignIn')).toBe(opened);
     fireEvent.press(screen.getByTestId('period-cycle-sign-in-sign-in'));
     expect(routes().filter(([, name]) => name === 'SignIn').length).toBeGreaterThan(0);
@@ -250,7 +250,7 @@ describe('PeriodCycle', () => {
   it('a tab that asked her to sign in draws her cycle once she has, without sending her to sign in again', async () => {
     await signIn({ user_login: { logged_in: false }, user_info: READER });
     await home();
-    expect(screen.getByTestId('period-cycle-sign-in')).toBeTruthy();
+    screen.getByTestId('period-cycle-sign-in');
     const signIns = () => routes().filter(([, name]) => name === 'SignIn').length;
     const asked = signIns();
 
@@ -258,7 +258,7 @@ describe('PeriodCycle', () => {
       await storeSession(READER, 'tok');
       await settle(20);
     });
-    expect(screen.getByTestId('period-last-date')).toBeTruthy();
+    screen.getByTestId('period-last-date');
     expect(screen.queryByTestId('period-cycle-sign-in')).toBeNull();
     expect(signIns()).toBe(asked);
   });
@@ -278,8 +278,8 @@ describe('PeriodCalendarTab', () => {
     await show(<PeriodCalendarTab navigation={navigation} />);
     expect(periodReads()).toHaveLength(1);
     expect(periodReads()[0].url).not.toMatch(/limit=/);
-    expect(screen.getByTestId('period-calendar')).toBeTruthy();
-    expect(screen.getByText(Strings.past_cycle_lbl)).toBeTruthy();
+    screen.getByTestId('period-calendar');
+    screen.getByText(Strings.past_cycle_lbl);
     expect(screen.getAllByText(Strings.add_symtoms_lbl)).toHaveLength(1);
   });
 
@@ -287,7 +287,7 @@ describe('PeriodCalendarTab', () => {
     await signIn();
     answer = (request) => (request.url.includes('/v1/periodtracker') ? { body: { status: 'true', data: {} } } : byDefault(request));
     await show(<PeriodCalendarTab navigation={navigation} />);
-    expect(screen.getByTestId('period-calendar-error')).toBeTruthy();
+    screen.getByTestId('period-calendar-error');
 
     await AsyncStorage.setItem('user_login', JSON.stringify({ logged_in: false }));
     sent.length = 0;
@@ -310,7 +310,7 @@ describe('PeriodTrackerStories', () => {
     await signIn();
     await stories();
     expect(listings()).toEqual([expect.objectContaining({ url, method: 'GET', headers: {} })]);
-    expect(screen.getByTestId('period-story-11')).toBeTruthy();
+    screen.getByTestId('period-story-11');
   });
 
   it('adds the next page below by its number and hides "View more" on the last page', async () => {
@@ -334,7 +334,7 @@ describe('PeriodTrackerStories', () => {
     await signIn();
     answer = (request) => (request.url.includes('/v1/category/') ? reply : byDefault(request));
     await stories();
-    expect(screen.getByTestId(testID)).toBeTruthy();
+    screen.getByTestId(testID);
     expect(screen.queryByTestId('period-stories-loading')).toBeNull();
   });
 
@@ -343,7 +343,7 @@ describe('PeriodTrackerStories', () => {
     await stories();
     expect(sent).toHaveLength(0);
     expect(navigation.open).toHaveBeenCalledWith('SignIn');
-    expect(screen.getByTestId('period-stories-sign-in')).toBeTruthy();
+    screen.getByTestId('period-stories-sign-in');
   });
 
   it('flips a bookmark at once and sends it a second later', async () => {
@@ -352,7 +352,7 @@ describe('PeriodTrackerStories', () => {
     jest.useFakeTimers();
     try {
       fireEvent.press(screen.getByTestId('period-story-bookmark-12'));
-      expect(screen.getByTestId('period-story-bookmarked-12')).toBeTruthy();
+      screen.getByTestId('period-story-bookmarked-12');
       const toggles = () => sent.filter((r) => r.url.endsWith('/v1/dobookmarks'));
       await act(async () => jest.advanceTimersByTime(999));
       expect(toggles()).toHaveLength(0);

@@ -1,7 +1,7 @@
 import { BASE_URL, BASE_URL_HINDI, languagePreference } from '@/app/config';
 import { contentBasicAuthorization } from '@/app/settings';
 import { makeStore } from '@/state/store';
-import { deferred, installFetch, type Answer, type SentRequest } from '@/widgets/content/testSupport';
+import { deferred, installFetch, type Answer, type SentRequest } from '@/testing/fetchFake';
 
 import { QuizAction, QuizAnswersApi, QuizFinalResultApi, QuizQuestionsApi, QuizRelatedApi } from '@/screens/quiz/quizActions';
 import { readQuizDetail, type QuizDetail } from '@/screens/quiz/quizModel';

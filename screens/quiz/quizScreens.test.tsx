@@ -6,7 +6,7 @@ import { BASE_URL, languagePreference } from '@/app/config';
 import { Strings } from '@/app/strings';
 import { clearJournal, journal } from '@/platform/journal';
 import { makeStore } from '@/state/store';
-import { deferred, installFetch, settle, type Answer, type SentRequest } from '@/widgets/content/testSupport';
+import { deferred, installFetch, settle, type Answer, type SentRequest } from '@/testing/fetchFake';
 
 import { QuizDetails003Screen } from '@/screens/quiz/QuizDetails003Screen';
 import { QuizScreen } from '@/screens/quiz/QuizScreen';
@@ -92,9 +92,9 @@ describe('QuizDetails003Screen', () => {
       return ok({ resultHeading: '1 of 2', resultDescription: 'Keep reading' });
     };
     show(<QuizDetails003Screen navigation={{} as never} route={quizRoute({ id: 4001 })} />);
-    expect(await screen.findByText('PCOS quiz')).toBeTruthy();
+    await screen.findByText('PCOS quiz');
     expect(screen.getByTestId('quiz-posted-on').props.children).toBe('Posted on  January 25th 2026, 10:00:00 am');
-    expect(await screen.findByText('Stress style')).toBeTruthy();
+    await screen.findByText('Stress style');
     expect(screen.queryByTestId('quiz-done-button')).toBeNull();
     await waitFor(() => expect(events('webengage')).toEqual(['Quiz Article Read', 'Click']));
     expect(journal().filter((e) => e.service === 'moengage').map((e) => e.name)).toEqual(['Quiz Article Read', 'Click']);
@@ -121,7 +121,7 @@ describe('QuizDetails003Screen', () => {
     // The first verdict comes last and still lands on its own question.
     await act(async () => heldK1.resolve(ok(verdicts.get('k1'))));
     expect(screen.getByTestId('quiz-verdict-k1')).toHaveTextContent('Not quiteIt is k1a');
-    expect(screen.getByTestId('quiz-cross')).toBeTruthy();
+    screen.getByTestId('quiz-cross');
     expect(journal().filter((e) => e.name === 'Quiz Completed').map((e) => [e.service, e.properties])).toEqual([
       ['webengage', { pageTitle: 'PCOS quiz', pageUrl: 'https://site.example/quiz/pcos', status: 'Done' }],
       ['moengage', { pageTitle: 'PCOS quiz', pageUrl: 'https://site.example/quiz/pcos', status: 'Done' }],
@@ -150,7 +150,7 @@ describe('QuizDetails003Screen', () => {
 
     resultFails = false;
     fireEvent.press(screen.getByTestId('quiz-done-button'));
-    expect(await screen.findByTestId('quiz-result-card')).toBeTruthy();
+    await screen.findByTestId('quiz-result-card');
     expect(posts('/v1/quiz')).toEqual([
       { quizId: 4001, optionValue: ['k1a', 'k2b'] },
       { quizId: 4001, optionValue: ['k1a', 'k2b'] },
@@ -189,7 +189,7 @@ describe('QuizDetails003Screen', () => {
     fireEvent.press(screen.getByTestId('quiz-done-button'));
     fireEvent.press(screen.getByTestId('quiz-done-button'));
     await waitFor(() => expect(posts('/v1/quiz')).toEqual([{ quizId: 4002, optionValue: ['p1b', 'p2a'] }]));
-    expect(screen.getByTestId('quiz-done-pending')).toBeTruthy();
+    screen.getByTestId('quiz-done-pending');
 
     await act(async () => held.resolve(ok({ resultHeading: 'You are a Planner', resultDescription: 'Lists calm you' })));
     expect(screen.getByTestId('quiz-result-heading')).toHaveTextContent('You are a Planner');
@@ -217,7 +217,7 @@ describe('QuizDetails003Screen', () => {
         <QuizDetails003Screen navigation={{} as never} route={quizRoute({ response: personality })} />
       </Provider>,
     );
-    expect(await screen.findByTestId('quiz-option-p1-p1a')).toBeTruthy();
+    await screen.findByTestId('quiz-option-p1-p1a');
     await act(async () => heldVerdict.resolve(ok({ isCorrect: true, answerHeading: 'Stale', answerDescription: '' })));
     expect(screen.queryByText('Stale')).toBeNull();
     await waitFor(() => expect(sent.filter((r) => r.url.endsWith('/v1/relatedArticles/4002'))).toHaveLength(1));
@@ -244,7 +244,7 @@ describe('QuizDetails003Screen', () => {
     expect(screen.getByTestId('quiz-title').props.children).toBe('');
     expect(screen.getByTestId('quiz-load-failed')).toHaveTextContent(Strings.webpage_failed);
     expect(screen.queryByTestId('quiz-done-button')).toBeNull();
-    expect(screen.getByText(Strings.more_like_this)).toBeTruthy();
+    screen.getByText(Strings.more_like_this);
     expect(sent).toHaveLength(1);
   });
 
@@ -273,7 +273,7 @@ describe('QuizScreen', () => {
       </Provider>,
     );
     expect(screen.queryByText('Old')).toBeNull();
-    expect(await screen.findByText('PCOS quiz')).toBeTruthy();
+    await screen.findByText('PCOS quiz');
     expect(screen.getByTestId('quiz-card-label-4001')).toHaveTextContent('INTIMATE HEALTH');
     expect(screen.getByTestId('quiz-card-label-4003')).toHaveTextContent('');
     fireEvent.press(screen.getByTestId('quiz-card-label-4001'));
@@ -287,7 +287,7 @@ describe('QuizScreen', () => {
     await AsyncStorage.setItem('user_login', JSON.stringify({ logged_in: false }));
     answer = () => ok(list);
     show(<QuizScreen />);
-    expect(await screen.findByText('PCOS quiz')).toBeTruthy();
+    await screen.findByText('PCOS quiz');
     await act(async () => undefined);
     expect(mockNavigation.dispatch).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('quiz-card-bookmark-4001'));
@@ -333,10 +333,10 @@ describe('QuizScreen', () => {
   it('keeps the list as it was on a "404"', async () => {
     const { store } = show(<QuizScreen />);
     answer = () => ok(list);
-    await waitFor(() => expect(screen.getByText('PCOS quiz')).toBeTruthy());
+    await screen.findByText('PCOS quiz');
     act(() => {
       store.dispatch({ type: 'QUIZ_SUCCESS', response: { information: [{ code: '404' }], data: [] } });
     });
-    expect(screen.getByText('PCOS quiz')).toBeTruthy();
+    screen.getByText('PCOS quiz');
   });
 });

@@ -102,7 +102,7 @@ describe('PeriodTrackerDetailsScreen', () => {
     save();
     await act(async () => {});
     expect(fetchMock).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('blue-progress-bar')).toBeTruthy();
+    screen.getByTestId('blue-progress-bar');
     await act(async () => answer(reply({ status: true })));
     expect(screen.queryByTestId('blue-progress-bar')).toBeNull();
   });
@@ -163,7 +163,7 @@ describe('PeriodTrackerDetailsScreen', () => {
     await seed();
     fetchMock.mockResolvedValue(reply({ status: true }));
     await show();
-    expect(screen.getByText('9 घंटे से ज्यादा ')).toBeTruthy();
+    screen.getByText('9 घंटे से ज्यादा ');
     tap('sleep', 3);
     await act(async () => save());
     expect(sentBody().sleep).toBe('9 घंटे से ज्यादा ');

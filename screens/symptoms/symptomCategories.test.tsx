@@ -41,7 +41,7 @@ describe('symptomCategories', () => {
     for (const option of symptomCategories.flatMap((c) => c.data)) {
       expect(option.image()).not.toBe(option.image());
       const selected = render(option.selectedImage());
-      expect(selected.getByTestId('symptom-icon-selected')).toBeTruthy();
+      selected.getByTestId('symptom-icon-selected');
       selected.unmount();
       const unselected = render(option.image());
       expect(unselected.UNSAFE_getByType(Svg).props.testID).toBe('symptom-icon');

@@ -85,6 +85,6 @@ describe('badge colours follow the colour table in force', () => {
     render(<LargePostType type="photos" />);
     expect(screen.toJSON()).toBeNull();
     render(<PostType type="photos" />);
-    expect(screen.getByTestId('post-type-post')).toBeTruthy();
+    screen.getByTestId('post-type-post');
   });
 });

@@ -139,8 +139,8 @@ describe('bottom bars', () => {
     for (const label of ['Podcast', 'Shop', 'Video', 'More']) {
       expect(screen.getByText(label)).toHaveStyle({ color: '#757575', fontSize: width * 0.03 });
     }
-    expect(screen.getByTestId('home-tab-active-icon')).toBeTruthy();
-    expect(screen.getByTestId('more-tab-icon')).toBeTruthy();
+    screen.getByTestId('home-tab-active-icon');
+    screen.getByTestId('more-tab-icon');
   });
 
   it('keeps every MenuFooter label grey at one size, so only the purple glyph marks More', () => {
@@ -149,8 +149,8 @@ describe('bottom bars', () => {
     for (const label of ['होम', 'पॉडकास्ट', 'शॉप', 'वीडियो', 'मेनू ']) {
       expect(screen.getByText(label)).toHaveStyle({ color: '#757575', fontSize: width * 0.035 });
     }
-    expect(screen.getByTestId('more-tab-active-icon')).toBeTruthy();
-    expect(screen.getByTestId('home-tab-icon')).toBeTruthy();
+    screen.getByTestId('more-tab-active-icon');
+    screen.getByTestId('home-tab-icon');
   });
 
   it('floats over the host with the colour table’s background and border', () => {
@@ -196,7 +196,7 @@ describe('dark media bars', () => {
     expect(Object.values(calls).every((fn) => fn.mock.calls.length === 1)).toBe(true);
     expect(mockDispatch).not.toHaveBeenCalled();
     expect(journalOf('firebase')).toEqual([]);
-    expect(screen.getByTestId(`${active}-tab-active-icon`)).toBeTruthy();
+    screen.getByTestId(`${active}-tab-active-icon`);
     expect(screen.getByText(active === 'video' ? 'Video' : 'Podcast')).toHaveStyle({ color: purple });
   });
 

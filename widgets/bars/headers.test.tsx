@@ -51,7 +51,7 @@ describe('back-arrow bars', () => {
   it('shows the arrow alone for an empty title', () => {
     render(<SubCategoryHeader title="" onBackPress={jest.fn()} />);
     expect(screen.queryByTestId('sub-category-header-title')).toBeNull();
-    expect(screen.getByTestId('sub-category-header-back')).toBeTruthy();
+    screen.getByTestId('sub-category-header-back');
   });
 
   it('keeps Muli-SemiBold for a Hindi title', () => {

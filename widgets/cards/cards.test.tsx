@@ -57,14 +57,14 @@ describe('StoryListItem', () => {
     render(<StoryListItem item={item} index={0} {...h} />);
     expect(screen.queryByTestId('story-divider')).toBeNull();
     render(<StoryListItem item={item} index={1} {...h} />);
-    expect(screen.getByTestId('story-divider')).toBeTruthy();
+    screen.getByTestId('story-divider');
   });
 
   it('shows the upper-case category, the title, the author and the count as it comes', () => {
     render(<StoryListItem item={item} index={0} {...handlers()} />);
-    expect(screen.getByText('INTIMATE HEALTH')).toBeTruthy();
-    expect(screen.getByText('Five gentle stretches for period cramps')).toBeTruthy();
-    expect(screen.getByText('Dr. Meera Rao')).toBeTruthy();
+    screen.getByText('INTIMATE HEALTH');
+    screen.getByText('Five gentle stretches for period cramps');
+    screen.getByText('Dr. Meera Rao');
     expect(screen.getByTestId('story-like-count-42')).toHaveTextContent('12345');
   });
 

@@ -1,37 +1,35 @@
 import { BASE_URL, languagePreference } from '@/app/config';
 import { contentBasicAuthorization } from '@/app/settings';
+import { scriptFetch, type Answer, type ScriptedFetch } from '@/testing/fetchFake';
 import { CommentAction, CommentFail, CommentSuccess } from '@/widgets/comments/commentAction';
 
-const fetchMock = jest.fn();
+let fake: ScriptedFetch;
 
 beforeEach(() => {
-  fetchMock.mockReset();
-  global.fetch = fetchMock as unknown as typeof fetch;
+  fake = scriptFetch();
 });
 afterEach(() => {
   languagePreference.myLanguage = 'en';
 });
 
-function reply(body: string, status = 200) {
-  return { ok: status < 400, status, text: async () => body } as unknown as Response;
-}
+const reply = (body: string, status = 200): Answer => ({ status, body });
 
 describe('CommentAction', () => {
   it('reads the English comments address with the Basic credential even in Hindi', async () => {
     languagePreference.myLanguage = 'hi';
-    fetchMock.mockResolvedValue(reply(JSON.stringify({ information: [{ code: '200' }], data: [] })));
+    fake.answer(reply(JSON.stringify({ information: [{ code: '200' }], data: [] })));
     const dispatch = jest.fn();
     await CommentAction()(dispatch);
-    const [url, init] = fetchMock.mock.calls[0];
+    const { url, method, headers } = fake.sent[0];
     expect(url).toBe(`${BASE_URL}/v1/comments/?post=`);
-    expect(init.method).toBe('GET');
-    expect(init.headers.Authorization).toBe(contentBasicAuthorization());
+    expect(method).toBe('GET');
+    expect(headers.Authorization).toBe(contentBasicAuthorization());
     expect(dispatch).toHaveBeenCalledWith(CommentSuccess({ information: [{ code: '200' }], data: [] }));
   });
 
   it.each([
-    ['a body that is not JSON', () => fetchMock.mockResolvedValue(reply('<html>'))],
-    ['no connection', () => fetchMock.mockRejectedValue(new TypeError('Network request failed'))],
+    ['a body that is not JSON', () => fake.answer(reply('<html>'))],
+    ['no connection', () => fake.answer(new TypeError('Network request failed'))],
   ])('dispatches the failure text on %s', async (_label, arrange) => {
     arrange();
     const dispatch = jest.fn();

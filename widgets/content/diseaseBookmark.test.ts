@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { BASE_URL_HINDI, languagePreference } from '@/app/config';
 import { clearJournal, journal } from '@/platform/journal';
 import { createDiseaseBookmark } from '@/widgets/content/diseaseBookmark';
-import { deferred, installFetch, settle, type Answer, type SentRequest } from '@/widgets/content/testSupport';
+import { deferred, installFetch, settle, type Answer, type SentRequest } from '@/testing/fetchFake';
 
 let toggle: () => Answer | Promise<Answer>;
 let listed: unknown[];

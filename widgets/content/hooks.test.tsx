@@ -7,7 +7,7 @@ import { BASE_URL } from '@/app/config';
 import { bookmarkListAction } from '@/state/bookmarkSlice';
 import { makeStore } from '@/state/store';
 import type { PostItem } from '@/widgets/content/postItem';
-import { installFetch, settle } from '@/widgets/content/testSupport';
+import { installFetch, settle } from '@/testing/fetchFake';
 import { useLikeBookmark } from '@/widgets/content/useLikeBookmark';
 import { useOpenItem } from '@/widgets/content/useOpenItem';
 
@@ -61,12 +61,12 @@ describe('content hooks on a screen', () => {
         <Row />
       </Provider>,
     );
-    expect(screen.getByText('bookmarked')).toBeTruthy();
+    screen.getByText('bookmarked');
     await act(() => settle(40));
     fireEvent.press(screen.getByTestId('story-like'));
-    expect(screen.getByText('liked 5')).toBeTruthy();
+    screen.getByText('liked 5');
     fireEvent.press(screen.getByTestId('story-bookmark'));
-    expect(screen.getByText('not bookmarked')).toBeTruthy();
+    screen.getByText('not bookmarked');
     await act(() => jest.runAllTimersAsync());
     expect(store.getState().BookmarkReducer).toMatchObject({ bookmarkList: [], likedPostIds: [31] });
   });

@@ -14,7 +14,7 @@ import {
   type LikeBookmarkMemberName,
 } from '@/widgets/content/likeBookmarkMembers';
 import type { PostItem } from '@/widgets/content/postItem';
-import { deferred, installFetch, settle, type Answer, type SentRequest } from '@/widgets/content/testSupport';
+import { deferred, installFetch, settle, type Answer, type SentRequest } from '@/testing/fetchFake';
 
 const BASIC = contentBasicAuthorization();
 const TOKEN = 'reader-token-1';

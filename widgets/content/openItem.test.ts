@@ -7,7 +7,7 @@ import { ArticleDetailAction, routeDetailReply } from '@/widgets/content/article
 import { createItemOpener, type ItemOpenerDeps } from '@/widgets/content/openItem';
 import { openMembers, type OpenMemberName } from '@/widgets/content/openMembers';
 import type { PostItem } from '@/widgets/content/postItem';
-import { deferred, installFetch, settle, type Answer } from '@/widgets/content/testSupport';
+import { deferred, installFetch, settle, type Answer } from '@/testing/fetchFake';
 
 const ok = (data: unknown, code: unknown = '200') => ({ information: [{ code }], data });
 const failure = { failed: true, error: 'Network request failed' };

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 
-import { deferred } from '@/widgets/content/testSupport';
+import { deferred } from '@/testing/fetchFake';
 
 import { useLoadEffect } from '@/widgets/hooks/useLoadEffect';
 

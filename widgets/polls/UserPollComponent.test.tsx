@@ -8,7 +8,7 @@ import { Strings } from '@/app/strings';
 import { clearJournal, journalOf } from '@/platform/journal';
 import { POLL_SUBMITTED } from '@/widgets/polls/pollModel';
 import type { PollQuestion } from '@/widgets/polls/pollTypes';
-import { installFetch, settleFetches, type FetchCall } from '@/widgets/polls/testFetch';
+import { holdFetches, settleFetches, type HeldRequest } from '@/testing/fetchFake';
 import { usePollAnswer } from '@/widgets/polls/usePollAnswer';
 import { UserPollComponent } from '@/widgets/polls/UserPollComponent';
 
@@ -44,18 +44,18 @@ const flush = () => new Promise((resolve) => setImmediate(resolve));
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const option = (index: number) => screen.getByTestId(`poll-option-${index}`);
 
-async function reply(call: FetchCall, status: number, body: unknown) {
+async function reply(call: HeldRequest, status: number, body: unknown) {
   await act(async () => {
     call.resolve(status, body);
     await flush();
   });
 }
 
-let calls: FetchCall[];
+let calls: HeldRequest[];
 
 beforeEach(() => {
   clearJournal();
-  calls = installFetch();
+  calls = holdFetches();
 });
 
 afterEach(async () => {
@@ -77,8 +77,8 @@ describe('answering a poll', () => {
     expect(styleOf('poll-result-bar-1')).toMatchObject({ width: '45%', backgroundColor: '#b3b3b3' });
     expect(styleOf('poll-result-0')).toMatchObject({ borderColor: '#6359a6' });
     expect(styleOf('poll-result-2')).toMatchObject({ borderColor: '#f8f8f8' });
-    expect(screen.getByText('34%')).toBeTruthy();
-    expect(screen.getByText('21%')).toBeTruthy();
+    screen.getByText('34%');
+    screen.getByText('21%');
 
     fireEvent.press(screen.getByTestId('poll-result-1'));
     await act(flush);
@@ -94,17 +94,17 @@ describe('answering a poll', () => {
     expect(calls).toHaveLength(1);
     expect(journalOf('webengage', 'track').filter((e) => e.name === 'Take a Poll')).toHaveLength(1);
     expect(option(2).props.accessibilityState).toMatchObject({ disabled: true });
-    expect(screen.getByTestId('poll-sending')).toBeTruthy();
+    screen.getByTestId('poll-sending');
 
     await reply(calls[0], 200, recorded);
-    expect(screen.getByTestId('poll-result-1')).toBeTruthy();
+    screen.getByTestId('poll-result-1');
     expect(calls).toHaveLength(1);
   });
 
   it.each([
-    ['a refused answer', (call: FetchCall) => call.resolve(200, { information: [{ code: '200', PS200: 'Poll closed' }], data: [] }), 'Poll closed'],
-    ['an error status', (call: FetchCall) => call.resolve(500, { code: 'internal_error' }), Strings.check_internet_connection],
-    ['no connection', (call: FetchCall) => call.fail(), Strings.check_internet_connection],
+    ['a refused answer', (call: HeldRequest) => call.resolve(200, { information: [{ code: '200', PS200: 'Poll closed' }], data: [] }), 'Poll closed'],
+    ['an error status', (call: HeldRequest) => call.resolve(500, { code: 'internal_error' }), Strings.check_internet_connection],
+    ['no connection', (call: HeldRequest) => call.fail(), Strings.check_internet_connection],
   ])('after %s says so, gives the options back with the pick highlighted, and a new pick sends again', async (_case, settle, message) => {
     render(<Host />);
     fireEvent.press(option(2));

@@ -1,7 +1,7 @@
 import { BASE_URL, BASE_URL_HINDI, languagePreference } from '@/app/config';
 import { contentBasicAuthorization } from '@/app/settings';
 import { MythBusterApi, TakePollAnsApi, TakePollApi } from '@/widgets/polls/pollApi';
-import { formFields, installFetch, settleFetches } from '@/widgets/polls/testFetch';
+import { formFields, holdFetches, settleFetches } from '@/testing/fetchFake';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
@@ -16,7 +16,7 @@ describe('poll and myth-buster requests', () => {
     ['TakePollApi', TakePollApi],
     ['MythBusterApi', MythBusterApi],
   ])('%s reads the block’s address with the Basic credential and hands over the parsed reply', async (_name, api) => {
-    const calls = installFetch();
+    const calls = holdFetches();
     const callback = jest.fn();
     api({ url: `${BASE_URL_HINDI}/v1/takepoll` }, callback);
     await flush();
@@ -38,7 +38,7 @@ describe('poll and myth-buster requests', () => {
   ])(
     'sends nothing for the block address %p and hands over a failure',
     async (url) => {
-      const calls = installFetch();
+      const calls = holdFetches();
       const callback = jest.fn();
       TakePollApi({ url } as unknown as { url: string }, callback);
       await flush();
@@ -52,7 +52,7 @@ describe('poll and myth-buster requests', () => {
     ['hi', BASE_URL_HINDI],
   ])('posts the answer as a multipart form to the %s root', async (language, root) => {
     languagePreference.myLanguage = language;
-    const calls = installFetch();
+    const calls = holdFetches();
     TakePollAnsApi({ id: 71, optionValue: '6to8' }, jest.fn());
     await flush();
     expect(calls[0].url).toBe(`${root}/v1/poll`);
@@ -65,7 +65,7 @@ describe('poll and myth-buster requests', () => {
   });
 
   it('hands over a failure for a reply that is not JSON', async () => {
-    const calls = installFetch();
+    const calls = holdFetches();
     const callback = jest.fn();
     TakePollAnsApi({ id: 71, optionValue: 'lt6' }, callback);
     await flush();

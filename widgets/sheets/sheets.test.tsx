@@ -34,7 +34,7 @@ describe('item action sheet', () => {
     const { rerender } = render(<ModalTester isVisible={false} bookdata={item} bookmId={item.id} />);
     expect(screen.queryByTestId('item-action-sheet')).toBeNull();
     rerender(<ModalTester isVisible bookdata={item} bookmId={item.id} />);
-    expect(screen.getByTestId('item-action-sheet')).toBeTruthy();
+    screen.getByTestId('item-action-sheet');
   });
 
   it.each([
@@ -43,17 +43,17 @@ describe('item action sheet', () => {
   ])('reads its rows in %s', (language, labels) => {
     Strings.setLanguage(language);
     sheet();
-    for (const label of labels) expect(screen.getByText(label)).toBeTruthy();
+    for (const label of labels) screen.getByText(label);
   });
 
   it('toggles through the host and follows the host’s map while it stays open', () => {
     const { addToBookmark, onPressCancel, rerender } = sheet({ bookmarkIds: { '5120': true } });
-    expect(screen.getByTestId('sheet-bookmarked-icon')).toBeTruthy();
+    screen.getByTestId('sheet-bookmarked-icon');
     fireEvent.press(screen.getByTestId('sheet-bookmark'));
     expect(addToBookmark).toHaveBeenCalledWith(item);
     rerender(<ModalTester isVisible bookdata={item} bookmId={item.id} bookmarkIds={{}} addToBookmark={addToBookmark} />);
-    expect(screen.getByTestId('sheet-bookmark-icon')).toBeTruthy();
-    expect(screen.getByText('Bookmark')).toBeTruthy();
+    screen.getByTestId('sheet-bookmark-icon');
+    screen.getByText('Bookmark');
     expect(onPressCancel).not.toHaveBeenCalled();
   });
 
@@ -76,7 +76,7 @@ describe('item action sheet', () => {
       .map((e) => (e.service === 'share' ? `open ${String(e.properties?.url)}` : 'share_click'));
     expect(steps).toEqual(['share_click', `open ${item.shareURL}`, 'share_click', `open ${item.shareURL}`]);
     expect(onPressCancel).not.toHaveBeenCalled();
-    expect(screen.getByTestId('item-action-sheet')).toBeTruthy();
+    screen.getByTestId('item-action-sheet');
   });
 
   it('asks the host to close only from Cancel', () => {
@@ -108,10 +108,10 @@ describe('topic-preference sheet', () => {
     fireEvent.press(screen.getByTestId('preference-set'));
     expect(host.PreferenceNavigate).toHaveBeenCalledTimes(1);
     expect(host.onPressCancel).not.toHaveBeenCalled();
-    expect(screen.getByTestId('preference-sheet')).toBeTruthy();
+    screen.getByTestId('preference-sheet');
     tryToDismiss('preference-sheet');
     expect(host.onPressCancel).not.toHaveBeenCalled();
-    expect(screen.getByTestId('preference-sheet')).toBeTruthy();
+    screen.getByTestId('preference-sheet');
   });
 
   it('is hidden while its flag is off', () => {
@@ -134,6 +134,6 @@ describe('topic-preference sheet', () => {
     Strings.setLanguage(language);
     preferenceSheet();
     expect(screen.getByTestId('preference-heading').props.children).toBe(heading);
-    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+    for (const text of texts) screen.getByText(text);
   });
 });

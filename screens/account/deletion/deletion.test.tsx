@@ -14,7 +14,7 @@ import { DeleteReason } from '@/screens/account/deletion/DeleteReason';
 import { countdownText } from '@/screens/account/deletion/useVerifyOtp';
 import { VerifyOTP } from '@/screens/account/deletion/VerifyOTP';
 import { makeStore } from '@/state/store';
-import { installFetch, type Answer, type SentRequest } from '@/widgets/content/testSupport';
+import { installFetch, type Answer, type SentRequest } from '@/testing/fetchFake';
 
 jest.setTimeout(20_000);
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), showToast: jest.fn() }));
@@ -177,7 +177,7 @@ describe('deletion screens', () => {
     await signIn();
     answer = () => ({ body: { success: true, data: { products: [{ logo: '', name: 'Plumora Health' }], nonSubscriberText: 'One sign-in.' } } });
     show(<DeleteAccountScreen />);
-    expect(await screen.findByText('Plumora Health')).toBeTruthy();
+    await screen.findByText('Plumora Health');
     expect(sent[0]).toMatchObject({ url: `${SSO_BASE_URL_DELETE.BASE_URL}products`, headers: { 'Content-Type': 'application/json', Authorization: 'tok', referrer: 'QRV' } });
     fireEvent.press(screen.getByTestId('delete-continue'));
     expect(showAlert).toHaveBeenCalledWith(Strings.delete_tick_first);
@@ -193,7 +193,7 @@ describe('deletion screens', () => {
         ? { body: { success: true, data: [{ name: 'Others', previewOrder: 9 }, { name: 'No longer used', previewOrder: 1 }] } }
         : { body: { success: true, data: { email: 'k****@example.com' } } };
     show(<DeleteReason />);
-    expect(await screen.findByText('No longer used')).toBeTruthy();
+    await screen.findByText('No longer used');
     expect(screen.getByTestId('delete-reason-0')).toBeChecked();
     fireEvent.press(screen.getByTestId('delete-reason-1'));
     fireEvent.changeText(screen.getByTestId('delete-reason-other'), 'Too many apps');
@@ -230,7 +230,7 @@ describe('deletion screens', () => {
       return r.url.includes('vquserdel') ? { body: { status: true } } : { body: { success: true, data: {} } };
     };
     await verifyWith('246810');
-    expect(await screen.findByText(Strings.delete_pending_hi)).toBeTruthy();
+    await screen.findByText(Strings.delete_pending_hi);
     expect(screen.getByTestId('delete-pending-message')).toHaveTextContent('Try later');
     expect(showAlert).not.toHaveBeenCalled();
     // The phone keeps the reader id, the site left and (in the secure store) the token: no health value, no session.

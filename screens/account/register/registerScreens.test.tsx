@@ -234,5 +234,5 @@ describe('ForgetPasswordScreen', () => {
 
 it('DemoSignIn shows its one line', () => {
   render(<DemoSignIn />);
-  expect(screen.getByText('Hello, I am your cat!')).toBeTruthy();
+  screen.getByText('Hello, I am your cat!');
 });

@@ -6,7 +6,7 @@ import { BASE_URL } from '@/app/config';
 import { clearJournal, journal, journalOf } from '@/platform/journal';
 import { ArticleDetailsScreen } from '@/screens/articles/ArticleDetailsScreen';
 import { makeStore } from '@/state/store';
-import { installFetch, settle, type Answer, type SentRequest } from '@/widgets/content/testSupport';
+import { installFetch, settle, type Answer, type SentRequest } from '@/testing/fetchFake';
 
 const mockNavigation = { dispatch: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
 jest.mock('@react-navigation/native', () => ({
@@ -136,7 +136,7 @@ describe('article comments, tags and related content', () => {
       ['Please enter comments', ''],
     ]);
     expect(commentPosts()).toHaveLength(0);
-    expect(screen.getByTestId('comment-form')).toBeTruthy();
+    screen.getByTestId('comment-form');
 
     type({ comment: 'Useful, thank you' });
     await post();

@@ -1,6 +1,6 @@
 import { BASE_URL } from '@/app/config';
 import { articleApi1, pageRefresh, type RelatedOpenContext } from '@/screens/articles/components/relatedOpen';
-import { installFetch, settle, type SentRequest } from '@/widgets/content/testSupport';
+import { installFetch, settle, type SentRequest } from '@/testing/fetchFake';
 
 const reply = (code: string, data: unknown) => ({ information: [{ code }], data });
 const POST_REPLY = reply('200', [{ id: 1003, resource: 'post', title: 'PCOS explained' }]);

@@ -5,6 +5,7 @@ import { BASE_URL, BASE_URL_HINDI, languagePreference } from '@/app/config';
 import { clearJournal, journalOf } from '@/platform/journal';
 import { ArticlesList, articlesOf } from '@/screens/articles/listings/ArticlesList';
 import { engagement, renderScreen, scriptedFetch, stories, story, urlsOf, type Service } from '@/screens/articles/listings/listingTestSupport';
+import type { SentRequest } from '@/testing/fetchFake';
 
 const mockNavigation = { dispatch: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
 jest.mock('@react-navigation/native', () => ({
@@ -15,7 +16,7 @@ jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), showToast: jest.fn(
 
 const series = { currentPage: 1, totalPages: 2, title: 'Ruv Izova (service)', posts: stories(90, 20) };
 const service: Service = { handler: () => null, release: () => undefined };
-let fetchMock: jest.Mock;
+let sent: SentRequest[];
 
 function show(ArticleData?: unknown) {
   renderScreen(ArticlesList, mockNavigation, { key: 'a', name: 'ArticlesList', params: ArticleData === undefined ? undefined : { ArticleData } });
@@ -28,7 +29,7 @@ beforeEach(async () => {
   clearJournal();
   mockNavigation.dispatch.mockClear();
   service.handler = (url) => (url.includes('seed=') ? { data: series } : { status: true, data: [] });
-  fetchMock = scriptedFetch(service);
+  sent = scriptedFetch(service);
 });
 afterEach(() => {
   languagePreference.myLanguage = 'en';
@@ -46,7 +47,7 @@ describe('ArticlesList', () => {
   it.each([['empty', []], ['absent', undefined], ['not a list', 'x']])('shows the header alone when the list is %s', async (_, data) => {
     show(data);
     await screen.findByTestId('articles-list-ready');
-    expect(screen.getByTestId('app-header')).toBeTruthy();
+    screen.getByTestId('app-header');
     expect(screen.queryByTestId(/^story-row-/)).toBeNull();
   });
 
@@ -57,7 +58,7 @@ describe('ArticlesList', () => {
     languagePreference.myLanguage = lang;
     show([]);
     await screen.findByTestId('articles-list-ready');
-    expect(urlsOf(fetchMock, 'seed=')).toEqual([url]);
+    expect(urlsOf(sent, 'seed=')).toEqual([url]);
   });
 
   it('moves a like count by one at once and names the series title in "Like"', async () => {
@@ -88,7 +89,7 @@ describe('ArticlesList', () => {
     await waitFor(() => expect(engagement('Page Exit')).toHaveLength(1));
     expect(engagement('Page Exit')[0].properties).toMatchObject({ section: 'Ruv Izova (service)', userState: 'Anonymous' });
     fireEvent.press(screen.getByTestId('story-title-1'));
-    await waitFor(() => expect(urlsOf(fetchMock, '/v1/post/1')).toHaveLength(1));
+    await waitFor(() => expect(urlsOf(sent, '/v1/post/1')).toHaveLength(1));
     await act(async () => undefined);
     expect(journalOf('webengage').filter((e) => e.name === 'Click')).toEqual([]);
   });

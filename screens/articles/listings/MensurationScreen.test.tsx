@@ -5,6 +5,7 @@ import { BASE_URL, languagePreference } from '@/app/config';
 import { Strings } from '@/app/strings';
 import { clearJournal, journalOf } from '@/platform/journal';
 import { engagement, renderScreen, scriptedFetch, stories, urlsOf, type Service } from '@/screens/articles/listings/listingTestSupport';
+import type { SentRequest } from '@/testing/fetchFake';
 import { MensurationScreen } from '@/screens/articles/listings/MensurationScreen';
 
 const mockNavigation = { dispatch: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
@@ -16,7 +17,7 @@ jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), showToast: jest.fn(
 
 const page = (n: number) => ({ currentPage: n, totalPages: 3, title: 'Menstruation (service)', posts: stories(n * 10, 3) });
 const service: Service = { handler: () => null, release: () => undefined };
-let fetchMock: jest.Mock;
+let sent: SentRequest[];
 
 const show = () => renderScreen(MensurationScreen, mockNavigation, { key: 'm', name: 'Mensuration' });
 
@@ -28,7 +29,7 @@ beforeEach(async () => {
     const n = Number(/page=(\d+)/.exec(url)?.[1] ?? 0);
     return url.includes('seed=') ? { data: page(n) } : { status: true, data: [] };
   };
-  fetchMock = scriptedFetch(service);
+  sent = scriptedFetch(service);
 });
 afterEach(() => {
   languagePreference.myLanguage = 'en';
@@ -40,7 +41,7 @@ describe('MensurationScreen', () => {
     languagePreference.myLanguage = lang;
     Strings.setLanguage(lang);
     show();
-    await waitFor(() => expect(urlsOf(fetchMock, 'seed=')).toEqual([`${BASE_URL}/v1/category/27?seed=1&page=1&results=3`]));
+    await waitFor(() => expect(urlsOf(sent, 'seed=')).toEqual([`${BASE_URL}/v1/category/27?seed=1&page=1&results=3`]));
     expect(screen.getByTestId('mensuration-header-title')).toHaveTextContent('Mensuration');
     expect(await screen.findByTestId('top-stories-1')).toHaveTextContent(/Story 10/);
   });
@@ -49,8 +50,8 @@ describe('MensurationScreen', () => {
     show();
     await screen.findByTestId('mensuration-ready');
     fireEvent.press(screen.getByTestId('listing-load-more'));
-    expect(await screen.findByText('Story 20')).toBeTruthy();
-    expect(urlsOf(fetchMock, 'seed=').at(-1)).toBe(`${BASE_URL}/v1/category/27?seed=1&page=2&results=3`);
+    await screen.findByText('Story 20');
+    expect(urlsOf(sent, 'seed=').at(-1)).toBe(`${BASE_URL}/v1/category/27?seed=1&page=2&results=3`);
     expect(engagement('Scrolled Depth').map((e) => e.properties)).toEqual([{ scrolled: 25 }]);
   });
 

@@ -6,6 +6,7 @@ import { BASE_URL, BASE_URL_HINDI, languagePreference } from '@/app/config';
 import { Strings } from '@/app/strings';
 import { clearJournal } from '@/platform/journal';
 import { engagement, renderScreen, scriptedFetch, stories, urlsOf, type Service } from '@/screens/articles/listings/listingTestSupport';
+import type { SentRequest } from '@/testing/fetchFake';
 import { RuvIzovaScreen, VerIdedScreen } from '@/screens/articles/listings/SeriesScreen';
 
 const mockNavigation = { dispatch: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
@@ -24,7 +25,7 @@ const page = (n: number) => ({
   posts: n === 1 ? stories(1, 20) : stories(50, 3),
 });
 const service: Service = { handler: () => null, release: () => undefined };
-let fetchMock: jest.Mock;
+let sent: SentRequest[];
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -32,7 +33,7 @@ beforeEach(async () => {
   mockNavigation.goBack.mockClear();
   mockNavigation.dispatch.mockClear();
   service.handler = (url) => (url.includes('seed=') ? { data: page(Number(/page=(\d+)/.exec(url)?.[1])) } : { status: true, data: [] });
-  fetchMock = scriptedFetch(service);
+  sent = scriptedFetch(service);
 });
 afterEach(() => {
   languagePreference.myLanguage = 'en';
@@ -50,20 +51,20 @@ describe('series listings', () => {
   ] as const)('%s in %s asks for its category, 20 a page', async (name, lang, path) => {
     languagePreference.myLanguage = lang;
     show(name);
-    await waitFor(() => expect(urlsOf(fetchMock, 'seed=')).toEqual([`${path}?seed=1&page=1&results=20`]));
+    await waitFor(() => expect(urlsOf(sent, 'seed=')).toEqual([`${path}?seed=1&page=1&results=20`]));
   });
 
   it('covers the screen with the loader until page 1, then shows banner and the first 15 stories in groups', async () => {
     service.handler = (url) => (url.includes('seed=') ? 'hold' : { status: true, data: [] });
     show('VerIded');
-    expect(screen.getByTestId('loader')).toBeTruthy();
+    screen.getByTestId('loader');
     service.release({ data: page(1) });
     expect(await screen.findByTestId('series-title')).toHaveTextContent('Ver Ided');
     expect(screen.queryByTestId('loader')).toBeNull();
     expect(screen.getByTestId('top-stories-4')).toHaveTextContent(/Story 15/);
     service.handler = () => ({ data: page(2) });
     fireEvent.press(screen.getByTestId('listing-load-more'));
-    expect(await screen.findByText('Story 50')).toBeTruthy();
+    await screen.findByText('Story 50');
   });
 
   it('goes back from footer Home and then sends "Page Exit" with the listing title', async () => {

@@ -98,13 +98,13 @@ describe('StoryCategoryPage', () => {
     const more = await screen.findByTestId('listing-load-more');
     handler = () => 'hold';
     fireEvent.press(more);
-    expect(await screen.findByTestId('listing-load-more-spinner')).toBeTruthy();
+    await screen.findByTestId('listing-load-more-spinner');
     fireEvent.press(screen.getByTestId('listing-load-more'));
     expect(pageCalls()).toHaveLength(2);
     expect(engagement('Scrolled Depth').map((e) => e.properties)).toEqual([{ scrolled: 25 }]);
     await act(async () => held?.(JSON.stringify({ data: pageData(2) })));
-    expect(await screen.findByText('Story 41')).toBeTruthy();
-    expect(screen.getByText('Story 16')).toBeTruthy();
+    await screen.findByText('Story 41');
+    screen.getByText('Story 16');
     expect(screen.queryByTestId('listing-load-more')).toBeNull();
   });
 
@@ -113,10 +113,10 @@ describe('StoryCategoryPage', () => {
     handler = () => new Error('offline');
     fireEvent.press(await screen.findByTestId('listing-load-more'));
     expect(await screen.findByTestId('category-list-more-failed')).toHaveTextContent(Strings.stories_load_failed);
-    expect(screen.getByTestId('top-stories')).toBeTruthy();
+    screen.getByTestId('top-stories');
     handler = () => ({ data: pageData(2) });
     fireEvent.press(screen.getByTestId('category-list-more-connection-message-retry'));
-    expect(await screen.findByText('Story 41')).toBeTruthy();
+    await screen.findByText('Story 41');
     expect(screen.queryByTestId('category-list-more-failed')).toBeNull();
     expect(pageCalls().slice(1).map((url) => /page=(\d+)/.exec(url)?.[1])).toEqual(['2', '2']);
   });
@@ -132,7 +132,7 @@ describe('StoryCategoryPage', () => {
     expect(screen.queryByTestId('top-stories')).toBeNull();
     handler = () => ({ data: pageData(1) });
     fireEvent.press(screen.getByTestId('category-list-connection-message-retry'));
-    expect(await screen.findByTestId('category-ready')).toBeTruthy();
+    await screen.findByTestId('category-ready');
     expect(screen.queryByTestId('category-list-failed')).toBeNull();
   });
 

@@ -4,6 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BASE_URL, BASE_URL_HINDI, languagePreference } from '@/app/config';
 import { clearJournal, journalOf } from '@/platform/journal';
 import { engagement, renderScreen, scriptedFetch, stories, urlsOf, type Service } from '@/screens/articles/listings/listingTestSupport';
+import type { SentRequest } from '@/testing/fetchFake';
 import { StorySubCategoryPage } from '@/screens/articles/listings/StorySubCategoryPage';
 
 const mockNavigation = { dispatch: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
@@ -15,7 +16,7 @@ jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), showToast: jest.fn(
 
 const page = (n: number) => ({ currentPage: n, totalPages: 3, title: 'Period care (service)', posts: n === 1 ? stories(1, 3) : stories(n * 10, 3) });
 const service: Service = { handler: () => null, release: () => undefined };
-let fetchMock: jest.Mock;
+let sent: SentRequest[];
 
 function show(id: number | string = 28) {
   renderScreen(StorySubCategoryPage, mockNavigation, { key: 's', name: 'StorySubcategory', params: { sub_category_id: id, title: 'Period care' } });
@@ -29,7 +30,7 @@ beforeEach(async () => {
     const n = Number(/page=(\d+)/.exec(url)?.[1] ?? 0);
     return url.includes('seed=') ? { data: page(n) } : { status: true, data: [] };
   };
-  fetchMock = scriptedFetch(service);
+  sent = scriptedFetch(service);
 });
 afterEach(() => {
   languagePreference.myLanguage = 'en';
@@ -42,16 +43,16 @@ describe('StorySubCategoryPage', () => {
   ])('in %s asks for page 1 of its listing, three stories', async (lang, id, url) => {
     languagePreference.myLanguage = lang;
     show(id);
-    await waitFor(() => expect(urlsOf(fetchMock, 'seed=')).toEqual([url]));
+    await waitFor(() => expect(urlsOf(sent, 'seed=')).toEqual([url]));
   });
 
   it('puts page 1 in the first group, keeps placeholders in the others and lists page 2 below', async () => {
     show();
     expect(await screen.findByTestId('top-stories-1')).toHaveTextContent(/Story 1.*Story 2.*Story 3/);
-    for (const group of ['top-stories-2', 'top-stories-3', 'top-stories-4']) expect(screen.getByTestId(`${group}-loading`)).toBeTruthy();
+    for (const group of ['top-stories-2', 'top-stories-3', 'top-stories-4']) screen.getByTestId(`${group}-loading`);
     expect(screen.getByTestId('sub-category-header')).toHaveTextContent('Period care');
     fireEvent.press(screen.getByTestId('listing-load-more'));
-    expect(await screen.findByText('Story 20')).toBeTruthy();
+    await screen.findByText('Story 20');
     expect(screen.getByTestId('top-stories-1')).not.toHaveTextContent(/Story 20/);
     expect(engagement('Scrolled Depth').map((e) => e.properties)).toEqual([{ scrolled: 25 }]);
   });

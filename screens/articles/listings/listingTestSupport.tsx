@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { BASE_URL } from '@/app/config';
 import { journalOf } from '@/platform/journal';
 import { makeStore } from '@/state/store';
+import { installFetch, type Answer, type SentRequest } from '@/testing/fetchFake';
 
 export const story = (id: number, category = 'Period care') => ({
   id,
@@ -23,21 +24,17 @@ export type Reply = unknown | Error | 'hold';
 export type Service = { handler: (url: string) => Reply; release: (body: unknown) => void };
 
 /** Installs a fetch that answers each URL through `service.handler`. */
-export function scriptedFetch(service: Service) {
-  const pending: ((text: string) => void)[] = [];
-  service.release = (body) => pending.shift()?.(JSON.stringify(body));
-  const fetchMock = jest.fn(async (url: string) => {
+export function scriptedFetch(service: Service): SentRequest[] {
+  const pending: ((answer: Answer) => void)[] = [];
+  service.release = (body) => pending.shift()?.({ body });
+  return installFetch(({ url }) => {
     const body = service.handler(url);
-    if (body instanceof Error) throw body;
-    const text = body === 'hold' ? await new Promise<string>((resolve) => pending.push(resolve)) : JSON.stringify(body);
-    return { ok: true, status: 200, text: async () => text } as unknown as Response;
+    if (body instanceof Error) return 'network-error';
+    return body === 'hold' ? new Promise<Answer>((resolve) => pending.push(resolve)) : { body };
   });
-  global.fetch = fetchMock as unknown as typeof fetch;
-  return fetchMock;
 }
 
-export const urlsOf = (fetchMock: jest.Mock, part: string) =>
-  fetchMock.mock.calls.map(([url]) => String(url)).filter((url) => url.includes(part));
+export const urlsOf = (sent: readonly SentRequest[], part: string) => sent.map(({ url }) => url).filter((url) => url.includes(part));
 
 export const engagement = (name: string) => journalOf('webengage', 'track').filter((e) => e.name === name);
 

@@ -8,7 +8,7 @@ import { Strings } from '@/app/strings';
 import { clearJournal, journalOf } from '@/platform/journal';
 import { SearchScreen } from '@/screens/articles/search/SearchScreen';
 import { makeStore } from '@/state/store';
-import { deferred, installFetch, type Answer, type SentRequest } from '@/widgets/content/testSupport';
+import { deferred, installFetch, type Answer, type SentRequest } from '@/testing/fetchFake';
 
 const mockNavigation = { dispatch: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
 jest.mock('@react-navigation/native', () => ({
@@ -75,7 +75,7 @@ describe('SearchScreen landing page', () => {
   it('fetches the latest stories without a credential and opens one from its title', async () => {
     answers['v1/post/2'] = () => ({ body: { information: [{ code: '200' }], data: [{ ...LATEST[1] }] } });
     show();
-    expect(await screen.findByText('Latest two')).toBeTruthy();
+    await screen.findByText('Latest two');
     const request = sent.find((r) => r.url.includes('search-default'))!;
     expect(request.url).toBe(`${BASE_URL}/v1/search-default/`);
     expect(request.headers.Authorization).toBeUndefined();
@@ -113,7 +113,7 @@ describe('SearchScreen searching', () => {
     expect(searches()).toEqual([]);
 
     fireEvent.press(screen.getByTestId('search-submit-button'));
-    expect(await screen.findByText('PCOS explained')).toBeTruthy();
+    await screen.findByText('PCOS explained');
     expect(searches()[0].url).toBe(`${BASE_URL}/v1/search-article?queryString=pcos`);
     expect(searches()[0].headers.Authorization).toBe(contentBasicAuthorization());
     expect(screen.getByTestId('search-echo')).toHaveTextContent('Showing results for  "pcos"');
@@ -153,7 +153,7 @@ describe('SearchScreen searching', () => {
     show();
     await searchFor('first');
     await searchFor('second');
-    expect(await screen.findByText('Second result')).toBeTruthy();
+    await screen.findByText('Second result');
     await act(async () => slow.resolve({ body: searchReply([post(13, 'First result')], 'first') }));
     expect(screen.queryByText('First result')).toBeNull();
     expect(screen.getByTestId('search-echo')).toHaveTextContent(/"second"$/);
@@ -165,7 +165,7 @@ describe('SearchScreen searching', () => {
     show();
     await searchFor('iron');
     fireEvent.press(screen.getByTestId('search-clear-button'));
-    expect(screen.getByTestId('search-landing')).toBeTruthy();
+    screen.getByTestId('search-landing');
     expect(keywords()).toEqual([{ Keyword: 'iron' }]);
     await act(async () => slow.resolve({ body: searchReply([post(14, 'Iron foods')], 'iron') }));
     fireEvent.changeText(screen.getByTestId('search-input'), 'i');
@@ -178,7 +178,7 @@ describe('SearchScreen searching', () => {
     show();
     await searchFor('sleep');
     await waitFor(() => expect(screen.queryByTestId('blue-progress-bar')).toBeNull());
-    expect(screen.getByTestId('search-landing')).toBeTruthy();
+    screen.getByTestId('search-landing');
     expect(screen.queryByTestId('search-results')).toBeNull();
   });
 
@@ -193,7 +193,7 @@ describe('SearchScreen searching', () => {
     expect(await screen.findByTestId(`${messageId}-text`)).toHaveTextContent(Strings.check_internet_connection);
     answers[key] = working;
     fireEvent.press(screen.getByTestId(`${messageId}-retry`));
-    expect(await screen.findByText(shown)).toBeTruthy();
+    await screen.findByText(shown);
     expect(screen.queryByTestId(messageId)).toBeNull();
   });
 });

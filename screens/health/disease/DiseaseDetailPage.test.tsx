@@ -8,7 +8,7 @@ import { Strings } from '@/app/strings';
 import { DiseaseDetailPage } from '@/screens/health/disease/DiseaseDetailPage';
 import { DiseaseLandingPage } from '@/screens/health/disease/DiseaseLandingPage';
 import { makeStore } from '@/state/store';
-import { installFetch, type Answer, type SentRequest } from '@/widgets/content/testSupport';
+import { installFetch, type Answer, type SentRequest } from '@/testing/fetchFake';
 
 const mockNavigation = { dispatch: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
 jest.mock('@react-navigation/native', () => ({
@@ -61,14 +61,14 @@ afterEach(() => {
 describe('DiseaseDetailPage', () => {
   it('asks for the disease with only a JSON content type and draws its sections', async () => {
     show();
-    expect(await screen.findByText('What is PCOS?')).toBeTruthy();
+    await screen.findByText('What is PCOS?');
     expect(sent[0]).toMatchObject({ url: `${BASE_URL}/v1/diseases/8182`, method: 'GET', headers: { 'Content-Type': 'application/json' } });
     expect(Object.keys(sent[0].headers)).toEqual(['Content-Type']);
-    expect(screen.getByText('UPDATED ON: 12th November 2019, 6:05 pm')).toBeTruthy();
-    expect(screen.getByTestId('disease-review-line')).toBeTruthy();
-    expect(screen.getByText('Dr. Meera &')).toBeTruthy();
+    screen.getByText('UPDATED ON: 12th November 2019, 6:05 pm');
+    screen.getByTestId('disease-review-line');
+    screen.getByText('Dr. Meera &');
     // Only the story that exists gets a row.
-    expect(screen.getByTestId('disease-related-0')).toBeTruthy();
+    screen.getByTestId('disease-related-0');
     expect(screen.queryByTestId('disease-related-1')).toBeNull();
     // The English heading waits for the overlay to lift.
     expect(screen.queryByTestId('disease-related-heading')).toBeNull();
@@ -96,7 +96,7 @@ describe('DiseaseDetailPage', () => {
     languagePreference.myLanguage = 'hi';
     Strings.setLanguage('hi');
     show();
-    expect(await screen.findByText('UPDATED ON: 12th November 2019, 6:05 pm')).toBeTruthy();
+    await screen.findByText('UPDATED ON: 12th November 2019, 6:05 pm');
     expect(sent[0].url).toBe(`${BASE_URL_HINDI}/v1/diseases/8182`);
     expect(screen.queryByTestId('disease-what-is')).toBeNull();
     expect(screen.getByTestId('disease-related-heading').props.children).toBe(Strings.relatedStories);
@@ -105,10 +105,10 @@ describe('DiseaseDetailPage', () => {
   it('lifts the overlay when the body page fails, or never finishes, and says when the disease failed', async () => {
     answer = () => ({ status: 500, body: 'oops' });
     show();
-    expect(await screen.findByTestId('disease-load-failed')).toBeTruthy();
+    await screen.findByTestId('disease-load-failed');
     act(() => jest.advanceTimersByTime(1000));
     act(() => bodyPage().props.onLoadStart());
-    expect(screen.getByTestId('blue-progress-bar')).toBeTruthy();
+    screen.getByTestId('blue-progress-bar');
     act(() => jest.advanceTimersByTime(20000));
     expect(screen.queryByTestId('blue-progress-bar')).toBeNull();
     // The header, with its way back, is never under the overlay.
@@ -122,13 +122,13 @@ describe('DiseaseDetailPage', () => {
     expect(await screen.findByTestId('disease-load-failed')).toHaveTextContent(Strings.disease_load_failed);
     answer = () => ({ body: { information: [{ code: '200' }], data: [disease()] } });
     fireEvent.press(screen.getByTestId('disease-connection-message-retry'));
-    expect(await screen.findByText('What is PCOS?')).toBeTruthy();
+    await screen.findByText('What is PCOS?');
     expect(screen.queryByTestId('disease-load-failed')).toBeNull();
   });
 
   it('never asks for an id that is not digits', async () => {
     show('../1');
-    expect(await screen.findByTestId('disease-load-failed')).toBeTruthy();
+    await screen.findByTestId('disease-load-failed');
     expect(sent).toHaveLength(0);
   });
 
@@ -166,7 +166,7 @@ describe('DiseaseLandingPage', () => {
         <DiseaseLandingPage />
       </Provider>,
     );
-    expect(await screen.findByText('Thyroid')).toBeTruthy();
+    await screen.findByText('Thyroid');
     expect(sent[0]).toMatchObject({ url: `${BASE_URL}/v1/diseases`, headers: { 'Content-Type': 'application/json' } });
     expect(Object.keys(sent[0].headers)).toEqual(['Content-Type']);
     const chips = screen.getByTestId('disease-chips').props.children as { key: string }[];
@@ -182,10 +182,10 @@ describe('DiseaseLandingPage', () => {
         <DiseaseLandingPage />
       </Provider>,
     );
-    expect(await screen.findByTestId('disease-landing-failed')).toBeTruthy();
+    await screen.findByTestId('disease-landing-failed');
     answer = () => ({ body: { data: [{ id: 1, title: 'Thyroid' }] } });
     fireEvent.press(screen.getByTestId('disease-landing-connection-message-retry'));
-    expect(await screen.findByTestId('disease-chip-1')).toBeTruthy();
+    await screen.findByTestId('disease-chip-1');
     expect(screen.queryByTestId('disease-landing-failed')).toBeNull();
   });
 });

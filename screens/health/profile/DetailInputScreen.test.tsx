@@ -7,7 +7,7 @@ import { Strings } from '@/app/strings';
 import { clearJournal, journalOf } from '@/platform/journal';
 import { DetailInputScreen } from '@/screens/health/profile/DetailInputScreen';
 import { clearSessionSecrets } from '@/state/session';
-import { installFetch, settle, type Answer, type SentRequest } from '@/widgets/content/testSupport';
+import { installFetch, settle, type Answer, type SentRequest } from '@/testing/fetchFake';
 
 const mockNavigation = { dispatch: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
 const mockRoute = { key: 'form', name: 'DetailInputScreen', params: { fromStepcounter: true } };
@@ -119,7 +119,7 @@ describe('body-profile edit form', () => {
     await signIn();
     loadReply = failure;
     await open();
-    expect(await screen.findByText(Strings.profile_load_failed)).toBeTruthy();
+    await screen.findByText(Strings.profile_load_failed);
     await press('field-gender');
     await press('picker-ok');
     await press('detail-save');

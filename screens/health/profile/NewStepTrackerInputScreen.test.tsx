@@ -8,7 +8,7 @@ import { clearJournal, journalOf } from '@/platform/journal';
 import NewStepTrackerInputScreen from '@/screens/health/profile/NewStepTrackerInputScreen';
 import { setMenstrualCheck } from '@/screens/onboarding/menstrualCheck';
 import { clearSessionSecrets, storeSession } from '@/state/session';
-import { deferred, installFetch, settle, type Answer, type SentRequest } from '@/widgets/content/testSupport';
+import { deferred, installFetch, settle, type Answer, type SentRequest } from '@/testing/fetchFake';
 
 const READER = { clientId: 'plm-reader-1002', token: 'reader-token', name: 'Neha Iyer', email: 'neha@example.com' };
 
@@ -200,7 +200,7 @@ describe('body-profile form', () => {
     await signIn();
     prefill = () => 'network-error';
     await open();
-    expect(await screen.findByText(Strings.profile_load_failed)).toBeTruthy();
+    await screen.findByText(Strings.profile_load_failed);
     fill();
     await save();
     expect(saves()).toEqual([]);

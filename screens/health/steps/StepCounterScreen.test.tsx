@@ -8,7 +8,7 @@ import { stepSource } from '@/platform/stepSource';
 import { StepCounterScreen } from '@/screens/health/steps/StepCounterScreen';
 import { clearSessionSecrets, storeSession } from '@/state/session';
 import { makeStore } from '@/state/store';
-import { deferred, installFetch, type Answer } from '@/widgets/content/testSupport';
+import { deferred, installFetch, type Answer } from '@/testing/fetchFake';
 
 const mockNavigation = { dispatch: jest.fn(), navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
 jest.mock('@react-navigation/native', () => ({
@@ -82,7 +82,7 @@ describe('step counter', () => {
     await tick();
     expect(screen.getByTestId('step-count')).toHaveTextContent('1000');
     expect(screen.getByTestId('step-badge-percent')).toHaveTextContent('100%');
-    expect(screen.getByTestId('step-goal-look')).toBeTruthy();
+    screen.getByTestId('step-goal-look');
     expect(screen.queryByTestId('step-ring')).toBeNull();
     expect(screen.getByTestId('step-chart').props.accessibilityLabel).toBe('31:100 1:1000 Jan:0');
     expect(source.setUp).toHaveBeenCalledTimes(2);
@@ -147,7 +147,7 @@ describe('step counter', () => {
     expect(screen.queryByTestId('story-row-11')).toBeNull();
     await act(async () => held.resolve({ body: reply(12) }));
     await flush();
-    expect(screen.getByTestId('story-row-12')).toBeTruthy();
+    screen.getByTestId('story-row-12');
     expect(screen.queryByTestId('story-row-11')).toBeNull();
   });
 

@@ -12,7 +12,7 @@ import { FeatureTiles } from '@/screens/home/sections/FeatureTiles';
 import type { HomeSectionProps } from '@/screens/home/sections/types';
 import { lightTheme } from '@/app/theme';
 import { clearSessionSecrets, storeSession } from '@/state/session';
-import { installFetch, settle, type Answer, type SentRequest } from '@/widgets/content/testSupport';
+import { installFetch, settle, type Answer, type SentRequest } from '@/testing/fetchFake';
 import type { PostItem } from '@/widgets/content/postItem';
 
 const HORO_STORY = { id: 8161, title: 'Your health horoscope for this week', resource: 'post' } as PostItem;
@@ -98,18 +98,18 @@ describe('feature tiles', () => {
     ['while a bookmark request marked as loading runs', { loading: true }],
   ])('shows the placeholder %s, whatever period data came in', async (_case, overrides) => {
     await show({ ...SIGNED_IN, ...MARKER }, overrides);
-    expect(screen.getByTestId('feature-tiles-loader')).toBeTruthy();
+    screen.getByTestId('feature-tiles-loader');
     expect(screen.queryByTestId('period-tile')).toBeNull();
   });
 
   it('invites a signed-out reader on every tile, and every tap opens sign-in without "click_track_now"', async () => {
     await show({});
-    expect(screen.getByTestId('period-tile-start-tracking')).toBeTruthy();
-    expect(screen.getByText('Keep a tab on your menstrual cycle, moods & symptoms')).toBeTruthy();
-    expect(screen.getByText('Find out how your \nthe stars Aligned')).toBeTruthy();
-    expect(screen.getByText('Create personal- \nised meal plan')).toBeTruthy();
-    expect(screen.getByTestId('tile-arrow-5')).toBeTruthy();
-    expect(screen.getByTestId('tile-arrow-3')).toBeTruthy();
+    screen.getByTestId('period-tile-start-tracking');
+    screen.getByText('Keep a tab on your menstrual cycle, moods & symptoms');
+    screen.getByText('Find out how your \nthe stars Aligned');
+    screen.getByText('Create personal- \nised meal plan');
+    screen.getByTestId('tile-arrow-5');
+    screen.getByTestId('tile-arrow-3');
 
     await tap('period-tile');
     await tap('horoscope-tile');
@@ -121,19 +121,19 @@ describe('feature tiles', () => {
 
   it('shows today’s window, the next date, the sign and the calories of a set-up reader', async () => {
     await show({ ...SIGNED_IN, ...PROFILE, ...STEPS, ...MARKER });
-    expect(screen.getByTestId('window-icon-fertile')).toBeTruthy();
+    screen.getByTestId('window-icon-fertile');
     // Two entries today: two pills, both in the first entry's colours.
     const pills = [screen.getByTestId('period-window-pill-0'), screen.getByTestId('period-window-pill-1')];
     expect(pills.map((pill) => pill.props.style)).toEqual([
       expect.arrayContaining([expect.objectContaining({ backgroundColor: '#f3ffd6' })]),
       expect.arrayContaining([expect.objectContaining({ backgroundColor: '#f3ffd6' })]),
     ]);
-    expect(screen.getByText('Ovulation Day')).toBeTruthy();
+    screen.getByText('Ovulation Day');
     expect(screen.getByTestId('next-period-date')).toHaveTextContent('20 March');
     expect(screen.getByTestId('horoscope-tile-sign')).toHaveTextContent('Pisces');
-    expect(screen.getByTestId('horo-sign-icon-Leo_new')).toBeTruthy();
+    screen.getByTestId('horo-sign-icon-Leo_new');
     expect(screen.getByTestId('nutrition-tile-calories')).toHaveTextContent('1450');
-    expect(screen.getByText('Calories for Meal')).toBeTruthy();
+    screen.getByText('Calories for Meal');
     expect(screen.queryByTestId('tile-arrow-3')).toBeNull();
     expect(screen.queryByTestId('tile-arrow-5')).toBeNull();
 
@@ -149,7 +149,7 @@ describe('feature tiles', () => {
     const [request] = periodRequests();
     expect(request.url).toBe(`${BASE_URL}/v1/periodtracker?key=${Date.now()}&userid=plm-reader-1001&limit=1`);
     expect(request.headers).toMatchObject({ Authorization: contentBasicAuthorization(), 'Content-Type': 'application/json' });
-    expect(screen.getByText('फर्टाइल विंडो')).toBeTruthy();
+    screen.getByText('फर्टाइल विंडो');
     expect(screen.getByTestId('next-period-date')).toHaveTextContent('20 मार्च');
   });
 
@@ -170,13 +170,13 @@ describe('feature tiles', () => {
     answer = reply;
     await show({ ...SIGNED_IN, ...MARKER });
     expect(periodRequests()).toHaveLength(1);
-    expect(screen.getByTestId('period-tile-start-tracking')).toBeTruthy();
+    screen.getByTestId('period-tile-start-tracking');
   });
 
   it('shows the date and the button without a window when today is not in the cycle', async () => {
     jest.setSystemTime(new Date('2024-03-09T08:00:00Z'));
     await show({ ...SIGNED_IN, ...MARKER });
-    expect(screen.getByTestId('period-tile-view-details')).toBeTruthy();
+    screen.getByTestId('period-tile-view-details');
     expect(screen.queryByTestId('period-window-pill-0')).toBeNull();
     expect(screen.queryByTestId('window-icon-fertile')).toBeNull();
   });
@@ -221,12 +221,12 @@ describe('feature tiles', () => {
     ['Ophiuchus', 'default'],
   ])('draws the icon of the stored sign %p', async (sign, icon) => {
     await show({ ...SIGNED_IN, user_data_info_stepData: JSON.stringify({ horoscopeData: sign, dob: '' }) });
-    expect(screen.getByTestId(`horo-sign-icon-${icon}`)).toBeTruthy();
+    screen.getByTestId(`horo-sign-icon-${icon}`);
   });
 
   it('follows a sign-in, the tracker restore after it, and a sign-out, on the open tiles', async () => {
     await show({});
-    expect(screen.getByTestId('period-tile-start-tracking')).toBeTruthy();
+    screen.getByTestId('period-tile-start-tracking');
 
     // The session comes first; her tracker records follow with the restore.
     await act(async () => {
@@ -244,7 +244,7 @@ describe('feature tiles', () => {
       await clearSessionSecrets();
       await settle(60);
     });
-    expect(screen.getByTestId('period-tile-start-tracking')).toBeTruthy();
+    screen.getByTestId('period-tile-start-tracking');
     expect(screen.queryByTestId('next-period-date')).toBeNull();
     expect(screen.queryByTestId('horoscope-tile-sign')).toBeNull();
   });

@@ -67,7 +67,7 @@ describe('myth-buster card', () => {
     expect(text('myth-buster-answer')).toHaveTextContent(statements[1].options[0].answer);
     fireEvent.press(text('myth-buster-back'));
     expect(text('myth-buster-statement')).toHaveTextContent(statements[0].title);
-    expect(screen.getByTestId('myth-answer-0')).toBeTruthy();
+    screen.getByTestId('myth-answer-0');
 
     expect(events()).toEqual([
       'homepage_click_mythbuster_answer',

@@ -9,7 +9,7 @@ import PollSection from '@/screens/home/sections/PollSection';
 import type { HomeSectionProps } from '@/screens/home/sections/types';
 import { POLL_SUBMITTED, type PollIntake } from '@/widgets/polls/pollModel';
 import type { PollQuestion } from '@/widgets/polls/pollTypes';
-import { formFields, installFetch, settleFetches, type FetchCall } from '@/widgets/polls/testFetch';
+import { formFields, holdFetches, settleFetches, type HeldRequest } from '@/testing/fetchFake';
 
 const question = (id: number, title: string): PollQuestion => ({
   id,
@@ -39,18 +39,18 @@ const option = (i: number) => screen.getByTestId(`home-poll-option-${i}`);
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const votes = () => calls.filter((c) => c.url === `${BASE_URL}/v1/poll`);
 
-async function answer(call: FetchCall, body: unknown, status = 200) {
+async function answer(call: HeldRequest, body: unknown, status = 200) {
   await act(async () => {
     call.resolve(status, body);
     await flush();
   });
 }
 
-let calls: FetchCall[];
+let calls: HeldRequest[];
 
 beforeEach(() => {
   clearJournal();
-  calls = installFetch();
+  calls = holdFetches();
 });
 
 afterEach(async () => {
@@ -96,7 +96,7 @@ describe('home poll card', () => {
     await act(flush);
     expect(votes()).toHaveLength(1);
     expect(option(1).props.accessibilityState).toMatchObject({ disabled: true });
-    expect(screen.getByTestId('home-poll-sending')).toBeTruthy();
+    screen.getByTestId('home-poll-sending');
 
     await answer(votes()[0], recorded);
     expect(screen.queryByTestId('home-poll-option-0')).toBeNull();
@@ -136,7 +136,7 @@ describe('home poll card', () => {
 
     rerender(<PollSection {...props(intake({ ...first, title: 'Reworded question' }))} />);
     expect(screen.getByTestId('home-poll-question')).toHaveTextContent('Reworded question');
-    expect(screen.getByTestId('home-poll-result-0')).toBeTruthy();
+    screen.getByTestId('home-poll-result-0');
 
     rerender(<PollSection {...props(intake(second))} />);
     expect(screen.getByTestId('home-poll-question')).toHaveTextContent(second.title);

@@ -4,7 +4,7 @@ import { EMPTY_BLOCK, type HomeBlock } from '@/screens/home/homeModel';
 import { createExploreStore, exploreStoreOf, requestExploreData, shownExploreItems } from '@/screens/home/sections/exploreStore';
 import { exploreChips, type ExploreChip } from '@/screens/home/sections/videoExploreModel';
 import type { PostItem } from '@/widgets/content/postItem';
-import { deferred, installFetch, settle } from '@/widgets/content/testSupport';
+import { deferred, installFetch, settle } from '@/testing/fetchFake';
 
 const story = (id: number): PostItem => ({ id, title: `story ${id}` });
 const block = (...list: number[]): HomeBlock => ({ blockName: 'Explore', blockItems: list.map(story) });

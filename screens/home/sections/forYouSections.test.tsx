@@ -9,7 +9,7 @@ import { Strings } from '@/app/strings';
 import { clearJournal, journalOf } from '@/platform/journal';
 import HomeScreen, { type MainChildren } from '@/screens/home/HomeScreen';
 import { makeStore } from '@/state/store';
-import { installFetch, settle, type SentRequest } from '@/widgets/content/testSupport';
+import { installFetch, settle, type SentRequest } from '@/testing/fetchFake';
 
 const mockNavigation = { dispatch: jest.fn(), isFocused: () => true, addListener: jest.fn(() => jest.fn()) };
 jest.mock('@react-navigation/native', () => ({
@@ -107,23 +107,23 @@ afterEach(() => {
 describe('personalise card', () => {
   it('shows without an interest record and goes once one is read', async () => {
     await renderHome();
-    expect(screen.getByTestId('personalise-card')).toBeTruthy();
-    expect(screen.getByText(Strings.personlise_sen)).toBeTruthy();
+    screen.getByTestId('personalise-card');
+    screen.getByText(Strings.personlise_sen);
 
     screen.unmount();
     await AsyncStorage.setItem('cat_interest_data', JSON.stringify({ catInterest: '1,4' }));
     await renderHome();
     expect(screen.queryByTestId('personalise-card')).toBeNull();
-    expect(screen.getByTestId('for-you-section')).toBeTruthy();
+    screen.getByTestId('for-you-section');
   });
 
   it('See benefits opens the sheet; "Maybe later" closes it and the card stays', async () => {
     await renderHome();
     fireEvent.press(screen.getByTestId('personalise-see-benefits'));
-    expect(screen.getByTestId('preference-sheet')).toBeTruthy();
+    screen.getByTestId('preference-sheet');
     fireEvent.press(screen.getByTestId('preference-maybe-later'));
     expect(screen.queryByTestId('preference-sheet')).toBeNull();
-    expect(screen.getByTestId('personalise-card')).toBeTruthy();
+    screen.getByTestId('personalise-card');
     expect(navigatedTo()).toEqual([]);
   });
 
@@ -150,18 +150,18 @@ describe('For You and Shop', () => {
   it('For You shows its first three items only; Shop its first two', async () => {
     await renderHome();
     const forYou = within(screen.getByTestId('for-you-section'));
-    expect(forYou.getByText('For You')).toBeTruthy();
-    expect(forYou.getByText('Thyroid checks')).toBeTruthy();
+    forYou.getByText('For You');
+    forYou.getByText('Thyroid checks');
     expect(forYou.queryByText('Fourth story')).toBeNull();
-    expect(screen.getByTestId('shop-slot-1')).toBeTruthy();
+    screen.getByTestId('shop-slot-1');
     expect(screen.queryByTestId('shop-slot-2')).toBeNull();
   });
 
   it('a block of one item fills the large card; For You keeps two blank, inert rows and Shop draws none', async () => {
     feed = homeReply({ forYou: [post(11, 'Turmeric milk')], listicles: [post(21, 'Period-care essentials')] });
     await renderHome();
-    expect(screen.getByTestId('for-you-slot-1')).toBeTruthy();
-    expect(screen.getByTestId('for-you-slot-2')).toBeTruthy();
+    screen.getByTestId('for-you-slot-1');
+    screen.getByTestId('for-you-slot-2');
     expect(screen.queryByTestId('shop-slot-1')).toBeNull();
     const before = sent.length;
     fireEvent.press(screen.getByTestId('for-you-slot-1-title'));
@@ -203,14 +203,14 @@ describe('For You and Shop', () => {
     expect(Strings.for_you_new).not.toBe('For You');
     expect(screen.getByTestId('visual-stories-heading')).toHaveTextContent(Strings.visual_stories_new);
     fireEvent.press(screen.getByTestId('for-you-slot-1-more'));
-    expect(screen.getByTestId('item-action-sheet')).toBeTruthy();
+    screen.getByTestId('item-action-sheet');
   });
 });
 
 describe('Visual Stories', () => {
   it('shows every story; a card opens its page in the web view, "View all" the stories page', async () => {
     await renderHome();
-    expect(screen.getByText('Healthier heart')).toBeTruthy();
+    screen.getByText('Healthier heart');
     fireEvent.press(screen.getByTestId('visual-story-0'));
     fireEvent.press(screen.getByTestId('visual-stories-view-all'));
     expect(navigatedTo()).toEqual([

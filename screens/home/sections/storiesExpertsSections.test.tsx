@@ -187,13 +187,13 @@ describe('in Hindi', () => {
         <RenderNewFrequentlySearchedDisease {...props(sections)} />
       </>,
     );
-    expect(screen.getByText('फ़ोटो स्टोरीज़')).toBeTruthy();
-    expect(screen.getByText('और देखें')).toBeTruthy();
-    expect(screen.getByText('चिकित्सा विशेषज्ञ')).toBeTruthy();
-    expect(screen.getByText('सभी देखें')).toBeTruthy();
-    expect(screen.getByText('सबसे ज़्यादा खोजी गई बीमारियां')).toBeTruthy();
-    expect(screen.getByText('सभी बीमारियां देखें')).toBeTruthy();
-    expect(screen.getByText('LATEST')).toBeTruthy();
-    expect(screen.getByText('View Profile')).toBeTruthy();
+    screen.getByText('फ़ोटो स्टोरीज़');
+    screen.getByText('और देखें');
+    screen.getByText('चिकित्सा विशेषज्ञ');
+    screen.getByText('सभी देखें');
+    screen.getByText('सबसे ज़्यादा खोजी गई बीमारियां');
+    screen.getByText('सभी बीमारियां देखें');
+    screen.getByText('LATEST');
+    screen.getByText('View Profile');
   });
 });

@@ -10,7 +10,7 @@ import { ExploreSection } from '@/screens/home/sections/ExploreSection';
 import type { HomeSectionProps } from '@/screens/home/sections/types';
 import { VideosSection } from '@/screens/home/sections/VideosSection';
 import type { PostItem } from '@/widgets/content/postItem';
-import { deferred, installFetch, settle, type Answer } from '@/widgets/content/testSupport';
+import { deferred, installFetch, settle, type Answer } from '@/testing/fetchFake';
 
 const openItemSheet = jest.fn();
 const articleApi = jest.fn();

@@ -9,7 +9,7 @@ import { Strings } from '@/app/strings';
 import { clearJournal, journal } from '@/platform/journal';
 import { storeSession } from '@/state/session';
 import { makeStore } from '@/state/store';
-import { installFetch, settle, type Answer, type SentRequest } from '@/widgets/content/testSupport';
+import { installFetch, settle, type Answer, type SentRequest } from '@/testing/fetchFake';
 
 import { DaysOfZodozuvAction, updateZodozuv } from '@/screens/media/audio/audioActions';
 import { encodeAudioUrl, openMood, readMoodPlaylists, readZodozuvDays, shownTracks } from '@/screens/media/audio/audioModel';
@@ -140,13 +140,13 @@ describe('DaysOfZodozuvScreen', () => {
     await signIn();
     answer = (r) => (r.url.endsWith('/v1/zodozuv') ? daysReply : { body: { information: [{ code: '200' }] } });
     show(<DaysOfZodozuvScreen />);
-    expect(await screen.findByTestId('zodozuv-day-7002-todo')).toBeTruthy();
-    expect(screen.getByTestId('zodozuv-day-7001-done')).toBeTruthy();
+    await screen.findByTestId('zodozuv-day-7002-todo');
+    screen.getByTestId('zodozuv-day-7001-done');
     expect(screen.queryByTestId('zodozuv-day-7003-todo')).toBeNull();
     expect(screen.queryByTestId('loader')).toBeNull();
 
     fireEvent.press(screen.getByTestId('zodozuv-day-7002-play'));
-    expect(screen.getByTestId('zodozuv-day-7002-done')).toBeTruthy();
+    screen.getByTestId('zodozuv-day-7002-done');
     expect(loadedUrl()).toBe('http://x/day%202.mp3');
     await act(() => settle());
     expect(updates().map((r) => r.body)).toEqual([{ id: 7002, 'X-Client-ID': READER.clientId, Authorization: settings.accessToken1 }]);
@@ -164,7 +164,7 @@ describe('DaysOfZodozuvScreen', () => {
     fireEvent.press(screen.getByTestId('zodozuv-banner-pause'));
     expect(audioStates().slice(-1)).toEqual(['paused']);
     fireEvent.press(screen.getByTestId('zodozuv-banner-play'));
-    expect(screen.getByTestId('zodozuv-banner-pause')).toBeTruthy();
+    screen.getByTestId('zodozuv-banner-pause');
   });
 
   it.each([
@@ -175,7 +175,7 @@ describe('DaysOfZodozuvScreen', () => {
     answer = (r) => (r.url.endsWith('/v1/zodozuv') ? daysReply : 'network-error');
     show(<DaysOfZodozuvScreen />);
     fireEvent.press(await screen.findByTestId('zodozuv-day-7003-play'));
-    expect(screen.getByTestId('zodozuv-day-7003-done')).toBeTruthy();
+    screen.getByTestId('zodozuv-day-7003-done');
     await act(() => settle(20));
     expect(updates()).toHaveLength(requests);
     expect(screen.queryByTestId('zodozuv-day-7003-done')).toBeNull();
@@ -200,7 +200,7 @@ describe('DaysOfZodozuvScreen', () => {
     await signIn();
     answer = () => reply;
     show(<DaysOfZodozuvScreen />);
-    expect(await screen.findByText(Strings.zodozuv_error_msg)).toBeTruthy();
+    await screen.findByText(Strings.zodozuv_error_msg);
     expect(screen.queryByTestId('loader')).toBeNull();
     answer = (r) => (r.url.endsWith('/v1/zodozuv') ? daysReply : { body: {} });
     fireEvent.press(screen.getByTestId('zodozuv-connection-message-retry'));
@@ -266,7 +266,7 @@ describe('MoodMusicScreen', () => {
     await act(() => settle(20));
     expect(sent[0].headers).toEqual({ Authorization: contentBasicAuthorization() });
     expect(screen.getByTestId('mood-0-title')).toHaveTextContent('Happy');
-    expect(screen.getByTestId('mood-0-track-10')).toBeTruthy();
+    screen.getByTestId('mood-0-track-10');
     expect(screen.queryByTestId('mood-0-view-all')).toBeNull();
     fireEvent.press(screen.getByTestId('mood-0-track-2'));
     expect(loadedUrl()).toBe(`${settings.siteRoot}/wp-content/themes/plumora/tracks/Happy/Forgivenes.mp3`);
@@ -283,7 +283,7 @@ describe('MoodMusicScreen', () => {
     await signIn();
     answer = () => moodsReply;
     show(<MoodMusicScreen />);
-    expect(await screen.findByTestId('mood-0-view-all')).toBeTruthy();
+    await screen.findByTestId('mood-0-view-all');
     expect(screen.queryByTestId('mood-0-track-3')).toBeNull();
 
     fireEvent.press(screen.getByTestId('mood-0-track-1'));
@@ -296,7 +296,7 @@ describe('MoodMusicScreen', () => {
     expect(pageviews()).toEqual([{ referralPageURL: '', referralWidget: 'Calm' }, { referralPageURL: '', referralWidget: 'Sleepy' }]);
 
     fireEvent.press(screen.getByTestId('mood-0-view-all'));
-    expect(screen.getByTestId('mood-0-track-3')).toBeTruthy();
+    screen.getByTestId('mood-0-track-3');
     expect(screen.queryByTestId('mood-0-view-all')).toBeNull();
     // A tap in an opened mood names no mood.
     fireEvent.press(screen.getByTestId('mood-0-track-3'));

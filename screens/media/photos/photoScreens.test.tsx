@@ -7,7 +7,7 @@ import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
 import { clearJournal, journal } from '@/platform/journal';
 import { makeStore } from '@/state/store';
-import { deferred, installFetch, settle, type Answer, type SentRequest } from '@/widgets/content/testSupport';
+import { deferred, installFetch, settle, type Answer, type SentRequest } from '@/testing/fetchFake';
 
 import { initialLanding, readGalleries, readSnapletsPage, takeLandingPage } from '@/screens/media/photos/photoModel';
 import { SnapletsDetailPage } from '@/screens/media/photos/SnapletsDetailPage';
@@ -90,9 +90,9 @@ describe('SnapletsLandingPage', () => {
       return { body: pageReply(3, 3, [13]) };
     };
     show();
-    expect(await screen.findByTestId('snaplets-big-1')).toBeTruthy();
-    expect(screen.getByTestId('snaplets-row-2')).toBeTruthy();
-    expect(screen.getByTestId('snaplets-swiper')).toBeTruthy();
+    await screen.findByTestId('snaplets-big-1');
+    screen.getByTestId('snaplets-row-2');
+    screen.getByTestId('snaplets-swiper');
     expect(pagesAsked()).toEqual(['/v1/photos?page=1&no_of_records=20']);
     expect(sent[0].headers).toEqual({ 'Content-Type': 'application/json' });
 
@@ -110,12 +110,12 @@ describe('SnapletsLandingPage', () => {
       held.resolve({ body: pageReply(2, 3, [12]) });
       await settle();
     });
-    expect(screen.getByTestId('snaplets-recommended-12')).toBeTruthy();
+    screen.getByTestId('snaplets-recommended-12');
     fireEvent.press(screen.getByTestId('snaplets-view-more'));
-    expect(await screen.findByTestId('snaplets-recommended-13')).toBeTruthy();
+    await screen.findByTestId('snaplets-recommended-13');
     expect(pagesAsked().slice(-1)).toEqual(['/v1/photos?page=3&no_of_records=20']);
     expect(screen.queryByTestId('snaplets-view-more')).toBeNull();
-    expect(screen.getByText('For you')).toBeTruthy();
+    screen.getByText('For you');
 
     fireEvent.press(screen.getByTestId('snaplets-title-10'));
     expect(navigated()).toEqual([['SnapletsDetail', { id: 10, item: story(10) }]]);
@@ -128,7 +128,7 @@ describe('SnapletsLandingPage', () => {
     expect(screen.queryByTestId('skeleton-HomeContentLoader')).toBeNull();
     expect(screen.getByTestId('snaplets-landing-failed')).toHaveTextContent(Strings.stories_load_failed);
     expect(screen.queryByTestId('snaplets-swiper')).toBeNull();
-    expect(screen.getByTestId('snaplets-view-more')).toBeTruthy();
+    screen.getByTestId('snaplets-view-more');
   });
 
   it('a retry after a failed first page draws the landing', async () => {
@@ -199,7 +199,7 @@ describe('SnapletsDetailPage', () => {
   it('steps through each photo with its position, opens and closes a caption, and shares the opened story', async () => {
     answer = () => ({ body: { data: [gallery(1), gallery(2)] } });
     show({ id: 8171, item: { shareURL: 'http://site/story' } });
-    expect(await screen.findByText('Gallery 2')).toBeTruthy();
+    await screen.findByText('Gallery 2');
     expect(screen.queryByTestId('snaplets-gallery-2')).toBeNull();
     expect(sent[0].url).toBe(`${BASE_URL}/v1/photos-perpetual/8171`);
 
@@ -243,7 +243,7 @@ describe('SnapletsDetailPage', () => {
     answer = () => reply;
     show({ id: 5, item: {} });
     await act(() => settle());
-    expect(screen.getByTestId('snaplets-gallery-0')).toBeTruthy();
+    screen.getByTestId('snaplets-gallery-0');
     expect(screen.getByTestId('snaplets-gallery-0-title')).toHaveTextContent('');
     expect(screen.queryByText(Strings.stories_load_failed) !== null).toBe(says);
   });

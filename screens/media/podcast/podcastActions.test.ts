@@ -2,7 +2,7 @@ import { BASE_URL, PODCAST_BASE_URL, languagePreference } from '@/app/config';
 import { contentBasicAuthorization, settings } from '@/app/settings';
 import { PODCAST_LISTING_FAIL, PODCAST_LISTING_SUCCESS } from '@/state/actionTypes';
 import { makeStore } from '@/state/store';
-import { installFetch, settle, type Answer, type SentRequest } from '@/widgets/content/testSupport';
+import { installFetch, settle, type Answer, type SentRequest } from '@/testing/fetchFake';
 
 import {
   AudioClipApi,

@@ -8,7 +8,7 @@ import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
 import { clearJournal, journal } from '@/platform/journal';
 import { makeStore } from '@/state/store';
-import { installFetch, type Answer, type SentRequest } from '@/widgets/content/testSupport';
+import { installFetch, type Answer, type SentRequest } from '@/testing/fetchFake';
 
 import { PodcastDetailsScreen } from '@/screens/media/podcast/PodcastDetailsScreen';
 import { PodcastsScreen } from '@/screens/media/podcast/PodcastsScreen';
@@ -51,7 +51,7 @@ describe('PodcastsScreen', () => {
   it('shows the configured series and opens the series page by id', async () => {
     answer = host({ body: { collection: [{ id: 'a', title: 'Alpha' }, { id: 'x', title: 'Hidden' }, { id: 'b', title: 'Beta' }], pages: { next: null } } });
     show(<PodcastsScreen />);
-    expect(await screen.findByText('Alpha')).toBeTruthy();
+    await screen.findByText('Alpha');
     expect(screen.queryByText('Hidden')).toBeNull();
     expect(screen.queryByTestId('podcast-grid-loading')).toBeNull();
     fireEvent.press(screen.getByTestId('podcast-tile-b'));
@@ -146,20 +146,20 @@ describe('PodcastDetailsScreen', () => {
     showSeries({ id: 's1' });
     fireEvent.press(await screen.findByTestId('podcast-episode-e1'));
     expect(screen.getByTestId('podcast-mini-player-duration')).toHaveTextContent('2 : 0.mins');
-    expect(screen.getByTestId('podcast-episode-pause-e1')).toBeTruthy();
+    screen.getByTestId('podcast-episode-pause-e1');
     expect(events('webengage')).toEqual(['Podcast Played', 'Page View', 'Click']);
     expect(journal().find((e) => e.name === 'Podcast Played')?.properties).toEqual({ pageUrl: 'http://h/e1', podcastName: 'Sleep 101', songTitle: 'First' });
 
     act(() => mockPlatform.report({ playing: true }));
     fireEvent.press(screen.getByTestId('podcast-mini-player-button'));
-    expect(screen.getByTestId('podcast-episode-play-e1')).toBeTruthy();
-    expect(screen.getByTestId('podcast-mini-player-play')).toBeTruthy();
+    screen.getByTestId('podcast-episode-play-e1');
+    screen.getByTestId('podcast-mini-player-play');
     fireEvent.press(screen.getByTestId('podcast-mini-player-button'));
-    expect(screen.getByTestId('podcast-episode-pause-e1')).toBeTruthy();
+    screen.getByTestId('podcast-episode-pause-e1');
 
     act(() => mockPlatform.report({ didJustFinish: true }));
-    expect(screen.getByTestId('podcast-mini-player-play')).toBeTruthy();
-    expect(screen.getByTestId('podcast-episode-play-e1')).toBeTruthy();
+    screen.getByTestId('podcast-mini-player-play');
+    screen.getByTestId('podcast-episode-play-e1');
     expect(audioStates().slice(-1)).toEqual(['stopped']);
   });
 
@@ -174,7 +174,7 @@ describe('PodcastDetailsScreen', () => {
         <PodcastDetailsScreen {...props} />
       </Provider>,
     );
-    expect(await screen.findByTestId('podcast-episode-play-f1')).toBeTruthy();
+    await screen.findByTestId('podcast-episode-play-f1');
     expect(screen.queryByTestId('podcast-episode-pause-f1')).toBeNull();
     expect(screen.getByTestId('podcast-mini-player-title')).toHaveTextContent('First');
   });

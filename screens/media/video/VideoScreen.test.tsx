@@ -8,7 +8,7 @@ import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
 import { clearJournal, journal } from '@/platform/journal';
 import { makeStore } from '@/state/store';
-import { installFetch, settle, type Answer, type SentRequest } from '@/widgets/content/testSupport';
+import { installFetch, settle, type Answer, type SentRequest } from '@/testing/fetchFake';
 
 import { VideoScreen } from '@/screens/media/video/VideoScreen';
 
@@ -169,14 +169,14 @@ describe('VideoScreen', () => {
 
     // The like: the heart fills now, the slice and the service hear of it 1000 ms later.
     fireEvent.press(screen.getByTestId('video-like'));
-    expect(within(screen.getByTestId('video-like')).getByTestId('video-like-on')).toBeTruthy();
+    within(screen.getByTestId('video-like')).getByTestId('video-like-on');
     await advance(1000);
     expect(store.getState().BookmarkReducer.likedPostIds).toEqual([12]);
     expect(sent.filter((r) => r.url.includes('/v1/likes'))).toHaveLength(1);
 
     // The bookmark: "Page Exit" to MoEngage first, the toggle 2000 ms after the tap.
     fireEvent.press(screen.getByTestId('video-bookmark'));
-    expect(within(screen.getByTestId('video-bookmark')).getByTestId('video-bookmark-on')).toBeTruthy();
+    within(screen.getByTestId('video-bookmark')).getByTestId('video-bookmark-on');
     const props = { pageTitle: 'Video 12', pageUrl: 'https://site.example/videos/12', referralPageURL: '', section: 'Fitness', subsection: '' };
     expect(journal().filter((e) => e.name === 'Page Exit' || e.name === 'Add Bookmark').map((e) => [e.service, e.name, e.properties])).toEqual([
       ['moengage', 'Page Exit', props],
@@ -214,9 +214,9 @@ describe('VideoScreen', () => {
     const store = show({ response: [video(5)] });
     await advance();
     act(() => void store.dispatch({ type: 'LIKED_ACTION', payload: { id: 5, action: 'add' } }));
-    expect(within(screen.getByTestId('video-like')).getByTestId('video-like-on')).toBeTruthy();
+    within(screen.getByTestId('video-like')).getByTestId('video-like-on');
     fireEvent.press(screen.getByTestId('video-like'));
-    expect(within(screen.getByTestId('video-like')).getByTestId('video-like-off')).toBeTruthy();
+    within(screen.getByTestId('video-like')).getByTestId('video-like-off');
     await advance(1999);
     expect(store.getState().BookmarkReducer.likedPostIds).toEqual([5]);
     await advance(1);
@@ -230,14 +230,14 @@ describe('VideoScreen', () => {
     fireEvent.press(screen.getByTestId('video-episode-2'));
     answers.detail = () => 'network-error';
     fireEvent.press(screen.getByTestId('video-related-0-picture'));
-    expect(screen.getByTestId('loader')).toBeTruthy();
+    screen.getByTestId('loader');
     // A second tap while the first is on its way sends nothing more.
     fireEvent.press(screen.getByTestId('video-related-0-title'));
     await advance();
     expect(detailRequests().map((r) => r.url)).toEqual([`${BASE_URL}/v1/video/7`]);
     expect(screen.queryByTestId('loader')).toBeNull();
     expect(screen.getByTestId('video-title').props.children).toBe('Video 5');
-    expect(screen.getByTestId('video-error')).toBeTruthy();
+    screen.getByTestId('video-error');
     expect(engagement()).toEqual([]);
 
     answers.detail = (r) => reply([video(Number(r.url.split('/').pop()))]);
@@ -273,7 +273,7 @@ describe('VideoScreen', () => {
   ])('says so for %s and asks for nothing', async (_label, params) => {
     show(params as ScreenProps<'Video'>['route']['params']);
     await advance();
-    expect(screen.getByTestId('video-error')).toBeTruthy();
+    screen.getByTestId('video-error');
     expect(detailRequests()).toEqual([]);
   });
 

@@ -7,7 +7,7 @@ import { contentBasicAuthorization } from '@/app/settings';
 import { Strings } from '@/app/strings';
 import { clearJournal, journal } from '@/platform/journal';
 import { makeStore } from '@/state/store';
-import { installFetch, settle, type Answer, type SentRequest } from '@/widgets/content/testSupport';
+import { installFetch, settle, type Answer, type SentRequest } from '@/testing/fetchFake';
 
 import { VideoSearchScreen } from '@/screens/media/video/VideoSearchScreen';
 
@@ -61,7 +61,7 @@ describe('VideoSearchScreen', () => {
     languagePreference.myLanguage = 'hi';
     Strings.setLanguage('hi');
     show();
-    expect(screen.getByTestId('video-list-loading')).toBeTruthy();
+    screen.getByTestId('video-list-loading');
     await settled();
     expect(sent.filter((r) => r.url.endsWith('/v1/video'))).toEqual([
       expect.objectContaining({ url: `${BASE_URL_HINDI}/v1/video`, method: 'GET', headers: { Authorization: contentBasicAuthorization() } }),
@@ -69,7 +69,7 @@ describe('VideoSearchScreen', () => {
     expect(events()[0]).toBe('video_landing');
     expect(screen.getByTestId('video-row-0-title').props.children).toBe('Video 3');
     expect(screen.getByTestId('video-row-1-title').props.children).toBe('Video 4');
-    expect(within(screen.getByTestId('video-list-header')).getByText('वीडियो')).toBeTruthy();
+    within(screen.getByTestId('video-list-header')).getByText('वीडियो');
     // The list has no like control.
     expect(screen.queryByTestId('video-row-0-like')).toBeNull();
   });
@@ -81,7 +81,7 @@ describe('VideoSearchScreen', () => {
     show(store);
     await settled();
     expect(screen.queryByTestId('video-row-0')).toBeNull();
-    expect(screen.getByTestId('video-list-loading')).toBeTruthy();
+    screen.getByTestId('video-list-loading');
   });
 
   it.each<[string, Answer]>([
@@ -92,12 +92,12 @@ describe('VideoSearchScreen', () => {
     answer = (r) => (r.url.includes('/v1/bookmarks') ? { body: { status: true, data: { bookmarkList: [] } } } : down ? failure : listReply([4, 5]));
     show();
     await settled();
-    expect(screen.getByTestId('video-list-error')).toBeTruthy();
-    expect(screen.getByTestId('bottom-bar')).toBeTruthy();
+    screen.getByTestId('video-list-error');
+    screen.getByTestId('bottom-bar');
     down = false;
     fireEvent.press(screen.getByTestId('video-list-connection-message-retry'));
     await settled();
-    expect(screen.getByTestId('video-row-1')).toBeTruthy();
+    screen.getByTestId('video-row-1');
     expect(screen.queryByTestId('video-list-error')).toBeNull();
   });
 
@@ -129,7 +129,7 @@ describe('VideoSearchScreen', () => {
     answer = (r) => (r.url.includes('/v1/bookmarks') ? { body: { status: true, data: { bookmarkList: [{ id: '4' }] } } } : listReply([3, 4]));
     show();
     await settled();
-    expect(within(screen.getByTestId('video-row-1-bookmark')).getByTestId('video-bookmark-on')).toBeTruthy();
-    expect(within(screen.getByTestId('video-row-0-bookmark')).getByTestId('video-bookmark-off')).toBeTruthy();
+    within(screen.getByTestId('video-row-1-bookmark')).getByTestId('video-bookmark-on');
+    within(screen.getByTestId('video-row-0-bookmark')).getByTestId('video-bookmark-off');
   });
 });

@@ -45,7 +45,7 @@ describe('cycle wheel', () => {
   it('marks today with its number and tells the host its position once', () => {
     const told = jest.fn();
     const { rerender } = render(<Cycle data={{ your_current_cycle: cycleFrom('2025-01-01', 28) }} updateCurrentCycle={told} />);
-    expect(screen.getByTestId('cycle-slot-13-today')).toBeTruthy();
+    screen.getByTestId('cycle-slot-13-today');
     expect(todayNumber()).toBe('13');
     expect(screen.getAllByTestId(/^cycle-slot-\d+$/)).toHaveLength(27);
     expect(screen.getAllByTestId(/-empty$/).map((slot) => slot.props.testID)).toEqual(['cycle-slot-29-empty', 'cycle-slot-30-empty']);
@@ -76,17 +76,17 @@ describe('cycle wheel', () => {
     cycle[3] = { ...cycle[3], 'cycle-date': '' };
     delete cycle[4]['background-color'];
     render(<Cycle data={{ your_current_cycle: cycle }} />);
-    expect(screen.getByTestId('cycle-slot-4-empty')).toBeTruthy();
-    expect(screen.getByTestId('cycle-slot-13-today')).toBeTruthy();
+    screen.getByTestId('cycle-slot-4-empty');
+    screen.getByTestId('cycle-slot-13-today');
     expect(within(screen.getByTestId('cycle-slot-5')).UNSAFE_getByType(Circle).props.fill).toBe('#b8b5d6');
   });
 
   it('draws the Calendar look without a today marker and with the cycle length', () => {
     render(<Cycle tracker data={{ your_current_cycle: cycleFrom('2025-01-01', 30) }} />);
     expect(screen.queryByTestId(/-today$/)).toBeNull();
-    expect(screen.getByTestId('cycle-slot-13')).toBeTruthy();
+    screen.getByTestId('cycle-slot-13');
     expect(screen.getByTestId('cycle-centre-length')).toHaveTextContent('30');
-    expect(screen.getByText(' Cycle length')).toBeTruthy();
+    screen.getByText(' Cycle length');
   });
 
   it.each([
@@ -111,7 +111,7 @@ describe('cycle wheel', () => {
   it('dims a pressed day and opens nothing', () => {
     render(<Cycle data={{ your_current_cycle: cycleFrom('2025-01-01', 28) }} />);
     fireEvent.press(screen.getByTestId('cycle-slot-3'));
-    expect(screen.getByTestId('cycle-slot-3')).toBeTruthy();
+    screen.getByTestId('cycle-slot-3');
   });
 });
 
@@ -127,6 +127,6 @@ describe('tracker header', () => {
   it('shows only the arrow without a title', () => {
     render(<PeriodTrackerHeader onBackPress={jest.fn()} />);
     expect(screen.queryByTestId('period-tracker-header-title', hidden)).toBeNull();
-    expect(screen.getByTestId('arrow-back-icon', hidden)).toBeTruthy();
+    screen.getByTestId('arrow-back-icon', hidden);
   });
 });

@@ -50,7 +50,7 @@ describe('tracker intro', () => {
     Strings.setLanguage('hi');
     await open({});
     expect(screen.getByTestId('tracker-intro-slide-0')).toHaveTextContent(/पीरियड ट्रैकर/);
-    expect(screen.getByText('जारी रखें')).toBeTruthy();
+    screen.getByText('जारी रखें');
   });
 
   it('turns to the next slide every 4 seconds and back to the first after the last', async () => {

@@ -106,7 +106,7 @@ describe('step 1: the last period', () => {
     await seed({ ...SIGNED_IN, period_tracker: before });
     show(<PeriodTrackerScreen {...props('PeriodTracker', { rowid: 3 })} />);
     // A date older than the 50 days stays selected.
-    await waitFor(() => expect(screen.getByTestId('period-setup-last-date-next')).toBeTruthy());
+    await screen.findByTestId('period-setup-last-date-next');
     await act(async () => undefined);
     await next('period-setup-last-date');
     expect(await stored('period_tracker')).toEqual({ lastPeriodDate: '2020-01-05', rowid: 3 });
@@ -307,7 +307,7 @@ describe('the one-answer last-period step', () => {
   it('saves the standard lengths as texts, stores the set-up and returns to the home feed', async () => {
     serve('');
     await open({ ...SIGNED_IN, ...BODY_PROFILE });
-    expect(screen.getByTestId('new-period-input-heading')).toBeTruthy();
+    screen.getByTestId('new-period-input-heading');
     await next('new-period-input');
     expect(saves()).toEqual([
       JSON.stringify({
@@ -334,7 +334,7 @@ describe('the one-answer last-period step', () => {
   it('sends the service’s last start over the phone’s, and reports the phone’s', async () => {
     serve('2020-02-01');
     await open({ ...SIGNED_IN, ...BODY_PROFILE, period_tracker: { lastPeriodDate: '2020-02-11', rowid: 0 } }, { goalSet: '2500' });
-    expect(screen.getByTestId('new-period-input-steps')).toBeTruthy();
+    screen.getByTestId('new-period-input-steps');
     await next('new-period-input');
     expect(JSON.parse(saves()[0])).toMatchObject({ start_last_date: '2020-02-01' });
     expect(events('Next_Last_Period_Date')[0]).toEqual(['moengage', { lastDate: '2020-02-11' }]);

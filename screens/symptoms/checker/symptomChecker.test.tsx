@@ -128,7 +128,7 @@ describe('the steps', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('symptom-get-results'));
     });
-    expect(await screen.findByText(Strings.symptom_check_failed)).toBeTruthy();
+    await screen.findByText(Strings.symptom_check_failed);
     expect(screen.getAllByTestId('symptom-chip')).toHaveLength(2);
     expect(mockNavigation.dispatch).not.toHaveBeenCalled();
   });

@@ -41,6 +41,6 @@ describe('feature-tile icons', () => {
 
   it('labels the arrow it draws by its type', () => {
     render(<RigthArrow type="5" />);
-    expect(screen.getByTestId('tile-arrow-5')).toBeTruthy();
+    screen.getByTestId('tile-arrow-5');
   });
 });

@@ -19,7 +19,7 @@ describe('the episode player', () => {
     ['no address', ''],
   ])('shows no page for %s', (_case, uri) => {
     render(<EpisodePlayer uri={uri} />);
-    expect(screen.getByTestId('video-player')).toBeTruthy();
+    screen.getByTestId('video-player');
     expect(page()).toBeNull();
   });
 
