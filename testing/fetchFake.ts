@@ -82,8 +82,8 @@ export type ScriptedFetch = {
   once: (...answers: (Answer | Handler)[]) => void;
 };
 
-/** A fetch that answers from a script: the replies queued with `once`, then the standing answer. */
-export function scriptFetch(standing: Answer | Handler = { body: {} }): ScriptedFetch {
+/** A fetch that answers from a script: the replies queued with `once`, then the standing answer (no connection unless given). */
+export function scriptFetch(standing: Answer | Handler = 'network-error'): ScriptedFetch {
   let always = standing;
   const queue: (Answer | Handler)[] = [];
   const sent = installFetch((request) => {

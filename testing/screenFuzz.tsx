@@ -17,6 +17,7 @@ import type { RouteName } from '@/app/navigation/routeNames';
 import { defaultScreenOptions, routeTable } from '@/app/navigation/routes';
 import { Strings } from '@/app/strings';
 import { makeStore } from '@/state/store';
+import { installFetch, type Answer } from '@/testing/fetchFake';
 import type { Variant } from '@/testing/replyVariants';
 import { routeCase } from '@/testing/routeCases';
 
@@ -121,30 +122,24 @@ export function sampleFor(key: string): Sample | undefined {
   return near ? samples.replies[near] : undefined;
 }
 
-type FakeResponse = { ok: boolean; status: number; headers: { get: (name: string) => string | null }; text: () => Promise<string> };
-
-function response(status: number, text: string): FakeResponse {
-  return { ok: status >= 200 && status < 300, status, headers: { get: () => null }, text: async () => text };
-}
-
 function abortError(): Error {
   const error = new Error('Aborted');
   error.name = 'AbortError';
   return error;
 }
 
-function answer(variant: Variant, signal: AbortSignal | undefined): Promise<FakeResponse> {
+function answer(variant: Variant, signal: AbortSignal | null | undefined): Answer | Promise<Answer> {
   switch (variant.kind) {
     case 'reply':
-      return Promise.resolve(response(200, JSON.stringify(variant.reply) ?? 'null'));
+      return { body: JSON.stringify(variant.reply) ?? 'null' };
     case 'text':
-      return Promise.resolve(response(200, variant.body));
+      return { body: variant.body };
     case 'status':
-      return Promise.resolve(response(variant.status, variant.body));
+      return { status: variant.status, body: variant.body };
     case 'timeout':
-      if (variant.mode === 'abort') return Promise.reject(abortError());
+      if (variant.mode === 'abort') return abortError();
       // Like a real fetch: settles only when the request helper gives up.
-      return new Promise((_, reject) => signal?.addEventListener('abort', () => reject(abortError())));
+      return new Promise((resolve) => signal?.addEventListener('abort', () => resolve(abortError())));
   }
 }
 
@@ -158,14 +153,14 @@ function targets(target: Target, key: string): boolean {
 /** Installs the scripted service; answers every request from the samples, the target's with its variant. */
 export function installService(target?: Target): string[] {
   const asked: string[] = [];
-  global.fetch = jest.fn(async (input: string, init: RequestInit = {}) => {
-    const key = requestKey(String(input), init.method);
+  installFetch(({ url, method, init }) => {
+    const key = requestKey(url, method);
     asked.push(key);
-    if (target && targets(target, key)) return answer(target.variant, init.signal ?? undefined);
+    if (target && targets(target, key)) return answer(target.variant, init.signal);
     const sample = sampleFor(key);
-    if (!sample) return response(404, '<html><body>Not found</body></html>');
-    return response(sample.status, JSON.stringify(sample.body));
-  }) as unknown as typeof fetch;
+    if (!sample) return { status: 404, body: '<html><body>Not found</body></html>' };
+    return { status: sample.status, body: JSON.stringify(sample.body) };
+  });
   return asked;
 }
 

@@ -10,6 +10,7 @@ import { clearJournal, journalOf } from '@/platform/journal';
 import { BookmarkScreen } from '@/screens/account/BookmarkScreen';
 import { storeSession } from '@/state/session';
 import { makeStore } from '@/state/store';
+import { scriptFetch, type ScriptedFetch } from '@/testing/fetchFake';
 import type { PostItem } from '@/widgets/content/postItem';
 
 const mockNavigation = { dispatch: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
@@ -36,12 +37,8 @@ const pageReply = (items: PostItem[], currentPage: number, totalPages: number) =
 
 type Handler = (url: string, init: RequestInit) => unknown | Promise<unknown>;
 let handler: Handler;
-const fetchMock = jest.fn(async (url: string, init: RequestInit) => {
-  const body = await handler(url, init);
-  if (body instanceof Error) throw body;
-  return { ok: true, status: 200, text: async () => JSON.stringify(body) } as unknown as Response;
-});
-const pageCalls = () => fetchMock.mock.calls.filter(([url]) => url.includes('/v1/bookmarks?page='));
+let fake: ScriptedFetch;
+const pageCalls = () => fake.sent.filter(({ url }) => url.includes('/v1/bookmarks?page='));
 
 async function signIn() {
   await AsyncStorage.setItem('user_login', JSON.stringify({ logged_in: true, token: 'tok-ananya' }));
@@ -61,10 +58,12 @@ function show() {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  fetchMock.mockClear();
   mockNavigation.dispatch.mockClear();
   jest.mocked(showAlert).mockClear();
-  global.fetch = fetchMock as unknown as typeof fetch;
+  fake = scriptFetch(async ({ url, init }) => {
+    const body = await handler(url, init);
+    return body instanceof Error ? body : { body: JSON.stringify(body) };
+  });
   clearJournal();
 });
 afterEach(() => {
@@ -78,7 +77,7 @@ describe('BookmarkScreen paging', () => {
     handler = () => pageReply([story(1), story(2)], 1, 3);
     show();
     await screen.findByText('Story 1');
-    const [url, init] = pageCalls()[0];
+    const { url, init } = pageCalls()[0];
     expect(url).toBe(`${BASE_URL}/v1/bookmarks?page=1`);
     expect(init.method).toBe('POST');
     expect((init.headers as Record<string, string>).Authorization).toBe(contentBasicAuthorization());
@@ -110,7 +109,7 @@ describe('BookmarkScreen paging', () => {
     screen.getByTestId('bookmark-load-more-spinner');
     await act(async () => release());
     await screen.findByText('Story 2');
-    expect(pageCalls().map(([url]) => url.split('?')[1])).toEqual(['page=1', 'page=2']);
+    expect(pageCalls().map(({ url }) => url.split('?')[1])).toEqual(['page=1', 'page=2']);
     expect(journalOf('moengage').filter((e) => e.name === 'Scrolled Depth').map((e) => e.properties?.scrolled)).toEqual([15]);
     expect(screen.queryByTestId('bookmark-load-more')).toBeNull();
   });
@@ -135,7 +134,7 @@ describe('BookmarkScreen paging', () => {
     fireEvent.press(screen.getByTestId('bookmark-more-connection-message-retry'));
     await screen.findByText('Story 2');
     expect(screen.queryByTestId('bookmark-more-connection-message')).toBeNull();
-    expect(pageCalls().map(([url]) => url.split('?')[1])).toEqual(['page=1', 'page=2', 'page=2']);
+    expect(pageCalls().map(({ url }) => url.split('?')[1])).toEqual(['page=1', 'page=2', 'page=2']);
   });
 
   it('says so instead of "no bookmarks" when the first page got no reply, and a retry that gets it lists them', async () => {
@@ -155,7 +154,7 @@ describe('BookmarkScreen paging', () => {
     show();
     await waitFor(() => expect(mockNavigation.dispatch).toHaveBeenCalled());
     expect(mockNavigation.dispatch.mock.calls[0][0]).toMatchObject({ type: 'NAVIGATE', payload: { name: 'SignIn' } });
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(fake.sent).toHaveLength(0);
     expect(screen.getByTestId('bookmark-empty')).toHaveTextContent('No Bookmarks yet');
   });
 
@@ -180,7 +179,7 @@ describe('BookmarkScreen paging', () => {
     await AsyncStorage.setItem('user_login', JSON.stringify({ logged_in: true, token: 'tok' }));
     show();
     await act(async () => undefined);
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(fake.sent).toHaveLength(0);
     expect(mockNavigation.dispatch).not.toHaveBeenCalled();
     screen.getByTestId('bookmark-empty');
   });
@@ -192,7 +191,7 @@ describe('BookmarkScreen paging', () => {
     handler = () => pageReply([], 1, 0);
     show();
     await waitFor(() => expect(pageCalls()).toHaveLength(1));
-    expect(pageCalls()[0][0]).toBe(`${BASE_URL_HINDI}/v1/bookmarks?page=1`);
+    expect(pageCalls()[0].url).toBe(`${BASE_URL_HINDI}/v1/bookmarks?page=1`);
     expect(screen.getByTestId('bookmark-empty')).toHaveTextContent('अभी तक कोई बुक मार्क नहीं');
     screen.getByText('बुकमार्क');
     expect(journalOf('webengage', 'track')).toEqual([]);
@@ -216,7 +215,7 @@ describe('BookmarkScreen removal', () => {
     screen.getByText('Story 1');
     await waitFor(() => expect(screen.queryByText('Story 1')).toBeNull());
     expect(screen.queryByTestId('blue-progress-bar')).toBeNull();
-    const [url, init] = fetchMock.mock.calls.find(([u]) => u.includes('/v1/dobookmarks'))!;
+    const { url, init } = fake.sent.find(({ url: u }) => u.includes('/v1/dobookmarks'))!;
     expect(url).toBe(`${BASE_URL}/v1/dobookmarks`);
     expect(init.headers).toEqual({ 'Content-Type': 'application/json' });
     expect(JSON.parse(init.body as string)).toEqual({

@@ -13,6 +13,7 @@ import { MenuScreen } from '@/screens/account/MenuScreen';
 import { makeStore } from '@/state/store';
 import { clearSessionSecrets, storeSession } from '@/state/session';
 import { signOutAndClear, type GoogleSession } from '@/screens/account/menuActions';
+import { scriptFetch, type ScriptedFetch } from '@/testing/fetchFake';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), showToast: jest.fn() }));
 
@@ -36,9 +37,9 @@ const dispatched = () =>
   mockNavigation.dispatch.mock.calls.map(([a]: [Action]) => [a.type, a.payload?.name ?? a.payload?.routes?.map((r) => r.name), a.payload?.params]);
 const tracked = () => journalOf('webengage', 'track').map((e) => e.name);
 
-const fetchMock = jest.fn();
+let fake: ScriptedFetch;
 function replyWith(body: unknown) {
-  fetchMock.mockImplementation(async () => ({ ok: true, status: 200, text: async () => JSON.stringify(body) }));
+  fake.answer({ body });
 }
 
 async function signIn(info: object = { clientId: 'r-1', name: 'meera rao', email: 'meera@example.in' }) {
@@ -64,8 +65,7 @@ beforeEach(async () => {
   mockNavigation.addListener.mockClear();
   focusListeners.length = 0;
   jest.mocked(showAlert).mockClear();
-  fetchMock.mockReset();
-  global.fetch = fetchMock as unknown as typeof fetch;
+  fake = scriptFetch();
   clearJournal();
 });
 afterEach(() => {
@@ -227,7 +227,7 @@ describe('rating dialog', () => {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(0);
     });
-    const [url, init] = fetchMock.mock.calls[0] as [string, RequestInit];
+    const { url, init } = fake.sent[0];
     expect(url).toBe(`${BASE_URL_HINDI}/v1/appRating`);
     expect((init.headers as Record<string, string>).Authorization).toBe(contentBasicAuthorization());
     expect(JSON.parse(init.body as string)).toMatchObject({ name: '', email: '', rate: 3, feedback: 'More on PCOS please' });
@@ -250,8 +250,8 @@ describe('rating dialog', () => {
     fireEvent.press(screen.getByTestId('menu-rate-app'));
     fireEvent.press(screen.getByTestId('menu-rate-star-2'));
     fireEvent.press(screen.getByTestId('menu-rate-submit'));
-    await waitFor(() => expect(fetchMock).toHaveBeenCalled());
-    expect(JSON.parse((fetchMock.mock.calls[0] as [string, RequestInit])[1].body as string).deviceid).toBe('install-7');
+    await waitFor(() => expect(fake.sent).not.toHaveLength(0));
+    expect((fake.sent[0].body as { deviceid?: string }).deviceid).toBe('install-7');
   });
 
   it('shows the service refusal as an error alert', async () => {
@@ -278,7 +278,7 @@ describe('rating dialog', () => {
     expect(screen.getByTestId('menu-rate-submit')).toHaveTextContent(/^Submit$/);
     fireEvent.press(screen.getByTestId('menu-rate-submit'));
     await waitFor(() => expect(open).toHaveBeenCalled());
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(fake.sent).toHaveLength(0);
     expect(await AsyncStorage.getItem('AppRated')).toBe('true');
     canOpen.mockRestore();
     open.mockRestore();

@@ -9,6 +9,7 @@ import {
   fetchCommunityToken,
   signCommunityToken,
 } from '@/screens/community/communityToken';
+import { scriptFetch, type ScriptedFetch } from '@/testing/fetchFake';
 
 const SECRET = 'test-community-secret-of-reasonable-length';
 const key = new TextEncoder().encode(SECRET);
@@ -68,19 +69,18 @@ describe('signCommunityToken', () => {
 });
 
 describe('fetchCommunityToken', () => {
-  const fetchMock = jest.fn();
+  let fake: ScriptedFetch;
   beforeEach(async () => {
     await AsyncStorage.clear();
-    fetchMock.mockReset();
-    global.fetch = fetchMock;
+    fake = scriptFetch();
   });
 
   it('asks the token address with the reader session and takes its token', async () => {
     await AsyncStorage.setItem('user_login', JSON.stringify({ logged_in: true, token: 'session-1' }));
     await AsyncStorage.setItem('user_info', JSON.stringify({ clientId: 'r-9' }));
-    fetchMock.mockResolvedValue({ ok: true, status: 200, text: async () => '{"token":"from.server.jwt"}' });
+    fake.answer({ status: 200, body: '{"token":"from.server.jwt"}' });
     await expect(fetchCommunityToken('https://api.example/community-token')).resolves.toBe('from.server.jwt');
-    const [url, init] = fetchMock.mock.calls[0];
+    const { url, init } = fake.sent[0];
     expect(url).toBe('https://api.example/community-token');
     expect(init.method).toBe('POST');
     expect(init.headers).toEqual({ Authorization: 'session-1', 'X-Client-ID': 'r-9' });
@@ -88,18 +88,18 @@ describe('fetchCommunityToken', () => {
   });
 
   it.each([
-    ['a refusal', { ok: false, status: 401, text: async () => '{"error":"no"}' }],
-    ['a reply without a token', { ok: true, status: 200, text: async () => '{}' }],
-    ['a reply that is not JSON', { ok: true, status: 200, text: async () => '<html>' }],
+    ['a refusal', { status: 401, body: '{"error":"no"}' }],
+    ['a reply without a token', { status: 200, body: '{}' }],
+    ['a reply that is not JSON', { status: 200, body: '<html>' }],
   ])('gives no token on %s', async (_, response) => {
     await AsyncStorage.setItem('user_login', JSON.stringify({ logged_in: true, token: 'session-1' }));
     await AsyncStorage.setItem('user_info', JSON.stringify({ clientId: 'r-9' }));
-    fetchMock.mockResolvedValue(response);
+    fake.answer(response);
     await expect(fetchCommunityToken('https://api.example/t')).resolves.toBeNull();
   });
 
   it('sends nothing for a signed-out reader', async () => {
     await expect(fetchCommunityToken('https://api.example/t')).resolves.toBeNull();
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(fake.sent).toHaveLength(0);
   });
 });

@@ -14,23 +14,23 @@ import {
   unwrapLink,
 } from '@/screens/onboarding/links';
 import { navigatorRecorder } from '@/screens/onboarding/navigatorRecorder';
+import { scriptFetch, type Answer, type ScriptedFetch } from '@/testing/fetchFake';
 
 const SITE = 'https://www.plumora.example';
 const HINDI = `${SITE}/hindi`;
 const POST = [{ id: 5101, resource: 'post', title: 'Iron-rich breakfasts' }];
 
-const fetchMock = jest.fn();
+let fake: ScriptedFetch;
 beforeEach(() => {
-  fetchMock.mockReset();
-  global.fetch = fetchMock;
+  fake = scriptFetch();
 });
 
 function replyWith(body: unknown, status = 200) {
-  fetchMock.mockResolvedValue({ ok: status < 300, status, text: async () => (typeof body === 'string' ? body : JSON.stringify(body)) });
+  fake.answer({ status, body: (typeof body === 'string' ? body : JSON.stringify(body)) });
 }
 
 function sentForm(): { url: string; init: RequestInit; fields: Record<string, unknown> } {
-  const [url, init] = fetchMock.mock.calls[0];
+  const { url, init } = fake.sent[0];
   const form = init.body as FormData;
   const fields: Record<string, unknown> = {};
   form.forEach((value, key) => {
@@ -174,7 +174,7 @@ describe('resolving a link', () => {
   });
 
   it('sends other web addresses to the system browser and drops other schemes, home staying open', async () => {
-    fetchMock.mockRejectedValue(new Error('offline'));
+    fake.answer(new Error('offline'));
     const openExternal = jest.fn();
     const navigator = navigatorRecorder();
     await handleIncomingUrl('https://news.example.org/story', { navigator, os: 'ios', openExternal });
@@ -189,7 +189,7 @@ describe('resolving a link', () => {
   it.each([[undefined], [''], [42]])('does nothing for %j', async (link) => {
     const navigator = navigatorRecorder();
     await handleIncomingUrl(link, { navigator, os: 'ios' });
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(fake.sent).toHaveLength(0);
     expect(navigator.opened()).toEqual([]);
   });
 
@@ -197,9 +197,9 @@ describe('resolving a link', () => {
     replyWith({ resource: '' });
     const navigator = navigatorRecorder();
     await handleIncomingUrl(`${WEB_ROOT}/PeriodTracker`, { navigator, os: 'android' });
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(fake.sent).toHaveLength(0);
     await handleIncomingUrl(`${WEB_ROOT}/PeriodTracker`, { navigator, os: 'ios' });
-    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(fake.sent).toHaveLength(1);
   });
 });
 
@@ -222,8 +222,8 @@ describe('the logo cover on Android', () => {
   }
 
   it('covers the wait with the logo and takes away only that entry', async () => {
-    let answer: (value: unknown) => void = () => undefined;
-    fetchMock.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    let answer: (value: Answer) => void = () => undefined;
+    fake.answer(() => new Promise((resolve) => (answer = resolve)));
     const { ref, stack } = mount();
     let done: Promise<void> = Promise.resolve();
     act(() => {
@@ -234,7 +234,7 @@ describe('the logo cover on Android', () => {
     // The reader opens another screen meanwhile (a second link, a push click).
     act(() => ref.dispatch({ type: 'NAVIGATE', payload: { name: 'Menu' } }));
     await act(async () => {
-      answer({ ok: true, status: 200, text: async () => JSON.stringify({ resource: 'post', data: POST }) });
+      answer({ status: 200, body: JSON.stringify({ resource: 'post', data: POST }) });
       await done;
     });
     expect(stack()).toEqual(['Splash', 'Menu', 'mainScreen', 'Article']);

@@ -14,6 +14,7 @@ import {
   subscribeOutsideNavigation,
 } from '@/screens/onboarding/splashActions';
 import { makeStore } from '@/state/store';
+import { scriptFetch, type Answer, type ScriptedFetch } from '@/testing/fetchFake';
 
 let mockRestoreLanguage: () => void = () => undefined;
 jest.mock('@/app/startup', () => ({
@@ -34,7 +35,7 @@ jest.mock('@/platform/links', () => ({
   },
 }));
 
-const fetchMock = jest.fn();
+let fake: ScriptedFetch;
 const READER = JSON.stringify({ logged_in: true, token: 't' });
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -42,8 +43,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   jest.clearAllMocks();
   mockInitialLink.mockResolvedValue(null);
-  fetchMock.mockReset().mockResolvedValue({ ok: true, status: 200, text: async () => JSON.stringify({ resource: '' }) });
-  global.fetch = fetchMock;
+  fake = scriptFetch({ status: 200, body: JSON.stringify({ resource: '' }) });
   resetSplashRunForTests();
 });
 
@@ -90,12 +90,12 @@ describe('the first screen', () => {
     mockInitialLink.mockResolvedValue(`${WEB_ROOT}/health/iron/`);
     const first = await firstScreen();
     expect(first.navigation.opened()).toEqual([]);
-    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(fake.sent).toHaveLength(1);
     expect(first.links.opened()[0]).toEqual(['mainScreen', undefined]);
 
     // A navigator rebuilt after the connection returns chooses afresh.
     const again = await firstScreen();
-    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(fake.sent).toHaveLength(1);
     expect(again.navigation.opened()).toEqual([['NewLanguagePreferences', undefined]]);
   });
 
@@ -126,9 +126,9 @@ describe('a signed-in start in the browser', () => {
     ['stands down for a link that comes while it waits', true, []],
   ])('%s', async (_case, link, opened) => {
     Platform.OS = 'web';
-    let answerHome: (answer: unknown) => void = () => undefined;
-    const ok = { ok: true, status: 200, text: async () => '{}' };
-    fetchMock.mockImplementation((url: string) =>
+    let answerHome: (answer: Answer) => void = () => undefined;
+    const ok = { status: 200, body: '{}' };
+    fake.answer(({ url }) =>
       url.includes('/v1/newHomePage') ? new Promise((resolve) => (answerHome = resolve)) : Promise.resolve(ok),
     );
     await AsyncStorage.setItem('user_login', READER);
@@ -188,7 +188,7 @@ describe('link events and push clicks', () => {
 
   it('ignores a link event of exactly the tracker address and resolves a near one', async () => {
     expect(await after(() => mockLinkEvent(`${WEB_ROOT}/PeriodTracker`))).toEqual([]);
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(fake.sent).toHaveLength(0);
     expect(await after(() => mockLinkEvent(`${WEB_ROOT}/PeriodTracker/`))).toEqual(['mainScreen', 'ArticleDetailOnWebView']);
   });
 });

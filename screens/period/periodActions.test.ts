@@ -17,18 +17,19 @@ import {
   writePeriodDataStored,
   writePeriodTrackerRecord,
 } from '@/screens/period/periodActions';
+import { scriptFetch, type Answer, type ScriptedFetch } from '@/testing/fetchFake';
 
-const fetchMock = jest.fn();
+let fake: ScriptedFetch;
 const BASIC = contentBasicAuthorization();
 const JSON_BASIC = { 'Content-Type': 'application/json', Authorization: BASIC };
 const NOW = 1_735_689_600_000;
 
 function respond(body: unknown, status = 200) {
-  return { ok: status >= 200 && status < 300, status, text: async () => JSON.stringify(body) };
+  return { status, body: JSON.stringify(body) };
 }
 
 function sent(call = 0) {
-  const [url, init] = fetchMock.mock.calls[call] as [string, RequestInit];
+  const { url, init } = fake.sent[call];
   return { url, method: init.method, headers: init.headers, body: init.body };
 }
 
@@ -36,9 +37,7 @@ const cycleDay = { 'cycle-date': '2025-01-01', 'background-color': '#F55A5A', 'w
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  fetchMock.mockReset();
-  fetchMock.mockResolvedValue(respond({ status: true, data: { your_current_cycle: [cycleDay], period_history: [] } }));
-  global.fetch = fetchMock;
+  fake = scriptFetch(respond({ status: true, data: { your_current_cycle: [cycleDay], period_history: [] } }));
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
   // Every period request goes to the English root, whatever the language.
   languagePreference.myLanguage = 'hi';
@@ -149,7 +148,7 @@ describe('tracker requests', () => {
     ],
   ])('sends %s', async (_name, send, url, method, headers, body) => {
     await send();
-    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(fake.sent).toHaveLength(1);
     expect(sent()).toEqual({ url, method, headers, body });
   });
 
@@ -172,15 +171,15 @@ describe('reading period data', () => {
     ['a refusal', respond({ status: false, data: { error: 'No period data' } })],
     ['a status given as text', respond({ status: 'true', data: {} })],
     ['an error status', respond({ message: 'down' }, 500)],
-    ['a reply that is not JSON', { ok: true, status: 200, text: async () => '<html>' }],
+    ['a reply that is not JSON', { status: 200, body: '<html>' }],
   ])('answers not ok for %s', async (_case, reply) => {
-    fetchMock.mockResolvedValueOnce(reply);
+    fake.once(reply);
     expect(await fetchPeriodData('u-1', 3)).toEqual({ ok: false, error: expect.any(String) });
   });
 
   it('takes only the newest read when an older reply arrives last', async () => {
-    const replies: ((value: unknown) => void)[] = [];
-    fetchMock.mockImplementation(() => new Promise((resolve) => replies.push(resolve)));
+    const replies: ((value: Answer) => void)[] = [];
+    fake.answer(() => new Promise((resolve) => replies.push(resolve)));
     const read = periodDataReader();
     const older = read('u-1', 3);
     const newer = read('u-1', 3);
@@ -199,11 +198,11 @@ describe('reading period data', () => {
 
 describe('saving', () => {
   it('reports an accepted save and hands back a refusal or failure for the alert', async () => {
-    fetchMock.mockResolvedValueOnce(respond({ status: true, data: 'saved' }));
+    fake.once(respond({ status: true, data: 'saved' }));
     expect(await savePeriodData({ userid: 'u-1' })).toEqual({ saved: true, reply: { status: true, data: 'saved' } });
-    fetchMock.mockResolvedValueOnce(respond({ status: false, data: { error: 'Invalid date' } }));
+    fake.once(respond({ status: false, data: { error: 'Invalid date' } }));
     expect(await savePeriodData({ userid: 'u-1' })).toEqual({ saved: false, reply: { status: false, data: { error: 'Invalid date' } } });
-    fetchMock.mockRejectedValueOnce(new TypeError('offline'));
+    fake.once(new TypeError('offline'));
     expect(await savePeriodData({ userid: 'u-1' })).toEqual({ saved: false, reply: { error: 'Network request failed' } });
   });
 });
@@ -238,7 +237,7 @@ describe('sign-in restore', () => {
   it('replaces the set-up record and writes the symptom log from the service’s copy', async () => {
     jest.useFakeTimers({ now: new Date(2025, 0, 5, 10), doNotFake: ['nextTick', 'setImmediate'] });
     await AsyncStorage.setItem('period_tracker', JSON.stringify({ isset: false, rowid: 0, dob: { day: 1, month: 'Jan', year: 1990 } }));
-    fetchMock.mockResolvedValueOnce(respond({ status: true, data: { recordA, recordB } }));
+    fake.once(respond({ status: true, data: { recordA, recordB } }));
     await restorePeriodTracker('plm-reader-1001');
     jest.useRealTimers();
     expect(JSON.parse((await AsyncStorage.getItem('period_tracker')) as string)).toEqual({
@@ -259,7 +258,7 @@ describe('sign-in restore', () => {
   ])('stores nothing for %s', async (_case, reply) => {
     const old = JSON.stringify({ isset: true, lastPeriodDate: '2024-11-01', rowid: 0 });
     await AsyncStorage.setItem('period_tracker', old);
-    fetchMock.mockResolvedValueOnce(reply);
+    fake.once(reply);
     await restorePeriodTracker('u-1');
     expect(await AsyncStorage.getItem('period_tracker')).toBe(old);
     expect(await AsyncStorage.getItem('symptoms')).toBeNull();

@@ -53,19 +53,13 @@ describe('quiz requests', () => {
       true,
     ],
   ])('sends %s with the Basic credential and exactly its headers and body', async (_label, call, method, path, body, json) => {
-    const captured: RequestInit[] = [];
-    const original = global.fetch;
-    global.fetch = jest.fn((url: string, init: RequestInit) => {
-      captured.push(init);
-      return (original as (u: string, i: RequestInit) => Promise<Response>)(url, init);
-    }) as unknown as typeof fetch;
     await replyOf(call);
     expect(sent).toHaveLength(1);
     expect(sent[0].url).toBe(`${BASE_URL}${path}`);
     expect(sent[0].method).toBe(method);
     expect(sent[0].headers).toEqual(json ? { Authorization: BASIC, 'Content-Type': 'application/json' } : { Authorization: BASIC });
     // The text on the wire, so the field order is checked too.
-    expect(captured[0].body).toBe(body);
+    expect(sent[0].init.body).toBe(body);
   });
 
   it('fixes the root at each call: a language switch moves the next call, not the one sent', async () => {

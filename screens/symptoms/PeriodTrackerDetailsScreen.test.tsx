@@ -10,6 +10,7 @@ import { clearJournal, journalOf } from '@/platform/journal';
 import { holdStoredRead } from '@/platform/storageTestSupport';
 import { PeriodTrackerDetailsScreen } from '@/screens/symptoms/PeriodTrackerDetailsScreen';
 import { logDay } from '@/screens/symptoms/symptomLogActions';
+import { scriptFetch, type Answer, type ScriptedFetch } from '@/testing/fetchFake';
 
 // A cold first render of the whole form takes seconds on a loaded machine.
 jest.setTimeout(20_000);
@@ -25,8 +26,8 @@ jest.mock('@react-navigation/native', () => ({
 
 const opened = () => mockNavigation.dispatch.mock.calls.map(([a]: [Action]) => a.payload?.name);
 
-const fetchMock = jest.fn();
-const reply = (body: unknown) => ({ ok: true, status: 200, text: async () => JSON.stringify(body) });
+let fake: ScriptedFetch;
+const reply = (body: unknown) => ({ status: 200, body: JSON.stringify(body) });
 const READER = { clientId: 'plm-reader-1001', name: 'Asha Verma', email: 'asha@example.com' };
 const TRACKER = { isset: true, lastPeriodDate: '2024-02-20', avgPeriodCycle: 28, avgPeriodLength: 5, age: 29, rowid: 0 };
 
@@ -45,14 +46,13 @@ async function show(params?: { date?: string }) {
 
 const tap = (category: string, index: number) => fireEvent.press(screen.getByTestId(`symptom-option-${category}-${index}`));
 const save = () => fireEvent.press(screen.getByTestId('symptom-log-save'));
-const sentBody = (call = 0) => JSON.parse(fetchMock.mock.calls[call][1].body as string) as Record<string, unknown>;
+const sentBody = (call = 0) => JSON.parse(fake.sent[call].init.body as string) as Record<string, unknown>;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   mockNavigation.dispatch.mockClear();
   jest.mocked(showAlert).mockClear();
-  fetchMock.mockReset();
-  global.fetch = fetchMock as unknown as typeof fetch;
+  fake = scriptFetch();
   languagePreference.myLanguage = 'en';
   Strings.setLanguage('en');
   clearJournal();
@@ -61,14 +61,14 @@ beforeEach(async () => {
 describe('PeriodTrackerDetailsScreen', () => {
   it('saves the picks of a given day to the English root with the set-up answers, then opens the tracker home', async () => {
     await seed();
-    fetchMock.mockResolvedValue(reply({ status: true, data: {} }));
+    fake.answer(reply({ status: true, data: {} }));
     await show({ date: '2024-03-05' });
     expect(screen.getByTestId('symptom-log-prompt').props.children).toBe('Log how were you feeling on  March 05');
     tap('pain', 0);
     tap('sleep', 2);
     await act(async () => save());
 
-    const [url, init] = fetchMock.mock.calls[0];
+    const { url, init } = fake.sent[0];
     expect(url).toBe(`${BASE_URL}/v1/periodtracker`);
     expect(init.headers).toEqual({ 'Content-Type': 'application/json', Authorization: contentBasicAuthorization() });
     expect(sentBody()).toMatchObject({
@@ -89,28 +89,28 @@ describe('PeriodTrackerDetailsScreen', () => {
     await show();
     save();
     await act(async () => {});
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(fake.sent).toHaveLength(0);
   });
 
   it('sends one save at a time', async () => {
     await seed();
-    let answer: (value: unknown) => void = () => {};
-    fetchMock.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    let answer: (value: Answer) => void = () => {};
+    fake.answer(() => new Promise((resolve) => (answer = resolve)));
     await show();
     tap('mood', 0);
     save();
     save();
     await act(async () => {});
-    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(fake.sent).toHaveLength(1);
     screen.getByTestId('blue-progress-bar');
     await act(async () => answer(reply({ status: true })));
     expect(screen.queryByTestId('blue-progress-bar')).toBeNull();
   });
 
   it.each([
-    ['refused', () => fetchMock.mockResolvedValue(reply({ status: false }))],
-    ['failed', () => fetchMock.mockRejectedValue(new Error('offline'))],
-    ['answered with no JSON', () => fetchMock.mockResolvedValue({ ok: true, status: 200, text: async () => '<html>' })],
+    ['refused', () => fake.answer(reply({ status: false }))],
+    ['failed', () => fake.answer(new Error('offline'))],
+    ['answered with no JSON', () => fake.answer({ status: 200, body: '<html>' })],
   ])('says so when the save is %s and keeps the picks for another try', async (_, answer) => {
     await seed();
     answer();
@@ -120,7 +120,7 @@ describe('PeriodTrackerDetailsScreen', () => {
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Your symptoms not saved'));
     expect(opened()).toEqual([]);
     expect(screen.getByTestId('symptom-option-birth_control-1').props.accessibilityState).toMatchObject({ selected: true });
-    fetchMock.mockResolvedValue(reply({ status: true }));
+    fake.answer(reply({ status: true }));
     await act(async () => save());
     expect(sentBody(1).birth_control).toBe('Mini Pill');
   });
@@ -136,12 +136,12 @@ describe('PeriodTrackerDetailsScreen', () => {
 
   it('a Save before the reader’s profile is read waits for it and files the log for her', async () => {
     await seed();
-    fetchMock.mockResolvedValue(reply({ status: true }));
+    fake.answer(reply({ status: true }));
     const release = holdStoredRead('user_info');
     await show();
     tap('mood', 0);
     await act(async () => save());
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(fake.sent).toHaveLength(0);
     release();
     await waitFor(() => expect(opened()).toEqual(['periodCycle']));
     expect(sentBody()).toMatchObject({ userid: 'plm-reader-1001', age: 29 });
@@ -154,14 +154,14 @@ describe('PeriodTrackerDetailsScreen', () => {
     tap('bleeding', 3);
     await act(async () => save());
     expect(opened()).toEqual(['SignIn']);
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(fake.sent).toHaveLength(0);
   });
 
   it('shows Hindi names and logs them in Hindi', async () => {
     languagePreference.myLanguage = 'hi';
     Strings.setLanguage('hi');
     await seed();
-    fetchMock.mockResolvedValue(reply({ status: true }));
+    fake.answer(reply({ status: true }));
     await show();
     screen.getByText('9 घंटे से ज्यादा ');
     tap('sleep', 3);

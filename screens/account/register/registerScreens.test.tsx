@@ -10,13 +10,14 @@ import { ForgetPasswordScreen } from '@/screens/account/register/ForgetPasswordS
 import { SignUpOtpVerifyScreen } from '@/screens/account/register/SignUpOtpVerifyScreen';
 import { SignUpScreen } from '@/screens/account/register/SignUpScreen';
 import { fakeSsoReply, type FakeReply } from '@/screens/account/signIn/fakeSsoReply';
+import { scriptFetch, type ScriptedFetch, type SentRequest } from '@/testing/fetchFake';
 
 type Reply = FakeReply;
-const fetchMock = jest.fn();
+let fake: ScriptedFetch;
 let replies: Record<string, Reply | Reply[]>;
 
 // A list of replies is served in turn, its last one from then on.
-function serve(url: string) {
+function serve({ url }: SentRequest) {
   const key = Object.keys(replies).find((path) => url.endsWith(path));
   const queued = key ? replies[key] : undefined;
   return fakeSsoReply(Array.isArray(queued) ? (queued.length > 1 ? queued.shift() : queued[0]) : queued);
@@ -24,7 +25,7 @@ function serve(url: string) {
 
 const navigation = { dispatch: jest.fn(), canGoBack: jest.fn(() => true), goBack: jest.fn() };
 const alerts = () => journalOf('alert', 'show').map((e) => [e.name, e.properties?.message]);
-const requestsTo = (path: string) => fetchMock.mock.calls.filter(([url]) => String(url).endsWith(path));
+const requestsTo = (path: string) => fake.sent.filter(({ url }) => url.endsWith(path));
 const pressed = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const disabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState.disabled;
 const PASSWORD = 'Garden#27';
@@ -39,9 +40,7 @@ const toldServices = () => JSON.stringify([journalOf('webengage'), journalOf('mo
 beforeEach(async () => {
   await AsyncStorage.clear();
   clearJournal();
-  fetchMock.mockReset();
-  fetchMock.mockImplementation(serve);
-  global.fetch = fetchMock;
+  fake = scriptFetch(serve);
   navigation.dispatch.mockReset();
   replies = {};
 });
@@ -65,7 +64,7 @@ describe('SignUpScreen', () => {
     pressed('sign-up-submit');
     expect(screen.queryByTestId('sign-up-email-error')).toBeNull();
     expect(screen.getByTestId('sign-up-password-error')).toHaveTextContent('Password is not strong.');
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(fake.sent).toHaveLength(0);
     expect(journalOf('moengage', 'trackEvent').map((e) => [e.name, e.properties])).toEqual([
       ['Sign up Pop up Clicked', { buttonName: 'Sign Up' }],
       ['Sign up Pop up Clicked', { buttonName: 'Sign Up' }],
@@ -124,7 +123,7 @@ describe('SignUpOtpVerifyScreen', () => {
     expect(disabled('sign-up-otp-verify')).toBe(false);
     pressed('sign-up-otp-verify');
     expect(screen.getByTestId('sign-up-otp-input-error')).toHaveTextContent('Please enter a correct otp.');
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(fake.sent).toHaveLength(0);
   });
 
   it('checks the code, sets the password with its token, signs the reader in and opens the interest picker', async () => {
@@ -139,7 +138,7 @@ describe('SignUpOtpVerifyScreen', () => {
     await waitFor(() => expect(navigation.dispatch).toHaveBeenCalledTimes(1));
     expect(navigation.dispatch.mock.calls[0][0]).toMatchObject({ type: 'PUSH', payload: { name: 'NewChangedPersonalizedScreen' } });
     expect(requestsTo('/setPassword')).toHaveLength(2);
-    expect(requestsTo('/setPassword').every(([, init]) => (init as { headers: Record<string, string> }).headers.Authorization === 'tok-meera')).toBe(true);
+    expect(requestsTo('/setPassword').every(({ headers }) => headers.Authorization === 'tok-meera')).toBe(true);
     expect(await readUserLogin()).toEqual({ logged_in: true, token: 'tok-meera' });
     expect(await readUserInfo()).toEqual(reader);
     // No sign-in identification or events here.
@@ -208,9 +207,9 @@ describe('ForgetPasswordScreen', () => {
       type: 'PUSH',
       payload: { name: 'SignIn', params: { message: 'Your password has been reset. Please Login with your new password  ' } },
     });
-    const [, update] = requestsTo('/updatePassword')[0] as [string, { headers: Record<string, string>; body: string }];
+    const [update] = requestsTo('/updatePassword');
     expect(update.headers.Authorization).toBe('reset-tok');
-    expect(JSON.parse(update.body)).toMatchObject({ email: 'asha.verma@example.com', password: PASSWORD, repeatPassword: PASSWORD });
+    expect(update.body).toMatchObject({ email: 'asha.verma@example.com', password: PASSWORD, repeatPassword: PASSWORD });
   });
 
   it.each<[string, Record<string, Reply>, [string, string]]>([

@@ -14,34 +14,27 @@ import {
   updatePassword,
 } from '@/screens/account/register/registrationClient';
 import * as hmacHex from '@/screens/account/signIn/hmacHex';
+import { scriptFetch, type Answer, type ScriptedFetch } from '@/testing/fetchFake';
 
-const fetchMock = jest.fn();
+let fake: ScriptedFetch;
 const V3 = SSO_BASE_URL.BASE_URL;
 
-function respond(body: unknown, token?: string) {
-  return {
-    ok: true,
-    status: 200,
-    headers: { get: (name: string) => (name.toLowerCase() === 'authorization' ? token ?? null : null) },
-    text: async () => (typeof body === 'string' ? body : JSON.stringify(body)),
-  };
-}
+const respond = (body: unknown, token?: string): Answer => ({ body, headers: token === undefined ? {} : { authorization: token } });
 
 function sent(call = 0) {
-  const [url, init] = fetchMock.mock.calls[call] as [string, RequestInit];
+  const { url, init } = fake.sent[call];
   return { url, method: init.method, headers: init.headers as Record<string, string>, body: init.body as string };
 }
 
 beforeEach(() => {
-  fetchMock.mockReset();
-  global.fetch = fetchMock;
+  fake = scriptFetch();
 });
 
 const registration = { name: 'Meera Iyer', email: 'meera@example.org', password: 'Garden#27', newsLetter: true };
 
 describe('registration requests', () => {
   it('signs the sign-up start like a code start and sends it to the v4 address', async () => {
-    fetchMock.mockResolvedValue(respond({ success: true, data: { registered: false } }));
+    fake.answer(respond({ success: true, data: { registered: false } }));
     const outcome = await startSignUp('meera@example.org', 'android');
     const signed = '{"referrer":"QRV","otpFor":"SIGN_UP","email":"meera@example.org"}';
     const request = sent();
@@ -63,14 +56,14 @@ describe('registration requests', () => {
     });
     try {
       await expect(startSignUp('meera@example.org', 'android')).resolves.toEqual({ kind: 'failed', reason: 'network' });
-      expect(fetchMock).not.toHaveBeenCalled();
+      expect(fake.sent).toHaveLength(0);
     } finally {
       sign.mockRestore();
     }
   });
 
   it('speaks as iOS on any other platform, and reads data.registered', async () => {
-    fetchMock.mockResolvedValue(respond({ success: true, data: { registered: true } }));
+    fake.answer(respond({ success: true, data: { registered: true } }));
     const outcome = await startSignUp('meera@example.org', 'web');
     expect(sent().headers).toMatchObject({ 'X-Client': '1009', 'X-Platform': 'ios' });
     expect(isRegistered(outcome)).toBe(true);
@@ -113,7 +106,7 @@ describe('registration requests', () => {
       { email: 'meera@example.org', password: 'Garden#27', referrer: 'QRV', repeatPassword: 'Garden#27' },
     ],
   ])('%s: address with two slashes, headers and body in order', async (_name, call, url, headers, body) => {
-    fetchMock.mockResolvedValue(respond({ success: true, data: { clientId: 'plm-reader-9' } }, 'token-1'));
+    fake.answer(respond({ success: true, data: { clientId: 'plm-reader-9' } }, 'token-1'));
     const outcome = await call();
     const request = sent();
     expect(request.url).toBe(url);
@@ -124,7 +117,7 @@ describe('registration requests', () => {
   });
 
   it('reads a refusal by its body, whatever the status', async () => {
-    fetchMock.mockResolvedValue({ ...respond({ success: false, message: { code: 'G_011', text: 'Wrong code.' } }), ok: false, status: 400 });
+    fake.answer({ status: 400, body: { success: false, message: { code: 'G_011', text: 'Wrong code.' } } });
     expect(await checkResetCode('meera@example.org', '111111')).toEqual({ kind: 'refused', code: 'G_011', text: 'Wrong code.' });
   });
 });
@@ -133,31 +126,31 @@ describe('set password retries', () => {
   const success = respond({ success: true, data: { clientId: 'plm-reader-9', email: 'meera@example.org' } });
 
   it('sends again at once after no reply or a reply that is not JSON, with the same token', async () => {
-    fetchMock.mockRejectedValueOnce(new TypeError('Network request failed')).mockResolvedValueOnce(respond('<html>')).mockResolvedValue(success);
+    fake.once(new TypeError('Network request failed'), respond('<html>')); fake.answer(success);
     const budget = { used: 0 };
     const outcome = await setPassword('meera@example.org', 'Garden#27', 'session-token', budget);
     expect(outcome.kind).toBe('success');
-    expect(fetchMock).toHaveBeenCalledTimes(3);
+    expect(fake.sent).toHaveLength(3);
     expect(budget.used).toBe(2);
-    expect(new Set(fetchMock.mock.calls.map(([, init]) => (init as RequestInit).body)).size).toBe(1);
-    expect(fetchMock.mock.calls.every(([, init]) => (init as { headers: Record<string, string> }).headers.Authorization === 'session-token')).toBe(true);
+    expect(new Set(fake.sent.map(({ init }) => init.body)).size).toBe(1);
+    expect(fake.sent.every(({ headers }) => headers.Authorization === 'session-token')).toBe(true);
   });
 
   it('gives up after three retries in the screen’s life, and shares the budget between presses', async () => {
-    fetchMock.mockRejectedValue(new TypeError('Network request failed'));
+    fake.answer(new TypeError('Network request failed'));
     const budget = { used: 0 };
     expect(await setPassword('meera@example.org', 'Garden#27', 't', budget)).toEqual({ kind: 'failed', reason: 'network' });
-    expect(fetchMock).toHaveBeenCalledTimes(4);
+    expect(fake.sent).toHaveLength(4);
     await setPassword('meera@example.org', 'Garden#27', 't', budget);
-    expect(fetchMock).toHaveBeenCalledTimes(5);
+    expect(fake.sent).toHaveLength(5);
   });
 
   it('does not retry a refusal, and reads a success without a reader as unreadable', async () => {
-    fetchMock.mockResolvedValueOnce(respond({ success: false, message: { code: 'G_020', text: 'Weak.' } }));
+    fake.once(respond({ success: false, message: { code: 'G_020', text: 'Weak.' } }));
     expect(await setPassword('meera@example.org', 'x', 't', { used: 0 })).toMatchObject({ kind: 'refused', text: 'Weak.' });
-    expect(fetchMock).toHaveBeenCalledTimes(1);
-    fetchMock.mockResolvedValueOnce(respond({ success: true, data: {} }));
+    expect(fake.sent).toHaveLength(1);
+    fake.once(respond({ success: true, data: {} }));
     expect(await setPassword('meera@example.org', 'x', 't', { used: 0 })).toEqual({ kind: 'failed', reason: 'unreadable' });
-    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(fake.sent).toHaveLength(2);
   });
 });

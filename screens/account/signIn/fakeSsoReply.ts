@@ -1,12 +1,9 @@
-// Tests only: a fetch reply of the sign-on service, with its session token header.
+// Tests only: the fetch fake's answer of the sign-on service, with its session token header.
+import type { Answer } from '@/testing/fetchFake';
+
 export type FakeReply = { body: unknown; token?: string } | 'offline';
 
-export function fakeSsoReply(reply: FakeReply | undefined) {
-  if (!reply || reply === 'offline') return Promise.reject(new TypeError('Network request failed'));
-  return Promise.resolve({
-    ok: true,
-    status: 200,
-    headers: { get: (name: string) => (name === 'authorization' ? reply.token ?? null : null) },
-    text: async () => JSON.stringify(reply.body),
-  });
+export function fakeSsoReply(reply: FakeReply | undefined): Answer {
+  if (!reply || reply === 'offline') return 'network-error';
+  return { body: reply.body, headers: reply.token === undefined ? {} : { authorization: reply.token } };
 }

@@ -14,17 +14,17 @@ import {
   type NavStep,
   type RestoreEnding,
 } from '@/screens/account/signIn/periodRestore';
+import { scriptFetch, type Answer, type ScriptedFetch } from '@/testing/fetchFake';
 
-const fetchMock = jest.fn();
-const respond = (body: unknown) => ({ ok: true, status: 200, text: async () => JSON.stringify(body) });
+let fake: ScriptedFetch;
+const respond = (body: unknown): Answer => ({ body });
 
 const recordA = { start_date_last_period: '2026-12-20', user_age: '29', avg_length_cycle: '28', period_length: '5' };
 const recordB = { birth_control: 'Condom', bleeding: 'Medium', pain: 'Cramps, Headache', mood: 'Calm', sleep: '6-8 hrs', sexual_experience: 'None' };
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  fetchMock.mockReset();
-  global.fetch = fetchMock;
+  fake = scriptFetch();
   languagePreference.myLanguage = 'en';
 });
 
@@ -73,12 +73,12 @@ describe('setPeriodTrackerData', () => {
 
   it('asks the English base without any header, also in Hindi, then routes', async () => {
     languagePreference.myLanguage = 'hi';
-    fetchMock.mockResolvedValue(respond({ status: true, data: { recordA, recordB } }));
+    fake.answer(respond({ status: true, data: { recordA, recordB } }));
     const events: unknown[] = [];
     const token = subscribe(REFRESH_BANNER, (_topic, data) => events.push(data));
     await expect(setPeriodTrackerData('plm reader/1', { ending: 'code', params: undefined, navigator })).resolves.toBe(true);
     unsubscribe(token);
-    const [url, init] = fetchMock.mock.calls[0] as [string, RequestInit];
+    const { url, init } = fake.sent[0];
     expect(url).toBe(`${BASE_URL}/v1/periodtracker_login?userid=plm%20reader%2F1`);
     expect(init.headers).toEqual({});
     expect(events).toEqual([{ isRefresh: true }]);
@@ -90,10 +90,10 @@ describe('setPeriodTrackerData', () => {
 
   it.each([
     ['a refused request', respond({ status: false })],
-    ['a reply that is not JSON', { ok: true, status: 200, text: async () => '<html>' }],
-    ['an error status', { ok: false, status: 500, text: async () => '' }],
+    ['a reply that is not JSON', { status: 200, body: '<html>' }],
+    ['an error status', { status: 500, body: '' }],
   ])('after %s stores nothing, says so, and never opens the set-up wizard', async (_label, reply) => {
-    fetchMock.mockResolvedValue(reply);
+    fake.answer(reply);
     const params: SignInParams = { currentRoute: 'PeriodTracker', FromDetailInputScreen: true };
     for (const ending of ['code', 'social'] as const) {
       navigator.dispatch.mockReset();
@@ -110,7 +110,7 @@ describe('setPeriodTrackerData', () => {
     ['code', [pop, trackerHome]],
     ['social', [pop, trackerHome]],
   ] as const)('takes any truthy status as an answer (%s ending)', async (ending, steps) => {
-    fetchMock.mockResolvedValue(respond({ status: 1, data: { recordA, recordB } }));
+    fake.answer(respond({ status: 1, data: { recordA, recordB } }));
     await expect(setPeriodTrackerData('plm-1', { ending, params: { currentRoute: 'PeriodTracker' }, navigator })).resolves.toBe(true);
     expect(JSON.parse((await AsyncStorage.getItem('period_tracker')) ?? '')).toMatchObject({ isset: true, lastPeriodDate: '2026-12-20' });
     expect(navigator.dispatch).toHaveBeenCalledTimes(steps.length);
@@ -118,7 +118,7 @@ describe('setPeriodTrackerData', () => {
   });
 
   it('stores only the symptom log when no set-up comes back, and routes as not restored', async () => {
-    fetchMock.mockResolvedValue(respond({ status: true, data: { recordB } }));
+    fake.answer(respond({ status: true, data: { recordB } }));
     await expect(setPeriodTrackerData('plm-1', { ending: 'code', params: { currentRoute: 'MoodMusic' }, navigator })).resolves.toBe(false);
     expect(await AsyncStorage.getItem('period_tracker')).toBeNull();
     expect(await AsyncStorage.getItem('symptoms')).not.toBeNull();
@@ -126,7 +126,7 @@ describe('setPeriodTrackerData', () => {
   });
 
   it('routes only once the session records are written', async () => {
-    fetchMock.mockResolvedValue(respond({ status: true, data: {} }));
+    fake.answer(respond({ status: true, data: {} }));
     let written!: () => void;
     const sessionWritten = new Promise<void>((resolve) => (written = resolve));
     const done = setPeriodTrackerData('plm-1', { ending: 'code', params: undefined, navigator, sessionWritten });

@@ -9,26 +9,25 @@ import { fakeSsoReply, type FakeReply } from '@/screens/account/signIn/fakeSsoRe
 import { NewSignUpScreen } from '@/screens/account/signIn/NewSignUpScreen';
 import { SignInScreen } from '@/screens/account/signIn/SignInScreen';
 import { buildAuthPayload } from '@/screens/account/signIn/ssoClient';
+import { scriptFetch, type ScriptedFetch, type SentRequest } from '@/testing/fetchFake';
 
 type Reply = FakeReply;
-const fetchMock = jest.fn();
+let fake: ScriptedFetch;
 let replies: Record<string, Reply>;
 
-function serve(url: string) {
+function serve({ url }: SentRequest) {
   const key = Object.keys(replies).find((path) => url.includes(path));
   return fakeSsoReply(key ? replies[key] : undefined);
 }
 
 const navigation = { dispatch: jest.fn(), canGoBack: jest.fn(() => true), goBack: jest.fn() };
 const alerts = () => journalOf('alert', 'show').map((e) => [e.name, e.properties?.message]);
-const requestsTo = (path: string) => fetchMock.mock.calls.filter(([url]) => String(url).includes(path));
+const requestsTo = (path: string) => fake.sent.filter(({ url }) => url.includes(path));
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   clearJournal();
-  fetchMock.mockReset();
-  fetchMock.mockImplementation(serve);
-  global.fetch = fetchMock;
+  fake = scriptFetch(serve);
   navigation.dispatch.mockReset();
   navigation.goBack.mockReset();
   replies = {};
@@ -128,7 +127,7 @@ describe('NewSignUpScreen', () => {
     type('24681a');
     fireEvent.press(verify());
     expect(screen.getByTestId('otp-error')).toHaveTextContent('Please enter a correct otp.');
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(fake.sent).toHaveLength(0);
   });
 
   it('signs the reader in once for a double tap, restores and lands on the tracker, telling no service the secrets', async () => {
@@ -142,7 +141,7 @@ describe('NewSignUpScreen', () => {
     fireEvent.press(verify());
     await waitFor(() => expect(navigation.dispatch).toHaveBeenCalledTimes(2));
     expect(requestsTo('/verify')).toHaveLength(1);
-    expect(String(requestsTo('/verify')[0][0])).toBe(`${SSO_BASE_URL.BASE_URL}/email/verify`);
+    expect(requestsTo('/verify')[0].url).toBe(`${SSO_BASE_URL.BASE_URL}/email/verify`);
     expect(navigation.dispatch.mock.calls[1][0]).toMatchObject({ payload: { name: 'periodCycle' } });
     expect(JSON.parse((await AsyncStorage.getItem('user_info')) ?? '')).toEqual(reader);
     expect(JSON.parse((await AsyncStorage.getItem('period_tracker')) ?? '')).toMatchObject({ isset: true, lastPeriodDate: '2026-12-20' });
@@ -178,9 +177,9 @@ describe('NewSignUpScreen', () => {
     fireEvent.press(screen.getByTestId('otp-resend'));
     await waitFor(() => expect(alerts()).toHaveLength(2));
     expect(alerts().map(([title]) => title)).toEqual(['OTP Resend successfully', 'OTP Resend successfully']);
-    const sent = requestsTo('/init').map(([, init]) => (init as RequestInit).headers);
+    const sent = requestsTo('/init').map(({ headers }) => headers);
     expect(sent).toHaveLength(2);
-    expect(sent.every((headers) => (headers as Record<string, string>)['X-Authorization'] === signature)).toBe(true);
+    expect(sent.every((headers) => headers['X-Authorization'] === signature)).toBe(true);
   });
 
   it('survives being opened without a payload', () => {
@@ -188,6 +187,6 @@ describe('NewSignUpScreen', () => {
     render(<NewSignUpScreen {...props} />);
     type('246810');
     act(() => fireEvent.press(verify()));
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(fake.sent).toHaveLength(0);
   });
 });

@@ -8,11 +8,12 @@ import { readUserLogin } from '@/state/session';
 
 import { fakeSsoReply, type FakeReply } from '@/screens/account/signIn/fakeSsoReply';
 import { APPLE_INFO_KEY, appleRoad, facebookRoad, googleRoad, type SocialContext } from '@/screens/account/signIn/socialSignIn';
+import { scriptFetch, type ScriptedFetch, type SentRequest } from '@/testing/fetchFake';
 
-const fetchMock = jest.fn();
+let fake: ScriptedFetch;
 let replies: Record<string, FakeReply>;
 
-function serve(url: string) {
+function serve({ url }: SentRequest) {
   const key = Object.keys(replies).find((path) => url.includes(path));
   return fakeSsoReply(key ? replies[key] : undefined);
 }
@@ -22,8 +23,8 @@ const FACEBOOK = { id: 'fb-2', name: 'Neha Iyer', email: null, pictureUrl: null 
 const APPLE = { user: 'apple-3', email: 'neha@example.com', givenName: 'Neha', familyName: 'Iyer', authorizationCode: 'code-3' };
 const SAVED = { body: { success: true, data: { clientId: 'plm-reader-1003' } }, token: 'tok-3' };
 
-const saves = () => fetchMock.mock.calls.filter(([url]) => String(url).endsWith('//save'));
-const savedBody = (i = 0) => JSON.parse(String(saves()[i][1].body));
+const saves = () => fake.sent.filter(({ url }) => url.endsWith('//save'));
+const savedBody = (i = 0) => saves()[i].body;
 const alerts = () => journalOf('alert', 'show').map((e) => e.name);
 const successes = () => journalOf('webengage', 'track').filter((e) => e.name === 'Sign In Success');
 const loading: boolean[] = [];
@@ -33,9 +34,7 @@ const ctx = (params?: SocialContext['params']): SocialContext => ({ params, navi
 beforeEach(async () => {
   await AsyncStorage.clear();
   clearJournal();
-  fetchMock.mockReset();
-  fetchMock.mockImplementation(serve);
-  global.fetch = fetchMock;
+  fake = scriptFetch(serve);
   navigator.dispatch.mockReset();
   loading.length = 0;
   replies = { '/periodtracker_login': { body: { status: false } } };
@@ -112,8 +111,8 @@ describe('the Apple road', () => {
     apple({ kind: 'success', value: APPLE });
     replies['/authenticateAppleId'] = { body: { success: true, data: { clientId: 'plm-reader-1002', name: 'Neha', email: 'neha@example.com' } }, token: 'tok-2' };
     expect(await appleRoad(ctx({ currentRoute: 'MoodMusic' }))).toBe('signedIn');
-    const lookup = fetchMock.mock.calls.find(([url]) => String(url).includes('/authenticateAppleId'));
-    expect(lookup?.[1]).toMatchObject({ method: 'GET', headers: expect.objectContaining({ Authorization: 'VQ-apple-3' }) });
+    const lookup = fake.sent.find(({ url }) => url.includes('/authenticateAppleId'));
+    expect(lookup?.init).toMatchObject({ method: 'GET', headers: expect.objectContaining({ Authorization: 'VQ-apple-3' }) });
     expect(navigator.dispatch.mock.calls[0][0]).toMatchObject({ payload: { name: 'MoodMusic', params: { logged_in: true } } });
     expect(journalOf('webengage', 'user.login')).toHaveLength(1);
     expect(saves()).toHaveLength(0);

@@ -18,27 +18,21 @@ import {
   type SignInContact,
   type SsoCall,
 } from '@/screens/account/signIn/ssoClient';
+import { scriptFetch, type Answer, type ScriptedFetch } from '@/testing/fetchFake';
 
-const fetchMock = jest.fn();
+let fake: ScriptedFetch;
 
-function respond(body: unknown, { status = 200, token }: { status?: number; token?: string } = {}) {
-  const headers = new Map(token === undefined ? [] : [['authorization', token]]);
-  return {
-    ok: status >= 200 && status < 300,
-    status,
-    headers: { get: (name: string) => headers.get(name.toLowerCase()) ?? null },
-    text: async () => (typeof body === 'string' ? body : JSON.stringify(body)),
-  };
+function respond(body: unknown, { status = 200, token }: { status?: number; token?: string } = {}): Answer {
+  return { status, body, headers: token === undefined ? {} : { authorization: token } };
 }
 
 function sent(call = 0) {
-  const [url, init] = fetchMock.mock.calls[call] as [string, RequestInit];
+  const { url, init } = fake.sent[call];
   return { url, headers: init.headers as Record<string, string>, body: init.body as string, method: init.method };
 }
 
 beforeEach(() => {
-  fetchMock.mockReset();
-  global.fetch = fetchMock;
+  fake = scriptFetch();
 });
 
 describe('signed code-start payloads', () => {
@@ -179,7 +173,7 @@ describe('calls', () => {
   const signature = 'aa8050f4b7709685a2b381066818941bca28dc222adee1cb0f5b424526408348';
 
   it('signs, then starts the code with the signature and the signed text', async () => {
-    fetchMock.mockResolvedValue(respond({ success: true }));
+    fake.answer(respond({ success: true }));
     const { start, outcome } = await startCode(payload, 'ios');
     expect(outcome.kind).toBe('success');
     expect(start).toEqual({ payload, signature });
@@ -195,14 +189,14 @@ describe('calls', () => {
     });
     try {
       await expect(startCode(payload, 'ios')).resolves.toEqual({ start: { payload, signature: '' }, outcome: { kind: 'failed', reason: 'network' } });
-      expect(fetchMock).not.toHaveBeenCalled();
+      expect(fake.sent).toHaveLength(0);
     } finally {
       sign.mockRestore();
     }
   });
 
   it('sends the code again with the first signature, unchanged', async () => {
-    fetchMock.mockResolvedValue(respond({ success: true }));
+    fake.answer(respond({ success: true }));
     await startCodeAgain({ payload, signature });
     await startCodeAgain({ payload, signature });
     expect(sent(0)).toEqual(sent(1));
@@ -210,14 +204,14 @@ describe('calls', () => {
   });
 
   it('takes the session token from the reply header of a code check, whatever the status says', async () => {
-    fetchMock.mockResolvedValue(respond({ success: true, data: { clientId: 'plm-reader-1001' } }, { token: 'tok-9' }));
+    fake.answer(respond({ success: true, data: { clientId: 'plm-reader-1001' } }, { token: 'tok-9' }));
     await expect(checkCode(payload, '246810')).resolves.toEqual({
       kind: 'success',
       data: { clientId: 'plm-reader-1001' },
       token: 'tok-9',
     });
     expect(sent().url).toBe(`${SSO_BASE_URL.BASE_URL}/email/verify`);
-    fetchMock.mockResolvedValue(respond({ success: false, message: { code: 'G_012', text: 'Expired' } }, { status: 422 }));
+    fake.answer(respond({ success: false, message: { code: 'G_012', text: 'Expired' } }, { status: 422 }));
     await expect(checkCode(payload, '246810')).resolves.toEqual({ kind: 'refused', code: 'G_012', text: 'Expired' });
   });
 });

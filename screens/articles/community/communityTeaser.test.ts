@@ -7,6 +7,7 @@ import {
   SPACE_QUERY,
   teaserOf,
 } from '@/screens/articles/community/communityTeaserModel';
+import { scriptFetch, type ScriptedFetch } from '@/testing/fetchFake';
 
 const NOW = Date.parse('2027-01-01T12:00:00Z');
 const ago = (ms: number) => new Date(NOW - ms).toISOString();
@@ -104,36 +105,35 @@ describe('teaserOf', () => {
 });
 
 describe('tribleapicall', () => {
-  const fetchMock = jest.fn();
+  let fake: ScriptedFetch;
   beforeEach(() => {
-    fetchMock.mockReset();
-    global.fetch = fetchMock;
+    fake = scriptFetch();
   });
   const article = (title: string) => [{ id: 1, category: { title }, tribeToken: 'tribe-1' }];
 
   it('asks for the space by variable, with only the two headers', async () => {
-    fetchMock.mockResolvedValue({ ok: true, status: 200, text: async () => JSON.stringify(reply(question())) });
+    fake.answer({ status: 200, body: JSON.stringify(reply(question())) });
     const result = await tribleapicall(article('Fitness'));
-    const [url, init] = fetchMock.mock.calls[0];
+    const { url, init, body } = fake.sent[0];
     expect(url).toBe(settings.communityGraphqlUrl);
     expect(init.method).toBe('POST');
     expect(init.headers).toEqual({ 'Content-Type': 'application/json', Authorization: 'Bearer tribe-1' });
     expect(JSON.stringify(init.headers)).not.toContain(contentBasicAuthorization());
-    expect(JSON.parse(init.body)).toEqual({ query: SPACE_QUERY, variables: { slug: 'fitness-c8ypl0ds' } });
+    expect(body).toEqual({ query: SPACE_QUERY, variables: { slug: 'fitness-c8ypl0ds' } });
     expect(result.categoryCommUrl).toBe(`${settings.communityRoot}/fitness`);
   });
 
   it('keeps a crafted category out of the query text', async () => {
-    fetchMock.mockResolvedValue({ ok: true, status: 200, text: async () => '{}' });
+    fake.answer({ status: 200, body: '{}' });
     const result = await tribleapicall(article('x") { id } mutation { drop'));
-    const body = JSON.parse(fetchMock.mock.calls[0][1].body);
+    const body = fake.sent[0].body as { query: string; variables: unknown };
     expect(body.query).toBe(SPACE_QUERY);
     expect(body.variables).toEqual({ slug: '' });
     expect(result.categoryCommUrl).toBe('');
   });
 
   it('fails with the status of a refused read', async () => {
-    fetchMock.mockResolvedValue({ ok: false, status: 403, text: async () => '{}' });
+    fake.answer({ status: 403, body: '{}' });
     await expect(tribleapicall(article('Fitness'))).rejects.toThrow('HTTP error! Status: 403');
   });
 });

@@ -10,6 +10,7 @@ import { darkTheme, lightTheme } from '@/app/theme';
 import { clearJournal, journalOf } from '@/platform/journal';
 import { StoryCategoryPage } from '@/screens/articles/listings/StoryCategoryPage';
 import { makeStore } from '@/state/store';
+import { scriptFetch, type Answer, type ScriptedFetch } from '@/testing/fetchFake';
 
 const mockNavigation = { dispatch: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
 jest.mock('@react-navigation/native', () => ({
@@ -38,14 +39,9 @@ function pageData(page: number, extra: Record<string, unknown> = {}) {
 
 type Handler = (url: string) => unknown;
 let handler: Handler;
-let held: ((value: unknown) => void) | null = null;
-const fetchMock = jest.fn(async (url: string, _init?: RequestInit) => {
-  const body = handler(url);
-  if (body instanceof Error) throw body;
-  const text = body === 'hold' ? await new Promise((resolve) => (held = resolve)) : JSON.stringify(body);
-  return { ok: true, status: 200, text: async () => text } as unknown as Response;
-});
-const pageCalls = () => fetchMock.mock.calls.map(([url]) => url).filter((url) => url.includes('/v1/category/'));
+let held: ((answer: Answer) => void) | null = null;
+let fake: ScriptedFetch;
+const pageCalls = () => fake.sent.map(({ url }) => url).filter((url) => url.includes('/v1/category/'));
 const engagement = (name: string) => journalOf('webengage', 'track').filter((e) => e.name === name);
 
 function show(categoryId = '55059') {
@@ -59,9 +55,12 @@ function show(categoryId = '55059') {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  fetchMock.mockClear();
   mockNavigation.dispatch.mockClear();
-  global.fetch = fetchMock as unknown as typeof fetch;
+  fake = scriptFetch(({ url }) => {
+    const body = handler(url);
+    if (body instanceof Error) return body;
+    return body === 'hold' ? new Promise<Answer>((resolve) => (held = resolve)) : { body: JSON.stringify(body) };
+  });
   clearJournal();
   held = null;
   handler = (url) => {
@@ -81,7 +80,7 @@ describe('StoryCategoryPage', () => {
     show();
     expect(await screen.findByTestId('category-title')).toHaveTextContent('How To');
     expect(pageCalls()).toEqual([`${BASE_URL}/v1/category/55059?seed=1&page=1&results=20`]);
-    const init = fetchMock.mock.calls[0][1] ?? {};
+    const { init } = fake.sent[0];
     expect((init.headers as Record<string, string>).Authorization).toBeUndefined();
     expect(screen.getByTestId('top-stories-4')).toHaveTextContent(/Story 15/);
     expect(screen.getByTestId('poll-block')).toHaveTextContent(/Quick Poll/);
@@ -102,7 +101,7 @@ describe('StoryCategoryPage', () => {
     fireEvent.press(screen.getByTestId('listing-load-more'));
     expect(pageCalls()).toHaveLength(2);
     expect(engagement('Scrolled Depth').map((e) => e.properties)).toEqual([{ scrolled: 25 }]);
-    await act(async () => held?.(JSON.stringify({ data: pageData(2) })));
+    await act(async () => held?.({ body: { data: pageData(2) } }));
     await screen.findByText('Story 41');
     screen.getByText('Story 16');
     expect(screen.queryByTestId('listing-load-more')).toBeNull();
@@ -161,11 +160,7 @@ describe('StoryCategoryPage', () => {
     ['after page 1 failed', 'oops'],
   ])('sends no "Page Exit" %s', async (_case, reply) => {
     handler = () => reply;
-    fetchMock.mockImplementationOnce(async () =>
-      reply === 'hold'
-        ? new Promise<Response>(() => undefined)
-        : ({ ok: true, status: 200, text: async () => reply } as unknown as Response),
-    );
+    fake.once(() => (reply === 'hold' ? new Promise<Answer>(() => undefined) : { body: reply }));
     show();
     await act(async () => undefined);
     fireEvent.press(screen.getByTestId('bottom-bar-podcast'));
@@ -185,7 +180,7 @@ describe('StoryCategoryPage', () => {
 
   it('shows no chips and no stories when page 1 fails, and keeps the back arrow', async () => {
     handler = () => 'not json';
-    fetchMock.mockImplementationOnce(async () => ({ ok: true, status: 200, text: async () => 'oops' }) as unknown as Response);
+    fake.once({ body: 'oops' });
     show();
     await waitFor(() => expect(screen.queryByTestId('category-loading')).toBeTruthy());
     expect(screen.queryByTestId('sub-category-chips')).toBeNull();

@@ -9,15 +9,17 @@ import { clearJournal, journalOf } from '@/platform/journal';
 import { getMenstrualCheck } from '@/screens/onboarding/menstrualCheck';
 import NewChangedPersonalizedScreen from '@/screens/onboarding/interests/NewChangedPersonalizedScreen';
 import NewPersonalizedScreen from '@/screens/onboarding/interests/NewPersonalizedScreen';
+import { scriptFetch, type Answer, type ScriptedFetch, type SentRequest } from '@/testing/fetchFake';
 
-const fetchMock = jest.fn();
+let fake: ScriptedFetch;
 let stored: string | null;
 let saveReply: unknown;
 const navigation = { dispatch: jest.fn(), canGoBack: jest.fn(() => true), goBack: jest.fn() };
 
-function reply(body: unknown) {
-  return Promise.resolve({ ok: true, status: 200, headers: { get: () => null }, text: async () => JSON.stringify(body) });
-}
+const reply = (body: unknown): Answer => ({ body });
+
+const serve = ({ url }: SentRequest) =>
+  url.includes('/v1/getuserinterest') ? reply(stored === null ? { status: false, data: {} } : { status: true, data: { cat_interest: stored } }) : reply(saveReply);
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -26,11 +28,7 @@ beforeEach(async () => {
   clearJournal();
   stored = null;
   saveReply = { status: true };
-  fetchMock.mockReset();
-  fetchMock.mockImplementation((url: string) =>
-    url.includes('/v1/getuserinterest') ? reply(stored === null ? { status: false, data: {} } : { status: true, data: { cat_interest: stored } }) : reply(saveReply),
-  );
-  global.fetch = fetchMock;
+  fake = scriptFetch(serve);
   navigation.dispatch.mockReset();
 });
 
@@ -39,8 +37,8 @@ afterEach(() => {
   Strings.setLanguage('en');
 });
 
-const saves = () => fetchMock.mock.calls.filter(([url]) => String(url).includes('/v1/setuserinterest')).map(([url, init]) => ({ url: String(url), init }));
-const loaded = () => waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(1));
+const saves = () => fake.sent.filter(({ url }) => url.includes('/v1/setuserinterest')).map(({ url, init }) => ({ url, init }));
+const loaded = () => waitFor(() => expect(fake.sent).toHaveLength(1));
 const dispatched = () => navigation.dispatch.mock.calls.map(([action]) => [action.type, action.payload?.name, action.payload?.params]);
 
 function renderTiles(params?: { FromEditPreferenceScreen?: boolean }) {
@@ -109,13 +107,7 @@ describe('NewChangedPersonalizedScreen', () => {
     ['the reply gives no reason', { body: { status: false } }, '{"catInterest":"6"}', 'Please Check Your Internet Connection'],
   ])('says so when %s, stays, and keeps only what was saved for the home feed', async (_name, answer, before, message) => {
     if (before !== null) await AsyncStorage.setItem('cat_interest_data', before);
-    const answerSave = () => {
-      if (answer === 'network-error') return Promise.reject(new TypeError('Network request failed'));
-      const { status = 200, body } = answer as { status?: number; body: unknown };
-      return Promise.resolve({ ok: status < 400, status, text: async () => JSON.stringify(body) });
-    };
-    const loadAnswer = fetchMock.getMockImplementation()!;
-    fetchMock.mockImplementation((url: string, init: unknown) => (url.includes('/v1/setuserinterest') ? answerSave() : loadAnswer(url, init)));
+    fake.answer((request) => (request.url.includes('/v1/setuserinterest') ? (answer as Answer) : serve(request)));
     renderTiles();
     await loaded();
     fireEvent.press(screen.getByTestId('interest-tile-beauty'));
@@ -131,7 +123,7 @@ describe('NewChangedPersonalizedScreen', () => {
     renderTiles();
     await waitFor(() => expect(journalOf('alert', 'show').map((e) => e.name)).toEqual(['please login']));
     fireEvent.press(screen.getByTestId('interest-skip'));
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(fake.sent).toHaveLength(0);
     expect(dispatched()).toEqual([['REPLACE', 'mainScreen', { isSkip: true }]]);
   });
 
@@ -140,7 +132,7 @@ describe('NewChangedPersonalizedScreen', () => {
     Strings.setLanguage('hi');
     renderTiles();
     await loaded();
-    expect(String(fetchMock.mock.calls[0][0]).startsWith(`${BASE_URL_HINDI}/v1/getuserinterest?`)).toBe(true);
+    expect(fake.sent[0].url.startsWith(`${BASE_URL_HINDI}/v1/getuserinterest?`)).toBe(true);
     for (const key of ['nutrition', 'fitness', 'mentrual']) fireEvent.press(screen.getByTestId(`interest-tile-${key}`));
     fireEvent.press(screen.getByTestId('interest-next'));
     await waitFor(() => expect(saves()).toHaveLength(1));
@@ -166,7 +158,7 @@ describe('NewPersonalizedScreen', () => {
     expect(screen.getByTestId('three-choice-next').props.accessibilityState.disabled).toBe(true);
     fireEvent.press(screen.getByTestId('three-choice-reset'));
     expect(rank('fitness')).toHaveTextContent('');
-    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(fake.sent).toHaveLength(1);
   });
 
   it('saves without the attribute and without touching the menstrual step', async () => {

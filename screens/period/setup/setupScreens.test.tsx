@@ -15,8 +15,9 @@ import { PeriodTracker05Screen } from '@/screens/period/setup/PeriodTracker05Scr
 import { PeriodTrackerO3Screen } from '@/screens/period/setup/PeriodTrackerO3Screen';
 import { PeriodTrackerScreen } from '@/screens/period/setup/PeriodTrackerScreen';
 import { makeStore } from '@/state/store';
+import { scriptFetch, type Answer, type ScriptedFetch } from '@/testing/fetchFake';
 
-const fetchMock = jest.fn();
+let fake: ScriptedFetch;
 const navigation = { dispatch: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => true) };
 const PROFILE = { clientId: 'plm-reader-1002', name: 'Neha Iyer', email: 'neha.iyer@example.com' };
 const SIGNED_IN = { user_login: JSON.stringify({ logged_in: true, token: 't' }), user_info: JSON.stringify(PROFILE) };
@@ -24,9 +25,7 @@ const SAVE_URL = `${BASE_URL}/v1/periodtracker`;
 const TODAY = todayDay();
 const THIS_YEAR = new Date().getFullYear();
 
-function reply(body: unknown) {
-  return Promise.resolve({ ok: true, status: 200, text: async () => JSON.stringify(body) });
-}
+const reply = (body: unknown): Answer => ({ body });
 
 async function seed(records: Record<string, unknown>) {
   await AsyncStorage.multiSet(Object.entries(records).map(([k, v]) => [k, typeof v === 'string' ? v : JSON.stringify(v)]));
@@ -37,7 +36,7 @@ async function stored(key: string) {
   return text === null ? null : JSON.parse(text);
 }
 
-const saves = () => fetchMock.mock.calls.filter(([url, init]) => url === SAVE_URL && init.method === 'POST').map(([, init]) => init.body as string);
+const saves = () => fake.sent.filter(({ url, method }) => url === SAVE_URL && method === 'POST').map(({ init }) => init.body as string);
 const routes = () => navigation.dispatch.mock.calls.map(([a]) => [a.type, a.payload?.name, a.payload?.params]);
 const alerts = () => journalOf('alert', 'show').map((e) => e.name);
 const events = (name: string) =>
@@ -80,9 +79,7 @@ beforeEach(async () => {
   jest.useFakeTimers();
   await AsyncStorage.clear();
   clearJournal();
-  fetchMock.mockReset();
-  fetchMock.mockImplementation(() => reply({ status: true, data: { message: 'Period data saved' } }));
-  global.fetch = fetchMock;
+  fake = scriptFetch(() => reply({ status: true, data: { message: 'Period data saved' } }));
   navigation.dispatch.mockReset();
 });
 
@@ -260,9 +257,9 @@ describe('step 4: the birth date and the save', () => {
 
   it.each([
     ['refused', () => reply({ status: false, data: { error: 'cycle must be 15 to 60 days' } })],
-    ['unreachable', () => Promise.reject(new TypeError('Network request failed'))],
+    ['unreachable', (): Answer => 'network-error'],
   ])('a %s save says so and leaves the tracker not set up', async (_, answer) => {
-    fetchMock.mockImplementation(answer);
+    fake.answer(answer);
     await open();
     await next('period-setup-dob');
     await waitFor(() => expect(alerts()).toEqual(['Your tracker details could not be saved. Please check your connection and try again.']));
@@ -271,13 +268,13 @@ describe('step 4: the birth date and the save', () => {
   });
 
   it('locks Next while its save is under way', async () => {
-    let answer: (value: unknown) => void = () => undefined;
-    fetchMock.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    let answer: (value: Answer) => void = () => undefined;
+    fake.answer(() => new Promise((resolve) => (answer = resolve)));
     await open();
     await next('period-setup-dob');
     await next('period-setup-dob');
     expect(saves()).toHaveLength(1);
-    await act(async () => answer({ ok: true, status: 200, text: async () => '{"status":true}' }));
+    await act(async () => answer({ status: 200, body: '{"status":true}' }));
     await waitFor(() => expect(routes()).toEqual([['PUSH', 'periodCycle', undefined]]));
   });
 
@@ -292,8 +289,8 @@ describe('step 4: the birth date and the save', () => {
 describe('the one-answer last-period step', () => {
   const BODY_PROFILE = { user_data_info_stepData: { 'X-Client-ID': 'plm-reader-1002', userAgeData: '31' } };
 
-  function serve(lastStart: string | undefined, save: () => Promise<unknown> = () => reply({ status: true })) {
-    fetchMock.mockImplementation((url: string, init: RequestInit) =>
+  function serve(lastStart: string | undefined, save: () => Answer | Promise<Answer> = () => reply({ status: true })) {
+    fake.answer(({ url, init }) =>
       init.method === 'POST' ? save() : reply({ status: true, data: { last_start_date: lastStart, your_current_cycle: [] } }),
     );
   }
@@ -389,7 +386,7 @@ describe('a Next pressed before the reader’s profile is read', () => {
       ['REPLACE', 'mainScreen', undefined],
     ],
   ])('on %s waits for it and saves for the signed-in reader', async (_step, element, testID, landing) => {
-    fetchMock.mockImplementation((_url: string, init: RequestInit) =>
+    fake.answer(({ init }) =>
       init.method === 'POST' ? reply({ status: true }) : reply({ status: true, data: { your_current_cycle: [] } }),
     );
     await seed({ ...SIGNED_IN, period_tracker: { lastPeriodDate: '2026-02-20', rowid: 0, avgPeriodLength: 7, avgPeriodCycle: 31 } });

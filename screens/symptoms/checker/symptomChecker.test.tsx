@@ -7,6 +7,7 @@ import { clearJournal, journalOf } from '@/platform/journal';
 import { sendSymptomCheck, SYMPTOM_CHECK_TIMEOUT_MS } from '@/screens/symptoms/checker/symptomCheckActions';
 import { chipLabel, symptomCheckRequest, symptomPrompt, withoutSymptom, withSymptom } from '@/screens/symptoms/checker/symptomCheckModel';
 import { SymtomTrackerFirst, SymtomTrackerSecond } from '@/screens/symptoms/checker/SymptomCheckerScreens';
+import { scriptFetch, type ScriptedFetch } from '@/testing/fetchFake';
 
 const mockNavigation = { dispatch: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
 jest.mock('@react-navigation/native', () => ({
@@ -14,13 +15,12 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
 }));
 
-const fetchMock = jest.fn();
-const respond = (body: string, status = 200) => ({ ok: status < 400, status, text: async () => body });
+let fake: ScriptedFetch;
+const respond = (body: string, status = 200) => ({ status, body: body });
 const answer = (content: unknown) => JSON.stringify({ choices: [{ message: { role: 'assistant', content } }] });
 
 beforeEach(() => {
-  fetchMock.mockReset();
-  global.fetch = fetchMock;
+  fake = scriptFetch();
   mockNavigation.dispatch.mockClear();
   clearJournal();
 });
@@ -33,19 +33,19 @@ describe('the request', () => {
   });
 
   it('sends the body fields in order, with the key when there is one', async () => {
-    fetchMock.mockResolvedValue(respond(answer('1. Cold')));
+    fake.answer(respond(answer('1. Cold')));
     await expect(sendSymptomCheck(['cough', 'cough'], '30', 'Male', 'sk-test')).resolves.toEqual({ ok: true, text: '1. Cold' });
-    const [url, init] = fetchMock.mock.calls[0];
+    const { url, init } = fake.sent[0];
     expect(url).toBe(settings.chatCompletionsUrl);
     expect(init.headers).toEqual({ Authorization: 'Bearer sk-test', 'Content-Type': 'application/json' });
-    expect(Object.keys(JSON.parse(init.body))).toEqual(['model', 'messages', 'temperature', 'max_tokens', 'top_p', 'frequency_penalty', 'presence_penalty']);
+    expect(Object.keys(JSON.parse(init.body as string))).toEqual(['model', 'messages', 'temperature', 'max_tokens', 'top_p', 'frequency_penalty', 'presence_penalty']);
     expect(init.body).toBe(JSON.stringify(symptomCheckRequest(['cough', 'cough'], '30', 'Male')));
   });
 
   it('sends no key when a proxy holds it', async () => {
-    fetchMock.mockResolvedValue(respond(answer('ok')));
+    fake.answer(respond(answer('ok')));
     await sendSymptomCheck(['cough'], '30', 'Male', '');
-    expect(fetchMock.mock.calls[0][1].headers).toEqual({ 'Content-Type': 'application/json' });
+    expect(fake.sent[0].init.headers).toEqual({ 'Content-Type': 'application/json' });
   });
 
   it.each([
@@ -54,18 +54,18 @@ describe('the request', () => {
     ['a page that is not JSON', () => Promise.resolve(respond('<html>busy</html>', 502)), 'failed'],
     ['a reply without a message', () => Promise.resolve(respond('{"choices":[{}]}')), 'failed'],
   ])('fails on %s', async (_, reply, reason) => {
-    fetchMock.mockImplementation(reply);
+    fake.answer(reply);
     await expect(sendSymptomCheck(['cough'], '30', 'Male')).resolves.toEqual({ ok: false, reason });
   });
 
   it('reads a message without content as an empty answer', async () => {
-    fetchMock.mockResolvedValue(respond('{"choices":[{"message":{}}]}'));
+    fake.answer(respond('{"choices":[{"message":{}}]}'));
     await expect(sendSymptomCheck(['cough'], '30', 'Male')).resolves.toEqual({ ok: true, text: '' });
   });
 
   it('gives up after the time limit', async () => {
     jest.useFakeTimers();
-    fetchMock.mockImplementation(() => new Promise(() => undefined));
+    fake.answer(() => new Promise(() => undefined));
     const pending = sendSymptomCheck(['cough'], '30', 'Male');
     await act(async () => {
       jest.advanceTimersByTime(SYMPTOM_CHECK_TIMEOUT_MS);
@@ -117,11 +117,11 @@ describe('the steps', () => {
     second();
     fireEvent.press(screen.getByTestId('symptom-get-results'));
     expect(journalOf('alert', 'show').map((e) => [e.name, e.properties?.message])).toEqual([['Alert', 'Add Symptom Please']]);
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(fake.sent).toHaveLength(0);
   });
 
   it('keeps her symptoms and tells her when the service fails', async () => {
-    fetchMock.mockRejectedValue(new TypeError('Network request failed'));
+    fake.answer(new TypeError('Network request failed'));
     second();
     add('headache');
     add('mild fever');
@@ -134,7 +134,7 @@ describe('the steps', () => {
   });
 
   it('opens the answer on success', async () => {
-    fetchMock.mockResolvedValue(respond(answer('1. Migraine')));
+    fake.answer(respond(answer('1. Migraine')));
     second();
     add('headache');
     await act(async () => {
