@@ -1,4 +1,5 @@
 import { compareVersions, needUpdate, updateCheckFrom } from '@/platform/appStoreVersion';
+import { installFetch } from '@/testing/fetchFake';
 
 const PLAY = 'https://play.google.com/store/apps/details?id=com.plumora.reader';
 
@@ -25,8 +26,7 @@ describe('app-store version check', () => {
   });
 
   it('rejects when the store answers with an error, so no offer is made', async () => {
-    const fetchMock = jest.spyOn(global, 'fetch').mockResolvedValue(new Response('down', { status: 503 }));
+    installFetch(() => ({ status: 503, body: 'down' }));
     await expect(needUpdate()).rejects.toThrow('503');
-    fetchMock.mockRestore();
   });
 });

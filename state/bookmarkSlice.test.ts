@@ -176,29 +176,26 @@ describe('followReaderBookmarks', () => {
   const until = async (done: () => boolean) => {
     for (let i = 0; i < 50 && !done(); i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
   };
-  const fetchMock = jest.fn();
+  let fake: ScriptedFetch;
   let stop: () => void = () => undefined;
 
   beforeEach(() => {
-    fetchMock.mockReset();
-    global.fetch = fetchMock;
+    fake = scriptFetch();
     languagePreference.myLanguage = 'en';
   });
   afterEach(() => stop());
 
-  function reply(ids: PostId[]) {
-    return { ok: true, status: 200, text: async () => JSON.stringify({ data: { bookmarkList: ids.map((id) => ({ id })) } }) };
-  }
+  const reply = (ids: PostId[]): Answer => ({ body: { data: { bookmarkList: ids.map((id) => ({ id })) } } });
 
   it('empties the list at each change and fills it for the reader who signed in, dropping a late reply of the last one', async () => {
     const dispatch = jest.fn();
     stop = followReaderBookmarks({ dispatch });
-    let answer!: (value: unknown) => void;
-    fetchMock.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    let answer!: (value: Answer) => void;
+    fake.once(() => new Promise((resolve) => (answer = resolve)));
     await AsyncStorage.setItem('user_login', JSON.stringify({ logged_in: true, token: 'tok-1' }));
     await AsyncStorage.setItem('user_info', JSON.stringify({ clientId: 'reader-1' }));
     announceReaderChange();
-    await until(() => fetchMock.mock.calls.length === 1);
+    await until(() => fake.sent.length === 1);
     expect(dispatch.mock.calls).toEqual([[{ type: BOOKMARK_LIST, response: [] }]]);
 
     // She signs out before her list arrives.
@@ -208,12 +205,12 @@ describe('followReaderBookmarks', () => {
     await until(() => dispatch.mock.calls.length > 2);
     expect(dispatch.mock.calls).toEqual([[{ type: BOOKMARK_LIST, response: [] }], [{ type: BOOKMARK_LIST, response: [] }]]);
 
-    fetchMock.mockResolvedValueOnce(reply([7, '8']));
+    fake.once(reply([7, '8']));
     await AsyncStorage.setItem('user_login', JSON.stringify({ logged_in: true, token: 'tok-2' }));
     await AsyncStorage.setItem('user_info', JSON.stringify({ clientId: 'reader-2' }));
     announceReaderChange();
     await until(() => dispatch.mock.calls.length === 4);
-    expect(JSON.parse(fetchMock.mock.calls[1][1].body)).toStrictEqual({ 'X-Client-ID': 'reader-2', Authorization: 'tok-2' });
+    expect(fake.sent[1].body).toStrictEqual({ 'X-Client-ID': 'reader-2', Authorization: 'tok-2' });
     expect(dispatch).toHaveBeenLastCalledWith({ type: BOOKMARK_LIST, response: [{ id: 7 }, { id: '8' }] });
   });
 });

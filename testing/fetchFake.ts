@@ -46,25 +46,28 @@ export function formFields(body: unknown): [string, string][] {
 
 function responseOf(answer: Reply): Response {
   const status = answer.status ?? 200;
+  const text = typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body);
   const headers = Object.fromEntries(Object.entries(answer.headers ?? {}).map(([name, value]) => [name.toLowerCase(), value]));
   return {
     ok: status >= 200 && status < 300,
     status,
     headers: { get: (name: string) => headers[name.toLowerCase()] ?? null },
-    text: async () => (typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body)),
+    text: async () => text,
+    json: async () => JSON.parse(text),
   } as unknown as Response;
 }
 
 export function installFetch(handler: Handler): SentRequest[] {
   const sent: SentRequest[] = [];
   global.fetch = jest.fn(async (url: string, init: RequestInit = {}) => {
-    const request: SentRequest = {
+    const request = {
       url: String(url),
       method: init.method ?? 'GET',
       headers: { ...(init.headers as Record<string, string>) },
       body: fields(init.body),
-      init,
-    };
+    } as SentRequest;
+    // Left out of comparisons of whole requests: it holds the signal and the raw body.
+    Object.defineProperty(request, 'init', { value: init, enumerable: false });
     sent.push(request);
     const answer = await handler(request);
     if (answer === 'network-error') throw new TypeError('Network request failed');

@@ -7,6 +7,7 @@ import AppNavigator from '@/app/navigation/AppNavigator';
 import { openRoute, openRouteNamed, popToBottom, pushRoute, replaceRoute, resetToMain } from '@/app/navigation/navigation';
 import { navigate, navigationRef } from '@/app/navigation/navigationRef';
 import { makeStore } from '@/state/store';
+import { installFetch } from '@/testing/fetchFake';
 
 const log = recordLog();
 
@@ -20,11 +21,10 @@ beforeAll(() => {
 afterAll(() => jest.restoreAllMocks());
 
 // Screens the tests open may ask the content service; every answer is a plain success.
-const fetchMock = jest.spyOn(global, 'fetch');
 beforeEach(() => {
-  fetchMock.mockReset().mockImplementation(async (url) => {
-    const language = String(url).includes('/hindi/') ? 'hi' : 'en';
-    return new Response(JSON.stringify({ information: [{ code: '200' }], data: { namespace: 'plm-api', language } }));
+  installFetch(({ url }) => {
+    const language = url.includes('/hindi/') ? 'hi' : 'en';
+    return { body: { information: [{ code: '200' }], data: { namespace: 'plm-api', language } } };
   });
 });
 

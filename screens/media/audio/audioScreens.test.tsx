@@ -218,11 +218,11 @@ describe('DaysOfZodozuvScreen', () => {
       return who === NEHA.clientId ? { body: { information: [{ code: '200' }], data: { posts: nehaDays } } } : daysReply;
     };
     show(<DaysOfZodozuvScreen />);
-    expect(await screen.findByTestId('zodozuv-day-7001-done')).toBeTruthy();
+    await screen.findByTestId('zodozuv-day-7001-done');
 
     await act(async () => storeSession(NEHA, 'tok-neha'));
-    expect(await screen.findByTestId('zodozuv-day-7003-done')).toBeTruthy();
-    expect(screen.getByTestId('zodozuv-day-7001-todo')).toBeTruthy();
+    await screen.findByTestId('zodozuv-day-7003-done');
+    screen.getByTestId('zodozuv-day-7001-todo');
     fireEvent.press(screen.getByTestId('zodozuv-day-7002-play'));
     await act(() => settle());
     expect(updates().map((r) => (r.body as Record<string, string>)['X-Client-ID'])).toEqual([NEHA.clientId]);

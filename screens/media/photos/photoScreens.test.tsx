@@ -100,7 +100,7 @@ describe('SnapletsLandingPage', () => {
     await act(() => settle());
     // The failed page is said so under the stories shown; its retry asks again.
     expect(screen.getByTestId('snaplets-landing-more-failed')).toHaveTextContent(Strings.stories_load_failed);
-    expect(screen.getByTestId('snaplets-big-1')).toBeTruthy();
+    screen.getByTestId('snaplets-big-1');
     page2Fails = false;
     fireEvent.press(screen.getByTestId('snaplets-landing-more-connection-message-retry'));
     // A press while page 2 is on its way asks nothing more.
@@ -138,7 +138,7 @@ describe('SnapletsLandingPage', () => {
     answer = () => ({ body: pageReply(1, 1, [10]) });
     fireEvent.press(screen.getByTestId('snaplets-landing-connection-message-retry'));
     await act(() => settle(20));
-    expect(screen.getByTestId('snaplets-must-view')).toBeTruthy();
+    screen.getByTestId('snaplets-must-view');
     expect(screen.queryByTestId('snaplets-landing-failed')).toBeNull();
   });
 
