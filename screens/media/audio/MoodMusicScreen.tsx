@@ -37,7 +37,7 @@ function MoodRow({ playlist, position, mood }: { playlist: MoodPlaylist; positio
   const share = useScreenShare();
   const theme = useTheme();
   const shortened = playlist.isViewAllVisible === true;
-  const light = theme.PRIMARY_BACKGROUND_COLOR === colours.onDark;
+  const light = theme.PRIMARY_BACKGROUND_COLOR === colours.surface;
   return (
     <View testID={`mood-${position}`} style={[styles.row, { marginTop: share(7) }]}>
       <View style={{ width: share(30), marginHorizontal: share(3), marginTop: share(5), alignItems: 'center' }}>

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -303,6 +303,15 @@ describe('MoodMusicScreen', () => {
     expect(pageviews().slice(-1)).toEqual([{ referralPageURL: '' }]);
     fireEvent.press(screen.getByTestId('mood-1-view-all'));
     expect(screen.queryByTestId('mood-0-track-3')).toBeNull();
+  });
+
+  it('draws a shortened mood\'s play buttons filled on the light page, where the outline ones would not show', async () => {
+    await signIn();
+    answer = () => moodsReply;
+    show(<MoodMusicScreen />);
+    await screen.findByTestId('mood-0-view-all');
+    expect(within(screen.getByTestId('mood-0')).getAllByTestId('mood-music-play')).toHaveLength(3);
+    expect(screen.queryByTestId('play-icon')).toBeNull();
   });
 
   it('shows a track stopped at its end and leaves once by the back key', async () => {
