@@ -72,6 +72,23 @@ test.describe('the browser’s Back and Forward', () => {
     await expectExitPrompt(page);
   });
 
+  test('an article and a video page left with Back leave nothing behind in the page', async ({ page }) => {
+    await seedStorage(page, { cat_interest_data: JSON.stringify({ catInterest: '6' }) });
+    await openHomeFeed(page, 'en');
+    const pageParts = () => page.evaluate(() => document.body.childElementCount);
+    const atHome = await pageParts();
+    // For You's first card is an article, its second a video episode (with sheets of its own).
+    for (const [card, drawn] of [['for-you-slot-0', 'article-title'], ['for-you-slot-1', 'video-block']] as const) {
+      for (let visit = 0; visit < 2; visit++) {
+        await shown(page, card).click();
+        await expect(shown(page, drawn).first()).toBeVisible();
+        await page.goBack();
+        await expectHomeFeed(page);
+      }
+    }
+    await expect.poll(pageParts).toBe(atHome);
+  });
+
   test('leave a web view screen for the app', async ({ page }) => {
     await openHomeFeed(page, 'en');
     await shown(page, 'bottom-bar-shop').click();
