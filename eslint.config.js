@@ -27,9 +27,10 @@ const TYPOGRAPHY_RULES = [
   { selector: 'Property[key.name=/fontFamily$/i] > Literal', message: 'Use a face of app/typography.ts.' },
   { selector: 'Property[key.name=/fontFamily$/i] > TemplateLiteral', message: 'Use a face of app/typography.ts.' },
   { selector: "Property[key.name='fontSize'] > Literal", message: 'Use a step of textSize (app/typography.ts).' },
+  // A face named anywhere else (a constant, a JSX attribute, a hand-made fallback).
+  { selector: 'Literal[value=/^(Muli|Roboto|Rubik|Nunito|Mulish|Mukta)-[A-Z]/]', message: 'Use a face of app/typography.ts.' },
+  { selector: 'TemplateElement[value.raw=/(Muli|Roboto|Rubik|Nunito|Mulish|Mukta)-[A-Z]/]', message: 'Use a face of app/typography.ts.' },
 ];
-// Folders whose styles read the table (the rest follow as they are converted).
-const TYPOGRAPHY_FOLDERS = ['screens/account/**', 'screens/articles/**', 'screens/health/**'];
 
 // Colours are named tokens (app/colours.ts, app/artColours.ts) or keys of the
 // colour tables (app/theme.ts); a literal anywhere else is a colour nobody can find.
@@ -100,8 +101,9 @@ module.exports = defineConfig([
     },
   },
   {
-    files: TYPOGRAPHY_FOLDERS.map((folder) => `${folder}/*.{ts,tsx}`),
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    files: ['app/**/*.{ts,tsx}', 'state/**/*.{ts,tsx}', 'widgets/**/*.{ts,tsx}', 'screens/**/*.{ts,tsx}', 'platform/**/*.{ts,tsx}'],
+    // The theme files hold the table; tests compare against its values.
+    ignores: ['app/typography.ts', 'app/fonts.ts', 'app/fontSubsets.ts', 'app/theme.ts', 'app/strings/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-syntax': ['error', ...TYPOGRAPHY_RULES] },
   },
   {

@@ -2,6 +2,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CrashlyticsHelper } from '@/app/CrashlyticsHelper';
+import { textSize } from '@/app/typography';
 import { retryLabel } from '@/widgets/messages/ConnectionMessage';
 
 type Props = { children: ReactNode };
@@ -36,5 +37,5 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
   logo: { width: '50%', aspectRatio: 1 },
   button: { marginTop: 24, paddingHorizontal: 28, paddingVertical: 12, borderRadius: 24, backgroundColor: '#6359a6' },
-  buttonText: { color: '#FFFFFF', fontSize: 16 },
+  buttonText: { color: '#FFFFFF', fontSize: textSize.lg },
 });

@@ -3,6 +3,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { textSize } from '@/app/typography';
 import type { AlertButton, AlertOptions } from '@/platform/alert.types';
 import { record } from '@/platform/journal';
 import { Modal } from '@/platform/modal';
@@ -104,13 +105,13 @@ export function AlertHost() {
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(25,25,25,0.45)', alignItems: 'center', justifyContent: 'center', padding: 24 },
   card: { width: '100%', maxWidth: 360, backgroundColor: '#FFFFFF', borderRadius: 14, paddingTop: 20, paddingHorizontal: 20, paddingBottom: 8, shadowColor: '#191919', shadowOpacity: 0.2, shadowRadius: 16 },
-  title: { fontSize: 18, fontWeight: '700', color: '#191919', marginBottom: 8 },
-  message: { fontSize: 15, lineHeight: 21, color: '#3c3a3a', marginBottom: 8 },
+  title: { fontSize: textSize.xl, fontWeight: '700', color: '#191919', marginBottom: 8 },
+  message: { fontSize: textSize.base, lineHeight: 21, color: '#3c3a3a', marginBottom: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 12, paddingHorizontal: 14 },
-  buttonText: { fontSize: 15, fontWeight: '600', color: '#6359a6' },
+  buttonText: { fontSize: textSize.base, fontWeight: '600', color: '#6359a6' },
   destructive: { color: '#c62828' },
   toastArea: { pointerEvents: 'none', position: 'absolute', left: 0, right: 0, bottom: 48, alignItems: 'center' },
   toast: { backgroundColor: 'rgba(25,25,25,0.88)', borderRadius: 20, paddingHorizontal: 18, paddingVertical: 10, marginTop: 8, maxWidth: '85%' },
-  toastText: { color: '#FFFFFF', fontSize: 14, textAlign: 'center' },
+  toastText: { color: '#FFFFFF', fontSize: textSize.md, textAlign: 'center' },
 });

@@ -10,7 +10,7 @@ import { useAppNavigation } from '@/app/navigation/navigation';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
 import { useTheme } from '@/app/theme';
-import { textSize, useFaces } from '@/app/typography';
+import { fixedFaces, textSize, useFaces } from '@/app/typography';
 import { bylineText, isRowVisible, postedOnText, reviewLine, shortDescriptionFont, lowerSections } from '@/screens/articles/articleModel';
 import { ArticleAppBar } from '@/screens/articles/components/ArticleAppBar';
 import { ArticleBody } from '@/screens/articles/components/ArticleBody';
@@ -125,7 +125,7 @@ export function ArticleDetailsScreen({ route, navigation }: ScreenProps<'Article
               color: theme.PRIMARY_TEXT_COLOR,
               fontSize: descSize,
               lineHeight: descLine,
-              fontFamily: s.forced === 'en' ? 'Muli-Regular' : faces.text.regular,
+              fontFamily: s.forced === 'en' ? fixedFaces.text.regular : faces.text.regular,
             }}
           >
             {textOf(article.shortDescription)}

@@ -93,7 +93,8 @@ describe('home screen', () => {
   afterEach(() => {
     jest.useRealTimers();
     languagePreference.myLanguage = 'en';
-    Strings.setLanguage('en');
+    // The screen is still drawn, and redraws in English.
+    act(() => Strings.setLanguage('en'));
   });
 
   it('shows Latest with three empty slots until the reply, then its first three stories and the ready mark', async () => {

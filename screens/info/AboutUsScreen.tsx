@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '@/app/navigation/navigation';
 import { Strings } from '@/app/strings';
 import { useTheme } from '@/app/theme';
+import { textSize, useFaces } from '@/app/typography';
 import { selectAboutUs } from '@/state/rootReducer';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 
@@ -21,6 +22,7 @@ import { ConnectionMessage } from '@/widgets/messages/ConnectionMessage';
 const NO_POSTS: unknown[] = [];
 
 export function AboutUsScreen() {
+  const faces = useFaces();
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const aboutUsState = useAppSelector(selectAboutUs);
@@ -35,7 +37,7 @@ export function AboutUsScreen() {
   return (
     <InfoPage member={infoPageMembers.AboutUs} header={<AboutUsHeader onBackPress={navigation.goBack} />}>
       <View testID="about-team" style={styles.team}>
-        <Text testID="about-team-heading" style={[styles.heading, { color: theme.HEADING_TEXT, fontFamily: Strings.Roboto_Bold }]}>
+        <Text testID="about-team-heading" style={[styles.heading, { color: theme.HEADING_TEXT, fontFamily: faces.meta.bold }]}>
           {Strings.our_team}
         </Text>
         {team.map((member) => (
@@ -48,13 +50,14 @@ export function AboutUsScreen() {
 }
 
 function TeamRow({ member }: { member: TeamMember }) {
+  const faces = useFaces();
   const theme = useTheme();
   return (
     <View testID="about-team-member" style={styles.row}>
       <Avatar testID="about-team-avatar" uri={member.image} size={64} placeholder={initialsOf(member.name)} />
       <View style={styles.texts}>
-        <Text style={[styles.name, { color: theme.HEADING_TEXT, fontFamily: Strings.Roboto_Medium }]}>{member.name}</Text>
-        <Text style={[styles.tagLine, { color: theme.TEXT_GRAY, fontFamily: Strings.Roboto_Regular }]}>{member.tagLine}</Text>
+        <Text style={[styles.name, { color: theme.HEADING_TEXT, fontFamily: faces.meta.medium }]}>{member.name}</Text>
+        <Text style={[styles.tagLine, { color: theme.TEXT_GRAY, fontFamily: faces.meta.regular }]}>{member.tagLine}</Text>
       </View>
     </View>
   );
@@ -65,9 +68,9 @@ export default AboutUsScreen;
 const styles = StyleSheet.create({
   notice: { flexGrow: 0, paddingVertical: 24 },
   team: { paddingHorizontal: 16, marginTop: 8 },
-  heading: { fontSize: 20, fontWeight: '700', marginBottom: 8 },
+  heading: { fontSize: textSize.xxl, fontWeight: '700', marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   texts: { flex: 1, marginLeft: 14 },
-  name: { fontSize: 16, fontWeight: '500' },
-  tagLine: { fontSize: 13, marginTop: 3 },
+  name: { fontSize: textSize.lg, fontWeight: '500' },
+  tagLine: { fontSize: textSize.sm, marginTop: 3 },
 });

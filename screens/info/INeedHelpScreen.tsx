@@ -4,8 +4,8 @@ import { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation/navigation';
-import { Strings } from '@/app/strings';
 import { useTheme } from '@/app/theme';
+import { textSize, useFaces } from '@/app/typography';
 import { selectINeedHelp } from '@/state/rootReducer';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 
@@ -18,6 +18,7 @@ import { useSliceReply } from '@/widgets/hooks/useSliceReply';
 import { ConnectionMessage } from '@/widgets/messages/ConnectionMessage';
 
 export function INeedHelpScreen() {
+  const faces = useFaces();
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const iNeedHelpState = useAppSelector(selectINeedHelp);
@@ -33,7 +34,7 @@ export function INeedHelpScreen() {
       <INeedHelpHeader onBackPress={navigation.goBack} />
       <ScrollView contentContainerStyle={styles.body}>
         {failed ? <ConnectionMessage testID="help-connection-message" onRetry={load.retry} style={styles.notice} /> : null}
-        <Text testID="help-intro" style={[styles.intro, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_Regular }]}>
+        <Text testID="help-intro" style={[styles.intro, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: faces.text.regular }]}>
           {page.content}
         </Text>
         {/* Entries have no id of their own: keyed by position. */}
@@ -51,5 +52,5 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { paddingHorizontal: 16, paddingBottom: 32 },
   notice: { flexGrow: 0, paddingVertical: 32 },
-  intro: { fontSize: 14, lineHeight: 21, marginTop: 14 },
+  intro: { fontSize: textSize.md, lineHeight: 21, marginTop: 14 },
 });

@@ -7,6 +7,7 @@ import { useAppNavigation } from '@/app/navigation/navigation';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
 import { useScreenShare, useTheme } from '@/app/theme';
+import { fixedFaces, textSize } from '@/app/typography';
 import { selectMeetTheExpertsDetails } from '@/state/rootReducer';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 import { likeBookmarkMembers, type LikeBookmarkMember } from '@/widgets/content/likeBookmarkMembers';
@@ -109,10 +110,10 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingBottom: 32 },
   profile: { flexDirection: 'row', alignItems: 'center', marginTop: 18 },
   texts: { flex: 1, marginLeft: 14 },
-  name: { fontSize: 19, fontFamily: 'Muli-ExtraBold', fontWeight: '800' },
-  line: { fontSize: 14, marginTop: 4, fontFamily: 'Muli-Bold', fontWeight: '700' },
+  name: { fontSize: textSize.xlPlus, fontFamily: fixedFaces.text.extraBold, fontWeight: '800' },
+  line: { fontSize: textSize.md, marginTop: 4, fontFamily: fixedFaces.text.bold, fontWeight: '700' },
   emailRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  email: { fontSize: 13, marginLeft: 6, flexShrink: 1, fontFamily: 'Muli-Regular' },
-  content: { fontSize: 14, lineHeight: 21, marginTop: 14, fontFamily: 'Muli-Regular' },
-  heading: { fontSize: 18, marginTop: 22, marginBottom: 4, fontFamily: 'Roboto-Bold', fontWeight: '700' },
+  email: { fontSize: textSize.sm, marginLeft: 6, flexShrink: 1, fontFamily: fixedFaces.text.regular },
+  content: { fontSize: textSize.md, lineHeight: 21, marginTop: 14, fontFamily: fixedFaces.text.regular },
+  heading: { fontSize: textSize.xl, marginTop: 22, marginBottom: 4, fontFamily: fixedFaces.meta.bold, fontWeight: '700' },
 });

@@ -5,8 +5,8 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { colours } from '@/app/colours';
 import { useAppNavigation } from '@/app/navigation/navigation';
-import { Strings } from '@/app/strings';
 import { useScreenShare, useTheme } from '@/app/theme';
+import { textSize, useFaces } from '@/app/typography';
 import { selectMeetTheExperts } from '@/state/rootReducer';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 
@@ -23,6 +23,7 @@ import { ConnectionMessage } from '@/widgets/messages/ConnectionMessage';
 const USER_ICON = require('@/assets/images/user-icon.png');
 
 export function MeetTheExpertsScreen() {
+  const faces = useFaces();
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const meetTheExpertsState = useAppSelector(selectMeetTheExperts);
@@ -45,7 +46,7 @@ export function MeetTheExpertsScreen() {
       <MeetTheExpertsHeader onBackPress={navigation.goBack} />
       <ScrollView contentContainerStyle={styles.body}>
         {failed ? <ConnectionMessage testID="experts-connection-message" onRetry={load.retry} style={styles.notice} /> : null}
-        <Text testID="experts-intro" style={[styles.intro, { color: theme.TEXT_GRAY, fontFamily: Strings.Muli_Regular }]}>
+        <Text testID="experts-intro" style={[styles.intro, { color: theme.TEXT_GRAY, fontFamily: faces.text.regular }]}>
           {page.content}
         </Text>
         {page.experts.map((expert, index) => (
@@ -61,6 +62,7 @@ export function MeetTheExpertsScreen() {
 }
 
 function ExpertBlock({ expert, onOpen }: { expert: Expert; onOpen: () => void }) {
+  const faces = useFaces();
   const share = useScreenShare();
   const theme = useTheme();
   const photo = expertPhoto(expert);
@@ -69,19 +71,19 @@ function ExpertBlock({ expert, onOpen }: { expert: Expert; onOpen: () => void })
     <View testID={`expert-${key}`} style={styles.block}>
       <View style={styles.texts}>
         <Pressable testID={`expert-name-${key}`} accessibilityRole="button" onPress={onOpen}>
-          <Text style={[styles.name, { color: theme.HEADING_TEXT, fontFamily: Strings.Muli_ExtraBold }]}>{expert.title}</Text>
+          <Text style={[styles.name, { color: theme.HEADING_TEXT, fontFamily: faces.text.extraBold }]}>{expert.title}</Text>
         </Pressable>
-        <Text style={[styles.profile, { color: theme.HEADING_TEXT, fontFamily: Strings.Muli_Bold }]}>{expert.profileName}</Text>
+        <Text style={[styles.profile, { color: theme.HEADING_TEXT, fontFamily: faces.text.bold }]}>{expert.profileName}</Text>
         {expert.email !== '' ? (
           <View testID={`expert-email-${key}`} style={styles.emailRow}>
             <EnvelopeIcon colour={theme.HEADING_TEXT} />
-            <Text style={[styles.email, { color: theme.HEADING_TEXT, fontFamily: Strings.Muli_Regular }]}>{expert.email}</Text>
+            <Text style={[styles.email, { color: theme.HEADING_TEXT, fontFamily: faces.text.regular }]}>{expert.email}</Text>
           </View>
         ) : null}
         <Text
           testID={`expert-content-${key}`}
           numberOfLines={3}
-          style={[styles.content, { color: theme.TEXT_GRAY, fontFamily: Strings.Muli_Regular }]}
+          style={[styles.content, { color: theme.TEXT_GRAY, fontFamily: faces.text.regular }]}
         >
           {expert.content}
         </Text>
@@ -101,7 +103,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { paddingHorizontal: 16, paddingBottom: 32 },
   notice: { flexGrow: 0, paddingVertical: 32 },
-  intro: { fontSize: 14, lineHeight: 21, marginTop: 14, marginBottom: 6 },
+  intro: { fontSize: textSize.md, lineHeight: 21, marginTop: 14, marginBottom: 6 },
   block: {
     flexDirection: 'row',
     alignItems: 'flex-start',
@@ -110,10 +112,10 @@ const styles = StyleSheet.create({
     borderBottomColor: colours.listDivider,
   },
   texts: { flex: 1, paddingRight: 12 },
-  name: { fontSize: 17, fontWeight: '800' },
-  profile: { fontSize: 13, marginTop: 3, fontWeight: '700' },
+  name: { fontSize: textSize.lgPlus, fontWeight: '800' },
+  profile: { fontSize: textSize.sm, marginTop: 3, fontWeight: '700' },
   emailRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  email: { fontSize: 13, marginLeft: 6, flexShrink: 1 },
-  content: { fontSize: 13, lineHeight: 19, marginTop: 8 },
+  email: { fontSize: textSize.sm, marginLeft: 6, flexShrink: 1 },
+  content: { fontSize: textSize.sm, lineHeight: 19, marginTop: 8 },
   defaultPhoto: { width: 70, height: 70 },
 });

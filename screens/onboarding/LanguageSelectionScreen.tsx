@@ -9,6 +9,7 @@ import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
 
 import { useTheme } from '@/app/theme';
+import { devanagariFaces, fixedFaces, textSize } from '@/app/typography';
 import { applyLanguageChoice, languageCodeOf, type LanguageChoice } from '@/screens/onboarding/languageChoice';
 import { continueLabelOf } from '@/screens/onboarding/legacyOnboarding';
 import { chosenProps } from '@/widgets/helpers/chosenState';
@@ -40,13 +41,13 @@ export default function LanguageSelectionScreen({ navigation }: ScreenProps<'Lan
   return (
     <View testID="legacy-language-screen" style={[styles.root, { backgroundColor: theme.PRIMARY_BACKGROUND_COLOR }]}>
       <View testID="legacy-language-column" style={[styles.column, { marginTop: height * 0.2 }]}>
-        <Text style={[styles.question, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: 'Muli-SemiBold' }]}>{Strings.select_language_pref}</Text>
-        <Text style={[styles.question, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: 'Mukta-SemiBold' }]}>{Strings.select_language_pref_hindi}</Text>
-        {button(1, Strings.english_lbl, 'Muli-SemiBold')}
-        {button(2, Strings.hindi_lbl, 'Mukta-SemiBold')}
+        <Text style={[styles.question, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: fixedFaces.text.semiBold }]}>{Strings.select_language_pref}</Text>
+        <Text style={[styles.question, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: devanagariFaces.semiBold }]}>{Strings.select_language_pref_hindi}</Text>
+        {button(1, Strings.english_lbl, fixedFaces.text.semiBold)}
+        {button(2, Strings.hindi_lbl, devanagariFaces.semiBold)}
       </View>
       <Pressable testID="legacy-language-continue" accessibilityRole="button" onPress={onContinue} style={styles.continue}>
-        <Text style={[styles.continueText, { fontFamily: choice === 2 ? 'Mukta-Bold' : 'Muli-Bold' }]}>{continueLabelOf(choice)}</Text>
+        <Text style={[styles.continueText, { fontFamily: choice === 2 ? devanagariFaces.bold : fixedFaces.text.bold }]}>{continueLabelOf(choice)}</Text>
       </Pressable>
     </View>
   );
@@ -55,9 +56,9 @@ export default function LanguageSelectionScreen({ navigation }: ScreenProps<'Lan
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center' },
   column: { width: '100%', alignItems: 'center', gap: 14 },
-  question: { fontSize: 20, textAlign: 'center' },
+  question: { fontSize: textSize.xxl, textAlign: 'center' },
   choice: { width: '50%', height: 48, borderRadius: 24, borderWidth: 1, borderColor: colours.accent, alignItems: 'center', justifyContent: 'center', marginTop: 6 },
-  choiceText: { fontSize: 18 },
+  choiceText: { fontSize: textSize.xl },
   continue: { position: 'absolute', bottom: 100, width: '90%', height: 50, borderRadius: 25, backgroundColor: colours.fertileDay, alignItems: 'center', justifyContent: 'center' },
-  continueText: { color: colours.onDark, fontSize: 18 },
+  continueText: { color: colours.onDark, fontSize: textSize.xl },
 });

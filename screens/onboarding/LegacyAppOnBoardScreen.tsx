@@ -10,6 +10,7 @@ import { openRoute } from '@/app/navigation/navigation';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
 import { useScreenShare, useTheme } from '@/app/theme';
+import { textSize, useFaces } from '@/app/typography';
 import { SwipeCarousel } from '@/widgets/carousel';
 
 import { OnboardingIllustration } from '@/screens/onboarding/components/OnboardingIllustration';
@@ -18,6 +19,7 @@ import { LEGACY_AUTOPLAY_MS, legacySlides } from '@/screens/onboarding/legacyOnb
 const logo = require('@/assets/images/splash.png');
 
 export default function LegacyAppOnBoardScreen({ navigation }: ScreenProps<'AppOnBoardScreen'>) {
+  const faces = useFaces();
   const { width } = useWindowDimensions();
   const share = useScreenShare();
   const theme = useTheme();
@@ -35,7 +37,7 @@ export default function LegacyAppOnBoardScreen({ navigation }: ScreenProps<'AppO
 
   return (
     <SafeAreaView testID="legacy-onboard-screen" style={[styles.root, { backgroundColor: theme.PRIMARY_BACKGROUND_COLOR }]}>
-      <Text testID="legacy-onboard-skip" accessibilityRole="button" onPress={onSkip} style={[styles.skip, { fontFamily: Strings.Muli_SemiBold }]}>
+      <Text testID="legacy-onboard-skip" accessibilityRole="button" onPress={onSkip} style={[styles.skip, { fontFamily: faces.text.semiBold }]}>
         {` ${Strings.skip_lbl}`}
       </Text>
       <Image source={logo} style={{ width: share(80), height: share(25), alignSelf: 'center' }} resizeMode="contain" accessibilityLabel="Plumora" />
@@ -48,7 +50,7 @@ export default function LegacyAppOnBoardScreen({ navigation }: ScreenProps<'AppO
           keyOf={(slide, i) => `${String(slide.key)}-${i}`}
           renderItem={(slide) => (
             <View style={[styles.slide, { backgroundColor: theme.PRIMARY_BACKGROUND_COLOR }]}>
-              <Text numberOfLines={3} style={[styles.slideText, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_SemiBold }]}>
+              <Text numberOfLines={3} style={[styles.slideText, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: faces.text.semiBold }]}>
                 {slide.label}
               </Text>
               <View style={[styles.picture, { width, height: width }]}>
@@ -60,11 +62,11 @@ export default function LegacyAppOnBoardScreen({ navigation }: ScreenProps<'AppO
       </View>
       <View style={styles.foot}>
         <Pressable testID="legacy-onboard-letsgo" accessibilityRole="button" onPress={onLetsGo} style={styles.letsGo}>
-          <Text style={[styles.letsGoText, { fontFamily: Strings.Muli_Bold }]}>{Strings.onboard_letsgo_lbl}</Text>
+          <Text style={[styles.letsGoText, { fontFamily: faces.text.bold }]}>{Strings.onboard_letsgo_lbl}</Text>
         </Pressable>
-        <Text style={[styles.member, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_Regular }]}>
+        <Text style={[styles.member, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: faces.text.regular }]}>
           {` ${Strings.aleady_member_lbl}`}
-          <Text testID="legacy-onboard-login" accessibilityRole="link" onPress={() => openRoute(navigation, 'SignIn')} style={[styles.login, { fontFamily: Strings.Nunito_ExtraBold }]}>
+          <Text testID="legacy-onboard-login" accessibilityRole="link" onPress={() => openRoute(navigation, 'SignIn')} style={[styles.login, { fontFamily: faces.rounded.extraBold }]}>
             {` ${Strings.login_lbl}`}
           </Text>
         </Text>
@@ -75,14 +77,14 @@ export default function LegacyAppOnBoardScreen({ navigation }: ScreenProps<'AppO
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  skip: { alignSelf: 'flex-end', color: colours.tabInactive, fontSize: 15, padding: 12 },
+  skip: { alignSelf: 'flex-end', color: colours.tabInactive, fontSize: textSize.base, padding: 12 },
   band: { flex: 1, backgroundColor: colours.surface },
   slide: { flex: 1, alignItems: 'center', paddingTop: 16 },
-  slideText: { fontSize: 18, textAlign: 'center', paddingHorizontal: 28, minHeight: 72 },
+  slideText: { fontSize: textSize.xl, textAlign: 'center', paddingHorizontal: 28, minHeight: 72 },
   picture: { flexShrink: 1, maxHeight: '75%', alignItems: 'center', justifyContent: 'center' },
   foot: { height: 110, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
   letsGo: { alignSelf: 'stretch', height: 50, borderRadius: 25, backgroundColor: colours.introAccent, alignItems: 'center', justifyContent: 'center' },
-  letsGoText: { color: colours.onDark, fontSize: 18 },
-  member: { marginTop: 10, fontSize: 15 },
+  letsGoText: { color: colours.onDark, fontSize: textSize.xl },
+  member: { marginTop: 10, fontSize: textSize.base },
   login: { color: colours.fertileDay },
 });

@@ -10,6 +10,7 @@ import { openRoute } from '@/app/navigation/navigation';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
 import { useTheme } from '@/app/theme';
+import { devanagariFaces, fixedFaces, textSize } from '@/app/typography';
 import { EnglishLanguageIcon, HindiLanguageIcon } from '@/screens/onboarding/components/LanguageIcons';
 import { applyLanguageChoice, languageCodeOf, nextLabelOf, type LanguageChoice } from '@/screens/onboarding/languageChoice';
 import { chosenProps } from '@/widgets/helpers/chosenState';
@@ -80,8 +81,8 @@ export default function NewLanguageSelectionScreen({ navigation }: ScreenProps<'
 const styles = StyleSheet.create({
   root: { flex: 1, paddingHorizontal: 24 },
   art: { width: '100%', height: 190, flexShrink: 1, marginBottom: 20 },
-  heading: { fontSize: 26, fontFamily: 'Nunito-Bold', textAlign: 'center' },
-  subheading: { fontSize: 20, fontFamily: 'Mukta-SemiBold', color: colours.accent, textAlign: 'center', marginTop: 2 },
+  heading: { fontSize: textSize.x5l, fontFamily: fixedFaces.rounded.bold, textAlign: 'center' },
+  subheading: { fontSize: textSize.xxl, fontFamily: devanagariFaces.semiBold, color: colours.accent, textAlign: 'center', marginTop: 2 },
   cards: { marginTop: 28, gap: 16 },
   card: {
     flexDirection: 'row',
@@ -99,8 +100,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 4 },
     elevation: 3,
   },
-  cardLabel: { flex: 1, marginLeft: 16, fontSize: 18, fontFamily: 'Nunito-SemiBold', color: colours.text },
-  devanagari: { fontFamily: 'Mukta-Medium' },
+  cardLabel: { flex: 1, marginLeft: 16, fontSize: textSize.xl, fontFamily: fixedFaces.rounded.semiBold, color: colours.text },
+  devanagari: { fontFamily: devanagariFaces.medium },
   radio: {
     width: 22,
     height: 22,
@@ -122,6 +123,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.85 },
-  nextText: { color: colours.onDark, fontSize: 18, fontFamily: 'Nunito-Bold' },
-  devanagariBold: { fontFamily: 'Mukta-Bold' },
+  nextText: { color: colours.onDark, fontSize: textSize.xl, fontFamily: fixedFaces.rounded.bold },
+  devanagariBold: { fontFamily: devanagariFaces.bold },
 });

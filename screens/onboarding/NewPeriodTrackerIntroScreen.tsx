@@ -9,12 +9,13 @@ import { openRoute, replaceRoute } from '@/app/navigation/navigation';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
 import { useTheme } from '@/app/theme';
+import { type Faces, textSize, useFaces } from '@/app/typography';
 import { WelcomeCarousel } from '@/screens/onboarding/components/WelcomeCarousel';
 import { currentSlides } from '@/screens/onboarding/welcomeSlides';
 
 // Nunito has no Devanagari: Hindi labels take the table's bold Devanagari face.
-function boldFace(latin: string): string {
-  return Strings.getLanguage() === 'hi' ? Strings.Muli_Bold : latin;
+function boldFace(latin: string, faces: Faces): string {
+  return Strings.getLanguage() === 'hi' ? faces.text.bold : latin;
 }
 
 function send(row: { key: string; object: Readonly<Record<string, string>> }): void {
@@ -22,6 +23,7 @@ function send(row: { key: string; object: Readonly<Record<string, string>> }): v
 }
 
 export default function NewPeriodTrackerIntroScreen({ navigation }: ScreenProps<'NewAppOnBoardScreen'>) {
+  const faces = useFaces();
   const insets = useSafeAreaInsets();
   const theme = useTheme();
   // The language is fixed before this screen opens (the choice's Next).
@@ -50,7 +52,7 @@ export default function NewPeriodTrackerIntroScreen({ navigation }: ScreenProps<
         onPress={_onSkip}
         style={({ pressed }) => [styles.skip, { top: insets.top + 14 }, pressed && styles.pressed]}
       >
-        <Text style={[styles.skipText, { fontFamily: Strings.Muli_SemiBold }]}>{` ${Strings.skip_lbl}`}</Text>
+        <Text style={[styles.skipText, { fontFamily: faces.text.semiBold }]}>{` ${Strings.skip_lbl}`}</Text>
       </Pressable>
       <View style={[styles.foot, { paddingBottom: insets.bottom + 22 }]}>
         <Pressable
@@ -59,11 +61,11 @@ export default function NewPeriodTrackerIntroScreen({ navigation }: ScreenProps<
           onPress={onSignUp}
           style={({ pressed }) => [styles.signUp, pressed && styles.pressed]}
         >
-          <Text style={[styles.signUpText, { fontFamily: boldFace(Strings.Nunito_Bold) }]}>{Strings.signup}</Text>
+          <Text style={[styles.signUpText, { fontFamily: boldFace(faces.rounded.bold, faces) }]}>{Strings.signup}</Text>
         </Pressable>
-        <Text style={[styles.member, { color: theme.TEXT_GRAY, fontFamily: Strings.Muli_Regular }]}>
+        <Text style={[styles.member, { color: theme.TEXT_GRAY, fontFamily: faces.text.regular }]}>
           {` ${Strings.aleady_member_lbl}`}
-          <Text testID="welcome-log-in" accessibilityRole="link" onPress={onLogIn} style={[styles.logIn, { fontFamily: boldFace(Strings.Nunito_ExtraBold) }]}>
+          <Text testID="welcome-log-in" accessibilityRole="link" onPress={onLogIn} style={[styles.logIn, { fontFamily: boldFace(faces.rounded.extraBold, faces) }]}>
             {` ${Strings.login_lbl}`}
           </Text>
         </Text>
@@ -82,7 +84,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     backgroundColor: colours.skipPill,
   },
-  skipText: { color: colours.accentText, fontSize: 15 },
+  skipText: { color: colours.accentText, fontSize: textSize.base },
   pressed: { opacity: 0.75 },
   foot: { paddingTop: 18, paddingHorizontal: 24, alignItems: 'center' },
   signUp: {
@@ -93,7 +95,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  signUpText: { color: colours.onDark, fontSize: 18 },
-  member: { marginTop: 16, fontSize: 15 },
+  signUpText: { color: colours.onDark, fontSize: textSize.xl },
+  member: { marginTop: 16, fontSize: textSize.base },
   logIn: { color: colours.accentText },
 });

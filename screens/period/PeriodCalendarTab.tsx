@@ -8,6 +8,7 @@ import { colours } from '@/app/colours';
 import type { AppNavigation } from '@/app/navigation/navigation';
 import { Strings } from '@/app/strings';
 import { useScreenShare, useTheme } from '@/app/theme';
+import { useFaces } from '@/app/typography';
 import { periodDataReader } from '@/screens/period/periodActions';
 import type { PeriodData } from '@/screens/period/periodData';
 import { useTrackerReader } from '@/screens/period/useTrackerReader';
@@ -39,6 +40,7 @@ export function usePeriodCalendar(clientId: string | null): PeriodCalendarState 
 }
 
 export function PeriodCalendarTab({ navigation }: { navigation: AppNavigation }) {
+  const faces = useFaces();
   const share = useScreenShare();
   const theme = useTheme();
   const reader = useTrackerReader(navigation);
@@ -57,10 +59,10 @@ export function PeriodCalendarTab({ navigation }: { navigation: AppNavigation })
         <Cycle data={data} tracker />
       </View>
       <View style={[styles.headings, { paddingHorizontal: share(5) }]}>
-        <Text style={[styles.heading, { color: theme.HEADING_TEXT, fontFamily: Strings.Muli_Bold, fontSize: share(5) }]}>
+        <Text style={[styles.heading, { color: theme.HEADING_TEXT, fontFamily: faces.text.bold, fontSize: share(5) }]}>
           {Strings.past_cycle_lbl}
         </Text>
-        <Text style={{ color: theme.TEXT_GRAY, fontFamily: Strings.Roboto_Regular, fontSize: share(3) }}>{Strings.track_prev_cycle}</Text>
+        <Text style={{ color: theme.TEXT_GRAY, fontFamily: faces.meta.regular, fontSize: share(3) }}>{Strings.track_prev_cycle}</Text>
       </View>
       <PastCycles navigation={navigation} data={data} isAddSymptom />
     </ScrollView>

@@ -9,6 +9,7 @@ import { colours } from '@/app/colours';
 import type { AppNavigation } from '@/app/navigation/navigation';
 import { Strings } from '@/app/strings';
 import { useScreenShare, useTheme } from '@/app/theme';
+import { useFaces } from '@/app/typography';
 import type { TrackerTab } from '@/screens/period/trackerHomeModel';
 import { usePeriodCycle } from '@/screens/period/usePeriodCycle';
 import { Cycle } from '@/screens/period/components/Cycle';
@@ -26,6 +27,7 @@ import type { PostItem } from '@/widgets/content/postItem';
 type Props = { navigation: AppNavigation; onTabChange: (tab: TrackerTab) => void };
 
 export function PeriodCycle({ navigation, onTabChange }: Props) {
+  const faces = useFaces();
   const { height: h } = useWindowDimensions();
   const share = useScreenShare();
   const theme = useTheme();
@@ -50,9 +52,9 @@ export function PeriodCycle({ navigation, onTabChange }: Props) {
   }
 
   const readerId = reader?.kind === 'reader' ? reader.clientId : '';
-  const heading = [styles.heading, { color: theme.HEADING_TEXT, fontFamily: Strings.Muli_Bold, fontSize: share(7) }];
-  const sub = [styles.sub, { fontFamily: Strings.Roboto_Regular, fontSize: share(3.5) }];
-  const viewAll = [styles.viewAllText, { color: theme.TEXT_GRAY, fontFamily: Strings.Muli_SemiBold, fontSize: share(3.5) }];
+  const heading = [styles.heading, { color: theme.HEADING_TEXT, fontFamily: faces.text.bold, fontSize: share(7) }];
+  const sub = [styles.sub, { fontFamily: faces.meta.regular, fontSize: share(3.5) }];
+  const viewAll = [styles.viewAllText, { color: theme.TEXT_GRAY, fontFamily: faces.text.semiBold, fontSize: share(3.5) }];
 
   return (
     <ScrollView testID="period-cycle" style={{ backgroundColor: theme.TRACKER_BG }} contentContainerStyle={styles.content}>
@@ -64,9 +66,9 @@ export function PeriodCycle({ navigation, onTabChange }: Props) {
       </View>
       <Pressable testID="period-add-symptoms" accessibilityRole="button" onPress={addSymptoms} style={[styles.addPill, { height: h * 0.05 }]}>
         <AddSymptomsIcon />
-        <Text style={[styles.addText, { fontFamily: Strings.Muli_SemiBold, fontSize: share(4) }]}>{Strings.add_symtoms_lbl}</Text>
+        <Text style={[styles.addText, { fontFamily: faces.text.semiBold, fontSize: share(4) }]}>{Strings.add_symtoms_lbl}</Text>
       </Pressable>
-      <Text style={[styles.hint, { color: theme.TEXT_GRAY, fontFamily: Strings.Muli_Regular, fontSize: share(3.3) }]}>
+      <Text style={[styles.hint, { color: theme.TEXT_GRAY, fontFamily: faces.text.regular, fontSize: share(3.3) }]}>
         {Strings.add_symtoms_hit}
       </Text>
       <CycleQuestions data={data} readerId={readerId} currentCycleDate={header.currentCycleDate} navigation={navigation} />

@@ -9,8 +9,8 @@ import { Analytics } from '@/app/analytics';
 import { colours } from '@/app/colours';
 import { useAppNavigation } from '@/app/navigation/navigation';
 import type { ScreenProps } from '@/app/navigation/routeNames';
-import { Strings } from '@/app/strings';
 import { useScreenShare, useTheme } from '@/app/theme';
+import { useFaces } from '@/app/typography';
 import { BackHandler } from '@/platform/backHandler';
 import { PeriodCalendarTab } from '@/screens/period/PeriodCalendarTab';
 import { PeriodCycle } from '@/screens/period/PeriodCycle';
@@ -34,6 +34,7 @@ const ICONS = {
 } as const;
 
 export function PeriodTrackerHome(_props: ScreenProps<'periodCycle'>) {
+  const faces = useFaces();
   const navigation = useAppNavigation();
   const share = useScreenShare();
   const theme = useTheme();
@@ -83,7 +84,7 @@ export function PeriodTrackerHome(_props: ScreenProps<'periodCycle'>) {
               <Icon />
               <Text
                 numberOfLines={1}
-                style={[styles.tabLabel, { fontFamily: Strings.Muli_Regular, color: theme.PRIMARY_BUTTON_COLOR, fontSize: share(4) }]}
+                style={[styles.tabLabel, { fontFamily: faces.text.regular, color: theme.PRIMARY_BUTTON_COLOR, fontSize: share(4) }]}
               >
                 {label()}
               </Text>

@@ -9,6 +9,7 @@ import { languagePreference } from '@/app/config';
 import type { AppNavigation } from '@/app/navigation/navigation';
 import { Strings } from '@/app/strings';
 import { useScreenShare, useTheme } from '@/app/theme';
+import { useFaces } from '@/app/typography';
 import { ListingFooter } from '@/screens/articles/listings/components/PageFailed';
 import { tagRows } from '@/screens/articles/listings/tagListingModel';
 import { useListingPages } from '@/screens/articles/listings/useListingPages';
@@ -31,6 +32,7 @@ function shareStory(item: PostItem) {
 
 // Mounted only for a known reader, so that nothing is asked for otherwise.
 function StoriesList() {
+  const faces = useFaces();
   const share = useScreenShare();
   const theme = useTheme();
   const [path] = useState(() => storiesPath(languagePreference.myLanguage));
@@ -76,7 +78,7 @@ function StoriesList() {
           button={
             state.showLoadMoreBtn ? (
               <Pressable testID="period-stories-more" accessibilityRole="button" onPress={handleLoadMore} style={[styles.more, { backgroundColor: theme.PRIMARY_BACKGROUND_COLOR }]}>
-                <Text style={[styles.moreText, { fontFamily: Strings.Muli_SemiBold, fontSize: share(4) }]}>{Strings.view_more_story_lbl}</Text>
+                <Text style={[styles.moreText, { fontFamily: faces.text.semiBold, fontSize: share(4) }]}>{Strings.view_more_story_lbl}</Text>
               </Pressable>
             ) : null
           }

@@ -9,6 +9,7 @@ import { useAppNavigation } from '@/app/navigation/navigation';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
 import { useScreenShare, useTheme } from '@/app/theme';
+import { fixedFaces, textSize, useFaces } from '@/app/typography';
 import { calendarLanguage } from '@/screens/period/calendarNames';
 import { TrackerCalendar } from '@/screens/period/TrackerCalendar';
 import { PeriodTrackerHeader } from '@/screens/period/components/PeriodTrackerHeader';
@@ -39,6 +40,7 @@ function EditDay({ date, disabled, ticked, onPress }: DayProps) {
 }
 
 export function UpdatePeriodDatesScreen({ route }: ScreenProps<'UpdatePeriodDates'>) {
+  const faces = useFaces();
   const navigation = useAppNavigation();
   const share = useScreenShare();
   const theme = useTheme();
@@ -49,16 +51,16 @@ export function UpdatePeriodDatesScreen({ route }: ScreenProps<'UpdatePeriodDate
     calendarBackground: theme.TRACKER_BG,
     monthTextColor: theme.HEADING_TEXT,
     arrowColor: theme.HEADING_TEXT,
-    textMonthFontFamily: 'Muli-Bold',
+    textMonthFontFamily: fixedFaces.text.bold,
     textMonthFontSize: share(5.5),
-    textDayFontFamily: 'Muli-SemiBold',
+    textDayFontFamily: fixedFaces.text.semiBold,
     textSectionTitleColor: theme.TEXT_GRAY,
-    textDayHeaderFontFamily: 'Muli-SemiBold',
+    textDayHeaderFontFamily: fixedFaces.text.semiBold,
     textDayHeaderFontSize: share(3.5),
     // The rule sits under the weekday row; the names get the day cells' width.
     'stylesheet.calendar.header': {
       week: { marginTop: 7, flexDirection: 'row', justifyContent: 'space-around', borderBottomWidth: 0.5, borderBottomColor: colours.borderGrey },
-      dayHeader: { marginTop: 2, marginBottom: 7, width: 40, textAlign: 'center', fontSize: share(3.5), fontFamily: 'Muli-SemiBold', color: theme.TEXT_GRAY },
+      dayHeader: { marginTop: 2, marginBottom: 7, width: 40, textAlign: 'center', fontSize: share(3.5), fontFamily: fixedFaces.text.semiBold, color: theme.TEXT_GRAY },
     },
   };
 
@@ -66,8 +68,8 @@ export function UpdatePeriodDatesScreen({ route }: ScreenProps<'UpdatePeriodDate
     <View testID="update-period-dates" style={[styles.page, { backgroundColor: theme.TRACKER_BG }]}>
       <PeriodTrackerHeader title={Strings.edit_dates} onBackPress={navigation.goBack} />
       <ScrollView contentContainerStyle={styles.body}>
-        <Text style={[styles.heading, { color: theme.TEXT_GRAY, fontFamily: Strings.Muli_Bold }]}>{Strings.when_cycle_begin}</Text>
-        <Text style={[styles.line, { color: theme.HEADING_TEXT, fontFamily: Strings.Muli_Regular }]}>{Strings.select_edit_date_msg}</Text>
+        <Text style={[styles.heading, { color: theme.TEXT_GRAY, fontFamily: faces.text.bold }]}>{Strings.when_cycle_begin}</Text>
+        <Text style={[styles.line, { color: theme.HEADING_TEXT, fontFamily: faces.text.regular }]}>{Strings.select_edit_date_msg}</Text>
         <TrackerCalendar
           language={language}
           key={`${language}-${editor.isEditMode ? 'edit' : 'bands'}`}
@@ -95,7 +97,7 @@ export function UpdatePeriodDatesScreen({ route }: ScreenProps<'UpdatePeriodDate
         {!editor.isEditMode ? (
           <Pressable testID="period-dates-edit" accessibilityRole="button" onPress={editor.startEditing} style={styles.editButton}>
             <EditDatesDiscIcon />
-            <Text style={[styles.editText, { fontFamily: Strings.Muli_Bold }]}>{Strings.edit_dates}</Text>
+            <Text style={[styles.editText, { fontFamily: faces.text.bold }]}>{Strings.edit_dates}</Text>
           </Pressable>
         ) : null}
       </ScrollView>
@@ -118,10 +120,10 @@ export default UpdatePeriodDatesScreen;
 const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { paddingHorizontal: 16, paddingBottom: 24 },
-  heading: { fontSize: 18, fontWeight: '700', marginTop: 18 },
-  line: { fontSize: 14, marginTop: 6, marginBottom: 12 },
+  heading: { fontSize: textSize.xl, fontWeight: '700', marginTop: 18 },
+  line: { fontSize: textSize.md, marginTop: 6, marginBottom: 12 },
   day: { alignItems: 'center', width: 40 },
-  dayNumber: { fontFamily: 'Muli-SemiBold', fontWeight: '600', marginBottom: 2 },
+  dayNumber: { fontFamily: fixedFaces.text.semiBold, fontWeight: '600', marginBottom: 2 },
   editButton: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -137,6 +139,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  editText: { color: colours.periodDay, marginLeft: 8, fontSize: 15 },
+  editText: { color: colours.periodDay, marginLeft: 8, fontSize: textSize.base },
   footer: { padding: 16 },
 });

@@ -10,6 +10,7 @@ import { useAppNavigation } from '@/app/navigation/navigation';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
 import { useTheme } from '@/app/theme';
+import { fixedFaces, textSize, useFaces } from '@/app/typography';
 import { postedOnText } from '@/screens/articles/articleModel';
 import { TagStoryRow } from '@/screens/articles/listings/components/TagStoryRow';
 import { sendEngagement } from '@/widgets/content/engagement';
@@ -27,6 +28,7 @@ import { rowKey } from '@/state/replyIntake';
 import { useQuizFlow } from '@/screens/quiz/useQuizFlow';
 
 export function QuizDetails003Screen({ route }: ScreenProps<'QuizDetails003'>) {
+  const faces = useFaces();
   const navigation = useAppNavigation();
   const { width } = useWindowDimensions();
   const theme = useTheme();
@@ -48,14 +50,14 @@ export function QuizDetails003Screen({ route }: ScreenProps<'QuizDetails003'>) {
         {loadFailed && retryLoad ? (
           <ConnectionMessage testID="quiz-connection-message" textTestID="quiz-load-failed" text={Strings.webpage_failed} onRetry={retryLoad} style={styles.notice} />
         ) : loadFailed ? (
-          <Text testID="quiz-load-failed" style={[styles.failed, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_Regular }]}>
+          <Text testID="quiz-load-failed" style={[styles.failed, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: faces.text.regular }]}>
             {Strings.webpage_failed}
           </Text>
         ) : null}
-        <Text testID="quiz-category" style={[styles.category, { color: theme.TEXT_GRAY, fontFamily: Strings.Roboto_Medium }]}>
+        <Text testID="quiz-category" style={[styles.category, { color: theme.TEXT_GRAY, fontFamily: faces.meta.medium }]}>
           {data.category.title}
         </Text>
-        <Text testID="quiz-title" style={[styles.title, { color: theme.HEADING_TEXT, fontFamily: Strings.Muli_ExtraBold }]}>
+        <Text testID="quiz-title" style={[styles.title, { color: theme.HEADING_TEXT, fontFamily: faces.text.extraBold }]}>
           {data.title}
         </Text>
         {data.publishedOn !== '' ? (
@@ -63,14 +65,14 @@ export function QuizDetails003Screen({ route }: ScreenProps<'QuizDetails003'>) {
             {postedOnText(Strings.post_on_lbl, data.publishedOn)}
           </Text>
         ) : null}
-        <Text style={[styles.short, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_SemiBold }]}>{data.shortDescription}</Text>
+        <Text style={[styles.short, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: faces.text.semiBold }]}>{data.shortDescription}</Text>
         {data.largeImage !== '' ? (
           <Image testID="quiz-picture" source={{ uri: data.largeImage }} style={[styles.picture, { width: width - 32, height: (width - 32) * 0.56 }]} />
         ) : null}
         {data.imageCaption !== '' ? (
-          <Text style={[styles.caption, { color: theme.TEXT_GRAY, fontFamily: Strings.Muli_Regular }]}>{data.imageCaption}</Text>
+          <Text style={[styles.caption, { color: theme.TEXT_GRAY, fontFamily: faces.text.regular }]}>{data.imageCaption}</Text>
         ) : null}
-        <Text testID="quiz-content" style={[styles.content, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_Regular }]}>
+        <Text testID="quiz-content" style={[styles.content, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: faces.text.regular }]}>
           {data.content}
         </Text>
         {flow.questionsData.map((question, index) => (
@@ -87,7 +89,7 @@ export function QuizDetails003Screen({ route }: ScreenProps<'QuizDetails003'>) {
         {closing === 'card' && flow.quizFinalResponse ? (
           <QuizResultCard result={flow.quizFinalResponse} onOpenList={() => navigation.open('Quiz')} />
         ) : null}
-        <Text testID="quiz-more-like-this" style={[styles.more, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Roboto_Bold }]}>
+        <Text testID="quiz-more-like-this" style={[styles.more, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: faces.meta.bold }]}>
           {Strings.more_like_this}
         </Text>
         {/* Share, bookmark and like, without a like count. */}
@@ -114,13 +116,13 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 40 },
   notice: { flexGrow: 0, paddingVertical: 32 },
-  failed: { marginTop: 16, fontSize: 15, lineHeight: 22, textAlign: 'center' },
-  category: { fontSize: 13, letterSpacing: 0.3 },
-  title: { fontSize: 22, lineHeight: 30, marginTop: 6, fontWeight: '800' },
-  posted: { fontSize: 12, marginTop: 8, fontFamily: 'Muli-Regular' },
-  short: { fontSize: 15, lineHeight: 22, marginTop: 10, fontWeight: '600' },
+  failed: { marginTop: 16, fontSize: textSize.base, lineHeight: 22, textAlign: 'center' },
+  category: { fontSize: textSize.sm, letterSpacing: 0.3 },
+  title: { fontSize: textSize.x3l, lineHeight: 30, marginTop: 6, fontWeight: '800' },
+  posted: { fontSize: textSize.xs, marginTop: 8, fontFamily: fixedFaces.text.regular },
+  short: { fontSize: textSize.base, lineHeight: 22, marginTop: 10, fontWeight: '600' },
   picture: { marginTop: 14, borderRadius: 8, backgroundColor: colours.picturePlaceholder },
-  caption: { fontSize: 12, marginTop: 6 },
-  content: { fontSize: 15, lineHeight: 23, marginTop: 12 },
-  more: { fontSize: 18, marginTop: 32, marginBottom: 14, fontWeight: '700' },
+  caption: { fontSize: textSize.xs, marginTop: 6 },
+  content: { fontSize: textSize.base, lineHeight: 23, marginTop: 12 },
+  more: { fontSize: textSize.xl, marginTop: 32, marginBottom: 14, fontWeight: '700' },
 });

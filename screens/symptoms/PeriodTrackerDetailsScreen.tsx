@@ -8,6 +8,7 @@ import { useAppNavigation } from '@/app/navigation/navigation';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
 import { useScreenShare, useTheme } from '@/app/theme';
+import { useFaces } from '@/app/typography';
 import { PeriodTrackerHeader } from '@/screens/period/components/PeriodTrackerHeader';
 import { SymptomCategoryRow } from '@/screens/symptoms/components/SymptomCategoryRow';
 import { symptomCategories } from '@/screens/symptoms/symptomCategories';
@@ -17,6 +18,7 @@ import { AppButton } from '@/widgets/buttons/AppButton';
 import { BlueProgressBar } from '@/widgets/loaders/BlueProgressBar';
 
 export function PeriodTrackerDetailsScreen({ route }: ScreenProps<'PeriodTrackerDetails'>) {
+  const faces = useFaces();
   const navigation = useAppNavigation();
   const { log, language, isLoading, displayDate, tap, save } = useSymptomLog(route.params?.date);
   // The header keeps clear of the status bar itself.
@@ -34,7 +36,7 @@ export function PeriodTrackerDetailsScreen({ route }: ScreenProps<'PeriodTracker
       <ScrollView testID="symptom-log-list" contentContainerStyle={styles.content}>
         <Text
           testID="symptom-log-prompt"
-          style={[styles.prompt, { color: theme.HEADING_TEXT, fontFamily: Strings.Muli_Bold, fontSize: share(4.6) }]}
+          style={[styles.prompt, { color: theme.HEADING_TEXT, fontFamily: faces.text.bold, fontSize: share(4.6) }]}
         >
           {prompt}
         </Text>

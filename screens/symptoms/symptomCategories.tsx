@@ -8,6 +8,7 @@ import { Dimensions, Platform, type TextStyle, type ViewStyle } from 'react-nati
 
 import { colours } from '@/app/colours';
 import { widthShare } from '@/app/theme';
+import { fixedFaces } from '@/app/typography';
 import * as Icons from '@/screens/symptoms/icons';
 
 export type SymptomCategoryKey = 'birth_control' | 'bleeding' | 'pain' | 'mood' | 'sleep' | 'sexual_experience';
@@ -46,7 +47,7 @@ export const PICKING: Record<SymptomCategoryKey, 'several' | 'one'> = {
 const screenShare = (percent: number) => widthShare(Dimensions.get('window').width, percent);
 
 const colText: TextStyle = {
-  fontFamily: 'Muli-Bold',
+  fontFamily: fixedFaces.text.bold,
   fontSize: screenShare(Platform.OS === 'ios' ? 2.7 : 2.8),
   letterSpacing: 0,
   marginTop: 10,

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colours } from '@/app/colours';
 import { useScreenTitle } from '@/app/navigation/screenTitle';
 import { useScreenShare, useTheme } from '@/app/theme';
+import { fixedFaces } from '@/app/typography';
 import { BackArrowButton } from '@/widgets/bars/BackArrowButton';
 
 type BackBarProps = {
@@ -54,5 +55,5 @@ const styles = StyleSheet.create({
   // Drawn after the title so it takes the taps on its own area.
   arrow: { position: 'absolute', zIndex: 2 },
   // Same face in both languages.
-  title: { position: 'absolute', textAlign: 'center', fontFamily: 'Muli-SemiBold', fontWeight: '600' },
+  title: { position: 'absolute', textAlign: 'center', fontFamily: fixedFaces.text.semiBold, fontWeight: '600' },
 });

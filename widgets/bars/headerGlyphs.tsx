@@ -4,6 +4,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { art } from '@/app/artColours';
 import { colours } from '@/app/colours';
+import { fixedFaces, textSize } from '@/app/typography';
 
 /** Material Design "arrow-back". */
 export function ArrowBackIcon({ size, colour }: { size: number; colour: string }) {
@@ -53,5 +54,5 @@ const styles = StyleSheet.create({
   profile: { width: 24, height: 24, borderRadius: 8, backgroundColor: colours.accentSoft, overflow: 'hidden' },
   logo: { flexDirection: 'row', alignItems: 'center' },
   // The logo is a picture: its type does not follow the language's fonts.
-  wordmark: { marginLeft: 6, fontSize: 21, fontFamily: 'Nunito-ExtraBold', fontWeight: '800', color: colours.heading, letterSpacing: 0.2 },
+  wordmark: { marginLeft: 6, fontSize: textSize.xxlPlus, fontFamily: fixedFaces.rounded.extraBold, fontWeight: '800', color: colours.heading, letterSpacing: 0.2 },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colours } from '@/app/colours';
+import { fixedFaces, textSize } from '@/app/typography';
 
 export type AppButtonProps = {
   title: string;
@@ -33,7 +34,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 1, height: 13 },
     elevation: 6,
   },
-  title: { fontSize: 18, fontFamily: 'Roboto-Regular', color: colours.onDark, textAlign: 'center' },
+  title: { fontSize: textSize.xl, fontFamily: fixedFaces.meta.regular, color: colours.onDark, textAlign: 'center' },
 });
 
 export default AppButton;

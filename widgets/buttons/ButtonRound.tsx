@@ -2,6 +2,7 @@ import { StyleSheet, Text, TouchableOpacity, useWindowDimensions } from 'react-n
 
 import { colours } from '@/app/colours';
 import { useScreenShare } from '@/app/theme';
+import { fixedFaces } from '@/app/typography';
 
 export type ButtonRoundProps = {
   text: string;
@@ -44,7 +45,7 @@ const styles = StyleSheet.create({
   filled: { backgroundColor: colours.accent, borderColor: colours.divider },
   // No fill and the framework's default border colour.
   inverse: { backgroundColor: 'transparent' },
-  label: { fontFamily: 'Muli-Regular', fontWeight: '700', textAlign: 'center' },
+  label: { fontFamily: fixedFaces.text.regular, fontWeight: '700', textAlign: 'center' },
 });
 
 export default ButtonRound;

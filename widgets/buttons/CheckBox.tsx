@@ -2,6 +2,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { colours } from '@/app/colours';
+import { textSize } from '@/app/typography';
 import { chosenProps } from '@/widgets/helpers/chosenState';
 
 type Props = {
@@ -37,5 +38,5 @@ export function CheckBox({ testID, title, checked, onToggle, color = colours.acc
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   box: { width: 20, height: 20, borderWidth: 2, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
-  title: { marginLeft: 10, fontSize: 14, color: colours.ink },
+  title: { marginLeft: 10, fontSize: textSize.md, color: colours.ink },
 });

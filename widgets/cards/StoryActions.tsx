@@ -2,8 +2,8 @@
 // and the three buttons themselves for rows that order them otherwise.
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Strings } from '@/app/strings';
 import { useScreenShare, useTheme } from '@/app/theme';
+import { useFaces } from '@/app/typography';
 import { authorLine, isBookmarked, isLiked, likeCount, shareFromCard, type StoryCardProps } from '@/widgets/cards/cardModel';
 import { idKey } from '@/widgets/content/postItem';
 import { BookmarkSelected, BookmarkUnSelected, SelectedLike, StoryShareIcon, UnSelectedLike } from '@/widgets/icons';
@@ -57,6 +57,7 @@ export function BookmarkButton({ item, addToBookmark, bookmarkIds, style, testPr
 }
 
 export function StoryActions(props: StoryCardProps & { authorSize: number; likeColour?: string }) {
+  const faces = useFaces();
   const { item, authorSize } = props;
   const share = useScreenShare();
   const theme = useTheme();
@@ -64,7 +65,7 @@ export function StoryActions(props: StoryCardProps & { authorSize: number; likeC
   const count = likeCount(item);
   return (
     <View style={styles.line}>
-      <Text style={[styles.author, { fontFamily: Strings.Roboto_Regular, fontSize: authorSize, color: theme.TEXT_GRAY }]} numberOfLines={1}>
+      <Text style={[styles.author, { fontFamily: faces.meta.regular, fontSize: authorSize, color: theme.TEXT_GRAY }]} numberOfLines={1}>
         {authorLine(item)}
       </Text>
       <LikeButton {...props} />

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { colours } from '@/app/colours';
-import { Strings } from '@/app/strings';
 import { useScreenShare, useTheme } from '@/app/theme';
+import { useFaces } from '@/app/typography';
 import { LargePostType } from '@/widgets/badges/LargePostType';
 import { categoryLine, pictureOf, titleLine, type StoryCardProps } from '@/widgets/cards/cardModel';
 import { StoryActions } from '@/widgets/cards/StoryActions';
@@ -10,6 +10,7 @@ import { idKey } from '@/widgets/content/postItem';
 
 /** The large card: picture, category, title and the same reader actions as the row. */
 export function StoryItemBigImage(props: StoryCardProps) {
+  const faces = useFaces();
   const { item, articleApi } = props;
   const share = useScreenShare();
   const theme = useTheme();
@@ -27,14 +28,14 @@ export function StoryItemBigImage(props: StoryCardProps) {
           <LargePostType type={item.resource} />
         </View>
       </TouchableOpacity>
-      <Text style={[styles.category, { fontFamily: Strings.Roboto_Regular, fontSize: share(3.2), color: theme.LIKE_TEXT_COLOR }]} numberOfLines={1}>
+      <Text style={[styles.category, { fontFamily: faces.meta.regular, fontSize: share(3.2), color: theme.LIKE_TEXT_COLOR }]} numberOfLines={1}>
         {categoryLine(item)}
       </Text>
       <TouchableOpacity testID={`story-title-${key}`} accessibilityRole="link" onPress={open}>
         <Text
           numberOfLines={4}
           style={{
-            fontFamily: Strings.Muli_Bold,
+            fontFamily: faces.text.bold,
             fontWeight: '800',
             fontSize: share(5.5),
             lineHeight: share(8),

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { colours } from '@/app/colours';
-import { Strings } from '@/app/strings';
 import { useScreenShare, useTheme } from '@/app/theme';
+import { useFaces } from '@/app/typography';
 import { PostType } from '@/widgets/badges/PostType';
 import { categoryLine, pictureOf, titleLine, type StoryCardProps } from '@/widgets/cards/cardModel';
 import { StoryActions } from '@/widgets/cards/StoryActions';
@@ -16,6 +16,7 @@ export type StoryListItemProps = StoryCardProps & {
 
 /** One row of a story list; every tap goes to the hosting screen except share. */
 export function StoryListItem(props: StoryListItemProps) {
+  const faces = useFaces();
   const { item, index, articleApi } = props;
   const share = useScreenShare();
   const theme = useTheme();
@@ -28,14 +29,14 @@ export function StoryListItem(props: StoryListItemProps) {
       {index !== 0 ? <View testID="story-divider" style={[styles.divider, { backgroundColor: divider }]} /> : null}
       <View style={styles.columns}>
         <View style={styles.left}>
-          <Text style={{ fontFamily: Strings.Roboto_Regular, fontSize: share(3.2), color: theme.LIKE_TEXT_COLOR }} numberOfLines={1}>
+          <Text style={{ fontFamily: faces.meta.regular, fontSize: share(3.2), color: theme.LIKE_TEXT_COLOR }} numberOfLines={1}>
             {categoryLine(item)}
           </Text>
           <TouchableOpacity testID={`story-title-${key}`} accessibilityRole="link" onPress={open} style={{ height: share(17), marginTop: 4 }}>
             <Text
               numberOfLines={3}
               style={{
-                fontFamily: Strings.Muli_SemiBold,
+                fontFamily: faces.text.semiBold,
                 fontWeight: '600',
                 fontSize: share(4),
                 lineHeight: share(6),

@@ -4,8 +4,8 @@ import { Image, ImageBackground, Pressable, StyleSheet, Text, View, useWindowDim
 
 import { Analytics, AnalyticsEventTable, type AnalyticsEventRow } from '@/app/analytics';
 import { colours } from '@/app/colours';
-import { Strings } from '@/app/strings';
 import { useScreenShare } from '@/app/theme';
+import { useFaces } from '@/app/typography';
 import { authorLine, categoryLine, pictureOf, titleLine } from '@/widgets/cards/cardModel';
 import { AppUtility } from '@/widgets/content/AppUtility';
 import { idKey, type PostItem } from '@/widgets/content/postItem';
@@ -35,6 +35,7 @@ function isItem(value: unknown): value is PostItem {
 }
 
 export function StoryWatchSection({ data, articleApi, addToBookmark, bookmarkIds }: StoryWatchSectionProps) {
+  const faces = useFaces();
   const { width: w } = useWindowDimensions();
   const share = useScreenShare();
   const items = Array.isArray(data?.blockItems) ? data.blockItems.filter(isItem) : [];
@@ -71,7 +72,7 @@ export function StoryWatchSection({ data, articleApi, addToBookmark, bookmarkIds
         <Text
           testID={`watch-listen-category-${id}`}
           numberOfLines={1}
-          style={[styles.category, { fontFamily: Strings.Roboto_Regular, fontSize: share(4), marginTop: share(4.5) }]}
+          style={[styles.category, { fontFamily: faces.meta.regular, fontSize: share(4), marginTop: share(4.5) }]}
         >
           {categoryLine(item)}
         </Text>
@@ -84,12 +85,12 @@ export function StoryWatchSection({ data, articleApi, addToBookmark, bookmarkIds
           }}
           style={{ width: share(90), marginTop: share(1.5) }}
         >
-          <Text numberOfLines={2} style={[styles.title, { fontFamily: Strings.Muli_SemiBold, fontSize: share(4.5), lineHeight: share(7) }]}>
+          <Text numberOfLines={2} style={[styles.title, { fontFamily: faces.text.semiBold, fontSize: share(4.5), lineHeight: share(7) }]}>
             {titleLine(item)}
           </Text>
         </Pressable>
         <View style={[styles.authorLine, { width: share(90), marginTop: share(2.5) }]}>
-          <Text numberOfLines={1} style={[styles.author, { fontFamily: Strings.Roboto_Regular, fontSize: share(4) }]}>
+          <Text numberOfLines={1} style={[styles.author, { fontFamily: faces.meta.regular, fontSize: share(4) }]}>
             {authorLine(item)}
           </Text>
           <Pressable
@@ -135,7 +136,7 @@ export function StoryWatchSection({ data, articleApi, addToBookmark, bookmarkIds
       <Text
         testID="story-watch-title"
         numberOfLines={1}
-        style={[styles.heading, { fontFamily: Strings.Roboto_Bold, fontSize: share(7), marginTop: share(10), marginLeft: share(5) }]}
+        style={[styles.heading, { fontFamily: faces.meta.bold, fontSize: share(7), marginTop: share(10), marginLeft: share(5) }]}
       >
         {textOf(data.blockName)}
       </Text>

@@ -6,8 +6,8 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import { colours } from '@/app/colours';
 import { Strings } from '@/app/strings';
+import { textSize, useFaces } from '@/app/typography';
 import { Modal } from '@/platform/modal';
-import { withDevanagari } from '@/widgets/text/devanagari';
 
 // The tables hold no retry label; the root error page shows the same one.
 const RETRY_LABEL = { en: 'Try again', hi: 'फिर से कोशिश करें' } as const;
@@ -31,19 +31,20 @@ export type ConnectionMessageProps = {
 };
 
 export function ConnectionMessage({ onRetry, text, onClose, testID = 'connection-message', textTestID, tone = 'light', style }: ConnectionMessageProps) {
+  const faces = useFaces();
   return (
     <View testID={testID} accessibilityRole="alert" style={[styles.box, style]}>
-      <Text testID={textTestID ?? `${testID}-text`} style={[styles.text, tone === 'dark' && styles.textOnDark, { fontFamily: withDevanagari(Strings.Rubik_Regular) }]}>
+      <Text testID={textTestID ?? `${testID}-text`} style={[styles.text, tone === 'dark' && styles.textOnDark, { fontFamily: faces.title.regular }]}>
         {text ?? Strings.check_internet_connection}
       </Text>
       <View style={styles.buttons}>
         {onClose ? (
           <Pressable testID={`${testID}-close`} accessibilityRole="button" onPress={onClose} style={[styles.button, styles.secondary]}>
-            <Text style={[styles.secondaryText, { fontFamily: withDevanagari(Strings.Rubik_Medium) }]}>{Strings.search_cancel}</Text>
+            <Text style={[styles.secondaryText, { fontFamily: faces.title.medium }]}>{Strings.search_cancel}</Text>
           </Pressable>
         ) : null}
         <Pressable testID={`${testID}-retry`} accessibilityRole="button" onPress={onRetry} style={styles.button}>
-          <Text style={[styles.buttonText, { fontFamily: withDevanagari(Strings.Rubik_Medium) }]}>{retryLabel()}</Text>
+          <Text style={[styles.buttonText, { fontFamily: faces.title.medium }]}>{retryLabel()}</Text>
         </Pressable>
       </View>
     </View>
@@ -97,13 +98,13 @@ export function ConnectionNoticeHost() {
 
 const styles = StyleSheet.create({
   box: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32, paddingVertical: 48 },
-  text: { fontSize: 16, lineHeight: 24, color: colours.text, textAlign: 'center' },
+  text: { fontSize: textSize.lg, lineHeight: 24, color: colours.text, textAlign: 'center' },
   textOnDark: { color: colours.onDark },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 20, gap: 12 },
   button: { paddingHorizontal: 28, paddingVertical: 10, borderRadius: 22, backgroundColor: colours.webMessageAction },
-  buttonText: { fontSize: 15, color: colours.onDark },
+  buttonText: { fontSize: textSize.base, color: colours.onDark },
   secondary: { backgroundColor: colours.surface, borderWidth: 1, borderColor: colours.webMessageAction },
-  secondaryText: { fontSize: 15, color: colours.webMessageAction },
+  secondaryText: { fontSize: textSize.base, color: colours.webMessageAction },
   backdrop: { flex: 1, backgroundColor: colours.messageBackdrop, alignItems: 'center', justifyContent: 'center', padding: 24 },
   card: { flexGrow: 0, width: '100%', maxWidth: 360, backgroundColor: colours.surface, borderRadius: 14, paddingVertical: 28, paddingHorizontal: 20 },
 });

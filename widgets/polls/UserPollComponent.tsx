@@ -4,8 +4,8 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { Analytics, AnalyticsEventTable } from '@/app/analytics';
 import { colours } from '@/app/colours';
-import { Strings } from '@/app/strings';
 import { useScreenShare, useTheme } from '@/app/theme';
+import { useFaces } from '@/app/typography';
 import { idKey } from '@/widgets/content/postItem';
 import { roundPercentage } from '@/widgets/polls/pollModel';
 import type { OnPollPress, PollOption, PollQuestion, PollResult } from '@/widgets/polls/pollTypes';
@@ -32,6 +32,7 @@ export function UserPollComponent({
   name,
   answering = false,
 }: UserPollComponentProps) {
+  const faces = useFaces();
   const share = useScreenShare();
   const theme = useTheme();
   const question = takePollData?.[0];
@@ -50,7 +51,7 @@ export function UserPollComponent({
       {name ? (
         <Text
           testID="user-poll-heading"
-          style={[styles.heading, { fontFamily: Strings.Roboto_Bold, fontSize: share(7), marginTop: share(8), marginBottom: share(4), paddingHorizontal: share(2.5) }]}
+          style={[styles.heading, { fontFamily: faces.meta.bold, fontSize: share(7), marginTop: share(8), marginBottom: share(4), paddingHorizontal: share(2.5) }]}
         >
           {name}
         </Text>
@@ -60,7 +61,7 @@ export function UserPollComponent({
       <View style={[styles.card, { width: share(95), backgroundColor: theme.CRAD_BG, paddingVertical: share(5) }]}>
         <Text
           testID="user-poll-question"
-          style={[styles.question, { fontFamily: Strings.Roboto_Bold, fontSize: share(4.7), color: theme.TEXT_GRAY, width: share(85) }]}
+          style={[styles.question, { fontFamily: faces.meta.bold, fontSize: share(4.7), color: theme.TEXT_GRAY, width: share(85) }]}
         >
           {question.title}
         </Text>
@@ -84,11 +85,11 @@ export function UserPollComponent({
                   <View style={[styles.resultText, { paddingHorizontal: share(3.5) }]}>
                     <Text
                       numberOfLines={1}
-                      style={[styles.resultLabel, { fontFamily: Strings.Muli_SemiBold, fontSize: share(4), color: picked ? colours.text : colours.textMuted }]}
+                      style={[styles.resultLabel, { fontFamily: faces.text.semiBold, fontSize: share(4), color: picked ? colours.text : colours.textMuted }]}
                     >
                       {result.answer_label}
                     </Text>
-                    <Text style={[styles.share, { fontFamily: Strings.Muli_SemiBold, fontSize: share(4) }]}>{`${percent}%`}</Text>
+                    <Text style={[styles.share, { fontFamily: faces.text.semiBold, fontSize: share(4) }]}>{`${percent}%`}</Text>
                   </View>
                 </View>
               );
@@ -114,7 +115,7 @@ export function UserPollComponent({
                 >
                   <Text
                     numberOfLines={2}
-                    style={[styles.optionLabel, { fontFamily: Strings.Muli_Regular, fontSize: share(4), color: picked ? colours.text : colours.textMuted }]}
+                    style={[styles.optionLabel, { fontFamily: faces.text.regular, fontSize: share(4), color: picked ? colours.text : colours.textMuted }]}
                   >
                     {option.label}
                   </Text>

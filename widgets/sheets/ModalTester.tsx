@@ -8,6 +8,7 @@ import { Analytics, AnalyticsEventTable } from '@/app/analytics';
 import { colours } from '@/app/colours';
 import { Strings } from '@/app/strings';
 import { useScreenShare } from '@/app/theme';
+import { useFaces } from '@/app/typography';
 import { AppUtility } from '@/widgets/content/AppUtility';
 import { idKey, sameId, type PostId, type PostItem } from '@/widgets/content/postItem';
 import { BottomSheet } from '@/widgets/sheets/BottomSheet';
@@ -26,10 +27,11 @@ export type ModalTesterProps = {
 };
 
 export function ModalTester({ isVisible, bookdata, bookmId, bookmarkIds, addToBookmark, onPressCancel }: ModalTesterProps) {
+  const faces = useFaces();
   const { height: h } = useWindowDimensions();
   const share = useScreenShare();
   const { bottom } = useSafeAreaInsets();
-  const textStyle = { color: colours.textDark, fontFamily: Strings.Rubik_Regular, fontSize: h * 0.018 };
+  const textStyle = { color: colours.textDark, fontFamily: faces.title.regular, fontSize: h * 0.018 };
   const key = bookdata ? idKey(bookdata.id) : null;
   const bookmarked = key !== null && bookmarkIds?.[key] === true;
 

@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colours } from '@/app/colours';
 import { Strings } from '@/app/strings';
 import { useScreenShare } from '@/app/theme';
+import { useFaces } from '@/app/typography';
 import { BottomSheet } from '@/widgets/sheets/BottomSheet';
 import {
   PreferenceBellIcon,
@@ -24,6 +25,7 @@ export type PreferenceModalProps = {
 };
 
 export function PreferenceModal({ PreferenceModalOpen, onPressCancel, PreferenceNavigate }: PreferenceModalProps) {
+  const faces = useFaces();
   const { height: h } = useWindowDimensions();
   const share = useScreenShare();
   const { bottom } = useSafeAreaInsets();
@@ -32,7 +34,7 @@ export function PreferenceModal({ PreferenceModalOpen, onPressCancel, Preference
   const benefit = (testID: string, icon: ReactNode, text: string) => (
     <View testID={testID} style={[styles.benefit, { marginTop: h * 0.025, paddingLeft: share(5), paddingRight: share(5) }]}>
       {icon}
-      <Text style={[styles.benefitText, { marginLeft: share(3), fontFamily: Strings.Rubik_Regular, fontSize: h * 0.018 }]}>{text}</Text>
+      <Text style={[styles.benefitText, { marginLeft: share(3), fontFamily: faces.title.regular, fontSize: h * 0.018 }]}>{text}</Text>
     </View>
   );
 
@@ -54,7 +56,7 @@ export function PreferenceModal({ PreferenceModalOpen, onPressCancel, Preference
         </View>
         <Text
           testID="preference-heading"
-          style={[styles.heading, { marginTop: h * 0.015, fontFamily: Strings.Nunito_ExtraBold, fontSize: h * 0.023, paddingHorizontal: share(5) }]}
+          style={[styles.heading, { marginTop: h * 0.015, fontFamily: faces.rounded.extraBold, fontSize: h * 0.023, paddingHorizontal: share(5) }]}
         >
           {Strings.select_topic}
         </Text>
@@ -67,7 +69,7 @@ export function PreferenceModal({ PreferenceModalOpen, onPressCancel, Preference
           onPress={() => PreferenceNavigate?.()}
           style={({ pressed }) => [styles.button, { marginTop: h * 0.025, width: share(90), height: h * 0.055 }, pressed && styles.pressed]}
         >
-          <Text style={[styles.buttonText, { fontFamily: Strings.Nunito_Bold, fontSize: h * 0.0185 }]}>{Strings.set_pref}</Text>
+          <Text style={[styles.buttonText, { fontFamily: faces.rounded.bold, fontSize: h * 0.0185 }]}>{Strings.set_pref}</Text>
         </Pressable>
         <Pressable
           testID="preference-maybe-later"
@@ -76,7 +78,7 @@ export function PreferenceModal({ PreferenceModalOpen, onPressCancel, Preference
           onPress={cancel}
           style={({ pressed }) => [styles.later, { marginTop: h * 0.018, marginBottom: h * 0.025 + bottom }, pressed && styles.pressed]}
         >
-          <Text style={[styles.laterText, { fontFamily: Strings.Nunito_Bold, fontSize: h * 0.0185 }]}>{Strings.maybe_later}</Text>
+          <Text style={[styles.laterText, { fontFamily: faces.rounded.bold, fontSize: h * 0.0185 }]}>{Strings.maybe_later}</Text>
         </Pressable>
       </LinearGradient>
     </BottomSheet>

@@ -4,16 +4,17 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colours } from '@/app/colours';
 import { Strings } from '@/app/strings';
-import { withDevanagari } from '@/widgets/text/devanagari';
+import { textSize, useFaces } from '@/app/typography';
 
 export function WebPageMessage({ text, onBack, testID }: { text: string; onBack: () => void; testID: string }) {
+  const faces = useFaces();
   return (
     <View testID={testID} style={styles.box}>
-      <Text testID={`${testID}-text`} style={[styles.text, { fontFamily: withDevanagari(Strings.Rubik_Regular) }]}>
+      <Text testID={`${testID}-text`} style={[styles.text, { fontFamily: faces.title.regular }]}>
         {text}
       </Text>
       <Pressable testID={`${testID}-back`} accessibilityRole="button" onPress={onBack} style={styles.button}>
-        <Text style={[styles.buttonText, { fontFamily: withDevanagari(Strings.Rubik_Medium) }]}>{Strings.goback.trim()}</Text>
+        <Text style={[styles.buttonText, { fontFamily: faces.title.medium }]}>{Strings.goback.trim()}</Text>
       </Pressable>
     </View>
   );
@@ -21,7 +22,7 @@ export function WebPageMessage({ text, onBack, testID }: { text: string; onBack:
 
 const styles = StyleSheet.create({
   box: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32, backgroundColor: colours.surface },
-  text: { fontSize: 16, lineHeight: 24, color: colours.text, textAlign: 'center' },
+  text: { fontSize: textSize.lg, lineHeight: 24, color: colours.text, textAlign: 'center' },
   button: { marginTop: 20, paddingHorizontal: 28, paddingVertical: 10, borderRadius: 22, backgroundColor: colours.webMessageAction },
-  buttonText: { fontSize: 15, color: colours.onDark },
+  buttonText: { fontSize: textSize.base, color: colours.onDark },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Strings } from '@/app/strings';
 import { useTheme } from '@/app/theme';
-import { textSize, useFaces } from '@/app/typography';
+import { devanagariFaces, fixedFaces, textSize, useFaces } from '@/app/typography';
 import { BottomSheet } from '@/widgets/sheets/BottomSheet';
 import type { LanguageIndex } from '@/screens/account/menuModel';
 import { RadioOffIcon, RadioOnIcon } from '@/screens/account/components/menuIcons';
@@ -18,8 +18,8 @@ type Props = {
 };
 
 const OPTIONS: { index: LanguageIndex; testID: string; label: () => string; font: string }[] = [
-  { index: 1, testID: 'menu-language-hindi', label: () => Strings.hindi_lbl, font: 'Mukta-SemiBold' },
-  { index: 2, testID: 'menu-language-english', label: () => Strings.english_lbl, font: 'Muli-SemiBold' },
+  { index: 1, testID: 'menu-language-hindi', label: () => Strings.hindi_lbl, font: devanagariFaces.semiBold },
+  { index: 2, testID: 'menu-language-english', label: () => Strings.english_lbl, font: fixedFaces.text.semiBold },
 ];
 
 // As every sheet, only its own controls (Cancel, Apply) close it.

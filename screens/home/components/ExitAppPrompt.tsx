@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 import { colours } from '@/app/colours';
 import { Strings } from '@/app/strings';
 import { useScreenShare, useTheme } from '@/app/theme';
+import { useFaces } from '@/app/typography';
 import { BottomSheet } from '@/widgets/sheets/BottomSheet';
 
 const picture = require('@/assets/background.png');
@@ -16,17 +17,18 @@ export type ExitAppPromptProps = {
 };
 
 export function ExitAppPrompt({ visible, onConfirm, onCancel }: ExitAppPromptProps) {
+  const faces = useFaces();
   const { height: h } = useWindowDimensions();
   const share = useScreenShare();
   const theme = useTheme();
   const button = { width: share(40), height: share(12) };
-  const label = { fontSize: share(4), fontFamily: Strings.Roboto_Medium };
+  const label = { fontSize: share(4), fontFamily: faces.meta.medium };
   return (
     <BottomSheet visible={visible} testID="exit-app-prompt" dim={0.5}>
       <View style={[styles.sheet, { minHeight: h * 0.35, backgroundColor: theme.CRAD_BG }]}>
         <Image source={picture} resizeMode="contain" style={{ width: share(80), height: share(25), alignSelf: 'center' }} />
         <Text
-          style={[styles.question, { color: theme.PRIMARY_TEXT_COLOR, fontSize: share(5.1), fontFamily: Strings.Roboto_Regular }]}
+          style={[styles.question, { color: theme.PRIMARY_TEXT_COLOR, fontSize: share(5.1), fontFamily: faces.meta.regular }]}
         >
           {Strings.exit_app_msg}
         </Text>

@@ -7,7 +7,7 @@ import { Analytics, AnalyticsEventTable, type AnalyticsEventRow } from '@/app/an
 import { colours } from '@/app/colours';
 import { Strings } from '@/app/strings';
 import { type ThemeTable, useScreenShare } from '@/app/theme';
-import { withDevanagari } from '@/widgets/text/devanagari';
+import { useFaces } from '@/app/typography';
 import { LeadCard, StoryRow } from '@/screens/home/components/LatestHowToSlots';
 import { threeSlots, type HomeBlock } from '@/screens/home/homeModel';
 import { ChevronSmallRight } from '@/screens/home/sections/sectionGlyphs';
@@ -50,6 +50,7 @@ function log(row: AnalyticsEventRow): void {
 }
 
 function LatestHowToSectionView(props: LatestHowToSectionProps) {
+  const faces = useFaces();
   const { latest, howTo, index, onSelectTab, onViewMore, articleApi, onMore, theme } = props;
   const { width: w, height: h } = useWindowDimensions();
   const share = useScreenShare();
@@ -91,7 +92,7 @@ function LatestHowToSectionView(props: LatestHowToSectionProps) {
           style={{
             color: selected ? colours.accentBright : colours.chipInactive,
             fontSize: h * (selected ? 0.021 : 0.02),
-            fontFamily: withDevanagari(Strings.Rubik_Medium),
+            fontFamily: faces.title.medium,
           }}
         >
           {label}
@@ -116,7 +117,7 @@ function LatestHowToSectionView(props: LatestHowToSectionProps) {
             }}
             style={[styles.viewMore, { marginRight: share(3.75) }]}
           >
-            <Text style={{ color: colours.accent, fontSize: h * 0.016, fontFamily: withDevanagari(Strings.Rubik_Regular) }}>
+            <Text style={{ color: colours.accent, fontSize: h * 0.016, fontFamily: faces.title.regular }}>
               {Strings.view_more_new}
             </Text>
             <ChevronSmallRight size={21} color={colours.accent} />

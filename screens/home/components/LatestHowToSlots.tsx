@@ -4,9 +4,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colours } from '@/app/colours';
-import { Strings } from '@/app/strings';
 import { type ThemeTable, widthShare } from '@/app/theme';
-import { withDevanagari } from '@/widgets/text/devanagari';
+import { useFaces } from '@/app/typography';
 import type { PostItem } from '@/widgets/content/postItem';
 import { textOf } from '@/widgets/helpers/labels';
 import { MoreDotsIcon, MoreDotsWhiteIcon } from '@/widgets/icons/sharedIcons';
@@ -28,6 +27,7 @@ function picture(item: PostItem | undefined) {
 }
 
 export function LeadCard({ item, testID, w, h, onOpen, onMore }: SlotProps) {
+  const faces = useFaces();
   // The card and its "More" button are sibling buttons (a button may not hold
   // another): the card's button lies under the shade, which lets presses through
   // everywhere but on "More".
@@ -43,7 +43,7 @@ export function LeadCard({ item, testID, w, h, onOpen, onMore }: SlotProps) {
         <View style={styles.passThrough}>
           <Text
             numberOfLines={2}
-            style={[styles.leadTitle, { fontFamily: withDevanagari(Strings.Rubik_Medium), fontSize: h * 0.018, lineHeight: h * 0.025 }]}
+            style={[styles.leadTitle, { fontFamily: faces.title.medium, fontSize: h * 0.018, lineHeight: h * 0.025 }]}
           >
             {textOf(item?.title)}
           </Text>
@@ -52,7 +52,7 @@ export function LeadCard({ item, testID, w, h, onOpen, onMore }: SlotProps) {
           <View style={[styles.passThrough, styles.leadCategoryBox]}>
             <Text
               numberOfLines={1}
-              style={[styles.leadCategory, { fontFamily: withDevanagari(Strings.Rubik_Regular), fontSize: h * 0.0135 }]}
+              style={[styles.leadCategory, { fontFamily: faces.title.regular, fontSize: h * 0.0135 }]}
             >
               {textOf(item?.category?.title)}
             </Text>
@@ -69,6 +69,7 @@ export function LeadCard({ item, testID, w, h, onOpen, onMore }: SlotProps) {
 type RowProps = SlotProps & { theme: ThemeTable; tall?: boolean; ruled?: boolean };
 
 export function StoryRow({ item, testID, w, h, onOpen, onMore, theme, tall, ruled }: RowProps) {
+  const faces = useFaces();
   return (
     <View
       testID={testID}
@@ -79,7 +80,7 @@ export function StoryRow({ item, testID, w, h, onOpen, onMore, theme, tall, rule
       ]}
     >
       <View style={{ width: widthShare(w, 65), justifyContent: 'center' }}>
-        <Text numberOfLines={1} style={[styles.rowCategory, { fontFamily: withDevanagari(Strings.Rubik_Regular), fontSize: h * 0.0145 }]}>
+        <Text numberOfLines={1} style={[styles.rowCategory, { fontFamily: faces.title.regular, fontSize: h * 0.0145 }]}>
           {textOf(item?.category?.title)}
         </Text>
         <Pressable testID={`${testID}-title`} accessibilityRole="button" onPress={onOpen} style={{ height: h * 0.06, justifyContent: 'center' }}>
@@ -87,7 +88,7 @@ export function StoryRow({ item, testID, w, h, onOpen, onMore, theme, tall, rule
             numberOfLines={3}
             style={{
               color: theme.PRIMARY_TEXT_COLOR,
-              fontFamily: withDevanagari(Strings.Rubik_Medium),
+              fontFamily: faces.title.medium,
               fontSize: h * 0.016,
               lineHeight: h * 0.02,
             }}
@@ -98,7 +99,7 @@ export function StoryRow({ item, testID, w, h, onOpen, onMore, theme, tall, rule
         <View style={styles.authorLine}>
           <Text
             numberOfLines={1}
-            style={[styles.author, { color: theme.TEXT_GRAY, fontFamily: withDevanagari(Strings.Rubik_Light), fontSize: h * 0.0145 }]}
+            style={[styles.author, { color: theme.TEXT_GRAY, fontFamily: faces.title.light, fontSize: h * 0.0145 }]}
           >
             {textOf(item?.author?.title)}
           </Text>

@@ -8,7 +8,7 @@ import { colours } from '@/app/colours';
 import { openRoute } from '@/app/navigation/navigation';
 import { Strings } from '@/app/strings';
 import { useScreenShare, widthShare } from '@/app/theme';
-import { withDevanagari } from '@/widgets/text/devanagari';
+import { useFaces } from '@/app/typography';
 import { DISEASE_ROWS, diseaseColumns, pictureSource, textOf } from '@/screens/home/sections/storiesExpertsModel';
 import type { HomeSectionProps } from '@/screens/home/sections/types';
 import { isActionable } from '@/screens/home/useHomeContentActions';
@@ -17,6 +17,7 @@ import type { PostItem } from '@/widgets/content/postItem';
 type TileProps = { item: PostItem | undefined; testID: string; w: number; h: number; onOpen: (item: PostItem) => void };
 
 function DiseaseTile({ item, testID, w, h, onOpen }: TileProps) {
+  const faces = useFaces();
   const size = h * 0.095;
   const openable = isActionable(item);
   return (
@@ -37,7 +38,7 @@ function DiseaseTile({ item, testID, w, h, onOpen }: TileProps) {
       <Text
         testID={`${testID}-name`}
         numberOfLines={2}
-        style={[styles.name, { fontSize: h * 0.0155, lineHeight: h * 0.021, minHeight: h * 0.042, marginTop: h * 0.008, fontFamily: withDevanagari(Strings.Rubik_Regular) }]}
+        style={[styles.name, { fontSize: h * 0.0155, lineHeight: h * 0.021, minHeight: h * 0.042, marginTop: h * 0.008, fontFamily: faces.title.regular }]}
       >
         {textOf(item?.title)}
       </Text>
@@ -46,6 +47,7 @@ function DiseaseTile({ item, testID, w, h, onOpen }: TileProps) {
 }
 
 function Diseases({ feed, navigation }: HomeSectionProps) {
+  const faces = useFaces();
   const { width: w, height: h } = useWindowDimensions();
   const share = useScreenShare();
   const columns = diseaseColumns(feed.sections.DiseaseSection);
@@ -55,7 +57,7 @@ function Diseases({ feed, navigation }: HomeSectionProps) {
     <View testID="diseases-section" style={{ paddingTop: h * 0.022 }}>
       <Text
         testID="diseases-title"
-        style={[styles.heading, { fontSize: h * 0.0225, paddingHorizontal: share(5), fontFamily: withDevanagari(Strings.Rubik_Medium) }]}
+        style={[styles.heading, { fontSize: h * 0.0225, paddingHorizontal: share(5), fontFamily: faces.title.medium }]}
       >
         {Strings.freqSearDisease}
       </Text>
@@ -74,7 +76,7 @@ function Diseases({ feed, navigation }: HomeSectionProps) {
         onPress={() => openRoute(navigation, 'DiseaseLandingPage')}
         style={({ pressed }) => [styles.button, { width: share(40), height: h * 0.045, marginTop: h * 0.008 }, pressed && styles.pressed]}
       >
-        <Text numberOfLines={1} style={[styles.buttonText, { fontSize: h * 0.016, fontFamily: withDevanagari(Strings.Rubik_Medium) }]}>
+        <Text numberOfLines={1} style={[styles.buttonText, { fontSize: h * 0.016, fontFamily: faces.title.medium }]}>
           {Strings.ViewAllDisease}
         </Text>
       </Pressable>

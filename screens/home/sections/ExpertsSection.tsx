@@ -9,7 +9,7 @@ import { colours } from '@/app/colours';
 import { openRoute } from '@/app/navigation/navigation';
 import { Strings } from '@/app/strings';
 import { useScreenShare, widthShare } from '@/app/theme';
-import { withDevanagari } from '@/widgets/text/devanagari';
+import { useFaces } from '@/app/typography';
 import { ChevronSmallRight, ExpertsBadgeIcon } from '@/screens/home/sections/sectionGlyphs';
 import { SnapCarousel } from '@/screens/home/sections/SnapCarousel';
 import { blockItems, expertIntro, pictureSource, textOf, type ExpertItem } from '@/screens/home/sections/storiesExpertsModel';
@@ -29,6 +29,7 @@ export type ExpertCardProps = {
 
 /** One expert card of the carousel. */
 export function ExpertrenderItem({ item, index, w, h, onViewProfile }: ExpertCardProps) {
+  const faces = useFaces();
   const testID = `expert-${index}`;
   const photo = h * 0.062;
   return (
@@ -43,14 +44,14 @@ export function ExpertrenderItem({ item, index, w, h, onViewProfile }: ExpertCar
           <Text
             testID={`${testID}-name`}
             numberOfLines={1}
-            style={[styles.name, { fontSize: h * 0.018, fontFamily: withDevanagari(Strings.Rubik_Medium) }]}
+            style={[styles.name, { fontSize: h * 0.018, fontFamily: faces.title.medium }]}
           >
             {textOf(item.title)}
           </Text>
           <Text
             testID={`${testID}-specialization`}
             numberOfLines={1}
-            style={[styles.specialization, { fontSize: h * 0.0145, marginTop: h * 0.003, fontFamily: withDevanagari(Strings.Rubik_Regular) }]}
+            style={[styles.specialization, { fontSize: h * 0.0145, marginTop: h * 0.003, fontFamily: faces.title.regular }]}
           >
             {textOf(item.specialization)}
           </Text>
@@ -60,7 +61,7 @@ export function ExpertrenderItem({ item, index, w, h, onViewProfile }: ExpertCar
         <Text
           testID={`${testID}-intro`}
           numberOfLines={3}
-          style={[styles.intro, { fontSize: h * 0.015, lineHeight: h * 0.0235, fontFamily: withDevanagari(Strings.Rubik_Regular) }]}
+          style={[styles.intro, { fontSize: h * 0.015, lineHeight: h * 0.0235, fontFamily: faces.title.regular }]}
         >
           {expertIntro(item.shortDesc)}
         </Text>
@@ -71,13 +72,14 @@ export function ExpertrenderItem({ item, index, w, h, onViewProfile }: ExpertCar
         onPress={() => onViewProfile(item)}
         style={({ pressed }) => [styles.button, { width: widthShare(w, 65), height: h * 0.045, marginTop: h * 0.012 }, pressed && styles.pressed]}
       >
-        <Text style={[styles.buttonText, { fontSize: h * 0.016, fontFamily: Strings.Rubik_Medium }]}>View Profile</Text>
+        <Text style={[styles.buttonText, { fontSize: h * 0.016, fontFamily: faces.title.medium }]}>View Profile</Text>
       </Pressable>
     </View>
   );
 }
 
 function Experts({ feed, navigation }: HomeSectionProps) {
+  const faces = useFaces();
   const { width: w, height: h } = useWindowDimensions();
   const share = useScreenShare();
   const items = blockItems<ExpertItem>(feed.sections.ExpertSection);
@@ -101,13 +103,13 @@ function Experts({ feed, navigation }: HomeSectionProps) {
           <ExpertsBadgeIcon />
           <Text
             testID="experts-title"
-            style={[styles.heading, { fontSize: h * 0.0225, marginLeft: share(2), fontFamily: withDevanagari(Strings.Rubik_Medium) }]}
+            style={[styles.heading, { fontSize: h * 0.0225, marginLeft: share(2), fontFamily: faces.title.medium }]}
           >
             {Strings.medi_exp}
           </Text>
         </View>
         <Pressable testID="experts-view-all" accessibilityRole="link" onPress={() => openRoute(navigation, 'MeetTheExperts')} style={styles.link}>
-          <Text style={[styles.linkText, { fontSize: h * 0.016, fontFamily: withDevanagari(Strings.Rubik_Regular) }]}>
+          <Text style={[styles.linkText, { fontSize: h * 0.016, fontFamily: faces.title.regular }]}>
             {Strings.view_all_new}
           </Text>
           <ChevronSmallRight size={20} color={colours.accent} />
@@ -118,7 +120,7 @@ function Experts({ feed, navigation }: HomeSectionProps) {
         style={[
           styles.sentence,
           { fontSize: h * 0.017, lineHeight: h * 0.024, paddingHorizontal: share(5), marginTop: h * 0.008, marginBottom: h * 0.016 },
-          { fontFamily: withDevanagari(Strings.Rubik_Regular) },
+          { fontFamily: faces.title.regular },
         ]}
       >
         {Strings.medi_exp_sen}

@@ -3,9 +3,8 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colours } from '@/app/colours';
-import { Strings } from '@/app/strings';
 import { widthShare } from '@/app/theme';
-import { withDevanagari } from '@/widgets/text/devanagari';
+import { useFaces } from '@/app/typography';
 import { MoreDotsDarkIcon } from '@/screens/home/sections/videoExploreIcons';
 import type { PostItem } from '@/widgets/content/postItem';
 import { textOf } from '@/widgets/helpers/labels';
@@ -24,22 +23,23 @@ type ExploreRowProps = {
 const MORE_HIT = { top: 12, bottom: 12, left: 12, right: 12 };
 
 export function ExploreRow({ item, testID, w, h, onOpen, onMore, ruled }: ExploreRowProps) {
+  const faces = useFaces();
   return (
     <View testID={testID} style={[styles.row, { width: widthShare(w, 92), height: h * 0.15 }, ruled && styles.rule]}>
       <View style={{ width: widthShare(w, 65), justifyContent: 'center' }}>
-        <Text numberOfLines={1} style={[styles.category, { fontFamily: withDevanagari(Strings.Rubik_Regular), fontSize: h * 0.0145 }]}>
+        <Text numberOfLines={1} style={[styles.category, { fontFamily: faces.title.regular, fontSize: h * 0.0145 }]}>
           {textOf(item?.category?.title)}
         </Text>
         <Pressable testID={`${testID}-title`} accessibilityRole="button" onPress={() => onOpen(item)} style={{ height: h * 0.06, justifyContent: 'center' }}>
           <Text
             numberOfLines={3}
-            style={[styles.title, { fontFamily: withDevanagari(Strings.Rubik_Medium), fontSize: h * 0.016, lineHeight: h * 0.02 }]}
+            style={[styles.title, { fontFamily: faces.title.medium, fontSize: h * 0.016, lineHeight: h * 0.02 }]}
           >
             {textOf(item?.title)}
           </Text>
         </Pressable>
         <View style={styles.authorLine}>
-          <Text numberOfLines={1} style={[styles.author, { fontFamily: withDevanagari(Strings.Rubik_Light), fontSize: h * 0.0145 }]}>
+          <Text numberOfLines={1} style={[styles.author, { fontFamily: faces.title.light, fontSize: h * 0.0145 }]}>
             {textOf(item?.author?.title)}
           </Text>
           <Pressable

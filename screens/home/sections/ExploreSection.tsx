@@ -8,7 +8,7 @@ import { colours } from '@/app/colours';
 import { openRoute } from '@/app/navigation/navigation';
 import { Strings } from '@/app/strings';
 import { useScreenShare, widthShare } from '@/app/theme';
-import { withDevanagari } from '@/widgets/text/devanagari';
+import { useFaces } from '@/app/typography';
 import { ExploreRow } from '@/screens/home/sections/ExploreRow';
 import { useExploreSection } from '@/screens/home/sections/exploreStore';
 import { snapChild, snapRow } from '@/screens/home/sections/snapStyles';
@@ -49,6 +49,7 @@ type ChipProps = { chip: ExploreChip; selected: boolean; w: number; h: number; o
 
 /** One chip: picture, label and, when selected, the pointer down to the panel. */
 export function ExplorerenderItem({ chip, selected, w, h, onPress }: ChipProps) {
+  const faces = useFaces();
   const look = exploreLook(chip);
   const Pointer = POINTERS[look.pointer];
   return (
@@ -66,7 +67,7 @@ export function ExplorerenderItem({ chip, selected, w, h, onPress }: ChipProps) 
           marginTop: h * 0.006,
           fontSize: h * 0.016,
           color: selected ? look.label : UNSELECTED_CHIP_LABEL,
-          fontFamily: withDevanagari(selected ? Strings.Rubik_Medium : Strings.Rubik_Light),
+          fontFamily: selected ? faces.title.medium : faces.title.light,
         }}
       >
         {chip.title}
@@ -77,6 +78,7 @@ export function ExplorerenderItem({ chip, selected, w, h, onPress }: ChipProps) 
 }
 
 export function ExploreSection({ feed, actions, navigation, openItemSheet }: HomeSectionProps) {
+  const faces = useFaces();
   const { width: w, height: h } = useWindowDimensions();
   const share = useScreenShare();
   const { view, items, getExploreData } = useExploreSection(navigation, feed.sections.ExploreSectionData);
@@ -104,7 +106,7 @@ export function ExploreSection({ feed, actions, navigation, openItemSheet }: Hom
       <Text
         style={[
           styles.heading,
-          { fontFamily: withDevanagari(Strings.Rubik_Medium), fontSize: h * 0.022, paddingHorizontal: share(4), paddingTop: h * 0.02 },
+          { fontFamily: faces.title.medium, fontSize: h * 0.022, paddingHorizontal: share(4), paddingTop: h * 0.02 },
         ]}
       >
         {Strings.explore_new}
@@ -126,7 +128,7 @@ export function ExploreSection({ feed, actions, navigation, openItemSheet }: Hom
         <ExploreRow item={rows[0]} testID="explore-row-0" w={w} h={h} onOpen={onOpen} onMore={openItemSheet} ruled />
         <ExploreRow item={rows[1]} testID="explore-row-1" w={w} h={h} onOpen={onOpen} onMore={openItemSheet} />
         <Pressable testID="explore-view-all" accessibilityRole="link" onPress={onViewAll} style={[styles.viewAll, { paddingVertical: h * 0.015 }]}>
-          <Text style={{ color: colours.accent, fontSize: h * 0.016, fontFamily: withDevanagari(Strings.Rubik_Regular) }}>{Strings.view_all_new}</Text>
+          <Text style={{ color: colours.accent, fontSize: h * 0.016, fontFamily: faces.title.regular }}>{Strings.view_all_new}</Text>
           <ChevronSmallRight size={21} color={colours.accent} />
         </Pressable>
       </View>

@@ -90,7 +90,8 @@ describe('feature tiles', () => {
   afterEach(() => {
     jest.useRealTimers();
     languagePreference.myLanguage = 'en';
-    Strings.setLanguage('en');
+    // The screen is still drawn, and redraws in English.
+    act(() => Strings.setLanguage('en'));
   });
 
   it.each([

@@ -7,7 +7,7 @@ import { Analytics } from '@/app/analytics';
 import { languagePreference } from '@/app/config';
 import { Strings } from '@/app/strings';
 import { useScreenShare } from '@/app/theme';
-import { withDevanagari } from '@/widgets/text/devanagari';
+import { useFaces } from '@/app/typography';
 import { LeadCard, StoryRow } from '@/screens/home/components/LatestHowToSlots';
 import { FOR_YOU_EVENTS, forYouSlots, shopSlots } from '@/screens/home/sections/forYouModel';
 import type { HomeSectionProps } from '@/screens/home/sections/types';
@@ -21,6 +21,7 @@ type StorySlotsProps = HomeSectionProps & {
 };
 
 function StorySlots({ slots, heading, prefix, actions, theme, openItemSheet }: StorySlotsProps) {
+  const faces = useFaces();
   const { width: w, height: h } = useWindowDimensions();
   const share = useScreenShare();
 
@@ -51,7 +52,7 @@ function StorySlots({ slots, heading, prefix, actions, theme, openItemSheet }: S
         testID={`${prefix}-heading`}
         style={[
           styles.heading,
-          { color: theme.PRIMARY_TEXT_COLOR, marginLeft: share(4), fontFamily: withDevanagari(Strings.Rubik_Medium), fontSize: h * 0.022 },
+          { color: theme.PRIMARY_TEXT_COLOR, marginLeft: share(4), fontFamily: faces.title.medium, fontSize: h * 0.022 },
         ]}
       >
         {heading}

@@ -9,6 +9,7 @@ import { Analytics, AnalyticsEventTable, type AnalyticsEventRow } from '@/app/an
 import { colours } from '@/app/colours';
 import { Strings } from '@/app/strings';
 import { type ThemeTable, useScreenShare } from '@/app/theme';
+import { useFaces } from '@/app/typography';
 import {
   answerMyth,
   initialMythState,
@@ -37,7 +38,8 @@ function ChevronLeft({ size, color }: { size: number; color: string }) {
 }
 
 function Counter({ position, count, size }: { position: number; count: number; size: number }) {
-  const text = [styles.counterText, { fontSize: size, fontFamily: Strings.Roboto_Medium }];
+  const faces = useFaces();
+  const text = [styles.counterText, { fontSize: size, fontFamily: faces.meta.medium }];
   return (
     <View testID="myth-buster-counter" style={[styles.counter, { paddingHorizontal: size * 0.7, paddingVertical: size * 0.15 }]}>
       <Text style={text}>{position + 1}</Text>
@@ -50,6 +52,7 @@ function Counter({ position, count, size }: { position: number; count: number; s
 type AnswerButtonsProps = { item: MythBusterItem; onAnswer: (option: MythBusterOption) => void };
 
 function AnswerButtons({ item, onAnswer }: AnswerButtonsProps) {
+  const faces = useFaces();
   const { height: h } = useWindowDimensions();
   const share = useScreenShare();
   const count = item.options.length;
@@ -74,7 +77,7 @@ function AnswerButtons({ item, onAnswer }: AnswerButtonsProps) {
             pressed && styles.pressed,
           ]}
         >
-          <Text numberOfLines={1} style={[styles.answerLabel, { fontSize: share(4.2), fontFamily: Strings.Roboto_Medium }]}>
+          <Text numberOfLines={1} style={[styles.answerLabel, { fontSize: share(4.2), fontFamily: faces.meta.medium }]}>
             {option.label}
           </Text>
         </Pressable>
@@ -90,6 +93,7 @@ export function MythBusterCard({ items, state, onChange, homeData, theme }: {
   homeData: HomeSectionProps['feed']['homeData'];
   theme: ThemeTable;
 }) {
+  const faces = useFaces();
   const { height: h } = useWindowDimensions();
   const share = useScreenShare();
   const view = mythView(items, state, homeData);
@@ -107,7 +111,7 @@ export function MythBusterCard({ items, state, onChange, homeData, theme }: {
         <Text
           testID="myth-buster-title"
           numberOfLines={1}
-          style={[styles.title, { fontSize: share(5.5), fontFamily: Strings.Roboto_Bold }]}
+          style={[styles.title, { fontSize: share(5.5), fontFamily: faces.meta.bold }]}
         >
           {heading}
         </Text>
@@ -118,7 +122,7 @@ export function MythBusterCard({ items, state, onChange, homeData, theme }: {
         <>
           <Text
             testID="myth-buster-statement"
-            style={[styles.body, bodyText, { fontFamily: Strings.Roboto_Medium, marginTop: h * 0.018, lineHeight: share(6.4) }]}
+            style={[styles.body, bodyText, { fontFamily: faces.meta.medium, marginTop: h * 0.018, lineHeight: share(6.4) }]}
           >
             {view.item.title}
           </Text>
@@ -127,7 +131,7 @@ export function MythBusterCard({ items, state, onChange, homeData, theme }: {
       ) : (
         <Text
           testID="myth-buster-answer"
-          style={[styles.body, bodyText, { fontFamily: Strings.Muli_Regular, fontSize: share(4), marginTop: h * 0.015, lineHeight: share(6.2) }]}
+          style={[styles.body, bodyText, { fontFamily: faces.text.regular, fontSize: share(4), marginTop: h * 0.015, lineHeight: share(6.2) }]}
         >
           {view.answer}
         </Text>
@@ -164,7 +168,7 @@ export function MythBusterCard({ items, state, onChange, homeData, theme }: {
               ]}
             >
               {/* The same word in both languages. */}
-              <Text style={[styles.nextLabel, { fontSize: share(4), fontFamily: Strings.Roboto_Medium }]}>Next</Text>
+              <Text style={[styles.nextLabel, { fontSize: share(4), fontFamily: faces.meta.medium }]}>Next</Text>
             </Pressable>
           ) : null}
         </View>

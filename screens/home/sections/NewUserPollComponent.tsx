@@ -6,6 +6,7 @@ import { Analytics, AnalyticsEventTable } from '@/app/analytics';
 import { colours } from '@/app/colours';
 import { Strings } from '@/app/strings';
 import { useScreenShare } from '@/app/theme';
+import { useFaces } from '@/app/typography';
 import { idKey } from '@/widgets/content/postItem';
 import { roundPercentage } from '@/widgets/polls/pollModel';
 import type { PollOption } from '@/widgets/polls/pollTypes';
@@ -25,6 +26,7 @@ export function NewUserPollComponent({
   answering = false,
   pollIndex = -1,
 }: NewUserPollComponentProps) {
+  const faces = useFaces();
   const { height: h } = useWindowDimensions();
   const share = useScreenShare();
   const question = takePollData?.[0];
@@ -43,12 +45,12 @@ export function NewUserPollComponent({
       style={[styles.card, { width: share(92), marginTop: h * 0.025, paddingVertical: share(5), borderRadius: share(4) }]}
     >
       <View style={{ width: share(85) }}>
-        <Text testID="home-poll-title" style={[styles.title, { fontSize: share(5.5), fontFamily: Strings.Roboto_Bold }]}>
+        <Text testID="home-poll-title" style={[styles.title, { fontSize: share(5.5), fontFamily: faces.meta.bold }]}>
           {Strings.polls_new}
         </Text>
         <Text
           testID="home-poll-question"
-          style={[styles.question, { fontSize: share(4.5), lineHeight: share(6.4), fontFamily: Strings.Roboto_Medium, marginTop: h * 0.01, marginBottom: h * 0.006 }]}
+          style={[styles.question, { fontSize: share(4.5), lineHeight: share(6.4), fontFamily: faces.meta.medium, marginTop: h * 0.01, marginBottom: h * 0.006 }]}
         >
           {question.title}
         </Text>
@@ -66,12 +68,12 @@ export function NewUserPollComponent({
               >
                 <View testID={`home-poll-result-bar-${index}`} style={[styles.bar, { width: `${percent}%` }]} />
                 <View style={[styles.resultText, { paddingHorizontal: share(4) }]}>
-                  <Text numberOfLines={1} style={[styles.resultLabel, { fontSize: labelSize, fontFamily: Strings.Muli_SemiBold }]}>
+                  <Text numberOfLines={1} style={[styles.resultLabel, { fontSize: labelSize, fontFamily: faces.text.semiBold }]}>
                     {result.answer_label}
                   </Text>
                   <Text
                     testID={`home-poll-share-${index}`}
-                    style={[styles.share, { fontSize: labelSize, fontFamily: Strings.Muli_Bold, marginLeft: share(2) }]}
+                    style={[styles.share, { fontSize: labelSize, fontFamily: faces.text.bold, marginLeft: share(2) }]}
                   >
                     {`${percent}%`}
                   </Text>
@@ -97,7 +99,7 @@ export function NewUserPollComponent({
                   pressed && styles.pressed,
                 ]}
               >
-                <Text numberOfLines={2} style={[styles.optionLabel, { fontSize: labelSize, fontFamily: Strings.Muli_SemiBold }]}>
+                <Text numberOfLines={2} style={[styles.optionLabel, { fontSize: labelSize, fontFamily: faces.text.semiBold }]}>
                   {option.label}
                 </Text>
                 {sending ? <ActivityIndicator testID="home-poll-sending" style={styles.spinner} size="small" color={colours.accentSoft} /> : null}

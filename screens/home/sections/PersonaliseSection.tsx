@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { colours } from '@/app/colours';
 import { Strings } from '@/app/strings';
 import { useScreenShare } from '@/app/theme';
-import { withDevanagari } from '@/widgets/text/devanagari';
+import { useFaces } from '@/app/typography';
 import { ChevronSmallRight } from '@/screens/home/sections/sectionGlyphs';
 import { PersonaliseFeedArt } from '@/screens/home/sections/PersonaliseFeedArt';
 import { navigateOnboardingFlow } from '@/screens/home/sections/personaliseModel';
@@ -15,6 +15,7 @@ import type { HomeSectionProps } from '@/screens/home/sections/types';
 import { PreferenceModal } from '@/widgets/sheets/PreferenceModal';
 
 export function PersonaliseSection({ navigation }: HomeSectionProps) {
+  const faces = useFaces();
   const { height: h } = useWindowDimensions();
   const share = useScreenShare();
   const [PreferenceModalOpen, setPreferenceModalOpen] = useState(false);
@@ -28,10 +29,10 @@ export function PersonaliseSection({ navigation }: HomeSectionProps) {
     >
       <PersonaliseFeedArt />
       <View style={[styles.text, { marginLeft: share(3.5) }]}>
-        <Text style={[styles.heading, { fontFamily: withDevanagari(Strings.Rubik_Medium), fontSize: h * 0.0185 }]}>
+        <Text style={[styles.heading, { fontFamily: faces.title.medium, fontSize: h * 0.0185 }]}>
           {Strings.personlise_sen}
         </Text>
-        <Text style={[styles.line, { fontFamily: withDevanagari(Strings.Rubik_Regular), fontSize: h * 0.015, marginTop: h * 0.004 }]}>
+        <Text style={[styles.line, { fontFamily: faces.title.regular, fontSize: h * 0.015, marginTop: h * 0.004 }]}>
           {Strings.suggest_sen}
         </Text>
         <View style={[styles.actions, { marginTop: h * 0.012 }]}>
@@ -41,7 +42,7 @@ export function PersonaliseSection({ navigation }: HomeSectionProps) {
             onPress={setPreferences}
             style={({ pressed }) => [styles.button, { width: share(32), minHeight: h * 0.03 }, pressed && styles.pressed]}
           >
-            <Text numberOfLines={1} style={[styles.buttonText, { fontFamily: withDevanagari(Strings.Rubik_Medium), fontSize: h * 0.0135 }]}>
+            <Text numberOfLines={1} style={[styles.buttonText, { fontFamily: faces.title.medium, fontSize: h * 0.0135 }]}>
               {Strings.set_pref}
             </Text>
           </Pressable>
@@ -52,7 +53,7 @@ export function PersonaliseSection({ navigation }: HomeSectionProps) {
             onPress={() => setPreferenceModalOpen(true)}
             style={({ pressed }) => [styles.link, { marginLeft: share(3) }, pressed && styles.pressed]}
           >
-            <Text style={[styles.linkText, { fontFamily: withDevanagari(Strings.Rubik_Regular), fontSize: h * 0.0145 }]}>
+            <Text style={[styles.linkText, { fontFamily: faces.title.regular, fontSize: h * 0.0145 }]}>
               {Strings.see_benefits}
             </Text>
             <ChevronSmallRight size={15} color={colours.accentText} />

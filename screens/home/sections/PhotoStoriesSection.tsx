@@ -10,7 +10,7 @@ import { colours } from '@/app/colours';
 import { openRoute } from '@/app/navigation/navigation';
 import { Strings } from '@/app/strings';
 import { useScreenShare, widthShare } from '@/app/theme';
-import { withDevanagari } from '@/widgets/text/devanagari';
+import { useFaces } from '@/app/typography';
 import { ChevronSmallRight } from '@/screens/home/sections/sectionGlyphs';
 import { SnapCarousel } from '@/screens/home/sections/SnapCarousel';
 import { blockItems, photoCountText, pictureSource, textOf, type PhotoStoryItem } from '@/screens/home/sections/storiesExpertsModel';
@@ -34,6 +34,7 @@ export type PhotoCardProps = {
 
 /** One photo-story card of the carousel. */
 export function PhotorenderItem({ item, index, w, h, onOpen, onMore }: PhotoCardProps) {
+  const faces = useFaces();
   const testID = `photo-story-${index}`;
   const count = photoCountText(item.totalPhotos);
   const open = () => onOpen(item);
@@ -45,14 +46,14 @@ export function PhotorenderItem({ item, index, w, h, onOpen, onMore }: PhotoCard
           <View style={[styles.badgeIcon, { width: widthShare(w, 5.5), height: h * 0.02 }]}>
             <PhotoOverlayIcon width={h * 0.02} height={h * 0.02} />
           </View>
-          <Text testID={`${testID}-count`} style={[styles.badgeText, { fontSize: h * 0.014, fontFamily: Strings.Rubik_Medium }]}>
+          <Text testID={`${testID}-count`} style={[styles.badgeText, { fontSize: h * 0.014, fontFamily: faces.title.medium }]}>
             {count}
           </Text>
         </View>
       </Pressable>
       <View style={[styles.body, { paddingHorizontal: widthShare(w, 3.5) }]}>
         <View style={[styles.labelRow, { marginTop: h * 0.012 }]}>
-          <Text style={[styles.label, { fontSize: h * 0.0135, fontFamily: Strings.Rubik_Medium }]}>LATEST</Text>
+          <Text style={[styles.label, { fontSize: h * 0.0135, fontFamily: faces.title.medium }]}>LATEST</Text>
           <Pressable
             testID={`${testID}-more`}
             accessibilityRole="button"
@@ -67,7 +68,7 @@ export function PhotorenderItem({ item, index, w, h, onOpen, onMore }: PhotoCard
         <Pressable testID={`${testID}-title`} accessibilityRole="button" onPress={open} style={{ marginTop: h * 0.006 }}>
           <Text
             numberOfLines={2}
-            style={[styles.title, { fontSize: h * 0.018, lineHeight: h * 0.025, fontFamily: withDevanagari(Strings.Rubik_Medium) }]}
+            style={[styles.title, { fontSize: h * 0.018, lineHeight: h * 0.025, fontFamily: faces.title.medium }]}
           >
             {textOf(item.title)}
           </Text>
@@ -75,7 +76,7 @@ export function PhotorenderItem({ item, index, w, h, onOpen, onMore }: PhotoCard
         <Text
           testID={`${testID}-summary`}
           numberOfLines={3}
-          style={[styles.summary, { fontSize: h * 0.015, lineHeight: h * 0.021, marginTop: h * 0.005, fontFamily: withDevanagari(Strings.Rubik_Regular) }]}
+          style={[styles.summary, { fontSize: h * 0.015, lineHeight: h * 0.021, marginTop: h * 0.005, fontFamily: faces.title.regular }]}
         >
           {textOf(item.shortDesc)}
         </Text>
@@ -85,6 +86,7 @@ export function PhotorenderItem({ item, index, w, h, onOpen, onMore }: PhotoCard
 }
 
 function PhotoStories({ feed, navigation, openItemSheet }: HomeSectionProps) {
+  const faces = useFaces();
   const { width: w, height: h } = useWindowDimensions();
   const share = useScreenShare();
   const block = feed.sections.PhotoSection;
@@ -117,12 +119,12 @@ function PhotoStories({ feed, navigation, openItemSheet }: HomeSectionProps) {
       <View style={[styles.header, { paddingHorizontal: share(5), marginBottom: h * 0.016 }]}>
         <Text
           testID="photo-stories-title"
-          style={[styles.heading, { fontSize: h * 0.0225, fontFamily: withDevanagari(Strings.Rubik_Medium) }]}
+          style={[styles.heading, { fontSize: h * 0.0225, fontFamily: faces.title.medium }]}
         >
           {Strings.photo_stories_new}
         </Text>
         <Pressable testID="photo-stories-view-more" accessibilityRole="link" onPress={onViewMore} style={styles.link}>
-          <Text style={[styles.linkText, { fontSize: h * 0.016, fontFamily: withDevanagari(Strings.Rubik_Regular) }]}>
+          <Text style={[styles.linkText, { fontSize: h * 0.016, fontFamily: faces.title.regular }]}>
             {Strings.view_more_new}
           </Text>
           <ChevronSmallRight size={21} color={colours.accent} />

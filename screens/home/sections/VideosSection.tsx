@@ -8,7 +8,7 @@ import { colours } from '@/app/colours';
 import { openRoute } from '@/app/navigation/navigation';
 import { Strings } from '@/app/strings';
 import { useScreenShare, widthShare } from '@/app/theme';
-import { withDevanagari } from '@/widgets/text/devanagari';
+import { useFaces } from '@/app/typography';
 import { snapChild, snapRow } from '@/screens/home/sections/snapStyles';
 import { ChevronSmallRight } from '@/screens/home/sections/sectionGlyphs';
 import type { HomeSectionProps } from '@/screens/home/sections/types';
@@ -40,6 +40,7 @@ type SlideProps = {
 
 /** One small video card of the carousel. */
 export function VideoRenderItem({ item, testID, w, h, onOpen, onMore }: SlideProps) {
+  const faces = useFaces();
   return (
     <View testID={testID} style={[{ width: widthShare(w, 38) }, snapChild]}>
       <Pressable
@@ -57,13 +58,13 @@ export function VideoRenderItem({ item, testID, w, h, onOpen, onMore }: SlidePro
       <Pressable testID={`${testID}-title`} accessibilityRole="button" onPress={() => onOpen(item)} style={{ width: widthShare(w, 34) }}>
         <Text
           numberOfLines={3}
-          style={[styles.white, { fontFamily: withDevanagari(Strings.Rubik_Medium), fontSize: h * 0.016, lineHeight: h * 0.021, marginTop: h * 0.008 }]}
+          style={[styles.white, { fontFamily: faces.title.medium, fontSize: h * 0.016, lineHeight: h * 0.021, marginTop: h * 0.008 }]}
         >
           {textOf(item.title)}
         </Text>
       </Pressable>
       <View style={[styles.foot, { width: widthShare(w, 34), marginTop: h * 0.006 }]}>
-        <Text numberOfLines={1} style={[styles.footText, { fontFamily: withDevanagari(Strings.Rubik_Regular), fontSize: h * 0.0135 }]}>
+        <Text numberOfLines={1} style={[styles.footText, { fontFamily: faces.title.regular, fontSize: h * 0.0135 }]}>
           {textOf(item.category?.title)}
         </Text>
         <Pressable testID={`${testID}-more`} accessibilityRole="button" accessibilityLabel="More" hitSlop={MORE_HIT} onPress={() => onMore(item)}>
@@ -75,6 +76,7 @@ export function VideoRenderItem({ item, testID, w, h, onOpen, onMore }: SlidePro
 }
 
 export function VideosSection({ feed, actions, navigation, openItemSheet }: HomeSectionProps) {
+  const faces = useFaces();
   const { width: w, height: h } = useWindowDimensions();
   const share = useScreenShare();
   const items = blockItems(feed.sections.VideoStoriesSection);
@@ -100,9 +102,9 @@ export function VideosSection({ feed, actions, navigation, openItemSheet }: Home
   return (
     <LinearGradient testID="videos-section" colors={[colours.videosGroundTop, colours.videosGroundBottom]} style={{ marginTop: h * 0.007, paddingVertical: h * 0.02 }}>
       <View style={[styles.heading, { paddingHorizontal: share(4), marginBottom: h * 0.015 }]}>
-        <Text style={[styles.white, { fontFamily: withDevanagari(Strings.Rubik_Medium), fontSize: h * 0.022 }]}>{Strings.videos_section_new}</Text>
+        <Text style={[styles.white, { fontFamily: faces.title.medium, fontSize: h * 0.022 }]}>{Strings.videos_section_new}</Text>
         <Pressable testID="videos-view-more" accessibilityRole="link" onPress={onViewMore} style={styles.link}>
-          <Text style={[styles.white, { fontFamily: withDevanagari(Strings.Rubik_Regular), fontSize: h * 0.016 }]}>{Strings.view_more_new}</Text>
+          <Text style={[styles.white, { fontFamily: faces.title.regular, fontSize: h * 0.016 }]}>{Strings.view_more_new}</Text>
           <ChevronSmallRight size={21} color={colours.onDark} />
         </Pressable>
       </View>
@@ -132,14 +134,14 @@ export function VideosSection({ feed, actions, navigation, openItemSheet }: Home
               <Text
                 testID="video-lead-title"
                 numberOfLines={2}
-                style={[styles.white, { fontFamily: withDevanagari(Strings.Rubik_Medium), fontSize: h * 0.018, lineHeight: h * 0.025 }]}
+                style={[styles.white, { fontFamily: faces.title.medium, fontSize: h * 0.018, lineHeight: h * 0.025 }]}
               >
                 {textOf(lead?.title)}
               </Text>
             </View>
             <View style={[styles.leadFoot, { marginTop: h * 0.006 }]}>
               <View style={[styles.passThrough, styles.leadCategoryBox]}>
-                <Text numberOfLines={1} style={[styles.white, { fontFamily: withDevanagari(Strings.Rubik_Regular), fontSize: h * 0.0135 }]}>
+                <Text numberOfLines={1} style={[styles.white, { fontFamily: faces.title.regular, fontSize: h * 0.0135 }]}>
                   {textOf(lead?.category?.title)}
                 </Text>
               </View>

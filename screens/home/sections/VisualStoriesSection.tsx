@@ -7,7 +7,7 @@ import { colours } from '@/app/colours';
 import { openRoute } from '@/app/navigation/navigation';
 import { Strings } from '@/app/strings';
 import { useScreenShare } from '@/app/theme';
-import { withDevanagari } from '@/widgets/text/devanagari';
+import { useFaces } from '@/app/typography';
 import { ChevronSmallRight } from '@/screens/home/sections/sectionGlyphs';
 import { visualStories, visualStoryUri, type VisualStory } from '@/screens/home/sections/forYouModel';
 import type { HomeSectionProps } from '@/screens/home/sections/types';
@@ -18,6 +18,7 @@ const webSnapList = (Platform.OS === 'web' ? { scrollSnapType: 'x mandatory' } :
 const webSnapItem = (Platform.OS === 'web' ? { scrollSnapAlign: 'start' } : {}) as ViewStyle;
 
 export function VisualStoriesSection({ feed, navigation, theme }: HomeSectionProps) {
+  const faces = useFaces();
   const { height: h } = useWindowDimensions();
   const share = useScreenShare();
   const stories = visualStories(feed.sections.VisualStoriesSection);
@@ -36,7 +37,7 @@ export function VisualStoriesSection({ feed, navigation, theme }: HomeSectionPro
       <View style={[styles.header, { paddingLeft: share(4), paddingRight: share(3) }]}>
         <Text
           testID="visual-stories-heading"
-          style={[styles.heading, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: withDevanagari(Strings.Rubik_Medium), fontSize: h * 0.022 }]}
+          style={[styles.heading, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: faces.title.medium, fontSize: h * 0.022 }]}
         >
           {Strings.visual_stories_new}
         </Text>
@@ -47,7 +48,7 @@ export function VisualStoriesSection({ feed, navigation, theme }: HomeSectionPro
           onPress={() => openRoute(navigation, 'VisualStoriesWebView')}
           style={({ pressed }) => [styles.viewAll, pressed && styles.pressed]}
         >
-          <Text style={{ color: colours.accent, fontSize: h * 0.016, fontFamily: withDevanagari(Strings.Rubik_Regular) }}>{Strings.view_all_new}</Text>
+          <Text style={{ color: colours.accent, fontSize: h * 0.016, fontFamily: faces.title.regular }}>{Strings.view_all_new}</Text>
           <ChevronSmallRight size={21} color={colours.accent} />
         </Pressable>
       </View>
@@ -84,13 +85,13 @@ export function VisualStoriesSection({ feed, navigation, theme }: HomeSectionPro
               >
                 <Text
                   numberOfLines={3}
-                  style={[styles.title, { fontFamily: withDevanagari(Strings.Rubik_Medium), fontSize: h * 0.017, lineHeight: h * 0.023 }]}
+                  style={[styles.title, { fontFamily: faces.title.medium, fontSize: h * 0.017, lineHeight: h * 0.023 }]}
                 >
                   {textOf(story.title)}
                 </Text>
                 <Text
                   numberOfLines={1}
-                  style={[styles.date, { fontFamily: withDevanagari(Strings.Rubik_Regular), fontSize: h * 0.013, marginTop: h * 0.006 }]}
+                  style={[styles.date, { fontFamily: faces.title.regular, fontSize: h * 0.013, marginTop: h * 0.006 }]}
                 >
                   {textOf(story.pubDate)}
                 </Text>

@@ -3,8 +3,8 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colours } from '@/app/colours';
-import { Strings } from '@/app/strings';
 import { useScreenShare, useTheme } from '@/app/theme';
+import { textSize, useFaces } from '@/app/typography';
 import { PostType } from '@/widgets/badges';
 import { categoryLine, pictureOf, titleLine, type BookmarkIds, type LikedPosts } from '@/widgets/cards/cardModel';
 import { BookmarkButton, LikeButton, ShareButton } from '@/widgets/cards/StoryActions';
@@ -20,6 +20,7 @@ type Props = {
 };
 
 export function ExpertPostRow(props: Props) {
+  const faces = useFaces();
   const { item, articleApi } = props;
   const share = useScreenShare();
   const theme = useTheme();
@@ -28,11 +29,11 @@ export function ExpertPostRow(props: Props) {
     <View testID={`expert-post-${key}`} style={[styles.row, { borderBottomColor: theme.LIST_BORDER }]}>
       <View style={styles.top}>
         <View style={styles.texts}>
-          <Text style={[styles.category, { color: theme.TEXT_GRAY, fontFamily: Strings.Roboto_Medium }]} numberOfLines={1}>
+          <Text style={[styles.category, { color: theme.TEXT_GRAY, fontFamily: faces.meta.medium }]} numberOfLines={1}>
             {categoryLine(item)}
           </Text>
           <Pressable testID={`expert-post-title-${key}`} accessibilityRole="button" onPress={() => articleApi(item)}>
-            <Text style={[styles.title, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Roboto_Bold }]} numberOfLines={4}>
+            <Text style={[styles.title, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: faces.meta.bold }]} numberOfLines={4}>
               {titleLine(item)}
             </Text>
           </Pressable>
@@ -58,8 +59,8 @@ const styles = StyleSheet.create({
   row: { paddingVertical: 14, borderBottomWidth: 1 },
   top: { flexDirection: 'row', alignItems: 'flex-start' },
   texts: { flex: 1, paddingRight: 12 },
-  category: { fontSize: 11, letterSpacing: 0.4, marginBottom: 4 },
-  title: { fontSize: 15, lineHeight: 21, fontWeight: '700' },
+  category: { fontSize: textSize.xxs, letterSpacing: 0.4, marginBottom: 4 },
+  title: { fontSize: textSize.base, lineHeight: 21, fontWeight: '700' },
   picture: { borderRadius: 5, backgroundColor: colours.picturePlaceholder },
   badge: { position: 'absolute', left: -10, top: 8 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 10 },

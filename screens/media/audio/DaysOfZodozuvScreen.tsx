@@ -7,6 +7,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import { colours } from '@/app/colours';
 import { Strings } from '@/app/strings';
 import { useScreenShare, useTheme } from '@/app/theme';
+import { textSize, useFaces } from '@/app/typography';
 import { Loader } from '@/widgets/loaders/Loader';
 import { ConnectionMessage } from '@/widgets/messages/ConnectionMessage';
 
@@ -51,6 +52,7 @@ export function DaysOfZodozuvScreen() {
 }
 
 function DayCard({ day, index, programme }: { day: ZodozuvDay; index: number; programme: Programme }) {
+  const faces = useFaces();
   const share = useScreenShare();
   const theme = useTheme();
   const playing = programme.indexChoosen === index && programme.playingStatus === 'playing';
@@ -71,11 +73,11 @@ function DayCard({ day, index, programme }: { day: ZodozuvDay; index: number; pr
         </Pressable>
         <Text
           testID={`zodozuv-day-${key}-title`}
-          style={[styles.title, { marginTop: share(5), fontFamily: Strings.Muli_Bold, fontSize: share(4.5), color: theme.PRIMARY_TEXT_COLOR }]}
+          style={[styles.title, { marginTop: share(5), fontFamily: faces.text.bold, fontSize: share(4.5), color: theme.PRIMARY_TEXT_COLOR }]}
         >
           {day.title}
         </Text>
-        <Text style={[styles.text, { marginTop: share(5), marginHorizontal: share(5), fontFamily: Strings.Muli_Regular, fontSize: share(4.5) }]}>
+        <Text style={[styles.text, { marginTop: share(5), marginHorizontal: share(5), fontFamily: faces.text.regular, fontSize: share(4.5) }]}>
           {day.shortDescription}
         </Text>
       </View>
@@ -89,12 +91,13 @@ function DayCard({ day, index, programme }: { day: ZodozuvDay; index: number; pr
 }
 
 function Banner({ day, programme }: { day: ZodozuvDay; programme: Programme }) {
+  const faces = useFaces();
   const theme = useTheme();
   const playing = programme.playingStatus === 'playing';
   return (
     <View testID="zodozuv-banner" style={[styles.banner, { backgroundColor: theme.PRIMARY_BACKGROUND_COLOR, borderTopColor: theme.MENU_BORDER_COLOR }]}>
       {day.zodozuvImage ? <Image source={{ uri: day.zodozuvImage }} style={styles.thumb} /> : <View style={styles.thumb} />}
-      <Text testID="zodozuv-banner-title" numberOfLines={1} style={[styles.bannerTitle, { fontFamily: Strings.Muli_Bold }]}>
+      <Text testID="zodozuv-banner-title" numberOfLines={1} style={[styles.bannerTitle, { fontFamily: faces.text.bold }]}>
         {day.title}
       </Text>
       <Pressable
@@ -145,6 +148,6 @@ const styles = StyleSheet.create({
     elevation: 24,
   },
   thumb: { width: 55, height: 37 },
-  bannerTitle: { flex: 1, maxWidth: 237, marginHorizontal: 12, color: colours.audioBannerTitle, fontSize: 14, lineHeight: 18 },
+  bannerTitle: { flex: 1, maxWidth: 237, marginHorizontal: 12, color: colours.audioBannerTitle, fontSize: textSize.md, lineHeight: 18 },
   bannerButton: { width: 20, height: 20, marginTop: 5, alignSelf: 'flex-start' },
 });

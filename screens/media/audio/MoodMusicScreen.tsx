@@ -6,6 +6,7 @@ import { colours } from '@/app/colours';
 import { Strings } from '@/app/strings';
 
 import { useScreenShare, useTheme } from '@/app/theme';
+import { useFaces } from '@/app/typography';
 import { shownTracks, type MoodPlaylist } from '@/screens/media/audio/audioModel';
 import { ChevronDownGlyph, TrackPlayGlyph, TrackPlayingGlyph } from '@/screens/media/audio/components/audioGlyphs';
 import { MoodMusicHeader } from '@/screens/media/audio/components/AudioHeaders';
@@ -34,6 +35,7 @@ export function MoodMusicScreen() {
 }
 
 function MoodRow({ playlist, position, mood }: { playlist: MoodPlaylist; position: number; mood: ReturnType<typeof useMoodMusic> }) {
+  const faces = useFaces();
   const share = useScreenShare();
   const theme = useTheme();
   const shortened = playlist.isViewAllVisible === true;
@@ -43,7 +45,7 @@ function MoodRow({ playlist, position, mood }: { playlist: MoodPlaylist; positio
       <View style={{ width: share(30), marginHorizontal: share(3), marginTop: share(5), alignItems: 'center' }}>
         <Text
           testID={`mood-${position}-title`}
-          style={[styles.moodTitle, { color: theme.HEADING_TEXT, fontFamily: Strings.Roboto_Bold, fontSize: share(5) }]}
+          style={[styles.moodTitle, { color: theme.HEADING_TEXT, fontFamily: faces.meta.bold, fontSize: share(5) }]}
         >
           {playlist.title}
         </Text>
@@ -62,7 +64,7 @@ function MoodRow({ playlist, position, mood }: { playlist: MoodPlaylist; positio
                 <Text
                   testID={`mood-${position}-track-${index}-title`}
                   numberOfLines={2}
-                  style={[styles.trackTitle, { width: share(50), color: theme.TEXT_GRAY, fontFamily: Strings.Muli_Bold, fontSize: share(shortened ? 4 : 4.5) }]}
+                  style={[styles.trackTitle, { width: share(50), color: theme.TEXT_GRAY, fontFamily: faces.text.bold, fontSize: share(shortened ? 4 : 4.5) }]}
                 >
                   {track.trackTitle}
                 </Text>
@@ -91,7 +93,7 @@ function MoodRow({ playlist, position, mood }: { playlist: MoodPlaylist; positio
             onPress={() => mood.onViewAllClick(position)}
             style={[styles.viewAll, { marginTop: share(5) }]}
           >
-            <Text style={{ color: colours.accent, fontFamily: Strings.Roboto_Medium, fontSize: share(4) }}>{Strings.mood_music_view_all}</Text>
+            <Text style={{ color: colours.accent, fontFamily: faces.meta.medium, fontSize: share(4) }}>{Strings.mood_music_view_all}</Text>
             <ChevronDownGlyph size={22} colour={colours.accent} />
           </Pressable>
         ) : null}

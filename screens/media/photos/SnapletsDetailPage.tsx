@@ -12,6 +12,7 @@ import { useAppNavigation } from '@/app/navigation/navigation';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
 import { useScreenShare } from '@/app/theme';
+import { textSize, useFaces } from '@/app/typography';
 import { SubCategoryHeader } from '@/widgets/bars/SubCategoryHeader';
 import { WhiteShareGlyph } from '@/widgets/carousel/carouselGlyphs';
 import { sharePost } from '@/widgets/content/share';
@@ -29,6 +30,7 @@ const BELOW_HEADER = ['right', 'bottom', 'left'] as const;
 const EMPTY_GALLERY: SnapletsGallery = { gallery_title: '', publish_date: '', gallery_caption: '', photoItems: [] };
 
 export function SnapletsDetailPage({ route }: ScreenProps<'SnapletsDetail'>) {
+  const faces = useFaces();
   const navigation = useAppNavigation();
   const share = useScreenShare();
   const params = route.params;
@@ -68,13 +70,13 @@ export function SnapletsDetailPage({ route }: ScreenProps<'SnapletsDetail'>) {
       <ScrollView testID="snaplets-detail-scroll" style={styles.galleries}>
         {galleries.map((gallery, g) => (
           <View key={`gallery-${g}`} testID={`snaplets-gallery-${g}`} style={{ paddingHorizontal: share(2), paddingBottom: '5%' }}>
-            <Text testID={`snaplets-gallery-${g}-title`} style={[styles.white, { fontSize: share(7), marginTop: share(5), fontFamily: Strings.Muli_ExtraBold }]}>
+            <Text testID={`snaplets-gallery-${g}-title`} style={[styles.white, { fontSize: share(7), marginTop: share(5), fontFamily: faces.text.extraBold }]}>
               {gallery.gallery_title}
             </Text>
-            <Text style={[styles.date, { fontSize: share(4.5), marginTop: share(3), lineHeight: share(6), fontFamily: Strings.Muli_Regular }]}>
+            <Text style={[styles.date, { fontSize: share(4.5), marginTop: share(3), lineHeight: share(6), fontFamily: faces.text.regular }]}>
               {gallery.publish_date}
             </Text>
-            <Text style={[styles.white, styles.semi, { fontSize: share(4.5), marginTop: share(3), lineHeight: share(7), fontFamily: Strings.Muli_Regular }]}>
+            <Text style={[styles.white, styles.semi, { fontSize: share(4.5), marginTop: share(3), lineHeight: share(7), fontFamily: faces.text.regular }]}>
               {gallery.gallery_caption}
             </Text>
             {gallery.photoItems.map((photo) => (
@@ -92,7 +94,7 @@ export function SnapletsDetailPage({ route }: ScreenProps<'SnapletsDetail'>) {
             style={styles.notice}
           />
         ) : failed ? (
-          <Text testID="snaplets-detail-failed" style={[styles.white, styles.failed, { fontFamily: Strings.Muli_Regular }]}>
+          <Text testID="snaplets-detail-failed" style={[styles.white, styles.failed, { fontFamily: faces.text.regular }]}>
             {Strings.stories_load_failed}
           </Text>
         ) : null}
@@ -102,13 +104,14 @@ export function SnapletsDetailPage({ route }: ScreenProps<'SnapletsDetail'>) {
 }
 
 export function RenderPhotoItem({ photo, testID, onShare }: { photo: SnapletsPhoto; testID: string; onShare: () => void }) {
+  const faces = useFaces();
   const { height: h } = useWindowDimensions();
   const share = useScreenShare();
   const heading = photo.photo_sub_title !== '';
   const control = (label: string, onPress: () => void, shareShift: object) => (
     <View style={styles.controls}>
       <Pressable testID={`${testID}-toggle`} accessibilityRole="button" onPress={onPress} hitSlop={8}>
-        <Text style={[styles.toggle, { fontSize: h * 0.021, fontFamily: Strings.Mulish_Bold }]}>{label}</Text>
+        <Text style={[styles.toggle, { fontSize: h * 0.021, fontFamily: faces.caption.bold }]}>{label}</Text>
       </Pressable>
       <Pressable testID={`${testID}-share`} accessibilityRole="button" accessibilityLabel="Share" hitSlop={8} onPress={onShare} style={shareShift}>
         <WhiteShareGlyph />
@@ -119,16 +122,16 @@ export function RenderPhotoItem({ photo, testID, onShare }: { photo: SnapletsPho
     <View testID={testID} style={{ marginTop: share(5) }}>
       {heading ? (
         <View testID={`${testID}-heading`} style={[styles.headingLine, { marginBottom: h * 0.02 }]}>
-          <Text style={[styles.number, { fontSize: h * 0.035, fontFamily: Strings.Mulish_Bold }]}>{photo.photo_number}</Text>
+          <Text style={[styles.number, { fontSize: h * 0.035, fontFamily: faces.caption.bold }]}>{photo.photo_number}</Text>
           <Text style={[styles.total, { fontSize: h * 0.018 }]}>/{photo.photo_total}</Text>
-          <Text style={[styles.number, { fontSize: h * 0.027, fontFamily: Strings.Mulish_Bold, flexShrink: 1 }]}> {photo.photo_sub_title}</Text>
+          <Text style={[styles.number, { fontSize: h * 0.027, fontFamily: faces.caption.bold, flexShrink: 1 }]}> {photo.photo_sub_title}</Text>
         </View>
       ) : null}
       <View style={styles.centre}>
         <Image source={photo.largeImage ? { uri: photo.largeImage } : undefined} style={[styles.photo, { width: share(95), height: h * 0.26 }]} />
         {heading ? null : (
           <View testID={`${testID}-badge`} style={styles.badge}>
-            <Text style={[styles.badgeText, { fontFamily: Strings.Muli_Regular }]}>{photoPosition(photo)}</Text>
+            <Text style={[styles.badgeText, { fontFamily: faces.text.regular }]}>{photoPosition(photo)}</Text>
           </View>
         )}
       </View>
@@ -136,7 +139,7 @@ export function RenderPhotoItem({ photo, testID, onShare }: { photo: SnapletsPho
         testID={`${testID}-caption`}
         numberOfLines={3}
         style={styles.caption}
-        textStyle={[styles.white, styles.semi, { fontSize: share(4.5), lineHeight: share(7), marginTop: share(3), fontFamily: Strings.Muli_Regular }]}
+        textStyle={[styles.white, styles.semi, { fontSize: share(4.5), lineHeight: share(7), marginTop: share(3), fontFamily: faces.text.regular }]}
         renderViewMore={(open) => control(Strings.read_more_new_hi, open, { marginTop: share(1.5) })}
         renderViewLess={(close) => control(Strings.read_less_new_hi, close, { marginRight: share(1.5) })}
       >
@@ -160,10 +163,10 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center' },
   photo: { borderRadius: 2, backgroundColor: colours.placeholderOnDark },
   badge: { position: 'absolute', right: 15, top: 10, zIndex: 2, width: 60, padding: 5, backgroundColor: colours.photoBadge, borderRadius: 5 },
-  badgeText: { textAlign: 'center', fontSize: 18, fontWeight: '600', color: colours.text },
+  badgeText: { textAlign: 'center', fontSize: textSize.xl, fontWeight: '600', color: colours.text },
   caption: { marginTop: 5 },
   controls: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 8 },
   toggle: { color: colours.watchHighlight },
   notice: { flexGrow: 0, paddingVertical: 24 },
-  failed: { marginHorizontal: 16, marginBottom: 24, fontSize: 15, lineHeight: 22, textAlign: 'center' },
+  failed: { marginHorizontal: 16, marginBottom: 24, fontSize: textSize.base, lineHeight: 22, textAlign: 'center' },
 });

@@ -8,6 +8,7 @@ import { useAppNavigation } from '@/app/navigation/navigation';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
 import { useScreenShare, useTheme } from '@/app/theme';
+import { useFaces } from '@/app/typography';
 import { SubCategoryHeader } from '@/widgets/bars/SubCategoryHeader';
 import { idKey, type PostItem } from '@/widgets/content/postItem';
 import { useLikeBookmark } from '@/widgets/content/useLikeBookmark';
@@ -19,6 +20,7 @@ import { SnapletsHome } from '@/screens/media/photos/components/SnapletsHome';
 import { useSnapletsLanding } from '@/screens/media/photos/useSnapletsLanding';
 
 export function SnapletsLandingPage({ route }: ScreenProps<'SnapletsLanding'>) {
+  const faces = useFaces();
   const navigation = useAppNavigation();
   const share = useScreenShare();
   const theme = useTheme();
@@ -27,7 +29,7 @@ export function SnapletsLandingPage({ route }: ScreenProps<'SnapletsLanding'>) {
 
   const openSnapletsDetail = (item: PostItem) => navigation.open('SnapletsDetail', { id: item.id, item: item as Record<string, unknown> });
   const card = { onClick: openSnapletsDetail, addToBookmark, bookmarkIds };
-  const heading = [styles.heading, { color: theme.HEADING_TEXT, fontFamily: Strings.Roboto_Bold, fontSize: share(7) }];
+  const heading = [styles.heading, { color: theme.HEADING_TEXT, fontFamily: faces.meta.bold, fontSize: share(7) }];
   const { mustView, swiper, recommended } = landing;
 
   return (
@@ -74,7 +76,7 @@ export function SnapletsLandingPage({ route }: ScreenProps<'SnapletsLanding'>) {
             {landing.loadingMore ? (
               <ActivityIndicator color={colours.onDark} />
             ) : (
-              <Text style={[styles.moreText, { fontFamily: Strings.Roboto_Bold, fontSize: share(4.5) }]}>{Strings.view_more_story_lbl}</Text>
+              <Text style={[styles.moreText, { fontFamily: faces.meta.bold, fontSize: share(4.5) }]}>{Strings.view_more_story_lbl}</Text>
             )}
           </Pressable>
         ) : null}

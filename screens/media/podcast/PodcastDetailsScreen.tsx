@@ -10,6 +10,7 @@ import { useAppNavigation } from '@/app/navigation/navigation';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
 import { useScreenShare } from '@/app/theme';
+import { textSize, useFaces } from '@/app/typography';
 import { audioPlayer } from '@/platform/audioPlayer';
 
 import { MEDIA_DARK } from '@/screens/media/mediaColours';
@@ -91,6 +92,7 @@ export function PodcastDetailsScreen({ route }: ScreenProps<'PodcastDetails'>) {
 }
 
 function SeriesHead({ page, asked }: { page: PodcastSeriesLoad; asked: boolean }) {
+  const faces = useFaces();
   const share = useScreenShare();
   const { data, status } = page;
   if (status === 'failed' && asked) {
@@ -107,7 +109,7 @@ function SeriesHead({ page, asked }: { page: PodcastSeriesLoad; asked: boolean }
   }
   if (status === 'failed') {
     return (
-      <Text testID="podcast-details-error" style={[styles.message, { fontFamily: Strings.Muli_SemiBold }]}>
+      <Text testID="podcast-details-error" style={[styles.message, { fontFamily: faces.text.semiBold }]}>
         {Strings.podcast_series_error_msg}
       </Text>
     );
@@ -118,14 +120,14 @@ function SeriesHead({ page, asked }: { page: PodcastSeriesLoad; asked: boolean }
       <Text
         testID="podcast-details-title"
         numberOfLines={2}
-        style={[styles.title, { fontSize: share(3.9), marginTop: share(7), marginHorizontal: share(3) + 10, fontFamily: Strings.Muli_ExtraBold }]}
+        style={[styles.title, { fontSize: share(3.9), marginTop: share(7), marginHorizontal: share(3) + 10, fontFamily: faces.text.extraBold }]}
       >
         {data.title}
       </Text>
       {picture ? (
         <Image source={{ uri: picture }} style={[styles.picture, { width: share(80), height: share(80), marginTop: share(5) }]} />
       ) : null}
-      <Text style={[styles.description, { fontSize: share(4), marginHorizontal: share(5), marginTop: share(7), fontFamily: Strings.Muli_Regular }]}>
+      <Text style={[styles.description, { fontSize: share(4), marginHorizontal: share(5), marginTop: share(7), fontFamily: faces.text.regular }]}>
         {data.description}
       </Text>
     </View>
@@ -133,6 +135,7 @@ function SeriesHead({ page, asked }: { page: PodcastSeriesLoad; asked: boolean }
 }
 
 function SeriesFoot({ page, bannerShown }: { page: PodcastSeriesLoad; bannerShown: boolean }) {
+  const faces = useFaces();
   const share = useScreenShare();
   let content = null;
   if (page.status === 'loading') content = <ActivityIndicator testID="podcast-details-loading" size="large" color={colours.onDark} style={styles.spinner} />;
@@ -149,7 +152,7 @@ function SeriesFoot({ page, bannerShown }: { page: PodcastSeriesLoad; bannerShow
     );
   }
   else if (page.status === 'ready' && page.audioData.length === 0) {
-    content = <Text style={[styles.message, { fontFamily: Strings.Muli_SemiBold }]}>{Strings.podcast_episodes_empty_msg}</Text>;
+    content = <Text style={[styles.message, { fontFamily: faces.text.semiBold }]}>{Strings.podcast_episodes_empty_msg}</Text>;
   }
   // Three text lines, and room for the banner once it shows.
   return <View style={{ paddingBottom: share(10) + 66 + (bannerShown ? share(15) + 40 : 0) }}>{content}</View>;
@@ -164,5 +167,5 @@ const styles = StyleSheet.create({
   description: { color: MEDIA_DARK.body, lineHeight: 30, letterSpacing: 0.21 },
   spinner: { marginTop: 24 },
   notice: { flexGrow: 0, paddingVertical: 32 },
-  message: { color: MEDIA_DARK.tileText, fontSize: 15, lineHeight: 22, textAlign: 'center', marginTop: 40, marginHorizontal: 32 },
+  message: { color: MEDIA_DARK.tileText, fontSize: textSize.base, lineHeight: 22, textAlign: 'center', marginTop: 40, marginHorizontal: 32 },
 });

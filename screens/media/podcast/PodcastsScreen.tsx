@@ -8,6 +8,7 @@ import { colours } from '@/app/colours';
 import { useAppNavigation } from '@/app/navigation/navigation';
 import { Strings } from '@/app/strings';
 import { useScreenShare } from '@/app/theme';
+import { textSize, useFaces } from '@/app/typography';
 import { useBottomBarSpace } from '@/widgets/bars/BottomBar';
 import { ConnectionMessage } from '@/widgets/messages/ConnectionMessage';
 
@@ -93,6 +94,7 @@ export function PodcastsScreen() {
 }
 
 function GridFooter({ status, hasTiles, space, onRetry }: { status: GridStatus; hasTiles: boolean; space: number; onRetry: () => void }) {
+  const faces = useFaces();
   let content = null;
   if (status === 'loading') {
     content = <ActivityIndicator testID="podcast-grid-loading" size={hasTiles ? 'small' : 'large'} color={colours.onDark} style={styles.spinner} />;
@@ -102,7 +104,7 @@ function GridFooter({ status, hasTiles, space, onRetry }: { status: GridStatus; 
     );
   } else if (status === 'empty') {
     content = (
-      <Text testID="podcast-grid-empty" style={[styles.message, { fontFamily: Strings.Muli_SemiBold }]}>
+      <Text testID="podcast-grid-empty" style={[styles.message, { fontFamily: faces.text.semiBold }]}>
         {Strings.podcast_empty_msg}
       </Text>
     );
@@ -118,5 +120,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   spinner: { marginTop: 20 },
   notice: { flexGrow: 0, paddingVertical: 40 },
-  message: { color: MEDIA_DARK.tileText, fontSize: 15, lineHeight: 22, textAlign: 'center', marginTop: 40, marginHorizontal: 32 },
+  message: { color: MEDIA_DARK.tileText, fontSize: textSize.base, lineHeight: 22, textAlign: 'center', marginTop: 40, marginHorizontal: 32 },
 });

@@ -7,6 +7,7 @@ import { colours } from '@/app/colours';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
 import { useScreenShare } from '@/app/theme';
+import { textSize, useFaces } from '@/app/typography';
 import { idKey } from '@/state/bookmarkSlice';
 import { useLikeBookmark } from '@/widgets/content/useLikeBookmark';
 import type { PostItem } from '@/widgets/content/postItem';
@@ -39,6 +40,7 @@ export function VideoScreen({ route }: ScreenProps<'Video'>) {
 }
 
 function VideoPage({ params }: { params: VideoParams }) {
+  const faces = useFaces();
   const share = useScreenShare();
   const scrollRef = useRef<ScrollView>(null);
   const page = useVideoPage(params, scrollRef);
@@ -57,7 +59,7 @@ function VideoPage({ params }: { params: VideoParams }) {
         {page.failed && page.retry ? (
           <ConnectionMessage testID="video-connection-message" textTestID="video-error" tone="dark" text={Strings.webpage_failed} onRetry={page.retry} style={styles.notice} />
         ) : page.failed ? (
-          <Text testID="video-error" style={[styles.message, { fontFamily: Strings.Muli_SemiBold }]}>
+          <Text testID="video-error" style={[styles.message, { fontFamily: faces.text.semiBold }]}>
             {Strings.webpage_failed}
           </Text>
         ) : null}
@@ -70,10 +72,10 @@ function VideoPage({ params }: { params: VideoParams }) {
               <View testID="video-player" style={styles.noPlayer} />
             )}
             <View style={{ marginHorizontal: 15, marginTop: share(5) }}>
-              <Text style={[styles.category, { fontFamily: Strings.Roboto_Regular, fontSize: share(3.5) }]}>
+              <Text style={[styles.category, { fontFamily: faces.meta.regular, fontSize: share(3.5) }]}>
                 {shown.video.category?.title ?? ''}
               </Text>
-              <Text testID="video-title" style={[styles.title, { fontFamily: Strings.Muli_Bold, fontSize: share(3.9) }]}>
+              <Text testID="video-title" style={[styles.title, { fontFamily: faces.text.bold, fontSize: share(3.9) }]}>
                 {shown.video.title ?? ''}
               </Text>
             </View>
@@ -93,7 +95,7 @@ function VideoPage({ params }: { params: VideoParams }) {
         {shown ? (
           <View testID="video-related">
             {episodeData ? (
-              <Text style={[styles.related, { fontFamily: Strings.Roboto_Bold, marginLeft: share(5), marginTop: share(10) }]}>
+              <Text style={[styles.related, { fontFamily: faces.meta.bold, marginLeft: share(5), marginTop: share(10) }]}>
                 {Strings.video_more_like}
               </Text>
             ) : null}
@@ -126,11 +128,12 @@ type EpisodesProps = {
 };
 
 function Episodes({ episodes, chosen, episode, onChoose }: EpisodesProps) {
+  const faces = useFaces();
   const share = useScreenShare();
   return (
     <View testID="video-episodes">
       {episode ? (
-        <Text style={[styles.heading, { fontFamily: Strings.Muli_SemiBold, marginTop: share(10) }]}>{Strings.episodes_lbl}</Text>
+        <Text style={[styles.heading, { fontFamily: faces.text.semiBold, marginTop: share(10) }]}>{Strings.episodes_lbl}</Text>
       ) : null}
       <View style={[styles.divider, { marginTop: share(3) }]} />
       <FlatList
@@ -149,7 +152,7 @@ function Episodes({ episodes, chosen, episode, onChoose }: EpisodesProps) {
             onPress={() => onChoose(index)}
             style={styles.entry}
           >
-            <Text style={[styles.number, { fontFamily: Strings.Muli_Bold, color: index === chosen ? colours.accent : colours.onDark }]}>
+            <Text style={[styles.number, { fontFamily: faces.text.bold, color: index === chosen ? colours.accent : colours.onDark }]}>
               {episodeNumberText(item.episodeNumbers)}
             </Text>
           </Pressable>
@@ -157,13 +160,13 @@ function Episodes({ episodes, chosen, episode, onChoose }: EpisodesProps) {
       />
       {episode ? (
         <View style={{ marginHorizontal: share(4) }}>
-          <Text testID="video-episode-line" style={[styles.epLine, { fontFamily: Strings.Muli_Regular }]}>
+          <Text testID="video-episode-line" style={[styles.epLine, { fontFamily: faces.text.regular }]}>
             {`Ep. ${episodeNumberText(episode.episodeNumbers)}`}
             <Text style={[styles.epName, { fontSize: share(3.9) }]}>{`   ${episode.episodeName ?? ''}`}</Text>
           </Text>
           <Text
             testID="video-episode-description"
-            style={[styles.description, { fontFamily: Strings.Muli_Regular, fontSize: share(3.9), marginTop: share(3) }]}
+            style={[styles.description, { fontFamily: faces.text.regular, fontSize: share(3.9), marginTop: share(3) }]}
           >
             {episode.episodeDescription ?? ''}
           </Text>
@@ -179,16 +182,16 @@ export default VideoScreen;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MEDIA_DARK.page },
   notice: { flexGrow: 0, paddingVertical: 32 },
-  message: { color: MEDIA_DARK.tileText, fontSize: 15, lineHeight: 22, textAlign: 'center', marginTop: 40, marginHorizontal: 32 },
+  message: { color: MEDIA_DARK.tileText, fontSize: textSize.base, lineHeight: 22, textAlign: 'center', marginTop: 40, marginHorizontal: 32 },
   category: { color: colours.accent, letterSpacing: 0.92, lineHeight: 20 },
   title: { color: MEDIA_DARK.tileText, lineHeight: 30 },
-  heading: { color: colours.onDark, fontSize: 16, marginLeft: 16 },
+  heading: { color: colours.onDark, fontSize: textSize.lg, marginLeft: 16 },
   divider: { height: 1, backgroundColor: colours.mediaRule },
   entry: { marginHorizontal: 15, marginVertical: 10 },
-  number: { fontSize: 16, lineHeight: 25, letterSpacing: 0.2 },
-  epLine: { color: colours.mediaBody, fontSize: 16, lineHeight: 25, letterSpacing: 0.21 },
+  number: { fontSize: textSize.lg, lineHeight: 25, letterSpacing: 0.2 },
+  epLine: { color: colours.mediaBody, fontSize: textSize.lg, lineHeight: 25, letterSpacing: 0.21 },
   epName: { color: colours.onDark },
   description: { color: colours.mediaBody, lineHeight: 25 },
-  related: { color: colours.relatedHeading, fontSize: 19 },
+  related: { color: colours.relatedHeading, fontSize: textSize.xlPlus },
   noPlayer: { height: 300, backgroundColor: colours.playerGround },
 });

@@ -9,6 +9,7 @@ import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
 
 import { useScreenShare, useTheme, widthShare } from '@/app/theme';
+import { textSize, useFaces } from '@/app/typography';
 import { TILE_ICON_OF } from '@/screens/onboarding/interests/components/InterestTileIcons';
 import { hasMenstrual, INTEREST_CATEGORIES, rankOf, stepLineOf, type InterestCategory } from '@/screens/onboarding/interests/interestModel';
 import { useInterestPicker } from '@/screens/onboarding/interests/useInterestPicker';
@@ -33,6 +34,7 @@ function StepBars({ steps, width }: { steps: number; width: number }) {
 }
 
 export default function NewChangedPersonalizedScreen({ navigation, route }: ScreenProps<'NewChangedPersonalizedScreen'>) {
+  const faces = useFaces();
   const editMode = route.params?.FromEditPreferenceScreen === true;
   const { ranking, canSave, onTap, onSave, onSkip } = useInterestPicker(navigation, editMode, { minChoices: 1, tiles: true });
   const { width, height } = useWindowDimensions();
@@ -67,7 +69,7 @@ export default function NewChangedPersonalizedScreen({ navigation, route }: Scre
             <Icon />
           </View>
         </Pressable>
-        <Text testID={`interest-label-${category.key}`} style={[styles.tileLabel, { fontFamily: Strings.Muli_SemiBold }]}>
+        <Text testID={`interest-label-${category.key}`} style={[styles.tileLabel, { fontFamily: faces.text.semiBold }]}>
           {Strings[category.label]}
         </Text>
       </View>
@@ -80,12 +82,12 @@ export default function NewChangedPersonalizedScreen({ navigation, route }: Scre
       <View style={styles.header}>{editMode ? null : <StepBars steps={menstrual ? 3 : 2} width={width} />}</View>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
         {editMode ? null : (
-          <Text testID="interest-step-line" style={[styles.step, { fontFamily: Strings.Muli_Bold }]}>
+          <Text testID="interest-step-line" style={[styles.step, { fontFamily: faces.text.bold }]}>
             {stepLineOf(Strings.step, menstrual)}
           </Text>
         )}
-        <Text style={[styles.title, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Nunito_Bold }]}>{Strings.new_personlise_mes}</Text>
-        <Text style={[styles.subtitle, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_Regular }]}>{Strings.new_personlise_mes_2}</Text>
+        <Text style={[styles.title, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: faces.rounded.bold }]}>{Strings.new_personlise_mes}</Text>
+        <Text style={[styles.subtitle, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: faces.text.regular }]}>{Strings.new_personlise_mes_2}</Text>
         {ROWS.map((row, i) => (
           <View key={i} style={[styles.row, { width: share(72), marginTop: i === 0 ? 16 : height * 0.04 }, row.length === 1 && styles.rowSingle]}>
             {row.map(tile)}
@@ -94,7 +96,7 @@ export default function NewChangedPersonalizedScreen({ navigation, route }: Scre
       </ScrollView>
       <View testID="interest-foot" style={[styles.foot, { minHeight: buttonSize.height + 24 + insets.bottom, paddingBottom: insets.bottom }]}>
         <Pressable testID="interest-skip" accessibilityRole="button" onPress={onSkip} style={[styles.button, styles.skip, buttonSize]}>
-          <Text style={[styles.skipText, { fontFamily: Strings.Muli_Bold }]}>{Strings.skip_lbl}</Text>
+          <Text style={[styles.skipText, { fontFamily: faces.text.bold }]}>{Strings.skip_lbl}</Text>
         </Pressable>
         <Pressable
           testID="interest-next"
@@ -104,7 +106,7 @@ export default function NewChangedPersonalizedScreen({ navigation, route }: Scre
           onPress={onSave}
           style={[styles.button, buttonSize, { backgroundColor: canSave ? colours.accent : colours.buttonOff }]}
         >
-          <Text style={[styles.nextText, { color: theme.PRIMARY_BACKGROUND_COLOR, fontFamily: Strings.Muli_Bold }]}>
+          <Text style={[styles.nextText, { color: theme.PRIMARY_BACKGROUND_COLOR, fontFamily: faces.text.bold }]}>
             {editMode ? Strings.saveBtn : Strings.next_sma}
           </Text>
         </Pressable>
@@ -122,9 +124,9 @@ const styles = StyleSheet.create({
   // short) and the white foot fills the rest, its buttons across its middle.
   scroll: { flexGrow: 0, flexShrink: 1 },
   body: { alignItems: 'center', paddingHorizontal: 20, paddingBottom: 12 },
-  step: { color: colours.accentText, fontSize: 14, letterSpacing: 0.5, marginTop: 4 },
-  title: { fontSize: 22, textAlign: 'center', marginTop: 10 },
-  subtitle: { fontSize: 14, textAlign: 'center', marginTop: 6, opacity: 0.8 },
+  step: { color: colours.accentText, fontSize: textSize.md, letterSpacing: 0.5, marginTop: 4 },
+  title: { fontSize: textSize.x3l, textAlign: 'center', marginTop: 10 },
+  subtitle: { fontSize: textSize.md, textAlign: 'center', marginTop: 6, opacity: 0.8 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   rowSingle: { justifyContent: 'center' },
   tileColumn: { alignItems: 'center' },
@@ -140,7 +142,7 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   tileOff: { backgroundColor: colours.surface, borderColor: colours.tileOffBorder },
-  tileLabel: { color: colours.text, fontSize: 14, marginTop: 8, textAlign: 'center' },
+  tileLabel: { color: colours.text, fontSize: textSize.md, marginTop: 8, textAlign: 'center' },
   foot: {
     flexGrow: 1,
     backgroundColor: colours.surface,
@@ -155,6 +157,6 @@ const styles = StyleSheet.create({
   },
   button: { borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   skip: { backgroundColor: colours.surface, borderColor: colours.accentText, borderWidth: 1 },
-  skipText: { color: colours.accentText, fontSize: 16 },
-  nextText: { fontSize: 16 },
+  skipText: { color: colours.accentText, fontSize: textSize.lg },
+  nextText: { fontSize: textSize.lg },
 });

@@ -8,6 +8,7 @@ import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
 
 import { useTheme } from '@/app/theme';
+import { textSize, useFaces } from '@/app/typography';
 import { RadioButtonNumber } from '@/screens/onboarding/interests/components/RadioButtonNumber';
 import { ROW_ICON_OF } from '@/screens/onboarding/interests/components/InterestRowIcons';
 import { INTEREST_CATEGORIES, rankOf } from '@/screens/onboarding/interests/interestModel';
@@ -15,6 +16,7 @@ import { useInterestPicker } from '@/screens/onboarding/interests/useInterestPic
 import { chosenProps } from '@/widgets/helpers/chosenState';
 
 export default function NewPersonalizedScreen({ navigation, route }: ScreenProps<'NewPersonalizedScreen'>) {
+  const faces = useFaces();
   const editMode = route.params?.FromEditPreferenceScreen === true;
   const { ranking, canSave, onTap, onReset, onSave, onSkip } = useInterestPicker(navigation, editMode, { minChoices: 3, tiles: false });
   const insets = useSafeAreaInsets();
@@ -29,13 +31,13 @@ export default function NewPersonalizedScreen({ navigation, route }: ScreenProps
             <View style={[styles.stepBar, { backgroundColor: colours.stepBarIdle }]} />
           </View>
         )}
-        <Text testID="three-choice-skip" accessibilityRole="button" onPress={onSkip} style={[styles.skip, { fontFamily: Strings.Muli_Bold }]}>
+        <Text testID="three-choice-skip" accessibilityRole="button" onPress={onSkip} style={[styles.skip, { fontFamily: faces.text.bold }]}>
           {Strings.skip_lbl}
         </Text>
       </View>
       <ScrollView contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + 24 }]}>
-        <Text style={[styles.title, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Nunito_Bold }]}>{Strings.customize_int}</Text>
-        <Text style={[styles.subtitle, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_Regular }]}>{Strings.choose_3_atleast}</Text>
+        <Text style={[styles.title, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: faces.rounded.bold }]}>{Strings.customize_int}</Text>
+        <Text style={[styles.subtitle, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: faces.text.regular }]}>{Strings.choose_3_atleast}</Text>
         {INTEREST_CATEGORIES.map((category) => {
           const Icon = ROW_ICON_OF[category.key];
           const rank = rankOf(ranking, category.key);
@@ -48,12 +50,12 @@ export default function NewPersonalizedScreen({ navigation, route }: ScreenProps
               style={[styles.card, { borderColor: rank !== null ? colours.accentText : colours.tileOffBorder }]}
             >
               <Icon />
-              <Text style={[styles.label, { fontFamily: Strings.Muli_SemiBold }]}>{Strings[category.label]}</Text>
+              <Text style={[styles.label, { fontFamily: faces.text.semiBold }]}>{Strings[category.label]}</Text>
               <RadioButtonNumber testID={`three-choice-rank-${category.key}`} selected={rank !== null} text={rank ?? undefined} />
             </Pressable>
           );
         })}
-        <Text testID="three-choice-reset" accessibilityRole="button" onPress={onReset} style={[styles.reset, { fontFamily: Strings.Muli_SemiBold }]}>
+        <Text testID="three-choice-reset" accessibilityRole="button" onPress={onReset} style={[styles.reset, { fontFamily: faces.text.semiBold }]}>
           {Strings.drag_reorder}
         </Text>
         <Pressable
@@ -64,7 +66,7 @@ export default function NewPersonalizedScreen({ navigation, route }: ScreenProps
           onPress={onSave}
           style={[styles.button, { backgroundColor: canSave ? colours.accent : colours.buttonOff }]}
         >
-          <Text style={[styles.buttonText, { color: theme.PRIMARY_BACKGROUND_COLOR, fontFamily: Strings.Muli_Bold }]}>
+          <Text style={[styles.buttonText, { color: theme.PRIMARY_BACKGROUND_COLOR, fontFamily: faces.text.bold }]}>
             {editMode ? Strings.saveBtn : Strings.next_sma}
           </Text>
         </Pressable>
@@ -78,10 +80,10 @@ const styles = StyleSheet.create({
   topBar: { height: 48, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20 },
   stepMark: { flexDirection: 'row', gap: 6 },
   stepBar: { width: 48, height: 6, borderRadius: 3 },
-  skip: { color: colours.accentText, fontSize: 16, padding: 6 },
+  skip: { color: colours.accentText, fontSize: textSize.lg, padding: 6 },
   body: { paddingHorizontal: 20 },
-  title: { fontSize: 22, textAlign: 'center', marginTop: 6 },
-  subtitle: { fontSize: 14, textAlign: 'center', marginTop: 6, marginBottom: 14, opacity: 0.8 },
+  title: { fontSize: textSize.x3l, textAlign: 'center', marginTop: 6 },
+  subtitle: { fontSize: textSize.md, textAlign: 'center', marginTop: 6, marginBottom: 14, opacity: 0.8 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -91,8 +93,8 @@ const styles = StyleSheet.create({
     padding: 10,
     marginTop: 10,
   },
-  label: { flex: 1, marginLeft: 14, color: colours.text, fontSize: 16 },
-  reset: { color: colours.ink, fontSize: 14, textAlign: 'center', marginTop: 16, padding: 6, textDecorationLine: 'underline' },
+  label: { flex: 1, marginLeft: 14, color: colours.text, fontSize: textSize.lg },
+  reset: { color: colours.ink, fontSize: textSize.md, textAlign: 'center', marginTop: 16, padding: 6, textDecorationLine: 'underline' },
   button: { marginTop: 14, height: 50, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontSize: 16 },
+  buttonText: { fontSize: textSize.lg },
 });

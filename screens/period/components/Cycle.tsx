@@ -2,13 +2,14 @@
 // disc. The service decides each day's phase and colour; the wheel only places
 // the days (cycleWheel.ts), finds today and writes the centre.
 import { useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Svg, { Circle, Line, Text as SvgText } from 'react-native-svg';
 
 import { colours } from '@/app/colours';
 import { languagePreference } from '@/app/config';
 import { Strings } from '@/app/strings';
 import { useTheme, widthShare } from '@/app/theme';
+import { fixedFaces } from '@/app/typography';
 import { slotLook, slotPoint, todayPosition, wheelGeometry, wheelSizes } from '@/screens/period/cycleWheel';
 import { formatDay, todayDay } from '@/screens/period/periodDates';
 import type { PeriodDay } from '@/screens/period/periodData';
@@ -21,9 +22,6 @@ export type CycleProps = {
   /** Told once, when first shown, today's position in the list (undefined when today is not in it). */
   updateCurrentCycle?: (position: number | undefined) => void;
 };
-
-// Muli has no Devanagari: in the browser Hindi falls back to the bundled Mukta.
-const face = (family: 'Muli-Bold' | 'Muli-ExtraBold') => (Platform.OS === 'web' ? `${family}, Mukta-Bold` : family);
 
 // A day the service sent without a colour still shows on the ring.
 const NO_COLOUR = colours.cycleEmpty;
@@ -139,7 +137,7 @@ function Ring({ cycle, today, tracker, sizes, cx, cy }: { cycle: readonly Period
                     fill={colours.onDark}
                     fontSize={sizes.todayNumber}
                     fontWeight="bold"
-                    fontFamily="Muli-ExtraBold"
+                    fontFamily={fixedFaces.text.extraBold}
                     textAnchor="middle"
                     alignmentBaseline="central"
                   >
@@ -165,11 +163,11 @@ function TodayCentre({ day, width }: { day: PeriodDay | null; width: number }) {
   return (
     <>
       {caption ? (
-        <Text testID="cycle-centre-caption" style={[styles.caption, { width: widthShare(width, 40), fontSize: widthShare(width, 3.5), fontFamily: face('Muli-Bold') }]}>
+        <Text testID="cycle-centre-caption" style={[styles.caption, { width: widthShare(width, 40), fontSize: widthShare(width, 3.5), fontFamily: fixedFaces.text.bold }]}>
           {caption}
         </Text>
       ) : null}
-      <Text testID="cycle-centre-date" style={[styles.date, { color: colour, fontSize: widthShare(width, 6), fontFamily: face('Muli-ExtraBold') }]}>
+      <Text testID="cycle-centre-date" style={[styles.date, { color: colour, fontSize: widthShare(width, 6), fontFamily: fixedFaces.text.extraBold }]}>
         {formatDay(day?.['cycle-date'] ?? todayDay(), 'DD MMMM')}
       </Text>
     </>
@@ -179,11 +177,11 @@ function TodayCentre({ day, width }: { day: PeriodDay | null; width: number }) {
 function CalendarCentre({ days, width }: { days: number; width: number }) {
   return (
     <>
-      <Text style={[styles.calendarText, { fontSize: widthShare(width, 5), fontFamily: face('Muli-Bold') }]}>{Strings.cycle_length}</Text>
-      <Text testID="cycle-centre-length" style={[styles.length, { fontSize: widthShare(width, 9), fontFamily: face('Muli-ExtraBold') }]}>
+      <Text style={[styles.calendarText, { fontSize: widthShare(width, 5), fontFamily: fixedFaces.text.bold }]}>{Strings.cycle_length}</Text>
+      <Text testID="cycle-centre-length" style={[styles.length, { fontSize: widthShare(width, 9), fontFamily: fixedFaces.text.extraBold }]}>
         {days}
       </Text>
-      <Text style={[styles.calendarText, { fontSize: widthShare(width, 3), fontFamily: face('Muli-Bold') }]}>{Strings.days}</Text>
+      <Text style={[styles.calendarText, { fontSize: widthShare(width, 3), fontFamily: fixedFaces.text.bold }]}>{Strings.days}</Text>
     </>
   );
 }

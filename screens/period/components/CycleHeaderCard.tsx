@@ -5,17 +5,19 @@ import { Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-nat
 import { colours } from '@/app/colours';
 import { Strings } from '@/app/strings';
 import { useScreenShare, useTheme } from '@/app/theme';
+import { fixedFaces, useFaces } from '@/app/typography';
 
 import { PeriodIcon } from './trackerIcons';
 
 type Props = { startDate: string; nextCyleStartDate: string };
 
 export function CycleHeaderCard({ startDate, nextCyleStartDate }: Props) {
+  const faces = useFaces();
   const { height: h } = useWindowDimensions();
   const share = useScreenShare();
   const theme = useTheme();
   const date = [styles.date, { fontSize: share(5.5) }];
-  const label = [styles.label, { fontFamily: Strings.Muli_Regular, fontSize: share(3.3) }];
+  const label = [styles.label, { fontFamily: faces.text.regular, fontSize: share(3.3) }];
   return (
     <View style={[styles.wrap, { paddingTop: h * 0.03 }]}>
       <View
@@ -56,6 +58,7 @@ const LEGEND = [
 ] as const;
 
 export function CycleLegend() {
+  const faces = useFaces();
   const share = useScreenShare();
   const theme = useTheme();
   return (
@@ -63,7 +66,7 @@ export function CycleLegend() {
       {LEGEND.map(({ colour, label }) => (
         <View key={colour} style={styles.entry}>
           <View style={[styles.disc, { backgroundColor: colour }]} />
-          <Text style={[styles.entryText, { color: theme.PRIMARY_TEXT_COLOR, fontSize: share(3), fontFamily: Strings.Muli_Bold }]}>{label()}</Text>
+          <Text style={[styles.entryText, { color: theme.PRIMARY_TEXT_COLOR, fontSize: share(3), fontFamily: faces.text.bold }]}>{label()}</Text>
         </View>
       ))}
     </View>
@@ -76,7 +79,7 @@ const styles = StyleSheet.create({
   half: { flex: 1, justifyContent: 'flex-end' },
   right: { alignItems: 'flex-end' },
   // Muli has no Devanagari: in the browser the Hindi month falls back to Mukta.
-  date: { color: colours.onDark, fontWeight: '600', fontFamily: Platform.OS === 'web' ? 'Muli-SemiBold, Mukta-SemiBold' : 'Muli-SemiBold' },
+  date: { color: colours.onDark, fontWeight: '600', fontFamily: fixedFaces.text.semiBold },
   label: { color: colours.onDarkFaint },
   rule: { width: 1, height: 16, backgroundColor: colours.legendRule, marginHorizontal: 8, marginBottom: 6 },
   notch: { position: 'absolute', alignItems: 'center' },

@@ -7,6 +7,7 @@ import { colours } from '@/app/colours';
 import { languagePreference } from '@/app/config';
 import { Strings } from '@/app/strings';
 import { useScreenShare, useTheme } from '@/app/theme';
+import { textSize, useFaces } from '@/app/typography';
 import { predictedDisc } from '@/screens/period/cycleQuestionsModel';
 import type { PopupButtonNumber } from '@/screens/period/cycleQuestionsModel';
 import { useCycleQuestions, type CycleQuestionsInput } from '@/screens/period/useCycleQuestions';
@@ -22,6 +23,7 @@ const POPUP_BUTTONS: readonly { n: PopupButtonNumber; first: () => string; rest:
 ];
 
 export function CycleQuestions(input: CycleQuestionsInput) {
+  const faces = useFaces();
   const { height: h } = useWindowDimensions();
   const share = useScreenShare();
   const theme = useTheme();
@@ -42,7 +44,7 @@ export function CycleQuestions(input: CycleQuestionsInput) {
             style={[styles.banner, { marginHorizontal: share(5) }]}
           >
             <OverdueClockIcon />
-            <Text style={[styles.bannerText, { fontSize: share(4), fontFamily: Strings.Muli_SemiBold }]}>{message ?? ''}</Text>
+            <Text style={[styles.bannerText, { fontSize: share(4), fontFamily: faces.text.semiBold }]}>{message ?? ''}</Text>
           </LinearGradient>
           <PeriodStartPrediction testID="period-overdue-card" data={overdue} onPressYes={q.cardYes} onPresslater={q.cardLater} />
         </View>
@@ -58,7 +60,7 @@ export function CycleQuestions(input: CycleQuestionsInput) {
               { width: share(85), maxHeight: h * (Platform.OS === 'ios' ? 0.75 : 0.9), backgroundColor: theme.CRAD_BG },
             ]}
           >
-            <Text style={[styles.popupTitle, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_SemiBold }]}>{Strings.cycle_started_on}</Text>
+            <Text style={[styles.popupTitle, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: faces.text.semiBold }]}>{Strings.cycle_started_on}</Text>
             <LinearGradient colors={[colours.questionDiscTop, colours.questionDiscBottom]} style={[styles.disc, { width: share(40), height: share(40), borderRadius: share(20) }]}>
               <Text testID="period-started-month" style={styles.discMonth}>
                 {disc.month}
@@ -67,8 +69,8 @@ export function CycleQuestions(input: CycleQuestionsInput) {
                 {disc.day}
               </Text>
             </LinearGradient>
-            <Text style={[styles.msg1, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_Bold }]}>{Strings.period_popup_msg1}</Text>
-            <Text style={[styles.msg2, { color: theme.TEXT_GRAY, fontFamily: Strings.Muli_Regular }]}>{Strings.period_popup_msg2}</Text>
+            <Text style={[styles.msg1, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: faces.text.bold }]}>{Strings.period_popup_msg1}</Text>
+            <Text style={[styles.msg2, { color: theme.TEXT_GRAY, fontFamily: faces.text.regular }]}>{Strings.period_popup_msg2}</Text>
             {POPUP_BUTTONS.map((b) => (
               <Pressable
                 key={b.n}
@@ -78,8 +80,8 @@ export function CycleQuestions(input: CycleQuestionsInput) {
                 style={({ pressed }) => [styles.popupButton, pressed && styles.popupButtonPressed]}
               >
                 {({ pressed }) => (
-                  <Text style={[styles.popupButtonText, pressed && styles.popupButtonTextPressed, { fontFamily: Strings.Muli_Regular }]}>
-                    <Text style={{ fontWeight: '700', fontFamily: Strings.Muli_Bold }}>{b.first()}</Text>
+                  <Text style={[styles.popupButtonText, pressed && styles.popupButtonTextPressed, { fontFamily: faces.text.regular }]}>
+                    <Text style={{ fontWeight: '700', fontFamily: faces.text.bold }}>{b.first()}</Text>
                     {b.rest()}
                   </Text>
                 )}
@@ -96,14 +98,14 @@ const styles = StyleSheet.create({
   banner: { flexDirection: 'row', alignItems: 'center', borderRadius: 10, paddingHorizontal: 12, paddingVertical: 10, marginTop: 8 },
   bannerText: { color: colours.questionText, marginLeft: 8, flex: 1 },
   popup: { borderRadius: 15, alignItems: 'center', paddingVertical: 22, paddingHorizontal: 18 },
-  popupTitle: { fontSize: 16, textAlign: 'center' },
+  popupTitle: { fontSize: textSize.lg, textAlign: 'center' },
   disc: { alignItems: 'center', justifyContent: 'center', marginVertical: 18 },
-  discMonth: { fontSize: 20, color: colours.onDark, fontWeight: '600' },
-  discDay: { fontSize: 36, color: colours.onDark, fontWeight: '700' },
-  msg1: { fontSize: 16, fontWeight: '700', textAlign: 'center' },
-  msg2: { fontSize: 13, textAlign: 'center', marginTop: 6, marginBottom: 14 },
+  discMonth: { fontSize: textSize.xxl, color: colours.onDark, fontWeight: '600' },
+  discDay: { fontSize: textSize.x7l, color: colours.onDark, fontWeight: '700' },
+  msg1: { fontSize: textSize.lg, fontWeight: '700', textAlign: 'center' },
+  msg2: { fontSize: textSize.sm, textAlign: 'center', marginTop: 6, marginBottom: 14 },
   popupButton: { alignSelf: 'stretch', borderWidth: 1, borderColor: colours.accent, backgroundColor: colours.surface, borderRadius: 24, paddingVertical: 11, marginTop: 10, alignItems: 'center' },
   popupButtonPressed: { backgroundColor: colours.accent },
-  popupButtonText: { color: colours.accent, fontSize: 14 },
+  popupButtonText: { color: colours.accent, fontSize: textSize.md },
   popupButtonTextPressed: { color: colours.onDark },
 });

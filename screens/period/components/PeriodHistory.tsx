@@ -10,6 +10,7 @@ import { languagePreference } from '@/app/config';
 import type { AppNavigation } from '@/app/navigation/navigation';
 import { Strings } from '@/app/strings';
 import { useScreenShare, useTheme } from '@/app/theme';
+import { fixedFaces, textSize } from '@/app/typography';
 import { barSegments, cycleHeader, markerLeft, periodLogDays, phaseWeights, todayMarker } from '@/screens/period/cycleCardModel';
 import { todayDay } from '@/screens/period/periodDates';
 import type { CycleSummary, PeriodData, PeriodDay } from '@/screens/period/periodData';
@@ -140,21 +141,21 @@ export function PeriodHistory({ navigation, data, index, isAddSymptom, currentCy
 const styles = StyleSheet.create({
   card: { alignSelf: 'center', borderRadius: 16, marginBottom: 14 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
-  title: { fontFamily: 'Muli-Bold', fontWeight: '700', flexShrink: 1 },
+  title: { fontFamily: fixedFaces.text.bold, fontWeight: '700', flexShrink: 1 },
   edit: { flexDirection: 'row', alignItems: 'center' },
-  editText: { fontFamily: 'Muli-SemiBold', marginLeft: 4 },
+  editText: { fontFamily: fixedFaces.text.semiBold, marginLeft: 4 },
   track: { flexDirection: 'row', borderRadius: 10, backgroundColor: colours.plainDay, overflow: 'hidden' },
   segment: { borderRadius: 10 },
   marker: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
-  markerText: { color: colours.onDark, fontWeight: '700', fontFamily: 'Muli-Bold' },
+  markerText: { color: colours.onDark, fontWeight: '700', fontFamily: fixedFaces.text.bold },
   addPill: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', backgroundColor: colours.accent, borderRadius: 20, paddingHorizontal: 14, paddingVertical: 6, marginBottom: 10 },
   addDisc: { backgroundColor: colours.accent, borderRadius: 14, marginRight: 6 },
-  addText: { color: colours.onDark, fontFamily: 'Muli-SemiBold' },
-  logsHeading: { fontFamily: 'Muli-Bold', fontWeight: '700', fontSize: 15, marginTop: 6, marginBottom: 6 },
+  addText: { color: colours.onDark, fontFamily: fixedFaces.text.semiBold },
+  logsHeading: { fontFamily: fixedFaces.text.bold, fontWeight: '700', fontSize: textSize.base, marginTop: 6, marginBottom: 6 },
   logDay: { marginBottom: 8 },
   dateRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: colours.accent, marginRight: 6 },
-  logDate: { fontFamily: 'Muli-Regular', fontSize: 13 },
+  logDate: { fontFamily: fixedFaces.text.regular, fontSize: textSize.sm },
   entries: { flexDirection: 'row', flexWrap: 'wrap' },
-  cellText: { fontFamily: 'Muli-SemiBold', fontSize: 11, textAlign: 'center', marginTop: 4 },
+  cellText: { fontFamily: fixedFaces.text.semiBold, fontSize: textSize.xxs, textAlign: 'center', marginTop: 4 },
 });

@@ -4,16 +4,18 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colours } from '@/app/colours';
 import { Strings } from '@/app/strings';
 import { useScreenShare, useTheme } from '@/app/theme';
+import { useFaces } from '@/app/typography';
 
 import { PeriodQuestionIllustration } from './trackerIcons';
 
 type Props = { onPressYes: () => void; onPresslater: () => void; data?: unknown; testID?: string };
 
 export function PeriodStartPrediction({ onPressYes, onPresslater, testID = 'period-start-prediction' }: Props) {
+  const faces = useFaces();
   const share = useScreenShare();
   const theme = useTheme();
   const button = { paddingHorizontal: share(5), paddingVertical: share(2) };
-  const label = [styles.label, { fontFamily: Strings.Muli_Regular, fontSize: share(3) }];
+  const label = [styles.label, { fontFamily: faces.text.regular, fontSize: share(3) }];
   return (
     <View
       testID={testID}
@@ -22,7 +24,7 @@ export function PeriodStartPrediction({ onPressYes, onPresslater, testID = 'peri
       <View style={styles.row}>
         <PeriodQuestionIllustration />
         <View style={styles.column}>
-          <Text style={{ color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_SemiBold, fontSize: share(5) }}>{Strings.period_started}</Text>
+          <Text style={{ color: theme.PRIMARY_TEXT_COLOR, fontFamily: faces.text.semiBold, fontSize: share(5) }}>{Strings.period_started}</Text>
           <View style={[styles.buttons, { marginTop: share(5) }]}>
             <Pressable testID={`${testID}-yes`} accessibilityRole="button" onPress={onPressYes} style={[styles.pill, button]}>
               <Text style={label}>{Strings.yeslbl}</Text>

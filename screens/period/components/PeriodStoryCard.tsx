@@ -5,8 +5,8 @@ import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { colours } from '@/app/colours';
-import { Strings } from '@/app/strings';
 import { useScreenShare, useTheme } from '@/app/theme';
+import { useFaces } from '@/app/typography';
 import { PostType1 } from '@/widgets/badges/PostType1';
 import { authorLine, categoryLine, isBookmarked, pictureOf, titleLine, type BookmarkIds } from '@/widgets/cards/cardModel';
 import { idKey, type PostItem } from '@/widgets/content/postItem';
@@ -25,6 +25,7 @@ export type PeriodStoryCardProps = {
 };
 
 export const PeriodStoryCard = memo(function PeriodStoryCard({ item, bookmarkIds, onOpen, onShare, onBookmark, pictureHeight = 0.45 }: PeriodStoryCardProps) {
+  const faces = useFaces();
   const { width: w } = useWindowDimensions();
   const share = useScreenShare();
   const theme = useTheme();
@@ -38,16 +39,16 @@ export const PeriodStoryCard = memo(function PeriodStoryCard({ item, bookmarkIds
           <PostType1 type={item.resource} />
         </View>
       </TouchableOpacity>
-      <Text numberOfLines={1} style={[styles.category, { fontFamily: Strings.Roboto_Regular, fontSize: share(3.2) }]}>
+      <Text numberOfLines={1} style={[styles.category, { fontFamily: faces.meta.regular, fontSize: share(3.2) }]}>
         {categoryLine(item)}
       </Text>
       <TouchableOpacity testID={`period-story-title-${key}`} accessibilityRole="link" onPress={() => onOpen(item)}>
-        <Text numberOfLines={4} style={[styles.title, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_Bold, fontSize: share(4.5), lineHeight: share(6.5) }]}>
+        <Text numberOfLines={4} style={[styles.title, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: faces.text.bold, fontSize: share(4.5), lineHeight: share(6.5) }]}>
           {titleLine(item)}
         </Text>
       </TouchableOpacity>
       <View style={styles.line}>
-        <Text numberOfLines={1} style={[styles.author, { fontFamily: Strings.Roboto_Regular, fontSize: share(3.5) }]}>
+        <Text numberOfLines={1} style={[styles.author, { fontFamily: faces.meta.regular, fontSize: share(3.5) }]}>
           {authorLine(item)}
         </Text>
         <TouchableOpacity testID={`period-story-share-${key}`} accessibilityRole="button" hitSlop={HIT} onPress={() => onShare(item)}>

@@ -6,6 +6,7 @@ import { colours } from '@/app/colours';
 import type { AppNavigation } from '@/app/navigation/navigation';
 import { Strings } from '@/app/strings';
 import { useScreenShare, useTheme } from '@/app/theme';
+import { useFaces } from '@/app/typography';
 import { ConnectionMessage } from '@/widgets/messages/ConnectionMessage';
 
 export function TrackerSpinner({ testID }: { testID: string }) {
@@ -17,11 +18,12 @@ export function TrackerSpinner({ testID }: { testID: string }) {
 }
 
 export function TrackerMessage({ testID, message, navigation }: { testID: string; message: string; navigation?: AppNavigation }) {
+  const faces = useFaces();
   const share = useScreenShare();
   const theme = useTheme();
   return (
     <View testID={testID} style={[styles.centre, { paddingHorizontal: share(10) }]}>
-      <Text style={[styles.message, { color: theme.TEXT_GRAY, fontFamily: Strings.Muli_Regular, fontSize: share(4) }]}>{message}</Text>
+      <Text style={[styles.message, { color: theme.TEXT_GRAY, fontFamily: faces.text.regular, fontSize: share(4) }]}>{message}</Text>
       {navigation ? (
         <Pressable
           testID={`${testID}-sign-in`}
@@ -29,7 +31,7 @@ export function TrackerMessage({ testID, message, navigation }: { testID: string
           onPress={() => navigation.open('SignIn')}
           style={styles.button}
         >
-          <Text style={[styles.buttonText, { fontFamily: Strings.Muli_SemiBold, fontSize: share(4) }]}>{Strings.login_lbl}</Text>
+          <Text style={[styles.buttonText, { fontFamily: faces.text.semiBold, fontSize: share(4) }]}>{Strings.login_lbl}</Text>
         </Pressable>
       ) : null}
     </View>

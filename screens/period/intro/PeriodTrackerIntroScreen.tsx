@@ -11,6 +11,7 @@ import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
 import type { PeriodIntroSlide } from '@/app/strings/en';
 import { useScreenShare, useTheme } from '@/app/theme';
+import { textSize, useFaces } from '@/app/typography';
 import { readPeriodTrackerRecord } from '@/screens/period/periodActions';
 import { isSignedIn, readUserLogin } from '@/state/session';
 import { SwipeCarousel } from '@/widgets/carousel';
@@ -18,6 +19,7 @@ import { SwipeCarousel } from '@/widgets/carousel';
 export const INTRO_AUTOPLAY_MS = 4000;
 
 export function PeriodTrackerIntroScreen({ navigation }: ScreenProps<'trackerIntro'>) {
+  const faces = useFaces();
   const { width } = useWindowDimensions();
   const share = useScreenShare();
   const insets = useSafeAreaInsets();
@@ -44,8 +46,8 @@ export function PeriodTrackerIntroScreen({ navigation }: ScreenProps<'trackerInt
   const _renderItem = (slide: PeriodIntroSlide) => (
     <View style={styles.slide}>
       <Image source={slide.image} resizeMode="contain" style={{ width, height: share(80) }} />
-      <Text style={[styles.title, { fontFamily: Strings.Muli_Bold }]}>{slide.title}</Text>
-      <Text style={[styles.text, { color: theme.TEXT_GRAY, fontFamily: Strings.Muli_Regular }]}>{slide.text}</Text>
+      <Text style={[styles.title, { fontFamily: faces.text.bold }]}>{slide.title}</Text>
+      <Text style={[styles.text, { color: theme.TEXT_GRAY, fontFamily: faces.text.regular }]}>{slide.text}</Text>
     </View>
   );
 
@@ -53,7 +55,7 @@ export function PeriodTrackerIntroScreen({ navigation }: ScreenProps<'trackerInt
     <View testID="tracker-intro" style={[styles.root, { backgroundColor: theme.PRIMARY_BACKGROUND_COLOR, paddingTop: insets.top, paddingBottom: insets.bottom }]}>
       <View style={styles.top}>
         <Pressable testID="tracker-intro-skip" accessibilityRole="button" hitSlop={12} onPress={() => void _onContinue()}>
-          <Text style={[styles.skip, { fontFamily: Strings.Muli_Regular }]}>{` ${Strings.skip_lbl}`}</Text>
+          <Text style={[styles.skip, { fontFamily: faces.text.regular }]}>{` ${Strings.skip_lbl}`}</Text>
         </Pressable>
       </View>
       <View style={styles.middle}>
@@ -73,7 +75,7 @@ export function PeriodTrackerIntroScreen({ navigation }: ScreenProps<'trackerInt
           onPress={() => void _onContinue()}
           style={({ pressed }) => [styles.continue, pressed && styles.pressed]}
         >
-          <Text style={[styles.continueText, { fontFamily: Strings.Muli_Bold }]}>{Strings.continuelbl}</Text>
+          <Text style={[styles.continueText, { fontFamily: faces.text.bold }]}>{Strings.continuelbl}</Text>
         </Pressable>
       </View>
     </View>
@@ -85,14 +87,14 @@ export default PeriodTrackerIntroScreen;
 const styles = StyleSheet.create({
   root: { flex: 1 },
   top: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: 20 },
-  skip: { fontSize: 16, color: colours.tabInactive },
+  skip: { fontSize: textSize.lg, color: colours.tabInactive },
   middle: { flex: 10 },
   slide: { flex: 1, alignItems: 'center' },
-  title: { fontSize: 22, fontWeight: 'bold', color: colours.introAccent, textAlign: 'center', marginTop: 16 },
-  text: { fontSize: 20, textAlign: 'center', width: 321, marginTop: 12 },
+  title: { fontSize: textSize.x3l, fontWeight: 'bold', color: colours.introAccent, textAlign: 'center', marginTop: 16 },
+  text: { fontSize: textSize.xxl, textAlign: 'center', width: 321, marginTop: 12 },
   // A twelfth of a short phone is less than the button.
   bottom: { flex: 1, minHeight: 76, justifyContent: 'center', paddingHorizontal: 20 },
   continue: { backgroundColor: colours.introAccent, borderRadius: 5, paddingVertical: 14, alignItems: 'center' },
-  continueText: { color: colours.onDark, fontSize: 16, fontWeight: '600' },
+  continueText: { color: colours.onDark, fontSize: textSize.lg, fontWeight: '600' },
   pressed: { opacity: 0.8 },
 });

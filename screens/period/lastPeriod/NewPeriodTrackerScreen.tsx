@@ -8,6 +8,7 @@ import { colours } from '@/app/colours';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
 import { useScreenShare, useTheme, widthShare } from '@/app/theme';
+import { fixedFaces, useFaces } from '@/app/typography';
 import { LastPeriodCalendar } from '@/screens/period/components/LastPeriodCalendar';
 import { CalendarTitleIcon } from '@/screens/period/lastPeriod/CalendarTitleIcon';
 import { useLastPeriodSetup } from '@/screens/period/lastPeriod/useLastPeriodSetup';
@@ -20,6 +21,7 @@ const SELECTED_LOOK = {
 };
 
 export function NewPeriodTrackerScreen({ navigation, route }: ScreenProps<'NewPeriodInputScreen'>) {
+  const faces = useFaces();
   const { width, height } = useWindowDimensions();
   const share = useScreenShare();
   const insets = useSafeAreaInsets();
@@ -28,7 +30,7 @@ export function NewPeriodTrackerScreen({ navigation, route }: ScreenProps<'NewPe
   const fromTile = params.FromHomepagePeriodTile === true;
   const { selected, setSelected, busy, onNext, onSkip } = useLastPeriodSetup(navigation, rowidOf(params.rowid));
 
-  const bold = Strings.Nunito_Bold;
+  const bold = faces.rounded.bold;
   const canNext = selected !== null && !busy;
 
   return (
@@ -69,11 +71,11 @@ export function NewPeriodTrackerScreen({ navigation, route }: ScreenProps<'NewPe
             calendarBackground: theme.NEW_TRACKER_BG,
             monthTextColor: theme.NEW_HEADING_TEXT,
             arrowColor: theme.NEW_HEADING_TEXT,
-            textMonthFontFamily: Strings.Muli_Bold,
+            textMonthFontFamily: faces.text.bold,
             textMonthFontSize: share(5),
-            textDayFontFamily: Strings.Muli_SemiBold,
+            textDayFontFamily: faces.text.semiBold,
             textSectionTitleColor: theme.NEW_HEADING_TEXT,
-            textDayHeaderFontFamily: 'Nunito-SemiBold',
+            textDayHeaderFontFamily: fixedFaces.rounded.semiBold,
             textDayHeaderFontSize: share(3.5),
             ...weekdaySheet(width, theme.NEW_HEADING_TEXT),
           }}
@@ -109,7 +111,7 @@ export default NewPeriodTrackerScreen;
 function weekdaySheet(width: number, color: string) {
   return {
     'stylesheet.calendar.header': {
-      dayHeader: { marginTop: 2, marginBottom: 7, width: 44, textAlign: 'center', fontSize: widthShare(width, 3.5), fontFamily: 'Nunito-SemiBold', color },
+      dayHeader: { marginTop: 2, marginBottom: 7, width: 44, textAlign: 'center', fontSize: widthShare(width, 3.5), fontFamily: fixedFaces.rounded.semiBold, color },
     },
   };
 }

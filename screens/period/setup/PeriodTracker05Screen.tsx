@@ -8,6 +8,7 @@ import { openRoute, pushRoute } from '@/app/navigation/navigation';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
 import { useTheme } from '@/app/theme';
+import { textSize, useFaces } from '@/app/typography';
 import { showAlert } from '@/platform/alert';
 import { readJSON } from '@/platform/storage';
 import { readPeriodTrackerRecord, savePeriodData, writePeriodTrackerRecord } from '@/screens/period/periodActions';
@@ -44,6 +45,7 @@ function BirthPicker<T extends number | string>({ part, values, value, version, 
   label: string;
   onPick: (value: T) => void;
 }) {
+  const faces = useFaces();
   const theme = useTheme();
   const at = values.indexOf(value);
   const renderItem = useCallback(
@@ -63,7 +65,7 @@ function BirthPicker<T extends number | string>({ part, values, value, version, 
         onSelect={onPick}
         initialIndex={at < 0 ? undefined : at}
       />
-      <Text style={[styles.label, { color: theme.TEXT_GRAY, fontFamily: Strings.Muli_Regular }]}>{label}</Text>
+      <Text style={[styles.label, { color: theme.TEXT_GRAY, fontFamily: faces.text.regular }]}>{label}</Text>
     </View>
   );
 }
@@ -149,5 +151,5 @@ export default PeriodTracker05Screen;
 
 const styles = StyleSheet.create({
   picker: { marginBottom: 18 },
-  label: { fontSize: 16, textAlign: 'center', marginTop: 6 },
+  label: { fontSize: textSize.lg, textAlign: 'center', marginTop: 6 },
 });

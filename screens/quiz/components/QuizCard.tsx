@@ -3,13 +3,14 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colours } from '@/app/colours';
-import { Strings } from '@/app/strings';
 import { useScreenShare, useTheme } from '@/app/theme';
+import { textSize, useFaces } from '@/app/typography';
 import { categoryLine, pictureOf, titleLine, type StoryCardProps } from '@/widgets/cards/cardModel';
 import { BookmarkButton, LikeButton, ShareButton } from '@/widgets/cards/StoryActions';
 import { idKey } from '@/widgets/content/postItem';
 
 export function QuizCard(props: StoryCardProps) {
+  const faces = useFaces();
   const { item, articleApi } = props;
   const share = useScreenShare();
   const theme = useTheme();
@@ -20,11 +21,11 @@ export function QuizCard(props: StoryCardProps) {
       <Pressable testID={`quiz-card-image-${key}`} accessibilityRole="imagebutton" onPress={open} style={styles.pictureBox}>
         <Image source={pictureOf(item.largeImage)} style={[styles.picture, { width: share(80), height: share(50) }]} />
       </Pressable>
-      <Text testID={`quiz-card-label-${key}`} numberOfLines={1} style={[styles.label, { color: theme.TEXT_GRAY, fontFamily: Strings.Roboto_Medium }]}>
+      <Text testID={`quiz-card-label-${key}`} numberOfLines={1} style={[styles.label, { color: theme.TEXT_GRAY, fontFamily: faces.meta.medium }]}>
         {categoryLine(item)}
       </Text>
       <Pressable testID={`quiz-card-title-${key}`} accessibilityRole="link" onPress={open}>
-        <Text style={[styles.title, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_Bold }]}>{titleLine(item)}</Text>
+        <Text style={[styles.title, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: faces.text.bold }]}>{titleLine(item)}</Text>
       </Pressable>
       <View style={styles.actions}>
         <ShareButton {...props} testPrefix="quiz-card" />
@@ -39,8 +40,8 @@ const styles = StyleSheet.create({
   card: { borderWidth: 1, borderRadius: 10, padding: 14, marginBottom: 16 },
   pictureBox: { alignSelf: 'center' },
   picture: { borderRadius: 10, backgroundColor: colours.picturePlaceholder },
-  label: { fontSize: 12, letterSpacing: 0.4, marginTop: 12 },
-  title: { fontSize: 17, lineHeight: 24, marginTop: 4, fontWeight: '700' },
+  label: { fontSize: textSize.xs, letterSpacing: 0.4, marginTop: 12 },
+  title: { fontSize: textSize.lgPlus, lineHeight: 24, marginTop: 4, fontWeight: '700' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 10 },
   gap: { marginLeft: 22 },
 });

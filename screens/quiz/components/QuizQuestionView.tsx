@@ -3,8 +3,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colours } from '@/app/colours';
-import { Strings } from '@/app/strings';
 import { useTheme } from '@/app/theme';
+import { textSize, useFaces } from '@/app/typography';
 import { RadioOffIcon } from '@/screens/account/components/menuIcons';
 import { idKey } from '@/widgets/content/postItem';
 
@@ -22,6 +22,7 @@ type Props = {
 };
 
 export function QuizQuestionView({ question, index, personality, chosen, onPress }: Props) {
+  const faces = useFaces();
   const theme = useTheme();
   const qKey = idKey(question.id) ?? String(index);
   const chosenKey = chosen === undefined ? null : idKey(chosen);
@@ -32,7 +33,7 @@ export function QuizQuestionView({ question, index, personality, chosen, onPress
     <View testID={`quiz-question-${qKey}`} style={styles.question}>
       <View style={styles.head}>
         <NumberBadge n={index + 1} />
-        <Text style={[styles.label, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_Bold }]}>{question.label}</Text>
+        <Text style={[styles.label, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: faces.text.bold }]}>{question.label}</Text>
       </View>
       <View style={styles.options}>
         <View style={styles.rule} />
@@ -50,7 +51,7 @@ export function QuizQuestionView({ question, index, personality, chosen, onPress
                   onPress={() => onPress(question, option)}
                   style={[styles.box, styles.algo, isChosen ? styles.algoOn : { borderColor: colours.picturePlaceholder }]}
                 >
-                  <Text style={[styles.optionText, { color: isChosen ? colours.onDark : theme.QUIZ_OPTION_TEXT, fontFamily: Strings.Muli_SemiBold }]}>
+                  <Text style={[styles.optionText, { color: isChosen ? colours.onDark : theme.QUIZ_OPTION_TEXT, fontFamily: faces.text.semiBold }]}>
                     {option.label}
                   </Text>
                   {isChosen ? <QuizRadioOnIcon /> : <RadioOffIcon />}
@@ -69,7 +70,7 @@ export function QuizQuestionView({ question, index, personality, chosen, onPress
                 onPress={() => onPress(question, option)}
                 style={[styles.box, { borderColor: border }, judged && styles.judged]}
               >
-                <Text style={[styles.optionText, { color: theme.QUIZ_OPTION_TEXT, fontFamily: Strings.Muli_SemiBold }]}>
+                <Text style={[styles.optionText, { color: theme.QUIZ_OPTION_TEXT, fontFamily: faces.text.semiBold }]}>
                   {question.format === 'Text' ? option.label : ' '}
                 </Text>
                 {judged ? verdict.isCorrect ? <TickMark /> : <CrossMark /> : null}
@@ -80,8 +81,8 @@ export function QuizQuestionView({ question, index, personality, chosen, onPress
       </View>
       {!personality && verdict ? (
         <View testID={`quiz-verdict-${qKey}`} style={[styles.verdict, { borderColor: verdict.isCorrect ? RIGHT : WRONG }]}>
-          <Text style={[styles.verdictHeading, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: Strings.Muli_Bold }]}>{verdict.answerHeading}</Text>
-          <Text style={[styles.verdictText, { color: theme.TEXT_GRAY, fontFamily: Strings.Muli_Regular }]}>{verdict.answerDescription}</Text>
+          <Text style={[styles.verdictHeading, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: faces.text.bold }]}>{verdict.answerHeading}</Text>
+          <Text style={[styles.verdictText, { color: theme.TEXT_GRAY, fontFamily: faces.text.regular }]}>{verdict.answerDescription}</Text>
         </View>
       ) : null}
     </View>
@@ -91,7 +92,7 @@ export function QuizQuestionView({ question, index, personality, chosen, onPress
 const styles = StyleSheet.create({
   question: { marginTop: 22 },
   head: { flexDirection: 'row', alignItems: 'flex-start' },
-  label: { flex: 1, marginLeft: 12, fontSize: 16, lineHeight: 23, fontWeight: '700' },
+  label: { flex: 1, marginLeft: 12, fontSize: textSize.lg, lineHeight: 23, fontWeight: '700' },
   options: { flexDirection: 'row', marginTop: 10 },
   rule: { width: 2, marginLeft: 14, marginRight: 14, borderRadius: 1, backgroundColor: colours.quizRule },
   column: { flex: 1 },
@@ -109,8 +110,8 @@ const styles = StyleSheet.create({
   judged: { borderWidth: 2 },
   algo: { justifyContent: 'space-between' },
   algoOn: { backgroundColor: PURPLE, borderColor: PURPLE },
-  optionText: { flex: 1, fontSize: 15, lineHeight: 21, fontWeight: '600', marginRight: 10 },
+  optionText: { flex: 1, fontSize: textSize.base, lineHeight: 21, fontWeight: '600', marginRight: 10 },
   verdict: { marginTop: 4, marginLeft: 30, borderLeftWidth: 3, borderRadius: 6, padding: 12, backgroundColor: colours.verdictTint },
-  verdictHeading: { fontSize: 15, fontWeight: '700' },
-  verdictText: { marginTop: 4, fontSize: 14, lineHeight: 20 },
+  verdictHeading: { fontSize: textSize.base, fontWeight: '700' },
+  verdictText: { marginTop: 4, fontSize: textSize.md, lineHeight: 20 },
 });

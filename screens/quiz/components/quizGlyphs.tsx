@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { colours } from '@/app/colours';
+import { fixedFaces, textSize } from '@/app/typography';
 
 export const RIGHT = colours.answerRight;
 export const WRONG = colours.answerWrong;
@@ -64,5 +65,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   // Digits are the same in both languages.
-  badgeText: { color: colours.onDark, fontSize: 14, fontWeight: '700', fontFamily: 'Muli-Bold' },
+  badgeText: { color: colours.onDark, fontSize: textSize.md, fontWeight: '700', fontFamily: fixedFaces.text.bold },
 });

@@ -10,6 +10,7 @@ import { useAppNavigation } from '@/app/navigation/navigation';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
 import { useTheme } from '@/app/theme';
+import { textSize } from '@/app/typography';
 import { showAlert } from '@/platform/alert';
 import { Modal } from '@/platform/modal';
 import { CheckerButton, CheckerTitles, CheckerTopBar, checkerStyles, GREY, PURPLE } from '@/screens/symptoms/checker/checkerParts';
@@ -207,16 +208,16 @@ const styles = StyleSheet.create({
     borderColor: 'transparent',
   },
   cardChosen: { borderColor: PURPLE },
-  cardLabel: { marginTop: 8, fontSize: 16, fontWeight: '700' },
+  cardLabel: { marginTop: 8, fontSize: textSize.lg, fontWeight: '700' },
   chips: { marginTop: 16, flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%', backgroundColor: PURPLE, borderRadius: 18, paddingHorizontal: 14, paddingVertical: 8 },
-  chipText: { flexShrink: 1, color: colours.onDark, fontSize: 14, fontWeight: '600' },
-  chipCross: { color: colours.onDark, marginLeft: 8, fontSize: 13, fontWeight: '700' },
-  hint: { marginTop: 16, fontSize: 14, lineHeight: 20 },
-  failure: { marginTop: 12, color: colours.failureText, fontSize: 14, lineHeight: 20 },
+  chipText: { flexShrink: 1, color: colours.onDark, fontSize: textSize.md, fontWeight: '600' },
+  chipCross: { color: colours.onDark, marginLeft: 8, fontSize: textSize.sm, fontWeight: '700' },
+  hint: { marginTop: 16, fontSize: textSize.md, lineHeight: 20 },
+  failure: { marginTop: 12, color: colours.failureText, fontSize: textSize.md, lineHeight: 20 },
   overlay: { flex: 1, backgroundColor: colours.overlayDeep, alignItems: 'center', justifyContent: 'center' },
-  overlayText: { marginTop: 12, color: colours.onDark, fontSize: 16, fontWeight: '600' },
+  overlayText: { marginTop: 12, color: colours.onDark, fontSize: textSize.lg, fontWeight: '600' },
   third: { flexGrow: 1 },
-  lead: { marginTop: 10, fontSize: 16, fontWeight: '600', lineHeight: 22 },
-  result: { marginTop: 16, fontSize: 15, lineHeight: 22 },
+  lead: { marginTop: 10, fontSize: textSize.lg, fontWeight: '600', lineHeight: 22 },
+  result: { marginTop: 16, fontSize: textSize.base, lineHeight: 22 },
 });

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colours } from '@/app/colours';
 import { useTheme } from '@/app/theme';
+import { textSize } from '@/app/typography';
 import { ArrowBackIcon, PlumoraLogo } from '@/widgets/bars/headerGlyphs';
 
 export const PURPLE = colours.accent;
@@ -70,7 +71,7 @@ export const checkerStyles = StyleSheet.create({
     borderRadius: 10,
     paddingHorizontal: 14,
     paddingVertical: 12,
-    fontSize: 16,
+    fontSize: textSize.lg,
     backgroundColor: colours.surface,
     color: colours.text,
   },
@@ -80,9 +81,9 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingBottom: 10 },
   back: { marginRight: 12 },
   titles: { marginTop: 16 },
-  title: { fontSize: 24, fontWeight: '800', color: PURPLE },
-  subtitle: { marginTop: 6, fontSize: 16, fontWeight: '600' },
+  title: { fontSize: textSize.x4l, fontWeight: '800', color: PURPLE },
+  subtitle: { marginTop: 6, fontSize: textSize.lg, fontWeight: '600' },
   button: { flex: 1, marginTop: 24, borderRadius: 10, paddingVertical: 14, alignItems: 'center' },
-  buttonText: { fontSize: 16, fontWeight: '700' },
+  buttonText: { fontSize: textSize.lg, fontWeight: '700' },
   pressed: { opacity: 0.7 },
 });

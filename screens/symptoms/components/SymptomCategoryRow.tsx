@@ -2,8 +2,8 @@
 // the option's picture over its label in the category's colour.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Strings } from '@/app/strings';
 import { useScreenShare, useTheme } from '@/app/theme';
+import { useFaces } from '@/app/typography';
 import { categoryTitle, optionName, type SymptomCategory } from '@/screens/symptoms/symptomCategories';
 
 type Props = {
@@ -14,6 +14,7 @@ type Props = {
 };
 
 export function SymptomCategoryRow({ category, language, isPicked, onTap }: Props) {
+  const faces = useFaces();
   const share = useScreenShare();
   const theme = useTheme();
   const cell = share(16.66);
@@ -22,7 +23,7 @@ export function SymptomCategoryRow({ category, language, isPicked, onTap }: Prop
   const inset = Math.max(4, (widest - cell) / 2);
   return (
     <View testID={`symptom-category-${category.key}`} style={styles.category}>
-      <Text style={[styles.heading, { color: theme.HEADING_TEXT, fontFamily: Strings.Muli_Bold, fontSize: share(4.2) }]}>
+      <Text style={[styles.heading, { color: theme.HEADING_TEXT, fontFamily: faces.text.bold, fontSize: share(4.2) }]}>
         {categoryTitle(category, language)}
       </Text>
       <View style={[styles.row, { paddingLeft: inset }]}>
@@ -41,7 +42,7 @@ export function SymptomCategoryRow({ category, language, isPicked, onTap }: Prop
               {picked ? option.selectedImage() : option.image()}
               <View style={option.colStyle}>
                 {/* The table's label style, in the category colour and the language's face. */}
-                <Text style={[option.colText, { color: category.color, fontFamily: Strings.Muli_Bold }]}>
+                <Text style={[option.colText, { color: category.color, fontFamily: faces.text.bold }]}>
                   {optionName(option, language)}
                 </Text>
               </View>

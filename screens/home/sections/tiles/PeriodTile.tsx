@@ -8,7 +8,7 @@ import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native
 import { colours } from '@/app/colours';
 import { Strings } from '@/app/strings';
 import { widthShare } from '@/app/theme';
-import { withDevanagari } from '@/widgets/text/devanagari';
+import { useFaces } from '@/app/typography';
 import {
   FertileWindowIcon,
   OtherDayWindowIcon,
@@ -37,14 +37,16 @@ export type PeriodTileProps = {
 };
 
 export function TileHeading({ text, h }: { text: string; h: number }) {
+  const faces = useFaces();
   return (
-    <Text numberOfLines={1} style={[styles.heading, { fontSize: h * 0.0135, fontFamily: withDevanagari(Strings.Rubik_Medium) }]}>
+    <Text numberOfLines={1} style={[styles.heading, { fontSize: h * 0.0135, fontFamily: faces.title.medium }]}>
       {text.toUpperCase()}
     </Text>
   );
 }
 
 function TrackerFace({ w, h, window, nextCyleStartDate }: Omit<PeriodTileProps, 'trackerFace' | 'onPress'>) {
+  const faces = useFaces();
   const Icon = window.type === null ? null : WINDOW_ICONS[window.type];
   const look = window.type === null ? null : WINDOW_COLOURS[window.type];
   return (
@@ -62,7 +64,7 @@ function TrackerFace({ w, h, window, nextCyleStartDate }: Omit<PeriodTileProps, 
               >
                 <Text
                   numberOfLines={1}
-                  style={[styles.pillText, { color: look.caption, fontSize: h * 0.016, fontFamily: withDevanagari(Strings.Rubik_Medium) }]}
+                  style={[styles.pillText, { color: look.caption, fontSize: h * 0.016, fontFamily: faces.title.medium }]}
                 >
                   {caption}
                 </Text>
@@ -71,15 +73,15 @@ function TrackerFace({ w, h, window, nextCyleStartDate }: Omit<PeriodTileProps, 
           </View>
         ) : null}
         <View style={styles.nextRow}>
-          <Text style={{ color: colours.textDark, fontSize: h * 0.014, fontFamily: withDevanagari(Strings.Rubik_Regular) }}>
+          <Text style={{ color: colours.textDark, fontSize: h * 0.014, fontFamily: faces.title.regular }}>
             {Strings.next_period_lbl}
           </Text>
-          <Text testID="next-period-date" style={[styles.bold, { color: colours.accentText, fontSize: h * 0.019, fontFamily: withDevanagari(Strings.Rubik_Medium) }]}>
+          <Text testID="next-period-date" style={[styles.bold, { color: colours.accentText, fontSize: h * 0.019, fontFamily: faces.title.medium }]}>
             {nextCyleStartDate}
           </Text>
         </View>
         <View testID="period-tile-view-details" style={[styles.button, { width: widthShare(w, 30), height: h * 0.031, backgroundColor: colours.accentBright }]}>
-          <Text numberOfLines={1} style={[styles.buttonText, { fontSize: h * 0.013, fontFamily: withDevanagari(Strings.Rubik_Medium) }]}>
+          <Text numberOfLines={1} style={[styles.buttonText, { fontSize: h * 0.013, fontFamily: faces.title.medium }]}>
             {Strings.view_details}
           </Text>
         </View>
@@ -89,6 +91,7 @@ function TrackerFace({ w, h, window, nextCyleStartDate }: Omit<PeriodTileProps, 
 }
 
 function StartFace({ w, h }: Pick<PeriodTileProps, 'w' | 'h'>) {
+  const faces = useFaces();
   return (
     <ImageBackground
       source={periodBigTile}
@@ -101,13 +104,13 @@ function StartFace({ w, h }: Pick<PeriodTileProps, 'w' | 'h'>) {
         <View style={[styles.startBody, { marginTop: h * 0.117, width: widthShare(w, 34) }]}>
           <Text
             numberOfLines={3}
-            style={[styles.startText, { fontSize: h * 0.013, lineHeight: h * 0.0165, fontFamily: withDevanagari(Strings.Rubik_Regular) }]}
+            style={[styles.startText, { fontSize: h * 0.013, lineHeight: h * 0.0165, fontFamily: faces.title.regular }]}
           >
             {Strings.periodSent}
           </Text>
         </View>
         <View testID="period-tile-start-tracking" style={[styles.button, styles.startButton, { width: widthShare(w, 35), height: h * 0.03, marginTop: h * 0.008 }]}>
-          <Text numberOfLines={1} style={[styles.buttonText, { fontSize: h * 0.013, fontFamily: withDevanagari(Strings.Rubik_Medium) }]}>
+          <Text numberOfLines={1} style={[styles.buttonText, { fontSize: h * 0.013, fontFamily: faces.title.medium }]}>
             {Strings.start_tracking}
           </Text>
         </View>

@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colours } from '@/app/colours';
 import { Strings } from '@/app/strings';
 import { widthShare } from '@/app/theme';
-import { withDevanagari } from '@/widgets/text/devanagari';
+import { useFaces } from '@/app/typography';
 import { tileStyles, TileHeading } from '@/screens/home/sections/tiles/PeriodTile';
 import { HoroscopeTileIcon, NutrimeterTileIcon, RigthArrow } from '@/screens/home/sections/tiles/tileIcons';
 import { HealthHoroAllIcons } from '@/widgets/icons/HealthHoroAllIcons';
@@ -45,16 +45,18 @@ function SideTile({
 }
 
 function Figure({ text, h, testID }: { text: string; h: number; testID: string }) {
+  const faces = useFaces();
   return (
-    <Text testID={testID} numberOfLines={1} style={[styles.figure, { fontSize: h * 0.018, fontFamily: withDevanagari(Strings.Rubik_Medium) }]}>
+    <Text testID={testID} numberOfLines={1} style={[styles.figure, { fontSize: h * 0.018, fontFamily: faces.title.medium }]}>
       {text}
     </Text>
   );
 }
 
 function Line({ text, h, lines = 1 }: { text: string; h: number; lines?: number }) {
+  const faces = useFaces();
   return (
-    <Text numberOfLines={lines} style={[styles.line, { fontSize: h * 0.013, fontFamily: withDevanagari(Strings.Rubik_Regular) }]}>
+    <Text numberOfLines={lines} style={[styles.line, { fontSize: h * 0.013, fontFamily: faces.title.regular }]}>
       {text}
     </Text>
   );

@@ -4,8 +4,8 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { colours } from '@/app/colours';
-import { Strings } from '@/app/strings';
 import { useScreenShare, useTheme } from '@/app/theme';
+import { useFaces } from '@/app/typography';
 import { LargePostType } from '@/widgets/badges/LargePostType';
 import { PostType } from '@/widgets/badges/PostType';
 import { isBookmarked, pictureOf, shareFromCard, titleLine, type BookmarkIds } from '@/widgets/cards/cardModel';
@@ -50,11 +50,12 @@ function CardActions({ item, addToBookmark, bookmarkIds, style }: SnapletsCardPr
 }
 
 function Title({ item, onClick, big }: SnapletsCardProps & { big?: boolean }) {
+  const faces = useFaces();
   const share = useScreenShare();
   const theme = useTheme();
   const face = big
-    ? { fontFamily: Strings.Muli_Bold, fontWeight: '800' as const, fontSize: share(5.5), lineHeight: share(8) }
-    : { fontFamily: Strings.Muli_SemiBold, fontWeight: '600' as const, fontSize: share(4), lineHeight: share(6), marginRight: share(2) };
+    ? { fontFamily: faces.text.bold, fontWeight: '800' as const, fontSize: share(5.5), lineHeight: share(8) }
+    : { fontFamily: faces.text.semiBold, fontWeight: '600' as const, fontSize: share(4), lineHeight: share(6), marginRight: share(2) };
   return (
     <TouchableOpacity testID={`snaplets-title-${idKey(item.id) ?? ''}`} accessibilityRole="link" onPress={() => onClick(item)}>
       <Text numberOfLines={4} style={[face, { color: theme.PRIMARY_TEXT_COLOR }]}>

@@ -6,8 +6,8 @@ import { Image, ImageBackground, Pressable, StyleSheet, Text, View, useWindowDim
 import { Analytics, AnalyticsEventTable, type AnalyticsEventRow } from '@/app/analytics';
 import { colours } from '@/app/colours';
 import { openRoute } from '@/app/navigation/navigation';
-import { Strings } from '@/app/strings';
 import { useScreenShare } from '@/app/theme';
+import { textSize, useFaces } from '@/app/typography';
 import { isBookmarked, pictureOf, titleLine, type BookmarkIds } from '@/widgets/cards/cardModel';
 import { AutoCarousel } from '@/widgets/carousel/AutoCarousel';
 import { WhiteBookmarkGlyph, WhiteShareGlyph } from '@/widgets/carousel/carouselGlyphs';
@@ -28,6 +28,7 @@ export type SnapletsHomeProps = {
 };
 
 export function SnapletsHome({ data, isNavigate, addToBookmark, bookmarkIds }: SnapletsHomeProps) {
+  const faces = useFaces();
   const { width: w } = useWindowDimensions();
   const share = useScreenShare();
   const navigation = useNavigation();
@@ -62,7 +63,7 @@ export function SnapletsHome({ data, isNavigate, addToBookmark, bookmarkIds }: S
           onPress={() => open(item, AnalyticsEventTable.WATCH_AND_LIST_TITLE)}
           style={{ width: share(90), marginTop: share(4) }}
         >
-          <Text style={[styles.title, { fontFamily: Strings.Muli_SemiBold, fontSize: share(4.5), lineHeight: share(7) }]}>{titleLine(item)}</Text>
+          <Text style={[styles.title, { fontFamily: faces.text.semiBold, fontSize: share(4.5), lineHeight: share(7) }]}>{titleLine(item)}</Text>
         </Pressable>
         <View style={[styles.actions, { marginTop: share(5), paddingLeft: share(70) }]}>
           <Pressable
@@ -111,10 +112,10 @@ export function SnapletsHome({ data, isNavigate, addToBookmark, bookmarkIds }: S
         onPress={() => openRoute(navigation, 'SnapletsLanding', { title: data.blockName })}
         style={[styles.headingRow, { marginTop: share(7), marginHorizontal: share(5) }]}
       >
-        <Text numberOfLines={1} style={[styles.heading, { fontFamily: Strings.Roboto_Bold, fontSize: share(7) }]}>
+        <Text numberOfLines={1} style={[styles.heading, { fontFamily: faces.meta.bold, fontSize: share(7) }]}>
           {data.blockName}
         </Text>
-        {isNavigate ? null : <Text style={[styles.heading, { fontSize: 24 }]}>›</Text>}
+        {isNavigate ? null : <Text style={[styles.heading, { fontSize: textSize.x4l }]}>›</Text>}
       </Pressable>
       <AutoCarousel
         testID="snaplets-swiper-carousel"

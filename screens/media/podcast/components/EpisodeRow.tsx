@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colours } from '@/app/colours';
-import { Strings } from '@/app/strings';
 import { useScreenShare } from '@/app/theme';
+import { textSize, useFaces } from '@/app/typography';
 import { convertDateToString } from '@/widgets/helpers/dates';
 
 import { MEDIA_DARK } from '@/screens/media/mediaColours';
@@ -13,6 +13,7 @@ import type { PodcastEpisode } from '@/screens/media/podcast/podcastModel';
 type Props = { episode: PodcastEpisode; index: number; playing: boolean; onPlay: (episode: PodcastEpisode, index: number) => void };
 
 export const EpisodeRow = memo(function EpisodeRow({ episode, index, playing, onPlay }: Props) {
+  const faces = useFaces();
   const share = useScreenShare();
   return (
     <View style={{ marginHorizontal: share(6.3) }}>
@@ -25,7 +26,7 @@ export const EpisodeRow = memo(function EpisodeRow({ episode, index, playing, on
         style={({ pressed }) => [{ paddingTop: share(7) }, pressed && styles.pressed]}
       >
         <View style={styles.line}>
-          <Text style={[styles.title, { maxWidth: share(70), fontSize: share(4), fontFamily: Strings.Muli_Bold }]}>{episode.title}</Text>
+          <Text style={[styles.title, { maxWidth: share(70), fontSize: share(4), fontFamily: faces.text.bold }]}>{episode.title}</Text>
           <View style={[styles.state, { width: share(15) }]}>
             {playing ? (
               <PauseSign size={28} testID={`podcast-episode-pause-${episode.id}`} />
@@ -34,7 +35,7 @@ export const EpisodeRow = memo(function EpisodeRow({ episode, index, playing, on
             )}
           </View>
         </View>
-        <Text style={[styles.date, { fontFamily: Strings.Muli_SemiBold }]}>{convertDateToString(episode.published_at)}</Text>
+        <Text style={[styles.date, { fontFamily: faces.text.semiBold }]}>{convertDateToString(episode.published_at)}</Text>
       </Pressable>
       <View style={[styles.divider, { marginTop: share(5) }]} />
     </View>
@@ -46,7 +47,7 @@ const styles = StyleSheet.create({
   // The title takes what the state cell leaves, at most 70% of the width.
   title: { flex: 1, color: MEDIA_DARK.heading, lineHeight: 25, fontWeight: '700' },
   state: { alignItems: 'flex-end', marginLeft: 12 },
-  date: { color: MEDIA_DARK.date, fontSize: 13, width: 250, marginTop: 4 },
+  date: { color: MEDIA_DARK.date, fontSize: textSize.sm, width: 250, marginTop: 4 },
   divider: { height: 1, backgroundColor: colours.mediaRule, opacity: 0.421 },
   pressed: { opacity: 0.7 },
 });

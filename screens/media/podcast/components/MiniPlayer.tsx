@@ -3,9 +3,9 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Strings } from '@/app/strings';
 
 import { useScreenShare } from '@/app/theme';
+import { textSize, useFaces } from '@/app/typography';
 import { MEDIA_DARK } from '@/screens/media/mediaColours';
 import { PauseSign, PlayTriangle } from '@/screens/media/podcast/components/playbackGlyphs';
 import { calculateTime, shortImageUrl, type PodcastEpisode } from '@/screens/media/podcast/podcastModel';
@@ -13,6 +13,7 @@ import { calculateTime, shortImageUrl, type PodcastEpisode } from '@/screens/med
 type Props = { seriesImage: string; episode: PodcastEpisode; playing: boolean; onPress: () => void };
 
 export function MiniPlayer({ seriesImage, episode, playing, onPress }: Props) {
+  const faces = useFaces();
   const share = useScreenShare();
   const { bottom } = useSafeAreaInsets();
   const picture = shortImageUrl(seriesImage);
@@ -21,7 +22,7 @@ export function MiniPlayer({ seriesImage, episode, playing, onPress }: Props) {
     <View testID="podcast-mini-player" style={[styles.banner, { paddingBottom: 15 + bottom }]}>
       {picture ? <Image source={{ uri: picture }} style={{ width: side, height: side }} /> : <View style={{ width: side, height: side }} />}
       <View style={styles.texts}>
-        <Text testID="podcast-mini-player-title" numberOfLines={1} style={[styles.title, { fontSize: share(3.7), fontFamily: Strings.Muli_Bold }]}>
+        <Text testID="podcast-mini-player-title" numberOfLines={1} style={[styles.title, { fontSize: share(3.7), fontFamily: faces.text.bold }]}>
           {episode.title}
         </Text>
         <Text testID="podcast-mini-player-duration" numberOfLines={1} style={styles.duration}>
@@ -63,7 +64,7 @@ const styles = StyleSheet.create({
   // 237 wide where the phone has room; narrower phones shrink it.
   texts: { width: 237, flexShrink: 1, marginHorizontal: 10 },
   title: { color: MEDIA_DARK.heading, lineHeight: 25, fontWeight: '700' },
-  duration: { color: MEDIA_DARK.duration, maxWidth: 211, fontSize: 12, lineHeight: 15 },
+  duration: { color: MEDIA_DARK.duration, maxWidth: 211, fontSize: textSize.xs, lineHeight: 15 },
   button: { alignSelf: 'flex-start' },
   pressed: { opacity: 0.6 },
 });

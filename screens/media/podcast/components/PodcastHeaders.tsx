@@ -5,12 +5,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Strings } from '@/app/strings';
 import { useScreenShare } from '@/app/theme';
+import { useFaces } from '@/app/typography';
 import { BackArrowButton } from '@/widgets/bars/BackArrowButton';
 import { SearchGlyph } from '@/widgets/bars/headerGlyphs';
 
 import { MEDIA_DARK } from '@/screens/media/mediaColours';
 
 export function PodcastSearchHeaderScreen({ onPressSearchPodcast }: { onPressSearchPodcast?: () => void }) {
+  const faces = useFaces();
   const share = useScreenShare();
   const { top } = useSafeAreaInsets();
   return (
@@ -18,7 +20,7 @@ export function PodcastSearchHeaderScreen({ onPressSearchPodcast }: { onPressSea
       <Text
         testID="podcast-header-title"
         numberOfLines={1}
-        style={[styles.title, { fontFamily: Strings.Muli_SemiBold, fontSize: share(5.3), marginLeft: share(35) }]}
+        style={[styles.title, { fontFamily: faces.text.semiBold, fontSize: share(5.3), marginLeft: share(35) }]}
       >
         {Strings.podcast_tab_lbl}
       </Text>
@@ -37,13 +39,14 @@ export function PodcastSearchHeaderScreen({ onPressSearchPodcast }: { onPressSea
 }
 
 export function PodcastDetailsHeaderScreen({ onBackPressPodcast }: { onBackPressPodcast?: () => void }) {
+  const faces = useFaces();
   const share = useScreenShare();
   const { top } = useSafeAreaInsets();
   return (
     <View testID="podcast-details-header" style={[styles.bar, { marginTop: 10 + top }]}>
       <Text
         numberOfLines={1}
-        style={[styles.title, styles.centred, { fontFamily: Strings.Muli_SemiBold, fontSize: share(5.3) }]}
+        style={[styles.title, styles.centred, { fontFamily: faces.text.semiBold, fontSize: share(5.3) }]}
       >
         {Strings.podcasts_header}
       </Text>

@@ -1,15 +1,16 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Strings } from '@/app/strings';
 
 import { useScreenShare } from '@/app/theme';
+import { useFaces } from '@/app/typography';
 import { MEDIA_DARK } from '@/screens/media/mediaColours';
 import { shortImageUrl, type PodcastSeries } from '@/screens/media/podcast/podcastModel';
 
 type Props = { series: PodcastSeries; onOpen: (id: string) => void };
 
 export const PodcastTile = memo(function PodcastTile({ series, onOpen }: Props) {
+  const faces = useFaces();
   const share = useScreenShare();
   const picture = shortImageUrl(series.image_url);
   const side = share(43);
@@ -28,13 +29,13 @@ export const PodcastTile = memo(function PodcastTile({ series, onOpen }: Props) 
       )}
       <Text
         numberOfLines={1}
-        style={[styles.title, { width: share(40), fontSize: share(4.5), marginTop: share(5), fontFamily: Strings.Muli_Bold }]}
+        style={[styles.title, { width: share(40), fontSize: share(4.5), marginTop: share(5), fontFamily: faces.text.bold }]}
       >
         {series.title}
       </Text>
       <Text
         numberOfLines={2}
-        style={[styles.description, { width: share(40), fontSize: share(4), marginTop: share(2), fontFamily: Strings.Muli_SemiBold }]}
+        style={[styles.description, { width: share(40), fontSize: share(4), marginTop: share(2), fontFamily: faces.text.semiBold }]}
       >
         {series.description}
       </Text>

@@ -5,8 +5,8 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colours } from '@/app/colours';
-import { Strings } from '@/app/strings';
 import { useScreenShare } from '@/app/theme';
+import { useFaces } from '@/app/typography';
 import type { PostItem } from '@/widgets/content/postItem';
 
 import { MEDIA_DARK } from '@/screens/media/mediaColours';
@@ -28,6 +28,7 @@ export type VideoCardProps = {
 };
 
 export const VideoCard = memo(function VideoCard({ item, testID, variant, bookmarked, liked, onOpen, onShare, onBookmark, onLike }: VideoCardProps) {
+  const faces = useFaces();
   const share = useScreenShare();
   const list = variant === 'list';
   const picture = typeof item.largeImage === 'string' && item.largeImage !== '' ? { uri: item.largeImage } : undefined;
@@ -42,13 +43,13 @@ export const VideoCard = memo(function VideoCard({ item, testID, variant, bookma
         </View>
       </View>
       <View style={{ marginTop: share(list ? 2 : 5), marginHorizontal: share(5) }}>
-        <Text style={[styles.category, { fontFamily: Strings.Roboto_Regular, fontSize: share(3.5), lineHeight: list ? 30 : 20 }]}>
+        <Text style={[styles.category, { fontFamily: faces.meta.regular, fontSize: share(3.5), lineHeight: list ? 30 : 20 }]}>
           {item.category?.title ?? ''}
         </Text>
         <Text
           testID={`${testID}-title`}
           onPress={() => onOpen(item)}
-          style={[styles.title, { fontFamily: Strings.Muli_Bold, fontSize: share(3.9), lineHeight: list ? 23 : 30 }]}
+          style={[styles.title, { fontFamily: faces.text.bold, fontSize: share(3.9), lineHeight: list ? 23 : 30 }]}
         >
           {item.title ?? ''}
         </Text>

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Strings } from '@/app/strings';
 import { useScreenShare } from '@/app/theme';
+import { useFaces } from '@/app/typography';
 import { BackArrowButton } from '@/widgets/bars/BackArrowButton';
 import { SearchGlyph } from '@/widgets/bars/headerGlyphs';
 
@@ -18,12 +19,13 @@ export type VideoHeaderProps = {
 };
 
 export function VideoHeaderScreen({ onBackPress }: VideoHeaderProps) {
+  const faces = useFaces();
   const share = useScreenShare();
   const { top } = useSafeAreaInsets();
   return (
     <View testID="video-header" style={[styles.bar, { marginTop: 10 + top }]}>
       <BackArrowButton testID="video-back" size={26} colour={MEDIA_DARK.headerText} hitSlop={12} onPress={onBackPress} style={styles.back} />
-      <Text numberOfLines={1} style={[styles.title, styles.centred, { fontFamily: Strings.Muli_SemiBold, fontSize: share(5.3), marginHorizontal: share(30) }]}>
+      <Text numberOfLines={1} style={[styles.title, styles.centred, { fontFamily: faces.text.semiBold, fontSize: share(5.3), marginHorizontal: share(30) }]}>
         {Strings.videos_header}
       </Text>
     </View>
@@ -33,11 +35,12 @@ export function VideoHeaderScreen({ onBackPress }: VideoHeaderProps) {
 export type VideoHeader2Props = Omit<VideoHeaderProps, 'onBackPress'> & { onPressSearchVideo?: () => void };
 
 export function VideoHeaderScreen2({ onPressSearchVideo }: VideoHeader2Props) {
+  const faces = useFaces();
   const share = useScreenShare();
   const { top } = useSafeAreaInsets();
   return (
     <View testID="video-list-header" style={[styles.bar, styles.ruled, styles.row, { marginTop: 10 + top }]}>
-      <Text numberOfLines={1} style={[styles.title, { fontFamily: Strings.Muli_SemiBold, fontSize: share(5.3), marginLeft: share(40) }]}>
+      <Text numberOfLines={1} style={[styles.title, { fontFamily: faces.text.semiBold, fontSize: share(5.3), marginLeft: share(40) }]}>
         {Strings.videos_header}
       </Text>
       <Pressable

@@ -3,6 +3,7 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colours } from '@/app/colours';
+import { textSize } from '@/app/typography';
 
 type Props = { selected: boolean; text?: string | number; style?: StyleProp<ViewStyle>; testID?: string };
 
@@ -16,5 +17,5 @@ export function RadioButtonNumber({ selected, text, style, testID }: Props) {
 
 const styles = StyleSheet.create({
   circle: { width: 27, height: 27, borderRadius: 15, borderWidth: 1.5, borderColor: colours.rankBorder, alignItems: 'center', justifyContent: 'center' },
-  text: { color: colours.onDark, fontSize: 12 },
+  text: { color: colours.onDark, fontSize: textSize.xs },
 });

@@ -6,6 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colours } from '@/app/colours';
 import { Strings } from '@/app/strings';
 import { useTheme } from '@/app/theme';
+import { textSize, useFaces } from '@/app/typography';
 import { PickerValue } from '@/screens/period/setup/components/PickerValue';
 import { SetupStep } from '@/screens/period/setup/components/SetupStep';
 import { itemLook } from '@/screens/period/setup/setupModel';
@@ -29,6 +30,7 @@ export type LengthStepProps = {
 };
 
 export function LengthStep(props: LengthStepProps) {
+  const faces = useFaces();
   const theme = useTheme();
   const { testID, values, selected } = props;
   const gray = theme.TEXT_GRAY;
@@ -54,7 +56,7 @@ export function LengthStep(props: LengthStepProps) {
       busy={props.busy}
     >
       {props.forgotten ? (
-        <Text testID={`${testID}-standard`} style={[styles.message, { color: gray, fontFamily: Strings.Muli_Regular }]}>
+        <Text testID={`${testID}-standard`} style={[styles.message, { color: gray, fontFamily: faces.text.regular }]}>
           {props.standardMessage}
         </Text>
       ) : (
@@ -67,12 +69,12 @@ export function LengthStep(props: LengthStepProps) {
             initialIndex={props.initialIndex}
             selectionOffset={props.selectionOffset}
           />
-          <Text style={[styles.days, { color: gray, fontFamily: Strings.Muli_Regular }]}>{Strings.days}</Text>
+          <Text style={[styles.days, { color: gray, fontFamily: faces.text.regular }]}>{Strings.days}</Text>
           <Text
             testID={`${testID}-forget`}
             accessibilityRole="link"
             onPress={props.onForget}
-            style={[styles.forget, { fontFamily: Strings.Muli_Bold }]}
+            style={[styles.forget, { fontFamily: faces.text.bold }]}
           >
             {Strings.dont_remember}
           </Text>
@@ -83,7 +85,7 @@ export function LengthStep(props: LengthStepProps) {
 }
 
 const styles = StyleSheet.create({
-  message: { fontSize: 18, lineHeight: 28, textAlign: 'center', marginHorizontal: 28, marginTop: 48 },
-  days: { fontSize: 16, textAlign: 'center', marginTop: 12 },
-  forget: { fontSize: 16, color: colours.accent, textAlign: 'center', marginTop: 28, textDecorationLine: 'underline' },
+  message: { fontSize: textSize.xl, lineHeight: 28, textAlign: 'center', marginHorizontal: 28, marginTop: 48 },
+  days: { fontSize: textSize.lg, textAlign: 'center', marginTop: 12 },
+  forget: { fontSize: textSize.lg, color: colours.accent, textAlign: 'center', marginTop: 28, textDecorationLine: 'underline' },
 });

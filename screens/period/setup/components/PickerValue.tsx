@@ -2,13 +2,14 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Strings } from '@/app/strings';
 import { useScreenShare, useTheme } from '@/app/theme';
+import { useFaces } from '@/app/typography';
 import type { ItemLook } from '@/screens/period/setup/setupModel';
 
 type Props = ItemLook & { label: string; height?: number; testID?: string };
 
 function PickerValueView({ label, opacity, large, bordered, height, testID }: Props) {
+  const faces = useFaces();
   const theme = useTheme();
   const share = useScreenShare();
   const gray = theme.TEXT_GRAY;
@@ -18,7 +19,7 @@ function PickerValueView({ label, opacity, large, bordered, height, testID }: Pr
       aria-selected={bordered}
       style={[styles.cell, height !== undefined && { height }, bordered && { borderLeftWidth: 1, borderRightWidth: 1, borderColor: gray }]}
     >
-      <Text style={{ color: gray, opacity, fontSize: share(large ? 7 : 5), fontFamily: Strings.Muli_SemiBold }}>{label}</Text>
+      <Text style={{ color: gray, opacity, fontSize: share(large ? 7 : 5), fontFamily: faces.text.semiBold }}>{label}</Text>
     </View>
   );
 }

@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { colours } from '@/app/colours';
 import { Strings } from '@/app/strings';
 import { useScreenShare, useTheme } from '@/app/theme';
+import { textSize, useFaces } from '@/app/typography';
 import { PeriodTrackerHeader } from '@/screens/period/components/PeriodTrackerHeader';
 import { AppButton } from '@/widgets/buttons';
 
@@ -21,6 +22,7 @@ export type SetupStepProps = {
 };
 
 export function SetupStep({ testID, question, onBack, onNext, busy = false, children }: SetupStepProps) {
+  const faces = useFaces();
   const theme = useTheme();
   const share = useScreenShare();
   return (
@@ -28,7 +30,7 @@ export function SetupStep({ testID, question, onBack, onNext, busy = false, chil
       <PeriodTrackerHeader onBackPress={onBack} />
       <ScrollView contentContainerStyle={styles.content}>
         {question !== undefined ? (
-          <Text testID={`${testID}-question`} style={[styles.question, { color: theme.HEADING_TEXT, fontFamily: Strings.Muli_Bold }]}>
+          <Text testID={`${testID}-question`} style={[styles.question, { color: theme.HEADING_TEXT, fontFamily: faces.text.bold }]}>
             {question}
           </Text>
         ) : null}
@@ -51,7 +53,7 @@ export function SetupStep({ testID, question, onBack, onNext, busy = false, chil
 const styles = StyleSheet.create({
   root: { flex: 1 },
   content: { paddingBottom: 32 },
-  question: { fontSize: 22, textAlign: 'center', marginHorizontal: 24, marginTop: 12, marginBottom: 24 },
+  question: { fontSize: textSize.x3l, textAlign: 'center', marginHorizontal: 24, marginTop: 12, marginBottom: 24 },
   next: { alignSelf: 'center', marginTop: 36 },
   busy: { backgroundColor: colours.accentBusy },
 });

@@ -1,1 +1,0 @@
-export { withDevanagari } from '@/app/typography';
