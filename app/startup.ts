@@ -11,10 +11,14 @@ import { needUpdate, openStore } from '@/platform/appStoreVersion';
 import { crashlytics } from '@/platform/crashlytics';
 import { firebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { moengage } from '@/platform/moengage';
+import { onSessionChangedElsewhere } from '@/platform/otherTabs';
 import { readText } from '@/platform/storage';
 import { requestPermissionTransparency, trackingRule } from '@/platform/trackingConsent';
+import { LOGOUT_SUCCESS } from '@/screens/account/deletion/accountWipe';
 import { resumePendingDeletion } from '@/screens/account/deletion/pendingDeletion';
 import { addBookMarkList, followReaderBookmarks, forCurrentReader } from '@/state/bookmarkSlice';
+import { announceReaderChange } from '@/state/readerChange';
+import { isSignedIn, readUserLogin } from '@/state/session';
 import { store } from '@/state/store';
 
 const ignore = () => undefined;
@@ -122,12 +126,27 @@ function preloadBookmarks(): void {
   }
 }
 
+/**
+ * A sign-in, sign-out or deletion in another browser tab: this tab's screens
+ * follow as they do after one of its own, and a sign-out there leaves none of
+ * the reader's likes or bookmarks in this tab's store either.
+ */
+export function followOtherTabs(): () => void {
+  return onSessionChangedElsewhere(() => {
+    void readUserLogin().then((login) => {
+      if (!isSignedIn(login)) store.dispatch(LOGOUT_SUCCESS);
+      announceReaderChange();
+    });
+  });
+}
+
 let started: Promise<void> | undefined;
 
 /** Runs the start-up steps; later calls get the same run. */
 export function runStartupSteps(): Promise<void> {
   started ??= (async () => {
     followReaderBookmarks(store);
+    followOtherTabs();
     void checkUpdateNeeded();
     startMoEngage();
     await restoreColourTable();

@@ -98,4 +98,36 @@ test.describe('the reader on open screens', () => {
       }
     });
   }
+
+  test('a sign-out in another tab takes her tiles and marks off this one at once', async ({ page, context }) => {
+    await setBookmark('en', LATEST.en, 'add');
+    try {
+      await seedStorage(page, { myLanguage: JSON.stringify({ language: 'en' }) });
+      await page.goto('/');
+      await shown(page, 'welcome-skip').click();
+      await openMenu(page);
+      await shown(page, 'menu-login-button').click();
+      await signInByCode(page, asha.email);
+      await expect(shown(page, 'period-tile-view-details')).toBeVisible();
+      await expectSheetMark(page, true);
+      await closeSheet(page);
+
+      const other = await context.newPage();
+      await other.goto('/');
+      await openMenu(other);
+      await expect(shown(other, 'menu-profile-name')).toHaveText(asha.name);
+      await shown(other, 'menu-logout').click();
+      await shown(other, 'menu-logout-yes').click();
+      await expect(shown(other, 'period-tile-start-tracking')).toBeVisible();
+      await other.close();
+
+      await expect(shown(page, 'period-tile-start-tracking')).toBeVisible();
+      await expectSheetMark(page, false);
+      await closeSheet(page);
+      await openMenu(page);
+      await expect(shown(page, 'menu-sign-in-invite')).toBeVisible();
+    } finally {
+      await setBookmark('en', LATEST.en, 'remove');
+    }
+  });
 });

@@ -7,7 +7,7 @@ import { useSyncExternalStore } from 'react';
 let version = 0;
 const listeners = new Set<() => void>();
 
-/** Called by the session records only, after their writes have settled. */
+/** Called by the session records after their writes have settled, and when another tab changed them. */
 export function announceReaderChange(): void {
   version += 1;
   for (const listener of [...listeners]) listener();
