@@ -117,8 +117,9 @@ type Screen = {
 const route = (name: string, params?: Record<string, unknown>) => (page: Page) => openRoute(page, name, params);
 const first = (prefix: string) => (page: Page) => page.locator(`[data-testid^="${prefix}"]`).first();
 const byId = (testID: string) => (page: Page) => page.getByTestId(testID).first();
-// A post and a category of each language's fixtures.
+// A post, a video and a category of each language's fixtures.
 const POST: Record<Lang, number> = { en: 7501, hi: 7601 };
+const VIDEO: Record<Lang, number> = { en: 3001, hi: 2101 };
 const CATEGORY: Record<Lang, string> = { en: '55059', hi: '56392' };
 
 const SCREENS: Screen[] = [
@@ -140,7 +141,7 @@ const SCREENS: Screen[] = [
   { name: 'the podcasts', open: route('Podcast'), message: 'podcast-grid-connection-message', drawn: first('podcast-tile-'), shot: true },
   { name: 'a podcast series', open: route('PodcastDetails', { id: 'series-plumora-talks' }), message: 'podcast-details-connection-message', drawn: byId('podcast-details-title') },
   { name: 'the videos', open: route('VideoSearch'), message: 'video-list-connection-message', drawn: byId('video-row-0') },
-  { name: 'a video', open: route('Video', { id: 3001 }), message: 'video-connection-message', drawn: byId('video-title') },
+  { name: 'a video', open: (page, language) => openRoute(page, 'Video', { id: VIDEO[language] }), message: 'video-connection-message', drawn: byId('video-title'), shot: true },
   { name: 'the photo stories', open: route('SnapletsLanding', { title: 'Photo stories' }), message: 'snaplets-landing-connection-message', drawn: byId('snaplets-must-view') },
   { name: 'a photo story', open: route('SnapletsDetail', { id: 8171, item: { id: 8171, resource: 'photos' } }), message: 'snaplets-detail-connection-message', drawn: first('snaplets-photo-0-') },
   { name: 'the diseases', open: route('DiseaseLandingPage'), message: 'disease-landing-connection-message', drawn: first('disease-chip-') },
@@ -152,6 +153,13 @@ const SCREENS: Screen[] = [
   { name: 'the experts', open: route('MeetTheExperts'), message: 'experts-connection-message', drawn: first('expert-name-'), shot: true },
   { name: 'an expert', open: route('MeetTheExpertsDetails', { id: 301 }), message: 'expert-profile-connection-message', drawn: first('expert-post-title-') },
   { name: 'the help lines', open: route('INeedHelp'), message: 'help-connection-message', drawn: byId('help-entry-0') },
+  { name: 'the step counter’s reading list', open: route('StepCounter'), message: 'step-reads-connection-message', drawn: first('story-row-') },
+  {
+    name: 'her interests',
+    open: route('NewChangedPersonalizedScreen', { FromEditPreferenceScreen: true }),
+    message: 'interest-connection-message',
+    drawn: byId('interest-next'),
+  },
   { name: 'about us', open: route('AboutUs'), message: 'about-team-connection-message', drawn: byId('about-team-member') },
   {
     name: 'a reloaded article',
@@ -187,5 +195,33 @@ test.describe('services down: every screen that waits for a reply', () => {
         await expect(message).toHaveCount(0);
       });
     }
+  }
+});
+
+test.describe('services down under a listing already drawn', () => {
+  test.afterEach(async () => {
+    await startServices();
+  });
+
+  for (const language of ['en', 'hi'] as const) {
+    test(`a later page says so under the stories shown, and its retry adds the page, in ${language}`, async ({ page }) => {
+      await openHome(page, language);
+      await openRoute(page, 'StorycategoryPage', { Category_Id: CATEGORY[language] });
+      const rows = page.getByTestId('category-list').locator('[data-testid^="story-row-"]');
+      await expect(rows.first()).toBeVisible();
+      const before = await rows.count();
+      await stopServices();
+      await page.getByTestId('listing-load-more').click();
+      const message = page.getByTestId('category-list-more-connection-message');
+      await expect(message).toBeVisible();
+      await expect(page.getByTestId('top-stories')).toBeVisible();
+      await expect(rows).toHaveCount(before);
+      await message.scrollIntoViewIfNeeded();
+      await screenshot(page, `services-down-listing-more-${language}`);
+      await startServices();
+      await page.getByTestId('category-list-more-connection-message-retry').click();
+      await expect(message).toHaveCount(0);
+      await expect(rows).not.toHaveCount(before);
+    });
   }
 });

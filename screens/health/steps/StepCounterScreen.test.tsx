@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { languagePreference } from '@/app/config';
@@ -149,6 +149,19 @@ describe('step counter', () => {
     await flush();
     screen.getByTestId('story-row-12');
     expect(screen.queryByTestId('story-row-11')).toBeNull();
+  });
+
+  it('says so when the reading list got no reply, and a retry that gets it lists the stories', async () => {
+    let down = true;
+    const reply = { information: [{ code: '200' }], data: { posts: [{ id: 12, title: 'Story 12', resource: 'post' }] } };
+    installFetch((request) => (request.url.includes('/v1/') && down ? 'network-error' : { body: reply }));
+    await open();
+    expect(screen.getByTestId('step-reads-connection-message-text')).toHaveTextContent(Strings.check_internet_connection);
+    down = false;
+    fireEvent.press(screen.getByTestId('step-reads-connection-message-retry'));
+    await flush();
+    expect(screen.getByTestId('story-row-12')).toBeTruthy();
+    expect(screen.queryByTestId('step-reads-connection-message')).toBeNull();
   });
 
   it('says why there is no count when the step source is refused', async () => {

@@ -16,6 +16,7 @@ import { fitnessArticlesAction, readFitnessPosts } from '@/screens/health/steps/
 import { percentage } from '@/screens/health/steps/stepCounterModel';
 import { RenderTopStories } from '@/screens/health/steps/StepReadingList';
 import { useStepCounter } from '@/screens/health/steps/useStepCounter';
+import { useRetriedLoad } from '@/widgets/hooks/useRetriedLoad';
 import { useSliceReply } from '@/widgets/hooks/useSliceReply';
 import { selectGetArticles } from '@/state/rootReducer';
 import { useAppDispatch, useAppSelector } from '@/state/store';
@@ -23,6 +24,7 @@ import type { PostItem } from '@/widgets/content/postItem';
 import { useLikeBookmark } from '@/widgets/content/useLikeBookmark';
 import { useOpenItem } from '@/widgets/content/useOpenItem';
 import { BlueProgressBar } from '@/widgets/loaders';
+import { ConnectionMessage } from '@/widgets/messages/ConnectionMessage';
 
 const OVERLAY_LAG_MS = 2000;
 const NO_POSTS: PostItem[] = [];
@@ -49,7 +51,9 @@ export function StepCounterScreen() {
     const lag = setTimeout(() => setShowLoader(loading), OVERLAY_LAG_MS);
     return () => clearTimeout(lag);
   }, [slice]);
-  useEffect(() => void dispatch(fitnessArticlesAction()), [dispatch]);
+  // The reading list says so when it got no reply; its retry asks again.
+  const list = useRetriedLoad(() => dispatch(fitnessArticlesAction()));
+  const listFailed = list.ended && posts === NO_POSTS;
 
   const onEdit = useCallback(() => {
     void Analytics.logRow(AnalyticsEventTable.CLICK_EDIT);
@@ -74,7 +78,11 @@ export function StepCounterScreen() {
           <StepDailyUpdate percent={percentage(figures.stepsCount, figures.dailyTarget)} />
           <FreshReadsBar onPress={() => navigation.replace('mainScreen', { fromStepCounter: true })} />
           <View style={styles.listCard}>
-            <RenderTopStories posts={posts} articleApi={articleApi} {...marks} />
+            {listFailed ? (
+              <ConnectionMessage testID="step-reads-connection-message" onRetry={list.retry} style={styles.notice} />
+            ) : (
+              <RenderTopStories posts={posts} articleApi={articleApi} {...marks} />
+            )}
           </View>
         </View>
       </ScrollView>
@@ -89,5 +97,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PAGE },
   scroll: { alignItems: 'center' },
   content: { backgroundColor: PAGE },
+  notice: { flexGrow: 0, paddingVertical: 24 },
   listCard: { backgroundColor: '#FFFFFF', marginHorizontal: 16, marginTop: 12, marginBottom: 24, borderRadius: 14, paddingTop: 16 },
 });

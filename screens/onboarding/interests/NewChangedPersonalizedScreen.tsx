@@ -15,6 +15,7 @@ import { hasMenstrual, INTEREST_CATEGORIES, rankOf, stepLineOf, type InterestCat
 import { useInterestPicker } from '@/screens/onboarding/interests/useInterestPicker';
 import { useHardwareBack } from '@/widgets/hooks/useHardwareBack';
 import { chosenProps } from '@/widgets/helpers/chosenState';
+import { ConnectionMessage } from '@/widgets/messages/ConnectionMessage';
 
 const ROWS: readonly (readonly InterestCategory[])[] = [
   INTEREST_CATEGORIES.slice(0, 2),
@@ -36,7 +37,7 @@ function StepBars({ steps, width }: { steps: number; width: number }) {
 export default function NewChangedPersonalizedScreen({ navigation, route }: ScreenProps<'NewChangedPersonalizedScreen'>) {
   const faces = useFaces();
   const editMode = route.params?.FromEditPreferenceScreen === true;
-  const { ranking, canSave, onTap, onSave, onSkip } = useInterestPicker(navigation, editMode, { minChoices: 1, tiles: true });
+  const { ranking, canSave, onTap, onSave, onSkip, loadFailed, retryLoad } = useInterestPicker(navigation, editMode, { minChoices: 1, tiles: true });
   const { width, height } = useWindowDimensions();
   const share = useScreenShare();
   const insets = useSafeAreaInsets();
@@ -88,6 +89,7 @@ export default function NewChangedPersonalizedScreen({ navigation, route }: Scre
         )}
         <Text style={[styles.title, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: faces.rounded.bold }]}>{Strings.new_personlise_mes}</Text>
         <Text style={[styles.subtitle, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: faces.text.regular }]}>{Strings.new_personlise_mes_2}</Text>
+        {loadFailed ? <ConnectionMessage testID="interest-connection-message" onRetry={retryLoad} style={styles.notice} /> : null}
         {ROWS.map((row, i) => (
           <View key={i} style={[styles.row, { width: share(72), marginTop: i === 0 ? 16 : height * 0.04 }, row.length === 1 && styles.rowSingle]}>
             {row.map(tile)}
@@ -116,6 +118,7 @@ export default function NewChangedPersonalizedScreen({ navigation, route }: Scre
 }
 
 const styles = StyleSheet.create({
+  notice: { flexGrow: 0, paddingVertical: 16 },
   root: { flex: 1 },
   header: { height: 44, alignItems: 'center', justifyContent: 'center' },
   bars: { flexDirection: 'row', justifyContent: 'space-between' },

@@ -14,11 +14,12 @@ import { ROW_ICON_OF } from '@/screens/onboarding/interests/components/InterestR
 import { INTEREST_CATEGORIES, rankOf } from '@/screens/onboarding/interests/interestModel';
 import { useInterestPicker } from '@/screens/onboarding/interests/useInterestPicker';
 import { chosenProps } from '@/widgets/helpers/chosenState';
+import { ConnectionMessage } from '@/widgets/messages/ConnectionMessage';
 
 export default function NewPersonalizedScreen({ navigation, route }: ScreenProps<'NewPersonalizedScreen'>) {
   const faces = useFaces();
   const editMode = route.params?.FromEditPreferenceScreen === true;
-  const { ranking, canSave, onTap, onReset, onSave, onSkip } = useInterestPicker(navigation, editMode, { minChoices: 3, tiles: false });
+  const { ranking, canSave, onTap, onReset, onSave, onSkip, loadFailed, retryLoad } = useInterestPicker(navigation, editMode, { minChoices: 3, tiles: false });
   const insets = useSafeAreaInsets();
   const theme = useTheme();
 
@@ -38,6 +39,7 @@ export default function NewPersonalizedScreen({ navigation, route }: ScreenProps
       <ScrollView contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + 24 }]}>
         <Text style={[styles.title, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: faces.rounded.bold }]}>{Strings.customize_int}</Text>
         <Text style={[styles.subtitle, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: faces.text.regular }]}>{Strings.choose_3_atleast}</Text>
+        {loadFailed ? <ConnectionMessage testID="interest-connection-message" onRetry={retryLoad} style={styles.notice} /> : null}
         {INTEREST_CATEGORIES.map((category) => {
           const Icon = ROW_ICON_OF[category.key];
           const rank = rankOf(ranking, category.key);
@@ -76,6 +78,7 @@ export default function NewPersonalizedScreen({ navigation, route }: ScreenProps
 }
 
 const styles = StyleSheet.create({
+  notice: { flexGrow: 0, paddingVertical: 16 },
   root: { flex: 1 },
   topBar: { height: 48, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20 },
   stepMark: { flexDirection: 'row', gap: 6 },

@@ -89,6 +89,24 @@ describe('NewChangedPersonalizedScreen', () => {
     expect(await AsyncStorage.getItem('IsOnPersonliseInput')).toBeNull();
   });
 
+  it.each([
+    ['the tiles', renderTiles, 'interest-tile-nutrition'],
+    ['the rows', renderRows, 'three-choice-row-nutrition'],
+  ])('%s say when her saved choice got no reply, and a retry that gets it shows it chosen', async (_name, show, chosen) => {
+    stored = '4';
+    let down = true;
+    const working = fetchMock.getMockImplementation()!;
+    fetchMock.mockImplementation((url: string, init: unknown) =>
+      down && url.includes('/v1/getuserinterest') ? Promise.reject(new TypeError('Network request failed')) : working(url, init),
+    );
+    show({ FromEditPreferenceScreen: true });
+    expect(await screen.findByTestId('interest-connection-message-text')).toHaveTextContent(Strings.check_internet_connection);
+    down = false;
+    fireEvent.press(screen.getByTestId('interest-connection-message-retry'));
+    await waitFor(() => expect(screen.getByTestId(chosen).props.accessibilityState.checked).toBe(true));
+    expect(screen.queryByTestId('interest-connection-message')).toBeNull();
+  });
+
   it('keeps the choice on the screen when the service refuses the save', async () => {
     saveReply = { status: false };
     renderTiles();

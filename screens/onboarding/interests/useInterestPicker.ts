@@ -31,6 +31,7 @@ import {
   type Ranking,
 } from '@/screens/onboarding/interests/interestModel';
 import { useMountedRef } from '@/widgets/hooks/useMountedRef';
+import { useRetry } from '@/widgets/hooks/useRetry';
 
 export type PickerKind = {
   /** Choices needed before Next/Save is pressable. */
@@ -46,8 +47,11 @@ export function useInterestPicker(navigation: Navigator, editMode: boolean, { mi
   const alive = useMountedRef();
   const language = languagePreference.myLanguage;
 
+  // Her saved choice that got no reply: said so, with a retry.
+  const [loadFailed, setLoadFailed] = useState(false);
+  const { tries, retry } = useRetry();
   useEffect(() => {
-    void Analytics.trackScreenView('onboarding_1');
+    if (tries === 0) void Analytics.trackScreenView('onboarding_1');
     const load = async () => {
       const reader = await interestReader();
       if (reader.kind === 'signedOut') return showAlert(PLEASE_LOGIN);
@@ -55,11 +59,16 @@ export function useInterestPicker(navigation: Navigator, editMode: boolean, { mi
       const reply = await getUserInterest();
       if (!alive.current) return;
       loadReply.current = reply;
+      setLoadFailed(reply === null);
       // Taps made before the reply arrived are the reader's newer choice.
       if (!tapped.current) setRanking(rankingFromList(storedListOf(reply), language));
     };
     void load();
-  }, [alive, language]);
+  }, [alive, language, tries]);
+  const retryLoad = useCallback(() => {
+    setLoadFailed(false);
+    retry();
+  }, [retry]);
 
   useEffect(() => {
     if (tiles) setMenstrualCheck(hasMenstrual(ranking));
@@ -103,5 +112,5 @@ export function useInterestPicker(navigation: Navigator, editMode: boolean, { mi
     if (!tiles) void Analytics.logRow(AnalyticsEventTable.APP_ON_BOARDING_SKIP);
   }, [navigation, tiles]);
 
-  return { ranking, canSave, onTap, onReset, onSave: () => void onSave(), onSkip };
+  return { ranking, canSave, onTap, onReset, onSave: () => void onSave(), onSkip, loadFailed, retryLoad };
 }
