@@ -95,10 +95,7 @@ describe('NewChangedPersonalizedScreen', () => {
   ])('%s say when her saved choice got no reply, and a retry that gets it shows it chosen', async (_name, show, chosen) => {
     stored = '4';
     let down = true;
-    const working = fetchMock.getMockImplementation()!;
-    fetchMock.mockImplementation((url: string, init: unknown) =>
-      down && url.includes('/v1/getuserinterest') ? Promise.reject(new TypeError('Network request failed')) : working(url, init),
-    );
+    fake.answer((request) => (down && request.url.includes('/v1/getuserinterest') ? 'network-error' : serve(request)));
     show({ FromEditPreferenceScreen: true });
     expect(await screen.findByTestId('interest-connection-message-text')).toHaveTextContent(Strings.check_internet_connection);
     down = false;
