@@ -1,6 +1,6 @@
 // The video page's state: the video it shows, the chosen episode, and the
 // detail requests it sends for itself (opened by id, or a related video).
-import { useEffect, useState, type RefObject } from 'react';
+import { useEffect, useReducer, useState, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 
 import { readUserState } from '@/state/readerState';
@@ -14,7 +14,8 @@ import { selectVideoDetails } from '@/state/rootReducer';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 
 import { sendVideoRead, VideoDetailsAction } from '@/screens/media/video/videoActions';
-import { chooseEpisode, detailIntake, routeVideoOf, type ShownVideo } from '@/screens/media/video/videoModel';
+import { chooseEpisode, detailIntake, routeVideoOf } from '@/screens/media/video/videoModel';
+import { openingVideoPage, videoPageReducer } from '@/screens/media/video/videoPageState';
 
 export function useVideoPage(params: ScreenProps<'Video'>['route']['params'], scrollRef: RefObject<ScrollView | null>) {
   const nav = useAppNavigation();
@@ -26,37 +27,16 @@ export function useVideoPage(params: ScreenProps<'Video'>['route']['params'], sc
     const id = ready || params?.response !== undefined ? null : digitIdOf(params?.id);
     return { ready, id, failed: !ready && id === null };
   });
-  const [shown, setShown] = useState<ShownVideo | null>(opening.ready);
-  const [episodeChoosed, setEpisodeChoosed] = useState(0);
-  const [isLoading, setLoading] = useState(false);
-  const [failed, setFailed] = useState(opening.failed);
-  // The id whose request ended without a video, for the retry.
-  const [failedId, setFailedId] = useState<string | null>(null);
-  // The id of the request in flight. Only a slice record that comes after it
-  // can be its reply: the one there before belongs to another page or visit.
-  const [asked, setAsked] = useState<string | null>(opening.id);
-  const [seen, setSeen] = useState<object>(detailSlice);
-  const [announce, setAnnounce] = useState<ShownVideo | null>(null);
+  const [state, send] = useReducer(videoPageReducer, detailSlice, (record) =>
+    openingVideoPage(opening.ready, opening.id, opening.failed, record),
+  );
+  const { shown, episodeChoosed, isLoading, failed, failedId, asked, announce } = state;
 
   // Each new record is read once, while drawing, so the old video never shows again.
-  if (seen !== detailSlice) {
-    setSeen(detailSlice);
-    if (asked !== null) {
-      setAsked(null);
-      setLoading(false);
-      const intake = detailIntake(detailSlice.videoDetailsResponse, asked);
-      if (intake.take) {
-        setFailed(false);
-        setFailedId(null);
-        setShown(intake.shown);
-        setEpisodeChoosed(0);
-        setAnnounce(intake.shown);
-      } else {
-        if (intake.note) logger.warn(intake.note);
-        setFailed(true);
-        setFailedId(asked);
-      }
-    }
+  if (state.seen !== detailSlice) {
+    const intake = asked !== null ? detailIntake(detailSlice.videoDetailsResponse, asked) : null;
+    if (intake && !intake.take && intake.note) logger.warn(intake.note);
+    send({ type: 'recordArrived', record: detailSlice, intake });
   }
 
   useEffect(() => {
@@ -72,12 +52,11 @@ export function useVideoPage(params: ScreenProps<'Video'>['route']['params'], sc
 
   const _onEpisodePress = (position: number) => {
     const chosen = shown ? chooseEpisode(shown.episodes, position) : null;
-    if (chosen !== null) setEpisodeChoosed(chosen);
+    if (chosen !== null) send({ type: 'episodeChosen', index: chosen });
   };
 
   const ask = (key: string, language?: string) => {
-    setLoading(true);
-    setAsked(key);
+    send({ type: 'asked', id: key });
     void dispatch(VideoDetailsAction({ id: key, language }));
   };
 
