@@ -1,6 +1,6 @@
 // The disease page's state: the disease record, the progress overlay and its
 // timers, the body view's link routing, share, related stories and reviewers.
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 
 import { Analytics, AnalyticsEventTable } from '@/app/analytics';
@@ -9,7 +9,8 @@ import { LogManager } from '@/app/LogManager';
 import { useAppNavigation } from '@/app/navigation/navigation';
 import { DiseaseAPICall, diseaseIdOf } from '@/screens/health/disease/diseaseActions';
 import { diseaseBodyUrl, diseaseWebRoot, routeDiseaseLink } from '@/screens/health/disease/diseaseLinks';
-import { diseaseOf, relatedStoryRow, type DiseaseDetail } from '@/screens/health/disease/diseaseModel';
+import { diseaseOf, relatedStoryRow } from '@/screens/health/disease/diseaseModel';
+import { diseasePageReducer, openingDiseasePage } from '@/screens/health/disease/diseasePageState';
 import { isRecord } from '@/state/replies';
 import { ArticleDetailAction, routeDetailReply } from '@/widgets/content/articleDetail';
 import type { PostItem } from '@/widgets/content/postItem';
@@ -29,11 +30,8 @@ const logRow = (row: { key: string; object: Record<string, string> }) => void An
 export function useDiseasePage(routeId: string | number | undefined, scrollRef: RefObject<ScrollView | null>) {
   const nav = useAppNavigation();
   const [diseaseId] = useState(() => diseaseIdOf(routeId));
-  const [detail, setDetail] = useState<DiseaseDetail | null>(null);
-  // An id that is not a disease id is never asked for.
-  const [failed, setFailed] = useState(diseaseId === null);
-  const [pageOverlay, setPageOverlay] = useState(diseaseId !== null);
-  const [bodyCreated, setBodyCreated] = useState(false);
+  const [state, send] = useReducer(diseasePageReducer, diseaseId !== null, openingDiseasePage);
+  const { detail, failed, overlay: pageOverlay, bodyCreated } = state;
   // The web root is chosen once, when the page opens.
   const [bodyUrl] = useState(() =>
     diseaseBodyUrl(diseaseWebRoot(languagePreference.myLanguage, WEB_ROOT, END_POINT_WEBVIEW_HINDI), diseaseId ?? ''),
@@ -53,13 +51,10 @@ export function useDiseasePage(routeId: string | number | undefined, scrollRef: 
       if (!mounted.current) return;
       const record = result.ok ? diseaseOf(result.reply) : null;
       if (record) {
-        setDetail(record);
-        setFailed(false);
+        send({ type: 'loaded', detail: record });
       } else {
         LogManager.errorLog('disease not loaded');
-        setFailed(true);
-        // No body will load to lift the overlay: the failure message shows instead.
-        setPageOverlay(false);
+        send({ type: 'loadFailed' });
       }
     });
   };
@@ -68,14 +63,14 @@ export function useDiseasePage(routeId: string | number | undefined, scrollRef: 
     diseaseId === null
       ? null
       : () => {
-          setFailed(false);
+          send({ type: 'retried' });
           loadDisease(diseaseId);
         };
 
   useEffect(() => {
     mounted.current = true;
     if (diseaseId !== null) loadDisease(diseaseId);
-    later(BODY_VIEW_DELAY_MS, () => setBodyCreated(true));
+    later(BODY_VIEW_DELAY_MS, () => send({ type: 'bodyCreated' }));
     const pending = timers.current;
     return () => {
       mounted.current = false;
@@ -88,15 +83,15 @@ export function useDiseasePage(routeId: string | number | undefined, scrollRef: 
   useEffect(() => {
     if (bookmark.updateCounter !== answered.current) {
       answered.current = bookmark.updateCounter;
-      setPageOverlay(false);
+      send({ type: 'overlayLifted' });
     }
   }, [bookmark.updateCounter]);
 
   const showSpinner = useCallback(() => {
-    setPageOverlay(true);
-    later(BODY_LOAD_TIMEOUT_MS, () => setPageOverlay(false));
+    send({ type: 'overlayShown' });
+    later(BODY_LOAD_TIMEOUT_MS, () => send({ type: 'overlayLifted' }));
   }, [later]);
-  const hideSpinner = useCallback(() => later(HIDE_SPINNER_DELAY_MS, () => setPageOverlay(false)), [later]);
+  const hideSpinner = useCallback(() => later(HIDE_SPINNER_DELAY_MS, () => send({ type: 'overlayLifted' })), [later]);
 
   const scrollToTop = () => scrollRef.current?.scrollTo({ y: 0, animated: true });
 
