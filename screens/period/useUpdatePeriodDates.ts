@@ -1,6 +1,6 @@
 // The period date editor's state: the reader and record it saves with, the
 // bands it opens on, the run of ticked days, and the save.
-import { useEffect, useState } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 
 import { AnalyticsEventTable } from '@/app/analytics';
 import { LogManager } from '@/app/LogManager';
@@ -14,18 +14,16 @@ import {
   historyMarks,
   isHistoryMode,
   openingLimits,
-  periodLengthDays,
-  pressDay,
   type BandMarks,
-  type TickState,
 } from '@/screens/period/dateEditorModel';
 import { periodPopupRequest, readPeriodTrackerRecord, savePeriodData, writePeriodTrackerRecord } from '@/screens/period/periodActions';
 import { isDay, todayDay } from '@/screens/period/periodDates';
-import { markTrackerSaved, savesThroughHistory, type PeriodTrackerRecord } from '@/screens/period/periodRecords';
+import { periodDatesReducer, openingPeriodDates } from '@/screens/period/periodDatesState';
+import { markTrackerSaved, savesThroughHistory } from '@/screens/period/periodRecords';
 import { toCycleSummary, toPeriodDay } from '@/screens/period/periodData';
 import { saveFailureText } from '@/widgets/messages/saveFailure';
 import { requestJson } from '@/state/request';
-import { isSignedIn, readUserInfo, readUserLogin, type UserInfo } from '@/state/session';
+import { isSignedIn, readUserInfo, readUserLogin } from '@/state/session';
 import { sendEngagement } from '@/widgets/content/engagement';
 
 export function useUpdatePeriodDates(params: UpdatePeriodDatesParams | undefined, navigation: AppNavigation) {
@@ -42,11 +40,10 @@ export function useUpdatePeriodDates(params: UpdatePeriodDatesParams | undefined
     const rowid = past && typeof past.rowid === 'number' ? past.rowid : 0;
     return { history, startDate, marks, rowid, type: current?.type };
   });
-  const [tick, setTick] = useState<TickState>(() => ({ ticked: [], ...openingLimits(opening.history, opening.startDate, todayDay()) }));
-  const [isEditMode, setEditMode] = useState(false);
-  const [saving, setSaving] = useState(false);
-  const [record, setRecord] = useState<PeriodTrackerRecord | null>(null);
-  const [reader, setReader] = useState<UserInfo | null>(null);
+  const [state, send] = useReducer(periodDatesReducer, opening, ({ history, startDate }) =>
+    openingPeriodDates({ ticked: [], ...openingLimits(history, startDate, todayDay()) }),
+  );
+  const { tick, isEditMode, saving, record, reader } = state;
 
   useEffect(() => {
     let live = true;
@@ -58,19 +55,16 @@ export function useUpdatePeriodDates(params: UpdatePeriodDatesParams | undefined
       const info = await readUserInfo();
       if (!live) return;
       if (!info) return navigation.open('SignIn', undefined);
-      setReader(info);
+      send({ type: 'readerFound', reader: info });
     })();
-    void readPeriodTrackerRecord().then((stored) => live && setRecord(stored));
+    void readPeriodTrackerRecord().then((stored) => live && send({ type: 'recordRead', record: stored }));
     return () => {
       live = false;
     };
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
   const validated = tick.ticked.length > 0;
-  const onDayPress = (day: string) => {
-    if (!isEditMode || day < tick.minDate || day > tick.maxDate) return;
-    setTick((current) => pressDay(current, day, periodLengthDays(record?.avgPeriodLength), todayDay()));
-  };
+  const onDayPress = (day: string) => send({ type: 'dayPressed', day, today: todayDay() });
 
   const save = async () => {
     sendEngagement(AnalyticsEventTable.NEXT_LAST_PERIOD_DATE, { lastDate: record?.lastPeriodDate ?? '' });
@@ -80,10 +74,10 @@ export function useUpdatePeriodDates(params: UpdatePeriodDatesParams | undefined
     }
     // One save at a time: a second press would file the same run twice.
     if (saving) return;
-    setSaving(true);
+    send({ type: 'saveStarted' });
     const run = tick.ticked;
     const result = await savePeriodData(editorSaveFields(record, run, reader ?? {}, opening.rowid));
-    setSaving(false);
+    send({ type: 'saveEnded' });
     if (!result.saved) {
       showAlert(Strings.period_dates_not_saved, saveFailureText(result.reply));
       return;
@@ -112,7 +106,7 @@ export function useUpdatePeriodDates(params: UpdatePeriodDatesParams | undefined
     isEditMode,
     validated,
     saving,
-    startEditing: () => setEditMode(true),
+    startEditing: () => send({ type: 'editingStarted' }),
     onDayPress,
     save: () => void save(),
   };
