@@ -1,12 +1,11 @@
 // Loading one quiz and taking it. Each record taken in starts a new round:
 // replies to an earlier round's requests are dropped, so a related quiz
 // opened in place never gets the last quiz's verdicts or result.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef } from 'react';
 
 import { readUserState } from '@/state/readerState';
 import { logger } from '@/app/logger';
 import { sendEngagement, sendMoEngageOnly, sendWebEngageOnly } from '@/widgets/content/engagement';
-import type { PostItem } from '@/widgets/content/postItem';
 
 import { QuizAnswersApi, QuizFinalResultApi, QuizQuestionsApi, QuizRelatedApi, type QuizId } from '@/screens/quiz/quizActions';
 import {
@@ -17,7 +16,6 @@ import {
   quizReadProperties,
   readQuizDetail,
   relatedFromReply,
-  type QuizDetail,
   type QuizOption,
   type QuizQuestion,
 } from '@/screens/quiz/quizModel';
@@ -31,6 +29,7 @@ import {
   type FinalRequest,
   type QuizFlow,
 } from '@/screens/quiz/quizFlow';
+import { openingQuizPage, quizPageReducer } from '@/screens/quiz/quizPageState';
 import { replyCode } from '@/state/replies';
 
 export type QuizParams = { id?: QuizId; response?: Record<string, unknown> } | undefined;
@@ -44,13 +43,8 @@ const usableId = (id: unknown): id is QuizId => (typeof id === 'number' || typeo
 export function useQuizFlow(params: QuizParams) {
   const id = params?.id;
   const response = params?.response;
-  const [data, setData] = useState<QuizDetail>(EMPTY_QUIZ);
-  const [flow, setFlow] = useState<QuizFlow>(() => startFlow(EMPTY_QUIZ));
-  const [hEPosts, setHEPosts] = useState<PostItem[]>([]);
-  const [isLoading, setIsLoading] = useState(true);
-  // No quiz could be shown: the page says so instead of staying blank.
-  const [loadFailed, setLoadFailed] = useState(false);
-  const [loadedFor, setLoadedFor] = useState<{ id: unknown; response: unknown } | null>(null);
+  const [state, send] = useReducer(quizPageReducer, EMPTY_QUIZ, (empty) => openingQuizPage(startFlow(empty)));
+  const { data, flow, hEPosts, isLoading, loadFailed, loadedFor } = state;
   // The state as callbacks that outlive a drawing must see it: taps write it
   // at once, drawings after each commit.
   const current = useRef({ data, flow });
@@ -61,47 +55,36 @@ export function useQuizFlow(params: QuizParams) {
 
   // handleQuizResponse, drawing side: a record handed by the route shows at once.
   if (loadedFor === null || loadedFor.id !== id || loadedFor.response !== response) {
-    setLoadedFor({ id, response });
     const quiz = response !== undefined ? readQuizDetail(response) : null;
-    if (quiz) {
-      setData(quiz);
-      setFlow(startFlow(quiz));
-      setHEPosts([]);
-    }
-    if (response !== undefined || !usableId(id)) setIsLoading(false);
-    setLoadFailed(!quiz && (response !== undefined || !usableId(id)) && data === EMPTY_QUIZ);
+    send({ type: 'routeTaken', id, response, quiz, flow: quiz && startFlow(quiz), settled: response !== undefined || !usableId(id) });
   }
 
   const update = useCallback((next: QuizFlow) => {
     current.current = { ...current.current, flow: next };
-    setFlow(next);
+    send({ type: 'flowChanged', flow: next });
   }, []);
 
   const fetchDataFromApi = useCallback((quizId: QuizId, at: number) => {
     QuizRelatedApi({ id: quizId }, (reply) => {
       const items = relatedFromReply(reply);
       if (at !== round.current) return;
-      if (items) setHEPosts(items);
+      if (items) send({ type: 'relatedTaken', items });
       else logger.warn('error: related items not loaded');
     });
   }, []);
 
   const quizQuestionsResponses = useCallback(
     (reply: unknown, at: number) => {
-      setIsLoading(false);
-      if (at !== round.current) return;
+      if (at !== round.current) return send({ type: 'replyDropped' });
       const quiz = quizFromReply(reply);
       if (!quiz) {
-        if (current.current.data === EMPTY_QUIZ) setLoadFailed(true);
+        send({ type: 'quizMissing' });
         return warnWrongData(reply);
       }
-      setLoadFailed(false);
       // A new round: the quiz starts afresh.
       round.current += 1;
       current.current = { data: quiz, flow: startFlow(quiz) };
-      setData(quiz);
-      setFlow(current.current.flow);
-      setHEPosts([]);
+      send({ type: 'quizTaken', quiz, flow: current.current.flow });
       if (quiz.id !== null) fetchDataFromApi(quiz.id, round.current);
       void readUserState().then((userState) => {
         const read = quizReadProperties(quiz, userState);
@@ -133,8 +116,7 @@ export function useQuizFlow(params: QuizParams) {
     if (response !== undefined || !usableId(id)) return;
     round.current += 1;
     const at = round.current;
-    setLoadFailed(false);
-    setIsLoading(true);
+    send({ type: 'retried' });
     QuizQuestionsApi({ id }, (reply) => quizQuestionsResponses(reply, at));
   }, [id, response, quizQuestionsResponses]);
   const canRetry = response === undefined && usableId(id);
