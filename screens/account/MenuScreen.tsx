@@ -47,7 +47,7 @@ const INFO: { route: InfoRoute; testID: string; label: () => string }[] = [
 ];
 
 export function MenuScreen({ navigation }: ScreenProps<'Menu'>) {
-  const { state, actions } = useMenuScreen(navigation);
+  const { account, language, rating, rows, bar } = useMenuScreen(navigation);
   const barSpace = useBottomBarSpace();
   const theme = useTheme();
   const [about, ...legal] = INFO;
@@ -56,58 +56,58 @@ export function MenuScreen({ navigation }: ScreenProps<'Menu'>) {
     <View testID="menu-screen" style={[styles.root, { backgroundColor: theme.PRIMARY_BACKGROUND_COLOR }]}>
       <MenuHeader />
       <ScrollView testID="menu-list" contentContainerStyle={{ paddingBottom: barSpace + 24 }}>
-        <MenuProfile isLogin={state.isLogin} userData={state.userData} onLogin={actions.openSignIn} />
-        <FeatureRow testID="menu-edit-preference" icon={<PencilIcon />} label={Strings.edit_preference} onPress={actions.onEditPrefencePress} />
+        <MenuProfile isLogin={account.state.isLogin} userData={account.state.userData} onLogin={rows.openSignIn} />
+        <FeatureRow testID="menu-edit-preference" icon={<PencilIcon />} label={Strings.edit_preference} onPress={rows.onEditPrefencePress} />
         {FEATURES.map((row) => (
-          <FeatureRow key={row.route} testID={row.testID} icon={row.icon} label={row.label()} onPress={() => actions.navigationHandler(row.route)} />
+          <FeatureRow key={row.route} testID={row.testID} icon={row.icon} label={row.label()} onPress={() => rows.navigationHandler(row.route)} />
         ))}
         <Divider />
         <SettingRow
           testID="menu-language"
           icon={<LanguageRowIcon />}
           label={Strings.language_lbl}
-          value={state.userPreferedLanguage === 1 ? Strings.hindi_lbl : Strings.english_lbl}
-          onPress={actions.openLanguageSettings}
+          value={language.state.userPreferedLanguage === 1 ? Strings.hindi_lbl : Strings.english_lbl}
+          onPress={language.actions.openLanguageSettings}
         />
         <SettingRow
           testID="menu-notifications"
           icon={<NotificationRowIcon />}
           label={Strings.notification_lbl}
-          value={state.notifications.on ? Strings.on_lbl : Strings.off_lbl}
-          onPress={actions.openNotifications}
+          value={account.state.notifications.on ? Strings.on_lbl : Strings.off_lbl}
+          onPress={rows.openNotifications}
         />
         <Divider />
-        <InfoRow testID={about.testID} label={about.label()} onPress={() => actions.navigationHandler(about.route)} />
-        <InfoRow testID="menu-rate-app" label={Strings.rateApp} onPress={actions.showRateApp} />
+        <InfoRow testID={about.testID} label={about.label()} onPress={() => rows.navigationHandler(about.route)} />
+        <InfoRow testID="menu-rate-app" label={Strings.rateApp} onPress={rating.actions.showRateApp} />
         {legal.map((row) => (
-          <InfoRow key={row.route} testID={row.testID} label={row.label()} onPress={() => actions.navigationHandler(row.route)} />
+          <InfoRow key={row.route} testID={row.testID} label={row.label()} onPress={() => rows.navigationHandler(row.route)} />
         ))}
-        {state.isLogin === true ? (
+        {account.state.isLogin === true ? (
           <>
-            <InfoRow testID="menu-logout" label={Strings.logout} onPress={actions.showLogoutPrompt} />
-            <InfoRow testID="menu-delete-account" label={Strings.delete_account} onPress={actions.deleteAlert} />
+            <InfoRow testID="menu-logout" label={Strings.logout} onPress={account.actions.showLogoutPrompt} />
+            <InfoRow testID="menu-delete-account" label={Strings.delete_account} onPress={account.actions.deleteAlert} />
           </>
         ) : null}
       </ScrollView>
-      <MenuFooter onPressHome={actions._onIconHome} onPressPodcast={actions._onIconPodcast} onPressPlay={actions._onIconPlay} />
-      <LogoutPrompt visible={state.logoutPressed} onCancel={actions.onCancelBack} onConfirm={actions.handleLogout} />
+      <MenuFooter onPressHome={bar.onPressHome} onPressPodcast={bar.onPressPodcast} onPressPlay={bar.onPressPlay} />
+      <LogoutPrompt visible={account.state.logoutPressed} onCancel={account.actions.onCancelBack} onConfirm={account.actions.handleLogout} />
       <LanguageDialog
-        visible={state.showLangaugeSetting}
-        selected={state.SelectedLangaueIndex}
-        onSelect={actions.selectLanguage}
-        onCancel={actions.cancelLanguage}
-        onApply={actions.applyLanguageChange}
+        visible={language.state.showLangaugeSetting}
+        selected={language.state.SelectedLangaueIndex}
+        onSelect={language.actions.selectLanguage}
+        onCancel={language.actions.cancelLanguage}
+        onApply={language.actions.applyLanguageChange}
       />
       <RateAppDialog
-        visible={state.appRateVisible}
-        rating={state.rating}
-        feedback={state.ratingFeedback}
-        onRate={actions.ratingCompleted}
-        onFeedback={actions.setRatingFeedback}
-        onClose={actions.closeRateApp}
-        onSubmit={actions._onPressedRateBtn}
+        visible={rating.state.appRateVisible}
+        rating={rating.state.rating}
+        feedback={rating.state.ratingFeedback}
+        onRate={rating.actions.ratingCompleted}
+        onFeedback={rating.actions.setRatingFeedback}
+        onClose={rating.actions.closeRateApp}
+        onSubmit={rating.actions._onPressedRateBtn}
       />
-      <ThanksDialog visible={state.feedbackVisible} />
+      <ThanksDialog visible={rating.state.feedbackVisible} />
     </View>
   );
 }

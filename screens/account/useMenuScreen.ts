@@ -49,20 +49,26 @@ export function useMenuScreen(navigation: Navigation, google: GoogleSession = go
 
   const bar = barHandlers(navigation, { logs: true });
 
+  // Named groups: a spread of the concerns would let one key silently win over another.
   return {
-    state: { ...account.state, ...language.state, ...rating.state },
-    actions: {
+    account,
+    language: {
+      state: language.state,
+      actions: {
+        openLanguageSettings: language.actions.openLanguageSettings,
+        selectLanguage: language.actions.selectLanguage,
+        cancelLanguage: language.actions.cancelLanguage,
+        // The sign-in state decides whether the logo screen offers to skip.
+        applyLanguageChange: () => language.actions.applyLanguageChange(isLogin),
+      },
+    },
+    rating,
+    rows: {
       navigationHandler,
       onEditPrefencePress,
       openSignIn: () => openRoute(navigation, 'SignIn'),
       openNotifications: () => openRoute(navigation, 'Notification'),
-      ...language.actions,
-      applyLanguageChange: () => language.actions.applyLanguageChange(isLogin),
-      ...rating.actions,
-      ...account.actions,
-      _onIconHome: bar.onPressHome,
-      _onIconPodcast: bar.onPressPodcast,
-      _onIconPlay: bar.onPressPlay,
     },
+    bar,
   };
 }
