@@ -38,7 +38,7 @@ export function ArticleDetailsScreen({ route, navigation }: ScreenProps<'Article
   const scrollToTop = () => scroll.current?.scrollTo({ y: 0, animated: true });
   const s = useArticleScreen({ route }, scrollToTop);
   const nav = useAppNavigation();
-  const tribe = useCommunityTeaser(s.article);
+  const tribe = useCommunityTeaser(s.reply.article);
   const comment = useCommentForm();
   const theme = useTheme();
   const english = languagePreference.myLanguage === 'en';
@@ -49,41 +49,41 @@ export function ArticleDetailsScreen({ route, navigation }: ScreenProps<'Article
   const [lowerTop, setLowerTop] = useState(0);
   const cardVisible = row !== null && isRowVisible(lowerTop + row.top, row.height, view.y, view.height);
   useEffect(() => {
-    if (s.isWebViewLoadComplete) s.handleViewVisibility(cardVisible);
-  }, [cardVisible, s.isAutherVisible, s.isWebViewLoadComplete]); // eslint-disable-line react-hooks/exhaustive-deps
+    if (s.body.isWebViewLoadComplete) s.watchAuthorCard(cardVisible);
+  }, [cardVisible, s.body.isAutherVisible, s.body.isWebViewLoadComplete]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
     setView({ y: e.nativeEvent.contentOffset.y, height: e.nativeEvent.layoutMeasurement.height });
 
-  const article = s.article;
-  if (!article && s.loadFailed) {
+  const article = s.reply.article;
+  if (!article && s.reply.loadFailed) {
     // A reopened address whose post did not come: a way back, and the retry.
     const leave = () => (navigation.canGoBack() ? navigation.goBack() : nav.resetToMain());
     return (
       <View testID="article-screen" style={[styles.screen, { backgroundColor: theme.PRIMARY_BACKGROUND_COLOR }]}>
         <BackBar testID="article-back-bar" arrowSize={26} arrowLeft={12} onBackPress={leave} />
-        <ConnectionMessage testID="article-connection-message" onRetry={s.retryLoad} />
+        <ConnectionMessage testID="article-connection-message" onRetry={s.reply.retryLoad} />
       </View>
     );
   }
   if (!article) return <SafeAreaView testID="article-screen" style={[styles.screen, { backgroundColor: theme.PRIMARY_BACKGROUND_COLOR }]} />;
 
-  const [descSize, descLine] = shortDescriptionFont(s.fontStep, languagePreference.myLanguage);
+  const [descSize, descLine] = shortDescriptionFont(s.body.fontStep, languagePreference.myLanguage);
   const review = reviewLine(article.medRevData);
-  const sections = lowerSections(s.relatedData);
-  const slot = { article, forced: s.forced, comment, scrollToTop };
+  const sections = lowerSections(s.reply.relatedData);
+  const slot = { article, forced: s.reply.forced, comment, scrollToTop };
 
   return (
     <SafeAreaView testID="article-screen" style={[styles.screen, { backgroundColor: theme.PRIMARY_BACKGROUND_COLOR }]}>
       <ArticleAppBar
         title={textOf(article.category?.title)}
-        liked={s.liked}
-        bookmarked={s.bookmarked}
-        onBack={s._onBackPress}
-        onTextSize={s.increaseStoryFontSize}
-        onShare={s.onShare}
-        onLike={s.onLike}
-        onBookmark={s.onBookmark}
+        liked={s.bar.liked}
+        bookmarked={s.bar.bookmarked}
+        onBack={s.bar._onBackPress}
+        onTextSize={s.body.increaseStoryFontSize}
+        onShare={s.bar.onShare}
+        onLike={s.bar.onLike}
+        onBookmark={s.bar.onBookmark}
       />
       <ScrollView
         ref={scroll}
@@ -92,11 +92,11 @@ export function ArticleDetailsScreen({ route, navigation }: ScreenProps<'Article
         onScroll={onScroll}
         onLayout={(e) => setView((v) => ({ ...v, height: e.nativeEvent.layout.height }))}
       >
-        {!s.categoryDataExists ? (
+        {!s.lower.categoryDataExists ? (
           <PreferenceModal
-            PreferenceModalOpen={s.appRateVisible}
-            PreferenceNavigate={s.onSetPreferences}
-            onPressCancel={s.closePreferences}
+            PreferenceModalOpen={s.lower.appRateVisible}
+            PreferenceNavigate={s.lower.onSetPreferences}
+            onPressCancel={s.lower.closePreferences}
           />
         ) : null}
         <CommentFormSlot {...slot} />
@@ -125,27 +125,27 @@ export function ArticleDetailsScreen({ route, navigation }: ScreenProps<'Article
               color: theme.PRIMARY_TEXT_COLOR,
               fontSize: descSize,
               lineHeight: descLine,
-              fontFamily: s.forced === 'en' ? fixedFaces.text.regular : faces.text.regular,
+              fontFamily: s.reply.forced === 'en' ? fixedFaces.text.regular : faces.text.regular,
             }}
           >
             {textOf(article.shortDescription)}
           </Text>
         </View>
-        {s.bodyUrl !== null ? (
+        {s.body.bodyUrl !== null ? (
           <ArticleBody
-            url={s.bodyUrl}
-            fontStep={s.fontStep}
-            onLoad={s.onBodyLoad}
-            onLoadEnd={s.onBodyLoadEnd}
-            onNavigation={s._onNavigationStateChange}
+            url={s.body.bodyUrl}
+            fontStep={s.body.fontStep}
+            onLoad={s.body.onBodyLoad}
+            onLoadEnd={s.body.onBodyLoadEnd}
+            onNavigation={s.links._onNavigationStateChange}
           />
         ) : null}
-        {s.isWebViewLoadComplete ? (
+        {s.body.isWebViewLoadComplete ? (
           <View testID="article-lower-sections" style={styles.content} onLayout={(e) => setLowerTop(e.nativeEvent.layout.y)}>
             <View style={[styles.divider, { backgroundColor: theme.LIST_BORDER }]} />
             {/* Watched for the preference sheet: it opens when the card comes into view. */}
             <View onLayout={(e) => setRow({ top: e.nativeEvent.layout.y, height: e.nativeEvent.layout.height })}>
-              <AuthorCard article={article} expanded={s.showFullContent} onExpand={s.toggleContent} />
+              <AuthorCard article={article} expanded={s.lower.showFullContent} onExpand={s.lower.toggleContent} />
             </View>
             <View style={[styles.divider, { backgroundColor: theme.LIST_BORDER }]} />
             <TagChipsSlot {...slot} />
@@ -153,7 +153,7 @@ export function ArticleDetailsScreen({ route, navigation }: ScreenProps<'Article
             {tribe ? <TribleStoryPageSection TribeData={tribe.tribeData} categoryCommUrl={tribe.categoryCommUrl} /> : null}
             {sections.comment ? <CommentButtonSlot {...slot} /> : null}
             {sections.related ? (
-              <RelatedContentSlot {...slot} relatedData={s.relatedData} likeBookmark={s.likeBookmark} onPageLoad={s.onPageLoad} />
+              <RelatedContentSlot {...slot} relatedData={s.reply.relatedData} likeBookmark={s.likeBookmark} onPageLoad={s.reply.onPageLoad} />
             ) : null}
           </View>
         ) : null}

@@ -49,19 +49,23 @@ export function useArticleScreen({ route }: Props, scrollToTop: () => void) {
   };
 
   const key = article === null ? '' : String(article.id);
+  // Named groups: a spread of the concerns would let one key silently win over another.
   return {
-    ...reply,
-    ...body,
-    ...links,
-    ...lower,
-    handleViewVisibility: (cardVisible: boolean) => lower.handleViewVisibility(cardVisible, body),
-    liked: key !== '' && likeBookmark.likedMap[key] === true,
-    bookmarked: key !== '' && likeBookmark.bookmarkIds[key] === true,
+    reply,
+    body,
+    links,
+    lower,
+    /** Whether the author card is in view: the preference sheet opens when it comes into view. */
+    watchAuthorCard: (cardVisible: boolean) => lower.handleViewVisibility(cardVisible, body),
+    bar: {
+      liked: key !== '' && likeBookmark.likedMap[key] === true,
+      bookmarked: key !== '' && likeBookmark.bookmarkIds[key] === true,
+      _onBackPress,
+      onShare,
+      onLike: () => article && likeBookmark.hitLike(article),
+      onBookmark: () => article && likeBookmark.addToBookmark(article.id),
+    },
     likeBookmark,
-    _onBackPress,
-    onShare,
-    onLike: () => article && likeBookmark.hitLike(article),
-    onBookmark: () => article && likeBookmark.addToBookmark(article.id),
     openExpert,
   };
 }
