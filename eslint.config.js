@@ -51,8 +51,8 @@ const colourRules = {
     },
   },
 };
-// Folders whose colours are all tokens.
-const TOKEN_COLOUR_FOLDERS = ['widgets/**', 'screens/symptoms/**', 'screens/quiz/**', 'screens/period/**', 'screens/onboarding/**', 'screens/media/**', 'screens/info/**', 'screens/home/**'];
+// The app's own code; tests may spell colours out.
+const TOKEN_COLOUR_FOLDERS = ['app/**', 'platform/**', 'state/**', 'widgets/**', 'screens/**'];
 
 module.exports = defineConfig([
   expoConfig,

@@ -2,6 +2,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CrashlyticsHelper } from '@/app/CrashlyticsHelper';
+import { colours } from '@/app/colours';
 import { textSize } from '@/app/typography';
 import { retryLabel } from '@/widgets/messages/ConnectionMessage';
 
@@ -34,8 +35,8 @@ export default class RootErrorBoundary extends Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  root: { flex: 1, backgroundColor: colours.surface, alignItems: 'center', justifyContent: 'center' },
   logo: { width: '50%', aspectRatio: 1 },
-  button: { marginTop: 24, paddingHorizontal: 28, paddingVertical: 12, borderRadius: 24, backgroundColor: '#6359a6' },
-  buttonText: { color: '#FFFFFF', fontSize: textSize.lg },
+  button: { marginTop: 24, paddingHorizontal: 28, paddingVertical: 12, borderRadius: 24, backgroundColor: colours.accent },
+  buttonText: { color: colours.onDark, fontSize: textSize.lg },
 });

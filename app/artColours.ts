@@ -2,6 +2,11 @@
 // paint. Like the fixed colours they do not follow the table in force.
 
 export const art = Object.freeze({
+  // The author card's stand-in portrait.
+  author: Object.freeze({
+    ground: '#e9e5f6',
+    figure: '#b7aedc',
+  }),
   // The last-period calendar's title mark.
   calendarTitle: Object.freeze({
     tile: '#faeded',
@@ -16,6 +21,13 @@ export const art = Object.freeze({
     light: '#ffffff',
     bubbleDots: '#6159a1',
   }),
+  // Google's mark (its brand colours).
+  google: Object.freeze({
+    red: '#ea4335',
+    blue: '#4285f4',
+    yellow: '#fbbc05',
+    green: '#34a853',
+  }),
   // The interest glyphs' outlines and highlights.
   interest: Object.freeze({
     outline: '#ffffff',
@@ -27,6 +39,12 @@ export const art = Object.freeze({
   logo: Object.freeze({
     leaf: '#e8e6f4',
     bud: '#f4b6c2',
+  }),
+  // The menu's own glyphs.
+  menu: Object.freeze({
+    pen: '#5144a9',
+    helpTile: '#fde7ef',
+    help: '#e4497f',
   }),
   // The onboarding reader at her desk.
   onboarding: Object.freeze({
@@ -52,6 +70,28 @@ export const art = Object.freeze({
   preference: Object.freeze({
     paper: '#ffffff',
     closeMark: '#424242',
+  }),
+  // The body profile rows' icons.
+  profileRow: Object.freeze({
+    genderTile: '#fdf5d5',
+    gender: '#f4c600',
+    birthdateTile: '#f0ecfd',
+    weight: '#7ccab8',
+    light: '#f7fafb',
+    heightTile: '#faeded',
+    height: '#eb9b99',
+  }),
+  // The rating dialog pictures.
+  rating: Object.freeze({
+    star: '#f5b301',
+    starEmpty: '#bdbdbd',
+    closeMark: '#a6a6a6',
+    thanksGround: '#eef6dd',
+    thanksMark: '#5e8a14',
+    loveGround: '#fde7ef',
+    heart: '#e4497f',
+    avatarGround: '#e9e6f5',
+    avatar: '#b3acdb',
   }),
   // The sun signs’ figures: the shared lavender set, then each sign’s own marks.
   signFigure: Object.freeze({
@@ -81,6 +121,23 @@ export const art = Object.freeze({
     capricornJaw: '#a9a8b6',
     capricornEye: '#2e2b3d',
     capricornStar: '#f6c94c',
+  }),
+  // The sign-in header and footer drawings.
+  signIn: Object.freeze({
+    screenTop: '#7d72c4',
+    screenBottom: '#6359a6',
+    cloud: '#efedf8',
+    blush: '#fbe3ea',
+    phone: '#3f3873',
+    phoneDetail: '#8f86cf',
+    paper: '#ffffff',
+    petal: '#f1a7bb',
+    bubbleLines: '#c8c3e8',
+    mail: '#e0637e',
+    flagSaffron: '#ff9933',
+    flagGreen: '#138808',
+    flagWheel: '#000080',
+    hill: '#e4e0f4',
   }),
   // The step tile's runner and reading glyphs.
   stepTile: Object.freeze({

@@ -8,6 +8,7 @@ export const colours = Object.freeze({
   // Surfaces and text
   surface: lightTheme.PRIMARY_BACKGROUND_COLOR,
   bannerTint: lightTheme.BANNER_PRIMARY_BACKGROUND_COLOR,
+  darkGround: '#191919',
   text: lightTheme.PRIMARY_TEXT_COLOR,
   textDeep: '#222222',
   textDark: '#212121',
@@ -19,6 +20,7 @@ export const colours = Object.freeze({
   heading: lightTheme.HEADING_TEXT,
   sheetHeading: '#172e57',
   ink: '#000000',
+  placeholder: lightTheme.EDIT_PLACE_HOLDER,
 
   // The accent and its shades
   accent: lightTheme.PRIMARY_BUTTON_COLOR,
@@ -31,12 +33,14 @@ export const colours = Object.freeze({
   onDark: '#ffffff',
   onDarkMuted: 'rgba(255,255,255,0.8)',
   onDarkFaint: 'rgba(255,255,255,0.5)',
+  onDarkVeil: '#ffffff33',
 
   // Lines and controls
   divider: '#dbdbdb',
   borderGrey: '#c8c8c8',
   listDivider: lightTheme.LIST_BORDER,
   barBorder: '#e8e8e8',
+  hairline: '#eeeeee',
   hairlineDark: 'rgba(0,0,0,0.2)',
   controlOff: '#dbdbdb',
   buttonOff: '#808080',
@@ -59,6 +63,7 @@ export const colours = Object.freeze({
   messageBackdrop: 'rgba(25,25,25,0.45)',
   loaderBackdrop: '#00000040',
   shadow: '#000000',
+  shadowDeep: '#191919',
   picturePlaceholder: '#eeeeee',
   picturePlaceholderTint: '#e6e4f2',
   placeholderOnDark: 'rgba(255,255,255,0.12)',
@@ -84,6 +89,7 @@ export const colours = Object.freeze({
 
   // Failures
   failureText: '#c62828',
+  failureTextDeep: '#b00020',
   errorText: '#e00000',
   fieldError: 'red',
 
@@ -99,6 +105,7 @@ export const colours = Object.freeze({
   sheetGlow: '#f4ecff',
   pollCard: '#f0ecfd',
   pollBarHome: '#cbbbfa',
+  toast: 'rgba(25,25,25,0.88)',
 
   // Period tracker
   trackerBar: '#6658ab',
@@ -117,6 +124,9 @@ export const colours = Object.freeze({
   periodMark: '#eb9b99',
   accentBusy: '#a7a1cf',
   startTracking: '#ff8484',
+  periodIntroFirst: '#59b2ab',
+  periodIntroSecond: '#febe29',
+  periodIntroThird: '#22bcb5',
 
   // Quiz
   quizCardTop: '#7d72c9',
@@ -224,11 +234,64 @@ export const colours = Object.freeze({
 
   // Health: profile and steps
   stepTile: '#5cbda7',
+  faqBorder: '#e0e0e0',
+  textUpdated: '#757575',
+  captionGrey: '#8a8a8a',
+  ruleLight: '#d6d6d6',
+  pickerBackdrop: '#00000066',
+  stepMarkIdle: '#dcd9ee',
+  swapBorder: '#d3d3d3',
+  fieldBorder: '#c9c5e3',
+  dropdownBorder: '#e6e4f2',
+  dropdownPlaceholder: '#8e8e93',
+  dropdownRowChosen: '#f0ecfd',
+  warningGround: '#fff4e5',
+  warningBorder: '#f0c48a',
+  stepBar: '#6147a4',
+  stepBarGlow: '#ca5c7c',
+  chartAxis: '#dddddd',
+  stepGradientEnd: '#ce617e',
+  stepRing: '#efedf8',
+  stepGoal: '#5144a9',
+  stepLow: '#d25e79',
+  stepMid: '#fcc53d',
+  stepHigh: '#849f40',
 
   // Account and sign-in
   avatarGround: '#d9d6ec',
   avatarLetters: '#5b4fa0',
   callAction: '#149a05',
+  dividerSoft: 'rgba(25,25,25,0.2)',
+  avatarPlaceholder: '#e9e6f5',
+  switchTrackOff: 'rgba(25,25,25,0.4)',
+  inputBorder: '#dcdcdc',
+  menuRowGlyph: '#6159a2',
+  inputBorderLight: '#dddddd',
+  wideButtonOff: '#dddddd',
+  googleBorder: '#dadce0',
+  googleText: '#5f6368',
+  facebookGround: '#4a61a3',
+
+  // Articles and search
+  barBorderLight: '#e6e6e6',
+  postedText: '#808080',
+  teaserGlyph: '#555555',
+  likeHeart: '#e53935',
+  teaserFaint: '#9e9e9e',
+  answerTint: 'rgba(99,89,166,0.07)',
+  cancelButton: '#9e9e9e',
+  reviewGround: '#e6f0fd',
+  seriesDescription: '#4d4c4c',
+  seriesVeil: '#1e1a3c',
+  searchChip: '#f3f1fc',
+  searchBorder: '#b9b2e8',
+  searchChipLabel: '#4a4380',
+  searchRule: '#e4e4e4',
+  searchMeta: '#6d6d6d',
+  searchThumb: '#eeecf7',
+  searchText: '#333333',
+  searchWebTile: '#3a3340',
+  searchHint: '#616161',
 });
 
 export type ColourToken = keyof typeof colours;

@@ -3,6 +3,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colours } from '@/app/colours';
 import { textSize } from '@/app/typography';
 import type { AlertButton, AlertOptions } from '@/platform/alert.types';
 import { record } from '@/platform/journal';
@@ -103,15 +104,15 @@ export function AlertHost() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(25,25,25,0.45)', alignItems: 'center', justifyContent: 'center', padding: 24 },
-  card: { width: '100%', maxWidth: 360, backgroundColor: '#FFFFFF', borderRadius: 14, paddingTop: 20, paddingHorizontal: 20, paddingBottom: 8, shadowColor: '#191919', shadowOpacity: 0.2, shadowRadius: 16 },
-  title: { fontSize: textSize.xl, fontWeight: '700', color: '#191919', marginBottom: 8 },
-  message: { fontSize: textSize.base, lineHeight: 21, color: '#3c3a3a', marginBottom: 8 },
+  backdrop: { flex: 1, backgroundColor: colours.messageBackdrop, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  card: { width: '100%', maxWidth: 360, backgroundColor: colours.surface, borderRadius: 14, paddingTop: 20, paddingHorizontal: 20, paddingBottom: 8, shadowColor: colours.shadowDeep, shadowOpacity: 0.2, shadowRadius: 16 },
+  title: { fontSize: textSize.xl, fontWeight: '700', color: colours.text, marginBottom: 8 },
+  message: { fontSize: textSize.base, lineHeight: 21, color: colours.textMuted, marginBottom: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 12, paddingHorizontal: 14 },
-  buttonText: { fontSize: textSize.base, fontWeight: '600', color: '#6359a6' },
-  destructive: { color: '#c62828' },
+  buttonText: { fontSize: textSize.base, fontWeight: '600', color: colours.accent },
+  destructive: { color: colours.failureText },
   toastArea: { pointerEvents: 'none', position: 'absolute', left: 0, right: 0, bottom: 48, alignItems: 'center' },
-  toast: { backgroundColor: 'rgba(25,25,25,0.88)', borderRadius: 20, paddingHorizontal: 18, paddingVertical: 10, marginTop: 8, maxWidth: '85%' },
-  toastText: { color: '#FFFFFF', fontSize: textSize.md, textAlign: 'center' },
+  toast: { backgroundColor: colours.toast, borderRadius: 20, paddingHorizontal: 18, paddingVertical: 10, marginTop: 8, maxWidth: '85%' },
+  toastText: { color: colours.onDark, fontSize: textSize.md, textAlign: 'center' },
 });

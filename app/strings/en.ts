@@ -1,5 +1,7 @@
 import type { ImageRequireSource } from 'react-native';
 
+import { colours } from '@/app/colours';
+
 // The English table is the source: the Hindi table is typed against it.
 
 /** A slide of the older welcome carousel; `key` picks its illustration. */
@@ -429,21 +431,21 @@ export const en = {
       title: 'PERIOD TRACKER',
       text: 'Map Your Menstrual Cycle and get all the info on your period.',
       image: require('@/assets/images/pintro-screen-1.png'),
-      backgroundColor: '#59b2ab',
+      backgroundColor: colours.periodIntroFirst,
     },
     {
       key: 'two',
       title: 'PERIOD TRACKER',
       text: 'Get PMS Alerts and Reminders.',
       image: require('@/assets/images/pintro-screen-2.png'),
-      backgroundColor: '#febe29',
+      backgroundColor: colours.periodIntroSecond,
     },
     {
       key: 'three',
       title: 'PERIOD TRACKER',
       text: 'When is your next',
       image: require('@/assets/images/pintro-screen-3.png'),
-      backgroundColor: '#22bcb5',
+      backgroundColor: colours.periodIntroThird,
     },
   ],
   period_tracker_tab1: 'My Cycle',

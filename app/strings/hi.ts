@@ -1,3 +1,4 @@
+import { colours } from '@/app/colours';
 import { en, type StringTable } from '@/app/strings/en';
 import { hindiSignNames } from '@/app/strings/signNames';
 
@@ -390,21 +391,21 @@ export const hi = {
       title: 'पीरियड ट्रैकर',
       text: 'अपनी माहवारी को चैक करें और पीरियड्स से जुड़ी सभी जानकारी पाएं।',
       image: en.PeriodIntro[0].image,
-      backgroundColor: '#59b2ab',
+      backgroundColor: colours.periodIntroFirst,
     },
     {
       key: 'two',
       title: 'पीरियड ट्रैकर',
       text: 'पीएमएस अलर्ट और रिमाइंडर पाएं।',
       image: en.PeriodIntro[1].image,
-      backgroundColor: '#febe29',
+      backgroundColor: colours.periodIntroSecond,
     },
     {
       key: 'three',
       title: 'पीरियड ट्रैकर',
       text: 'आपकी अगली माहवारी कब है',
       image: en.PeriodIntro[2].image,
-      backgroundColor: '#22bcb5',
+      backgroundColor: colours.periodIntroThird,
     },
   ],
   period_tracker_tab1: 'मेरी माहवारी',

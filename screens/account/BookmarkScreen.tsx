@@ -19,15 +19,15 @@ const keyOf = (item: PostItem) => idKey(item.id) ?? '';
 
 export function BookmarkScreen() {
   const faces = useFaces();
-  const screenShare = useScreenShare();
+  const share = useScreenShare();
   const theme = useTheme();
-  const { state, isLoading, handleLoadMore, failedPage, retry, removeBookmark, articleApi, share, goBack } = useBookmarks();
+  const { state, isLoading, handleLoadMore, failedPage, retry, removeBookmark, articleApi, share: shareRow, goBack } = useBookmarks();
 
   // Stable, so the memoised rows draw again only when their item changes.
   const onRemove = useCallback((row: PostItem) => void removeBookmark(row), [removeBookmark]);
   const renderItem = useCallback(
-    ({ item }: { item: PostItem }) => <BookmarkRow item={item} onOpen={articleApi} onShare={share} onRemove={onRemove} />,
-    [articleApi, share, onRemove],
+    ({ item }: { item: PostItem }) => <BookmarkRow item={item} onOpen={articleApi} onShare={shareRow} onRemove={onRemove} />,
+    [articleApi, shareRow, onRemove],
   );
 
   // A page that got no reply is said so; the bookmarks listed stay.
@@ -43,7 +43,7 @@ export function BookmarkScreen() {
         onPress={handleLoadMore}
         style={[styles.loadMore, { borderColor: theme.LIKE_TEXT_COLOR }]}
       >
-        <Text style={[styles.loadMoreText, { color: theme.LIKE_TEXT_COLOR, fontFamily: faces.text.semiBold, fontSize: screenShare(4) }]}>
+        <Text style={[styles.loadMoreText, { color: theme.LIKE_TEXT_COLOR, fontFamily: faces.text.semiBold, fontSize: share(4) }]}>
           {Strings.view_more_story_lbl}
         </Text>
         {isLoading ? <ActivityIndicator testID="bookmark-load-more-spinner" size="small" color={theme.LIKE_TEXT_COLOR} style={styles.spinner} /> : null}

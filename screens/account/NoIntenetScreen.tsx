@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { colours } from '@/app/colours';
 import { Strings } from '@/app/strings';
 import { useScreenShare } from '@/app/theme';
 import { fixedFaces } from '@/app/typography';
@@ -24,6 +25,6 @@ export default function NoIntenetScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
-  message: { color: '#6359a6', fontFamily: fixedFaces.meta.regular, textAlign: 'center', paddingHorizontal: 16, marginBottom: 24 },
+  root: { flex: 1, backgroundColor: colours.surface, alignItems: 'center', justifyContent: 'center' },
+  message: { color: colours.accent, fontFamily: fixedFaces.meta.regular, textAlign: 'center', paddingHorizontal: 16, marginBottom: 24 },
 });

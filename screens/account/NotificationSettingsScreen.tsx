@@ -3,6 +3,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { colours } from '@/app/colours';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
 import { useTheme } from '@/app/theme';
@@ -94,5 +95,5 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingVertical: 16 },
   heading: { fontSize: textSize.xl, fontWeight: 'bold', marginTop: 8, marginBottom: 4 },
   intro: { fontSize: textSize.md, marginBottom: 8, opacity: 0.8 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(25, 25, 25, 0.2)', marginVertical: 12 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colours.dividerSoft, marginVertical: 12 },
 });

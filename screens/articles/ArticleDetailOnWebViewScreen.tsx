@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { colours } from '@/app/colours';
 import { linkTarget } from '@/app/linkRule';
 import { useAppNavigation } from '@/app/navigation/navigation';
 import type { ScreenProps } from '@/app/navigation/routeNames';
@@ -98,13 +99,13 @@ export function ArticleDetailOnWebViewScreen({ route }: ScreenProps<'ArticleDeta
     <View testID="webpage-screen" style={styles.screen}>
       <View style={[styles.bar, { marginTop: top }]}>
         <Pressable testID="webpage-back" accessibilityRole="button" hitSlop={10} onPress={handleBackButton} style={styles.back}>
-          <ArrowBackIcon size={24} colour="#191919" />
+          <ArrowBackIcon size={24} colour={colours.text} />
         </Pressable>
         <Text testID="webpage-title" numberOfLines={1} style={styles.title}>
           {title}
         </Text>
       </View>
-      {isLoading && <ActivityIndicator testID="webpage-spinner" size="large" color="#663399" style={styles.spinner} />}
+      {isLoading && <ActivityIndicator testID="webpage-spinner" size="large" color={colours.webMessageAction} style={styles.spinner} />}
       <View style={styles.page}>
         {url !== undefined && failure === null && (
           <AppWebView
@@ -130,10 +131,10 @@ export function ArticleDetailOnWebViewScreen({ route }: ScreenProps<'ArticleDeta
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
-  bar: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 12, borderBottomWidth: 1, borderBottomColor: '#e6e6e6' },
+  screen: { flex: 1, backgroundColor: colours.surface },
+  bar: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 12, borderBottomWidth: 1, borderBottomColor: colours.barBorderLight },
   back: { padding: 4 },
-  title: { flex: 1, marginLeft: 12, fontSize: textSize.xl, fontWeight: '600', color: '#191919' },
+  title: { flex: 1, marginLeft: 12, fontSize: textSize.xl, fontWeight: '600', color: colours.text },
   spinner: { marginVertical: 12 },
   page: { flex: 1 },
 });

@@ -5,6 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { colours } from '@/app/colours';
 import { languagePreference } from '@/app/config';
 import { useAppNavigation } from '@/app/navigation/navigation';
 import type { ScreenProps } from '@/app/navigation/routeNames';
@@ -166,7 +167,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingHorizontal: 16 },
   byline: { fontSize: textSize.md, fontWeight: '600', marginTop: 14 },
-  posted: { fontSize: textSize.xs, color: '#808080', marginTop: 4 },
+  posted: { fontSize: textSize.xs, color: colours.postedText, marginTop: 4 },
   title: { marginTop: 14, marginBottom: 10 },
   titleEnglish: { fontSize: textSize.x4l, lineHeight: 30 },
   titleHindi: { fontSize: textSize.x5l, lineHeight: 38 },

@@ -3,6 +3,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { colours } from '@/app/colours';
 import { linkTarget } from '@/app/linkRule';
 import { LogManager } from '@/app/LogManager';
 import { useAppNavigation } from '@/app/navigation/navigation';
@@ -61,5 +62,5 @@ export function MyWebComponent({ route }: ScreenProps<'MyWebView'>) {
 export default MyWebComponent;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },
+  screen: { flex: 1, backgroundColor: colours.surface, alignItems: 'center', justifyContent: 'center' },
 });

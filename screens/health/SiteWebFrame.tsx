@@ -5,6 +5,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { colours } from '@/app/colours';
 import { linkTarget } from '@/app/linkRule';
 import { useAppNavigation } from '@/app/navigation/navigation';
 import { Strings } from '@/app/strings';
@@ -12,7 +13,7 @@ import { AppWebView } from '@/platform/webview';
 import { guardPageNavigation, handOutside, PAGE_LOAD_TIMEOUT_MS } from '@/widgets/web/webGuard';
 import { WebPageMessage } from '@/widgets/web/WebPageMessage';
 
-export const FRAME_SPINNER_COLOUR = '#663399';
+export const FRAME_SPINNER_COLOUR = colours.webMessageAction;
 
 /** The top margin in place of a header, as a share of the screen's height. */
 export function frameTopShare(os: string = Platform.OS): number {
@@ -84,7 +85,7 @@ export function SiteWebFrame({ url, testID, onLoadEnd, landingUrls = [] }: SiteW
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: colours.surface },
   page: { flex: 1 },
   spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

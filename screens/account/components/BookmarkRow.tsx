@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { colours } from '@/app/colours';
 import { useScreenShare, useTheme } from '@/app/theme';
 import { useFaces } from '@/app/typography';
 import { bookmarkRow } from '@/screens/account/bookmarkModel';
@@ -19,7 +20,7 @@ const HIT = { top: 10, bottom: 10, left: 10, right: 10 };
 
 function BookmarkRowView({ item, onOpen, onShare, onRemove }: Props) {
   const faces = useFaces();
-  const screenShare = useScreenShare();
+  const share = useScreenShare();
   const theme = useTheme();
   const row = bookmarkRow(item);
   const key = idKey(item.id) ?? '';
@@ -27,13 +28,13 @@ function BookmarkRowView({ item, onOpen, onShare, onRemove }: Props) {
     <View testID={`bookmark-row-${key}`} style={[styles.row, { borderBottomColor: theme.LIST_BORDER }]}>
       <View style={styles.columns}>
         <View style={styles.left}>
-          <Text numberOfLines={1} style={[styles.category, { fontFamily: faces.meta.regular, fontSize: screenShare(3.2), color: theme.LIKE_TEXT_COLOR }]}>
+          <Text numberOfLines={1} style={[styles.category, { fontFamily: faces.meta.regular, fontSize: share(3.2), color: theme.LIKE_TEXT_COLOR }]}>
             {row.category}
           </Text>
           <TouchableOpacity testID={`bookmark-title-${key}`} accessibilityRole="link" onPress={() => onOpen(item)}>
             <Text
               numberOfLines={4}
-              style={{ fontFamily: faces.text.semiBold, fontSize: screenShare(4), lineHeight: screenShare(5.8), color: theme.PRIMARY_TEXT_COLOR }}
+              style={{ fontFamily: faces.text.semiBold, fontSize: share(4), lineHeight: share(5.8), color: theme.PRIMARY_TEXT_COLOR }}
             >
               {row.title}
             </Text>
@@ -42,7 +43,7 @@ function BookmarkRowView({ item, onOpen, onShare, onRemove }: Props) {
         <TouchableOpacity testID={`bookmark-thumbnail-${key}`} accessibilityRole="imagebutton" onPress={() => onOpen(item)}>
           <Image
             source={row.thumbnail ? { uri: row.thumbnail } : undefined}
-            style={[styles.thumb, { width: screenShare(40), height: screenShare(22) }]}
+            style={[styles.thumb, { width: share(40), height: share(22) }]}
           />
           <View style={styles.badge}>
             <PostType type={item.resource} />
@@ -50,7 +51,7 @@ function BookmarkRowView({ item, onOpen, onShare, onRemove }: Props) {
         </TouchableOpacity>
       </View>
       <View style={styles.footer}>
-        <Text numberOfLines={1} style={[styles.author, { fontFamily: faces.meta.regular, fontSize: screenShare(3.5), color: theme.TEXT_GRAY }]}>
+        <Text numberOfLines={1} style={[styles.author, { fontFamily: faces.meta.regular, fontSize: share(3.5), color: theme.TEXT_GRAY }]}>
           {row.author}
         </Text>
         <TouchableOpacity testID={`bookmark-share-${key}`} accessibilityRole="button" hitSlop={HIT} onPress={() => onShare(item)}>
@@ -78,7 +79,7 @@ const styles = StyleSheet.create({
   columns: { flexDirection: 'row', justifyContent: 'space-between' },
   left: { width: '55%' },
   category: { marginBottom: 6, letterSpacing: 0.5 },
-  thumb: { borderRadius: 6, backgroundColor: '#eeeeee' },
+  thumb: { borderRadius: 6, backgroundColor: colours.picturePlaceholder },
   badge: { position: 'absolute', top: 0, left: 0 },
   footer: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   author: { flex: 1 },

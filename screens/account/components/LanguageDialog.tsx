@@ -1,6 +1,7 @@
 // The bottom panel that switches the app between Hindi and English.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colours } from '@/app/colours';
 import { Strings } from '@/app/strings';
 import { useTheme } from '@/app/theme';
 import { devanagariFaces, fixedFaces, textSize, useFaces } from '@/app/typography';
@@ -54,16 +55,14 @@ export function LanguageDialog({ visible, selected, onSelect, onCancel, onApply 
   );
 }
 
-const PURPLE = '#6359a6';
-
 const styles = StyleSheet.create({
   panel: { width: '100%', borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingHorizontal: 24, paddingTop: 20, paddingBottom: 28 },
   option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   label: { fontSize: textSize.lgPlus, marginLeft: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 18 },
   button: { flex: 1, height: 46, borderRadius: 23, alignItems: 'center', justifyContent: 'center' },
-  cancel: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: PURPLE, marginRight: 8 },
-  apply: { backgroundColor: PURPLE, marginLeft: 8 },
-  buttonText: { fontSize: textSize.lg, color: '#FFFFFF' },
-  cancelText: { color: PURPLE },
+  cancel: { backgroundColor: colours.surface, borderWidth: 1, borderColor: colours.accent, marginRight: 8 },
+  apply: { backgroundColor: colours.accent, marginLeft: 8 },
+  buttonText: { fontSize: textSize.lg, color: colours.onDark },
+  cancelText: { color: colours.accent },
 });

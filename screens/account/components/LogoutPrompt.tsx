@@ -1,6 +1,7 @@
 // The bottom panel that asks before signing the reader out.
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { colours } from '@/app/colours';
 import { Strings } from '@/app/strings';
 import { useTheme } from '@/app/theme';
 import { textSize, useFaces } from '@/app/typography';
@@ -34,7 +35,7 @@ const styles = StyleSheet.create({
   question: { fontSize: textSize.xl, textAlign: 'center', marginBottom: 24 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
   button: { flex: 1, height: 46, borderRadius: 23, alignItems: 'center', justifyContent: 'center', marginHorizontal: 6 },
-  no: { backgroundColor: '#6359a6' },
-  yes: { backgroundColor: '#cccccc' },
-  buttonText: { color: '#FFFFFF', fontSize: textSize.lg },
+  no: { backgroundColor: colours.accent },
+  yes: { backgroundColor: colours.promptYes },
+  buttonText: { color: colours.onDark, fontSize: textSize.lg },
 });

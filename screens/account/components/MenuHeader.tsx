@@ -2,6 +2,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { colours } from '@/app/colours';
 import { Strings } from '@/app/strings';
 import { useTheme } from '@/app/theme';
 import { textSize, useFaces } from '@/app/typography';
@@ -24,7 +25,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 16,
     borderBottomWidth: 0.5,
-    borderBottomColor: '#E8E8E8',
+    borderBottomColor: colours.barBorder,
   },
   title: { fontSize: textSize.xl },
 });

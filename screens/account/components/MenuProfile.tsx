@@ -2,6 +2,7 @@
 // in, or a placeholder while the sign-in check runs.
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colours } from '@/app/colours';
 import { Strings } from '@/app/strings';
 import { useTheme } from '@/app/theme';
 import { textSize, useFaces } from '@/app/typography';
@@ -56,11 +57,11 @@ export function MenuProfile({ isLogin, userData, onLogin }: Props) {
 
 const styles = StyleSheet.create({
   block: { alignItems: 'center', paddingTop: 20, paddingHorizontal: 20 },
-  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, backgroundColor: '#E9E6F5' },
+  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, backgroundColor: colours.avatarPlaceholder },
   name: { fontSize: textSize.xl, marginTop: 12 },
   heading: { fontSize: textSize.xl, textAlign: 'center' },
   message: { fontSize: textSize.md, textAlign: 'center', marginTop: 8, lineHeight: 20 },
-  login: { marginTop: 16, backgroundColor: '#6359a6', borderRadius: 22, paddingHorizontal: 40, height: 44, justifyContent: 'center' },
-  loginText: { color: '#FFFFFF', fontSize: textSize.lg },
+  login: { marginTop: 16, backgroundColor: colours.accent, borderRadius: 22, paddingHorizontal: 40, height: 44, justifyContent: 'center' },
+  loginText: { color: colours.onDark, fontSize: textSize.lg },
   divider: { alignSelf: 'stretch', height: 1, marginTop: 20 },
 });

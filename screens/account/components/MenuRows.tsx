@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colours } from '@/app/colours';
 import { useTheme } from '@/app/theme';
 import { textSize, useFaces } from '@/app/typography';
 import { RowChevronIcon } from '@/screens/account/components/menuIcons';
@@ -62,6 +63,6 @@ const styles = StyleSheet.create({
   value: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingLeft: 12 },
   valueText: { fontSize: textSize.base, marginRight: 2 },
   info: { paddingHorizontal: 20, paddingVertical: 12 },
-  infoText: { fontSize: textSize.base, color: '#8d8d8d' },
+  infoText: { fontSize: textSize.base, color: colours.tabInactive },
   divider: { height: 1, marginHorizontal: 20, marginVertical: 8 },
 });

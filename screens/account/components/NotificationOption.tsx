@@ -3,11 +3,10 @@
 import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { colours } from '@/app/colours';
 import { useTheme } from '@/app/theme';
 import { textSize, useFaces } from '@/app/typography';
 import { switchShownOn } from '@/screens/account/notificationSettingsModel';
-
-const OFF_TRACK = 'rgba(25, 25, 25, 0.4)';
 
 export type NotificationOptionProps = {
   title?: string;
@@ -32,8 +31,8 @@ function RowSwitch({ value, onSwitch, disabled, testID }: NotificationOptionProp
       disabled={disabled === true}
       onValueChange={(next) => onSwitch?.(next)}
       thumbColor={thumb}
-      trackColor={{ true: theme.PRIMARY_BUTTON_COLOR, false: OFF_TRACK }}
-      ios_backgroundColor={OFF_TRACK}
+      trackColor={{ true: theme.PRIMARY_BUTTON_COLOR, false: colours.switchTrackOff }}
+      ios_backgroundColor={colours.switchTrackOff}
       {...webThumb}
     />
   );

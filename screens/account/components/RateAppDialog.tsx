@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { colours } from '@/app/colours';
 import { Strings } from '@/app/strings';
 import { useScreenShare, useTheme } from '@/app/theme';
 import { textSize, useFaces } from '@/app/typography';
@@ -67,7 +68,7 @@ export function RateAppDialog({ visible, rating, feedback, onRate, onFeedback, o
             multiline
             maxLength={200}
             placeholder={Strings.feedback_placeholder}
-            placeholderTextColor="#777"
+            placeholderTextColor={colours.placeholder}
             value={feedback}
             onChangeText={onFeedback}
           />
@@ -107,13 +108,13 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     minHeight: 90,
     borderWidth: 1,
-    borderColor: '#dcdcdc',
+    borderColor: colours.inputBorder,
     borderRadius: 8,
     padding: 10,
     textAlignVertical: 'top',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colours.surface,
     marginBottom: 14,
   },
-  submit: { backgroundColor: '#9bcb3b', borderRadius: 22, height: 44, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
-  submitText: { color: '#FFFFFF', fontSize: textSize.lg },
+  submit: { backgroundColor: colours.fertileDay, borderRadius: 22, height: 44, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  submitText: { color: colours.onDark, fontSize: textSize.lg },
 });

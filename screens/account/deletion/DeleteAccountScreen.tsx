@@ -2,6 +2,7 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colours } from '@/app/colours';
 import { useAppNavigation } from '@/app/navigation/navigation';
 import { Strings } from '@/app/strings';
 import { useTheme } from '@/app/theme';
@@ -81,9 +82,9 @@ const styles = StyleSheet.create({
   product: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   logo: { width: 28, height: 28, borderRadius: 6, marginRight: 10, marginBottom: 12 },
   checkRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 4 },
-  box: { width: 22, height: 22, borderWidth: 2, borderColor: '#6359a6', borderRadius: 4, marginRight: 10, marginTop: 1, alignItems: 'center', justifyContent: 'center' },
-  boxOn: { backgroundColor: '#6359a6' },
-  tick: { color: '#fff', fontWeight: '700', fontSize: textSize.md, lineHeight: 16 },
+  box: { width: 22, height: 22, borderWidth: 2, borderColor: colours.accent, borderRadius: 4, marginRight: 10, marginTop: 1, alignItems: 'center', justifyContent: 'center' },
+  boxOn: { backgroundColor: colours.accent },
+  tick: { color: colours.onDark, fontWeight: '700', fontSize: textSize.md, lineHeight: 16 },
   checkText: { flex: 1 },
   buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 20 },
 });

@@ -2,6 +2,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { colours } from '@/app/colours';
 import { useAppNavigation } from '@/app/navigation/navigation';
 import { Strings } from '@/app/strings';
 import { useTheme } from '@/app/theme';
@@ -95,8 +96,8 @@ export default DeleteReason;
 
 const styles = StyleSheet.create({
   heading: { fontSize: textSize.lg, fontWeight: '700', marginBottom: 14, lineHeight: 23 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: '#eee' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: colours.hairline },
   option: { fontSize: textSize.base, marginLeft: 10, flex: 1 },
-  other: { borderWidth: 1, borderColor: '#ddd', borderRadius: 8, minHeight: 80, padding: 10, marginTop: 12, textAlignVertical: 'top' },
+  other: { borderWidth: 1, borderColor: colours.inputBorderLight, borderRadius: 8, minHeight: 80, padding: 10, marginTop: 12, textAlignVertical: 'top' },
   buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 24 },
 });

@@ -2,6 +2,7 @@
 // reader's data: says so, offers to try the sites left again, and lets her go.
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { colours } from '@/app/colours';
 import { Strings } from '@/app/strings';
 import { useTheme } from '@/app/theme';
 import { textSize, useFaces } from '@/app/typography';
@@ -45,8 +46,8 @@ const styles = StyleSheet.create({
   paragraph: { fontSize: textSize.base, lineHeight: 22, textAlign: 'center', marginTop: 16 },
   message: { fontSize: textSize.md, lineHeight: 20, textAlign: 'center', marginTop: 8, fontStyle: 'italic' },
   note: { fontSize: textSize.md, lineHeight: 20, textAlign: 'center', marginTop: 12 },
-  button: { marginTop: 24, borderRadius: 24, height: 48, alignItems: 'center', justifyContent: 'center', backgroundColor: '#6359a6' },
-  secondary: { marginTop: 12, backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#6359a6' },
-  buttonText: { color: '#FFFFFF', fontSize: textSize.lg },
-  secondaryText: { color: '#6359a6' },
+  button: { marginTop: 24, borderRadius: 24, height: 48, alignItems: 'center', justifyContent: 'center', backgroundColor: colours.accent },
+  secondary: { marginTop: 12, backgroundColor: colours.surface, borderWidth: 1, borderColor: colours.accent },
+  buttonText: { color: colours.onDark, fontSize: textSize.lg },
+  secondaryText: { color: colours.accent },
 });

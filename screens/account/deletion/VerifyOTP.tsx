@@ -1,8 +1,9 @@
 // Last deletion step: the six-character code, "Resend OTP" after 30 seconds,
 // and the verify button that deletes the account and the reader's data.
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CodeField } from 'react-native-confirmation-code-field';
 
+import { colours } from '@/app/colours';
 import { useAppNavigation } from '@/app/navigation/navigation';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
@@ -11,6 +12,7 @@ import { fixedFaces, textSize, useFaces } from '@/app/typography';
 import { DeletionFrame } from '@/screens/account/deletion/DeletionFrame';
 import { DeletionPending } from '@/screens/account/deletion/DeletionPending';
 import { useVerifyOtp } from '@/screens/account/deletion/useVerifyOtp';
+import { noWebOutline } from '@/widgets/text/noWebOutline';
 
 export function VerifyOTP({ route }: ScreenProps<'VerifyOTP'>) {
   const faces = useFaces();
@@ -43,7 +45,7 @@ export function VerifyOTP({ route }: ScreenProps<'VerifyOTP'>) {
         rootStyle={styles.cells}
         textInputStyle={styles.hiddenInput}
         renderCell={({ index, symbol, isFocused }) => (
-          <View key={index} style={[styles.cell, { borderColor: isFocused ? '#6359a6' : theme.LIST_BORDER }]}>
+          <View key={index} style={[styles.cell, { borderColor: isFocused ? colours.accent : theme.LIST_BORDER }]}>
             <Text style={styles.cellText}>{symbol}</Text>
           </View>
         )}
@@ -71,12 +73,12 @@ const styles = StyleSheet.create({
   paragraph: { fontSize: textSize.base, lineHeight: 22, textAlign: 'center', marginVertical: 16 },
   label: { fontSize: textSize.md, marginBottom: 10 },
   cells: { justifyContent: 'space-between' },
-  hiddenInput: { color: 'transparent', ...(Platform.OS === 'web' ? { outlineStyle: 'none' as never } : null) },
-  cell: { width: 44, height: 52, borderWidth: 1, borderRadius: 8, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  cellText: { color: '#000000', fontSize: textSize.x3l, fontFamily: fixedFaces.text.semiBold },
+  hiddenInput: { color: 'transparent', ...noWebOutline },
+  cell: { width: 44, height: 52, borderWidth: 1, borderRadius: 8, alignItems: 'center', justifyContent: 'center', backgroundColor: colours.surface },
+  cellText: { color: colours.ink, fontSize: textSize.x3l, fontFamily: fixedFaces.text.semiBold },
   countdown: { alignSelf: 'center', marginTop: 16, paddingVertical: 4 },
   countdownText: { fontSize: textSize.base },
-  resend: { color: '#6359a6', fontSize: textSize.base, textDecorationLine: 'underline' },
-  button: { marginTop: 24, borderRadius: 24, height: 48, alignItems: 'center', justifyContent: 'center', backgroundColor: '#6359a6' },
-  buttonText: { color: '#FFFFFF', fontSize: textSize.lg },
+  resend: { color: colours.accent, fontSize: textSize.base, textDecorationLine: 'underline' },
+  button: { marginTop: 24, borderRadius: 24, height: 48, alignItems: 'center', justifyContent: 'center', backgroundColor: colours.accent },
+  buttonText: { color: colours.onDark, fontSize: textSize.lg },
 });

@@ -2,6 +2,7 @@
 // password, typed twice.
 import { StyleSheet, Text } from 'react-native';
 
+import { colours } from '@/app/colours';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
 
@@ -31,7 +32,7 @@ export function ForgetPasswordScreen(props: ScreenProps<'ForgetPassword'>) {
         autoComplete="new-password"
         textContentType="newPassword"
       />
-      <WideButton testID="reset-submit" title={Strings.reset_password} enabled={validated} offColour="#dbdbdb" onPress={resetPassword} />
+      <WideButton testID="reset-submit" title={Strings.reset_password} enabled={validated} offColour={colours.controlOff} onPress={resetPassword} />
     </SignInFrame>
   );
 }

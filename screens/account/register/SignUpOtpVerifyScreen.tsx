@@ -2,6 +2,7 @@
 // sets the password and signs the new reader in.
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { colours } from '@/app/colours';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
 
@@ -34,7 +35,7 @@ export function SignUpOtpVerifyScreen(props: ScreenProps<'signUpOtpVerify'>) {
         autoComplete="one-time-code"
         error={otpError ? Strings.pls_enter_otp : null}
       />
-      <WideButton testID="sign-up-otp-verify" title={Strings.verify_otp} enabled={isEnterOtp && registration !== null} offColour="#dddddd" onPress={verifyOtp} />
+      <WideButton testID="sign-up-otp-verify" title={Strings.verify_otp} enabled={isEnterOtp && registration !== null} offColour={colours.wideButtonOff} onPress={verifyOtp} />
     </SignInFrame>
   );
 }

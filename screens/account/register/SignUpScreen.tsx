@@ -2,6 +2,7 @@
 // asks the sign-on service to mail a registration code.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colours } from '@/app/colours';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
 import { useTheme } from '@/app/theme';
@@ -50,7 +51,7 @@ export function SignUpScreen(props: ScreenProps<'SignUp'>) {
           fontFamily={faces.text.regular}
         />
       </View>
-      <WideButton testID="sign-up-submit" title={Strings.signup} enabled={form.validated} offColour="#dbdbdb" onPress={signUp} />
+      <WideButton testID="sign-up-submit" title={Strings.signup} enabled={form.validated} offColour={colours.controlOff} onPress={signUp} />
       <View style={styles.signInRow}>
         <Text style={[styles.signInText, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: faces.text.regular }]}>{Strings.already_hv_account}</Text>
         <Pressable testID="sign-up-sign-in" accessibilityRole="link" onPress={openSignIn} hitSlop={8}>

@@ -2,6 +2,7 @@
 // that the sign-in screen started.
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { colours } from '@/app/colours';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
 
@@ -11,8 +12,6 @@ import { CodeCells } from '@/screens/account/signIn/components/CodeCells';
 import { BUTTON_ON, LINK, SignInFrame } from '@/screens/account/signIn/components/SignInFrame';
 import { destinationOf } from '@/screens/account/signIn/signInModel';
 import { useOtpVerify } from '@/screens/account/signIn/useOtpVerify';
-
-const BUTTON_OFF = '#dddddd';
 
 export function NewSignUpScreen(props: ScreenProps<'NewLoginOtpVerify'>) {
   const faces = useFaces();
@@ -38,7 +37,7 @@ export function NewSignUpScreen(props: ScreenProps<'NewLoginOtpVerify'>) {
         accessibilityState={{ disabled: !enabled }}
         disabled={!enabled}
         onPress={verifyOtp}
-        style={[styles.button, { backgroundColor: enabled ? BUTTON_ON : BUTTON_OFF }]}
+        style={[styles.button, { backgroundColor: enabled ? BUTTON_ON : colours.wideButtonOff }]}
       >
         <Text style={[styles.buttonText, { fontFamily: faces.text.bold }]}>{Strings.verify_otp}</Text>
       </Pressable>
@@ -53,7 +52,7 @@ const styles = StyleSheet.create({
   label: { fontSize: textSize.md, marginBottom: 10 },
   resend: { alignSelf: 'flex-end', marginTop: 12, paddingVertical: 4 },
   resendText: { color: LINK, fontSize: textSize.md },
-  error: { color: 'red', fontSize: textSize.sm, marginTop: 8 },
+  error: { color: colours.fieldError, fontSize: textSize.sm, marginTop: 8 },
   button: { marginTop: 20, borderRadius: 24, height: 48, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: '#FFFFFF', fontSize: textSize.lg },
+  buttonText: { color: colours.onDark, fontSize: textSize.lg },
 });

@@ -1,8 +1,9 @@
 // "SignIn": one field for an e-mail address or a ten-digit mobile number, and
 // "Get OTP", which starts a one-time code and opens the code screen.
 import { useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { colours } from '@/app/colours';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
 
@@ -12,8 +13,7 @@ import { BUTTON_ON, SignInFrame } from '@/screens/account/signIn/components/Sign
 import { IndianFlag } from '@/screens/account/signIn/components/signInArt';
 import { SocialLogin } from '@/screens/account/signIn/components/SocialLogin';
 import { useSignIn } from '@/screens/account/signIn/useSignIn';
-
-const BUTTON_OFF = '#dbdbdb';
+import { noWebOutline } from '@/widgets/text/noWebOutline';
 
 export function SignInScreen(props: ScreenProps<'SignIn'>) {
   const faces = useFaces();
@@ -52,7 +52,7 @@ export function SignInScreen(props: ScreenProps<'SignIn'>) {
         accessibilityState={{ disabled: !form.validated }}
         disabled={!form.validated}
         onPress={handleLogin}
-        style={[styles.button, { backgroundColor: form.validated ? BUTTON_ON : BUTTON_OFF }]}
+        style={[styles.button, { backgroundColor: form.validated ? BUTTON_ON : colours.controlOff }]}
       >
         <Text style={[styles.buttonText, { fontFamily: faces.text.bold }]}>{Strings.getOtp}</Text>
       </Pressable>
@@ -72,11 +72,11 @@ const styles = StyleSheet.create({
   label: { fontSize: textSize.md, marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, minHeight: 48 },
   country: { flexDirection: 'row', alignItems: 'center', marginRight: 8 },
-  countryText: { color: '#000000', fontSize: textSize.lg },
+  countryText: { color: colours.ink, fontSize: textSize.lg },
   // The row's border marks the field; no second ring in the browser.
-  input: { flex: 1, color: '#000000', fontSize: textSize.lg, paddingVertical: 12, ...(Platform.OS === 'web' ? { outlineStyle: 'none' as never } : null) },
+  input: { flex: 1, color: colours.ink, fontSize: textSize.lg, paddingVertical: 12, ...noWebOutline },
   button: { marginTop: 20, borderRadius: 24, height: 48, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: '#FFFFFF', fontSize: textSize.lg },
+  buttonText: { color: colours.onDark, fontSize: textSize.lg },
   orRow: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
   orLine: { flex: 1, height: StyleSheet.hairlineWidth },
   orText: { marginHorizontal: 12, fontSize: textSize.md },

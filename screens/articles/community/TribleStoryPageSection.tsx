@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useNavigation } from '@react-navigation/native';
 
+import { colours } from '@/app/colours';
 import { useTheme } from '@/app/theme';
 import { textSize } from '@/app/typography';
 import { openCommunity } from '@/screens/articles/community/communityTeaserActions';
@@ -17,7 +18,7 @@ type Props = { TribeData: unknown; categoryCommUrl: string };
 
 function Avatar({ url, size }: { url: string; size: number }) {
   const source = url !== '' ? { uri: url } : DEFAULT_PICTURE;
-  return <Image source={source} style={{ width: size, height: size, borderRadius: size / 2, backgroundColor: '#eee' }} />;
+  return <Image source={source} style={{ width: size, height: size, borderRadius: size / 2, backgroundColor: colours.picturePlaceholder }} />;
 }
 
 export function TribleStoryPageSection({ TribeData, categoryCommUrl }: Props) {
@@ -47,7 +48,7 @@ export function TribleStoryPageSection({ TribeData, categoryCommUrl }: Props) {
           <Text style={styles.time}>{teaser.questionTime}</Text>
           <View style={styles.spacer} />
           <Pressable accessibilityRole="button" accessibilityLabel="Share question" onPress={navigateWebView} style={styles.share}>
-            <TeaserGlyph name="share" size={18} color="#555" />
+            <TeaserGlyph name="share" size={18} color={colours.teaserGlyph} />
           </Pressable>
         </View>
         <Text testID="community-teaser-title" style={[styles.title, text]}>
@@ -75,7 +76,7 @@ export function TribleStoryPageSection({ TribeData, categoryCommUrl }: Props) {
               </Text>
             </Text>
             <Pressable onPress={navigateWebView} style={styles.row}>
-              <TeaserGlyph name="favorite" size={16} color="#e53935" />
+              <TeaserGlyph name="favorite" size={16} color={colours.likeHeart} />
               <Text style={[styles.stat, text]}>{`${teaser.likes} Likes`}</Text>
               <View style={styles.gap}>
                 <TeaserGlyph name="chat-bubble-outline" size={16} color={theme.PRIMARY_TEXT_COLOR} />
@@ -87,7 +88,7 @@ export function TribleStoryPageSection({ TribeData, categoryCommUrl }: Props) {
         <View style={[styles.row, styles.prompt]}>
           <Text style={styles.placeholder}>Type to add answer</Text>
           <Pressable testID="community-teaser-add-answer" accessibilityRole="button" onPress={navigateWebView} style={styles.addButton}>
-            <TeaserGlyph name="send" size={14} color="#fff" />
+            <TeaserGlyph name="send" size={14} color={colours.onDark} />
             <Text style={styles.addText}>Add Answer</Text>
           </Pressable>
         </View>
@@ -105,21 +106,21 @@ const styles = StyleSheet.create({
   heading: { fontSize: textSize.xl, fontWeight: '700' },
   card: { marginTop: 10, borderWidth: 1, borderRadius: 10, padding: 12 },
   name: { marginLeft: 8, fontSize: textSize.md, fontWeight: '600', flexShrink: 1 },
-  dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: '#9e9e9e', marginHorizontal: 6 },
-  time: { fontSize: textSize.xs, color: '#808080' },
+  dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: colours.teaserFaint, marginHorizontal: 6 },
+  time: { fontSize: textSize.xs, color: colours.postedText },
   spacer: { flex: 1 },
-  share: { width: 30, height: 30, borderRadius: 15, backgroundColor: '#eeeeee', alignItems: 'center', justifyContent: 'center' },
+  share: { width: 30, height: 30, borderRadius: 15, backgroundColor: colours.picturePlaceholder, alignItems: 'center', justifyContent: 'center' },
   title: { marginTop: 10, fontSize: textSize.lg, fontWeight: '700', lineHeight: 22 },
   count: { marginTop: 8, fontSize: textSize.md, fontWeight: '600' },
-  answer: { marginTop: 10, padding: 10, borderRadius: 8, backgroundColor: 'rgba(99,89,166,0.07)' },
+  answer: { marginTop: 10, padding: 10, borderRadius: 8, backgroundColor: colours.answerTint },
   answerText: { marginTop: 8, fontSize: textSize.md, lineHeight: 20 },
-  more: { color: '#6359a6', fontWeight: '700' },
+  more: { color: colours.accent, fontWeight: '700' },
   stat: { marginLeft: 4, marginTop: 8, fontSize: textSize.xs },
   gap: { marginLeft: 14 },
   prompt: { marginTop: 12, justifyContent: 'space-between' },
-  placeholder: { color: '#9e9e9e', fontSize: textSize.md },
-  addButton: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#191919', borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6 },
-  addText: { color: '#fff', marginLeft: 6, fontSize: textSize.sm, fontWeight: '600' },
-  ask: { marginTop: 12, backgroundColor: '#6359a6', borderRadius: 8, paddingVertical: 12, alignItems: 'center' },
-  askText: { color: '#fff', fontSize: textSize.md, fontWeight: '700' },
+  placeholder: { color: colours.teaserFaint, fontSize: textSize.md },
+  addButton: { flexDirection: 'row', alignItems: 'center', backgroundColor: colours.darkGround, borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6 },
+  addText: { color: colours.onDark, marginLeft: 6, fontSize: textSize.sm, fontWeight: '600' },
+  ask: { marginTop: 12, backgroundColor: colours.accent, borderRadius: 8, paddingVertical: 12, alignItems: 'center' },
+  askText: { color: colours.onDark, fontSize: textSize.md, fontWeight: '700' },
 });

@@ -1,6 +1,7 @@
 // The hero picture across the screen, half as high as wide, with its caption band.
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { colours } from '@/app/colours';
 import { textSize } from '@/app/typography';
 
 export function ArticleHero({ image, caption }: { image: string; caption: string }) {
@@ -28,7 +29,7 @@ const styles = StyleSheet.create({
     height: 50,
     justifyContent: 'center',
     paddingHorizontal: 12,
-    backgroundColor: 'rgba(0,0,0,0.7)',
+    backgroundColor: colours.captionShade,
   },
-  caption: { color: '#ffffff', fontSize: textSize.xs, lineHeight: 16 },
+  caption: { color: colours.onDark, fontSize: textSize.xs, lineHeight: 16 },
 });

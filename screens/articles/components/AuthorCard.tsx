@@ -4,6 +4,8 @@ import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { art } from '@/app/artColours';
+import { colours } from '@/app/colours';
 import { Strings } from '@/app/strings';
 import { useScreenShare, useTheme } from '@/app/theme';
 import { textSize } from '@/app/typography';
@@ -20,9 +22,9 @@ type Props = {
 function DefaultAuthorPicture({ size }: { size: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 40 40">
-      <Circle cx={20} cy={20} r={20} fill="#e9e5f6" />
-      <Circle cx={20} cy={16} r={7} fill="#b7aedc" />
-      <Path d="M7 34c2.5-6.5 7.5-9.5 13-9.5s10.5 3 13 9.5a20 20 0 0 1-26 0z" fill="#b7aedc" />
+      <Circle cx={20} cy={20} r={20} fill={art.author.ground} />
+      <Circle cx={20} cy={16} r={7} fill={art.author.figure} />
+      <Path d="M7 34c2.5-6.5 7.5-9.5 13-9.5s10.5 3 13 9.5a20 20 0 0 1-26 0z" fill={art.author.figure} />
     </Svg>
   );
 }
@@ -74,5 +76,5 @@ const styles = StyleSheet.create({
   hidden: { opacity: 0 },
   name: { flex: 1, fontSize: textSize.xl, fontWeight: '600', textAlign: 'center' },
   bio: { fontSize: textSize.md, lineHeight: 25, marginTop: 10 },
-  more: { color: '#6359a6', fontWeight: '600' },
+  more: { color: colours.accent, fontWeight: '600' },
 });

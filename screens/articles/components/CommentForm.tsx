@@ -1,6 +1,7 @@
 // The comment form over the article: name, e-mail, comment, Cancel and Post.
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { colours } from '@/app/colours';
 import { Strings } from '@/app/strings';
 import { useTheme } from '@/app/theme';
 import { textSize } from '@/app/typography';
@@ -55,16 +56,16 @@ export function CommentForm({ form, article, forced }: Props) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', padding: 20, backgroundColor: 'rgba(0,0,0,0.5)' },
+  backdrop: { flex: 1, justifyContent: 'center', padding: 20, backgroundColor: colours.overlayStrong },
   card: { borderRadius: 10, padding: 18 },
   heading: { fontSize: textSize.xl, fontWeight: '700', marginBottom: 12 },
   field: { marginBottom: 10 },
   label: { fontSize: textSize.md, marginBottom: 4 },
-  input: { borderWidth: 1, borderColor: '#c8c8c8', borderRadius: 6, paddingHorizontal: 10, paddingVertical: 8, fontSize: textSize.base },
+  input: { borderWidth: 1, borderColor: colours.borderGrey, borderRadius: 6, paddingHorizontal: 10, paddingVertical: 8, fontSize: textSize.base },
   multi: { height: 110 },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 8 },
   button: { flex: 1, borderRadius: 6, paddingVertical: 12, alignItems: 'center' },
-  cancel: { backgroundColor: '#9e9e9e' },
-  post: { backgroundColor: '#6359a6' },
-  buttonText: { color: '#ffffff', fontSize: textSize.base, fontWeight: '600' },
+  cancel: { backgroundColor: colours.cancelButton },
+  post: { backgroundColor: colours.accent },
+  buttonText: { color: colours.onDark, fontSize: textSize.base, fontWeight: '600' },
 });

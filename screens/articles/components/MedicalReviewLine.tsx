@@ -1,6 +1,7 @@
 // "Medically reviewed by" with one expert (and her photo) or two experts.
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colours } from '@/app/colours';
 import { textSize, useFaces } from '@/app/typography';
 import type { ArticleExpert, ReviewLine } from '@/screens/articles/articleModel';
 import { VerifiedBadgeIcon } from '@/widgets/icons';
@@ -60,7 +61,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
-    backgroundColor: '#e6f0fd',
+    backgroundColor: colours.reviewGround,
     borderRadius: 14,
     paddingHorizontal: 12,
     paddingVertical: 8,
@@ -69,7 +70,7 @@ const styles = StyleSheet.create({
   wrap: { flexWrap: 'wrap' },
   grow: { flexShrink: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  label: { marginLeft: 6, fontSize: textSize.xs, color: '#3c3a3a' },
-  name: { fontSize: textSize.md, textDecorationLine: 'underline', color: '#172e57', marginTop: 2 },
+  label: { marginLeft: 6, fontSize: textSize.xs, color: colours.textMuted },
+  name: { fontSize: textSize.md, textDecorationLine: 'underline', color: colours.sheetHeading, marginTop: 2 },
   photo: { width: 36, height: 36, borderRadius: 18, marginLeft: 10 },
 });

@@ -3,6 +3,7 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colours } from '@/app/colours';
 import { API, BASE_URL } from '@/app/config';
 import { goBackIfCan } from '@/app/navigation/navigation';
 import type { ScreenProps } from '@/app/navigation/routeNames';
@@ -35,6 +36,6 @@ export default MensurationScreen;
 
 const styles = StyleSheet.create({
   // White in both colour themes, like its bar.
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colours.surface },
   body: { flex: 1 },
 });

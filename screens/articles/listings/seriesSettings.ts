@@ -1,4 +1,5 @@
 // The two story series the menu opens: one fixed category each, 20 a page.
+import { colours } from '@/app/colours';
 import { API_EXTRA, languagePreference, languages } from '@/app/config';
 
 export type SeriesSettings = {
@@ -17,18 +18,18 @@ export const VER_IDED: SeriesSettings = {
   member: 'VerIdedScreen',
   englishId: 47,
   hindiId: 402,
-  titleColor: '#6359a6',
-  descriptionColor: '#4d4c4c',
-  veilColor: '#FFFFFF',
+  titleColor: colours.accent,
+  descriptionColor: colours.seriesDescription,
+  veilColor: colours.onDark,
 };
 
 export const RUV_IZOVA: SeriesSettings = {
   member: 'RuvIzovaScreen',
   englishId: 5319,
   hindiId: 599,
-  titleColor: '#FFFFFF',
-  descriptionColor: '#FFFFFF',
-  veilColor: '#1E1A3C',
+  titleColor: colours.onDark,
+  descriptionColor: colours.onDark,
+  veilColor: colours.seriesVeil,
 };
 
 /** The category path for the language in force, so it matches the root of the same request. */

@@ -3,6 +3,7 @@
 import { useRef } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { colours } from '@/app/colours';
 import { languagePreference } from '@/app/config';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
@@ -24,7 +25,7 @@ export function DiseaseDetailPage({ route }: ScreenProps<'DiseaseDetailPage'>) {
   const faces = useFaces();
   const scrollRef = useRef<ScrollView>(null);
   const page = useDiseasePage(route.params?.id, scrollRef);
-  const screenShare = useScreenShare();
+  const share = useScreenShare();
   const theme = useTheme();
   const language = languagePreference.myLanguage;
   const { detail } = page;
@@ -72,7 +73,7 @@ export function DiseaseDetailPage({ route }: ScreenProps<'DiseaseDetailPage'>) {
             {textOf(detail?.whatIs)}
           </Text>
           {picture ? (
-            <Image testID="disease-picture" source={{ uri: picture }} style={[styles.picture, { width: screenShare(90), height: screenShare(50) }]} />
+            <Image testID="disease-picture" source={{ uri: picture }} style={[styles.picture, { width: share(90), height: share(50) }]} />
           ) : null}
           <Text style={[styles.caption, { fontFamily: faces.text.regular }]}>{textOf(detail?.imageCaption)}</Text>
           <View style={styles.rule} />
@@ -106,12 +107,12 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { paddingHorizontal: 16, paddingBottom: 32 },
   title: { fontSize: textSize.x4l, fontWeight: '800', marginTop: 16 },
-  updated: { fontSize: textSize.xs, color: '#757575', marginTop: 6, letterSpacing: 0.5 },
-  failed: { fontSize: textSize.md, color: '#b00020', marginTop: 12 },
+  updated: { fontSize: textSize.xs, color: colours.textUpdated, marginTop: 6, letterSpacing: 0.5 },
+  failed: { fontSize: textSize.md, color: colours.failureTextDeep, marginTop: 12 },
   notice: { flexGrow: 0, paddingVertical: 24 },
   heading: { fontSize: textSize.xxl, fontWeight: '800', marginTop: 18, marginBottom: 8 },
   summary: { fontSize: textSize.lg, lineHeight: 24, marginTop: 14 },
   picture: { alignSelf: 'center', borderRadius: 12, marginTop: 14 },
-  caption: { fontSize: textSize.sm, color: '#8a8a8a', marginTop: 8, textAlign: 'center' },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#D6D6D6', marginTop: 14 },
+  caption: { fontSize: textSize.sm, color: colours.captionGrey, marginTop: 8, textAlign: 'center' },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: colours.ruleLight, marginTop: 14 },
 });

@@ -3,6 +3,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { colours } from '@/app/colours';
 import { useAppNavigation } from '@/app/navigation/navigation';
 import { Strings } from '@/app/strings';
 import { useTheme } from '@/app/theme';
@@ -80,7 +81,7 @@ const styles = StyleSheet.create({
   heading: { fontSize: textSize.xxl, fontWeight: '800', marginTop: 22, marginBottom: 12 },
   failed: { flexGrow: 0, paddingVertical: 24 },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
-  chip: { borderWidth: 1, borderColor: '#6359a6', borderRadius: 18, paddingHorizontal: 14, paddingVertical: 8, marginRight: 10, marginBottom: 10 },
-  chipText: { color: '#6359a6', fontSize: textSize.md },
+  chip: { borderWidth: 1, borderColor: colours.accent, borderRadius: 18, paddingHorizontal: 14, paddingVertical: 8, marginRight: 10, marginBottom: 10 },
+  chipText: { color: colours.accent, fontSize: textSize.md },
   pressed: { opacity: 0.6 },
 });

@@ -4,6 +4,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { colours } from '@/app/colours';
 import { useAppNavigation } from '@/app/navigation/navigation';
 import type { RootStackParamList } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
@@ -83,16 +84,16 @@ export default DetailInputScreen;
 
 const stylesOf = textStyles((faces) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: '#FFFFFF' },
+    page: { flex: 1, backgroundColor: colours.surface },
     header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 10 },
     back: { padding: 8 },
-    title: { fontFamily: faces.text.bold, fontWeight: '700', fontSize: textSize.xl, color: '#191919' },
-    divider: { height: 1, backgroundColor: '#EAEAEA' },
+    title: { fontFamily: faces.text.bold, fontWeight: '700', fontSize: textSize.xl, color: colours.text },
+    divider: { height: 1, backgroundColor: colours.listDivider },
     body: { padding: 16, maxWidth: 600, width: '100%', alignSelf: 'center' },
-    intro: { fontFamily: faces.text.regular, fontSize: textSize.base, lineHeight: 22, color: '#191919', marginBottom: 8, marginHorizontal: 6 },
+    intro: { fontFamily: faces.text.regular, fontSize: textSize.base, lineHeight: 22, color: colours.text, marginBottom: 8, marginHorizontal: 6 },
     pair: { flexDirection: 'row', marginTop: 6 },
     save: { marginTop: 32, marginHorizontal: 6, borderRadius: 24, paddingVertical: 14, alignItems: 'center' },
-    saveText: { color: '#FFFFFF', fontFamily: faces.text.bold, fontWeight: '700', fontSize: textSize.lg },
-    backdrop: { flex: 1, backgroundColor: '#00000066', alignItems: 'center', justifyContent: 'center' },
+    saveText: { color: colours.onDark, fontFamily: faces.text.bold, fontWeight: '700', fontSize: textSize.lg },
+    backdrop: { flex: 1, backgroundColor: colours.pickerBackdrop, alignItems: 'center', justifyContent: 'center' },
   }),
 );

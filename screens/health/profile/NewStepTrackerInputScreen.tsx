@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Analytics, AnalyticsEventTable } from '@/app/analytics';
+import { colours } from '@/app/colours';
 import { languagePreference } from '@/app/config';
 import { openRoute, replaceRoute } from '@/app/navigation/navigation';
 import type { ScreenProps } from '@/app/navigation/routeNames';
@@ -18,8 +19,6 @@ import { useBodyProfileForm } from '@/screens/health/profile/useBodyProfileForm'
 import { getMenstrualCheck } from '@/screens/onboarding/menstrualCheck';
 import { BackArrowIcon } from '@/widgets/icons/sharedIcons';
 
-const ACCENT = '#6159a1';
-
 function StepMarks({ three, W }: { three: boolean; W: number }) {
   const marks = three ? [true, true, false] : [true, true];
   return (
@@ -29,7 +28,7 @@ function StepMarks({ three, W }: { three: boolean; W: number }) {
           <View
             key={i}
             testID={done ? 'profile-step-mark-done' : 'profile-step-mark-next'}
-            style={[styles.mark, { width: 20.5 * W, backgroundColor: done ? ACCENT : '#DCD9EE' }]}
+            style={[styles.mark, { width: 20.5 * W, backgroundColor: done ? colours.accentText : colours.stepMarkIdle }]}
           />
         ))}
       </View>
@@ -105,7 +104,7 @@ export default function NewStepTrackerInputScreen({ navigation, route }: ScreenP
           onPress={onSkip}
           style={[styles.button, styles.skip, { width: 45 * W, height: 7 * H }]}
         >
-          <Text style={[styles.buttonText, { color: ACCENT, fontSize: 2.1 * H, fontFamily: bold }]}>{Strings.skip_lbl}</Text>
+          <Text style={[styles.buttonText, { color: colours.accentText, fontSize: 2.1 * H, fontFamily: bold }]}>{Strings.skip_lbl}</Text>
         </Pressable>
         <Pressable
           testID="profile-save"
@@ -127,17 +126,17 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 16 },
   back: { paddingVertical: 8, paddingRight: 8 },
-  heading: { flex: 1, textAlign: 'center', color: '#191919', fontWeight: 'bold', paddingRight: 26 },
+  heading: { flex: 1, textAlign: 'center', color: colours.text, fontWeight: 'bold', paddingRight: 26 },
   // Centred on the screen, not in the room the back arrow leaves.
   marksBox: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   marks: { flexDirection: 'row', justifyContent: 'space-evenly' },
   mark: { height: 6, borderRadius: 10 },
-  stepLine: { textAlign: 'center', color: ACCENT, fontWeight: 'bold', marginBottom: 4 },
+  stepLine: { textAlign: 'center', color: colours.accentText, fontWeight: 'bold', marginBottom: 4 },
   rows: { paddingHorizontal: 12 },
-  bottomBar: { flex: 1, marginTop: 8, backgroundColor: '#fff', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
+  bottomBar: { flex: 1, marginTop: 8, backgroundColor: colours.surface, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
   button: { borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  skip: { backgroundColor: '#fff', borderWidth: 1, borderColor: ACCENT },
-  main: { backgroundColor: '#6359a6' },
+  skip: { backgroundColor: colours.surface, borderWidth: 1, borderColor: colours.accentText },
+  main: { backgroundColor: colours.accent },
   busy: { opacity: 0.6 },
   buttonText: { fontWeight: 'bold' },
 });

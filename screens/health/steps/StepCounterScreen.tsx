@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Analytics, AnalyticsEventTable } from '@/app/analytics';
+import { colours } from '@/app/colours';
 import { useAppNavigation } from '@/app/navigation/navigation';
 import { captureJpegBase64 } from '@/platform/screenCapture';
 import { openShareSheet } from '@/platform/share';
@@ -28,7 +29,6 @@ import { ConnectionMessage } from '@/widgets/messages/ConnectionMessage';
 
 const OVERLAY_LAG_MS = 2000;
 const NO_POSTS: PostItem[] = [];
-const PAGE = '#F7F6FC';
 
 export function StepCounterScreen() {
   const navigation = useAppNavigation();
@@ -94,9 +94,9 @@ export function StepCounterScreen() {
 export default StepCounterScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: PAGE },
+  page: { flex: 1, backgroundColor: colours.verdictTint },
   scroll: { alignItems: 'center' },
-  content: { backgroundColor: PAGE },
+  content: { backgroundColor: colours.verdictTint },
   notice: { flexGrow: 0, paddingVertical: 24 },
-  listCard: { backgroundColor: '#FFFFFF', marginHorizontal: 16, marginTop: 12, marginBottom: 24, borderRadius: 14, paddingTop: 16 },
+  listCard: { backgroundColor: colours.surface, marginHorizontal: 16, marginTop: 12, marginBottom: 24, borderRadius: 14, paddingTop: 16 },
 });

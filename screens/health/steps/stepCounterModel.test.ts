@@ -3,18 +3,18 @@ import { badgeColour, barDataOf, goalOfRecord, isGoalReached, kilometres, percen
 describe('step counter figures', () => {
   type Reading = [goal: unknown, steps: number | undefined, percent: number, colour: string, goalLook: boolean];
   it.each<Reading>([
-    [1000, undefined, 0, '#D25E79', false],
-    [1000, 0, 0, '#D25E79', false],
-    [1000, 459, 45, '#D25E79', false],
-    [1000, 460, 46, '#FCC53D', false],
-    [1000, 499, 49, '#FCC53D', false],
-    [1000, 859, 85, '#FCC53D', false],
-    [1000, 860, 86, '#849F40', false],
-    [1000, 1000, 100, '#849F40', true],
-    [1000, 1001, 100, '#849F40', false],
-    [1000, 1010, 101, '#849F40', false],
-    ['2500', 2500, 100, '#849F40', true],
-    ['2500', 2499, 99, '#849F40', false],
+    [1000, undefined, 0, '#d25e79', false],
+    [1000, 0, 0, '#d25e79', false],
+    [1000, 459, 45, '#d25e79', false],
+    [1000, 460, 46, '#fcc53d', false],
+    [1000, 499, 49, '#fcc53d', false],
+    [1000, 859, 85, '#fcc53d', false],
+    [1000, 860, 86, '#849f40', false],
+    [1000, 1000, 100, '#849f40', true],
+    [1000, 1001, 100, '#849f40', false],
+    [1000, 1010, 101, '#849f40', false],
+    ['2500', 2500, 100, '#849f40', true],
+    ['2500', 2499, 99, '#849f40', false],
   ])('goal %p and %p steps: %p%% on %s, goal look %p', (goal, steps, percent, colour, goalLook) => {
     expect(percentage(steps, goal)).toBe(percent);
     expect(badgeColour(percentage(steps, goal))).toBe(colour);

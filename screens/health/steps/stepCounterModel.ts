@@ -1,5 +1,6 @@
 // The step counter's figures: the goal from the step record, the percentage
 // and its colour, the goal look, the distance text and the week's chart.
+import { colours } from '@/app/colours';
 import type { DailyTotals } from '@/platform/stepSource.types';
 import { monthsEnglish } from '@/screens/health/profile/profileMonths';
 import type { StepTrackerState } from '@/state/session';
@@ -28,9 +29,9 @@ export function percentage(steps: number | undefined, goal: unknown): number {
 }
 
 export function badgeColour(circleValue: number): string {
-  if (circleValue < 46) return '#D25E79';
-  if (circleValue <= 85) return '#FCC53D';
-  return '#849F40';
+  if (circleValue < 46) return colours.stepLow;
+  if (circleValue <= 85) return colours.stepMid;
+  return colours.stepHigh;
 }
 
 /** The goal look: steps exactly on the goal. */

@@ -1,6 +1,8 @@
 // Drawings of the step counter and its edit form.
 import Svg, { Ellipse, Path } from 'react-native-svg';
 
+import { colours } from '@/app/colours';
+
 /** Two shoe prints, the left one higher. */
 export function ShoePrintIcon({ size = 22, color }: { size?: number; color: string }) {
   return (
@@ -13,7 +15,7 @@ export function ShoePrintIcon({ size = 22, color }: { size?: number; color: stri
   );
 }
 
-export function PencilIcon({ size = 22, color = '#090a0a' }: { size?: number; color?: string }) {
+export function PencilIcon({ size = 22, color = colours.iconDark }: { size?: number; color?: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path d="M4 20h4L18.5 9.5l-4-4L4 16v4z" stroke={color} strokeWidth={1.8} strokeLinejoin="round" />
@@ -22,7 +24,7 @@ export function PencilIcon({ size = 22, color = '#090a0a' }: { size?: number; co
   );
 }
 
-export function RightArrowIcon({ size = 18, color = '#FFFFFF' }: { size?: number; color?: string }) {
+export function RightArrowIcon({ size = 18, color = colours.onDark }: { size?: number; color?: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path d="M4 12h15M13 5l7 7-7 7" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
@@ -30,7 +32,7 @@ export function RightArrowIcon({ size = 18, color = '#FFFFFF' }: { size?: number
   );
 }
 
-export function AngleDownIcon({ size = 18, color = '#6359a6' }: { size?: number; color?: string }) {
+export function AngleDownIcon({ size = 18, color = colours.accent }: { size?: number; color?: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path d="m6 9 6 6 6-6" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />

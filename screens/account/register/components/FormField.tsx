@@ -1,12 +1,13 @@
 // A labelled text field of the registration and password screens, with its
 // red message and small hint under it.
 import { useState } from 'react';
-import { Platform, StyleSheet, Text, TextInput, type TextInputProps } from 'react-native';
+import { StyleSheet, Text, TextInput, type TextInputProps } from 'react-native';
 
-
+import { colours } from '@/app/colours';
 import { useTheme } from '@/app/theme';
 import { textSize, useFaces } from '@/app/typography';
 import { BUTTON_ON } from '@/screens/account/signIn/components/SignInFrame';
+import { noWebOutline } from '@/widgets/text/noWebOutline';
 
 type Props = Pick<TextInputProps, 'keyboardType' | 'autoComplete' | 'textContentType' | 'autoCapitalize'> & {
   testID: string;
@@ -59,10 +60,10 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 12,
     minHeight: 48,
-    color: '#000000',
+    color: colours.ink,
     fontSize: textSize.lg,
-    ...(Platform.OS === 'web' ? { outlineStyle: 'none' as never } : null),
+    ...noWebOutline,
   },
-  error: { color: 'red', fontSize: textSize.sm, marginTop: 6 },
+  error: { color: colours.fieldError, fontSize: textSize.sm, marginTop: 6 },
   hint: { fontSize: textSize.xs, lineHeight: 17, marginTop: 6 },
 });

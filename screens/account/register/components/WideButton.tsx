@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { colours } from '@/app/colours';
 import { textSize, useFaces } from '@/app/typography';
 
 import { BUTTON_ON } from '@/screens/account/signIn/components/SignInFrame';
@@ -25,5 +26,5 @@ export function WideButton({ testID, title, enabled, offColour, onPress }: Props
 
 const styles = StyleSheet.create({
   button: { marginTop: 24, borderRadius: 24, height: 48, alignItems: 'center', justifyContent: 'center' },
-  text: { color: '#FFFFFF', fontSize: textSize.lg },
+  text: { color: colours.onDark, fontSize: textSize.lg },
 });

@@ -1,14 +1,16 @@
 // Six cells of a one-time code over one unseen input (the system's code
 // autofill fills it whole).
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { CodeField } from 'react-native-confirmation-code-field';
 
+import { colours } from '@/app/colours';
 import { Strings } from '@/app/strings';
 
 import { useTheme } from '@/app/theme';
 import { fixedFaces, textSize } from '@/app/typography';
 import { BUTTON_ON } from '@/screens/account/signIn/components/SignInFrame';
 import { OTP_LENGTH } from '@/screens/account/signIn/signInModel';
+import { noWebOutline } from '@/widgets/text/noWebOutline';
 
 type Props = { testID: string; value: string; onChangeText: (text: string) => void; autoFocus?: boolean };
 
@@ -40,7 +42,7 @@ export function CodeCells({ testID, value, onChangeText, autoFocus = false }: Pr
 const styles = StyleSheet.create({
   cells: { justifyContent: 'space-between' },
   // The cells show the code; the input over them stays unseen, focus ring included.
-  hiddenInput: { color: 'transparent', ...(Platform.OS === 'web' ? { outlineStyle: 'none' as never } : null) },
-  cell: { width: 44, height: 52, borderWidth: 1, borderRadius: 8, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  cellText: { color: '#000000', fontSize: textSize.x3l, fontFamily: fixedFaces.text.semiBold },
+  hiddenInput: { color: 'transparent', ...noWebOutline },
+  cell: { width: 44, height: 52, borderWidth: 1, borderRadius: 8, alignItems: 'center', justifyContent: 'center', backgroundColor: colours.surface },
+  cellText: { color: colours.ink, fontSize: textSize.x3l, fontFamily: fixedFaces.text.semiBold },
 });

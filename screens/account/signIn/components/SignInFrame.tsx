@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { colours } from '@/app/colours';
 import { Strings } from '@/app/strings';
 import { useScreenShare, useTheme } from '@/app/theme';
 import { textSize, useFaces } from '@/app/typography';
@@ -11,8 +12,8 @@ import { BlueProgressBar } from '@/widgets/loaders';
 
 import { SignInArtwork, SignInFooterPicture } from '@/screens/account/signIn/components/signInArt';
 
-export const BUTTON_ON = '#6359a7';
-export const LINK = '#6359a6';
+export const BUTTON_ON = colours.accentControl;
+export const LINK = colours.accent;
 
 type Props = {
   testID: string;
@@ -31,7 +32,7 @@ export function SignInFrame({ testID, message, isLoading = false, onGoBack, artw
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
-  const screenShare = useScreenShare();
+  const share = useScreenShare();
   const regular = faces.text.regular;
   return (
     <KeyboardAvoidingView
@@ -42,7 +43,7 @@ export function SignInFrame({ testID, message, isLoading = false, onGoBack, artw
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={[styles.content, { paddingTop: insets.top + 32, paddingBottom: insets.bottom }]}>
         {artwork ? (
           <View style={styles.art}>
-            <SignInArtwork width={screenShare(80)} height={screenShare(25)} />
+            <SignInArtwork width={share(80)} height={share(25)} />
           </View>
         ) : null}
         {message ? <Text style={[styles.message, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: faces.text.semiBold }]}>{message}</Text> : null}

@@ -3,6 +3,7 @@
 // its way, or a full-width text control on the other listings.
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
+import { colours } from '@/app/colours';
 import { Strings } from '@/app/strings';
 import { type ThemeTable, useTheme } from '@/app/theme';
 import { fixedFaces, useFaces, type Faces } from '@/app/typography';
@@ -32,7 +33,7 @@ export function loadMoreStyle(look: LoadMoreLook, theme: ThemeTable, faces: Face
       // The same face in both languages.
       return { ...base, fontFamily: fixedFaces.meta.bold };
     case 'series':
-      return { ...base, heightShare: 0.15, fontFamily: faces.meta.bold, sizeShare: 0.035, color: '#ff005c' };
+      return { ...base, heightShare: 0.15, fontFamily: faces.meta.bold, sizeShare: 0.035, color: colours.trackerLink };
     case 'tag':
       return { ...base, heightShare: 0.15, fontFamily: faces.text.semiBold };
   }

@@ -2,12 +2,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { colours } from '@/app/colours';
 import { Strings } from '@/app/strings';
 import { useScreenShare } from '@/app/theme';
 import { fixedFaces } from '@/app/typography';
 import { BackArrowButton } from '@/widgets/bars/BackArrowButton';
-
-const INK = '#0F2F5B';
 
 export type MensurationHeaderProps = { onBackPress?: () => void };
 
@@ -16,7 +15,7 @@ export function MensurationHeader({ onBackPress }: MensurationHeaderProps) {
   const { top } = useSafeAreaInsets();
   return (
     <View testID="mensuration-header" style={[styles.bar, { marginTop: top }]}>
-      <BackArrowButton testID="mensuration-header-back" size={26} colour={INK} hitSlop={10} onPress={onBackPress} style={styles.arrow} />
+      <BackArrowButton testID="mensuration-header-back" size={26} colour={colours.heading} hitSlop={10} onPress={onBackPress} style={styles.arrow} />
       <Text testID="mensuration-header-title" numberOfLines={1} style={[styles.title, { fontSize: share(5.3) }]}>
         {Strings.mensuration}
       </Text>
@@ -31,11 +30,11 @@ const styles = StyleSheet.create({
     height: 56,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colours.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E0E0E0',
+    borderBottomColor: colours.faqBorder,
   },
   arrow: { marginLeft: 12, marginRight: 12 },
   // One face for both languages: the title reads the same in each.
-  title: { flex: 1, color: INK, fontFamily: fixedFaces.text.semiBold, fontWeight: '600' },
+  title: { flex: 1, color: colours.heading, fontFamily: fixedFaces.text.semiBold, fontWeight: '600' },
 });

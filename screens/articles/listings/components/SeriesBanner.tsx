@@ -2,6 +2,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { ImageBackground, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { colours } from '@/app/colours';
 import { useScreenShare } from '@/app/theme';
 import { textSize, useFaces } from '@/app/typography';
 import { pictureOf } from '@/widgets/cards/cardModel';
@@ -52,5 +53,5 @@ export function SeriesBanner({ title, content, imageUrl, titleColor, description
 }
 
 const styles = StyleSheet.create({
-  banner: { justifyContent: 'center', overflow: 'hidden', backgroundColor: '#eeeeee' },
+  banner: { justifyContent: 'center', overflow: 'hidden', backgroundColor: colours.picturePlaceholder },
 });

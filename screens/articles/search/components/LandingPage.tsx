@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
+import { colours } from '@/app/colours';
 import { languagePreference } from '@/app/config';
 import { Strings } from '@/app/strings';
 import { useScreenShare, useTheme } from '@/app/theme';
@@ -114,8 +115,8 @@ const styles = StyleSheet.create({
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#F3F1FC',
-    borderColor: '#B9B2E8',
+    backgroundColor: colours.searchChip,
+    borderColor: colours.searchBorder,
     borderWidth: 1,
     borderRadius: 20,
     paddingHorizontal: 12,
@@ -123,14 +124,14 @@ const styles = StyleSheet.create({
     marginRight: 8,
     marginBottom: 10,
   },
-  chipLabel: { marginLeft: 7, fontSize: textSize.smPlus, color: '#4A4380' },
+  chipLabel: { marginLeft: 7, fontSize: textSize.smPlus, color: colours.searchChipLabel },
   latest: { alignItems: 'center' },
   latestRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 12 },
-  rule: { borderBottomWidth: StyleSheet.hairlineWidth * 2, borderBottomColor: '#E4E4E4' },
-  category: { fontSize: textSize.xxs, letterSpacing: 1, color: '#6159a1', marginBottom: 4 },
+  rule: { borderBottomWidth: StyleSheet.hairlineWidth * 2, borderBottomColor: colours.searchRule },
+  category: { fontSize: textSize.xxs, letterSpacing: 1, color: colours.accentText, marginBottom: 4 },
   latestTitle: { fontSize: textSize.mdPlus, lineHeight: 20 },
-  author: { fontSize: textSize.xs, color: '#6D6D6D', marginTop: 5 },
-  thumb: { borderRadius: 8, overflow: 'hidden', backgroundColor: '#EEECF7' },
+  author: { fontSize: textSize.xs, color: colours.searchMeta, marginTop: 5 },
+  thumb: { borderRadius: 8, overflow: 'hidden', backgroundColor: colours.searchThumb },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   tile: { alignItems: 'center', marginBottom: 16 },
   tilePicture: { borderRadius: 8 },

@@ -1,6 +1,7 @@
 // The echo of the searched text, the five kind tabs, and the active kind's list or the not-found view.
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
+import { colours } from '@/app/colours';
 import { languagePreference } from '@/app/config';
 import { Strings } from '@/app/strings';
 import { useScreenShare } from '@/app/theme';
@@ -46,7 +47,7 @@ export function NotFoundView({ state }: { state: SearchState }) {
   return (
     <View testID="search-not-found" style={styles.notFound}>
       <Image source={notFoundPicture} resizeMode="contain" style={{ width: share(40), height: height * 0.15 }} />
-      <Pieces testID="search-not-found-text" pieces={pieces} size={15} plain="#333333" highlight="#6159a1" centred />
+      <Pieces testID="search-not-found-text" pieces={pieces} size={15} plain={colours.searchText} highlight={colours.accentText} centred />
     </View>
   );
 }
@@ -70,7 +71,7 @@ function Tabs({ active, onTab }: { active: number; onTab: (index: number) => voi
             >
               <Text
                 style={{
-                  color: on ? '#8277D1' : '#8C8C8D',
+                  color: on ? colours.accentBright : colours.chipInactive,
                   fontSize: height * (on ? 0.021 : 0.02),
                   fontFamily: on ? faces.title.medium : faces.title.regular,
                 }}
@@ -97,7 +98,7 @@ export function ResultArea({ state, onTab, handlers }: ResultAreaProps) {
       {area.header ? (
         <>
           <View style={styles.echo}>
-            <Pieces testID="search-echo" pieces={echo} size={height * 0.018} plain="#333333" highlight="#8277d1" />
+            <Pieces testID="search-echo" pieces={echo} size={height * 0.018} plain={colours.searchText} highlight={colours.accentBright} />
           </View>
           <Tabs active={state.searchIndex} onTab={onTab} />
         </>
@@ -112,9 +113,9 @@ const styles = StyleSheet.create({
   sentence: { textAlign: 'left', lineHeight: 22 },
   centred: { textAlign: 'center', marginTop: 16 },
   echo: { paddingHorizontal: '4%', paddingTop: 14, paddingBottom: 6 },
-  tabsFrame: { borderBottomWidth: 1, borderBottomColor: '#dbdbdb', marginBottom: 4 },
+  tabsFrame: { borderBottomWidth: 1, borderBottomColor: colours.divider, marginBottom: 4 },
   tabs: { flexGrow: 1, justifyContent: 'space-evenly', paddingHorizontal: 6 },
   tab: { paddingHorizontal: 10, paddingTop: 10, paddingBottom: 8, borderBottomWidth: 3, borderBottomColor: 'transparent' },
-  tabOn: { borderBottomColor: '#8277D1' },
+  tabOn: { borderBottomColor: colours.accentBright },
   notFound: { alignItems: 'center', paddingHorizontal: '8%', paddingTop: 40, paddingBottom: 24 },
 });

@@ -2,6 +2,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
+import { colours } from '@/app/colours';
 import { useScreenShare, useTheme } from '@/app/theme';
 import { useFaces } from '@/app/typography';
 import { inPairs, type SearchKind } from '@/screens/articles/search/searchModel';
@@ -21,11 +22,11 @@ const authorName = (item: PostItem) => textOf((item.author as { name?: unknown }
 
 function Thumb({ item, onPress, testID, children }: { item: PostItem; onPress: () => void; testID: string; children?: React.ReactNode }) {
   const { height } = useWindowDimensions();
-  const screenShare = useScreenShare();
+  const share = useScreenShare();
   const uri = textOf(item.thumbImage);
   return (
-    <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onPress} activeOpacity={0.8} style={[styles.thumbArea, { width: screenShare(27), height: height * 0.15 }]}>
-      <View style={[styles.thumb, { width: screenShare(24), height: height * 0.11 }]}>
+    <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onPress} activeOpacity={0.8} style={[styles.thumbArea, { width: share(27), height: height * 0.15 }]}>
+      <View style={[styles.thumb, { width: share(24), height: height * 0.11 }]}>
         {uri ? <Image source={{ uri }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
         {children}
       </View>
@@ -37,14 +38,14 @@ function ResultRow({ item, kind, handlers }: { item: PostItem; kind: SearchKind;
   const faces = useFaces();
   const theme = useTheme();
   const { height } = useWindowDimensions();
-  const screenShare = useScreenShare();
+  const share = useScreenShare();
   const key = idKey(item.id) ?? '';
-  const fs = (share: number) => height * share;
+  const fs = (part: number) => height * part;
   const open = kind === 'photo' ? () => handlers.onPhoto(item) : () => handlers.onOpen(item, kind);
   const titleColor = theme.PRIMARY_TEXT_COLOR;
   return (
-    <View testID={`search-result-${kind}-${key}`} style={[styles.row, { width: screenShare(92) }, kind !== 'article' && { height: height * 0.15 }]}>
-      <View style={[styles.text, { width: screenShare(65) }]}>
+    <View testID={`search-result-${kind}-${key}`} style={[styles.row, { width: share(92) }, kind !== 'article' && { height: height * 0.15 }]}>
+      <View style={[styles.text, { width: share(65) }]}>
         {kind === 'article' || kind === 'video' ? (
           <Text numberOfLines={1} style={[styles.category, { fontFamily: faces.title.regular, fontSize: fs(0.0145) }]}>
             {textOf(item.category?.title).toUpperCase()}
@@ -71,7 +72,7 @@ function ResultRow({ item, kind, handlers }: { item: PostItem; kind: SearchKind;
           </View>
         ) : null}
         {kind === 'photo' ? (
-          <View style={[styles.photoBadge, { width: screenShare(7), height: height * 0.03 }]}>
+          <View style={[styles.photoBadge, { width: share(7), height: height * 0.03 }]}>
             <PhotoOverlayIcon />
           </View>
         ) : null}
@@ -83,7 +84,7 @@ function ResultRow({ item, kind, handlers }: { item: PostItem; kind: SearchKind;
 function WebStoryTile({ item, onPress }: { item: PostItem; onPress: () => void }) {
   const faces = useFaces();
   const { height } = useWindowDimensions();
-  const screenShare = useScreenShare();
+  const share = useScreenShare();
   const uri = textOf(item.thumbImage);
   return (
     <TouchableOpacity
@@ -91,10 +92,10 @@ function WebStoryTile({ item, onPress }: { item: PostItem; onPress: () => void }
       accessibilityRole="button"
       onPress={onPress}
       activeOpacity={0.85}
-      style={[styles.webTile, { width: screenShare(42), height: height * 0.35 }]}
+      style={[styles.webTile, { width: share(42), height: height * 0.35 }]}
     >
       {uri ? <Image source={{ uri }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
-      <LinearGradient colors={['transparent', '#2C2626']} style={[styles.webShade, { height: height * 0.23 }]}>
+      <LinearGradient colors={['transparent', colours.shadeDeep]} style={[styles.webShade, { height: height * 0.23 }]}>
         <Text numberOfLines={3} style={[styles.webTitle, { fontFamily: faces.title.medium, fontSize: height * 0.016 }]}>
           {textOf(item.title)}
         </Text>
@@ -107,12 +108,12 @@ function WebStoryTile({ item, onPress }: { item: PostItem; onPress: () => void }
 const keyOf = (item: PostItem, index: number) => idKey(item.id) ?? `row-${index}`;
 
 export function ResultList({ kind, items, handlers }: { kind: SearchKind; items: PostItem[]; handlers: ResultHandlers }) {
-  const screenShare = useScreenShare();
+  const share = useScreenShare();
   if (kind === 'web-stories') {
     return (
       <View testID="search-result-list" style={styles.list}>
         {inPairs(items).map((pair, line) => (
-          <View key={line} style={[styles.webLine, { width: screenShare(92) }]}>
+          <View key={line} style={[styles.webLine, { width: share(92) }]}>
             {pair.map((item, i) => (
               <WebStoryTile key={keyOf(item, line * 2 + i)} item={item} onPress={() => handlers.onWebStory(item)} />
             ))}
@@ -137,26 +138,26 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     borderBottomWidth: StyleSheet.hairlineWidth * 2,
-    borderBottomColor: '#E4E4E4',
+    borderBottomColor: colours.searchRule,
   },
   text: { paddingVertical: 10 },
-  category: { color: '#6159a1', letterSpacing: 1, marginBottom: 4 },
-  light: { color: '#6D6D6D', marginTop: 5 },
+  category: { color: colours.accentText, letterSpacing: 1, marginBottom: 4 },
+  light: { color: colours.searchMeta, marginTop: 5 },
   thumbArea: { alignItems: 'flex-end', justifyContent: 'center' },
-  thumb: { borderRadius: 8, overflow: 'hidden', backgroundColor: '#EEECF7' },
+  thumb: { borderRadius: 8, overflow: 'hidden', backgroundColor: colours.searchThumb },
   centre: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   photoBadge: {
     position: 'absolute',
     left: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.7)',
+    backgroundColor: colours.captionShade,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
   },
   webLine: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 14 },
-  webTile: { borderRadius: 8, overflow: 'hidden', backgroundColor: '#3A3340' },
+  webTile: { borderRadius: 8, overflow: 'hidden', backgroundColor: colours.searchWebTile },
   webShade: { position: 'absolute', left: 0, right: 0, bottom: 0, justifyContent: 'flex-end', padding: 10 },
-  webTitle: { color: '#FFFFFF' },
-  webDate: { color: '#FFFFFF', marginTop: 6 },
+  webTitle: { color: colours.onDark },
+  webDate: { color: colours.onDark, marginTop: 6 },
 });

@@ -1,10 +1,12 @@
 // The bar at the top of the search screen: back, the box, clear and search.
-import { Platform, StyleSheet, TextInput, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, TextInput, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
+import { colours } from '@/app/colours';
 import { Strings } from '@/app/strings';
 import { useScreenShare, useTheme } from '@/app/theme';
 import { textSize, useFaces } from '@/app/typography';
 import { SearchActiveIcon, SearchBackIcon, SearchClearIcon, SearchIdleIcon } from '@/screens/articles/search/components/searchIcons';
+import { noWebOutline } from '@/widgets/text/noWebOutline';
 
 export type SearchBarProps = {
   query: string;
@@ -32,7 +34,7 @@ export function SearchBar({ query, onBack, onChangeText, onClear, onSubmit }: Se
           onChangeText={onChangeText}
           onSubmitEditing={onSubmit}
           placeholder={Strings.new_search_hint}
-          placeholderTextColor="#616161"
+          placeholderTextColor={colours.searchHint}
           returnKeyType="search"
           autoCorrect={false}
           style={[styles.input, { width: share(65), fontFamily: faces.title.regular }]}
@@ -66,12 +68,12 @@ const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colours.surface,
     borderRadius: 12,
     borderWidth: StyleSheet.hairlineWidth * 2,
-    borderColor: '#B9B2E8',
+    borderColor: colours.searchBorder,
     paddingHorizontal: 12,
-    shadowColor: '#6159a1',
+    shadowColor: colours.accentText,
     shadowOpacity: 0.12,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -82,11 +84,11 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     height: '100%',
     fontSize: textSize.base,
-    color: '#191919',
+    color: colours.text,
     paddingVertical: 0,
-    ...(Platform.OS === 'web' ? { outlineStyle: 'none' as never } : null),
+    ...noWebOutline,
   },
   actions: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  clear: { paddingHorizontal: 8, paddingVertical: 4, borderRightWidth: StyleSheet.hairlineWidth * 2, borderRightColor: '#C8C8C8' },
+  clear: { paddingHorizontal: 8, paddingVertical: 4, borderRightWidth: StyleSheet.hairlineWidth * 2, borderRightColor: colours.borderGrey },
   submit: { paddingLeft: 10, paddingVertical: 4 },
 });

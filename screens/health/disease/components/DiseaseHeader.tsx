@@ -2,6 +2,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { colours } from '@/app/colours';
 import { useTheme } from '@/app/theme';
 import { ArrowBackIcon } from '@/widgets/bars/headerGlyphs';
 
@@ -47,7 +48,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     borderBottomWidth: 1,
-    borderBottomColor: '#E8E8E8',
+    borderBottomColor: colours.barBorder,
   },
   actions: { flexDirection: 'row', alignItems: 'center' },
   bookmark: { marginLeft: 22, marginRight: 4 },

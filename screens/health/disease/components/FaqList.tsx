@@ -3,6 +3,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colours } from '@/app/colours';
 import { Strings } from '@/app/strings';
 import { useTheme } from '@/app/theme';
 import { textSize, useFaces } from '@/app/typography';
@@ -47,7 +48,7 @@ export function FaqList({ faqs }: { faqs: DiseaseFaq[] }) {
 
 const styles = StyleSheet.create({
   heading: { fontSize: textSize.xxl, fontWeight: '800', marginTop: 20, marginBottom: 12 },
-  row: { borderWidth: 1, borderColor: '#E0E0E0', borderRadius: 8, paddingHorizontal: 12, paddingVertical: 12, marginBottom: 10 },
+  row: { borderWidth: 1, borderColor: colours.faqBorder, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 12, marginBottom: 10 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   question: { flex: 1, fontSize: textSize.base, marginRight: 12 },
   answer: { fontSize: textSize.md, lineHeight: 21, marginTop: 10 },

@@ -2,6 +2,7 @@
 // at the right; no like or bookmark control.
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colours } from '@/app/colours';
 import { useTheme } from '@/app/theme';
 import { textSize, useFaces } from '@/app/typography';
 import type { PostItem } from '@/widgets/content/postItem';
@@ -49,9 +50,9 @@ export function RelatedStoryRows({ stories, onOpen }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
-  rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#D6D6D6' },
+  rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colours.ruleLight },
   texts: { flex: 1, marginRight: 12 },
-  category: { fontSize: textSize.xxs, letterSpacing: 1.2, color: '#6359a6', marginBottom: 4 },
+  category: { fontSize: textSize.xxs, letterSpacing: 1.2, color: colours.accent, marginBottom: 4 },
   title: { fontSize: textSize.lg, lineHeight: 22, fontWeight: '800' },
   author: { fontSize: textSize.xs, marginTop: 6 },
   picture: { width: 96, height: 72, borderRadius: 10 },

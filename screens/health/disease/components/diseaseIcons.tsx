@@ -1,8 +1,7 @@
 // The disease page's own glyphs: header share and bookmark, and the FAQ toggles.
 import Svg, { Path, Rect } from 'react-native-svg';
 
-const GREY = '#424242';
-const DARK = '#212121';
+import { colours } from '@/app/colours';
 
 export function DiseaseShareIcon() {
   return (
@@ -10,7 +9,7 @@ export function DiseaseShareIcon() {
       <Path
         d="M13 1.5 21 8.6 13 15.6V11.4C7.6 11.4 4 13 1.2 19.5 2 12.6 5.6 7.2 13 6.2Z"
         fill="none"
-        stroke={GREY}
+        stroke={colours.textGrey}
         strokeWidth={1.6}
         strokeLinejoin="round"
       />
@@ -23,7 +22,7 @@ const RIBBON = 'M1.5 1.5h12v19l-6-4.6-6 4.6Z';
 export function DiseaseBookmarkUnSelected() {
   return (
     <Svg width={15} height={22} viewBox="0 0 15 22">
-      <Path d={RIBBON} fill="none" stroke={GREY} strokeWidth={1.6} strokeLinejoin="round" />
+      <Path d={RIBBON} fill="none" stroke={colours.textGrey} strokeWidth={1.6} strokeLinejoin="round" />
     </Svg>
   );
 }
@@ -31,7 +30,7 @@ export function DiseaseBookmarkUnSelected() {
 export function DiseaseBookmarkSelected() {
   return (
     <Svg width={15} height={22} viewBox="0 0 15 22">
-      <Path d={RIBBON} fill={GREY} stroke={GREY} strokeWidth={1.6} strokeLinejoin="round" />
+      <Path d={RIBBON} fill={colours.textGrey} stroke={colours.textGrey} strokeWidth={1.6} strokeLinejoin="round" />
     </Svg>
   );
 }
@@ -39,8 +38,8 @@ export function DiseaseBookmarkSelected() {
 export function FaqPlusIcon() {
   return (
     <Svg width={20} height={20} viewBox="0 0 20 20">
-      <Rect width={20} height={20} fill="#ffffff" />
-      <Path d="M10 4v12M4 10h12" stroke={DARK} strokeWidth={2} strokeLinecap="round" />
+      <Rect width={20} height={20} fill={colours.onDark} />
+      <Path d="M10 4v12M4 10h12" stroke={colours.textDark} strokeWidth={2} strokeLinecap="round" />
     </Svg>
   );
 }
@@ -48,8 +47,8 @@ export function FaqPlusIcon() {
 export function FaqMinusIcon() {
   return (
     <Svg width={20} height={20} viewBox="0 0 20 20">
-      <Rect width={20} height={20} fill="#ffffff" />
-      <Path d="M4 10h12" stroke={DARK} strokeWidth={2} strokeLinecap="round" />
+      <Rect width={20} height={20} fill={colours.onDark} />
+      <Path d="M4 10h12" stroke={colours.textDark} strokeWidth={2} strokeLinecap="round" />
     </Svg>
   );
 }

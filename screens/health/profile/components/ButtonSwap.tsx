@@ -1,6 +1,7 @@
 // The pill-shaped unit label of the weight and height rows ("Kg", "Ft").
 import { Pressable, StyleSheet, Text, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { colours } from '@/app/colours';
 import { useScreenShare } from '@/app/theme';
 
 export type ButtonSwapProps = {
@@ -35,16 +36,16 @@ const styles = StyleSheet.create({
   pill: {
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#d3d3d3',
-    backgroundColor: '#fff',
+    borderColor: colours.swapBorder,
+    backgroundColor: colours.surface,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000',
+    shadowColor: colours.shadow,
     shadowOpacity: 0.05,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },
     elevation: 1,
   },
-  inner: { flex: 1, borderRadius: 8, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
-  text: { color: '#191919', opacity: 0.5 },
+  inner: { flex: 1, borderRadius: 8, backgroundColor: colours.surface, alignItems: 'center', justifyContent: 'center' },
+  text: { color: colours.text, opacity: 0.5 },
 });

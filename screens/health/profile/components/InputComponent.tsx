@@ -1,6 +1,7 @@
 // A read-only outlined field with a floating label; a tap anywhere opens its picker.
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { colours } from '@/app/colours';
 import { textSize, textStyles, useTextStyles } from '@/app/typography';
 import { AngleDownIcon } from '@/screens/health/steps/stepIcons';
 
@@ -29,9 +30,9 @@ export function InputComponent({ placeholderTitle, value, onPress, testID }: Inp
 
 const stylesOf = textStyles((faces) =>
   StyleSheet.create({
-    field: { flex: 1, borderWidth: 1, borderColor: '#C9C5E3', borderRadius: 6, paddingHorizontal: 12, height: 54, justifyContent: 'center', marginHorizontal: 6, marginTop: 14, backgroundColor: '#FFFFFF' },
-    label: { position: 'absolute', top: -10, left: 10, paddingHorizontal: 4, backgroundColor: '#FFFFFF', fontFamily: faces.text.regular, fontSize: textSize.xs, color: '#6359a6' },
+    field: { flex: 1, borderWidth: 1, borderColor: colours.fieldBorder, borderRadius: 6, paddingHorizontal: 12, height: 54, justifyContent: 'center', marginHorizontal: 6, marginTop: 14, backgroundColor: colours.surface },
+    label: { position: 'absolute', top: -10, left: 10, paddingHorizontal: 4, backgroundColor: colours.surface, fontFamily: faces.text.regular, fontSize: textSize.xs, color: colours.accent },
     line: { flexDirection: 'row', alignItems: 'center' },
-    value: { flex: 1, fontFamily: faces.text.semiBold, fontSize: textSize.base, color: '#191919' },
+    value: { flex: 1, fontFamily: faces.text.semiBold, fontSize: textSize.base, color: colours.text },
   }),
 );

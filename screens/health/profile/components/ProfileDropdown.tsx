@@ -4,10 +4,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 import SelectDropdown from 'react-native-select-dropdown';
 
+import { colours } from '@/app/colours';
 import { textSize } from '@/app/typography';
 import { DownCaret } from '@/screens/health/profile/components/carets';
 
-export const ACCENT = '#6159a1';
+export const ACCENT = colours.accentText;
 
 export type DropdownOption<V> = { label: string; value: V };
 
@@ -67,7 +68,7 @@ export function ProfileDropdown<V>({
   );
 }
 
-const LIST_STYLE = { borderRadius: 8, backgroundColor: '#fff' };
+const LIST_STYLE = { borderRadius: 8, backgroundColor: colours.surface };
 
 const styles = StyleSheet.create({
   button: {
@@ -77,12 +78,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#E6E4F2',
-    backgroundColor: '#fff',
+    borderColor: colours.dropdownBorder,
+    backgroundColor: colours.surface,
   },
   buttonText: { flex: 1, color: ACCENT, fontSize: textSize.md },
-  placeholder: { color: '#8E8E93' },
+  placeholder: { color: colours.dropdownPlaceholder },
   row: { height: 32, justifyContent: 'center', paddingHorizontal: 12 },
-  rowSelected: { backgroundColor: '#F0ECFD' },
+  rowSelected: { backgroundColor: colours.dropdownRowChosen },
   rowText: { color: ACCENT, fontSize: textSize.md },
 });

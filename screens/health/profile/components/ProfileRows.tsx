@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { colours } from '@/app/colours';
 import { Strings } from '@/app/strings';
 import { textSize, useFaces } from '@/app/typography';
 import { dayChoices, type ProfileChoices } from '@/screens/health/profile/bodyProfile';
@@ -158,15 +159,15 @@ export function HeightRow({ choices, pick }: RowsProps) {
 const styles = StyleSheet.create({
   card: {
     width: '100%',
-    backgroundColor: '#fff',
+    backgroundColor: colours.surface,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#F8F9FD',
+    borderColor: colours.bannerTint,
     marginTop: 8,
     paddingBottom: 6,
   },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
-  title: { color: '#191919' },
+  title: { color: colours.text },
   controls: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
   genderControl: { position: 'absolute', right: 12, top: 0, bottom: 0 },
   weightCell: { margin: 15, alignItems: 'center', justifyContent: 'center' },

@@ -22,6 +22,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { colours } from '@/app/colours';
 import {
   defaultOpacityConfig,
   defaultScaleConfig,
@@ -184,6 +185,6 @@ export function StripPicker<T>(props: StripPickerProps<T>) {
 const styles = StyleSheet.create({
   box: { width: '100%', height: '100%' },
   markBox: { position: 'absolute', left: 0, right: 0, bottom: 0, marginBottom: '-4%', alignItems: 'center' },
-  defaultMark: { fontWeight: 'bold', color: '#000', marginTop: 60 },
+  defaultMark: { fontWeight: 'bold', color: colours.ink, marginTop: 60 },
   cell: { alignItems: 'center', justifyContent: 'center' },
 });

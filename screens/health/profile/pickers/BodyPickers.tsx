@@ -3,6 +3,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { colours } from '@/app/colours';
 import { Strings } from '@/app/strings';
 import { useTheme } from '@/app/theme';
 import { textSize, textStyles, useTextStyles } from '@/app/typography';
@@ -169,16 +170,16 @@ export function StepPicker({ label, value, onPress, closeModal }: PanelProps<str
 
 const stylesOf = textStyles((faces) =>
   StyleSheet.create({
-    panel: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 20, width: '88%', maxWidth: 420 },
+    panel: { backgroundColor: colours.surface, borderRadius: 16, padding: 20, width: '88%', maxWidth: 420 },
     title: { fontFamily: faces.text.bold, fontWeight: '700', fontSize: textSize.xl, marginBottom: 12 },
     row: { flexDirection: 'row', alignItems: 'center' },
     wheel: { flex: 1 },
-    unit: { fontFamily: faces.text.bold, fontWeight: '700', fontSize: textSize.xl, color: '#191919', marginHorizontal: 6 },
+    unit: { fontFamily: faces.text.bold, fontWeight: '700', fontSize: textSize.xl, color: colours.text, marginHorizontal: 6 },
     buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
     stepRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 8 },
     stepButton: { width: 44, height: 44, borderRadius: 22, borderWidth: 1, borderColor: 'transparent', alignItems: 'center', justifyContent: 'center' },
     stepSign: { fontSize: textSize.x4l, fontWeight: '700' },
-    goalField: { width: 140, height: 48, borderWidth: 1, borderRadius: 8, marginHorizontal: 12, textAlign: 'center', fontSize: textSize.xxl, color: '#191919' },
-    caption: { textAlign: 'center', marginTop: 8, fontFamily: faces.text.regular, color: '#7A7A7A' },
+    goalField: { width: 140, height: 48, borderWidth: 1, borderRadius: 8, marginHorizontal: 12, textAlign: 'center', fontSize: textSize.xxl, color: colours.text },
+    caption: { textAlign: 'center', marginTop: 8, fontFamily: faces.text.regular, color: colours.textSubtle },
   }),
 );

@@ -1,6 +1,7 @@
 // The bar that leads from the step counter to the home feed's fresh reads.
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
+import { colours } from '@/app/colours';
 import { Strings } from '@/app/strings';
 import { useTheme } from '@/app/theme';
 import { textSize, textStyles, useTextStyles } from '@/app/typography';
@@ -25,6 +26,6 @@ export function FreshReadsBar({ onPress }: { onPress: () => void }) {
 const stylesOf = textStyles((faces) =>
   StyleSheet.create({
     freshBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginHorizontal: 16, marginTop: 20, paddingHorizontal: 16, paddingVertical: 12, borderRadius: 10 },
-    freshText: { color: '#FFFFFF', fontFamily: faces.text.bold, fontWeight: '700', fontSize: textSize.lg },
+    freshText: { color: colours.onDark, fontFamily: faces.text.bold, fontWeight: '700', fontSize: textSize.lg },
   }),
 );

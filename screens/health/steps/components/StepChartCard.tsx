@@ -2,6 +2,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { BarChart } from 'react-native-gifted-charts';
 
+import { colours } from '@/app/colours';
 import { Strings } from '@/app/strings';
 import { useTheme } from '@/app/theme';
 import { textSize, textStyles, useTextStyles } from '@/app/typography';
@@ -32,11 +33,11 @@ export function StepChartCard({ barData, pageWidth }: { barData: BarData; pageWi
           disableScroll
           noOfSections={3}
           showGradient
-          frontColor="#6147A4"
-          gradientColor="#CA5C7C"
+          frontColor={colours.stepBar}
+          gradientColor={colours.stepBarGlow}
           rulesType="dashed"
           yAxisThickness={0}
-          xAxisColor="#DDDDDD"
+          xAxisColor={colours.chartAxis}
           roundedTop
           isAnimated={false}
           formatYLabel={(label) => String(Math.round(Number(label)))}
@@ -50,9 +51,9 @@ export function StepChartCard({ barData, pageWidth }: { barData: BarData; pageWi
 
 const stylesOf = textStyles((faces) =>
   StyleSheet.create({
-    card: { backgroundColor: '#FFFFFF', marginHorizontal: 16, marginTop: 20, borderRadius: 14, padding: 16, overflow: 'hidden' },
+    card: { backgroundColor: colours.surface, marginHorizontal: 16, marginTop: 20, borderRadius: 14, padding: 16, overflow: 'hidden' },
     cardHead: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
     cardTitle: { fontFamily: faces.text.bold, fontWeight: '700', fontSize: textSize.lg, marginLeft: 8 },
-    axisText: { color: '#7A7A7A', fontSize: textSize.xxs },
+    axisText: { color: colours.textSubtle, fontSize: textSize.xxs },
   }),
 );

@@ -2,6 +2,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { colours } from '@/app/colours';
 import { Strings } from '@/app/strings';
 import { useTheme } from '@/app/theme';
 import { textSize, textStyles, useTextStyles } from '@/app/typography';
@@ -35,9 +36,9 @@ export function StepHeader({ onBack, onEdit, onShare }: Props) {
 
 const stylesOf = textStyles((faces) =>
   StyleSheet.create({
-    header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 10, backgroundColor: '#FFFFFF' },
+    header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 10, backgroundColor: colours.surface },
     headerButton: { padding: 8 },
-    title: { flex: 1, fontFamily: faces.text.bold, fontWeight: '700', fontSize: textSize.xl, color: '#191919', marginLeft: 8 },
+    title: { flex: 1, fontFamily: faces.text.bold, fontWeight: '700', fontSize: textSize.xl, color: colours.text, marginLeft: 8 },
     divider: { height: 1 },
   }),
 );

@@ -4,13 +4,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
+import { colours } from '@/app/colours';
 import { Strings } from '@/app/strings';
 import { textSize, textStyles, useTextStyles } from '@/app/typography';
 import { badgeColour, goalNumber, isGoalReached, kilometres, percentage } from '@/screens/health/steps/stepCounterModel';
 import type { StepCounterFigures } from '@/screens/health/steps/useStepCounter';
-
-const RING = '#6359A6';
-const WHITE = '#FFFFFF';
 
 function ProgressRing({ size, value }: { size: number; value: number }) {
   const stroke = size * 0.07;
@@ -19,12 +17,12 @@ function ProgressRing({ size, value }: { size: number; value: number }) {
   const filled = Math.min(100, Math.max(0, value)) / 100;
   return (
     <Svg testID="step-ring" width={size} height={size} style={StyleSheet.absoluteFill}>
-      <Circle cx={size / 2} cy={size / 2} r={r} stroke="#EFEDF8" strokeWidth={stroke} fill="none" />
+      <Circle cx={size / 2} cy={size / 2} r={r} stroke={colours.stepRing} strokeWidth={stroke} fill="none" />
       <Circle
         cx={size / 2}
         cy={size / 2}
         r={r}
-        stroke={RING}
+        stroke={colours.accent}
         strokeWidth={stroke}
         fill="none"
         strokeLinecap="round"
@@ -47,27 +45,27 @@ export function StepProgress({ pageWidth, stepsCount, dailyTarget, circleValue, 
     <View style={[styles.ringBlock, { height: ringSize + 24 }]}>
       <View style={{ width: ringSize, height: ringSize }}>
         {reached ? (
-          <LinearGradient testID="step-goal-look" colors={['#5144A9', '#CE617E']} style={[styles.disc, { borderRadius: ringSize / 2 }]} />
+          <LinearGradient testID="step-goal-look" colors={[colours.stepGoal, colours.stepGradientEnd]} style={[styles.disc, { borderRadius: ringSize / 2 }]} />
         ) : (
           <>
-            <View style={[styles.disc, { borderRadius: ringSize / 2, backgroundColor: WHITE }]} />
+            <View style={[styles.disc, { borderRadius: ringSize / 2, backgroundColor: colours.onDark }]} />
             <ProgressRing size={ringSize} value={circleValue} />
           </>
         )}
         <View style={styles.numbers}>
           {refused ? (
-            <Text testID="step-access-needed" style={[styles.refused, { color: '#191919' }]}>
+            <Text testID="step-access-needed" style={[styles.refused, { color: colours.text }]}>
               {Strings.step_access_needed}
             </Text>
           ) : (
-            <Text testID="step-count" style={[styles.steps, { fontSize: pageWidth * 0.1, color: reached ? WHITE : '#5144A9' }]}>
+            <Text testID="step-count" style={[styles.steps, { fontSize: pageWidth * 0.1, color: reached ? colours.onDark : colours.stepGoal }]}>
               {stepsCount ?? 0}
             </Text>
           )}
-          <Text testID="step-goal" style={[styles.goal, { color: reached ? WHITE : '#D25E79' }]}>
+          <Text testID="step-goal" style={[styles.goal, { color: reached ? colours.onDark : colours.stepLow }]}>
             {goalShown}
           </Text>
-          <Text testID="step-distance" style={[styles.distance, { color: reached ? WHITE : '#191919' }]}>
+          <Text testID="step-distance" style={[styles.distance, { color: reached ? colours.onDark : colours.text }]}>
             {`${Strings.distance} ${kilometres(distance1 * 1000)} km`}
           </Text>
         </View>
@@ -86,14 +84,14 @@ export function StepProgress({ pageWidth, stepsCount, dailyTarget, circleValue, 
 const stylesOf = textStyles((faces) =>
   StyleSheet.create({
     ringBlock: { alignItems: 'center', justifyContent: 'center', marginTop: 16 },
-    disc: { ...StyleSheet.absoluteFill, shadowColor: '#6359A6', shadowOpacity: 0.12, shadowRadius: 12, elevation: 3 },
+    disc: { ...StyleSheet.absoluteFill, shadowColor: colours.accentShadowTint, shadowOpacity: 0.12, shadowRadius: 12, elevation: 3 },
     numbers: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 28 },
     steps: { fontFamily: faces.text.bold, fontWeight: '800' },
     refused: { fontFamily: faces.text.semiBold, fontSize: textSize.md, textAlign: 'center', lineHeight: 20 },
     goal: { fontFamily: faces.text.semiBold, fontSize: textSize.xl, marginTop: 2 },
     distance: { fontFamily: faces.text.regular, fontSize: textSize.md, marginTop: 8 },
-    badge: { position: 'absolute', right: -6, bottom: 0, borderWidth: 3, borderColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
-    badgePercent: { color: '#FFFFFF', fontFamily: faces.text.bold, fontWeight: '800', fontSize: textSize.xl },
-    badgeLabel: { color: '#FFFFFF', fontFamily: faces.text.regular, fontSize: textSize.xxs },
+    badge: { position: 'absolute', right: -6, bottom: 0, borderWidth: 3, borderColor: colours.onDark, alignItems: 'center', justifyContent: 'center' },
+    badgePercent: { color: colours.onDark, fontFamily: faces.text.bold, fontWeight: '800', fontSize: textSize.xl },
+    badgeLabel: { color: colours.onDark, fontFamily: faces.text.regular, fontSize: textSize.xxs },
   }),
 );
