@@ -27,7 +27,8 @@ export function MoodMusicScreen() {
         keyExtractor={(playlist, index) => `${String(playlist.id ?? 'mood')}-${index}`}
         extraData={`${mood.indexChoosen}-${mood.indexChoosenValue}-${mood.playingStatus}`}
         renderItem={({ item, index }) => <MoodRow playlist={item} position={index} mood={mood} />}
-        ListFooterComponent={mood.unreached ? <ConnectionMessage testID="mood-music-connection-message" onRetry={mood.retry} style={styles.notice} /> : null}
+        // Above the built-in list, where it is seen; the list stays playable.
+        ListHeaderComponent={mood.unreached ? <ConnectionMessage testID="mood-music-connection-message" onRetry={mood.retry} style={styles.notice} /> : null}
         contentContainerStyle={styles.listEnd}
       />
     </View>
