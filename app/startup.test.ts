@@ -1,3 +1,5 @@
+import { installFetch } from '@/testing/fetchFake';
+
 type Storage = typeof import('@react-native-async-storage/async-storage').default;
 
 type Modules = {
@@ -41,20 +43,18 @@ function load(): Modules {
     const enabled = e.properties?.enabled;
     events.push([e.service, e.call, e.name, enabled === undefined ? '' : String(enabled)].filter(Boolean).join(' '));
   });
-  fetchSpy?.mockRestore();
-  fetchSpy = jest.spyOn(global, 'fetch').mockImplementation(async (input, init) => {
-    const url = String(input);
-    events.push(`${init?.method ?? 'GET'} ${url}`);
+  installFetch(({ url, method }) => {
+    events.push(`${method} ${url}`);
     if (url.includes('/__store/listing')) {
-      if (fixture.store === 'down') throw new TypeError('Network request failed');
-      if (fixture.store === 'error') return new Response('down', { status: 503 });
+      if (fixture.store === 'down') return 'network-error';
+      if (fixture.store === 'error') return { status: 503, body: 'down' };
       const storeUrl = url.includes('platform=ios') ? APPLE : PLAY;
-      return new Response(JSON.stringify({ version: fixture.listedVersion ?? '1.0.0', storeUrl }));
+      return { body: { version: fixture.listedVersion ?? '1.0.0', storeUrl } };
     }
     if (url.endsWith('/v1/getbookmarksid')) {
-      return new Response(JSON.stringify({ information: [{ code: '200' }], data: { bookmarkList: [{ id: 5 }, { id: '9' }] } }));
+      return { body: { information: [{ code: '200' }], data: { bookmarkList: [{ id: 5 }, { id: '9' }] } } };
     }
-    return new Response('{}', { status: 404 });
+    return { status: 404, body: '{}' };
   });
   return {
     storage: interop(require('@react-native-async-storage/async-storage')),
@@ -101,10 +101,6 @@ const SIGNED_IN = {
 };
 
 const collection = (m: Modules) => m.events.filter((e) => /CollectionEnabled|requestPermission/.test(e));
-
-// Only the fetch spy outlives a test; every other spy sits on that test's own modules.
-let fetchSpy: jest.SpyInstance | undefined;
-afterEach(() => fetchSpy?.mockRestore());
 
 describe('start-up steps', () => {
   it('runs the steps in order: update check, MoEngage, colours, language, consent, bookmark ids', async () => {

@@ -219,7 +219,7 @@ describe('a list whose request got no reply', () => {
     answer = () => ok(data);
     fireEvent.press(screen.getByTestId(`${message}-retry`));
     expect(screen.queryByTestId(message)).toBeNull();
-    expect(await screen.findByText(shown)).toBeTruthy();
+    await screen.findByText(shown);
     expect(screen.queryByTestId(message)).toBeNull();
   });
 });

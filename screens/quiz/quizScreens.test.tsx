@@ -326,7 +326,7 @@ describe('QuizScreen', () => {
     expect(await screen.findByTestId('quiz-list-failed')).toHaveTextContent(Strings.webpage_failed);
     answer = () => ok(list);
     fireEvent.press(screen.getByTestId('quiz-list-connection-message-retry'));
-    expect(await screen.findByText('PCOS quiz')).toBeTruthy();
+    await screen.findByText('PCOS quiz');
     expect(screen.queryByTestId('quiz-list-failed')).toBeNull();
   });
 

@@ -160,7 +160,7 @@ describe('step counter', () => {
     down = false;
     fireEvent.press(screen.getByTestId('step-reads-connection-message-retry'));
     await flush();
-    expect(screen.getByTestId('story-row-12')).toBeTruthy();
+    screen.getByTestId('story-row-12');
     expect(screen.queryByTestId('step-reads-connection-message')).toBeNull();
   });
 

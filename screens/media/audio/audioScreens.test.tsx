@@ -204,7 +204,7 @@ describe('DaysOfZodozuvScreen', () => {
     expect(screen.queryByTestId('loader')).toBeNull();
     answer = (r) => (r.url.endsWith('/v1/zodozuv') ? daysReply : { body: {} });
     fireEvent.press(screen.getByTestId('zodozuv-connection-message-retry'));
-    expect(await screen.findByTestId('zodozuv-day-7001-play')).toBeTruthy();
+    await screen.findByTestId('zodozuv-day-7001-play');
     expect(screen.queryByTestId('zodozuv-error')).toBeNull();
   });
 

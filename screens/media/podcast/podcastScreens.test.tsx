@@ -74,7 +74,7 @@ describe('PodcastsScreen', () => {
     expect(await screen.findByTestId('podcast-grid-failed')).toHaveTextContent(Strings.podcast_error_msg);
     answer = host({ body: { collection: [{ id: 'a', title: 'Alpha' }], pages: { next: null } } });
     fireEvent.press(screen.getByTestId('podcast-grid-connection-message-retry'));
-    expect(await screen.findByText('Alpha')).toBeTruthy();
+    await screen.findByText('Alpha');
     expect(screen.queryByTestId('podcast-grid-failed')).toBeNull();
   });
 
@@ -136,7 +136,7 @@ describe('PodcastDetailsScreen', () => {
     expect(await screen.findByTestId(line)).toHaveTextContent(Strings.podcast_series_error_msg);
     answer = seriesHost;
     fireEvent.press(screen.getByTestId(`${message}-retry`));
-    expect(await screen.findByTestId('podcast-episode-e1')).toBeTruthy();
+    await screen.findByTestId('podcast-episode-e1');
     expect(screen.getByTestId('podcast-details-title')).toHaveTextContent('Sleep 101');
     expect(screen.queryByTestId(message)).toBeNull();
   });
