@@ -90,21 +90,31 @@ export async function scrollAboveBar(page: Page, testID: string): Promise<void> 
  * Scrolls the home feed until a section is drawn (the list draws its slots as
  * they come near), puts it just under the header and waits for its pictures.
  * A section not drawn is looked for from the top: it may lie above the view.
+ * The list may draw a slot in its first pass and drop it again once it has
+ * measured its window (or draw the lower slots only once their code is in), so
+ * a sighting counts only when the section still sits under the header.
  */
 export async function scrollFeedTo(page: Page, testID: string): Promise<void> {
-  const section = page.getByTestId(testID);
   const list = page.getByTestId('home-feed-list');
-  if ((await section.count()) === 0) await list.evaluate((element) => element.scrollTo({ top: 0 }));
-  for (let step = 0; step < 40 && (await section.count()) === 0; step += 1) {
-    await list.evaluate((element) => {
-      element.scrollTop += element.clientHeight * 0.8;
-    });
-    await page.waitForTimeout(100);
-  }
-  await section.evaluate((element) => {
-    const feed = element.closest('[data-testid="home-feed-list"]') as HTMLElement | null;
-    if (feed) feed.scrollTop += element.getBoundingClientRect().top - feed.getBoundingClientRect().top - 8;
-  });
+  await list.evaluate((feed, id) => {
+    if (!feed.querySelector(`[data-testid="${id}"]`)) feed.scrollTo({ top: 0 });
+  }, testID);
+  await expect(async () => {
+    const placed = await list.evaluate((feed, id) => {
+      const section = feed.querySelector(`[data-testid="${id}"]`);
+      if (!section) {
+        const atEnd = feed.scrollTop + feed.clientHeight >= feed.scrollHeight - 1;
+        feed.scrollTop = atEnd ? 0 : feed.scrollTop + feed.clientHeight * 0.8;
+        return false;
+      }
+      const offset = () => section.getBoundingClientRect().top - feed.getBoundingClientRect().top - 8;
+      feed.scrollTop += offset();
+      const atEnd = feed.scrollTop + feed.clientHeight >= feed.scrollHeight - 1;
+      return section.isConnected && (Math.abs(offset()) <= 1 || atEnd);
+    }, testID);
+    expect(placed, `${testID} under the header`).toBe(true);
+    await expect(page.getByTestId(testID)).toBeInViewport();
+  }).toPass();
   await picturesLoaded(page, testID);
 }
 
