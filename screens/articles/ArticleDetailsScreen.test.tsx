@@ -8,6 +8,7 @@ import { clearJournal, journalOf } from '@/platform/journal';
 import { ArticleDetailsScreen } from '@/screens/articles/ArticleDetailsScreen';
 import { makeStore } from '@/state/store';
 import { installFetch, settle, type SentRequest } from '@/testing/fetchFake';
+import { ConnectionNoticeHost } from '@/widgets/messages/ConnectionMessage';
 
 const mockNavigation = { dispatch: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
 jest.mock('@react-navigation/native', () => ({
@@ -33,13 +34,17 @@ const OTHER = { ...POST, id: 1003, title: 'PCOS explained' };
 
 let sent: SentRequest[];
 
-function renderArticle(params: object = {}) {
+function renderArticleElement(params: object = {}) {
   const props = { navigation: mockNavigation, route: { key: 'a1', name: 'Article', params: { response: [POST], ...params } } };
-  return render(
+  return (
     <Provider store={makeStore()}>
       <ArticleDetailsScreen {...(props as unknown as Parameters<typeof ArticleDetailsScreen>[0])} />
-    </Provider>,
+    </Provider>
   );
+}
+
+function renderArticle(params: object = {}) {
+  return render(renderArticleElement(params));
 }
 
 const tracked = (name: string) => journalOf('webengage', 'track').filter((e) => e.name === name);
@@ -171,6 +176,36 @@ describe('article screen', () => {
 
     // The page's own loads stay in the view on iOS.
     expect(filter({ url: `${WEB_ROOT}/app-webview/apiBody.php?postID=1001`, navigationType: 'other' })).toBe(true);
+  });
+
+  it('says over the article when a tapped post link got no reply, and its retry opens the post', async () => {
+    let down = true;
+    sent = installFetch((request) =>
+      request.url.includes('/v1/post/1003') ? (down ? 'network-error' : { body: { information: [{ code: '200' }], data: [OTHER] } }) : { body: {} },
+    );
+    render(
+      <>
+        {renderArticleElement()}
+        <ConnectionNoticeHost />
+      </>,
+    );
+    await act(settle);
+    const filter = body().props.onShouldStartLoadWithRequest as (r: object) => boolean;
+    await act(async () => {
+      filter({ url: `${WEB_ROOT}/health/post/1003`, navigationType: 'click' });
+      await settle();
+    });
+    expect(screen.getByTestId('connection-notice-text')).toHaveTextContent('Please Check Your Internet Connection');
+    expect(screen.getByTestId('article-title')).toHaveTextContent('Period cramps: what helps');
+    down = false;
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('connection-notice-retry'));
+      await settle();
+    });
+    expect(screen.queryByTestId('connection-notice')).toBeNull();
+    expect(dispatched()).toContainEqual(
+      expect.objectContaining({ type: 'PUSH', payload: { name: 'Article', params: { response: [OTHER], langaue: '' } } }),
+    );
   });
 
   it('sends "Page Exit" with the fixed section from the back arrow, then leaves', async () => {
