@@ -181,11 +181,15 @@ class Boundary extends Component<{ caught: Caught; children: ReactNode }, { fail
   }
 }
 
-function deepFreeze(value: unknown, seen = new WeakSet<object>()): void {
-  if (typeof value !== 'object' || value === null || seen.has(value)) return;
-  seen.add(value);
+// Objects frozen with all they hold: a frozen object's children cannot be
+// swapped, so a later store state that keeps them needs no second walk.
+const frozenDeep = new WeakSet<object>();
+
+function deepFreeze(value: unknown): void {
+  if (typeof value !== 'object' || value === null || frozenDeep.has(value)) return;
+  frozenDeep.add(value);
   Object.freeze(value);
-  for (const child of Object.values(value)) deepFreeze(child, seen);
+  for (const child of Object.values(value)) deepFreeze(child);
 }
 
 const Stack = createNativeStackNavigator();

@@ -158,11 +158,12 @@ export function likeBookmarkReducer(state: LikeBookmarkState, event: LikeBookmar
     case 'sliceChanged': {
       let next = state;
       if (event.bookmarkList) {
-        let bookmarkIds = state.bookmarkIds;
+        // One copy for the whole list: a copy per entry costs the square of a long list.
+        const bookmarkIds: Record<string, true> = { ...state.bookmarkIds };
         for (const entry of event.bookmarkList) {
           const key = idKey(entry?.id);
           // A toggle still on its way decides that mark.
-          if (key !== null && !state.unsettled[key]) bookmarkIds = { ...bookmarkIds, [key]: true };
+          if (key !== null && !state.unsettled[key]) bookmarkIds[key] = true;
         }
         next = { ...next, bookmarkIds, updateCounter: state.updateCounter + 1 };
       }
@@ -187,17 +188,16 @@ export function likeBookmarkReducer(state: LikeBookmarkState, event: LikeBookmar
     case 'markConfirmed':
       return { ...state, bookmarkIds: withMark(state.bookmarkIds, event.key, event.on), updateCounter: state.updateCounter + 1 };
     case 'listArrived': {
-      let bookmarkIds: Marks = state.bookmarkIds;
-      if (event.replaces) {
-        bookmarkIds = Object.fromEntries(
-          Object.entries(state.unsettled)
-            .filter(([, entry]) => entry.mark)
-            .map(([key]) => [key, true as const]),
-        );
-      }
+      const bookmarkIds: Record<string, true> = event.replaces
+        ? Object.fromEntries(
+            Object.entries(state.unsettled)
+              .filter(([, entry]) => entry.mark)
+              .map(([key]) => [key, true as const]),
+          )
+        : { ...state.bookmarkIds };
       for (const id of event.ids) {
         const key = String(idKey(id));
-        if (!state.unsettled[key]) bookmarkIds = { ...bookmarkIds, [key]: true };
+        if (!state.unsettled[key]) bookmarkIds[key] = true;
       }
       return { ...state, bookmarkIds, updateCounter: state.updateCounter + 1 };
     }
