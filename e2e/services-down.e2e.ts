@@ -160,6 +160,17 @@ const SCREENS: Screen[] = [
     message: 'interest-connection-message',
     drawn: byId('interest-next'),
   },
+  {
+    name: 'the symptom checker’s answer',
+    open: async (page) => {
+      await openRoute(page, 'SymtomTrackerSecond', { Gender: 'Female', Age: '30' });
+      await page.getByTestId('symptom-entry').fill('headache');
+      await page.getByTestId('symptom-add').click();
+      await page.getByTestId('symptom-get-results').click();
+    },
+    message: 'symptom-check',
+    drawn: byId('symptom-checker-third'),
+  },
   { name: 'about us', open: route('AboutUs'), message: 'about-team-connection-message', drawn: byId('about-team-member') },
   {
     name: 'a reloaded article',

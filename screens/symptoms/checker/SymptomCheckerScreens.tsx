@@ -17,6 +17,7 @@ import { CheckerButton, CheckerTitles, CheckerTopBar, checkerStyles, GREY, PURPL
 import { sendSymptomCheck } from '@/screens/symptoms/checker/symptomCheckActions';
 import { chipLabel, withoutSymptom, withSymptom, type Gender } from '@/screens/symptoms/checker/symptomCheckModel';
 import { chosenProps } from '@/widgets/helpers/chosenState';
+import { ConnectionMessage } from '@/widgets/messages/ConnectionMessage';
 
 function GenderGlyph({ gender, colour }: { gender: Gender; colour: string }) {
   return (
@@ -150,9 +151,7 @@ export function SymtomTrackerSecond({ route }: ScreenProps<'SymtomTrackerSecond'
           The accuracy would increase with the increase in number of symptoms added
         </Text>
         {failure ? (
-          <Text testID="symptom-check-failure" accessibilityRole="alert" style={styles.failure}>
-            {failure}
-          </Text>
+          <ConnectionMessage testID="symptom-check" textTestID="symptom-check-failure" text={failure} onRetry={() => void makeApiRequest()} style={styles.notice} />
         ) : null}
         <View style={checkerStyles.row}>
           <CheckerButton testID="symptom-previous" label="Previous" onPress={() => nav.open('SymtomTrackerFirst')} />
@@ -214,7 +213,7 @@ const styles = StyleSheet.create({
   chipText: { flexShrink: 1, color: colours.onDark, fontSize: textSize.md, fontWeight: '600' },
   chipCross: { color: colours.onDark, marginLeft: 8, fontSize: textSize.sm, fontWeight: '700' },
   hint: { marginTop: 16, fontSize: textSize.md, lineHeight: 20 },
-  failure: { marginTop: 12, color: colours.failureText, fontSize: textSize.md, lineHeight: 20 },
+  notice: { flexGrow: 0, paddingVertical: 16, paddingHorizontal: 0 },
   overlay: { flex: 1, backgroundColor: colours.overlayDeep, alignItems: 'center', justifyContent: 'center' },
   overlayText: { marginTop: 12, color: colours.onDark, fontSize: textSize.lg, fontWeight: '600' },
   third: { flexGrow: 1 },

@@ -120,7 +120,7 @@ describe('the steps', () => {
     expect(fake.sent).toHaveLength(0);
   });
 
-  it('keeps her symptoms and tells her when the service fails', async () => {
+  it('keeps her symptoms, tells her when the service fails, and its retry asks again', async () => {
     fake.answer(new TypeError('Network request failed'));
     second();
     add('headache');
@@ -131,6 +131,13 @@ describe('the steps', () => {
     await screen.findByText(Strings.symptom_check_failed);
     expect(screen.getAllByTestId('symptom-chip')).toHaveLength(2);
     expect(mockNavigation.dispatch).not.toHaveBeenCalled();
+    // The message's retry asks again with the same symptoms.
+    fake.answer(respond(answer('1. Migraine')));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('symptom-check-retry'));
+    });
+    const action = mockNavigation.dispatch.mock.calls.at(-1)?.[0];
+    expect(action).toMatchObject({ payload: { name: 'SymtomTrackerThird', params: { Data: '1. Migraine' } } });
   });
 
   it('opens the answer on success', async () => {
