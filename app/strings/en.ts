@@ -94,6 +94,7 @@ export const en = {
   profile_save_failed: 'Your details could not be saved. Please try again.',
   profile_load_failed: 'Your saved details could not be loaded. Please check your connection and try again.',
   profile_load_retry: 'Try again',
+  interest_load_failed: 'Your saved interests could not be loaded. Please check your connection and try again.',
   profile_sign_in_needed: 'Please sign in to save your details.',
   step_access_needed: 'Allow access to your physical activity to count your steps.',
   last_period: 'When was your last Period ?',

@@ -104,6 +104,37 @@ describe('NewChangedPersonalizedScreen', () => {
     expect(screen.queryByTestId('interest-connection-message')).toBeNull();
   });
 
+  it.each([
+    ['the tiles', renderTiles, 'interest-tile-nutrition', 'interest-next'],
+    ['the rows', renderRows, 'three-choice-row-nutrition', 'three-choice-next'],
+  ])('%s send no save while her saved choice got no reply, since an add would replace it', async (_name, show, tile, save) => {
+    stored = '4,1,6';
+    fake.answer((request) => (request.url.includes('/v1/getuserinterest') ? 'network-error' : serve(request)));
+    show({ FromEditPreferenceScreen: true });
+    await screen.findByTestId('interest-connection-message');
+    for (const key of ['beauty', 'fitness', 'mental']) fireEvent.press(screen.getByTestId(tile.replace('nutrition', key)));
+    fireEvent.press(screen.getByTestId(save));
+    await waitFor(() => expect(journalOf('alert', 'show').map((e) => e.name)).toEqual([Strings.interest_load_failed]));
+    expect(saves()).toEqual([]);
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+  });
+
+  it('a save tapped before her saved choice arrives waits for it and updates it', async () => {
+    stored = '4';
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    fake.answer(async (request) => {
+      if (request.url.includes('/v1/getuserinterest')) await held;
+      return serve(request);
+    });
+    renderTiles({ FromEditPreferenceScreen: true });
+    fireEvent.press(screen.getByTestId('interest-tile-beauty'));
+    fireEvent.press(screen.getByTestId('interest-next'));
+    release();
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    expect(saves()[0].url).toContain('action=update');
+  });
+
   it('keeps the choice on the screen when the service refuses the save', async () => {
     saveReply = { status: false };
     renderTiles();

@@ -7,6 +7,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Analytics, AnalyticsEventTable } from '@/app/analytics';
 import { languagePreference } from '@/app/config';
 import { openRoute, replaceRoute, type Navigator } from '@/app/navigation/navigation';
+import { Strings } from '@/app/strings';
 import { showAlert } from '@/platform/alert';
 import { webEngage } from '@/platform/webengage';
 
@@ -49,6 +50,11 @@ export function useInterestPicker(navigation: Navigator, editMode: boolean, { mi
 
   // Her saved choice that got no reply: said so, with a retry.
   const [loadFailed, setLoadFailed] = useState(false);
+  // The read in flight, and whether the last one got no reply: a save waits for
+  // the one and is held after the other, since "add" over a list the app could
+  // not see would replace her stored interests.
+  const loading = useRef<Promise<void>>(Promise.resolve());
+  const readFailed = useRef(false);
   const { tries, retry } = useRetry();
   useEffect(() => {
     if (tries === 0) void Analytics.trackScreenView('onboarding_1');
@@ -57,13 +63,14 @@ export function useInterestPicker(navigation: Navigator, editMode: boolean, { mi
       if (reader.kind === 'signedOut') return showAlert(PLEASE_LOGIN);
       if (reader.kind !== 'reader') return;
       const reply = await getUserInterest();
+      readFailed.current = reply === null;
       if (!alive.current) return;
       loadReply.current = reply;
       setLoadFailed(reply === null);
       // Taps made before the reply arrived are the reader's newer choice.
       if (!tapped.current) setRanking(rankingFromList(storedListOf(reply), language));
     };
-    void load();
+    loading.current = load();
   }, [alive, language, tries]);
   const retryLoad = useCallback(() => {
     setLoadFailed(false);
@@ -92,6 +99,11 @@ export function useInterestPicker(navigation: Navigator, editMode: boolean, { mi
     const reader = await interestReader();
     if (reader.kind === 'signedOut') return showAlert(PLEASE_LOGIN);
     if (reader.kind !== 'reader') return;
+    await loading.current;
+    if (readFailed.current) {
+      if (alive.current) showAlert(Strings.interest_load_failed);
+      return;
+    }
     const record = buildInterestRecord(catInterestOf(ranking, language), saveActionOf(loadReply.current), reader.info);
     if (tiles) await webEngage().user.setAttribute('Personlised_Interest', interestAttributeOf(ranking));
     const saved = await setUserInterest(record);
