@@ -44,10 +44,10 @@ function readIn(lang: LanguageCode, key: string): unknown {
 afterEach(() => Strings.setLanguage('en'));
 
 describe('key sets', () => {
-  it('holds 488 English and 457 Hindi keys, 490 distinct', () => {
-    expect(Object.keys(en)).toHaveLength(488);
-    expect(Object.keys(hi)).toHaveLength(457);
-    expect(new Set([...Object.keys(en), ...Object.keys(hi)]).size).toBe(490);
+  it('holds 489 English and 458 Hindi keys, 491 distinct', () => {
+    expect(Object.keys(en)).toHaveLength(489);
+    expect(Object.keys(hi)).toHaveLength(458);
+    expect(new Set([...Object.keys(en), ...Object.keys(hi)]).size).toBe(491);
   });
 
   it('keeps exactly the English-only and Hindi-only keys apart', () => {
