@@ -27,6 +27,7 @@ const TYPOGRAPHY_RULES = [
   { selector: 'Property[key.name=/fontFamily$/i] > Literal', message: 'Use a face of app/typography.ts.' },
   { selector: 'Property[key.name=/fontFamily$/i] > TemplateLiteral', message: 'Use a face of app/typography.ts.' },
   { selector: "Property[key.name='fontSize'] > Literal", message: 'Use a step of textSize (app/typography.ts).' },
+  { selector: "Property[key.name='lineHeight'] > Literal", message: 'Use a step of leading (app/typography.ts).' },
   // A face named anywhere else (a constant, a JSX attribute, a hand-made fallback).
   { selector: 'Literal[value=/^(Muli|Roboto|Rubik|Nunito|Mulish|Mukta)-[A-Z]/]', message: 'Use a face of app/typography.ts.' },
   { selector: 'TemplateElement[value.raw=/(Muli|Roboto|Rubik|Nunito|Mulish|Mukta)-[A-Z]/]', message: 'Use a face of app/typography.ts.' },

@@ -127,6 +127,25 @@ export const textSize = {
   x7l: 36,
 } as const;
 
+/** The line heights the screens use, as steps beside the sizes (values in points). */
+export const leading = {
+  xs: 15,
+  sm: 16,
+  smPlus: 17,
+  md: 18,
+  mdPlus: 19,
+  base: 20,
+  basePlus: 21,
+  lg: 22,
+  lgPlus: 23,
+  xl: 24,
+  xlPlus: 25,
+  xxl: 28,
+  xxlPlus: 29,
+  x3l: 30,
+  x4l: 38,
+} as const;
+
 /**
  * Styles built from the faces in force, once per language, for a module that
  * keeps its styles in one sheet: `const stylesOf = textStyles((faces) =>

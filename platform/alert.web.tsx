@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colours } from '@/app/colours';
-import { textSize } from '@/app/typography';
+import { leading, textSize } from '@/app/typography';
 import type { AlertButton, AlertOptions } from '@/platform/alert.types';
 import { record } from '@/platform/journal';
 import { Modal } from '@/platform/modal';
@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: colours.messageBackdrop, alignItems: 'center', justifyContent: 'center', padding: 24 },
   card: { width: '100%', maxWidth: 360, backgroundColor: colours.surface, borderRadius: 14, paddingTop: 20, paddingHorizontal: 20, paddingBottom: 8, shadowColor: colours.shadowDeep, shadowOpacity: 0.2, shadowRadius: 16 },
   title: { fontSize: textSize.xl, fontWeight: '700', color: colours.text, marginBottom: 8 },
-  message: { fontSize: textSize.base, lineHeight: 21, color: colours.textMuted, marginBottom: 8 },
+  message: { fontSize: textSize.base, lineHeight: leading.basePlus, color: colours.textMuted, marginBottom: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 12, paddingHorizontal: 14 },
   buttonText: { fontSize: textSize.base, fontWeight: '600', color: colours.accent },

@@ -11,7 +11,7 @@ import { useAppNavigation } from '@/app/navigation/navigation';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
 import { useTheme } from '@/app/theme';
-import { fixedFaces, textSize, useFaces } from '@/app/typography';
+import { fixedFaces, leading, textSize, useFaces } from '@/app/typography';
 import { bylineText, isRowVisible, postedOnText, reviewLine, shortDescriptionFont, lowerSections } from '@/screens/articles/articleModel';
 import { ArticleAppBar } from '@/screens/articles/components/ArticleAppBar';
 import { ArticleBody } from '@/screens/articles/components/ArticleBody';
@@ -169,8 +169,8 @@ const styles = StyleSheet.create({
   byline: { fontSize: textSize.md, fontWeight: '600', marginTop: 14 },
   posted: { fontSize: textSize.xs, color: colours.postedText, marginTop: 4 },
   title: { marginTop: 14, marginBottom: 10 },
-  titleEnglish: { fontSize: textSize.x4l, lineHeight: 30 },
-  titleHindi: { fontSize: textSize.x5l, lineHeight: 38 },
+  titleEnglish: { fontSize: textSize.x4l, lineHeight: leading.x3l },
+  titleHindi: { fontSize: textSize.x5l, lineHeight: leading.x4l },
   divider: { height: 1, marginVertical: 4 },
 });
 

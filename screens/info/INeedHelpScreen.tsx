@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation/navigation';
 import { useTheme } from '@/app/theme';
-import { textSize, useFaces } from '@/app/typography';
+import { leading, textSize, useFaces } from '@/app/typography';
 import { selectINeedHelp } from '@/state/rootReducer';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 
@@ -52,5 +52,5 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { paddingHorizontal: 16, paddingBottom: 32 },
   notice: { flexGrow: 0, paddingVertical: 32 },
-  intro: { fontSize: textSize.md, lineHeight: 21, marginTop: 14 },
+  intro: { fontSize: textSize.md, lineHeight: leading.basePlus, marginTop: 14 },
 });

@@ -7,7 +7,7 @@ import { useAppNavigation } from '@/app/navigation/navigation';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
 import { useScreenShare, useTheme } from '@/app/theme';
-import { fixedFaces, textSize } from '@/app/typography';
+import { fixedFaces, leading, textSize } from '@/app/typography';
 import { selectMeetTheExpertsDetails } from '@/state/rootReducer';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 import { likeBookmarkMembers, type LikeBookmarkMember } from '@/widgets/content/likeBookmarkMembers';
@@ -114,6 +114,6 @@ const styles = StyleSheet.create({
   line: { fontSize: textSize.md, marginTop: 4, fontFamily: fixedFaces.text.bold, fontWeight: '700' },
   emailRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   email: { fontSize: textSize.sm, marginLeft: 6, flexShrink: 1, fontFamily: fixedFaces.text.regular },
-  content: { fontSize: textSize.md, lineHeight: 21, marginTop: 14, fontFamily: fixedFaces.text.regular },
+  content: { fontSize: textSize.md, lineHeight: leading.basePlus, marginTop: 14, fontFamily: fixedFaces.text.regular },
   heading: { fontSize: textSize.xl, marginTop: 22, marginBottom: 4, fontFamily: fixedFaces.meta.bold, fontWeight: '700' },
 });

@@ -6,7 +6,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { colours } from '@/app/colours';
 import { useAppNavigation } from '@/app/navigation/navigation';
 import { useScreenShare, useTheme } from '@/app/theme';
-import { textSize, useFaces } from '@/app/typography';
+import { leading, textSize, useFaces } from '@/app/typography';
 import { selectMeetTheExperts } from '@/state/rootReducer';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 
@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { paddingHorizontal: 16, paddingBottom: 32 },
   notice: { flexGrow: 0, paddingVertical: 32 },
-  intro: { fontSize: textSize.md, lineHeight: 21, marginTop: 14, marginBottom: 6 },
+  intro: { fontSize: textSize.md, lineHeight: leading.basePlus, marginTop: 14, marginBottom: 6 },
   block: {
     flexDirection: 'row',
     alignItems: 'flex-start',
@@ -116,6 +116,6 @@ const styles = StyleSheet.create({
   profile: { fontSize: textSize.sm, marginTop: 3, fontWeight: '700' },
   emailRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   email: { fontSize: textSize.sm, marginLeft: 6, flexShrink: 1 },
-  content: { fontSize: textSize.sm, lineHeight: 19, marginTop: 8 },
+  content: { fontSize: textSize.sm, lineHeight: leading.mdPlus, marginTop: 8 },
   defaultPhoto: { width: 70, height: 70 },
 });

@@ -9,7 +9,7 @@ import { colours } from '@/app/colours';
 import type { AppNavigation } from '@/app/navigation/navigation';
 import { Strings } from '@/app/strings';
 import { useScreenShare, useTheme } from '@/app/theme';
-import { useFaces } from '@/app/typography';
+import { leading, useFaces } from '@/app/typography';
 import type { TrackerTab } from '@/screens/period/trackerHomeModel';
 import { usePeriodCycle } from '@/screens/period/usePeriodCycle';
 import { Cycle } from '@/screens/period/components/Cycle';
@@ -127,7 +127,7 @@ const styles = StyleSheet.create({
     elevation: 5,
   },
   addText: { color: colours.onDark, marginLeft: 8 },
-  hint: { textAlign: 'center', marginTop: 10, marginBottom: 8, lineHeight: 20 },
+  hint: { textAlign: 'center', marginTop: 10, marginBottom: 8, lineHeight: leading.base },
   section: { marginTop: 24, marginBottom: 12 },
   heading: { fontWeight: '700' },
   sub: { color: colours.tabInactive, marginTop: 2 },

@@ -10,7 +10,7 @@ import { useAppNavigation } from '@/app/navigation/navigation';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
 import { useTheme } from '@/app/theme';
-import { fixedFaces, textSize, useFaces } from '@/app/typography';
+import { fixedFaces, leading, textSize, useFaces } from '@/app/typography';
 import { postedOnText } from '@/screens/articles/articleModel';
 import { TagStoryRow } from '@/screens/articles/listings/components/TagStoryRow';
 import { sendEngagement } from '@/widgets/content/engagement';
@@ -116,13 +116,13 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 40 },
   notice: { flexGrow: 0, paddingVertical: 32 },
-  failed: { marginTop: 16, fontSize: textSize.base, lineHeight: 22, textAlign: 'center' },
+  failed: { marginTop: 16, fontSize: textSize.base, lineHeight: leading.lg, textAlign: 'center' },
   category: { fontSize: textSize.sm, letterSpacing: 0.3 },
-  title: { fontSize: textSize.x3l, lineHeight: 30, marginTop: 6, fontWeight: '800' },
+  title: { fontSize: textSize.x3l, lineHeight: leading.x3l, marginTop: 6, fontWeight: '800' },
   posted: { fontSize: textSize.xs, marginTop: 8, fontFamily: fixedFaces.text.regular },
-  short: { fontSize: textSize.base, lineHeight: 22, marginTop: 10, fontWeight: '600' },
+  short: { fontSize: textSize.base, lineHeight: leading.lg, marginTop: 10, fontWeight: '600' },
   picture: { marginTop: 14, borderRadius: 8, backgroundColor: colours.picturePlaceholder },
   caption: { fontSize: textSize.xs, marginTop: 6 },
-  content: { fontSize: textSize.base, lineHeight: 23, marginTop: 12 },
+  content: { fontSize: textSize.base, lineHeight: leading.lgPlus, marginTop: 12 },
   more: { fontSize: textSize.xl, marginTop: 32, marginBottom: 14, fontWeight: '700' },
 });

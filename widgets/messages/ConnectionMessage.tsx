@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import { colours } from '@/app/colours';
 import { Strings } from '@/app/strings';
-import { textSize, useFaces } from '@/app/typography';
+import { leading, textSize, useFaces } from '@/app/typography';
 import { Modal } from '@/platform/modal';
 
 // The tables hold no retry label; the root error page shows the same one.
@@ -98,7 +98,7 @@ export function ConnectionNoticeHost() {
 
 const styles = StyleSheet.create({
   box: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32, paddingVertical: 48 },
-  text: { fontSize: textSize.lg, lineHeight: 24, color: colours.text, textAlign: 'center' },
+  text: { fontSize: textSize.lg, lineHeight: leading.xl, color: colours.text, textAlign: 'center' },
   textOnDark: { color: colours.onDark },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 20, gap: 12 },
   button: { paddingHorizontal: 28, paddingVertical: 10, borderRadius: 22, backgroundColor: colours.webMessageAction },

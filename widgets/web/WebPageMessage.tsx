@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colours } from '@/app/colours';
 import { Strings } from '@/app/strings';
-import { textSize, useFaces } from '@/app/typography';
+import { leading, textSize, useFaces } from '@/app/typography';
 
 export function WebPageMessage({ text, onBack, testID }: { text: string; onBack: () => void; testID: string }) {
   const faces = useFaces();
@@ -22,7 +22,7 @@ export function WebPageMessage({ text, onBack, testID }: { text: string; onBack:
 
 const styles = StyleSheet.create({
   box: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32, backgroundColor: colours.surface },
-  text: { fontSize: textSize.lg, lineHeight: 24, color: colours.text, textAlign: 'center' },
+  text: { fontSize: textSize.lg, lineHeight: leading.xl, color: colours.text, textAlign: 'center' },
   button: { marginTop: 20, paddingHorizontal: 28, paddingVertical: 10, borderRadius: 22, backgroundColor: colours.webMessageAction },
   buttonText: { fontSize: textSize.base, color: colours.onDark },
 });

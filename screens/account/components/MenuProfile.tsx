@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colours } from '@/app/colours';
 import { Strings } from '@/app/strings';
 import { useTheme } from '@/app/theme';
-import { textSize, useFaces } from '@/app/typography';
+import { leading, textSize, useFaces } from '@/app/typography';
 import type { UserInfo } from '@/state/session';
 import { capitalizeWords } from '@/widgets/helpers/labels';
 import { HomeBannerLoader } from '@/widgets/loaders';
@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, backgroundColor: colours.avatarPlaceholder },
   name: { fontSize: textSize.xl, marginTop: 12 },
   heading: { fontSize: textSize.xl, textAlign: 'center' },
-  message: { fontSize: textSize.md, textAlign: 'center', marginTop: 8, lineHeight: 20 },
+  message: { fontSize: textSize.md, textAlign: 'center', marginTop: 8, lineHeight: leading.base },
   login: { marginTop: 16, backgroundColor: colours.accent, borderRadius: 22, paddingHorizontal: 40, height: 44, justifyContent: 'center' },
   loginText: { color: colours.onDark, fontSize: textSize.lg },
   divider: { alignSelf: 'stretch', height: 1, marginTop: 20 },

@@ -6,7 +6,7 @@ import { colours } from '@/app/colours';
 import { useAppNavigation } from '@/app/navigation/navigation';
 import { Strings } from '@/app/strings';
 import { useTheme } from '@/app/theme';
-import { textSize, useFaces } from '@/app/typography';
+import { leading, textSize, useFaces } from '@/app/typography';
 import { showAlert } from '@/platform/alert';
 import { fetchDeletionProducts, productsOf, type DeletionProduct } from '@/screens/account/deletion/deletionClient';
 import { DeletionFrame } from '@/screens/account/deletion/DeletionFrame';
@@ -77,14 +77,14 @@ export function DeleteAccountScreen() {
 export default DeleteAccountScreen;
 
 const styles = StyleSheet.create({
-  text: { fontSize: textSize.base, lineHeight: 22, marginBottom: 12 },
+  text: { fontSize: textSize.base, lineHeight: leading.lg, marginBottom: 12 },
   bold: { fontWeight: '700' },
   product: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   logo: { width: 28, height: 28, borderRadius: 6, marginRight: 10, marginBottom: 12 },
   checkRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 4 },
   box: { width: 22, height: 22, borderWidth: 2, borderColor: colours.accent, borderRadius: 4, marginRight: 10, marginTop: 1, alignItems: 'center', justifyContent: 'center' },
   boxOn: { backgroundColor: colours.accent },
-  tick: { color: colours.onDark, fontWeight: '700', fontSize: textSize.md, lineHeight: 16 },
+  tick: { color: colours.onDark, fontWeight: '700', fontSize: textSize.md, lineHeight: leading.sm },
   checkText: { flex: 1 },
   buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 20 },
 });

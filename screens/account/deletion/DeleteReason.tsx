@@ -6,7 +6,7 @@ import { colours } from '@/app/colours';
 import { useAppNavigation } from '@/app/navigation/navigation';
 import { Strings } from '@/app/strings';
 import { useTheme } from '@/app/theme';
-import { textSize, useFaces } from '@/app/typography';
+import { leading, textSize, useFaces } from '@/app/typography';
 import { showAlert } from '@/platform/alert';
 import { RadioOffIcon, RadioOnIcon } from '@/screens/account/components/menuIcons';
 import { fetchDeletionReasons, generateDeletionOtp, sortedReasons, type FeedbackOption } from '@/screens/account/deletion/deletionClient';
@@ -95,7 +95,7 @@ export function DeleteReason() {
 export default DeleteReason;
 
 const styles = StyleSheet.create({
-  heading: { fontSize: textSize.lg, fontWeight: '700', marginBottom: 14, lineHeight: 23 },
+  heading: { fontSize: textSize.lg, fontWeight: '700', marginBottom: 14, lineHeight: leading.lgPlus },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: colours.hairline },
   option: { fontSize: textSize.base, marginLeft: 10, flex: 1 },
   other: { borderWidth: 1, borderColor: colours.inputBorderLight, borderRadius: 8, minHeight: 80, padding: 10, marginTop: 12, textAlignVertical: 'top' },

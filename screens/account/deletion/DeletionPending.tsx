@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { colours } from '@/app/colours';
 import { Strings } from '@/app/strings';
 import { useTheme } from '@/app/theme';
-import { textSize, useFaces } from '@/app/typography';
+import { leading, textSize, useFaces } from '@/app/typography';
 import type { ContentSite } from '@/screens/account/deletion/deletionClient';
 
 type Props = { sites: readonly ContentSite[]; message?: string; onRetry: () => void; onDone: () => void };
@@ -43,9 +43,9 @@ export function DeletionPending({ sites, message, onRetry, onDone }: Props) {
 
 const styles = StyleSheet.create({
   heading: { fontSize: textSize.xxl, fontWeight: '700', textAlign: 'center', marginTop: 10 },
-  paragraph: { fontSize: textSize.base, lineHeight: 22, textAlign: 'center', marginTop: 16 },
-  message: { fontSize: textSize.md, lineHeight: 20, textAlign: 'center', marginTop: 8, fontStyle: 'italic' },
-  note: { fontSize: textSize.md, lineHeight: 20, textAlign: 'center', marginTop: 12 },
+  paragraph: { fontSize: textSize.base, lineHeight: leading.lg, textAlign: 'center', marginTop: 16 },
+  message: { fontSize: textSize.md, lineHeight: leading.base, textAlign: 'center', marginTop: 8, fontStyle: 'italic' },
+  note: { fontSize: textSize.md, lineHeight: leading.base, textAlign: 'center', marginTop: 12 },
   button: { marginTop: 24, borderRadius: 24, height: 48, alignItems: 'center', justifyContent: 'center', backgroundColor: colours.accent },
   secondary: { marginTop: 12, backgroundColor: colours.surface, borderWidth: 1, borderColor: colours.accent },
   buttonText: { color: colours.onDark, fontSize: textSize.lg },

@@ -8,7 +8,7 @@ import { useAppNavigation } from '@/app/navigation/navigation';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
 import { useTheme } from '@/app/theme';
-import { fixedFaces, textSize, useFaces } from '@/app/typography';
+import { fixedFaces, leading, textSize, useFaces } from '@/app/typography';
 import { DeletionFrame } from '@/screens/account/deletion/DeletionFrame';
 import { DeletionPending } from '@/screens/account/deletion/DeletionPending';
 import { useVerifyOtp } from '@/screens/account/deletion/useVerifyOtp';
@@ -70,7 +70,7 @@ export default VerifyOTP;
 
 const styles = StyleSheet.create({
   heading: { fontSize: textSize.xxl, fontWeight: '700', textAlign: 'center', marginTop: 10 },
-  paragraph: { fontSize: textSize.base, lineHeight: 22, textAlign: 'center', marginVertical: 16 },
+  paragraph: { fontSize: textSize.base, lineHeight: leading.lg, textAlign: 'center', marginVertical: 16 },
   label: { fontSize: textSize.md, marginBottom: 10 },
   cells: { justifyContent: 'space-between' },
   hiddenInput: { color: 'transparent', ...noWebOutline },

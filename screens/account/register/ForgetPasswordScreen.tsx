@@ -7,7 +7,7 @@ import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
 
 import { useTheme } from '@/app/theme';
-import { textSize, useFaces } from '@/app/typography';
+import { leading, textSize, useFaces } from '@/app/typography';
 import { FormField } from '@/screens/account/register/components/FormField';
 import { WideButton } from '@/screens/account/register/components/WideButton';
 import { useForgetPassword } from '@/screens/account/register/useForgetPassword';
@@ -40,5 +40,5 @@ export function ForgetPasswordScreen(props: ScreenProps<'ForgetPassword'>) {
 export default ForgetPasswordScreen;
 
 const styles = StyleSheet.create({
-  message: { fontSize: textSize.lg, lineHeight: 24, textAlign: 'center', marginBottom: 24, marginTop: 8 },
+  message: { fontSize: textSize.lg, lineHeight: leading.xl, textAlign: 'center', marginBottom: 24, marginTop: 8 },
 });

@@ -7,7 +7,7 @@ import { useNavigation } from '@react-navigation/native';
 
 import { colours } from '@/app/colours';
 import { useTheme } from '@/app/theme';
-import { textSize } from '@/app/typography';
+import { leading, textSize } from '@/app/typography';
 import { openCommunity } from '@/screens/articles/community/communityTeaserActions';
 import { teaserOf } from '@/screens/articles/community/communityTeaserModel';
 import { TeaserGlyph } from '@/screens/articles/community/teaserGlyphs';
@@ -110,10 +110,10 @@ const styles = StyleSheet.create({
   time: { fontSize: textSize.xs, color: colours.postedText },
   spacer: { flex: 1 },
   share: { width: 30, height: 30, borderRadius: 15, backgroundColor: colours.picturePlaceholder, alignItems: 'center', justifyContent: 'center' },
-  title: { marginTop: 10, fontSize: textSize.lg, fontWeight: '700', lineHeight: 22 },
+  title: { marginTop: 10, fontSize: textSize.lg, fontWeight: '700', lineHeight: leading.lg },
   count: { marginTop: 8, fontSize: textSize.md, fontWeight: '600' },
   answer: { marginTop: 10, padding: 10, borderRadius: 8, backgroundColor: colours.answerTint },
-  answerText: { marginTop: 8, fontSize: textSize.md, lineHeight: 20 },
+  answerText: { marginTop: 8, fontSize: textSize.md, lineHeight: leading.base },
   more: { color: colours.accent, fontWeight: '700' },
   stat: { marginLeft: 4, marginTop: 8, fontSize: textSize.xs },
   gap: { marginLeft: 14 },

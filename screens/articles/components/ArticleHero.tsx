@@ -2,7 +2,7 @@
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { colours } from '@/app/colours';
-import { textSize } from '@/app/typography';
+import { leading, textSize } from '@/app/typography';
 
 export function ArticleHero({ image, caption }: { image: string; caption: string }) {
   const { width } = useWindowDimensions();
@@ -31,5 +31,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     backgroundColor: colours.captionShade,
   },
-  caption: { color: colours.onDark, fontSize: textSize.xs, lineHeight: 16 },
+  caption: { color: colours.onDark, fontSize: textSize.xs, lineHeight: leading.sm },
 });

@@ -8,7 +8,7 @@ import { art } from '@/app/artColours';
 import { colours } from '@/app/colours';
 import { Strings } from '@/app/strings';
 import { useScreenShare, useTheme } from '@/app/theme';
-import { textSize } from '@/app/typography';
+import { leading, textSize } from '@/app/typography';
 import { authorName, biography, type ArticleDetail } from '@/screens/articles/articleModel';
 import { textOf } from '@/widgets/helpers/labels';
 
@@ -75,6 +75,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   hidden: { opacity: 0 },
   name: { flex: 1, fontSize: textSize.xl, fontWeight: '600', textAlign: 'center' },
-  bio: { fontSize: textSize.md, lineHeight: 25, marginTop: 10 },
+  bio: { fontSize: textSize.md, lineHeight: leading.xlPlus, marginTop: 10 },
   more: { color: colours.accent, fontWeight: '600' },
 });

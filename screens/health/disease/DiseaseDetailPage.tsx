@@ -8,7 +8,7 @@ import { languagePreference } from '@/app/config';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
 import { useScreenShare, useTheme } from '@/app/theme';
-import { textSize, useFaces } from '@/app/typography';
+import { leading, textSize, useFaces } from '@/app/typography';
 import { reviewLine } from '@/screens/articles/articleModel';
 import { MedicalReviewLine } from '@/screens/articles/components/MedicalReviewLine';
 import { DiseaseBodyView } from '@/screens/health/disease/components/DiseaseBodyView';
@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
   failed: { fontSize: textSize.md, color: colours.failureTextDeep, marginTop: 12 },
   notice: { flexGrow: 0, paddingVertical: 24 },
   heading: { fontSize: textSize.xxl, fontWeight: '800', marginTop: 18, marginBottom: 8 },
-  summary: { fontSize: textSize.lg, lineHeight: 24, marginTop: 14 },
+  summary: { fontSize: textSize.lg, lineHeight: leading.xl, marginTop: 14 },
   picture: { alignSelf: 'center', borderRadius: 12, marginTop: 14 },
   caption: { fontSize: textSize.sm, color: colours.captionGrey, marginTop: 8, textAlign: 'center' },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: colours.ruleLight, marginTop: 14 },

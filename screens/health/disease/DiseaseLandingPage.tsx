@@ -7,7 +7,7 @@ import { colours } from '@/app/colours';
 import { useAppNavigation } from '@/app/navigation/navigation';
 import { Strings } from '@/app/strings';
 import { useTheme } from '@/app/theme';
-import { textSize, useFaces } from '@/app/typography';
+import { leading, textSize, useFaces } from '@/app/typography';
 import { DiseaseListCall } from '@/screens/health/disease/diseaseActions';
 import { diseaseChips, type DiseaseListItem } from '@/screens/health/disease/diseaseModel';
 import { BackBar } from '@/widgets/bars/BackBar';
@@ -77,7 +77,7 @@ export default DiseaseLandingPage;
 const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { paddingHorizontal: 16, paddingBottom: 32 },
-  intro: { fontSize: textSize.base, lineHeight: 23, marginTop: 16 },
+  intro: { fontSize: textSize.base, lineHeight: leading.lgPlus, marginTop: 16 },
   heading: { fontSize: textSize.xxl, fontWeight: '800', marginTop: 22, marginBottom: 12 },
   failed: { flexGrow: 0, paddingVertical: 24 },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },

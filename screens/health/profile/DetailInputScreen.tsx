@@ -9,7 +9,7 @@ import { useAppNavigation } from '@/app/navigation/navigation';
 import type { RootStackParamList } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
 import { useTheme } from '@/app/theme';
-import { textSize, textStyles, useTextStyles } from '@/app/typography';
+import { leading, textSize, textStyles, useTextStyles } from '@/app/typography';
 import { Modal } from '@/platform/modal';
 import { InputComponent } from '@/screens/health/profile/components/InputComponent';
 import { ProfileReadFailed } from '@/screens/health/profile/components/ProfileReadFailed';
@@ -90,7 +90,7 @@ const stylesOf = textStyles((faces) =>
     title: { fontFamily: faces.text.bold, fontWeight: '700', fontSize: textSize.xl, color: colours.text },
     divider: { height: 1, backgroundColor: colours.listDivider },
     body: { padding: 16, maxWidth: 600, width: '100%', alignSelf: 'center' },
-    intro: { fontFamily: faces.text.regular, fontSize: textSize.base, lineHeight: 22, color: colours.text, marginBottom: 8, marginHorizontal: 6 },
+    intro: { fontFamily: faces.text.regular, fontSize: textSize.base, lineHeight: leading.lg, color: colours.text, marginBottom: 8, marginHorizontal: 6 },
     pair: { flexDirection: 'row', marginTop: 6 },
     save: { marginTop: 32, marginHorizontal: 6, borderRadius: 24, paddingVertical: 14, alignItems: 'center' },
     saveText: { color: colours.onDark, fontFamily: faces.text.bold, fontWeight: '700', fontSize: textSize.lg },

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colours } from '@/app/colours';
 import { useScreenShare, useTheme } from '@/app/theme';
-import { textSize, useFaces } from '@/app/typography';
+import { leading, textSize, useFaces } from '@/app/typography';
 import { PostType } from '@/widgets/badges';
 import { categoryLine, pictureOf, titleLine, type BookmarkIds, type LikedPosts } from '@/widgets/cards/cardModel';
 import { BookmarkButton, LikeButton, ShareButton } from '@/widgets/cards/StoryActions';
@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'flex-start' },
   texts: { flex: 1, paddingRight: 12 },
   category: { fontSize: textSize.xxs, letterSpacing: 0.4, marginBottom: 4 },
-  title: { fontSize: textSize.base, lineHeight: 21, fontWeight: '700' },
+  title: { fontSize: textSize.base, lineHeight: leading.basePlus, fontWeight: '700' },
   picture: { borderRadius: 5, backgroundColor: colours.picturePlaceholder },
   badge: { position: 'absolute', left: -10, top: 8 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 10 },

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { colours } from '@/app/colours';
 import { Strings } from '@/app/strings';
 import { useScreenShare, useTheme } from '@/app/theme';
-import { fixedFaces, textSize, useFaces } from '@/app/typography';
+import { fixedFaces, leading, textSize, useFaces } from '@/app/typography';
 import { composeMail, dialNumber } from '@/platform/linking';
 
 import { Avatar } from '@/screens/info/components/Avatar';
@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
   nameTexts: { flex: 1, marginLeft: 12 },
   title: { fontSize: textSize.lg, fontWeight: '500' },
   subtitle: { fontSize: textSize.sm, marginTop: 2 },
-  content: { fontSize: textSize.md, lineHeight: 21, marginTop: 10 },
+  content: { fontSize: textSize.md, lineHeight: leading.basePlus, marginTop: 10 },
   languages: { marginTop: 6 },
   label: { fontSize: textSize.md, marginTop: 6, fontWeight: '700' },
   emailRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },

@@ -7,7 +7,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import { colours } from '@/app/colours';
 import { Strings } from '@/app/strings';
 import { useScreenShare, useTheme } from '@/app/theme';
-import { textSize, useFaces } from '@/app/typography';
+import { leading, textSize, useFaces } from '@/app/typography';
 import { Loader } from '@/widgets/loaders/Loader';
 import { ConnectionMessage } from '@/widgets/messages/ConnectionMessage';
 
@@ -128,8 +128,8 @@ const styles = StyleSheet.create({
     elevation: 13,
   },
   play: { position: 'absolute' },
-  title: { lineHeight: 24, textAlign: 'center' },
-  text: { color: colours.audioNote, lineHeight: 24, textAlign: 'center' },
+  title: { lineHeight: leading.xl, textAlign: 'center' },
+  text: { color: colours.audioNote, lineHeight: leading.xl, textAlign: 'center' },
   trail: { alignItems: 'center' },
   banner: {
     position: 'absolute',
@@ -148,6 +148,6 @@ const styles = StyleSheet.create({
     elevation: 24,
   },
   thumb: { width: 55, height: 37 },
-  bannerTitle: { flex: 1, maxWidth: 237, marginHorizontal: 12, color: colours.audioBannerTitle, fontSize: textSize.md, lineHeight: 18 },
+  bannerTitle: { flex: 1, maxWidth: 237, marginHorizontal: 12, color: colours.audioBannerTitle, fontSize: textSize.md, lineHeight: leading.md },
   bannerButton: { width: 20, height: 20, marginTop: 5, alignSelf: 'flex-start' },
 });

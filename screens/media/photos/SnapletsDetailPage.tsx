@@ -12,7 +12,7 @@ import { useAppNavigation } from '@/app/navigation/navigation';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
 import { useScreenShare } from '@/app/theme';
-import { textSize, useFaces } from '@/app/typography';
+import { leading, textSize, useFaces } from '@/app/typography';
 import { SubCategoryHeader } from '@/widgets/bars/SubCategoryHeader';
 import { WhiteShareGlyph } from '@/widgets/carousel/carouselGlyphs';
 import { sharePost } from '@/widgets/content/share';
@@ -168,5 +168,5 @@ const styles = StyleSheet.create({
   controls: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 8 },
   toggle: { color: colours.watchHighlight },
   notice: { flexGrow: 0, paddingVertical: 24 },
-  failed: { marginHorizontal: 16, marginBottom: 24, fontSize: textSize.base, lineHeight: 22, textAlign: 'center' },
+  failed: { marginHorizontal: 16, marginBottom: 24, fontSize: textSize.base, lineHeight: leading.lg, textAlign: 'center' },
 });

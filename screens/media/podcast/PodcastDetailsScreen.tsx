@@ -10,7 +10,7 @@ import { useAppNavigation } from '@/app/navigation/navigation';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
 import { useScreenShare } from '@/app/theme';
-import { textSize, useFaces } from '@/app/typography';
+import { leading, textSize, useFaces } from '@/app/typography';
 import { audioPlayer } from '@/platform/audioPlayer';
 
 import { MEDIA_DARK } from '@/screens/media/mediaColours';
@@ -162,10 +162,10 @@ export default PodcastDetailsScreen;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MEDIA_DARK.page },
-  title: { color: MEDIA_DARK.heading, lineHeight: 24, fontWeight: '800' },
+  title: { color: MEDIA_DARK.heading, lineHeight: leading.xl, fontWeight: '800' },
   picture: { alignSelf: 'center' },
-  description: { color: MEDIA_DARK.body, lineHeight: 30, letterSpacing: 0.21 },
+  description: { color: MEDIA_DARK.body, lineHeight: leading.x3l, letterSpacing: 0.21 },
   spinner: { marginTop: 24 },
   notice: { flexGrow: 0, paddingVertical: 32 },
-  message: { color: MEDIA_DARK.tileText, fontSize: textSize.base, lineHeight: 22, textAlign: 'center', marginTop: 40, marginHorizontal: 32 },
+  message: { color: MEDIA_DARK.tileText, fontSize: textSize.base, lineHeight: leading.lg, textAlign: 'center', marginTop: 40, marginHorizontal: 32 },
 });

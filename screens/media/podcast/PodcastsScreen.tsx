@@ -8,7 +8,7 @@ import { colours } from '@/app/colours';
 import { useAppNavigation } from '@/app/navigation/navigation';
 import { Strings } from '@/app/strings';
 import { useScreenShare } from '@/app/theme';
-import { textSize, useFaces } from '@/app/typography';
+import { leading, textSize, useFaces } from '@/app/typography';
 import { useBottomBarSpace } from '@/widgets/bars/BottomBar';
 import { ConnectionMessage } from '@/widgets/messages/ConnectionMessage';
 
@@ -120,5 +120,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   spinner: { marginTop: 20 },
   notice: { flexGrow: 0, paddingVertical: 40 },
-  message: { color: MEDIA_DARK.tileText, fontSize: textSize.base, lineHeight: 22, textAlign: 'center', marginTop: 40, marginHorizontal: 32 },
+  message: { color: MEDIA_DARK.tileText, fontSize: textSize.base, lineHeight: leading.lg, textAlign: 'center', marginTop: 40, marginHorizontal: 32 },
 });

@@ -7,7 +7,7 @@ import { colours } from '@/app/colours';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
 import { useScreenShare } from '@/app/theme';
-import { textSize, useFaces } from '@/app/typography';
+import { leading, textSize, useFaces } from '@/app/typography';
 import { idKey } from '@/state/bookmarkSlice';
 import { useLikeBookmark } from '@/widgets/content/useLikeBookmark';
 import type { PostItem } from '@/widgets/content/postItem';
@@ -182,16 +182,16 @@ export default VideoScreen;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MEDIA_DARK.page },
   notice: { flexGrow: 0, paddingVertical: 32 },
-  message: { color: MEDIA_DARK.tileText, fontSize: textSize.base, lineHeight: 22, textAlign: 'center', marginTop: 40, marginHorizontal: 32 },
-  category: { color: colours.accent, letterSpacing: 0.92, lineHeight: 20 },
-  title: { color: MEDIA_DARK.tileText, lineHeight: 30 },
+  message: { color: MEDIA_DARK.tileText, fontSize: textSize.base, lineHeight: leading.lg, textAlign: 'center', marginTop: 40, marginHorizontal: 32 },
+  category: { color: colours.accent, letterSpacing: 0.92, lineHeight: leading.base },
+  title: { color: MEDIA_DARK.tileText, lineHeight: leading.x3l },
   heading: { color: colours.onDark, fontSize: textSize.lg, marginLeft: 16 },
   divider: { height: 1, backgroundColor: colours.mediaRule },
   entry: { marginHorizontal: 15, marginVertical: 10 },
-  number: { fontSize: textSize.lg, lineHeight: 25, letterSpacing: 0.2 },
-  epLine: { color: colours.mediaBody, fontSize: textSize.lg, lineHeight: 25, letterSpacing: 0.21 },
+  number: { fontSize: textSize.lg, lineHeight: leading.xlPlus, letterSpacing: 0.2 },
+  epLine: { color: colours.mediaBody, fontSize: textSize.lg, lineHeight: leading.xlPlus, letterSpacing: 0.21 },
   epName: { color: colours.onDark },
-  description: { color: colours.mediaBody, lineHeight: 25 },
+  description: { color: colours.mediaBody, lineHeight: leading.xlPlus },
   related: { color: colours.relatedHeading, fontSize: textSize.xlPlus },
   noPlayer: { height: 300, backgroundColor: colours.playerGround },
 });

@@ -6,7 +6,7 @@ import { colours } from '@/app/colours';
 import type { AppNavigation } from '@/app/navigation/navigation';
 import { Strings } from '@/app/strings';
 import { useScreenShare, useTheme } from '@/app/theme';
-import { useFaces } from '@/app/typography';
+import { leading, useFaces } from '@/app/typography';
 import { ConnectionMessage } from '@/widgets/messages/ConnectionMessage';
 
 export function TrackerSpinner({ testID }: { testID: string }) {
@@ -79,7 +79,7 @@ export function TrackerSignIn({ testID, navigation }: { testID: string; navigati
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 48 },
-  message: { textAlign: 'center', lineHeight: 22 },
+  message: { textAlign: 'center', lineHeight: leading.lg },
   button: { marginTop: 18, backgroundColor: colours.accent, borderRadius: 22, paddingHorizontal: 28, paddingVertical: 10 },
   buttonText: { color: colours.onDark },
 });

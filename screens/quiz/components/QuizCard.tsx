@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colours } from '@/app/colours';
 import { useScreenShare, useTheme } from '@/app/theme';
-import { textSize, useFaces } from '@/app/typography';
+import { leading, textSize, useFaces } from '@/app/typography';
 import { categoryLine, pictureOf, titleLine, type StoryCardProps } from '@/widgets/cards/cardModel';
 import { BookmarkButton, LikeButton, ShareButton } from '@/widgets/cards/StoryActions';
 import { idKey } from '@/widgets/content/postItem';
@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
   pictureBox: { alignSelf: 'center' },
   picture: { borderRadius: 10, backgroundColor: colours.picturePlaceholder },
   label: { fontSize: textSize.xs, letterSpacing: 0.4, marginTop: 12 },
-  title: { fontSize: textSize.lgPlus, lineHeight: 24, marginTop: 4, fontWeight: '700' },
+  title: { fontSize: textSize.lgPlus, lineHeight: leading.xl, marginTop: 4, fontWeight: '700' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 10 },
   gap: { marginLeft: 22 },
 });

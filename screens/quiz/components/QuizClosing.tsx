@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { colours } from '@/app/colours';
 import { Strings } from '@/app/strings';
-import { textSize, useFaces } from '@/app/typography';
+import { leading, textSize, useFaces } from '@/app/typography';
 
 import { PURPLE, RightArrow } from '@/screens/quiz/components/quizGlyphs';
 import type { QuizResult } from '@/screens/quiz/quizModel';
@@ -75,8 +75,8 @@ const styles = StyleSheet.create({
   dim: { opacity: 0.7 },
   buttonText: { color: colours.onDark, fontSize: textSize.lg, fontWeight: '700' },
   card: { marginTop: 26, borderRadius: 14, paddingHorizontal: 20, paddingVertical: 24 },
-  heading: { color: colours.onDark, fontSize: textSize.xxlPlus, lineHeight: 29, fontWeight: '800' },
-  description: { color: colours.onDark, fontSize: textSize.base, lineHeight: 22, marginTop: 10 },
+  heading: { color: colours.onDark, fontSize: textSize.xxlPlus, lineHeight: leading.xxlPlus, fontWeight: '800' },
+  description: { color: colours.onDark, fontSize: textSize.base, lineHeight: leading.lg, marginTop: 10 },
   link: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', marginTop: 18, gap: 6 },
   linkText: { color: colours.onDark, fontSize: textSize.base, fontWeight: '700' },
 });

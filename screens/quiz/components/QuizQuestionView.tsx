@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colours } from '@/app/colours';
 import { useTheme } from '@/app/theme';
-import { textSize, useFaces } from '@/app/typography';
+import { leading, textSize, useFaces } from '@/app/typography';
 import { RadioOffIcon } from '@/screens/account/components/menuIcons';
 import { idKey } from '@/widgets/content/postItem';
 
@@ -92,7 +92,7 @@ export function QuizQuestionView({ question, index, personality, chosen, onPress
 const styles = StyleSheet.create({
   question: { marginTop: 22 },
   head: { flexDirection: 'row', alignItems: 'flex-start' },
-  label: { flex: 1, marginLeft: 12, fontSize: textSize.lg, lineHeight: 23, fontWeight: '700' },
+  label: { flex: 1, marginLeft: 12, fontSize: textSize.lg, lineHeight: leading.lgPlus, fontWeight: '700' },
   options: { flexDirection: 'row', marginTop: 10 },
   rule: { width: 2, marginLeft: 14, marginRight: 14, borderRadius: 1, backgroundColor: colours.quizRule },
   column: { flex: 1 },
@@ -110,8 +110,8 @@ const styles = StyleSheet.create({
   judged: { borderWidth: 2 },
   algo: { justifyContent: 'space-between' },
   algoOn: { backgroundColor: PURPLE, borderColor: PURPLE },
-  optionText: { flex: 1, fontSize: textSize.base, lineHeight: 21, fontWeight: '600', marginRight: 10 },
+  optionText: { flex: 1, fontSize: textSize.base, lineHeight: leading.basePlus, fontWeight: '600', marginRight: 10 },
   verdict: { marginTop: 4, marginLeft: 30, borderLeftWidth: 3, borderRadius: 6, padding: 12, backgroundColor: colours.verdictTint },
   verdictHeading: { fontSize: textSize.base, fontWeight: '700' },
-  verdictText: { marginTop: 4, fontSize: textSize.md, lineHeight: 20 },
+  verdictText: { marginTop: 4, fontSize: textSize.md, lineHeight: leading.base },
 });

@@ -10,7 +10,7 @@ import { useAppNavigation } from '@/app/navigation/navigation';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
 import { useTheme } from '@/app/theme';
-import { textSize } from '@/app/typography';
+import { leading, textSize } from '@/app/typography';
 import { showAlert } from '@/platform/alert';
 import { Modal } from '@/platform/modal';
 import { CheckerButton, CheckerTitles, CheckerTopBar, checkerStyles, GREY, PURPLE } from '@/screens/symptoms/checker/checkerParts';
@@ -212,11 +212,11 @@ const styles = StyleSheet.create({
   chip: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%', backgroundColor: PURPLE, borderRadius: 18, paddingHorizontal: 14, paddingVertical: 8 },
   chipText: { flexShrink: 1, color: colours.onDark, fontSize: textSize.md, fontWeight: '600' },
   chipCross: { color: colours.onDark, marginLeft: 8, fontSize: textSize.sm, fontWeight: '700' },
-  hint: { marginTop: 16, fontSize: textSize.md, lineHeight: 20 },
+  hint: { marginTop: 16, fontSize: textSize.md, lineHeight: leading.base },
   notice: { flexGrow: 0, paddingVertical: 16, paddingHorizontal: 0 },
   overlay: { flex: 1, backgroundColor: colours.overlayDeep, alignItems: 'center', justifyContent: 'center' },
   overlayText: { marginTop: 12, color: colours.onDark, fontSize: textSize.lg, fontWeight: '600' },
   third: { flexGrow: 1 },
-  lead: { marginTop: 10, fontSize: textSize.lg, fontWeight: '600', lineHeight: 22 },
-  result: { marginTop: 16, fontSize: textSize.base, lineHeight: 22 },
+  lead: { marginTop: 10, fontSize: textSize.lg, fontWeight: '600', lineHeight: leading.lg },
+  result: { marginTop: 16, fontSize: textSize.base, lineHeight: leading.lg },
 });

@@ -5,7 +5,7 @@ import { StyleSheet, Text, TextInput, type TextInputProps } from 'react-native';
 
 import { colours } from '@/app/colours';
 import { useTheme } from '@/app/theme';
-import { textSize, useFaces } from '@/app/typography';
+import { leading, textSize, useFaces } from '@/app/typography';
 import { BUTTON_ON } from '@/screens/account/signIn/components/SignInFrame';
 import { noWebOutline } from '@/widgets/text/noWebOutline';
 
@@ -65,5 +65,5 @@ const styles = StyleSheet.create({
     ...noWebOutline,
   },
   error: { color: colours.fieldError, fontSize: textSize.sm, marginTop: 6 },
-  hint: { fontSize: textSize.xs, lineHeight: 17, marginTop: 6 },
+  hint: { fontSize: textSize.xs, lineHeight: leading.smPlus, marginTop: 6 },
 });

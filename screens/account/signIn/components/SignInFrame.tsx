@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colours } from '@/app/colours';
 import { Strings } from '@/app/strings';
 import { useScreenShare, useTheme } from '@/app/theme';
-import { textSize, useFaces } from '@/app/typography';
+import { leading, textSize, useFaces } from '@/app/typography';
 import { BlueProgressBar } from '@/widgets/loaders';
 
 import { SignInArtwork, SignInFooterPicture } from '@/screens/account/signIn/components/signInArt';
@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   content: { flexGrow: 1 },
   art: { alignItems: 'center' },
-  message: { textAlign: 'center', fontSize: textSize.lg, lineHeight: 24, marginTop: 20, marginHorizontal: 24 },
+  message: { textAlign: 'center', fontSize: textSize.lg, lineHeight: leading.xl, marginTop: 20, marginHorizontal: 24 },
   body: { marginHorizontal: 24, marginTop: 28 },
   back: { alignSelf: 'center', marginTop: 20, paddingVertical: 6, paddingHorizontal: 12 },
   backText: { color: LINK, fontSize: textSize.base },

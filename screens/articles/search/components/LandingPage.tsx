@@ -6,7 +6,7 @@ import { colours } from '@/app/colours';
 import { languagePreference } from '@/app/config';
 import { Strings } from '@/app/strings';
 import { useScreenShare, useTheme } from '@/app/theme';
-import { textSize, useFaces } from '@/app/typography';
+import { leading, textSize, useFaces } from '@/app/typography';
 import { PopularSearchIcon } from '@/screens/articles/search/components/searchIcons';
 import { popularChips, type DiscoverTile, type PopularChip, type TextKey } from '@/screens/articles/search/searchModel';
 import type { PostItem } from '@/widgets/content/postItem';
@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
   latestRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 12 },
   rule: { borderBottomWidth: StyleSheet.hairlineWidth * 2, borderBottomColor: colours.searchRule },
   category: { fontSize: textSize.xxs, letterSpacing: 1, color: colours.accentText, marginBottom: 4 },
-  latestTitle: { fontSize: textSize.mdPlus, lineHeight: 20 },
+  latestTitle: { fontSize: textSize.mdPlus, lineHeight: leading.base },
   author: { fontSize: textSize.xs, color: colours.searchMeta, marginTop: 5 },
   thumb: { borderRadius: 8, overflow: 'hidden', backgroundColor: colours.searchThumb },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },

@@ -5,7 +5,7 @@ import { colours } from '@/app/colours';
 import { languagePreference } from '@/app/config';
 import { Strings } from '@/app/strings';
 import { useScreenShare } from '@/app/theme';
-import { useFaces } from '@/app/typography';
+import { leading, useFaces } from '@/app/typography';
 import { ResultList, type ResultHandlers } from '@/screens/articles/search/components/ResultRows';
 import {
   SEARCH_TABS,
@@ -110,7 +110,7 @@ export function ResultArea({ state, onTab, handlers }: ResultAreaProps) {
 }
 
 const styles = StyleSheet.create({
-  sentence: { textAlign: 'left', lineHeight: 22 },
+  sentence: { textAlign: 'left', lineHeight: leading.lg },
   centred: { textAlign: 'center', marginTop: 16 },
   echo: { paddingHorizontal: '4%', paddingTop: 14, paddingBottom: 6 },
   tabsFrame: { borderBottomWidth: 1, borderBottomColor: colours.divider, marginBottom: 4 },

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colours } from '@/app/colours';
 import { Strings } from '@/app/strings';
 import { useTheme } from '@/app/theme';
-import { textSize, useFaces } from '@/app/typography';
+import { leading, textSize, useFaces } from '@/app/typography';
 import { toggleBox, type DiseaseFaq } from '@/screens/health/disease/diseaseModel';
 
 import { FaqMinusIcon, FaqPlusIcon } from './diseaseIcons';
@@ -51,5 +51,5 @@ const styles = StyleSheet.create({
   row: { borderWidth: 1, borderColor: colours.faqBorder, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 12, marginBottom: 10 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   question: { flex: 1, fontSize: textSize.base, marginRight: 12 },
-  answer: { fontSize: textSize.md, lineHeight: 21, marginTop: 10 },
+  answer: { fontSize: textSize.md, lineHeight: leading.basePlus, marginTop: 10 },
 });

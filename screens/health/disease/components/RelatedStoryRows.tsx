@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colours } from '@/app/colours';
 import { useTheme } from '@/app/theme';
-import { textSize, useFaces } from '@/app/typography';
+import { leading, textSize, useFaces } from '@/app/typography';
 import type { PostItem } from '@/widgets/content/postItem';
 import { textOf } from '@/widgets/helpers/labels';
 
@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
   rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colours.ruleLight },
   texts: { flex: 1, marginRight: 12 },
   category: { fontSize: textSize.xxs, letterSpacing: 1.2, color: colours.accent, marginBottom: 4 },
-  title: { fontSize: textSize.lg, lineHeight: 22, fontWeight: '800' },
+  title: { fontSize: textSize.lg, lineHeight: leading.lg, fontWeight: '800' },
   author: { fontSize: textSize.xs, marginTop: 6 },
   picture: { width: 96, height: 72, borderRadius: 10 },
 });

@@ -6,7 +6,7 @@ import Svg, { Circle } from 'react-native-svg';
 
 import { colours } from '@/app/colours';
 import { Strings } from '@/app/strings';
-import { textSize, textStyles, useTextStyles } from '@/app/typography';
+import { leading, textSize, textStyles, useTextStyles } from '@/app/typography';
 import { badgeColour, goalNumber, isGoalReached, kilometres, percentage } from '@/screens/health/steps/stepCounterModel';
 import type { StepCounterFigures } from '@/screens/health/steps/useStepCounter';
 
@@ -87,7 +87,7 @@ const stylesOf = textStyles((faces) =>
     disc: { ...StyleSheet.absoluteFill, shadowColor: colours.accentShadowTint, shadowOpacity: 0.12, shadowRadius: 12, elevation: 3 },
     numbers: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 28 },
     steps: { fontFamily: faces.text.bold, fontWeight: '800' },
-    refused: { fontFamily: faces.text.semiBold, fontSize: textSize.md, textAlign: 'center', lineHeight: 20 },
+    refused: { fontFamily: faces.text.semiBold, fontSize: textSize.md, textAlign: 'center', lineHeight: leading.base },
     goal: { fontFamily: faces.text.semiBold, fontSize: textSize.xl, marginTop: 2 },
     distance: { fontFamily: faces.text.regular, fontSize: textSize.md, marginTop: 8 },
     badge: { position: 'absolute', right: -6, bottom: 0, borderWidth: 3, borderColor: colours.onDark, alignItems: 'center', justifyContent: 'center' },

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colours } from '@/app/colours';
 import { useScreenShare } from '@/app/theme';
-import { textSize, useFaces } from '@/app/typography';
+import { leading, textSize, useFaces } from '@/app/typography';
 import { convertDateToString } from '@/widgets/helpers/dates';
 
 import { MEDIA_DARK } from '@/screens/media/mediaColours';
@@ -45,7 +45,7 @@ export const EpisodeRow = memo(function EpisodeRow({ episode, index, playing, on
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center' },
   // The title takes what the state cell leaves, at most 70% of the width.
-  title: { flex: 1, color: MEDIA_DARK.heading, lineHeight: 25, fontWeight: '700' },
+  title: { flex: 1, color: MEDIA_DARK.heading, lineHeight: leading.xlPlus, fontWeight: '700' },
   state: { alignItems: 'flex-end', marginLeft: 12 },
   date: { color: MEDIA_DARK.date, fontSize: textSize.sm, width: 250, marginTop: 4 },
   divider: { height: 1, backgroundColor: colours.mediaRule, opacity: 0.421 },

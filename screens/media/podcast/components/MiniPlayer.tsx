@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 
 import { useScreenShare } from '@/app/theme';
-import { textSize, useFaces } from '@/app/typography';
+import { leading, textSize, useFaces } from '@/app/typography';
 import { MEDIA_DARK } from '@/screens/media/mediaColours';
 import { PauseSign, PlayTriangle } from '@/screens/media/podcast/components/playbackGlyphs';
 import { calculateTime, shortImageUrl, type PodcastEpisode } from '@/screens/media/podcast/podcastModel';
@@ -63,8 +63,8 @@ const styles = StyleSheet.create({
   },
   // 237 wide where the phone has room; narrower phones shrink it.
   texts: { width: 237, flexShrink: 1, marginHorizontal: 10 },
-  title: { color: MEDIA_DARK.heading, lineHeight: 25, fontWeight: '700' },
-  duration: { color: MEDIA_DARK.duration, maxWidth: 211, fontSize: textSize.xs, lineHeight: 15 },
+  title: { color: MEDIA_DARK.heading, lineHeight: leading.xlPlus, fontWeight: '700' },
+  duration: { color: MEDIA_DARK.duration, maxWidth: 211, fontSize: textSize.xs, lineHeight: leading.xs },
   button: { alignSelf: 'flex-start' },
   pressed: { opacity: 0.6 },
 });

@@ -6,7 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colours } from '@/app/colours';
 import { Strings } from '@/app/strings';
 import { useTheme } from '@/app/theme';
-import { textSize, useFaces } from '@/app/typography';
+import { leading, textSize, useFaces } from '@/app/typography';
 import { PickerValue } from '@/screens/period/setup/components/PickerValue';
 import { SetupStep } from '@/screens/period/setup/components/SetupStep';
 import { itemLook } from '@/screens/period/setup/setupModel';
@@ -85,7 +85,7 @@ export function LengthStep(props: LengthStepProps) {
 }
 
 const styles = StyleSheet.create({
-  message: { fontSize: textSize.xl, lineHeight: 28, textAlign: 'center', marginHorizontal: 28, marginTop: 48 },
+  message: { fontSize: textSize.xl, lineHeight: leading.xxl, textAlign: 'center', marginHorizontal: 28, marginTop: 48 },
   days: { fontSize: textSize.lg, textAlign: 'center', marginTop: 12 },
   forget: { fontSize: textSize.lg, color: colours.accent, textAlign: 'center', marginTop: 28, textDecorationLine: 'underline' },
 });
