@@ -1,25 +1,27 @@
 // The home feed below the app header: one virtualised column of sections in
 // their fixed order, and the bottom bar over its lower edge. It opens and
 // navigates through the main screen that embeds it.
-import { memo, startTransition, useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { memo, startTransition, useCallback, useDeferredValue, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 
 import { Analytics } from '@/app/analytics';
 import { colours } from '@/app/colours';
 import { languagePreference } from '@/app/config';
+import { logger } from '@/app/logger';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { prefetchScreens } from '@/app/navigation/prefetchScreens';
 import { openRoute, type Navigator } from '@/app/navigation/navigation';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
 import { useTheme } from '@/app/theme';
-import { LatestHowToSection, type LatestHowToIndex } from '@/screens/home/components/LatestHowToSection';
+import type { LatestHowToIndex } from '@/screens/home/components/LatestHowToSection';
 import { homeSlots, type HomeSlot } from '@/screens/home/homeSlots';
-import { homeSections } from '@/screens/home/sections/registry';
+import { belowFoldNow, homeSections, loadBelowFold, type BelowFold } from '@/screens/home/sections/registry';
 import type { HomeSectionProps } from '@/screens/home/sections/types';
 import { useCategoryDataExists } from '@/screens/home/sections/useCategoryDataExists';
 import { useHomeContentActions } from '@/screens/home/useHomeContentActions';
 import { useHomeFeed } from '@/screens/home/useHomeFeed';
+import { whenIdle } from '@/platform/idle';
 import type { RootState } from '@/state/store';
 import { barHandlers } from '@/widgets/bars/barHandlers';
 import { FooterScreen } from '@/widgets/bars/FooterScreen';
@@ -58,10 +60,31 @@ const FIRST_SCREEN_SLOTS = 4;
 
 // Redrawn only when its own props change: a reply redraws the first screen's
 // slots without redrawing the ones below with them.
-const SlotSection = memo(function SlotSection({ slot, props }: { slot: HomeSlot; props: HomeSectionProps }) {
-  const Section = homeSections[slot];
-  return Section ? <Section {...props} /> : null;
+const SlotSection = memo(function SlotSection({ Section, props }: { Section: ComponentType<HomeSectionProps>; props: HomeSectionProps }) {
+  return <Section {...props} />;
 });
+
+// The code of the sections below the first screen: here at once on phones; in
+// the browser fetched once the first screen has its reply and the page is idle.
+function useBelowFold(replyIn: boolean, feed: unknown): BelowFold | null {
+  const [code, setCode] = useState(belowFoldNow);
+  useEffect(() => {
+    if (code || !replyIn) return;
+    let alive = true;
+    const cancel = whenIdle(() => {
+      loadBelowFold().then(
+        (loaded) => alive && setCode(loaded),
+        // The next reply asks again; the first screen stays as it is.
+        (error: unknown) => logger.warn(`The home sections below the first screen did not load: ${String(error)}`),
+      );
+    });
+    return () => {
+      alive = false;
+      cancel();
+    };
+  }, [code, replyIn, feed]);
+  return code;
+}
 
 export default function HomeScreen({ children }: HomeScreenProps) {
   const navigation: Navigator = children.navigation;
@@ -112,17 +135,19 @@ export default function HomeScreen({ children }: HomeScreenProps) {
     startTransition(() => setBelowProps(firstScreenProps));
   }, [firstScreenProps]);
   const sections = belowProps?.feed.sections;
-  // Once the first screen has its reply, the screens a tap opens, while the page is idle.
+  const below = useBelowFold(feed.loaded, feed);
+  // Then the screens a tap opens, while the reader looks at the feed.
   useEffect(() => {
-    if (feed.loaded) prefetchScreens();
-  }, [feed.loaded]);
+    if (below) prefetchScreens();
+  }, [below]);
+  const LatestHowToSection = below?.LatestHowToSection;
 
   const renderSlot: ListRenderItem<HomeSlot> = useCallback(({ item: slot, index }) => {
     switch (slot) {
       case 'strip':
         return <View style={[styles.strip, { height: h * 0.004 }]} />;
       case 'latestHowTo':
-        return sections ? (
+        return sections && LatestHowToSection ? (
           <LatestHowToSection
             latest={sections.LatestStoriesSection}
             howTo={sections.HowToStoriesSection}
@@ -136,18 +161,19 @@ export default function HomeScreen({ children }: HomeScreenProps) {
         ) : null;
       default: {
         const props = index < FIRST_SCREEN_SLOTS ? firstScreenProps : belowProps;
-        return props ? <SlotSection slot={slot} props={props} /> : null;
+        const Section = homeSections[slot] ?? below?.belowFoldSections[slot];
+        return props && Section ? <SlotSection Section={Section} props={props} /> : null;
       }
     }
-  }, [h, sections, latestHowToIndex, onViewMoreHowTo, articleApi, onLatestHowToMore, theme, firstScreenProps, belowProps]);
+  }, [h, sections, LatestHowToSection, latestHowToIndex, onViewMoreHowTo, articleApi, onLatestHowToMore, theme, firstScreenProps, belowProps, below]);
 
   // Her tiles come from her own records: they stay when the home reply failed, and the
   // reply's sections give way to the connection message below them.
   const shownSlots = useMemo(() => (feed.failed ? slots.filter((slot) => slot === 'strip' || slot === 'tiles') : slots), [feed.failed, slots]);
   const listPadding = useMemo(() => ({ paddingBottom: barSpace + 12 }), [barSpace]);
   const extraData = useMemo(
-    () => ({ firstScreenProps, belowProps, latestHowToIndex, bookmarkIds, updateCounter }),
-    [firstScreenProps, belowProps, latestHowToIndex, bookmarkIds, updateCounter],
+    () => ({ firstScreenProps, belowProps, below, latestHowToIndex, bookmarkIds, updateCounter }),
+    [firstScreenProps, belowProps, below, latestHowToIndex, bookmarkIds, updateCounter],
   );
 
   return (

@@ -1,32 +1,43 @@
 import type { ComponentType } from 'react';
 
 import type { HomeSlot } from '@/screens/home/homeSlots';
-import { RenderNewFrequentlySearchedDisease } from '@/screens/home/sections/DiseasesSection';
-import { RenderNewExpertCarousel } from '@/screens/home/sections/ExpertsSection';
-import { ExploreSection } from '@/screens/home/sections/ExploreSection';
 import { FeatureTiles } from '@/screens/home/sections/FeatureTiles';
 import { ForYouSection, ShopSection } from '@/screens/home/sections/ForYouSection';
-import MythBusterSection from '@/screens/home/sections/MythBusterSection';
-import { RenderNewPhotoStories } from '@/screens/home/sections/PhotoStoriesSection';
-import PollSection from '@/screens/home/sections/PollSection';
 import { PersonaliseSection } from '@/screens/home/sections/PersonaliseSection';
-import { VideosSection } from '@/screens/home/sections/VideosSection';
-import { VisualStoriesSection } from '@/screens/home/sections/VisualStoriesSection';
 import type { HomeSectionProps } from '@/screens/home/sections/types';
 
+export type HomeSections = Partial<Record<HomeSlot, ComponentType<HomeSectionProps>>>;
+
 // The sections drawn through the common props, one line each; a slot missing
-// here draws nothing yet.
-export const homeSections: Partial<Record<HomeSlot, ComponentType<HomeSectionProps>>> = {
+// here or in belowFold.ts draws nothing yet.
+export const homeSections: HomeSections = {
   tiles: FeatureTiles,
   personalise: PersonaliseSection,
   forYou: ForYouSection,
   shop: ShopSection,
-  visualStories: VisualStoriesSection,
-  mythBuster: MythBusterSection,
-  poll: PollSection,
-  photoStories: RenderNewPhotoStories,
-  experts: RenderNewExpertCarousel,
-  diseases: RenderNewFrequentlySearchedDisease,
-  videos: VideosSection,
-  explore: ExploreSection,
 };
+
+export type BelowFold = typeof import('@/screens/home/sections/belowFold');
+
+const web = process.env.EXPO_OS === 'web';
+
+let loaded: BelowFold | null = web ? null : (require('@/screens/home/sections/belowFold') as BelowFold);
+let belowFold: Promise<BelowFold> | null = null;
+
+/** The sections below the first screen when their code is already here (always on phones). */
+export function belowFoldNow(): BelowFold | null {
+  return loaded;
+}
+
+/** The sections below the first screen: a chunk of its own in the browser, fetched again after a failure. */
+export function loadBelowFold(): Promise<BelowFold> {
+  if (loaded) return Promise.resolve(loaded);
+  belowFold ??= (web ? import('@/screens/home/sections/belowFold') : Promise.resolve(require('@/screens/home/sections/belowFold') as BelowFold)).then(
+    (code) => (loaded = code),
+    (error: unknown) => {
+      belowFold = null;
+      throw error;
+    },
+  );
+  return belowFold;
+}
