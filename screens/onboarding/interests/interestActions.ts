@@ -8,7 +8,7 @@ import { requestJson } from '@/state/request';
 import { getUserLogin, parseUserLogin, readUserInfo, type UserInfo } from '@/state/session';
 
 import { CAT_INTEREST_KEY } from '@/screens/home/homeActions';
-import { saveFailureText } from '@/widgets/messages/saveFailure';
+import { saveFailureText, serviceMessage } from '@/widgets/messages/saveFailure';
 
 export const IS_ON_PERSONLISE_INPUT_KEY = 'IsOnPersonliseInput';
 export const PLEASE_LOGIN = 'please login';
@@ -28,15 +28,21 @@ export async function interestReader(): Promise<InterestReader> {
 const JSON_TYPE = { 'Content-Type': 'application/json' };
 const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
-/** `getUserInterest`: the reply, or null when it failed or was not JSON. */
-export async function getUserInterest(): Promise<unknown> {
+export type InterestRead = { reply: unknown } | { reply: null; refusal: string | undefined };
+
+/**
+ * `getUserInterest`: the reply, or null when it failed or was not JSON, with
+ * the reason when the service refused her (an expired session, say).
+ */
+export async function getUserInterest(): Promise<InterestRead> {
   const result = await requestJson(`${getCurrentBaseUrl()}${API.GET_USER_INTEREST}`, {
     method: 'POST',
     auth: 'reader-query',
     headers: JSON_TYPE,
   });
-  if (!result.ok) LogManager.errorLog('interests not loaded');
-  return result.ok ? result.reply : null;
+  if (result.ok) return { reply: result.reply };
+  LogManager.errorLog('interests not loaded');
+  return { reply: null, refusal: serviceMessage(result.failure) };
 }
 
 export function buildInterestRecord(catInterest: string, action: 'add' | 'update', info: UserInfo): InterestRecord {

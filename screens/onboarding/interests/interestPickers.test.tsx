@@ -119,6 +119,18 @@ describe('NewChangedPersonalizedScreen', () => {
     expect(navigation.dispatch).not.toHaveBeenCalled();
   });
 
+  it('says the reason the service gave for refusing her saved choice, and sends no save', async () => {
+    fake.answer((request) =>
+      request.url.includes('/v1/getuserinterest') ? { status: 401, body: { status: false, data: { error: 'Please sign in again.' } } } : serve(request),
+    );
+    renderTiles();
+    await loaded();
+    fireEvent.press(screen.getByTestId('interest-tile-beauty'));
+    fireEvent.press(screen.getByTestId('interest-next'));
+    await waitFor(() => expect(journalOf('alert', 'show').map((e) => e.name)).toEqual(['Please sign in again.']));
+    expect(saves()).toEqual([]);
+  });
+
   it('a save tapped before her saved choice arrives waits for it and updates it', async () => {
     stored = '4';
     let release = () => {};

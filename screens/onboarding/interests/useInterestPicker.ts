@@ -50,11 +50,12 @@ export function useInterestPicker(navigation: Navigator, editMode: boolean, { mi
 
   // Her saved choice that got no reply: said so, with a retry.
   const [loadFailed, setLoadFailed] = useState(false);
-  // The read in flight, and whether the last one got no reply: a save waits for
-  // the one and is held after the other, since "add" over a list the app could
-  // not see would replace her stored interests.
+  // The read in flight, and what stops a save after it: a save waits for the
+  // one and is held by the other, since "add" over a list the app could not
+  // see would replace her stored interests. A refusal's reason (her session
+  // expired) is what the save would meet too, so it is said in place.
   const loading = useRef<Promise<void>>(Promise.resolve());
-  const readFailed = useRef(false);
+  const readHold = useRef<string | null>(null);
   const { tries, retry } = useRetry();
   useEffect(() => {
     if (tries === 0) void Analytics.trackScreenView('onboarding_1');
@@ -62,8 +63,9 @@ export function useInterestPicker(navigation: Navigator, editMode: boolean, { mi
       const reader = await interestReader();
       if (reader.kind === 'signedOut') return showAlert(PLEASE_LOGIN);
       if (reader.kind !== 'reader') return;
-      const reply = await getUserInterest();
-      readFailed.current = reply === null;
+      const read = await getUserInterest();
+      const reply = read.reply;
+      readHold.current = 'refusal' in read ? (read.refusal ?? Strings.interest_load_failed) : null;
       if (!alive.current) return;
       loadReply.current = reply;
       setLoadFailed(reply === null);
@@ -100,8 +102,8 @@ export function useInterestPicker(navigation: Navigator, editMode: boolean, { mi
     if (reader.kind === 'signedOut') return showAlert(PLEASE_LOGIN);
     if (reader.kind !== 'reader') return;
     await loading.current;
-    if (readFailed.current) {
-      if (alive.current) showAlert(Strings.interest_load_failed);
+    if (readHold.current !== null) {
+      if (alive.current) showAlert(readHold.current);
       return;
     }
     const record = buildInterestRecord(catInterestOf(ranking, language), saveActionOf(loadReply.current), reader.info);
