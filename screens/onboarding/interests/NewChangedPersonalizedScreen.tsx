@@ -37,7 +37,7 @@ function StepBars({ steps, width }: { steps: number; width: number }) {
 export default function NewChangedPersonalizedScreen({ navigation, route }: ScreenProps<'NewChangedPersonalizedScreen'>) {
   const faces = useFaces();
   const editMode = route.params?.FromEditPreferenceScreen === true;
-  const { ranking, canSave, onTap, onSave, onSkip, loadFailed, retryLoad } = useInterestPicker(navigation, editMode, { minChoices: 1, tiles: true });
+  const { ranking, canSave, onTap, onSave, onSkip, loadFailed, loadRefusal, retryLoad } = useInterestPicker(navigation, editMode, { minChoices: 1, tiles: true });
   const { width, height } = useWindowDimensions();
   const share = useScreenShare();
   const insets = useSafeAreaInsets();
@@ -89,7 +89,7 @@ export default function NewChangedPersonalizedScreen({ navigation, route }: Scre
         )}
         <Text style={[styles.title, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: faces.rounded.bold }]}>{Strings.new_personlise_mes}</Text>
         <Text style={[styles.subtitle, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: faces.text.regular }]}>{Strings.new_personlise_mes_2}</Text>
-        {loadFailed ? <ConnectionMessage testID="interest-connection-message" onRetry={retryLoad} style={styles.notice} /> : null}
+        {loadFailed ? <ConnectionMessage testID="interest-connection-message" text={loadRefusal} onRetry={retryLoad} style={styles.notice} /> : null}
         {ROWS.map((row, i) => (
           <View key={i} style={[styles.row, { width: share(72), marginTop: i === 0 ? 16 : height * 0.04 }, row.length === 1 && styles.rowSingle]}>
             {row.map(tile)}

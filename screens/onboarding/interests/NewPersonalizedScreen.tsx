@@ -19,7 +19,7 @@ import { ConnectionMessage } from '@/widgets/messages/ConnectionMessage';
 export default function NewPersonalizedScreen({ navigation, route }: ScreenProps<'NewPersonalizedScreen'>) {
   const faces = useFaces();
   const editMode = route.params?.FromEditPreferenceScreen === true;
-  const { ranking, canSave, onTap, onReset, onSave, onSkip, loadFailed, retryLoad } = useInterestPicker(navigation, editMode, { minChoices: 3, tiles: false });
+  const { ranking, canSave, onTap, onReset, onSave, onSkip, loadFailed, loadRefusal, retryLoad } = useInterestPicker(navigation, editMode, { minChoices: 3, tiles: false });
   const insets = useSafeAreaInsets();
   const theme = useTheme();
 
@@ -39,7 +39,7 @@ export default function NewPersonalizedScreen({ navigation, route }: ScreenProps
       <ScrollView contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + 24 }]}>
         <Text style={[styles.title, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: faces.rounded.bold }]}>{Strings.customize_int}</Text>
         <Text style={[styles.subtitle, { color: theme.PRIMARY_TEXT_COLOR, fontFamily: faces.text.regular }]}>{Strings.choose_3_atleast}</Text>
-        {loadFailed ? <ConnectionMessage testID="interest-connection-message" onRetry={retryLoad} style={styles.notice} /> : null}
+        {loadFailed ? <ConnectionMessage testID="interest-connection-message" text={loadRefusal} onRetry={retryLoad} style={styles.notice} /> : null}
         {INTEREST_CATEGORIES.map((category) => {
           const Icon = ROW_ICON_OF[category.key];
           const rank = rankOf(ranking, category.key);

@@ -119,12 +119,12 @@ describe('NewChangedPersonalizedScreen', () => {
     expect(navigation.dispatch).not.toHaveBeenCalled();
   });
 
-  it('says the reason the service gave for refusing her saved choice, and sends no save', async () => {
+  it('says the reason the service gave for refusing her saved choice, in the notice and at Save, and sends no save', async () => {
     fake.answer((request) =>
       request.url.includes('/v1/getuserinterest') ? { status: 401, body: { status: false, data: { error: 'Please sign in again.' } } } : serve(request),
     );
     renderTiles();
-    await loaded();
+    expect(await screen.findByTestId('interest-connection-message-text')).toHaveTextContent('Please sign in again.');
     fireEvent.press(screen.getByTestId('interest-tile-beauty'));
     fireEvent.press(screen.getByTestId('interest-next'));
     await waitFor(() => expect(journalOf('alert', 'show').map((e) => e.name)).toEqual(['Please sign in again.']));

@@ -50,6 +50,8 @@ export function useInterestPicker(navigation: Navigator, editMode: boolean, { mi
 
   // Her saved choice that got no reply: said so, with a retry.
   const [loadFailed, setLoadFailed] = useState(false);
+  // The reason the service gave for refusing the read, said in the notice's place.
+  const [loadRefusal, setLoadRefusal] = useState<string | undefined>(undefined);
   // The read in flight, and what stops a save after it: a save waits for the
   // one and is held by the other, since "add" over a list the app could not
   // see would replace her stored interests. A refusal's reason (her session
@@ -69,6 +71,7 @@ export function useInterestPicker(navigation: Navigator, editMode: boolean, { mi
       if (!alive.current) return;
       loadReply.current = reply;
       setLoadFailed(reply === null);
+      setLoadRefusal('refusal' in read ? read.refusal : undefined);
       // Taps made before the reply arrived are the reader's newer choice.
       if (!tapped.current) setRanking(rankingFromList(storedListOf(reply), language));
     };
@@ -126,5 +129,5 @@ export function useInterestPicker(navigation: Navigator, editMode: boolean, { mi
     if (!tiles) void Analytics.logRow(AnalyticsEventTable.APP_ON_BOARDING_SKIP);
   }, [navigation, tiles]);
 
-  return { ranking, canSave, onTap, onReset, onSave: () => void onSave(), onSkip, loadFailed, retryLoad };
+  return { ranking, canSave, onTap, onReset, onSave: () => void onSave(), onSkip, loadFailed, loadRefusal, retryLoad };
 }
