@@ -431,7 +431,7 @@ try {
   const appUrl = `http://127.0.0.1:${ports.app}/`;
   if (traceFile) await traceStart(browser, appUrl);
   const floorUrl = `http://127.0.0.1:${ports.floor}/`;
-  // The floor's size needs one load; its ready prints beside the others.
+  // The floor's size needs one load; its ready is measured with each pair.
   const floors = [];
   for (const rate of wanted('start') ? rates : []) floors.push({ rate, ...(await measure(browser, floorUrl, '[data-testid="floor-ready"]', rate)) });
   const results = [];
@@ -440,10 +440,14 @@ try {
     for (let i = 0; i < pairs; i++) {
       const runApp = () => measure(browser, appUrl, '[data-testid="home-feed-ready"]', rate, storage);
       const runBlank = () => measure(browser, blankUrl, '[data-testid="blank-ready"]', rate);
+      const runFloor = () => measure(browser, floorUrl, '[data-testid="floor-ready"]', rate);
+      // The blank sits between the app and the floor, which swap sides from pair to pair.
+      const floorFirst = i % 2 === 1;
+      const floor = floorFirst ? await runFloor() : undefined;
       const { app, blank } = await inTurn(i, runApp, runBlank);
-      pairsAt.push({ app, blank });
+      pairsAt.push({ app, blank, floor: floor ?? (await runFloor()) });
       if (verbose) {
-        console.log(`${rate}x pair ${i + 1}: ready ${app.ready.toFixed(0)} / ${blank.ready.toFixed(0)} ms, long tasks app [${app.longTasks.map(Math.round).join(' ')}] blank [${blank.longTasks.map(Math.round).join(' ')}]`);
+        console.log(`${rate}x pair ${i + 1}: ready ${app.ready.toFixed(0)} / ${blank.ready.toFixed(0)} ms (floor ${pairsAt[i].floor.ready.toFixed(0)}), long tasks app [${app.longTasks.map(Math.round).join(' ')}] blank [${blank.longTasks.map(Math.round).join(' ')}]`);
       }
     }
     results.push({ rate, pairs: pairsAt });
@@ -533,9 +537,10 @@ try {
     const excess = ps.map((p) => Math.max(0, p.app.longest - Math.max(LONG_TASK_MS, p.blank.longest)));
     console.log(`\nCPU ${rate}x`);
     row('  blank ready (ms)', spread(ps.map((p) => p.blank.ready)));
-    const floor = floors.find((f) => f.rate === rate);
-    if (floor) row('  floor ready, one load (ms)', floor.ready.toFixed(0));
+    row('  floor ready (ms)', spread(ps.map((p) => p.floor.ready)));
     row('  home feed ready (ms)', spread(ps.map((p) => p.app.ready)));
+    // What the stack alone costs against the blank: the part of the app's ratio no app code can take off.
+    row('  floor ready ratio, per pair (x)', spread(ps.map((p) => p.floor.ready / p.blank.ready), 2), '(reported)');
     row('  ready ratio, per pair (x)', spread(ratios, 2), `budget median <= ${READY_RATIO}`);
     row('  blank longest task (ms)', spread(ps.map((p) => p.blank.longest)));
     row('  app longest task, start + scroll (ms)', spread(ps.map((p) => p.app.longest)));

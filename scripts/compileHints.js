@@ -6,7 +6,10 @@
 // compile side by side (the page runs them in order; Metro's module
 // definitions only register factories, so the cut changes nothing else).
 // Later chunks stay lazy and whole.
-const { decode, encode } = require('@jridgewell/sourcemap-codec');
+const { decode } = require('@jridgewell/sourcemap-codec');
+
+const { mapOfLines } = require('./scriptMaps');
+const { splitStartCommon } = require('./startCommon');
 
 const HINT = '//# allFunctionsCalledOnLoad\n';
 /** Largest part of a cut page script, in characters of minified code. */
@@ -43,32 +46,6 @@ function partsOf(lines, max) {
   return parts;
 }
 
-/** The map of the generated `lines` (indices into `decoded`) after a hint line, with only the sources and names they use. */
-function partMap(map, decoded, lines) {
-  const sources = new Map();
-  const names = new Map();
-  const keep = (table, i) => {
-    if (!table.has(i)) table.set(i, table.size);
-    return table.get(i);
-  };
-  const mapped = lines.map((i) =>
-    (decoded[i] ?? []).map((seg) => {
-      if (seg.length < 4) return seg;
-      const out = [seg[0], keep(sources, seg[1]), seg[2], seg[3]];
-      if (seg.length === 5) out.push(keep(names, seg[4]));
-      return out;
-    }),
-  );
-  const pick = (all, table) => all && [...table.keys()].map((i) => all[i]);
-  return {
-    ...map,
-    sources: pick(map.sources, sources),
-    sourcesContent: pick(map.sourcesContent, sources),
-    names: pick(map.names ?? [], names),
-    mappings: encode([[], ...mapped]),
-  };
-}
-
 /**
  * Cuts a hinted page script into parts, with `map` its source map before the hint. The last part keeps the
  * script's name (and its final `__r` calls); the others are named `<name>.<n>.js` and become its requirements,
@@ -91,7 +68,7 @@ function cutScript(asset, mapAsset, map, artifacts, partChars) {
     const basename = filename.replace(/^.*\//, '');
     const mapLine = mapUrl && map ? `\n//# sourceMappingURL=${mapUrl.replace(/[^/]*$/, `${basename}.map`)}` : '';
     const source = `${HINT}${lineIds.map((i) => lines[i]).join('\n')}${mapLine}\n`;
-    const partMapSource = map && JSON.stringify(partMap(map, decoded, lineIds));
+    const partMapSource = map && JSON.stringify(mapOfLines(map, decoded, lineIds, 1));
     if (last) {
       Object.assign(asset, { source, metadata: { ...asset.metadata, requires: [...before, ...earlier] } });
       if (map) mapAsset.source = partMapSource;
@@ -126,6 +103,12 @@ function startModulesOf(entrySource, root) {
   return [...entrySource.matchAll(/__prefetchImport\('@\/([^']+)'\)/g)].map((m) => `${root}/${m[1]}`);
 }
 
+/** Leaves in `__common` only what the start can reach, then hints and cuts the start scripts. */
+function prepareStart(artifacts, startModules, root) {
+  splitStartCommon(artifacts, (asset) => isStartScript(asset, startModules, root));
+  return addCompileHints(artifacts, startModules, root);
+}
+
 /** Wraps Expo's serializer: its production web export gets the hints; everything else passes through. */
 function withCompileHints(serializer, startModules, root) {
   const wrapped = async (...args) => {
@@ -140,10 +123,10 @@ function withCompileHints(serializer, startModules, root) {
         return out; // a plain bundle
       }
       if (!Array.isArray(parsed?.artifacts)) return out;
-      addCompileHints(parsed.artifacts, startModules, root);
+      prepareStart(parsed.artifacts, startModules, root);
       return JSON.stringify(parsed);
     }
-    if (Array.isArray(out?.artifacts)) addCompileHints(out.artifacts, startModules, root);
+    if (Array.isArray(out?.artifacts)) prepareStart(out.artifacts, startModules, root);
     return out;
   };
   return Object.assign(wrapped, serializer);

@@ -1,0 +1,33 @@
+// Source maps of scripts the build cuts or rearranges after Metro wrote them.
+const { encode } = require('@jridgewell/sourcemap-codec');
+
+/**
+ * The map of a script made of the generated `lines` (indices into `decoded`, the decoded mappings of `map`)
+ * after `lead` lines of its own, with only the sources and names those lines use.
+ */
+function mapOfLines(map, decoded, lines, lead = 0) {
+  const sources = new Map();
+  const names = new Map();
+  const keep = (table, i) => {
+    if (!table.has(i)) table.set(i, table.size);
+    return table.get(i);
+  };
+  const mapped = lines.map((i) =>
+    (decoded[i] ?? []).map((seg) => {
+      if (seg.length < 4) return seg;
+      const out = [seg[0], keep(sources, seg[1]), seg[2], seg[3]];
+      if (seg.length === 5) out.push(keep(names, seg[4]));
+      return out;
+    }),
+  );
+  const pick = (all, table) => all && [...table.keys()].map((i) => all[i]);
+  return {
+    ...map,
+    sources: pick(map.sources, sources),
+    sourcesContent: pick(map.sourcesContent, sources),
+    names: pick(map.names ?? [], names),
+    mappings: encode([...Array.from({ length: lead }, () => []), ...mapped]),
+  };
+}
+
+module.exports = { mapOfLines };
