@@ -1,18 +1,23 @@
 // Browser variant of alert.ts: react-native-web's Alert does nothing, so dialogs
-// and toasts are drawn by AlertHost, which the root mounts once.
+// and toasts are drawn by AlertHost, which the root mounts once. The queue
+// lives here; the drawing (alertLayer.tsx) comes with the first alert or the
+// idle prefetch, and an alert raised before it arrives shows once it has.
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colours } from '@/app/colours';
-import { leading, textSize } from '@/app/typography';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { AlertButton, AlertOptions } from '@/platform/alert.types';
+import type { AlertLayerProps, Dialog, Toast } from '@/platform/alertLayer';
 import { record } from '@/platform/journal';
-import { Modal } from '@/platform/modal';
 
 export type { AlertButton, AlertOptions };
 
-type Dialog = { id: number; title: string; message?: string; buttons: AlertButton[]; options?: AlertOptions };
-type Toast = { id: number; message: string };
+const web = process.env.EXPO_OS === 'web';
+
+const AlertLayer = lazyScreen<AlertLayerProps>(
+  () => (web ? import('@/platform/alertLayer') : require('@/platform/alertLayer')),
+  'AlertLayer',
+  { fallback: 'none', sliced: false },
+);
 
 let nextId = 1;
 let dialogs: Dialog[] = [];
@@ -55,64 +60,5 @@ export function AlertHost() {
     };
   }, []);
   const dialog = dialogs[0];
-  return (
-    <>
-      {dialog ? (
-        <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
-          <Pressable
-            style={styles.backdrop}
-            testID="alert-backdrop"
-            onPress={() => {
-              if (dialog.options?.cancelable) {
-                close(dialog);
-                dialog.options.onDismiss?.();
-              }
-            }}
-          >
-            <Pressable style={styles.card} testID="alert-dialog" accessibilityRole="alert">
-              <Text style={styles.title}>{dialog.title}</Text>
-              {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
-              <View style={styles.buttons}>
-                {dialog.buttons.map((button, i) => (
-                  <Pressable
-                    key={`${button.text}-${i}`}
-                    testID={`alert-button-${i}`}
-                    accessibilityRole="button"
-                    style={styles.button}
-                    onPress={() => {
-                      close(dialog);
-                      button.onPress?.();
-                    }}
-                  >
-                    <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>{button.text}</Text>
-                  </Pressable>
-                ))}
-              </View>
-            </Pressable>
-          </Pressable>
-        </Modal>
-      ) : null}
-      {toast ? (
-        <View style={styles.toastArea}>
-          <View key={toast.id} style={styles.toast} testID="toast">
-            <Text style={styles.toastText}>{toast.message}</Text>
-          </View>
-        </View>
-      ) : null}
-    </>
-  );
+  return dialog || toast ? <AlertLayer dialog={dialog} toast={toast} onClose={close} /> : null;
 }
-
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: colours.messageBackdrop, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  card: { width: '100%', maxWidth: 360, backgroundColor: colours.surface, borderRadius: 14, paddingTop: 20, paddingHorizontal: 20, paddingBottom: 8, shadowColor: colours.shadowDeep, shadowOpacity: 0.2, shadowRadius: 16 },
-  title: { fontSize: textSize.xl, fontWeight: '700', color: colours.text, marginBottom: 8 },
-  message: { fontSize: textSize.base, lineHeight: leading.basePlus, color: colours.textMuted, marginBottom: 8 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
-  button: { paddingVertical: 12, paddingHorizontal: 14 },
-  buttonText: { fontSize: textSize.base, fontWeight: '600', color: colours.accent },
-  destructive: { color: colours.failureText },
-  toastArea: { pointerEvents: 'none', position: 'absolute', left: 0, right: 0, bottom: 48, alignItems: 'center' },
-  toast: { backgroundColor: colours.toast, borderRadius: 20, paddingHorizontal: 18, paddingVertical: 10, marginTop: 8, maxWidth: '85%' },
-  toastText: { color: colours.onDark, fontSize: textSize.md, textAlign: 'center' },
-});

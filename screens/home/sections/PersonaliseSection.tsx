@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { colours } from '@/app/colours';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { Strings } from '@/app/strings';
 import { useScreenShare } from '@/app/theme';
 import { useFaces } from '@/app/typography';
@@ -12,13 +13,24 @@ import { ChevronSmallRight } from '@/screens/home/sections/sectionGlyphs';
 import { PersonaliseFeedArt } from '@/screens/home/sections/PersonaliseFeedArt';
 import { navigateOnboardingFlow } from '@/screens/home/sections/personaliseModel';
 import type { HomeSectionProps } from '@/screens/home/sections/types';
-import { PreferenceModal } from '@/widgets/sheets/PreferenceModal';
+import { useOpenedOnce } from '@/widgets/hooks/useOpenedOnce';
+import type { PreferenceModalProps } from '@/widgets/sheets/PreferenceModal';
+
+const web = process.env.EXPO_OS === 'web';
+
+// The sheet's code comes with its first showing (or the idle prefetch).
+const PreferenceModal = lazyScreen<PreferenceModalProps>(
+  () => (web ? import('@/widgets/sheets/PreferenceModal') : require('@/widgets/sheets/PreferenceModal')),
+  'PreferenceModal',
+  { fallback: 'none', sliced: false },
+);
 
 export function PersonaliseSection({ navigation }: HomeSectionProps) {
   const faces = useFaces();
   const { height: h } = useWindowDimensions();
   const share = useScreenShare();
   const [PreferenceModalOpen, setPreferenceModalOpen] = useState(false);
+  const sheetOpened = useOpenedOnce(PreferenceModalOpen);
   // Drawn only while no interest record is stored.
   const setPreferences = () => void navigateOnboardingFlow(navigation, false);
 
@@ -60,14 +72,16 @@ export function PersonaliseSection({ navigation }: HomeSectionProps) {
           </Pressable>
         </View>
       </View>
-      <PreferenceModal
-        PreferenceModalOpen={PreferenceModalOpen}
-        PreferenceNavigate={() => {
-          setPreferenceModalOpen(false);
-          setPreferences();
-        }}
-        onPressCancel={() => setPreferenceModalOpen(false)}
-      />
+      {sheetOpened ? (
+        <PreferenceModal
+          PreferenceModalOpen={PreferenceModalOpen}
+          PreferenceNavigate={() => {
+            setPreferenceModalOpen(false);
+            setPreferences();
+          }}
+          onPressCancel={() => setPreferenceModalOpen(false)}
+        />
+      ) : null}
     </View>
   );
 }
