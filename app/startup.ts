@@ -7,7 +7,6 @@ import { localDate, rootWebEngage } from '@/app/rootUnit';
 import { Strings, type LanguageCode } from '@/app/strings';
 import { lightTheme } from '@/app/theme';
 import { showAlert } from '@/platform/alert';
-import { needUpdate, openStore } from '@/platform/appStoreVersion';
 import { crashlytics } from '@/platform/crashlytics';
 import { firebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { moengage } from '@/platform/moengage';
@@ -15,13 +14,17 @@ import { onSessionChangedElsewhere } from '@/platform/otherTabs';
 import { readText } from '@/platform/storage';
 import { requestPermissionTransparency, trackingRule } from '@/platform/trackingConsent';
 import { LOGOUT_SUCCESS } from '@/screens/account/deletion/accountWipe';
-import { resumePendingDeletion } from '@/screens/account/deletion/pendingDeletion';
+import { resumePendingDeletion } from '@/screens/account/deletion/resumeDeletion';
 import { addBookMarkList, followReaderBookmarks, forCurrentReader } from '@/state/bookmarkSlice';
 import { announceReaderChange } from '@/state/readerChange';
 import { isSignedIn, readUserLogin } from '@/state/session';
 import { store } from '@/state/store';
 
 const ignore = () => undefined;
+
+const web = process.env.EXPO_OS === 'web';
+
+type StoreCheck = typeof import('@/platform/appStoreVersion');
 
 let languageDone: () => void = ignore;
 
@@ -47,6 +50,9 @@ export function storedLanguage(text: string | null | undefined): LanguageCode | 
 /** The update offer: an alert when the store has a newer version. Shows nothing when the check fails. */
 export async function checkUpdateNeeded(): Promise<void> {
   try {
+    // The check's code is a chunk of its own in the browser, asked for first;
+    // phones have it at hand, and their check goes out at once.
+    const { needUpdate, openStore } = web ? await import('@/platform/appStoreVersion') : (require('@/platform/appStoreVersion') as StoreCheck);
     const check = await needUpdate();
     if (!check?.isNeeded) return;
     // The answer may beat the language restore; the offer speaks the reader's language.

@@ -11,6 +11,7 @@ import { deletionContact, deletionVerifyRequest, generateDeletionOtp, sortedReas
 import { runDeletion, type DeletionSession } from '@/screens/account/deletion/deletionFlow';
 import { deleteRemaining, readPendingDeletion, retryPendingDeletion, writePendingDeletion, type PendingDeletion } from '@/screens/account/deletion/pendingDeletion';
 import { DeleteReason } from '@/screens/account/deletion/DeleteReason';
+import { resumeStoredDeletion } from '@/screens/account/deletion/resumeDeletion';
 import { countdownText } from '@/screens/account/deletion/useVerifyOtp';
 import { VerifyOTP } from '@/screens/account/deletion/VerifyOTP';
 import { makeStore } from '@/state/store';
@@ -258,5 +259,25 @@ describe('deletion screens', () => {
     expect(showAlert).not.toHaveBeenCalled();
     await expect(retryPendingDeletion()).resolves.toEqual([]);
     expect(sent).toHaveLength(1);
+  });
+
+  it.each([
+    ['no record', null, [], null],
+    ['a damaged record', '{"clientId":', [], '{"clientId":'],
+    ['a record of the Hindi site', JSON.stringify({ clientId: READER.clientId, token: 'tok', sites: ['hi'] }), [`${BASE_URL_HINDI}/v1/vquserdel`], null],
+  ])('a start with %s asks only the sites still owed, silently', async (_, stored, urls, after) => {
+    if (stored !== null) await AsyncStorage.setItem('pending_deletion', stored);
+    answer = () => ({ body: { status: true } });
+    await expect(resumeStoredDeletion()).resolves.toEqual([]);
+    expect(sent.map((r) => r.url)).toEqual(urls);
+    expect(await AsyncStorage.getItem('pending_deletion')).toBe(after);
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it('a start whose retry fails again keeps the record for the next one', async () => {
+    await writePendingDeletion({ clientId: READER.clientId, token: 'tok', sites: ['en', 'hi'] });
+    answer = (r) => (r.url.startsWith(BASE_URL_HINDI) ? 'network-error' : { body: { status: true } });
+    await expect(resumeStoredDeletion()).resolves.toEqual(['hi']);
+    expect(await readPendingDeletion()).toEqual({ clientId: READER.clientId, token: 'tok', sites: ['hi'] });
   });
 });

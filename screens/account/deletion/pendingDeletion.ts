@@ -1,14 +1,16 @@
 // Content-site deletions still owed after the sign-on account is gone. The
 // phone is wiped at once; this record keeps only what the remaining requests
 // need (the reader id, the session token and which sites are left) until each
-// site has deleted her data, and is forgotten then. The next start retries it.
+// site has deleted her data, and is forgotten then. The next start retries it
+// (resumeDeletion.ts).
 import { LogManager } from '@/app/LogManager';
 import { deleteSecret, hasSecureStore, readSecret, writeSecret } from '@/platform/secureStore';
 import { readJSON, removeKeys, writeJSON } from '@/platform/storage';
 import { deleteOnSite, type ContentDeletion, type ContentSite } from '@/screens/account/deletion/deletionClient';
+import { PENDING_DELETION_KEY } from '@/screens/account/deletion/resumeDeletion';
 import { isRecord } from '@/state/replies';
 
-export const PENDING_DELETION_KEY = 'pending_deletion';
+export { PENDING_DELETION_KEY };
 /** On phones the token waits in the secure store, as the session's did. */
 export const PENDING_DELETION_TOKEN = 'pending_deletion.token';
 
@@ -74,14 +76,4 @@ export async function retryPendingDeletion(): Promise<ContentSite[]> {
   const { left } = await deleteRemaining(pending);
   if (left.length > 0) LogManager.errorLog(`content deletion still owed on ${left.join(', ')}`);
   return left;
-}
-
-let resumed: Promise<unknown> | undefined;
-
-/** At start, once per run: see `retryPendingDeletion`. */
-export function resumePendingDeletion(): Promise<unknown> {
-  resumed ??= retryPendingDeletion().catch((error: unknown) =>
-    LogManager.errorLog(`pending deletion not resumed: ${error instanceof Error ? error.message : 'unknown error'}`),
-  );
-  return resumed;
 }
