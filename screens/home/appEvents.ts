@@ -1,6 +1,8 @@
 // In-process publish-subscribe: the menu announces a theme change, the main
-// screen listens. A throwing handler does not stop the others.
+// screen listens; a sign-in that restored the tracker has the home tiles read
+// it again. A throwing handler does not stop the others.
 export const CHANGED_THEME = 'CHANGED_THEME';
+export const REFRESH_BANNER = 'REFRESH_BANNER';
 
 export type AppEventHandler = (topic: string, data: unknown) => void;
 

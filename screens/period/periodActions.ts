@@ -24,25 +24,14 @@ import {
 } from '@/screens/period/periodRecords';
 import { takePeriodData, type PeriodData } from '@/screens/period/periodData';
 import { todayDay } from '@/screens/period/periodDates';
+import { periodDataRequest, type PeriodRequest, type ReaderId } from '@/screens/period/periodRead';
 import { latestOnly, type LatestReader } from '@/state/latest';
 import { statusOk } from '@/state/replies';
 import { requestJson } from '@/state/request';
-import { type RequestOptions } from '@/state/requestForm';
-
-export type ReaderId = string | number;
 
 // ---- Requests -------------------------------------------------------------------
 
-export type PeriodRequest = { url: string; options: RequestOptions };
-
-/** GET of the reader's period data; `key` makes every address different, `limit` caps the history. */
-export function periodDataRequest(userid: ReaderId, limit?: number, now: number = Date.now()): PeriodRequest {
-  return {
-    url: `${BASE_URL}${API.PERIOD_DATA}`,
-    // The tracker's reads name the JSON content type too, as the service expects.
-    options: { method: 'GET', auth: 'basic', headers: { 'Content-Type': 'application/json' }, query: { key: now, userid, limit } },
-  };
-}
+export { periodDataRequest, type PeriodRequest, type ReaderId } from '@/screens/period/periodRead';
 
 /** POST of a save body: a past cycle's (rowid above 1) to the history endpoint, any other to the period endpoint. */
 export function periodSaveRequest(fields: PeriodSaveRequest, extras?: SaveExtras): PeriodRequest {

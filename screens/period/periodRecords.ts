@@ -6,11 +6,14 @@ import { isRecord } from '@/state/replies';
 
 // ---- Stored records ------------------------------------------------------------
 
-export const PERIOD_TRACKER_KEY = 'period_tracker';
-export const PERIOD_DATA_FLAG_KEY = 'new_period_tracker_data';
-export const PERIOD_TRACKER_ASK_ME_LATER = 'PERIOD_TRACKER_ASK_ME_LATER_DATE';
-export const NOT_YET_FLAG_DATE = 'NOT_YET_FLAG_DATE';
-export const SYMPTOMS_KEY = 'symptoms';
+// The keys live with the period tile's read, which the home feed loads at start.
+export {
+  NOT_YET_FLAG_DATE,
+  PERIOD_DATA_FLAG_KEY,
+  PERIOD_TRACKER_ASK_ME_LATER,
+  PERIOD_TRACKER_KEY,
+  SYMPTOMS_KEY,
+} from '@/screens/period/periodRead';
 
 export type BirthDate = { day: number; month: string; year: number };
 

@@ -5,10 +5,9 @@ import { BASE_URL, languagePreference } from '@/app/config';
 import { en } from '@/app/strings/en';
 import { clearJournal, journalOf } from '@/platform/journal';
 import type { SignInParams } from '@/app/navigation/routeNames';
-import { subscribe, unsubscribe } from '@/screens/home/appEvents';
+import { REFRESH_BANNER, subscribe, unsubscribe } from '@/screens/home/appEvents';
 
 import {
-  REFRESH_BANNER,
   restoreRoute,
   setPeriodTrackerData,
   type NavStep,

@@ -8,10 +8,8 @@ import type { SignInParams } from '@/app/navigation/routeNames';
 import { Strings } from '@/app/strings';
 import { showToast } from '@/platform/alert';
 
-import { publish } from '@/screens/home/appEvents';
+import { publish, REFRESH_BANNER } from '@/screens/home/appEvents';
 import { restorePeriodTracker } from '@/screens/period/periodActions';
-
-export const REFRESH_BANNER = 'REFRESH_BANNER';
 
 /** Which sign-in road ends here: the one-time code, or a social account. */
 export type RestoreEnding = 'code' | 'social';

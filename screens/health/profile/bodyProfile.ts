@@ -8,8 +8,7 @@ import { calculateAge } from '@/widgets/helpers/dates';
 
 export type { StepTrackerState } from '@/state/session';
 
-export const STEP_PROFILE_KEY = 'user_data_info_stepData';
-export const ON_STEP_INPUT_KEY = 'isOnStepInput';
+export { ON_STEP_INPUT_KEY, STEP_PROFILE_KEY } from '@/screens/health/profile/profileKeys';
 export const DEFAULT_STEP_GOAL = '2500';
 /** Read by nothing, kept because the record has always carried it. */
 export const HEIGHT_FEET = 5;

@@ -3,7 +3,7 @@
 
 import { logger } from '@/app/logger';
 import { readText } from '@/platform/storage';
-import { STEP_PROFILE_KEY } from '@/screens/health/profile/bodyProfile';
+import { STEP_PROFILE_KEY } from '@/screens/health/profile/profileKeys';
 import {
   parseStepProfile,
   periodDataStored,
@@ -12,8 +12,7 @@ import {
   type PeriodData,
   type StepProfile,
 } from '@/screens/home/sections/tiles/tilesModel';
-import { periodDataRequest } from '@/screens/period/periodActions';
-import { PERIOD_DATA_FLAG_KEY, PERIOD_TRACKER_KEY } from '@/screens/period/periodRecords';
+import { PERIOD_DATA_FLAG_KEY, PERIOD_TRACKER_KEY, periodDataRequest } from '@/screens/period/periodRead';
 import { requestJson } from '@/state/request';
 
 export async function readStepProfile(): Promise<StepProfile | null> {

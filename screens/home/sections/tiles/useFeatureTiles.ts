@@ -21,8 +21,7 @@ import {
   type TileFlags,
   type TileTap,
 } from '@/screens/home/sections/tiles/tilesModel';
-import { REFRESH_BANNER } from '@/screens/account/signIn/periodRestore';
-import { subscribe, unsubscribe } from '@/screens/home/appEvents';
+import { REFRESH_BANNER, subscribe, unsubscribe } from '@/screens/home/appEvents';
 import { useReaderVersion } from '@/state/readerChange';
 import { getStepTrackerData, getUserLogin, readerIdOf, readUserInfo, readUserLogin } from '@/state/session';
 import type { PostItem } from '@/widgets/content/postItem';
