@@ -2,9 +2,9 @@
 // which the page loads before anything draws. Many of those modules serve only
 // later screens. This cuts `__common` in two: the modules the start can reach
 // stay, the rest go to a chunk of their own that the page never loads itself.
-// A later chunk that needs one of them loads that chunk alongside it: the
-// chunk loader Expo installs is wrapped (a small script at the end of the
-// module runtime) with the list of such chunks. Module definitions only
+// Every later chunk loads that chunk alongside it, but for the few that need
+// none of its modules: the chunk loader Expo installs is wrapped (a small
+// script at the end of the module runtime) with the list of those. Module definitions only
 // register factories and a second definition of an id is ignored, so the order
 // the two scripts arrive in does not matter, as long as both are in before the
 // chunk's module is required.
@@ -71,14 +71,17 @@ function closure(roots, byId) {
   return seen;
 }
 
-/** The loader wrapper: chunks in `needs` load `laterPath` with them. */
-function loaderWrapper(laterPath, needs) {
-  const table = JSON.stringify(Object.fromEntries(needs.map((p) => [p, 1])));
+/**
+ * The loader wrapper: every chunk but those in `alone` loads `laterPath` with it. Naming the few that need
+ * nothing moved keeps the list short, and a chunk it does not know is served safely.
+ */
+function loaderWrapper(laterPath, alone) {
+  const table = JSON.stringify(Object.fromEntries(alone.map((p) => [p, 1])));
   return (
     `!(function(g){var k=(typeof __METRO_GLOBAL_PREFIX__!=='undefined'?__METRO_GLOBAL_PREFIX__:'')+'__loadBundleAsync',` +
     `l=${JSON.stringify(laterPath)},n=${table},f;` +
     `Object.defineProperty(g,k,{configurable:!0,get:function(){return f},set:function(v){` +
-    `f=typeof v!=='function'?v:function(p){return n[p]?Promise.all([v(l),v(p)]).then(function(){}):v(p)}}})})(globalThis);`
+    `f=typeof v!=='function'?v:function(p){return n[p]||p===l?v(p):Promise.all([v(l),v(p)]).then(function(){})}}})})(globalThis);`
   );
 }
 
@@ -113,9 +116,10 @@ function splitStartCommon(artifacts, isStart) {
   const laterLines = later.flatMap((m) => m.lines);
   const body = laterLines.map((i) => lines[i]).join('\n');
   const filename = `${common.filename.replace(/[^/]*$/, '')}__later-${createHash('md5').update(body).digest('hex')}.js`;
-  const needs = scripts
-    .filter((a) => a.metadata?.isAsync && !startScripts.includes(a))
-    .filter((a) => [...closure(idsOf([a]), byId)].some((id) => laterIds.has(id)))
+  // The start's chunks, and the later ones whose modules reach nothing that moved, load alone.
+  const alone = scripts
+    .filter((a) => a.metadata?.isAsync)
+    .filter((a) => startScripts.includes(a) || ![...closure(idsOf([a]), byId)].some((id) => laterIds.has(id)))
     .map((a) => `/${a.filename}`);
 
   const moved = new Set(laterLines);
@@ -144,7 +148,7 @@ function splitStartCommon(artifacts, isStart) {
   // The wrapper goes after the runtime's code and before its trailer, so the runtime's map stays true.
   const end = runtime.source.search(/\n?\/\/# (sourceMappingURL|debugId)=/);
   const at = end < 0 ? runtime.source.length : end;
-  runtime.source = `${runtime.source.slice(0, at).replace(/\n*$/, '\n')}${loaderWrapper(`/${filename}`, needs)}${runtime.source.slice(at)}`;
+  runtime.source = `${runtime.source.slice(0, at).replace(/\n*$/, '\n')}${loaderWrapper(`/${filename}`, alone)}${runtime.source.slice(at)}`;
   return [...laterIds];
 }
 

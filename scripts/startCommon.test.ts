@@ -57,13 +57,14 @@ describe('the start keeps only the shared modules it can reach', () => {
     expect(sourcesByLine(later.filename.replace(/^.*\//, ''), later.source)).toEqual(['c1.ts', 'c2.ts', 'c3.ts', 'c5.ts']);
   });
 
-  it('makes only the chunks that need a moved module load it, from the runtime', () => {
+  it('names in the runtime the chunks that load alone: the start chunks and those that need nothing moved', () => {
     const out = exportArtifacts();
     splitStartCommon(out, isStart);
     const [runtime] = named(out, /__expo-metro-runtime-1\.js$/);
     const [later] = named(out, /__later-/);
-    expect(runtime.source).toContain(`"/${dir}/Player-5.js":1`);
-    expect(runtime.source).not.toContain('hi-6.js');
+    expect(runtime.source).toContain(`"/${dir}/hi-6.js":1`);
+    expect(runtime.source).toContain(`"/${dir}/App-4.js":1`);
+    expect(runtime.source).not.toContain('Player-5.js');
     expect(runtime.source).toContain(`"/${later.filename}"`);
     // Before the trailer, so the runtime's own map lines stay where they were.
     expect(runtime.source.split('\n')[0]).toBe("var __METRO_GLOBAL_PREFIX__='';runtime();");
@@ -89,7 +90,7 @@ describe('the chunk loader wrapper', () => {
     const pending = new Map<string, () => void>();
     const context: Record<string, unknown> = {};
     context.globalThis = context;
-    runInNewContext(`var __METRO_GLOBAL_PREFIX__='';${loaderWrapper('/later.js', ['/Player.js'])}`, context);
+    runInNewContext(`var __METRO_GLOBAL_PREFIX__='';${loaderWrapper('/later.js', ['/hi.js'])}`, context);
     // What Expo's async require sets up later in the start.
     context.__loadBundleAsync = (path: string) => {
       loads.push(path);
@@ -99,7 +100,7 @@ describe('the chunk loader wrapper', () => {
     return { load, loads, arrive: (path: string) => pending.get(path)?.() };
   }
 
-  it('loads the moved modules beside a chunk that needs them, and waits for both', async () => {
+  it('loads the moved modules beside any other chunk, one it does not know too, and waits for both', async () => {
     const { load, loads, arrive } = page();
     let done = false;
     load('/Player.js').then(() => (done = true));
@@ -113,9 +114,12 @@ describe('the chunk loader wrapper', () => {
     expect(done).toBe(true);
   });
 
-  it('loads any other chunk alone', () => {
+  it.each([
+    ['a chunk that needs nothing moved', '/hi.js'],
+    ['the moved modules themselves', '/later.js'],
+  ])('loads %s alone', (_, path) => {
     const { load, loads } = page();
-    load('/hi.js');
-    expect(loads).toEqual(['/hi.js']);
+    load(path);
+    expect(loads).toEqual([path]);
   });
 });
