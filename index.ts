@@ -1,5 +1,5 @@
 import '@/platform/gestureRoot';
-import 'expo';
+import '@/platform/expoRuntime';
 
 import { LogBox } from 'react-native';
 

@@ -1,7 +1,8 @@
 // Written by scripts/subsetWebFonts.mjs from app/fonts.ts; run it again rather than edit.
 // Each face's small per-script files with the characters they draw, and the
-// characters left to its full file.
-export type FaceFiles = { files: [file: number, unicodeRange: string][]; rest: string };
+// characters left to its full file. A file is its address: only the browser
+// declares these faces.
+export type FaceFiles = { files: [file: string, unicodeRange: string][]; rest: string };
 
 const latin = 'U+0000-00FF, U+0131, U+0152-0153, U+02BB-02BC, U+02C6, U+02DA, U+02DC, U+0304, U+0308, U+0329, U+2000-206F, U+20AC, U+20B9, U+2122, U+2191, U+2193, U+2212, U+2215, U+FEFF, U+FFFD';
 const devanagari = 'U+0900-097F, U+1CD0-1CF9, U+200C-200D, U+20A8, U+20B9, U+20F0, U+25CC, U+A830-A839, U+A8E0-A8FF';

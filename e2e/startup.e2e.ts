@@ -58,9 +58,9 @@ test.describe('start-up', () => {
     await expect(page.getByTestId('experts-screen')).toHaveCount(0);
   });
 
-  for (const [language, own, other] of [
-    ['en', 'Muli_400Regular.latin.', 'Mukta_'],
-    ['hi', 'Mukta_400Regular.devanagari.', 'Muli_400Regular'],
+  for (const [language, own, other, family] of [
+    ['en', 'Muli_400Regular.latin.', 'Mukta_', 'Muli-Regular'],
+    ['hi', 'Mukta_400Regular.devanagari.', 'Muli_400Regular', 'Mukta-Regular'],
   ] as const) {
     test(`fetches the small files of the faces the ${language} reader's text uses, not the other script's`, async ({ page }) => {
       const faces: string[] = [];
@@ -73,6 +73,16 @@ test.describe('start-up', () => {
       expect(faces.filter((u) => u.includes(other))).toEqual([]);
       // The home feed's text lies within the small files: no full file is sent for.
       expect(faces.filter((u) => u.endsWith('.ttf'))).toEqual([]);
+      // Every file sent for was found and read: a wrong address leaves its face in "error".
+      const states = () =>
+        page.evaluate((named) => {
+          const sent = [...document.fonts].filter((face) => face.status !== 'unloaded');
+          return {
+            own: sent.some((face) => face.family === named && face.status === 'loaded'),
+            pending: sent.filter((face) => face.status !== 'loaded').map((face) => `${face.family} ${face.status}`),
+          };
+        }, family);
+      await expect.poll(states).toEqual({ own: true, pending: [] });
     });
   }
 

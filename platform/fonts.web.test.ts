@@ -57,7 +57,7 @@ describe('browser faces', () => {
     // Muli's small file draws Latin text; its full file is left the other characters.
     expect(added).toEqual([
       'Muli-Regular url("https://cdn.example/muli.ttf") U+0100-0130, U+',
-      'Muli-Regular url("uri") U+0000-00FF, U+',
+      'Muli-Regular url("/assets/assets/fonts/web/Muli_400Regular.latin.woff2") U+0000-00FF, U+',
       'Broken url("/broken.ttf")',
     ]);
     expect(loads).toEqual([]);

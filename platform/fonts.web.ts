@@ -5,33 +5,26 @@
 // A face with small per-script files (app/fontSubsets.ts) is declared as those
 // files, each for its script's characters, and its full file for the rest, so
 // an English start fetches and decodes a tenth of the bytes.
-import { Asset } from 'expo-asset';
 import type { FontSource } from 'expo-font';
 
 import { fontSubsets } from '@/app/fontSubsets';
 import { LogManager } from '@/app/LogManager';
+import { assetAddress } from '@/platform/assetAddress';
 
 // The files each family's text is drawn from first: its subsets, or its one file.
 const declared = new Map<string, FontFace[]>();
 
 const urlOf = (address: string) => `url(${JSON.stringify(address)})`;
 
-function addressOf(source: FontSource): string | undefined {
-  if (typeof source === 'string') return source;
-  if (typeof source === 'number') return Asset.fromModule(source).uri;
-  if (source && typeof source === 'object' && 'uri' in source && typeof source.uri === 'string') return source.uri;
-  return undefined;
-}
-
 export function declareFaces(faces: Record<string, FontSource>): Promise<void> {
   if (typeof FontFace === 'undefined' || typeof document === 'undefined' || !document.fonts) return Promise.resolve();
   for (const [family, source] of Object.entries(faces)) {
-    const address = addressOf(source);
+    const address = assetAddress(source);
     if (declared.has(family) || !address) continue;
     const subsets = fontSubsets[family];
     if (subsets?.rest) document.fonts.add(new FontFace(family, urlOf(address), { unicodeRange: subsets.rest }));
     const parts = subsets
-      ? subsets.files.map(([file, unicodeRange]) => new FontFace(family, urlOf(Asset.fromModule(file).uri), { unicodeRange }))
+      ? subsets.files.map(([file, unicodeRange]) => new FontFace(family, urlOf(assetAddress(file) ?? address), { unicodeRange }))
       : [new FontFace(family, urlOf(address))];
     for (const part of parts) document.fonts.add(part);
     declared.set(family, parts);

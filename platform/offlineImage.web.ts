@@ -1,13 +1,14 @@
 // Browser variant of offlineImage.ts: the browser cannot fetch a picture once the
 // connection is gone, so it is read into memory while online.
-import { Asset } from 'expo-asset';
 import type { ImageSourcePropType } from 'react-native';
+
+import { assetAddress } from '@/platform/assetAddress';
 
 const kept = new Map<number, string>();
 
 export function keepForOffline(module: number): void {
-  if (kept.has(module)) return;
-  const { uri } = Asset.fromModule(module);
+  const uri = assetAddress(module);
+  if (kept.has(module) || !uri) return;
   fetch(uri)
     .then((res) => (res.ok ? res.blob() : Promise.reject(new Error(String(res.status)))))
     .then((blob) => kept.set(module, URL.createObjectURL(blob)))

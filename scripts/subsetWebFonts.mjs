@@ -82,8 +82,9 @@ writeFileSync(
   join(root, 'app/fontSubsets.ts'),
   `// Written by scripts/subsetWebFonts.mjs from app/fonts.ts; run it again rather than edit.
 // Each face's small per-script files with the characters they draw, and the
-// characters left to its full file.
-export type FaceFiles = { files: [file: number, unicodeRange: string][]; rest: string };
+// characters left to its full file. A file is its address: only the browser
+// declares these faces.
+export type FaceFiles = { files: [file: string, unicodeRange: string][]; rest: string };
 
 ${[...constants].map(([range, name]) => `const ${name} = '${range}';`).join('\n')}
 
