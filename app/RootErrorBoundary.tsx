@@ -1,8 +1,8 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CrashlyticsHelper } from '@/app/CrashlyticsHelper';
 import { colours } from '@/app/colours';
+import { withCrashHelper } from '@/app/crashHelperLoad';
 import { textSize } from '@/app/typography';
 import { retryLabel } from '@/widgets/messages/ConnectionMessage';
 
@@ -17,7 +17,7 @@ export default class RootErrorBoundary extends Component<Props, State> {
   }
 
   componentDidCatch(error: Error, _info: ErrorInfo): void {
-    CrashlyticsHelper.recordException(error);
+    withCrashHelper(({ CrashlyticsHelper }) => CrashlyticsHelper.recordException(error));
   }
 
   render() {

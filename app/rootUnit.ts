@@ -1,6 +1,6 @@
 // What the root component's unit sets up once per process, before anything is
 // drawn: the WebEngage client with its start event, and the error hooks.
-import { CrashlyticsHelper, errorParts } from '@/app/CrashlyticsHelper';
+import { withCrashHelper } from '@/app/crashHelperLoad';
 import { installPlatformCrashHandler, installScriptErrorHandler } from '@/platform/errorHandlers';
 import { webEngage, type WebEngageClient } from '@/platform/webengage';
 import { localDate } from '@/widgets/helpers/dates';
@@ -21,7 +21,7 @@ export { localDate };
  */
 export function handleError(error: unknown, isFatal?: boolean): void {
   if (error === undefined || error === null || isFatal !== true) return;
-  CrashlyticsHelper.setCrashlyticsErrorLog(JSON.stringify(errorParts(error)));
+  withCrashHelper(({ CrashlyticsHelper, errorParts }) => CrashlyticsHelper.setCrashlyticsErrorLog(JSON.stringify(errorParts(error))));
 }
 
 export function setUpRootUnit(): void {
