@@ -31,7 +31,8 @@ import { useArticleScreen } from '@/screens/articles/useArticleScreen';
 import { BackBar } from '@/widgets/bars/BackBar';
 import { textOf } from '@/widgets/helpers/labels';
 import { ConnectionMessage } from '@/widgets/messages/ConnectionMessage';
-import { PreferenceModal } from '@/widgets/sheets/PreferenceModal';
+import { useOpenedOnce } from '@/widgets/hooks/useOpenedOnce';
+import { LazyPreferenceModal as PreferenceModal } from '@/widgets/sheets/LazyPreferenceModal';
 
 export function ArticleDetailsScreen({ route, navigation }: ScreenProps<'Article'>) {
   const faces = useFaces();
@@ -43,6 +44,7 @@ export function ArticleDetailsScreen({ route, navigation }: ScreenProps<'Article
   const comment = useCommentForm();
   const theme = useTheme();
   const english = languagePreference.myLanguage === 'en';
+  const preferencesOpened = useOpenedOnce(s.lower.appRateVisible);
 
   // The author row's place and the visible band, for the preference sheet.
   const [row, setRow] = useState<{ top: number; height: number } | null>(null);
@@ -93,7 +95,7 @@ export function ArticleDetailsScreen({ route, navigation }: ScreenProps<'Article
         onScroll={onScroll}
         onLayout={(e) => setView((v) => ({ ...v, height: e.nativeEvent.layout.height }))}
       >
-        {!s.lower.categoryDataExists ? (
+        {!s.lower.categoryDataExists && preferencesOpened ? (
           <PreferenceModal
             PreferenceModalOpen={s.lower.appRateVisible}
             PreferenceNavigate={s.lower.onSetPreferences}

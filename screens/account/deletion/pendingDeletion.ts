@@ -2,7 +2,7 @@
 // phone is wiped at once; this record keeps only what the remaining requests
 // need (the reader id, the session token and which sites are left) until each
 // site has deleted her data, and is forgotten then. The next start retries it
-// (resumeDeletion.ts).
+// (resumeDeletion.ts, retryDeletion.ts).
 import { LogManager } from '@/app/LogManager';
 import { deleteSecret, hasSecureStore, readSecret, writeSecret } from '@/platform/secureStore';
 import { readJSON, removeKeys, writeJSON } from '@/platform/storage';
@@ -67,13 +67,4 @@ export async function deleteRemaining(
   const refusal = answers.find((a) => a.answer.kind === 'refused')?.answer;
   if (!(await writePendingDeletion({ ...pending, sites: left }))) LogManager.errorLog('pending deletion not stored');
   return { left, message: refusal?.kind === 'refused' && refusal.message !== '' ? refusal.message : undefined };
-}
-
-/** The deletions a previous run left, tried once more, silently; resolves with the sites still left. */
-export async function retryPendingDeletion(): Promise<ContentSite[]> {
-  const pending = await readPendingDeletion();
-  if (!pending) return [];
-  const { left } = await deleteRemaining(pending);
-  if (left.length > 0) LogManager.errorLog(`content deletion still owed on ${left.join(', ')}`);
-  return left;
 }

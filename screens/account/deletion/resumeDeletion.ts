@@ -1,12 +1,13 @@
 // At start: a deletion an earlier run could not finish on every content site
 // is tried once more. Most starts find no record, and those load none of the
-// retry's code (in the browser it is a chunk of its own).
+// retry's code (in the browser retryDeletion.ts is a chunk of its own, which
+// only this module imports).
 import { LogManager } from '@/app/LogManager';
 import { readText } from '@/platform/storage';
 
 export const PENDING_DELETION_KEY = 'pending_deletion';
 
-type Retry = typeof import('@/screens/account/deletion/pendingDeletion');
+type Retry = typeof import('@/screens/account/deletion/retryDeletion');
 
 const web = process.env.EXPO_OS === 'web';
 
@@ -14,8 +15,8 @@ const web = process.env.EXPO_OS === 'web';
 export async function resumeStoredDeletion(): Promise<string[]> {
   if ((await readText(PENDING_DELETION_KEY)) === null) return [];
   const { retryPendingDeletion } = await (web
-    ? import('@/screens/account/deletion/pendingDeletion')
-    : Promise.resolve(require('@/screens/account/deletion/pendingDeletion') as Retry));
+    ? import('@/screens/account/deletion/retryDeletion')
+    : Promise.resolve(require('@/screens/account/deletion/retryDeletion') as Retry));
   return retryPendingDeletion();
 }
 

@@ -5,7 +5,6 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { colours } from '@/app/colours';
-import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { Strings } from '@/app/strings';
 import { useScreenShare } from '@/app/theme';
 import { useFaces } from '@/app/typography';
@@ -14,16 +13,7 @@ import { PersonaliseFeedArt } from '@/screens/home/sections/PersonaliseFeedArt';
 import { navigateOnboardingFlow } from '@/screens/home/sections/personaliseModel';
 import type { HomeSectionProps } from '@/screens/home/sections/types';
 import { useOpenedOnce } from '@/widgets/hooks/useOpenedOnce';
-import type { PreferenceModalProps } from '@/widgets/sheets/PreferenceModal';
-
-const web = process.env.EXPO_OS === 'web';
-
-// The sheet's code comes with its first showing (or the idle prefetch).
-const PreferenceModal = lazyScreen<PreferenceModalProps>(
-  () => (web ? import('@/widgets/sheets/PreferenceModal') : require('@/widgets/sheets/PreferenceModal')),
-  'PreferenceModal',
-  { fallback: 'none', sliced: false },
-);
+import { LazyPreferenceModal as PreferenceModal } from '@/widgets/sheets/LazyPreferenceModal';
 
 export function PersonaliseSection({ navigation }: HomeSectionProps) {
   const faces = useFaces();
