@@ -169,7 +169,14 @@ export default function HomeScreen({ children }: HomeScreenProps) {
 
   // Her tiles come from her own records: they stay when the home reply failed, and the
   // reply's sections give way to the connection message below them.
-  const shownSlots = useMemo(() => (feed.failed ? slots.filter((slot) => slot === 'strip' || slot === 'tiles') : slots), [feed.failed, slots]);
+  const shownSlots = useMemo(() => {
+    if (feed.failed) return slots.filter((slot) => slot === 'strip' || slot === 'tiles');
+    if (below) return slots;
+    // Until the code below the first screen is in, the feed ends where it is needed: what it
+    // draws then comes in under a reader who scrolled on, never above her.
+    const waiting = slots.findIndex((slot) => slot !== 'strip' && !homeSections[slot]);
+    return waiting < 0 ? slots : slots.slice(0, waiting);
+  }, [feed.failed, slots, below]);
   const listPadding = useMemo(() => ({ paddingBottom: barSpace + 12 }), [barSpace]);
   const extraData = useMemo(
     () => ({ firstScreenProps, belowProps, below, latestHowToIndex, bookmarkIds, updateCounter }),
