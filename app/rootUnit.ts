@@ -3,7 +3,7 @@
 import { withCrashHelper } from '@/app/crashHelperLoad';
 import { installPlatformCrashHandler, installScriptErrorHandler } from '@/platform/errorHandlers';
 import { webEngage, type WebEngageClient } from '@/platform/webengage';
-import { localDate } from '@/widgets/helpers/dates';
+import { localDate } from '@/widgets/helpers/plainDates';
 
 let setUp = false;
 

@@ -2,7 +2,7 @@
 // them. A stored birth date may carry either spelling: the onboarding form
 // writes English short names, the step counter's edit form the label of the
 // language it was shown in.
-import { months } from '@/widgets/helpers/dates';
+import { months } from '@/widgets/helpers/plainDates';
 
 /** "Jan" .. "Dec", the month labels of the English string table. */
 export const monthsEnglish: readonly string[] = months;

@@ -1,12 +1,10 @@
 // What the feature tiles show and where their taps lead, as plain functions
 // of the stored records and the period reply.
-import dayjs from 'dayjs';
-
 import { colours } from '@/app/colours';
 import type { RouteName, RootStackParamList } from '@/app/navigation/routeNames';
 import type { StepProfile as StoredStepProfile } from '@/screens/health/profile/bodyProfile';
 import { isSignedIn, parseRecord, type UserLogin } from '@/state/session';
-import { dateLocaleOf, localDate } from '@/widgets/helpers/dates';
+import { localDate, monthName, monthOfDay } from '@/widgets/helpers/plainDates';
 
 // ---- Records -------------------------------------------------------------------
 
@@ -68,12 +66,9 @@ export function takePeriodReply(reply: unknown): PeriodData | null {
  * "YYYY-MM-DD" date, which leaves the tile on its start face.
  */
 export function nextPeriodText(value: unknown, language: string): string {
-  if (typeof value !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(value)) return '';
-  const date = dayjs(value);
-  // Rolled-over dates (2024-02-31) are not dates.
-  if (!date.isValid() || date.format('YYYY-MM-DD') !== value) return '';
-  const month = date.locale(dateLocaleOf(language)).format('MMMM');
-  return `${value.slice(8, 10)} ${month}`;
+  if (typeof value !== 'string') return '';
+  const month = monthOfDay(value);
+  return month === null ? '' : `${value.slice(8, 10)} ${monthName(month, language)}`;
 }
 
 export type WindowType = 1 | 2 | 3 | 4 | 5;
