@@ -1,23 +1,26 @@
-// Browser variant of connectivity.ts: the page's own origin answers the
-// reachability check (HEAD /), and the browser's online flag drives the gate.
-import NetInfo, { useNetInfo } from '@react-native-community/netinfo';
+// Browser variant of connectivity.ts. In a browser the connected flag is the
+// browser's own online flag and its online/offline events (what NetInfo's web
+// module reports as `isConnected` too), so the page reads them directly and
+// the start carries no NetInfo code and sends no reachability request: the
+// page's origin has just answered.
+import { useSyncExternalStore } from 'react';
 
-// The latest report, listened for from configuration on, so the gate can open
-// on its first drawing instead of after the hook's own subscription (an effect
-// that runs only once the busy start-up tasks let the page paint).
-let latest: boolean | null = null;
-let listening = false;
-
-export function configureConnectivity(): void {
-  // The web defaults already check the page's own origin.
-  if (listening) return;
-  listening = true;
-  NetInfo.addEventListener((state) => {
-    latest = state.isConnected;
-  });
+function subscribe(onChange: () => void): () => void {
+  window.addEventListener('online', onChange);
+  window.addEventListener('offline', onChange);
+  return () => {
+    window.removeEventListener('online', onChange);
+    window.removeEventListener('offline', onChange);
+  };
 }
 
+const online = () => navigator.onLine;
+
+export function configureConnectivity(): void {
+  // Nothing to set up: the browser keeps the flag.
+}
+
+/** true or false: the browser knows at once. */
 export function useIsConnected(): boolean | null {
-  const { isConnected } = useNetInfo();
-  return isConnected ?? latest;
+  return useSyncExternalStore(subscribe, online, online);
 }
