@@ -4,12 +4,13 @@
 // again when its screen is opened.
 import { whenIdle } from '@/platform/idle';
 
-// The alert layer, the crash helper and the home feed's own sheets and leave
-// prompt first, then the screens, most tapped first: story cards, the tracker
-// tile, the bottom bar's menu, podcasts and videos, then the listings and the
-// rest.
+// The alert layer, the connection notice's layer, the crash helper and the
+// home feed's own sheets and leave prompt first, then the screens, most tapped
+// first: story cards, the tracker tile, the bottom bar's menu, podcasts and
+// videos, then the listings and the rest.
 const fetches: (() => Promise<unknown>)[] = [
   () => import('@/platform/alertLayer'),
+  () => import('@/widgets/messages/NoticeLayer'),
   () => import('@/app/CrashlyticsHelper'),
   () => import('@/widgets/sheets/ModalTester'),
   () => import('@/widgets/sheets/PreferenceModal'),

@@ -5,9 +5,10 @@ import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colours } from '@/app/colours';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { Strings } from '@/app/strings';
 import { leading, textSize, useFaces } from '@/app/typography';
-import { Modal } from '@/platform/modal';
+import type { NoticeLayerProps } from '@/widgets/messages/NoticeLayer';
 
 // The tables hold no retry label; the root error page shows the same one.
 const RETRY_LABEL = { en: 'Try again', hi: 'फिर से कोशिश करें' } as const;
@@ -53,9 +54,18 @@ export function ConnectionMessage({ onRetry, text, onClose, testID = 'connection
 
 // ---- The notice over a screen ------------------------------------------------
 // A tap whose request failed (an article card) has no place of its own to say
-// so: it hands its retry here, and the one host at the root shows it.
+// so: it hands its retry here, and the one host at the root shows it, on a
+// layer whose code the browser loads while idle or with the first notice.
 
 type Notice = { retry: () => void };
+
+const web = process.env.EXPO_OS === 'web';
+
+const NoticeLayer = lazyScreen<NoticeLayerProps>(
+  () => (web ? import('@/widgets/messages/NoticeLayer') : require('@/widgets/messages/NoticeLayer')),
+  'NoticeLayer',
+  { fallback: 'none', sliced: false },
+);
 
 let notice: Notice | null = null;
 const listeners = new Set<() => void>();
@@ -88,11 +98,9 @@ export function ConnectionNoticeHost() {
     shown.retry();
   };
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={hideConnectionNotice}>
-      <View style={styles.backdrop}>
-        <ConnectionMessage testID="connection-notice" onRetry={retry} onClose={hideConnectionNotice} style={styles.card} />
-      </View>
-    </Modal>
+    <NoticeLayer onClose={hideConnectionNotice}>
+      <ConnectionMessage testID="connection-notice" onRetry={retry} onClose={hideConnectionNotice} style={styles.card} />
+    </NoticeLayer>
   );
 }
 
@@ -105,6 +113,5 @@ const styles = StyleSheet.create({
   buttonText: { fontSize: textSize.base, color: colours.onDark },
   secondary: { backgroundColor: colours.surface, borderWidth: 1, borderColor: colours.webMessageAction },
   secondaryText: { fontSize: textSize.base, color: colours.webMessageAction },
-  backdrop: { flex: 1, backgroundColor: colours.messageBackdrop, alignItems: 'center', justifyContent: 'center', padding: 24 },
   card: { flexGrow: 0, width: '100%', maxWidth: 360, backgroundColor: colours.surface, borderRadius: 14, paddingVertical: 28, paddingHorizontal: 20 },
 });
