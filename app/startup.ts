@@ -13,10 +13,10 @@ import { moengage } from '@/platform/moengage';
 import { onSessionChangedElsewhere } from '@/platform/otherTabs';
 import { readText } from '@/platform/storage';
 import { requestPermissionTransparency, trackingRule } from '@/platform/trackingConsent';
-import { LOGOUT_SUCCESS } from '@/screens/account/deletion/accountWipe';
 import { resumePendingDeletion } from '@/screens/account/deletion/resumeDeletion';
 import { addBookMarkList, followReaderBookmarks, forCurrentReader } from '@/state/bookmarkSlice';
 import { announceReaderChange } from '@/state/readerChange';
+import { LOGOUT_SUCCESS } from '@/state/rootReducer';
 import { isSignedIn, readUserLogin } from '@/state/session';
 import { store } from '@/state/store';
 

@@ -6,9 +6,12 @@ import { Platform } from 'react-native';
 import appConfig from '@/app.json';
 import { settings } from '@/app/settings';
 import { record } from '@/platform/journal';
-import { openUrl } from '@/platform/openUrl';
 
 export type UpdateCheck = { isNeeded: boolean; storeUrl: string; currentVersion: string; latestVersion: string };
+
+type Opener = typeof import('@/platform/storeOpener');
+
+const web = process.env.EXPO_OS === 'web';
 
 const SERVICE = 'appStore';
 const TIME_OUT_MS = 10000;
@@ -57,5 +60,7 @@ export async function needUpdate(): Promise<UpdateCheck> {
 /** Opens the store page of the app. */
 export async function openStore(storeUrl: string): Promise<void> {
   record(SERVICE, 'openStore', undefined, { storeUrl });
-  if (STORE_URL.test(storeUrl)) await openUrl(storeUrl);
+  if (!STORE_URL.test(storeUrl)) return;
+  const { openUrl } = web ? await import('@/platform/storeOpener') : (require('@/platform/storeOpener') as Opener);
+  await openUrl(storeUrl);
 }

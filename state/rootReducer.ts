@@ -105,8 +105,8 @@ export const selectGetArticles = (state: RootState) => state.GetArticlesReducer;
 
 // Logout and account deletion send this: every slice, likes and bookmarks
 // included, goes back to its initial state for the next reader.
-const LOGOUT_SUCCESS = 'LOGOUT_SUCCESS';
+export const LOGOUT_SUCCESS = { type: 'LOGOUT_SUCCESS' } as const;
 
 export function rootReducer(state: RootState | undefined, action: UnknownAction): RootState {
-  return combined(action.type === LOGOUT_SUCCESS ? undefined : state, action);
+  return combined(action.type === LOGOUT_SUCCESS.type ? undefined : state, action);
 }

@@ -5,9 +5,11 @@
 import { whenIdle } from '@/platform/idle';
 
 // The alert layer, the connection notice's layer, the crash helper and the
-// home feed's own sheets and leave prompt first, then the screens, most tapped
-// first: story cards, the tracker tile, the bottom bar's menu, podcasts and
-// videos, then the listings and the rest.
+// home feed's own sheets and leave prompt first, then what a card's tap or
+// like asks for and the screens, most tapped first: story cards, the tracker
+// tile, the bottom bar's menu, podcasts and videos, then the listings and the
+// rest; last the routine of a link that opens the app while it runs and the
+// store page's opener.
 const fetches: (() => Promise<unknown>)[] = [
   () => import('@/platform/alertLayer'),
   () => import('@/widgets/messages/NoticeLayer'),
@@ -15,6 +17,8 @@ const fetches: (() => Promise<unknown>)[] = [
   () => import('@/widgets/sheets/ModalTester'),
   () => import('@/widgets/sheets/PreferenceModal'),
   () => import('@/screens/home/components/ExitAppPrompt'),
+  () => import('@/widgets/content/itemDetail'),
+  () => import('@/widgets/content/likeStory'),
   () => import('@/screens/articles/ArticleDetailsScreen'),
   () => import('@/screens/period/trackerScreens'),
   () => import('@/screens/account/accountScreens'),
@@ -23,6 +27,8 @@ const fetches: (() => Promise<unknown>)[] = [
   () => import('@/screens/articles/search/SearchScreen'),
   () => import('@/screens/health/healthScreens'),
   () => import('@/screens/quiz/quizScreens'),
+  () => import('@/screens/onboarding/links'),
+  () => import('@/platform/storeOpener'),
 ];
 
 let started = false;

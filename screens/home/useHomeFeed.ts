@@ -8,15 +8,35 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { logger } from '@/app/logger';
+import { whenIdle } from '@/platform/idle';
 import { HomeAction, homeReplyAhead } from '@/screens/home/homeActions';
 import { initialHomeFeedState, takeHomeReply, type HomeFeedState, type HomeIntake } from '@/screens/home/homeModel';
 import { selectBookmarkList } from '@/state/bookmarkSlice';
 import { selectHomeReply } from '@/state/rootReducer';
 import { useAppDispatch, useAppSelector } from '@/state/store';
-import { MythBusterApi, TakePollApi } from '@/widgets/polls/pollApi';
-import { takeMythBusterReply, takePollReply, type PollIntake } from '@/widgets/polls/pollModel';
+import type { PollIntake } from '@/widgets/polls/pollModel';
 import type { MythBusterItem } from '@/widgets/polls/pollTypes';
 import { useMountedRef } from '@/widgets/hooks/useMountedRef';
+
+const web = process.env.EXPO_OS === 'web';
+
+type HomePolls = typeof import('@/screens/home/homePolls');
+
+// The poll and myth-buster code: at hand on phones. In the browser a chunk of
+// its own, asked for once the first screen is drawn and the page is idle, as
+// the sections below the fold that show them are: it shares code with them
+// that the start does not load.
+function withHomePolls(ask: (polls: HomePolls) => void): void {
+  if (!web) {
+    ask(require('@/screens/home/homePolls') as HomePolls);
+    return;
+  }
+  whenIdle(() => {
+    import('@/screens/home/homePolls').then(ask, (error: unknown) =>
+      logger.warn(`poll and myth busters not asked, their code did not arrive: ${error instanceof Error ? error.message : 'unknown error'}`),
+    );
+  });
+}
 
 export type HomeFeedView = HomeFeedState & {
   mythBusterData: MythBusterItem[];
@@ -62,20 +82,22 @@ export function useHomeFeed(): HomeFeedScreenView {
   useEffect(() => {
     for (const note of intake.notes) logger.warn(note);
     const { mythBusterUrl, pollUrl } = intake;
-    if (mythBusterUrl) {
-      MythBusterApi({ url: mythBusterUrl }, (answer) => {
-        const items = takeMythBusterReply(answer);
-        if (!alive.current || !items || mythBusterHeld.current) return;
-        mythBusterHeld.current = true;
-        setMythBusterData(items);
-      });
-    }
-    if (pollUrl) {
-      TakePollApi({ url: pollUrl }, (answer) => {
-        const next = takePollReply(answer);
-        if (alive.current && next) setPoll(next);
-      });
-    }
+    if (!mythBusterUrl && !pollUrl) return;
+    withHomePolls(({ askHomePolls }) =>
+      askHomePolls(
+        { mythBusterUrl, pollUrl },
+        {
+          mythBusters: (items) => {
+            if (!alive.current || mythBusterHeld.current) return;
+            mythBusterHeld.current = true;
+            setMythBusterData(items);
+          },
+          poll: (next) => {
+            if (alive.current) setPoll(next);
+          },
+        },
+      ),
+    );
   }, [alive, intake]);
 
   const homeApi = useCallback(() => {

@@ -5,6 +5,7 @@
 // the connection comes back.
 import { Platform } from 'react-native';
 
+import { logger } from '@/app/logger';
 import { openRoute, type Navigator } from '@/app/navigation/navigation';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { rootWebEngage } from '@/app/rootUnit';
@@ -16,7 +17,7 @@ import { addLikeList, LIKED_POSTS_KEY, saveLikedPosts, type PostId } from '@/sta
 import { getUserLogin } from '@/state/session';
 import { askHomeAhead } from '@/screens/home/homeActions';
 import { MY_LANGUAGE_KEY } from '@/screens/onboarding/languageChoice';
-import { handleIncomingUrl, type StackNavigator } from '@/screens/onboarding/links';
+import type { LinkDeps, StackNavigator } from '@/screens/onboarding/links';
 import {
   androidPushAction,
   communityRoute,
@@ -31,6 +32,35 @@ import {
 } from '@/screens/onboarding/splashRouting';
 
 export const PERIOD_DATA_FLAG_KEY = 'new_period_tracker_data';
+
+const web = process.env.EXPO_OS === 'web';
+
+type Links = typeof import('@/screens/onboarding/links');
+let linksLoad: Promise<Links> | undefined;
+
+/**
+ * Resolves a link (links.ts). Phones have the routine at hand; in the browser
+ * its code comes with the first link, and links that come meanwhile wait for
+ * the same load, so they are still taken in the order they came. Code that
+ * does not arrive leaves the reader on the home screen, as a link whose
+ * request fails does.
+ */
+function followLink(link: unknown, deps: LinkDeps): void {
+  if (!web) {
+    void (require('@/screens/onboarding/links') as Links).handleIncomingUrl(link, deps);
+    return;
+  }
+  linksLoad ??= import('@/screens/onboarding/links');
+  linksLoad.then(
+    ({ handleIncomingUrl }) => handleIncomingUrl(link, deps),
+    (error: unknown) => {
+      // The next link asks for the code again.
+      linksLoad = undefined;
+      logger.warn(`link not followed, its code did not arrive: ${error instanceof Error ? error.message : 'unknown error'}`);
+      go(deps.navigator, 'mainScreen');
+    },
+  );
+}
 
 type Dispatch = (action: ReturnType<typeof addLikeList>) => unknown;
 
@@ -82,7 +112,7 @@ function runPushAction(action: PushAction, navigator: StackNavigator): void {
   if (action.kind === 'tracker') void navigationTrackerHandler(navigator);
   else if (action.kind === 'stepCounter') void navigationStepTrackerHandler(navigator);
   else if (action.kind === 'community') void navigationCommunityHandler(navigator);
-  else void handleIncomingUrl(action.link, { navigator });
+  else followLink(action.link, { navigator });
 }
 
 /** A link event: the exact tracker address is ignored, any other link is resolved. */
@@ -90,7 +120,7 @@ export function _handleOpenURL(event: { url?: unknown }, navigator: StackNavigat
   const url = event?.url;
   if (typeof url !== 'string' || url === '' || isTrackerAddress(url)) return;
   outsideCount += 1;
-  void handleIncomingUrl(url, { navigator });
+  followLink(url, { navigator });
 }
 
 let subscribed = false;
@@ -133,7 +163,7 @@ export async function routeFirstScreen(
     // On Android the tracker address comes with a push click that opens the
     // tracker too; opening it here as well lands on the same screen.
     if (os === 'android' && isTrackerAddress(link)) void navigationTrackerHandler(linkNavigator);
-    else void handleIncomingUrl(link, { navigator: linkNavigator, os });
+    else followLink(link, { navigator: linkNavigator, os });
     return;
   }
   await _handleLauncherScreen(navigation, () => outsideCount !== seen);

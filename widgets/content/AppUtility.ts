@@ -1,8 +1,8 @@
 // The shared content actions under the names screens know them by.
-import { likeStory } from '@/widgets/content/likeStory';
+import { sendStoryLike } from '@/widgets/content/likeStoryLoad';
 import { sharePost } from '@/widgets/content/share';
 
 export class AppUtility {
   static sharePost = sharePost;
-  static likeStory = likeStory;
+  static likeStory = sendStoryLike;
 }

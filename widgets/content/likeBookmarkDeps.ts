@@ -8,7 +8,7 @@ import { fetchBookmarkList, sendBookmarkToggle, type BookmarkAction } from '@/st
 import type { RequestResult } from '@/state/request';
 import { readUserInfo, readUserLogin, type UserInfo, type UserLogin } from '@/state/session';
 import type { LabelContext } from '@/widgets/content/eventLabels';
-import { likeStory } from '@/widgets/content/likeStory';
+import { sendStoryLike } from '@/widgets/content/likeStoryLoad';
 import type { OpenRoute } from '@/widgets/content/openItem';
 import type { PostItem } from '@/widgets/content/postItem';
 
@@ -62,6 +62,6 @@ export const defaultServices: LikeBookmarkServices = {
   readInfo: readUserInfo,
   sendToggle: sendBookmarkToggle,
   sendList: fetchBookmarkList,
-  likeStory: (item) => void likeStory(item),
+  likeStory: (item) => void sendStoryLike(item),
   alert: (title, message) => showAlert(title, message),
 };

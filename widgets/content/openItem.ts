@@ -4,13 +4,29 @@ import { Analytics } from '@/app/analytics';
 import { logger } from '@/app/logger';
 import { LogManager } from '@/app/LogManager';
 import type { RouteName } from '@/app/navigation/routeNames';
-import { ArticleDetailAction, routeDetailReply, type DetailReply } from '@/widgets/content/articleDetail';
+import type { ArticleDetailAction, DetailReply } from '@/widgets/content/articleDetail';
 import { sendEngagement } from '@/widgets/content/engagement';
 import { itemEventProperties, labelOf, type LabelContext } from '@/widgets/content/eventLabels';
 import type { OpenMember } from '@/widgets/content/openMembers';
 import type { PostItem } from '@/widgets/content/postItem';
 import { showConnectionNotice } from '@/widgets/messages/ConnectionMessage';
 import { isRequestFailure } from '@/state/request';
+
+const web = process.env.EXPO_OS === 'web';
+
+type ItemDetail = typeof import('@/widgets/content/itemDetail');
+
+// The detail request and its routing: at hand on phones; in the browser a
+// chunk that comes with the first tap (or while the page is idle).
+function withItemDetail(take: (detail: ItemDetail) => void, missing: (error: unknown) => void): void {
+  if (!web) {
+    take(require('@/widgets/content/itemDetail') as ItemDetail);
+    return;
+  }
+  import('@/widgets/content/itemDetail').then(take, missing);
+}
+
+const missingText = (error: unknown) => (error instanceof Error ? error.message : 'unknown error');
 
 /** Opens a route by the app's navigation rule (see app/navigation/navigation.ts). */
 export type OpenRoute = (name: RouteName, params?: object) => void;
@@ -63,7 +79,6 @@ function sendTapEvent(member: OpenMember, item: PostItem, context: OpenContext):
 export function createItemOpener(member: OpenMember, initialDeps: ItemOpenerDeps): ItemOpener {
   // Hooks hand in fresh callbacks after each drawing (see rebind).
   const deps: ItemOpenerDeps = { ...initialDeps };
-  const detail = deps.detail ?? ArticleDetailAction;
   const warn = deps.warn ?? logger.warn;
   const onFailure = deps.onFailure ?? showConnectionNotice;
   let source = 'post';
@@ -79,7 +94,7 @@ export function createItemOpener(member: OpenMember, initialDeps: ItemOpenerDeps
     return member.passesRefreshBack && refresh ? { ...params, refreshBackScreen: refresh } : params;
   };
 
-  function articleResponse(reply: DetailReply, kind: unknown): void {
+  function routeReply({ routeDetailReply }: ItemDetail, reply: DetailReply, kind: unknown): void {
     if (deps.isClosed?.()) return;
     const routing = routeDetailReply(reply, kind);
     if (routing.warning) warn(routing.warning);
@@ -88,6 +103,14 @@ export function createItemOpener(member: OpenMember, initialDeps: ItemOpenerDeps
     if (!route) return;
     const params = route.name === 'Video' && member.videoGetsWholeReply ? { response: reply } : route.params;
     deps.open(route.name, withRefresh(params));
+  }
+
+  function articleResponse(reply: DetailReply, kind: unknown): void {
+    if (deps.isClosed?.()) return;
+    withItemDetail(
+      (code) => routeReply(code, reply, kind),
+      (error) => LogManager.errorLog(`detail not routed, its code did not arrive: ${missingText(error)}`),
+    );
   }
 
   function articleApi(item: PostItem): void {
@@ -114,17 +137,30 @@ export function createItemOpener(member: OpenMember, initialDeps: ItemOpenerDeps
     }
     if (typeof item.href !== 'string' || item.href === '') return;
 
+    const apiUrl = item.href;
     deps.onBeforeRequest?.(item);
     setBusy(true);
-    detail({ apiUrl: item.href }, (reply) => {
-      setBusy(false);
-      if (isRequestFailure(reply) && !deps.isClosed?.()) {
-        LogManager.errorLog(`detail not read: ${reply.error}`);
+    withItemDetail(
+      (code) => {
+        const detail = deps.detail ?? code.ArticleDetailAction;
+        detail({ apiUrl }, (reply) => {
+          setBusy(false);
+          if (isRequestFailure(reply) && !deps.isClosed?.()) {
+            LogManager.errorLog(`detail not read: ${reply.error}`);
+            onFailure(() => articleApi(item));
+            return;
+          }
+          routeReply(code, reply, kind);
+        });
+      },
+      (error) => {
+        // As a request that got no reply: the notice offers the tap again.
+        setBusy(false);
+        if (deps.isClosed?.()) return;
+        LogManager.errorLog(`detail not read, its code did not arrive: ${missingText(error)}`);
         onFailure(() => articleApi(item));
-        return;
-      }
-      articleResponse(reply, kind);
-    });
+      },
+    );
   }
 
   return {

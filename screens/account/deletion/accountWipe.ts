@@ -5,9 +5,10 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { Analytics } from '@/app/analytics';
 import { clearAll, clearAllBut } from '@/platform/storage';
+import { LOGOUT_SUCCESS } from '@/state/rootReducer';
 import { clearSessionSecrets } from '@/state/session';
 
-export const LOGOUT_SUCCESS = { type: 'LOGOUT_SUCCESS' } as const;
+export { LOGOUT_SUCCESS };
 
 /**
  * Resolves whether the key-value store was emptied (but for `keep`); the
