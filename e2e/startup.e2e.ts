@@ -117,4 +117,20 @@ test.describe('start-up', () => {
       await publishStoreVersion(null);
     }
   });
+
+  test("the offer's Update opens the store's page in a new tab", async ({ page, context }) => {
+    // The store itself is not asked: its page is answered here.
+    await context.route('https://play.google.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>store</title>' }));
+    await publishStoreVersion('99.0.0');
+    try {
+      await started(page);
+      const dialog = page.getByTestId('alert-dialog');
+      await expect(dialog).toContainText('Update Available');
+      const tab = page.waitForEvent('popup');
+      await dialog.getByText('Update', { exact: true }).click();
+      await expect(await tab).toHaveURL('https://play.google.com/store/apps/details?id=com.plumora.reader');
+    } finally {
+      await publishStoreVersion(null);
+    }
+  });
 });
