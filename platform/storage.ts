@@ -2,9 +2,8 @@
 // browser). Every reader and writer of stored records goes through here, so a
 // damaged or unreadable value is handled once: reads answer null, writes and
 // removals answer false, nothing throws at the caller.
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { LogManager } from '@/app/LogManager';
+import { keyValueStore as store } from '@/platform/keyValueStore';
 
 function logFailure(what: string, key: string, error: unknown): void {
   LogManager.errorLog(`storage ${what} failed for ${key}: ${error instanceof Error ? error.message : 'unknown error'}`);
@@ -15,7 +14,7 @@ export type StoredText = { failed: false; text: string | null } | { failed: true
 
 export async function readStored(key: string): Promise<StoredText> {
   try {
-    return { failed: false, text: (await AsyncStorage.getItem(key)) ?? null };
+    return { failed: false, text: (await store.getItem(key)) ?? null };
   } catch (error) {
     logFailure('read', key, error);
     return { failed: true };
@@ -41,7 +40,7 @@ export async function readJSON(key: string): Promise<unknown> {
 
 export async function writeText(key: string, value: string): Promise<boolean> {
   try {
-    await AsyncStorage.setItem(key, value);
+    await store.setItem(key, value);
     return true;
   } catch (error) {
     logFailure('write', key, error);
@@ -55,7 +54,7 @@ export function writeJSON(key: string, value: unknown): Promise<boolean> {
 
 export async function removeKeys(keys: readonly string[]): Promise<boolean> {
   try {
-    await AsyncStorage.multiRemove([...keys]);
+    await store.multiRemove([...keys]);
     return true;
   } catch (error) {
     logFailure('remove', keys.join(','), error);
@@ -66,7 +65,7 @@ export async function removeKeys(keys: readonly string[]): Promise<boolean> {
 /** Empties the whole store (logout, account deletion). */
 export async function clearAll(): Promise<boolean> {
   try {
-    await AsyncStorage.clear();
+    await store.clear();
     return true;
   } catch (error) {
     logFailure('clear', '*', error);
@@ -77,8 +76,8 @@ export async function clearAll(): Promise<boolean> {
 /** Empties the store but for the given keys (a deletion still owed to a service). */
 export async function clearAllBut(keep: readonly string[]): Promise<boolean> {
   try {
-    const keys = await AsyncStorage.getAllKeys();
-    await AsyncStorage.multiRemove(keys.filter((key) => !keep.includes(key)));
+    const keys = await store.getAllKeys();
+    await store.multiRemove(keys.filter((key) => !keep.includes(key)));
     return true;
   } catch (error) {
     logFailure('clear', '*', error);
