@@ -3,47 +3,19 @@
 // to the system browser, mail, dialler and messages go to the phone, and
 // every other scheme is dropped. Pure: callers carry the decision out.
 import { settings } from '@/app/settings';
+import { isPublicationPage, publicationOrigins, webAddressOf, type WebAddress } from '@/app/webAddress';
+
+export { publicationOrigins, webAddressOf, type WebAddress };
 
 export type LinkTarget = 'app' | 'browser' | 'phone' | 'drop';
 
-export type WebAddress = { scheme: 'http' | 'https'; host: string; origin: string };
-
 const PHONE_SCHEMES: ReadonlySet<string> = new Set(['mailto', 'tel', 'sms']);
-const DEFAULT_PORT: Record<'http' | 'https', string> = { http: ':80', https: ':443' };
 
 /** The scheme of an absolute address, lower-cased; null for anything else. */
 export function schemeOf(url: unknown): string | null {
   if (typeof url !== 'string') return null;
   const match = /^([a-z][a-z0-9+.-]*):/i.exec(url.trim());
   return match ? match[1].toLowerCase() : null;
-}
-
-/**
- * Scheme, host and origin of an http(s) address, lower-cased and without a
- * default port. An address with user information ("site@elsewhere") or
- * without a host is none: it is not what it seems to be.
- */
-export function webAddressOf(url: unknown): WebAddress | null {
-  if (typeof url !== 'string') return null;
-  // A backslash ends the host as it does in browsers.
-  const match = /^(https?):\/\/([^/?#\\]*)/i.exec(url.trim());
-  if (!match) return null;
-  const scheme = match[1].toLowerCase() as 'http' | 'https';
-  const authority = match[2].toLowerCase();
-  if (authority === '' || authority.includes('@') || /[\s<>"]/.test(authority)) return null;
-  const host = authority.endsWith(DEFAULT_PORT[scheme]) ? authority.slice(0, -DEFAULT_PORT[scheme].length) : authority;
-  return { scheme, host, origin: `${scheme}://${host}` };
-}
-
-/** The origins whose pages the app shows itself: https on each publication host, and the site root's own origin. */
-export function publicationOrigins(
-  hosts: readonly string[] = settings.publicationHosts,
-  siteRoot: string = settings.siteRoot,
-): string[] {
-  const origins = hosts.map((host) => `https://${host}`);
-  const site = webAddressOf(siteRoot);
-  if (site && !origins.includes(site.origin)) origins.push(site.origin);
-  return origins;
 }
 
 // A dialler address is a phone number only: a leading +, digits with the usual
@@ -66,9 +38,8 @@ export function isPhoneLink(url: unknown): boolean {
 /** Where an address goes: the app's own web view, the system browser, the phone, or nowhere. */
 export function linkTarget(url: unknown, origins: readonly string[] = publicationOrigins()): LinkTarget {
   if (isPhoneLink(url)) return 'phone';
-  const web = webAddressOf(url);
-  if (!web) return 'drop';
-  return origins.includes(web.origin) ? 'app' : 'browser';
+  if (!webAddressOf(url)) return 'drop';
+  return isPublicationPage(url, origins) ? 'app' : 'browser';
 }
 
 /** True for an http or https address on the very host of the site root. */

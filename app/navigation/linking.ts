@@ -12,7 +12,7 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 
-import { linkTarget } from '@/app/linkRule';
+import { isPublicationPage } from '@/app/webAddress';
 import { routeNames, type RootStackParamList, type RouteName } from '@/app/navigation/routeNames';
 import { digitIdOf } from '@/state/replies';
 
@@ -50,7 +50,7 @@ const postId: Field = (value, record) => {
 const sharePage: Field = (value, record) => {
   const item = record.item;
   const url = (item !== null && typeof item === 'object' ? (item as { shareURL?: unknown }).shareURL : undefined) ?? value;
-  return typeof url === 'string' && linkTarget(url) === 'app' ? url : undefined;
+  return typeof url === 'string' && isPublicationPage(url) ? url : undefined;
 };
 
 const REOPEN: Record<RouteName, Reopen> = {
