@@ -1,4 +1,5 @@
-import { Analytics, AnalyticsEventTable } from '@/app/analytics';
+import { Analytics } from '@/app/analytics';
+import { AnalyticsEventTable } from '@/app/analytics/AnalyticsEventTable';
 import { recordLog } from '@/app/loggerTestSupport';
 import { firebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { clearJournal, journal, journalOf } from '@/platform/journal';

@@ -1,4 +1,6 @@
-import { AnalyticsEventTable, type AnalyticsEventRow } from '@/app/analytics';
+import { type AnalyticsEventRow } from '@/app/analytics';
+import { AnalyticsEventTable } from '@/app/analytics/AnalyticsEventTable';
+import { HomeEvents } from '@/app/analytics/homeEvents';
 
 const rows = Object.entries(AnalyticsEventTable).filter(([, value]) => typeof value === 'object') as [
   string,
@@ -51,5 +53,22 @@ describe('AnalyticsEventTable', () => {
       // Strict-mode code is told so; either way the row must stay as it is.
     }
     expect(AnalyticsEventTable.BOOKMARK_CLICK.object).toEqual({ bookmark_click: 'click' });
+  });
+
+  it('holds the first screen\'s rows as the very rows the first screen sends', () => {
+    for (const [constant, row] of Object.entries(HomeEvents)) {
+      expect(AnalyticsEventTable[constant as keyof typeof AnalyticsEventTable]).toBe(row);
+    }
+  });
+
+  it('stays out of what the facade loads, so the start carries only the first screen\'s rows', () => {
+    jest.isolateModules(() => {
+      jest.doMock('@/app/analytics/AnalyticsEventTable', () => {
+        throw new Error('the whole table was loaded');
+      });
+      const facade = require('@/app/analytics') as typeof import('@/app/analytics');
+      expect(facade.HomeEvents.BOTTOM_BAR_HOME).toEqual({ key: 'bottombar_home', object: { bottombar_home: 'click' } });
+      expect(typeof facade.Analytics.logRow).toBe('function');
+    });
   });
 });

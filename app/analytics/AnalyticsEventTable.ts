@@ -1,19 +1,10 @@
 // Every analytics event the app knows by name. Names and property names are
 // sent exactly as written here, odd spellings, blanks and underscores included:
-// the services' dashboards are keyed on them.
+// the services' dashboards are keyed on them. The first screen's rows live in
+// homeEvents.ts, so the start loads only those; this table holds them too.
+import { clickRow, HomeEvents } from '@/app/analytics/homeEvents';
 
-/** An event row: the name that is sent and the one property sent with it. */
-export type AnalyticsEventRow<K extends string = string, P extends string = string> = {
-  readonly key: K;
-  readonly object: { readonly [Name in P]: 'click' };
-};
-
-function clickRow<K extends string>(key: K): AnalyticsEventRow<K, K>;
-function clickRow<K extends string, P extends string>(key: K, property: P): AnalyticsEventRow<K, P>;
-function clickRow(key: string, property: string = key): AnalyticsEventRow {
-  // Frozen: rows are handed to the services as they are, so no caller may change one.
-  return Object.freeze({ key, object: Object.freeze({ [property]: 'click' as const }) });
-}
+export type { AnalyticsEventRow } from '@/app/analytics/homeEvents';
 
 export const AnalyticsEventTable = Object.freeze({
   // Plain names: screens send these straight to WebEngage and MoEngage.
@@ -29,11 +20,11 @@ export const AnalyticsEventTable = Object.freeze({
 
   // Rows for Analytics.logEvent: the key and the property record sent with it.
   HOME_BANNER: clickRow('home_banner'),
-  BOTTOM_BAR_HOME: clickRow('bottombar_home'),
-  BOTTOM_BAR_Video: clickRow('bottombar_video'),
-  BOTTOM_BAR_podcast: clickRow('bottombar_podcast'),
+  BOTTOM_BAR_HOME: HomeEvents.BOTTOM_BAR_HOME,
+  BOTTOM_BAR_Video: HomeEvents.BOTTOM_BAR_Video,
+  BOTTOM_BAR_podcast: HomeEvents.BOTTOM_BAR_podcast,
   BOTTOM_BAR_Tracker: clickRow('bottombar_tracker'),
-  BOTTOM_BAR_More: clickRow('bottombar_more'),
+  BOTTOM_BAR_More: HomeEvents.BOTTOM_BAR_More,
   TOP_CATEGORY: clickRow('top_category_name_click', 'top_category name_click'),
   TRACKER_intro: clickRow('periodtracker_intro_continue'),
   TRACKER_Symtoms: clickRow('periodtracker_addsymptoms'),
@@ -41,7 +32,7 @@ export const AnalyticsEventTable = Object.freeze({
   TRACKER_MYCYCLE_MYCYCLE: clickRow('tap_on_mycycle'),
   TRACKER_MYCYCLE_CALENDER: clickRow('tap_on_mycalender'),
   TRACKER_MYCYCLE_STORIES: clickRow('tap_on_tracker_stories'),
-  TRACKER_MYCYCLE_STORY: clickRow('tap_on_view_story'),
+  TRACKER_MYCYCLE_STORY: HomeEvents.TRACKER_MYCYCLE_STORY,
   TRACKER_MYCYCLE_EDIT_DATES: clickRow('tap_on_tracker_edit_dates'),
   TRACKER_MYCYCLE_LOGS: clickRow('tap_on_period_logs'),
   TRACKER_MYCYCLE_SUBMIT_LOGS: clickRow('tap_on_submit_period_logs'),
@@ -54,11 +45,11 @@ export const AnalyticsEventTable = Object.freeze({
   WATCH_AND_LISTEN_SHARE: clickRow('tap_watch_listen_share'),
   TODAYS_PROGRESS_SET_TARGET: clickRow('click_set_target'),
   TODAYS_PROGRESS_NEXT_CLICK: clickRow('click_next_personal_details'),
-  HOME_TRACK_NOW: clickRow('click_track_now'),
+  HOME_TRACK_NOW: HomeEvents.HOME_TRACK_NOW,
   LOCATION_ALLOWED: clickRow('location_allowed'),
   STEP_COUNTER_SHARE: clickRow('click_share'),
   CLICK_EDIT: clickRow('click_edit'),
-  SEARCH_CLICK: clickRow('search_click'),
+  SEARCH_CLICK: HomeEvents.SEARCH_CLICK,
   MORE_QUIZ: clickRow('more_quiz'),
   MORE_MOODMUSIC: clickRow('more_moodmusic'),
   MORE_POLLS: clickRow('more_polls'),
@@ -70,7 +61,7 @@ export const AnalyticsEventTable = Object.freeze({
   FITNESS_CLICK: clickRow('fitness_click'),
   MIND_CLICK: clickRow('mind_click'),
   BEAUTY_CLICK: clickRow('beauty_click'),
-  BOOKMARK_CLICK: clickRow('bookmark_click'),
+  BOOKMARK_CLICK: HomeEvents.BOOKMARK_CLICK,
   SHARE_CLICK: clickRow('share_click'),
   SKIP_ONBOARDING_1: clickRow('skip_onboarding_1'),
   SKIP_ONBOARDING_2: clickRow('skip_onboarding_2'),
@@ -80,19 +71,19 @@ export const AnalyticsEventTable = Object.freeze({
   NEXT_ONBOARDING_3: clickRow('next_onboarding_3'),
   CLICK_VIDEO: clickRow('Click_Video'),
   CLICK_PODCAST: clickRow('Click_Podcast'),
-  CLICK_SHOP: clickRow('Click_Shop'),
+  CLICK_SHOP: HomeEvents.CLICK_SHOP,
   CLICK_COMMUNITY: clickRow('Click_Community'),
   CLICK_HOME: clickRow('Click_Home'),
   HOMEPAGE_CLICK_TILE_1: clickRow('homepage_click_tile_1'),
-  HOMEPAGE_CLICK_TILE_2: clickRow('homepage_click_tile_2'),
-  HOMEPAGE_CLICK_TILE_3: clickRow('homepage_click_tile_3'),
-  HOMEPAGE_CLICK_TILE_4: clickRow('homepage_click_tile_4'),
+  HOMEPAGE_CLICK_TILE_2: HomeEvents.HOMEPAGE_CLICK_TILE_2,
+  HOMEPAGE_CLICK_TILE_3: HomeEvents.HOMEPAGE_CLICK_TILE_3,
+  HOMEPAGE_CLICK_TILE_4: HomeEvents.HOMEPAGE_CLICK_TILE_4,
   HOMEPAGE_CLICK_TILE_5: clickRow('homepage_click_tile_5'),
   HOMEPAGE_CLICK_BANNER: clickRow('homepage_click_banner'),
   CLICK_EXPLORE: clickRow('Click_Explore'),
-  HOMEPAGE_CLICK_FORYOU_1: clickRow('homepage_click_foryou_1'),
-  HOMEPAGE_CLICK_FORYOU_2: clickRow('homepage_click_foryou_2'),
-  HOMEPAGE_CLICK_FORYOU_3: clickRow('homepage_click_foryou_3'),
+  HOMEPAGE_CLICK_FORYOU_1: HomeEvents.HOMEPAGE_CLICK_FORYOU_1,
+  HOMEPAGE_CLICK_FORYOU_2: HomeEvents.HOMEPAGE_CLICK_FORYOU_2,
+  HOMEPAGE_CLICK_FORYOU_3: HomeEvents.HOMEPAGE_CLICK_FORYOU_3,
   CLICK_PHOTOSTORIES: clickRow('Click_PhotoStories ', 'Click_PhotoStories'),
   CLICK_STORY_FOR_YOU: clickRow('Click_Story_For_You'),
   HOMEPAGE_CLICK_VIDEO1: clickRow('homepage_click_video1'),

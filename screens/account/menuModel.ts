@@ -1,6 +1,7 @@
 // Pure rules of the "More" menu: what the stored records mean to it, where a
 // row leads, and what the rating dialog sends and makes of the reply.
-import { AnalyticsEventTable, type AnalyticsEventRow } from '@/app/analytics';
+import { type AnalyticsEventRow } from '@/app/analytics';
+import { AnalyticsEventTable } from '@/app/analytics/AnalyticsEventTable';
 import type { RouteName } from '@/app/navigation/routeNames';
 import type { LanguageCode } from '@/app/strings';
 import { isRecord } from '@/state/replies';

@@ -5,7 +5,8 @@
 import { useState } from 'react';
 
 import { readUserState } from '@/state/readerState';
-import { Analytics, AnalyticsEventTable } from '@/app/analytics';
+import { Analytics } from '@/app/analytics';
+import { AnalyticsEventTable } from '@/app/analytics/AnalyticsEventTable';
 import { useAppNavigation } from '@/app/navigation/navigation';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { sendPageExit } from '@/screens/articles/articleActions';

@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Analytics, AnalyticsEventTable } from '@/app/analytics';
+import { Analytics, HomeEvents } from '@/app/analytics';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { openRoute, pushRoute } from '@/app/navigation/navigation';
 import type { ScreenProps } from '@/app/navigation/routeNames';
@@ -66,13 +66,13 @@ export default function MainScreen({ navigation, route }: ScreenProps<'mainScree
   }, [masterApi]);
 
   const onIconSearch = useCallback(() => {
-    const row = AnalyticsEventTable.SEARCH_CLICK;
+    const row = HomeEvents.SEARCH_CLICK;
     void Analytics.logRow(row);
     openRoute(navigation, 'Search');
   }, [navigation]);
 
   const onIconMenu = useCallback(() => {
-    const row = AnalyticsEventTable.BOTTOM_BAR_More;
+    const row = HomeEvents.BOTTOM_BAR_More;
     void Analytics.logRow(row);
     pushRoute(navigation, 'Menu');
   }, [navigation]);

@@ -4,7 +4,8 @@
 import { useCallback, useRef } from 'react';
 import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { Analytics, AnalyticsEventTable } from '@/app/analytics';
+import { Analytics } from '@/app/analytics';
+import { AnalyticsEventTable } from '@/app/analytics/AnalyticsEventTable';
 import { colours } from '@/app/colours';
 import type { AppNavigation } from '@/app/navigation/navigation';
 import { Strings } from '@/app/strings';

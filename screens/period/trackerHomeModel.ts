@@ -1,7 +1,7 @@
 // What the tracker's three tabs read and decide, apart from drawing: the tab
 // table, the reader intake they share, the My Cycle header dates and the
 // period articles' request and reply.
-import { AnalyticsEventTable } from '@/app/analytics';
+import { AnalyticsEventTable } from '@/app/analytics/AnalyticsEventTable';
 import { API_EXTRA, getCurrentBaseUrl } from '@/app/config';
 import { Strings } from '@/app/strings';
 import { formatDay } from '@/screens/period/periodDates';

@@ -2,7 +2,7 @@
 // bands it opens on, the run of ticked days, and the save.
 import { useEffect, useReducer, useState } from 'react';
 
-import { AnalyticsEventTable } from '@/app/analytics';
+import { AnalyticsEventTable } from '@/app/analytics/AnalyticsEventTable';
 import { LogManager } from '@/app/LogManager';
 import type { AppNavigation } from '@/app/navigation/navigation';
 import type { UpdatePeriodDatesParams } from '@/app/navigation/routeNames';

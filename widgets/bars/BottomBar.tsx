@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Analytics, AnalyticsEventTable } from '@/app/analytics';
+import { Analytics, HomeEvents } from '@/app/analytics';
 import { colours } from '@/app/colours';
 import { useAppNavigation } from '@/app/navigation/navigation';
 import { Strings } from '@/app/strings';
@@ -83,7 +83,7 @@ export function useBottomBarSpace(active: BarActive = 'home'): number {
 function useShopAction(): () => void {
   const navigation = useAppNavigation();
   return () => {
-    Analytics.logRow(AnalyticsEventTable.CLICK_SHOP);
+    Analytics.logRow(HomeEvents.CLICK_SHOP);
     navigation.open('ShopWebView');
   };
 }

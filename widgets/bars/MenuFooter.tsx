@@ -1,4 +1,5 @@
-import { Analytics, AnalyticsEventTable } from '@/app/analytics';
+import { Analytics } from '@/app/analytics';
+import { AnalyticsEventTable } from '@/app/analytics/AnalyticsEventTable';
 import { useAppNavigation } from '@/app/navigation/navigation';
 import { BottomBar, type BarCallbacks } from '@/widgets/bars/BottomBar';
 import { useShownTab } from '@/widgets/bars/shownTab';

@@ -1,6 +1,6 @@
 // What the bottom bar's items do on every host: open their screen, logged
 // where the host reports bar taps, followed by the host's own step.
-import { Analytics, AnalyticsEventTable } from '@/app/analytics';
+import { Analytics, HomeEvents } from '@/app/analytics';
 import { openRoute, type Navigator } from '@/app/navigation/navigation';
 
 export type BarTarget = 'home' | 'podcast' | 'play' | 'menu';
@@ -15,10 +15,10 @@ export type BarHandlerOptions = {
 };
 
 const ROWS = {
-  home: AnalyticsEventTable.BOTTOM_BAR_HOME,
-  podcast: AnalyticsEventTable.BOTTOM_BAR_podcast,
-  play: AnalyticsEventTable.BOTTOM_BAR_Video,
-  menu: AnalyticsEventTable.BOTTOM_BAR_More,
+  home: HomeEvents.BOTTOM_BAR_HOME,
+  podcast: HomeEvents.BOTTOM_BAR_podcast,
+  play: HomeEvents.BOTTOM_BAR_Video,
+  menu: HomeEvents.BOTTOM_BAR_More,
 } as const;
 
 export type BarHandlers = { onPressHome: () => void; onPressPodcast: () => void; onPressPlay: () => void; onPressMenu: () => void };

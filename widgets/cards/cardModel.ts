@@ -1,5 +1,6 @@
 // What a story card shows of an item and of the reader's likes and bookmarks.
-import { AnalyticsEventTable, Analytics } from '@/app/analytics';
+import { Analytics } from '@/app/analytics';
+import { AnalyticsEventTable } from '@/app/analytics/AnalyticsEventTable';
 import { idKey, sameId, type PostId, type PostItem } from '@/widgets/content/postItem';
 import { sharePost } from '@/widgets/content/share';
 import { textOf } from '@/widgets/helpers/labels';

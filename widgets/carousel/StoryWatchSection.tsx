@@ -2,7 +2,8 @@
 // host opens and bookmarks items; the panel shares them itself.
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { Analytics, AnalyticsEventTable, type AnalyticsEventRow } from '@/app/analytics';
+import { Analytics, type AnalyticsEventRow } from '@/app/analytics';
+import { AnalyticsEventTable } from '@/app/analytics/AnalyticsEventTable';
 import { colours } from '@/app/colours';
 import { useScreenShare } from '@/app/theme';
 import { useFaces } from '@/app/typography';

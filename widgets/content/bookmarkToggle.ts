@@ -2,7 +2,7 @@
 // leaves after the screen's delay; otherwise the reader is read first and the
 // request leaves at once. A refused or failed toggle puts the mark back and
 // tells the reader why.
-import { Analytics, AnalyticsEventTable } from '@/app/analytics';
+import { Analytics, HomeEvents } from '@/app/analytics';
 import { Strings } from '@/app/strings';
 import { idKey, sameId, updateBookMarkList, type PostId } from '@/state/bookmarkSlice';
 import {
@@ -152,7 +152,7 @@ export function createBookmarkToggle(core: LikeBookmarkCore) {
     const item: PostItem = isRecord(input) ? (input as PostItem) : { id: input as PostId };
     const key = idKey(item.id);
     if (!bookmark || key === null || !identityChecked) return;
-    if (bookmark.logClick) Analytics.logRow(AnalyticsEventTable.BOOKMARK_CLICK);
+    if (bookmark.logClick) Analytics.logRow(HomeEvents.BOOKMARK_CLICK);
     if (bookmark.moEngageFirst) sendMoEngageOnly(bookmark.moEngageFirst, eventProperties(item));
     if (reader) delayedToggle(item, key);
     else void directToggle(item, key);

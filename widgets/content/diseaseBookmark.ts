@@ -2,7 +2,8 @@
 // its own flag `isBookmark`, and every toggle is sent at once.
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { Analytics, AnalyticsEventTable } from '@/app/analytics';
+import { Analytics } from '@/app/analytics';
+import { AnalyticsEventTable } from '@/app/analytics/AnalyticsEventTable';
 import { getBaseUrl, getCurrentBaseUrl } from '@/app/config';
 import { Strings } from '@/app/strings';
 import { idKey, sameId, updateBookMarkList, type PostId } from '@/state/bookmarkSlice';

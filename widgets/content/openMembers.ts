@@ -1,6 +1,6 @@
 // How each screen that shows content items opens them: its tap event and
 // what it does differently. Screens pick their row by name.
-import { AnalyticsEventTable } from '@/app/analytics';
+import { HomeEvents } from '@/app/analytics';
 import { CATEGORY, LISTING, text, type LabelSource } from '@/widgets/content/eventLabels';
 
 export type OpenMember = {
@@ -29,7 +29,7 @@ export const openMembers = {
   MensurationScreen: listingClick,
   TagScreen: { click: { section: CATEGORY, subsection: CATEGORY } },
   PeriodTrackerStories: listingClick,
-  PeriodCycle: { analyticsRow: AnalyticsEventTable.TRACKER_MYCYCLE_STORY.key },
+  PeriodCycle: { analyticsRow: HomeEvents.TRACKER_MYCYCLE_STORY.key },
   ArticleDetailsScreen: { passesRefreshBack: true, videoGetsWholeReply: true },
   QuizDetails003Screen: {},
   MeetTheExpertsDetailsScreen: {},

@@ -2,7 +2,8 @@
 // then, once the answer is recorded, every option's share as a bar.
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Analytics, AnalyticsEventTable } from '@/app/analytics';
+import { Analytics } from '@/app/analytics';
+import { AnalyticsEventTable } from '@/app/analytics/AnalyticsEventTable';
 import { colours } from '@/app/colours';
 import { useScreenShare, useTheme } from '@/app/theme';
 import { useFaces } from '@/app/typography';

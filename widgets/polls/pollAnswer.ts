@@ -4,7 +4,8 @@
 // Unlike a bare form, the options lock from the first tap until the answer's
 // reply arrives: a second tap must not cast a second vote. They unlock when
 // the reply is anything but a recorded answer.
-import { Analytics, AnalyticsEventTable } from '@/app/analytics';
+import { Analytics } from '@/app/analytics';
+import { AnalyticsEventTable } from '@/app/analytics/AnalyticsEventTable';
 import { sendMoEngageOnly, sendWebEngageOnly, type EngagementProperties } from '@/widgets/content/engagement';
 import type { PostId } from '@/widgets/content/postItem';
 import { TakePollAnsApi } from '@/widgets/polls/pollApi';

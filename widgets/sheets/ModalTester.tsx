@@ -4,7 +4,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Analytics, AnalyticsEventTable } from '@/app/analytics';
+import { Analytics } from '@/app/analytics';
+import { AnalyticsEventTable } from '@/app/analytics/AnalyticsEventTable';
 import { colours } from '@/app/colours';
 import { Strings } from '@/app/strings';
 import { useScreenShare } from '@/app/theme';

@@ -1,6 +1,7 @@
 // The search screen's landing page (popular chips, latest stories) and its
 // discover tiles, as pure functions.
-import { AnalyticsEventTable, type AnalyticsEventRow } from '@/app/analytics';
+import { type AnalyticsEventRow } from '@/app/analytics';
+import { AnalyticsEventTable } from '@/app/analytics/AnalyticsEventTable';
 import type { RootStackParamList } from '@/app/navigation/routeNames';
 import { Strings, type LocalizedStrings } from '@/app/strings';
 import { isRecord } from '@/state/replies';

@@ -3,7 +3,8 @@
 import { useCallback, useEffect, useReducer, useRef, useState, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 
-import { Analytics, AnalyticsEventTable } from '@/app/analytics';
+import { Analytics } from '@/app/analytics';
+import { AnalyticsEventTable } from '@/app/analytics/AnalyticsEventTable';
 import { END_POINT_WEBVIEW_HINDI, getCurrentBaseUrl, languagePreference, WEB_ROOT } from '@/app/config';
 import { LogManager } from '@/app/LogManager';
 import { useAppNavigation } from '@/app/navigation/navigation';

@@ -4,7 +4,8 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Analytics, AnalyticsEventTable } from '@/app/analytics';
+import { Analytics } from '@/app/analytics';
+import { AnalyticsEventTable } from '@/app/analytics/AnalyticsEventTable';
 import { colours } from '@/app/colours';
 import { languagePreference } from '@/app/config';
 import { openRoute, replaceRoute } from '@/app/navigation/navigation';

@@ -3,7 +3,8 @@
 // changed), the checks and the save.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { Analytics, AnalyticsEventTable } from '@/app/analytics';
+import { Analytics } from '@/app/analytics';
+import { AnalyticsEventTable } from '@/app/analytics/AnalyticsEventTable';
 import { Strings } from '@/app/strings';
 import {
   buildStepProfile,

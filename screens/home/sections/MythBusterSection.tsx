@@ -5,7 +5,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { Analytics, AnalyticsEventTable, type AnalyticsEventRow } from '@/app/analytics';
+import { Analytics, type AnalyticsEventRow } from '@/app/analytics';
+import { AnalyticsEventTable } from '@/app/analytics/AnalyticsEventTable';
 import { colours } from '@/app/colours';
 import { Strings } from '@/app/strings';
 import { type ThemeTable, useScreenShare } from '@/app/theme';

@@ -2,7 +2,8 @@
 // once the answer is recorded, every option's share as a bar.
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { Analytics, AnalyticsEventTable } from '@/app/analytics';
+import { Analytics } from '@/app/analytics';
+import { AnalyticsEventTable } from '@/app/analytics/AnalyticsEventTable';
 import { colours } from '@/app/colours';
 import { Strings } from '@/app/strings';
 import { useScreenShare } from '@/app/theme';

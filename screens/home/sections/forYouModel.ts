@@ -1,6 +1,6 @@
 // Which items For You, Shop and Visual Stories show, and where a visual story
 // leads. Pure functions over the home blocks.
-import { AnalyticsEventTable, type AnalyticsEventRow } from '@/app/analytics';
+import { HomeEvents, type AnalyticsEventRow } from '@/app/analytics';
 import { threeSlots, type HomeBlock } from '@/screens/home/homeModel';
 import type { PostItem } from '@/widgets/content/postItem';
 
@@ -9,9 +9,9 @@ export type VisualStory = PostItem & { pubDate?: string };
 
 /** Shop has no events of its own: its slots send For You's. */
 export const FOR_YOU_EVENTS: readonly AnalyticsEventRow[] = [
-  AnalyticsEventTable.HOMEPAGE_CLICK_FORYOU_1,
-  AnalyticsEventTable.HOMEPAGE_CLICK_FORYOU_2,
-  AnalyticsEventTable.HOMEPAGE_CLICK_FORYOU_3,
+  HomeEvents.HOMEPAGE_CLICK_FORYOU_1,
+  HomeEvents.HOMEPAGE_CLICK_FORYOU_2,
+  HomeEvents.HOMEPAGE_CLICK_FORYOU_3,
 ];
 
 /** For You always draws three slots; one past the block's end is empty. */

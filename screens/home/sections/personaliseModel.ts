@@ -2,7 +2,7 @@
 // The card only asks whether an interest record is stored; the ids in it are
 // the home request's business.
 
-import { Analytics, AnalyticsEventTable } from '@/app/analytics';
+import { Analytics, HomeEvents } from '@/app/analytics';
 import { openRoute, type Navigator } from '@/app/navigation/navigation';
 import { readText } from '@/platform/storage';
 import { getUserLogin, parseRecord, parseUserLogin } from '@/state/session';
@@ -38,7 +38,7 @@ export async function navigateOnboardingFlow(navigator: Navigator, categoryDataE
     openRoute(navigator, 'SignIn', { fromSetPreferenceScreen: true });
     return;
   }
-  const row = AnalyticsEventTable.HOME_TRACK_NOW;
+  const row = HomeEvents.HOME_TRACK_NOW;
   void Analytics.logRow(row);
   if (step === 'picker') openRoute(navigator, 'NewChangedPersonalizedScreen');
 }

@@ -1,4 +1,5 @@
-import { Analytics, AnalyticsEventTable } from '@/app/analytics';
+import { Analytics } from '@/app/analytics';
+import { AnalyticsEventTable } from '@/app/analytics/AnalyticsEventTable';
 import type { PostItem } from '@/widgets/content/postItem';
 import { sharePost } from '@/widgets/content/share';
 

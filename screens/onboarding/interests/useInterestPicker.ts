@@ -4,7 +4,8 @@
 // does neither.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { Analytics, AnalyticsEventTable } from '@/app/analytics';
+import { Analytics } from '@/app/analytics';
+import { AnalyticsEventTable } from '@/app/analytics/AnalyticsEventTable';
 import { languagePreference } from '@/app/config';
 import { openRoute, replaceRoute, type Navigator } from '@/app/navigation/navigation';
 import { Strings } from '@/app/strings';

@@ -4,7 +4,8 @@ import { useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Analytics, AnalyticsEventTable } from '@/app/analytics';
+import { Analytics } from '@/app/analytics';
+import { AnalyticsEventTable } from '@/app/analytics/AnalyticsEventTable';
 import { colours } from '@/app/colours';
 import { replaceRoute } from '@/app/navigation/navigation';
 import type { ScreenProps } from '@/app/navigation/routeNames';

@@ -3,7 +3,7 @@
 // return to it), and the three tap handlers.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { Analytics, AnalyticsEventTable, type AnalyticsEventRow } from '@/app/analytics';
+import { Analytics, HomeEvents, type AnalyticsEventRow } from '@/app/analytics';
 import { openRoute, type Navigator } from '@/app/navigation/navigation';
 import type { HomeBlock } from '@/screens/home/homeModel';
 import {
@@ -134,7 +134,7 @@ export function useFeatureTiles(
   const go = useCallback(
     (tap: TileTap) => {
       if (!alive.current) return;
-      if (tap.trackNow) log(AnalyticsEventTable.HOME_TRACK_NOW);
+      if (tap.trackNow) log(HomeEvents.HOME_TRACK_NOW);
       if (tap.target === 'horoscopeStory') articleApi(horoStory.blockItems[0]);
       else openRoute(navigation, tap.target.name, tap.target.params as never);
     },
@@ -144,7 +144,7 @@ export function useFeatureTiles(
   const { isStepCounter, isTrackerDateSet } = tiles;
 
   const navigationPeriodTracker = useCallback(() => {
-    log(AnalyticsEventTable.HOMEPAGE_CLICK_TILE_2);
+    log(HomeEvents.HOMEPAGE_CLICK_TILE_2);
     // The flags as they stand at the tap, before this tap's own check changes them.
     const flags: TileFlags = { isStepCounter, isTrackerDateSet };
     void periodCheck();
@@ -152,12 +152,12 @@ export function useFeatureTiles(
   }, [go, isStepCounter, isTrackerDateSet, periodCheck]);
 
   const navigateNutriWebView = useCallback(() => {
-    log(AnalyticsEventTable.HOMEPAGE_CLICK_TILE_3);
+    log(HomeEvents.HOMEPAGE_CLICK_TILE_3);
     void (async () => go(nutritionTileTap(await getUserLogin(), { isStepCounter })))();
   }, [go, isStepCounter]);
 
   const navigateHoroscopeWebView = useCallback(() => {
-    log(AnalyticsEventTable.HOMEPAGE_CLICK_TILE_4);
+    log(HomeEvents.HOMEPAGE_CLICK_TILE_4);
     void (async () => go(horoscopeTileTap(await getUserLogin())))();
   }, [go]);
 

@@ -3,7 +3,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { Analytics, AnalyticsEventTable, type AnalyticsEventRow } from '@/app/analytics';
+import { Analytics, type AnalyticsEventRow } from '@/app/analytics';
+import { AnalyticsEventTable } from '@/app/analytics/AnalyticsEventTable';
 import { colours } from '@/app/colours';
 import { openRoute } from '@/app/navigation/navigation';
 import { useScreenShare } from '@/app/theme';
