@@ -52,9 +52,11 @@ export async function checkUpdateNeeded(): Promise<void> {
   try {
     // The check's code is a chunk of its own in the browser, asked for first;
     // phones have it at hand, and their check goes out at once.
-    const { needUpdate, openStore } = web ? await import('@/platform/appStoreVersion') : (require('@/platform/appStoreVersion') as StoreCheck);
+    const { needUpdate, openStore, prepareStoreOpener } = web ? await import('@/platform/appStoreVersion') : (require('@/platform/appStoreVersion') as StoreCheck);
     const check = await needUpdate();
     if (!check?.isNeeded) return;
+    // Without its opener the offer's Update still opens the page, after the code arrives.
+    await prepareStoreOpener().catch(ignore);
     // The answer may beat the language restore; the offer speaks the reader's language.
     await languageRestored;
     const message = Platform.OS === 'ios' ? Strings.app_update_msg_ios : Strings.app_update_msg_android;

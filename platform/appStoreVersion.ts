@@ -57,10 +57,19 @@ export async function needUpdate(): Promise<UpdateCheck> {
   }
 }
 
+// In the browser the opener's code comes with the offer, before its tap: a page
+// opened after waiting for code is one a browser may block as a pop-up.
+let opener: Opener | null = web ? null : (require('@/platform/storeOpener') as Opener);
+
+/** Has the store page's opener at hand, so that a tap on the offer opens the page at once. */
+export async function prepareStoreOpener(): Promise<void> {
+  opener ??= await import('@/platform/storeOpener');
+}
+
 /** Opens the store page of the app. */
 export async function openStore(storeUrl: string): Promise<void> {
   record(SERVICE, 'openStore', undefined, { storeUrl });
   if (!STORE_URL.test(storeUrl)) return;
-  const { openUrl } = web ? await import('@/platform/storeOpener') : (require('@/platform/storeOpener') as Opener);
+  const { openUrl } = opener ?? (await import('@/platform/storeOpener'));
   await openUrl(storeUrl);
 }
