@@ -13,7 +13,5 @@ export function withCrashHelper(report: (helper: Helper) => void): void {
     report(require('@/app/CrashlyticsHelper') as Helper);
     return;
   }
-  import('@/app/CrashlyticsHelper').then(report, (error: unknown) =>
-    logger.warn(`crash report not sent, its code did not arrive: ${error instanceof Error ? error.message : 'unknown error'}`),
-  );
+  import('@/app/CrashlyticsHelper').then(report, (error: unknown) => logger.warn('crash report not sent, its code did not arrive', error));
 }

@@ -8,13 +8,12 @@
 // Later chunks stay lazy and whole.
 const { decode } = require('@jridgewell/sourcemap-codec');
 
-const { mapOfLines } = require('./scriptMaps');
+const { codeLines, mapOfLines } = require('./scriptMaps');
 const { splitStartCommon } = require('./startCommon');
 
 const HINT = '//# allFunctionsCalledOnLoad\n';
 /** Largest part of a cut page script, in characters of minified code. */
 const PART_CHARS = 200_000;
-const TRAILER = /^\/\/# (sourceMappingURL|debugId)=.*$/gm;
 
 /** Whether `asset` is a script of the start: loaded by the page itself, or a chunk whose entry module is one of `startModules` (paths without extension). */
 function isStartScript(asset, startModules, root) {
@@ -55,7 +54,7 @@ function partsOf(lines, max) {
 function cutScript(asset, mapAsset, map, artifacts, partChars) {
   const body = asset.source.slice(HINT.length);
   const mapUrl = body.match(/^\/\/# sourceMappingURL=(.*)$/m)?.[1];
-  const lines = body.replace(TRAILER, '').replace(/\n+$/, '').split('\n');
+  const lines = codeLines(body);
   const parts = partsOf(lines, partChars);
   if (parts.length < 2) return false;
   const decoded = map && decode(map.mappings);

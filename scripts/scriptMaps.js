@@ -1,5 +1,13 @@
-// Source maps of scripts the build cuts or rearranges after Metro wrote them.
+// Scripts the build cuts or rearranges after Metro wrote them, and their source maps.
 const { encode } = require('@jridgewell/sourcemap-codec');
+
+/** The comment lines that end a Metro script: its map's address and its debug id. */
+const TRAILER = /^\/\/# (sourceMappingURL|debugId)=.*$/gm;
+
+/** A script's lines of code, without its trailer; line n is line n of its source map. */
+function codeLines(source) {
+  return source.replace(TRAILER, '').replace(/\n+$/, '').split('\n');
+}
 
 /**
  * The map of a script made of the generated `lines` (indices into `decoded`, the decoded mappings of `map`)
@@ -30,4 +38,4 @@ function mapOfLines(map, decoded, lines, lead = 0) {
   };
 }
 
-module.exports = { mapOfLines };
+module.exports = { TRAILER, codeLines, mapOfLines };

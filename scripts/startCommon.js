@@ -12,9 +12,8 @@ const { createHash } = require('node:crypto');
 
 const { decode } = require('@jridgewell/sourcemap-codec');
 
-const { mapOfLines } = require('./scriptMaps');
+const { TRAILER, codeLines, mapOfLines } = require('./scriptMaps');
 
-const TRAILER = /^\/\/# (sourceMappingURL|debugId)=.*$/gm;
 
 /** The dependency list or map that ends a minified module definition (`...},id,deps);`), parsed; `null` if it cannot be read. */
 function tailOf(text) {
@@ -36,7 +35,7 @@ function tailOf(text) {
 
 /** The module definitions of a script: `{ id, deps, lines }` with `lines` the indices of its lines; `null` if one cannot be read. */
 function modulesOf(source) {
-  const lines = source.replace(TRAILER, '').replace(/\n+$/, '').split('\n');
+  const lines = codeLines(source);
   const groups = [];
   let open = false;
   lines.forEach((line, i) => {

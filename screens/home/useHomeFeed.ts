@@ -32,9 +32,7 @@ function withHomePolls(ask: (polls: HomePolls) => void): void {
     return;
   }
   whenIdle(() => {
-    import('@/screens/home/homePolls').then(ask, (error: unknown) =>
-      logger.warn(`poll and myth busters not asked, their code did not arrive: ${error instanceof Error ? error.message : 'unknown error'}`),
-    );
+    import('@/screens/home/homePolls').then(ask, (error: unknown) => logger.warn('poll and myth busters not asked, their code did not arrive', error));
   });
 }
 

@@ -56,7 +56,7 @@ function followLink(link: unknown, deps: LinkDeps): void {
     (error: unknown) => {
       // The next link asks for the code again.
       linksLoad = undefined;
-      logger.warn(`link not followed, its code did not arrive: ${error instanceof Error ? error.message : 'unknown error'}`);
+      logger.warn('link not followed, its code did not arrive', error);
       go(deps.navigator, 'mainScreen');
     },
   );

@@ -16,9 +16,8 @@ export function sendStoryLike(item: PostItem): Promise<void> {
   return import('@/widgets/content/likeStory').then(
     ({ likeStory }) => likeStory(item),
     (error: unknown) => {
-      const message = error instanceof Error ? error.message : 'unknown error';
-      logger.warn(`like not sent, its code did not arrive: ${message}`);
-      showAlert('Like error', message);
+      logger.warn('like not sent, its code did not arrive', error);
+      showAlert('Like error', error instanceof Error ? error.message : 'unknown error');
     },
   );
 }

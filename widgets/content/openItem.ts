@@ -26,8 +26,6 @@ function withItemDetail(take: (detail: ItemDetail) => void, missing: (error: unk
   import('@/widgets/content/itemDetail').then(take, missing);
 }
 
-const missingText = (error: unknown) => (error instanceof Error ? error.message : 'unknown error');
-
 /** Opens a route by the app's navigation rule (see app/navigation/navigation.ts). */
 export type OpenRoute = (name: RouteName, params?: object) => void;
 
@@ -109,7 +107,7 @@ export function createItemOpener(member: OpenMember, initialDeps: ItemOpenerDeps
     if (deps.isClosed?.()) return;
     withItemDetail(
       (code) => routeReply(code, reply, kind),
-      (error) => LogManager.errorLog(`detail not routed, its code did not arrive: ${missingText(error)}`),
+      (error) => logger.error('detail not routed, its code did not arrive', error),
     );
   }
 
@@ -157,7 +155,7 @@ export function createItemOpener(member: OpenMember, initialDeps: ItemOpenerDeps
         // As a request that got no reply: the notice offers the tap again.
         setBusy(false);
         if (deps.isClosed?.()) return;
-        LogManager.errorLog(`detail not read, its code did not arrive: ${missingText(error)}`);
+        logger.error('detail not read, its code did not arrive', error);
         onFailure(() => articleApi(item));
       },
     );

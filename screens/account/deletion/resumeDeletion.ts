@@ -2,7 +2,7 @@
 // is tried once more. Most starts find no record, and those load none of the
 // retry's code (in the browser retryDeletion.ts is a chunk of its own, which
 // only this module imports).
-import { LogManager } from '@/app/LogManager';
+import { logger } from '@/app/logger';
 import { readText } from '@/platform/storage';
 
 export const PENDING_DELETION_KEY = 'pending_deletion';
@@ -24,8 +24,6 @@ let resumed: Promise<unknown> | undefined;
 
 /** At start, once per run, silently: see `resumeStoredDeletion`. */
 export function resumePendingDeletion(): Promise<unknown> {
-  resumed ??= resumeStoredDeletion().catch((error: unknown) =>
-    LogManager.errorLog(`pending deletion not resumed: ${error instanceof Error ? error.message : 'unknown error'}`),
-  );
+  resumed ??= resumeStoredDeletion().catch((error: unknown) => logger.error('pending deletion not resumed', error));
   return resumed;
 }
