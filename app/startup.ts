@@ -89,17 +89,41 @@ async function restoreColourTable(): Promise<void> {
   languagePreference.AppTheme = lightTheme;
 }
 
-async function restoreLanguage(): Promise<void> {
+async function restoreLanguage(): Promise<LanguageCode | null> {
   try {
     const language = storedLanguage(await readText('myLanguage'));
-    if (!language) return;
+    if (!language) return null;
     await new Promise<void>((switched) => switchLanguage(language, switched));
+    return language;
+  } catch {
+    // Unreadable storage: the language stays as it is.
+    return null;
+  } finally {
+    languageDone();
+  }
+}
+
+let languageRestore: Promise<LanguageCode | null> | undefined;
+
+/**
+ * Restores the stored language, once per process; resolves with it (null for
+ * none). The app's module starts it before the first drawing, so that the
+ * first screen is chosen, asked for and drawn in that language; the start-up
+ * steps wait for the same run.
+ */
+export function restoreStoredLanguage(): Promise<LanguageCode | null> {
+  languageRestore ??= restoreLanguage();
+  return languageRestore;
+}
+
+// After the analytics layers have started, as the restore once was.
+function reportLanguage(language: LanguageCode | null): void {
+  if (!language) return;
+  try {
     rootWebEngage().user.setAttribute('App_Language', language).catch(ignore);
     moengage.setUserAttribute('App_Language', language);
   } catch {
-    // Unreadable storage or analytics: the language stays as it is.
-  } finally {
-    languageDone();
+    // Analytics must not hold up the start.
   }
 }
 
@@ -158,7 +182,7 @@ export function runStartupSteps(): Promise<void> {
     void checkUpdateNeeded();
     startMoEngage();
     await restoreColourTable();
-    await restoreLanguage();
+    reportLanguage(await restoreStoredLanguage());
     void requestAppTrackingPermissioniOS();
     preloadBookmarks();
     // A deletion an earlier run could not finish on every content site.

@@ -18,6 +18,11 @@ export function configureConnectivity(): void {
   });
 }
 
+/** Whether the platform already knows there is no connection: never before NetInfo's first report. */
+export function knownOffline(): boolean {
+  return false;
+}
+
 /** true or false once the platform has reported, null before its first report. */
 export function useIsConnected(): boolean | null {
   const { isConnected } = useNetInfo();

@@ -20,6 +20,10 @@ export function configureConnectivity(): void {
   // Nothing to set up: the browser keeps the flag.
 }
 
+export function knownOffline(): boolean {
+  return !online();
+}
+
 /** true or false: the browser knows at once. */
 export function useIsConnected(): boolean | null {
   return useSyncExternalStore(subscribe, online, online);

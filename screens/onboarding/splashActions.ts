@@ -10,6 +10,7 @@ import { openRoute, type Navigator } from '@/app/navigation/navigation';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { rootWebEngage } from '@/app/rootUnit';
 import { languageRestored } from '@/app/startup';
+import { knownOffline } from '@/platform/connectivity';
 import { addLinkListener, getInitialLink } from '@/platform/links';
 import { moengage } from '@/platform/moengage';
 import { readStored, readText } from '@/platform/storage';
@@ -184,9 +185,28 @@ export async function _handleLauncherScreen(navigation: Navigator, standDown: ()
   openRoute(navigation, route);
 }
 
+let firstScreenAhead: Promise<void> | undefined;
+
+/**
+ * Asks for the home feed's first replies as soon as the stored language is
+ * back, when home will be the first screen (no link opened the app and the
+ * reader is signed in, as `_handleLauncherScreen` decides): the splash's own
+ * ask then takes them. Once per run; started by the app's module, before
+ * the navigator and the splash have drawn. Offline it asks for nothing.
+ */
+export function askFirstScreenAhead(): Promise<void> {
+  firstScreenAhead ??= (async () => {
+    await languageRestored;
+    if (knownOffline() || startLinkTaken || (await getInitialLink())) return;
+    if (launcherRoute(await getUserLogin(), null) === 'mainScreen') await askHomeAhead();
+  })().catch(() => undefined);
+  return firstScreenAhead;
+}
+
 /** Forgets the once-per-run state (tests only). */
 export function resetSplashRunForTests(): void {
   subscribed = false;
   startLinkTaken = false;
   outsideCount = 0;
+  firstScreenAhead = undefined;
 }
