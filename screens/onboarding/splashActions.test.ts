@@ -8,6 +8,7 @@ import { emitWebEngagePushClick } from '@/platform/webengage';
 import { navigatorRecorder } from '@/screens/onboarding/navigatorRecorder';
 import {
   _handleOpenURL,
+  askFirstScreenAhead,
   resetSplashRunForTests,
   restoreLikedPosts,
   routeFirstScreen,
@@ -35,6 +36,9 @@ jest.mock('@/platform/links', () => ({
   },
 }));
 
+let mockOffline = false;
+jest.mock('@/platform/connectivity', () => ({ knownOffline: () => mockOffline }));
+
 let fake: ScriptedFetch;
 const READER = JSON.stringify({ logged_in: true, token: 't' });
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -43,6 +47,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   jest.clearAllMocks();
   mockInitialLink.mockResolvedValue(null);
+  mockOffline = false;
   fake = scriptFetch({ status: 200, body: JSON.stringify({ resource: '' }) });
   resetSplashRunForTests();
 });
@@ -142,6 +147,51 @@ describe('a signed-in start in the browser', () => {
     answerHome(ok);
     await done;
     expect(navigation.opened()).toEqual(opened);
+  });
+});
+
+describe('the home replies asked for before the splash draws, in the browser', () => {
+  const os = Platform.OS;
+  const paths = () => fake.sent.map(({ url }) => new URL(url).pathname);
+  beforeEach(() => {
+    Platform.OS = 'web';
+  });
+  afterEach(async () => {
+    Platform.OS = os;
+    const store = makeStore();
+    await Promise.all([store.dispatch(HomeAction()), store.dispatch(MasterAction())]);
+  });
+
+  it('asks once the language is back, and the splash then sends nothing more to open home', async () => {
+    await AsyncStorage.setItem('user_login', READER);
+    const ahead = askFirstScreenAhead();
+    await settle();
+    expect(fake.sent).toHaveLength(0);
+    mockRestoreLanguage();
+    await ahead;
+    expect(paths().sort()).toEqual(['/wp-json/plm-api/v1/masterData', '/wp-json/plm-api/v1/newHomePage']);
+    expect(askFirstScreenAhead()).toBe(ahead);
+
+    const navigation = navigatorRecorder();
+    const done = routeFirstScreen(navigation, navigatorRecorder(), 'web');
+    mockRestoreLanguage();
+    await done;
+    expect(navigation.opened()).toEqual([['mainScreen', undefined]]);
+    expect(fake.sent).toHaveLength(2);
+  });
+
+  it.each([
+    ['a signed-out reader', {}, null, false],
+    ['a start from a link', { user_login: READER }, `${WEB_ROOT}/health/iron/`, false],
+    ['a start without a connection', { user_login: READER }, null, true],
+  ])('asks for nothing for %s', async (_case, records, link, offline) => {
+    await AsyncStorage.multiSet(Object.entries(records));
+    mockInitialLink.mockResolvedValue(link);
+    mockOffline = offline;
+    const ahead = askFirstScreenAhead();
+    mockRestoreLanguage();
+    await ahead;
+    expect(fake.sent).toHaveLength(0);
   });
 });
 
