@@ -109,7 +109,7 @@ module.exports = defineConfig([
   },
   {
     files: TOKEN_COLOUR_FOLDERS.map((folder) => `${folder}/*.{ts,tsx}`),
-    ignores: ['**/*.test.ts', '**/*.test.tsx', 'app/theme.ts', 'app/colours.ts', 'app/artColours.ts'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'app/theme.ts', 'app/colours.ts', 'app/artColours.ts', 'app/firstScreenArt.ts'],
     plugins: { colours: colourRules },
     rules: { 'colours/no-colour-literal': 'error' },
   },

@@ -1,5 +1,6 @@
 // The drawings' own colours, one palette per drawing, named by the part they
 // paint. Like the fixed colours they do not follow the table in force.
+import { logoArt, tileArt } from '@/app/firstScreenArt';
 
 export const art = Object.freeze({
   // The author card's stand-in portrait.
@@ -35,11 +36,8 @@ export const art = Object.freeze({
     lightShade: '#f7f9fa',
     clock: '#ee9d9b',
   }),
-  // The header logo: the drop, its leaf and the bud above it.
-  logo: Object.freeze({
-    leaf: '#e8e6f4',
-    bud: '#f4b6c2',
-  }),
+  // The header logo and the home tiles (firstScreenArt.ts).
+  logo: logoArt,
   // The menu's own glyphs.
   menu: Object.freeze({
     pen: '#5144a9',
@@ -146,15 +144,7 @@ export const art = Object.freeze({
     calories: '#a98ff7',
     distance: '#5cbda7',
   }),
-  // The home tiles' glyphs and arrows.
-  tile: Object.freeze({
-    outline: '#ffffff',
-    light: '#f7fafb',
-    glint: '#f4f7f8',
-    arrowType1: '#6159a1',
-    arrowType2: '#eb9b99',
-    arrowType4: '#e79b38',
-  }),
+  tile: tileArt,
   // The period tracker's drawings: the question drop, the tab and the small glyphs.
   tracker: Object.freeze({
     dropTop: '#e54c67',

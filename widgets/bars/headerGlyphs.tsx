@@ -2,7 +2,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { art } from '@/app/artColours';
+import { logoArt } from '@/app/firstScreenArt';
 import { colours } from '@/app/colours';
 import { fixedFaces, textSize } from '@/app/typography';
 
@@ -42,8 +42,8 @@ export function PlumoraLogo() {
     <View testID="plumora-logo" style={styles.logo} accessible accessibilityRole="image" accessibilityLabel="Plumora">
       <Svg width={22} height={26} viewBox="0 0 22 26">
         <Path d="M11 25.5C6.5 21.4 0.5 16.6 0.5 10.8a10.5 10.5 0 0 1 21 0C21.5 16.6 15.5 21.4 11 25.5Z" fill={colours.accent} />
-        <Path d="M11 5.2C12.6 7.4 13.4 9.6 13.4 11.6S12.6 15.8 11 18.2C9.4 15.8 8.6 13.6 8.6 11.6S9.4 7.4 11 5.2Z" fill={art.logo.leaf} />
-        <Circle cx={11} cy={2.9} r={1.2} fill={art.logo.bud} />
+        <Path d="M11 5.2C12.6 7.4 13.4 9.6 13.4 11.6S12.6 15.8 11 18.2C9.4 15.8 8.6 13.6 8.6 11.6S9.4 7.4 11 5.2Z" fill={logoArt.leaf} />
+        <Circle cx={11} cy={2.9} r={1.2} fill={logoArt.bud} />
       </Svg>
       <Text style={styles.wordmark}>Plumora</Text>
     </View>

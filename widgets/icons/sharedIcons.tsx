@@ -1,9 +1,12 @@
 // Stand-alone icons shared by several features. Each draws one fixed drawing
 // at its own size; properties a caller passes are ignored.
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
 import { colours } from '@/app/colours';
 import { useTheme } from '@/app/theme';
+
+// The card's three-dot buttons have a module of their own: the home feed's first screen draws them.
+export { MoreDotsIcon, MoreDotsWhiteIcon } from '@/widgets/icons/moreDots';
 
 // Three ring nodes (middle left, top right, bottom right) and the two links
 // between them, as one stroked path.
@@ -34,26 +37,6 @@ export function BackArrowIcon() {
       />
     </Svg>
   );
-}
-
-function ThreeDots({ color }: { color: string }) {
-  return (
-    <Svg width={15} height={3} viewBox="0 0 15 3">
-      <Circle cx={1.5} cy={1.5} r={1.5} fill={color} />
-      <Circle cx={7.5} cy={1.5} r={1.5} fill={color} />
-      <Circle cx={13.5} cy={1.5} r={1.5} fill={color} />
-    </Svg>
-  );
-}
-
-/** Three-dot button on light card grounds. */
-export function MoreDotsIcon() {
-  return <ThreeDots color={colours.accentText} />;
-}
-
-/** Three-dot button on cards whose text sits over a picture. */
-export function MoreDotsWhiteIcon() {
-  return <ThreeDots color={colours.onDark} />;
 }
 
 // A small T on the left and a tall T on the right.

@@ -1,7 +1,7 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
+import { Gradient } from '@/platform/gradient';
 import { hasShimmer, placeBlocks, SHIMMER_PERIOD_MS, SKELETONS, type SkeletonName } from '@/widgets/loaders/skeletonShapes';
 
 const useNativeDriver = Platform.OS !== 'web';
@@ -49,10 +49,9 @@ export function Skeleton({ name }: { name: SkeletonName }) {
                     { width: band, transform: [{ translateX: Animated.subtract(bandLeft, b.left) }] },
                   ]}
                 >
-                  <LinearGradient
+                  <Gradient
                     colors={[shape.base, shape.shimmer, shape.base]}
-                    start={{ x: 0, y: 0.5 }}
-                    end={{ x: 1, y: 0.5 }}
+                    across
                     style={StyleSheet.absoluteFill}
                   />
                 </Animated.View>

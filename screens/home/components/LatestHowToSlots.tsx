@@ -1,14 +1,14 @@
 // The three story slots of the Latest and How-To section: a picture card and
 // two rows. An empty slot keeps its size and its more button.
-import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colours } from '@/app/colours';
 import { type ThemeTable, widthShare } from '@/app/theme';
 import { useFaces } from '@/app/typography';
+import { Gradient } from '@/platform/gradient';
 import type { PostItem } from '@/widgets/content/postItem';
 import { textOf } from '@/widgets/helpers/labels';
-import { MoreDotsIcon, MoreDotsWhiteIcon } from '@/widgets/icons/sharedIcons';
+import { MoreDotsIcon, MoreDotsWhiteIcon } from '@/widgets/icons/moreDots';
 
 export type SlotProps = {
   item: PostItem | undefined;
@@ -36,7 +36,7 @@ export function LeadCard({ item, testID, w, h, onOpen, onMore }: SlotProps) {
       <Pressable testID={`${testID}-open`} accessibilityRole="button" accessibilityLabel={textOf(item?.title)} onPress={onOpen} style={StyleSheet.absoluteFill}>
         <Image source={picture(item)} resizeMode="cover" style={StyleSheet.absoluteFill} />
       </Pressable>
-      <LinearGradient
+      <Gradient
         colors={[colours.shadeClear, colours.shadeDeep]}
         style={[styles.leadShade, { height: h * 0.16, paddingHorizontal: widthShare(w, 4), paddingBottom: h * 0.012 }]}
       >
@@ -61,7 +61,7 @@ export function LeadCard({ item, testID, w, h, onOpen, onMore }: SlotProps) {
             <MoreDotsWhiteIcon />
           </Pressable>
         </View>
-      </LinearGradient>
+      </Gradient>
     </View>
   );
 }

@@ -1,7 +1,6 @@
 // Medical Experts: a snapping carousel of the experts block on a pale blue
 // ground. Only a card's "View Profile" button opens anything; the section
 // sends no analytics event.
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
@@ -10,6 +9,7 @@ import { openRoute } from '@/app/navigation/navigation';
 import { Strings } from '@/app/strings';
 import { useScreenShare, widthShare } from '@/app/theme';
 import { useFaces } from '@/app/typography';
+import { Gradient } from '@/platform/gradient';
 import { ChevronSmallRight, ExpertsBadgeIcon } from '@/screens/home/sections/sectionGlyphs';
 import { SnapCarousel } from '@/screens/home/sections/SnapCarousel';
 import { blockItems, expertIntro, pictureSource, textOf, type ExpertItem } from '@/screens/home/sections/storiesExpertsModel';
@@ -97,7 +97,7 @@ function Experts({ feed, navigation }: HomeSectionProps) {
   );
 
   return (
-    <LinearGradient testID="experts-section" colors={GROUND} style={{ paddingTop: h * 0.022, paddingBottom: h * 0.025 }}>
+    <Gradient testID="experts-section" colors={GROUND} style={{ paddingTop: h * 0.022, paddingBottom: h * 0.025 }}>
       <View style={[styles.header, { paddingHorizontal: share(5) }]}>
         <View style={styles.titleRow}>
           <ExpertsBadgeIcon />
@@ -133,7 +133,7 @@ function Experts({ feed, navigation }: HomeSectionProps) {
         renderItem={renderCard}
         keyOf={(item, index) => `${idKey(item.id) ?? 'expert'}-${index}`}
       />
-    </LinearGradient>
+    </Gradient>
   );
 }
 

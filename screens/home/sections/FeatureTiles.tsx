@@ -10,7 +10,7 @@ import type { HomeSectionProps } from '@/screens/home/sections/types';
 import { PeriodTile } from '@/screens/home/sections/tiles/PeriodTile';
 import { HoroscopeTile, NutritionTile } from '@/screens/home/sections/tiles/SideTiles';
 import { calculateHoroscope } from '@/screens/health/profile/sunSign';
-import { showsTrackerFace, todayWindow } from '@/screens/home/sections/tiles/tilesModel';
+import { showsTrackerFace } from '@/screens/home/sections/tiles/tilesModel';
 import { useFeatureTiles } from '@/screens/home/sections/tiles/useFeatureTiles';
 import { HomeBannerLoader } from '@/widgets/loaders/skeletons';
 
@@ -29,7 +29,6 @@ export function FeatureTiles({ feed, actions, navigation }: HomeSectionProps) {
     );
   }
 
-  const window = todayWindow(tiles.PeriodCompleteData, new Date(), language);
   return (
     <View testID="feature-tiles" style={[styles.panel, { width: share(97), height: h * 0.28 }]}>
       <View style={[styles.row, { marginLeft: share(1), marginTop: h * 0.016, width: share(96) }]}>
@@ -37,7 +36,9 @@ export function FeatureTiles({ feed, actions, navigation }: HomeSectionProps) {
           w={w}
           h={h}
           trackerFace={showsTrackerFace(tiles.nextCyleStartDate)}
-          window={window}
+          trackerExpected={tiles.isTrackerDateSet}
+          periodData={tiles.PeriodCompleteData}
+          language={language}
           nextCyleStartDate={tiles.nextCyleStartDate}
           onPress={tiles.navigationPeriodTracker}
         />

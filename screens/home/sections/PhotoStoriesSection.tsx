@@ -1,7 +1,6 @@
 // Photo Stories: a snapping carousel of the photo-story block on a pale pink
 // ground. A card's picture or title opens the story, its more button the
 // item action sheet; "View More" opens the photo-story landing.
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
@@ -12,6 +11,7 @@ import { openRoute } from '@/app/navigation/navigation';
 import { Strings } from '@/app/strings';
 import { useScreenShare, widthShare } from '@/app/theme';
 import { useFaces } from '@/app/typography';
+import { Gradient } from '@/platform/gradient';
 import { ChevronSmallRight } from '@/screens/home/sections/sectionGlyphs';
 import { SnapCarousel } from '@/screens/home/sections/SnapCarousel';
 import { blockItems, photoCountText, pictureSource, textOf, type PhotoStoryItem } from '@/screens/home/sections/storiesExpertsModel';
@@ -19,7 +19,7 @@ import type { HomeSectionProps } from '@/screens/home/sections/types';
 import { isActionable } from '@/screens/home/useHomeContentActions';
 import { idKey, type PostItem } from '@/widgets/content/postItem';
 import { PhotoOverlayIcon } from '@/widgets/icons/overlayIcons';
-import { MoreDotsIcon } from '@/widgets/icons/sharedIcons';
+import { MoreDotsIcon } from '@/widgets/icons/moreDots';
 
 const GROUND = [colours.photoGroundTop, colours.photoGroundBottom] as const;
 const MORE_HIT = { top: 10, bottom: 10, left: 6, right: 6 };
@@ -116,7 +116,7 @@ function PhotoStories({ feed, navigation, openItemSheet }: HomeSectionProps) {
   );
 
   return (
-    <LinearGradient testID="photo-stories-section" colors={GROUND} style={{ paddingTop: h * 0.022, paddingBottom: h * 0.025, marginTop: h * 0.012 }}>
+    <Gradient testID="photo-stories-section" colors={GROUND} style={{ paddingTop: h * 0.022, paddingBottom: h * 0.025, marginTop: h * 0.012 }}>
       <View style={[styles.header, { paddingHorizontal: share(5), marginBottom: h * 0.016 }]}>
         <Text
           testID="photo-stories-title"
@@ -139,7 +139,7 @@ function PhotoStories({ feed, navigation, openItemSheet }: HomeSectionProps) {
         renderItem={renderCard}
         keyOf={(item, index) => `${idKey(item.id) ?? 'story'}-${index}`}
       />
-    </LinearGradient>
+    </Gradient>
   );
 }
 

@@ -1,6 +1,5 @@
 // Videos: the home reply's videos on a dark band, the first as a large card
 // and the last three in a snapping carousel, with a link to the video list.
-import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Analytics, type AnalyticsEventRow } from '@/app/analytics';
@@ -10,6 +9,7 @@ import { openRoute } from '@/app/navigation/navigation';
 import { Strings } from '@/app/strings';
 import { useScreenShare, widthShare } from '@/app/theme';
 import { useFaces } from '@/app/typography';
+import { Gradient } from '@/platform/gradient';
 import { snapChild, snapRow } from '@/screens/home/sections/snapStyles';
 import { ChevronSmallRight } from '@/screens/home/sections/sectionGlyphs';
 import type { HomeSectionProps } from '@/screens/home/sections/types';
@@ -17,7 +17,7 @@ import { blockItems, videoSlides } from '@/screens/home/sections/videoExploreMod
 import type { PostItem } from '@/widgets/content/postItem';
 import { textOf } from '@/widgets/helpers/labels';
 import { PlayOverlayIcon, PlayOverlaySmallIcon } from '@/widgets/icons/overlayIcons';
-import { MoreDotsWhiteIcon } from '@/widgets/icons/sharedIcons';
+import { MoreDotsWhiteIcon } from '@/widgets/icons/moreDots';
 
 const { HOMEPAGE_CLICK_VIDEO1, HOMEPAGE_CLICK_VIDEO, HOMEPAGE_CLICK_VIDEO_VIEWALL, BOTTOM_BAR_Video } = AnalyticsEventTable;
 const MORE_HIT = { top: 12, bottom: 12, left: 12, right: 12 };
@@ -101,7 +101,7 @@ export function VideosSection({ feed, actions, navigation, openItemSheet }: Home
   };
 
   return (
-    <LinearGradient testID="videos-section" colors={[colours.videosGroundTop, colours.videosGroundBottom]} style={{ marginTop: h * 0.007, paddingVertical: h * 0.02 }}>
+    <Gradient testID="videos-section" colors={[colours.videosGroundTop, colours.videosGroundBottom]} style={{ marginTop: h * 0.007, paddingVertical: h * 0.02 }}>
       <View style={[styles.heading, { paddingHorizontal: share(4), marginBottom: h * 0.015 }]}>
         <Text style={[styles.white, { fontFamily: faces.title.medium, fontSize: h * 0.022 }]}>{Strings.videos_section_new}</Text>
         <Pressable testID="videos-view-more" accessibilityRole="link" onPress={onViewMore} style={styles.link}>
@@ -127,7 +127,7 @@ export function VideosSection({ feed, actions, navigation, openItemSheet }: Home
           <View style={[styles.passThrough, { marginLeft: share(4) }]}>
             <PlayOverlayIcon />
           </View>
-          <LinearGradient
+          <Gradient
             colors={[colours.shadeClear, colours.shadeDeep]}
             style={[styles.leadShade, { height: h * 0.16, paddingHorizontal: share(4), paddingBottom: h * 0.012 }]}
           >
@@ -156,7 +156,7 @@ export function VideosSection({ feed, actions, navigation, openItemSheet }: Home
                 <MoreDotsWhiteIcon />
               </Pressable>
             </View>
-          </LinearGradient>
+          </Gradient>
         </View>
       </View>
 
@@ -181,7 +181,7 @@ export function VideosSection({ feed, actions, navigation, openItemSheet }: Home
           />
         ))}
       </ScrollView>
-    </LinearGradient>
+    </Gradient>
   );
 }
 

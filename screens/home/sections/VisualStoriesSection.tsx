@@ -1,6 +1,5 @@
 // Visual Stories: a row of web-story cards that snaps card by card. A card
 // opens its story's page; "View all" opens the web-stories page.
-import { LinearGradient } from 'expo-linear-gradient';
 import { FlatList, Image, Platform, Pressable, StyleSheet, Text, View, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import { colours } from '@/app/colours';
@@ -8,6 +7,7 @@ import { openRoute } from '@/app/navigation/navigation';
 import { Strings } from '@/app/strings';
 import { useScreenShare } from '@/app/theme';
 import { useFaces } from '@/app/typography';
+import { Gradient } from '@/platform/gradient';
 import { ChevronSmallRight } from '@/screens/home/sections/sectionGlyphs';
 import { visualStories, visualStoryUri, type VisualStory } from '@/screens/home/sections/forYouModel';
 import type { HomeSectionProps } from '@/screens/home/sections/types';
@@ -79,7 +79,7 @@ export function VisualStoriesSection({ feed, navigation, theme }: HomeSectionPro
                 resizeMode="cover"
                 style={StyleSheet.absoluteFill}
               />
-              <LinearGradient
+              <Gradient
                 colors={[colours.shadeClear, colours.shadeDeep]}
                 style={[styles.shade, { height: h * 0.23, paddingHorizontal: share(3), paddingBottom: h * 0.014 }]}
               >
@@ -95,7 +95,7 @@ export function VisualStoriesSection({ feed, navigation, theme }: HomeSectionPro
                 >
                   {textOf(story.pubDate)}
                 </Text>
-              </LinearGradient>
+              </Gradient>
             </Pressable>
           </View>
         )}

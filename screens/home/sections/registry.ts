@@ -5,6 +5,7 @@ import { FeatureTiles } from '@/screens/home/sections/FeatureTiles';
 import { ForYouSection, ShopSection } from '@/screens/home/sections/ForYouSection';
 import { PersonaliseSection } from '@/screens/home/sections/PersonaliseSection';
 import type { HomeSectionProps } from '@/screens/home/sections/types';
+import { lateCode } from '@/widgets/helpers/lateCode';
 
 export type HomeSections = Partial<Record<HomeSlot, ComponentType<HomeSectionProps>>>;
 
@@ -21,23 +22,12 @@ export type BelowFold = typeof import('@/screens/home/sections/belowFold');
 
 const web = process.env.EXPO_OS === 'web';
 
-let loaded: BelowFold | null = web ? null : (require('@/screens/home/sections/belowFold') as BelowFold);
-let belowFold: Promise<BelowFold> | null = null;
+const belowFold = lateCode<BelowFold>(() =>
+  web ? import('@/screens/home/sections/belowFold') : require('@/screens/home/sections/belowFold'),
+);
 
 /** The sections below the first screen when their code is already here (always on phones). */
-export function belowFoldNow(): BelowFold | null {
-  return loaded;
-}
+export const belowFoldNow = belowFold.now;
 
 /** The sections below the first screen: a chunk of its own in the browser, fetched again after a failure. */
-export function loadBelowFold(): Promise<BelowFold> {
-  if (loaded) return Promise.resolve(loaded);
-  belowFold ??= (web ? import('@/screens/home/sections/belowFold') : Promise.resolve(require('@/screens/home/sections/belowFold') as BelowFold)).then(
-    (code) => (loaded = code),
-    (error: unknown) => {
-      belowFold = null;
-      throw error;
-    },
-  );
-  return belowFold;
-}
+export const loadBelowFold = belowFold.load;

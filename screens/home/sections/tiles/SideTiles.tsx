@@ -8,8 +8,8 @@ import { colours } from '@/app/colours';
 import { Strings } from '@/app/strings';
 import { widthShare } from '@/app/theme';
 import { useFaces } from '@/app/typography';
-import { tileStyles, TileHeading } from '@/screens/home/sections/tiles/PeriodTile';
 import { HoroscopeTileIcon, NutrimeterTileIcon, RigthArrow } from '@/screens/home/sections/tiles/tileIcons';
+import { TileHeading, tileStyles } from '@/screens/home/sections/tiles/tileParts';
 import { HealthHoroAllIcons } from '@/widgets/icons/HealthHoroAllIcons';
 
 type Size = { w: number; h: number };

@@ -1,15 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import {
-  FertileWindowIcon,
-  HoroscopeTileIcon,
-  NutrimeterTileIcon,
-  OtherDayWindowIcon,
-  PeriodDayWindowIcon,
-  PmsWindowIcon,
-  RigthArrow,
-  arrowLook,
-} from '@/screens/home/sections/tiles/tileIcons';
+import { HoroscopeTileIcon, NutrimeterTileIcon, RigthArrow, arrowLook } from '@/screens/home/sections/tiles/tileIcons';
+import { FertileWindowIcon, OtherDayWindowIcon, PeriodDayWindowIcon, PmsWindowIcon } from '@/screens/home/sections/tiles/windowIcons';
 
 describe('feature-tile icons', () => {
   it('draws the same green arrow for type 3 and "3"', () => {

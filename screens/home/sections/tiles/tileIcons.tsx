@@ -1,10 +1,9 @@
-// The feature tiles' own icons: the nutrition and horoscope tile marks, the
-// tile arrow, and the window badges of the period tile. Each draws at its
-// fixed size.
-import type { ReactNode } from 'react';
+// The feature tiles' own icons: the nutrition and horoscope tile marks and the
+// tile arrow (the period tile's window badges: windowIcons.tsx). Each draws at
+// its fixed size.
 import Svg, { Circle, Defs, G, Line, Path, Rect } from 'react-native-svg';
 
-import { art } from '@/app/artColours';
+import { tileArt } from '@/app/firstScreenArt';
 import { colours } from '@/app/colours';
 import { DropShadowFilter } from '@/widgets/icons/dropShadow';
 
@@ -26,10 +25,10 @@ export function NutrimeterTileIcon() {
       </Defs>
       <TileSquare color={colours.stepTile} />
       <G filter="url(#nutrimeterShadow)">
-        <Path d={HEART_TOP} fill={colours.stepTile} stroke={art.tile.outline} strokeWidth={0.5} />
-        <Path d={HEART_BOTTOM} fill={colours.stepTile} stroke={art.tile.outline} strokeWidth={0.5} />
+        <Path d={HEART_TOP} fill={colours.stepTile} stroke={tileArt.outline} strokeWidth={0.5} />
+        <Path d={HEART_BOTTOM} fill={colours.stepTile} stroke={tileArt.outline} strokeWidth={0.5} />
       </G>
-      <Path d={HEARTBEAT} fill="none" stroke={art.tile.light} strokeWidth={1.3} strokeLinecap="round" strokeLinejoin="round" />
+      <Path d={HEARTBEAT} fill="none" stroke={tileArt.light} strokeWidth={1.3} strokeLinecap="round" strokeLinejoin="round" />
     </Svg>
   );
 }
@@ -42,10 +41,10 @@ export function HoroscopeTileIcon() {
     <Svg width={39} height={39} viewBox="0 0 39 39">
       <TileSquare color={colours.accentSoft} />
       <G transform="rotate(-30 19.5 19.5)">
-        <Path d={FISH} fill={colours.accentSoft} stroke={art.tile.outline} strokeWidth={0.5} />
-        <Path d={FISH} fill={colours.accentSoft} stroke={art.tile.outline} strokeWidth={0.5} transform="rotate(180 19.5 19.5)" />
-        <Circle cx={19.5} cy={25} r={1.6} fill={art.tile.glint} />
-        <Circle cx={19.5} cy={14} r={1.6} fill={art.tile.glint} />
+        <Path d={FISH} fill={colours.accentSoft} stroke={tileArt.outline} strokeWidth={0.5} />
+        <Path d={FISH} fill={colours.accentSoft} stroke={tileArt.outline} strokeWidth={0.5} transform="rotate(180 19.5 19.5)" />
+        <Circle cx={19.5} cy={25} r={1.6} fill={tileArt.glint} />
+        <Circle cx={19.5} cy={14} r={1.6} fill={tileArt.glint} />
       </G>
     </Svg>
   );
@@ -61,10 +60,10 @@ type ArrowLook = {
 };
 
 const ARROWS: Record<number, ArrowLook> = {
-  1: { width: 18.695, height: 8.925, color: art.tile.arrowType1, shaft: 16.937, shaftWidth: 1.2, outline: 0 },
-  2: { width: 13.922, height: 9.471, color: art.tile.arrowType2, shaft: 12.015, shaftWidth: 1, outline: 0.5 },
+  1: { width: 18.695, height: 8.925, color: tileArt.arrowType1, shaft: 16.937, shaftWidth: 1.2, outline: 0 },
+  2: { width: 13.922, height: 9.471, color: tileArt.arrowType2, shaft: 12.015, shaftWidth: 1, outline: 0.5 },
   3: { width: 13.922, height: 9.471, color: colours.stepTile, shaft: 12.015, shaftWidth: 1, outline: 0.5 },
-  4: { width: 13.922, height: 9.471, color: art.tile.arrowType4, shaft: 12.015, shaftWidth: 1, outline: 0.5 },
+  4: { width: 13.922, height: 9.471, color: tileArt.arrowType4, shaft: 12.015, shaftWidth: 1, outline: 0.5 },
   5: { width: 13.922, height: 9.471, color: colours.accentSoft, shaft: 12.015, shaftWidth: 1, outline: 0.5 },
 };
 
@@ -88,88 +87,9 @@ export function RigthArrow({ type }: { type?: number | string }) {
     <Svg testID={`tile-arrow-${String(type)}`} width={width} height={height} viewBox={`0 0 ${width} ${height}`}>
       <Line x1={cap} y1={mid} x2={shaft - cap} y2={mid} stroke={color} strokeWidth={shaftWidth} strokeLinecap="round" />
       {outline > 0 ? (
-        <Path d={head} fill={color} stroke={art.tile.outline} strokeWidth={outline + 1.2} strokeLinejoin="round" />
+        <Path d={head} fill={color} stroke={tileArt.outline} strokeWidth={outline + 1.2} strokeLinejoin="round" />
       ) : null}
       <Path d={head} fill={color} stroke={color} strokeWidth={1.2} strokeLinejoin="round" />
     </Svg>
-  );
-}
-
-// A drop of radius 1 about (0, 0.35) with its tip at (0, -1.6); placed by transform.
-const DROP = 'M0 -1.6C0.55 -0.85 1 -0.35 1 0.35A1 1 0 0 1 -1 0.35C-1 -0.35 -0.55 -0.85 0 -1.6Z';
-const GLYPH = { fill: art.tile.outline, fillOpacity: 0.8 } as const;
-
-function WindowBadge({ disc, ring, testID, children }: { disc: string; ring: string; testID: string; children: ReactNode }) {
-  return (
-    <Svg testID={testID} width={47} height={47} viewBox="0 0 47 47">
-      <Circle cx={23.5} cy={23.5} r={19.5} fill="none" stroke={ring} strokeWidth={8} />
-      <Circle cx={23.5} cy={23.5} r={15.5} fill={disc} />
-      {children}
-    </Svg>
-  );
-}
-
-export function PeriodDayWindowIcon() {
-  const disc = colours.periodDay;
-  return (
-    <WindowBadge disc={disc} ring={colours.periodDayTint} testID="window-icon-period">
-      {/* Both tips level at y 16.1; the small drop sits over the large one's left side. */}
-      <Path d={DROP} transform="translate(26.2 25.7) scale(6)" {...GLYPH} />
-      <Path d={DROP} transform="translate(19.6 22.5) scale(4)" {...GLYPH} stroke={disc} strokeWidth={0.25} />
-    </WindowBadge>
-  );
-}
-
-export function OtherDayWindowIcon() {
-  return (
-    <WindowBadge disc={colours.plainDayDisc} ring={colours.plainDayTint} testID="window-icon-other">
-      <Path d={DROP} transform="translate(23.5 24.6) scale(6.4)" {...GLYPH} />
-    </WindowBadge>
-  );
-}
-
-const EGG_DASHES = Array.from({ length: 12 }, (_, i) => {
-  const a = (i * Math.PI) / 6;
-  const at = (r: number) => `${(23.5 + r * Math.cos(a)).toFixed(2)} ${(23.5 + r * Math.sin(a)).toFixed(2)}`;
-  return `M${at(9.4)}L${at(11.8)}`;
-}).join('');
-
-export function FertileWindowIcon() {
-  const disc = colours.fertileDay;
-  return (
-    <WindowBadge disc={disc} ring={colours.fertileDayTint} testID="window-icon-fertile">
-      <Circle cx={23.5} cy={23.5} r={6.6} {...GLYPH} />
-      <Circle cx={25.3} cy={21.9} r={1.9} fill={disc} />
-      <Path d={EGG_DASHES} stroke={art.tile.outline} strokeOpacity={0.8} strokeWidth={1.5} strokeLinecap="round" fill="none" />
-    </WindowBadge>
-  );
-}
-
-export function PmsWindowIcon() {
-  const disc = colours.ovulationDay;
-  return (
-    <WindowBadge disc={disc} ring={colours.ovulationDayTint} testID="window-icon-pms">
-      {/* A small cloud holding a tangled ball. */}
-      <Path
-        d="M17.6 20.2a2.9 2.9 0 0 1 .5-5.7 3.9 3.9 0 0 1 7.3-1.1 3.1 3.1 0 0 1 4.1 2.9 2.4 2.4 0 0 1-.4 3.9Z"
-        {...GLYPH}
-      />
-      <Path
-        d="M21.4 16.6c1.3-1.3 3.4-.5 3.3 1.1-.1 1.4-2.2 1.7-2.5.4-.3-1.2 1.6-2.1 2.4-1"
-        stroke={disc}
-        strokeWidth={0.8}
-        strokeLinecap="round"
-        fill="none"
-      />
-      {/* The lower half of a face with closed eyes. */}
-      <Path d="M15.6 23.2H31.4A7.9 7.9 0 0 1 15.6 23.2Z" {...GLYPH} />
-      <Path
-        d="M19.4 25.4q1.3 1.1 2.6 0M25 25.4q1.3 1.1 2.6 0"
-        stroke={disc}
-        strokeWidth={1}
-        strokeLinecap="round"
-        fill="none"
-      />
-    </WindowBadge>
   );
 }

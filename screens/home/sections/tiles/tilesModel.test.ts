@@ -6,10 +6,9 @@ import {
   periodTileTap,
   showsTrackerFace,
   takePeriodReply,
-  todayWindow,
-  windowTypeOf,
   type PeriodData,
 } from '@/screens/home/sections/tiles/tilesModel';
+import { todayWindow, windowTypeOf } from '@/screens/home/sections/tiles/windowModel';
 
 const SIGNED_IN = JSON.stringify({ logged_in: true, token: 't' });
 const SIGNED_OUT = JSON.stringify({ logged_in: false });

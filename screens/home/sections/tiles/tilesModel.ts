@@ -1,10 +1,9 @@
 // What the feature tiles show and where their taps lead, as plain functions
 // of the stored records and the period reply.
-import { colours } from '@/app/colours';
 import type { RouteName, RootStackParamList } from '@/app/navigation/routeNames';
 import type { StepProfile as StoredStepProfile } from '@/screens/health/profile/bodyProfile';
 import { isSignedIn, parseRecord, type UserLogin } from '@/state/session';
-import { localDate, monthName, monthOfDay } from '@/widgets/helpers/plainDates';
+import { monthName, monthOfDay } from '@/widgets/helpers/plainDates';
 
 // ---- Records -------------------------------------------------------------------
 
@@ -70,42 +69,6 @@ export function nextPeriodText(value: unknown, language: string): string {
   const month = monthOfDay(value);
   return month === null ? '' : `${value.slice(8, 10)} ${monthName(month, language)}`;
 }
-
-export type WindowType = 1 | 2 | 3 | 4 | 5;
-
-/** A window type by value ("3" and 3 alike); anything outside 1 to 5 is none. */
-export function windowTypeOf(value: unknown): WindowType | null {
-  const number =
-    typeof value === 'number' ? value : typeof value === 'string' && /^\s*\d+\s*$/.test(value) ? Number(value) : NaN;
-  return number === 1 || number === 2 || number === 3 || number === 4 || number === 5 ? number : null;
-}
-
-export type TodayWindow = { type: WindowType | null; captions: string[] };
-
-/** Today's entries of the current cycle: the first one's window type and every entry's caption. */
-export function todayWindow(data: PeriodData | null | undefined, now: Date, language: string): TodayWindow {
-  const cycle = Array.isArray(data?.your_current_cycle) ? data.your_current_cycle : [];
-  const today = localDate(now);
-  const entries = cycle.filter(
-    (day): day is PeriodDay => typeof day === 'object' && day !== null && day['cycle-date'] === today,
-  );
-  if (entries.length === 0) return { type: null, captions: [] };
-  const captions = entries.map((day) => {
-    const caption = language === 'en' ? day.title : day.title_hindi;
-    // A Hindi caption the service left out falls back to the English one.
-    return typeof caption === 'string' && caption !== '' ? caption : typeof day.title === 'string' ? day.title : '';
-  });
-  return { type: windowTypeOf(entries[0]['window-type']), captions };
-}
-
-/** Pill background and caption colour of each window type. */
-export const WINDOW_COLOURS: Record<WindowType, { pill: string; caption: string }> = {
-  1: { pill: colours.periodDayTint, caption: colours.periodDay },
-  2: { pill: colours.plainDayTint, caption: colours.plainDayCaption },
-  3: { pill: colours.fertileDayTint, caption: colours.fertileDayCaption },
-  4: { pill: colours.plainDayTint, caption: colours.plainDayCaption },
-  5: { pill: colours.ovulationDayTint, caption: colours.ovulationDay },
-};
 
 /** The tracker face needs a real date; otherwise the start face shows. */
 export function showsTrackerFace(nextCyleStartDate: string): boolean {

@@ -1,0 +1,43 @@
+import { Platform } from 'react-native';
+
+import { lateCode } from '@/widgets/helpers/lateCode';
+
+const CODE = { Face: 'face' };
+
+function asBrowser<T>(make: () => T): T {
+  const os = jest.replaceProperty(Platform, 'OS', 'web');
+  try {
+    return make();
+  } finally {
+    os.restore();
+  }
+}
+
+describe('late code', () => {
+  it('is here at once where the bundle holds it', () => {
+    const get = jest.fn(() => CODE);
+    const code = lateCode(get);
+    expect(code.now()).toBe(CODE);
+    expect(get).toHaveBeenCalledTimes(1);
+  });
+
+  it('in the browser, comes with the first load, one fetch for every caller', async () => {
+    const get = jest.fn(() => Promise.resolve(CODE));
+    const code = asBrowser(() => lateCode(get));
+    expect(code.now()).toBeNull();
+    expect(get).not.toHaveBeenCalled();
+    await expect(Promise.all([code.load(), code.load()])).resolves.toEqual([CODE, CODE]);
+    expect(code.now()).toBe(CODE);
+    await code.load();
+    expect(get).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches again after a fetch that failed', async () => {
+    const get = jest.fn<Promise<typeof CODE>, []>().mockRejectedValueOnce(new Error('chunk lost')).mockResolvedValue(CODE);
+    const code = asBrowser(() => lateCode(get));
+    await expect(code.load()).rejects.toThrow('chunk lost');
+    expect(code.now()).toBeNull();
+    await expect(code.load()).resolves.toBe(CODE);
+    expect(get).toHaveBeenCalledTimes(2);
+  });
+});
