@@ -6,7 +6,7 @@ import { useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
 
 import { onLanguageChange, Strings, type LanguageCode, type StringKey } from '@/app/strings';
-import { en } from '@/app/strings/en';
+import { enStart } from '@/app/strings/enStart';
 
 export type Weight = 'light' | 'regular' | 'medium' | 'semiBold' | 'bold' | 'extraBold' | 'black';
 
@@ -95,7 +95,7 @@ export function useFaces(): Faces {
  * Devanagari fallback, so Hindi glyphs in them still draw in Mukta in the
  * browser. Fixed, so they may sit in module-level styles.
  */
-export const fixedFaces: Faces = facesFrom((key) => String(en[key as keyof typeof en]));
+export const fixedFaces: Faces = facesFrom((key) => String(enStart[key as keyof typeof enStart]));
 
 /** The Devanagari faces, for texts always written in Hindi (the language choice). */
 export const devanagariFaces = {

@@ -16,7 +16,7 @@ const web = process.env.EXPO_OS === 'web';
 const AlertLayer = lazyScreen<AlertLayerProps>(
   () => (web ? import('@/platform/alertLayer') : require('@/platform/alertLayer')),
   'AlertLayer',
-  { fallback: 'none', sliced: false },
+  { fallback: 'none', sliced: false, startStrings: true },
 );
 
 let nextId = 1;

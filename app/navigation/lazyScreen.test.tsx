@@ -3,6 +3,7 @@ import { Component, useEffect, useState, type ReactNode } from 'react';
 import { Platform, Pressable, Text } from 'react-native';
 
 import { isLazyScreen, lazyScreen } from '@/app/navigation/lazyScreen';
+import * as strings from '@/app/strings';
 
 type Props = { label: string };
 
@@ -126,5 +127,41 @@ describe('lazyScreen in the browser, where the module arrives as a chunk', () =>
     await act(async () => undefined);
     screen.getByText('video 0');
     expect(load).toHaveBeenCalledTimes(2);
+  });
+  describe('and the rest of the strings', () => {
+    // The rest of the English table, arriving when the test says so.
+    function stringsLater() {
+      let arrive!: () => void;
+      const ready = new Promise<void>((resolve) => (arrive = resolve));
+      const asked = jest.spyOn(strings, 'stringsReady').mockReturnValue(ready);
+      return { asked, arrive };
+    }
+
+    it('asks for a later screen\'s code only once every string is in, so nothing draws with a key missing', async () => {
+      const { asked, arrive } = stringsLater();
+      const load = jest.fn(async () => ({ Counter }));
+      const Lazy = lazyScreen<Props>(load, 'Counter');
+
+      render(<Lazy label="menu" />);
+      await act(async () => undefined);
+      expect(asked).toHaveBeenCalled();
+      expect(load).not.toHaveBeenCalled();
+      screen.getByTestId('lazy-screen-fallback');
+
+      await act(async () => arrive());
+      await screen.findByText('menu 0');
+      expect(load).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['the first screen\'s own chunks', { preload: true, sliced: false }],
+      ['a layer that reads only start keys', { startStrings: true, sliced: false }],
+    ])('loads %s without waiting for them', async (_what, options) => {
+      const { asked } = stringsLater();
+      const Lazy = lazyScreen<Props>(async () => ({ Counter }), 'Counter', options);
+      render(<Lazy label="home" />);
+      await screen.findByText('home 0');
+      expect(asked).not.toHaveBeenCalled();
+    });
   });
 });

@@ -9,6 +9,7 @@
 import { startTransition, useLayoutEffect, useState, type ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { stringsReady } from '@/app/strings';
 import { useTheme } from '@/app/theme';
 
 type ScreenModule = Record<string, unknown>;
@@ -24,6 +25,13 @@ type Options = {
    * first screen, where each slice would cost a turn of the event loop.
    */
   sliced?: boolean;
+  /**
+   * Its code reads only the start's string keys, or none (texts come from its
+   * caller): loaded without waiting for the rest of the strings, as the first
+   * screen's own chunks (`preload`) are. Everything else loads once every
+   * key reads its text.
+   */
+  startStrings?: boolean;
 };
 
 const lazyScreens = new WeakSet<object>();
@@ -90,8 +98,9 @@ export function lazyScreen<P extends object = object>(
   const Fallback = { page: PageFallback, bare: BareFallback, none: NoFallback }[options.fallback ?? 'page'];
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
+  const waits = !options.preload && !options.startStrings;
   const start = () =>
-    (pending ??= Promise.resolve(first ?? load()).then(
+    (pending ??= Promise.resolve(first ?? (waits ? stringsReady().then(load) : load())).then(
       (module) => (loaded = pick<P>(module, exportName)),
       (error: unknown) => {
         // A chunk that failed to arrive is fetched again on the next attempt.

@@ -1,8 +1,11 @@
 import type { ImageRequireSource } from 'react-native';
 
 import { colours } from '@/app/colours';
+import { enStart, periodIntroPictures } from '@/app/strings/enStart';
 
-// The English table is the source: the Hindi table is typed against it.
+// The English table is the source: the Hindi table is typed against it. The
+// browser loads this module on its own after the first screen (the start reads
+// only enStart.ts); phones and tests have it at once.
 
 /** A slide of the older welcome carousel; `key` picks its illustration. */
 export interface IntroSlide {
@@ -31,12 +34,9 @@ export interface PeriodIntroSlide {
 }
 
 export const en = {
+  ...enStart,
+
   // Bottom bars and category tabs
-  home_tab_lbl: 'Home',
-  podcast_tab_lbl: 'Podcast',
-  shop_bottom_nav: 'Shop',
-  video_tab_lbl: 'Video',
-  menu_tab_lbl: 'More',
   tracker_tab_lbl: 'Tracker',
   top_feed_tab: 'Top Feed',
   fitness_tab: 'Fitness',
@@ -237,18 +237,11 @@ export const en = {
   delete_pending_retry: 'Try again',
 
   // App-wide prompts
-  update_title: 'Update Available',
-  app_update_msg_ios: 'A newer version of this app is available for download. Please update from App Store!',
-  app_update_msg_android: 'A newer version of this app is available for download. Please update from Play Store!',
-  update_lbl: 'Update',
-  post_cancel: 'Cancel',
   exit_app_msg: 'Are you sure you want to leave?',
   yeslbl: 'Yes',
-  check_internet_connection: 'Please Check Your Internet Connection',
   allow_permissions: 'Allow Permissions',
   location_and_physical_perm: 'Please Allow Location and Physical Activity Permission in Settings',
   physical_perm: 'Please Allow Physical Activity Permission in Settings',
-  search_cancel: 'Cancel',
   btton_ok_lbl: 'Ok',
 
   // Lists, articles, comments, media, experts, quizzes, sheets and polls
@@ -290,7 +283,6 @@ export const en = {
   share_new: 'Share',
   cancal_new: 'Cancel',
   polls_new: 'Polls',
-  set_pref: 'Set Preferences',
   select_topic: 'Select topics of your interest & get \n benefits',
   view_latest: 'View latest articles and videos',
   get_notifi: 'Get notifications on the latest trends',
@@ -330,9 +322,6 @@ export const en = {
   mental_Sear: 'Mental Health',
 
   // Home sections and tiles
-  personlise_sen: 'Personalise your Daily Feed',
-  suggest_sen: 'Let us suggest you the best reads !',
-  see_benefits: 'See benefits',
   fitness: 'FITNESS',
   fitness_sen1: 'Walk your way',
   fitness_sen2: 'to better health',
@@ -340,38 +329,25 @@ export const en = {
   fitness_sen12: 'Set a daily step',
   fitness_sen22: 'goal and reach',
   fitness_sen32: 'it every day',
-  start_tracking: 'Start Tracking',
   track_now: 'Track Now',
   today_step: 'Today’s Steps',
   steps_st: 'Steps',
   new_distance: 'Distance',
   achivd_lbl: 'Achieved',
-  period_trackercap: 'PERIOD TRACKER',
   track_menstrual: 'Track your menstrual cycle',
   cycle_Symp: 'Cycle & Symptoms',
-  periodSent: 'Keep a tab on your menstrual cycle, moods & symptoms',
   next_period: 'Next Period',
-  next_period_lbl: 'Next Period:  ',
   last_period_lbl: 'Last Period:  ',
-  nutrimeter: 'NUTRIMETER',
-  create_pers: 'Create personal-',
-  meal_plan: 'ised meal plan',
   nutriSent: 'Know how many calories your body needs every day',
   lets_go: 'Let’s Go',
   Calories: 'Calories',
   View_meal: 'View Meal Plan',
-  caloriesfmeal: 'Calories for Meal',
   nutriAfterInputSen: 'Your daily calorie requirement is',
   nutriSentAfterInput: 'Here is a meal plan made just for you',
-  health_horo: 'HEALTH HOROSCOPE',
-  find_out: 'Find out how your',
-  the_stars: 'the stars Aligned',
   HealthHoroSen: 'Find out what the stars say about your health today',
-  your_healthi: "Your today's horo...",
   mental_he: 'Mental Health',
   listen_now: 'Listen Now',
   zodozuv: 'Zodozuv',
-  for_you_new: 'For You',
   visual_stories_new: 'Visual Stories',
   photo_stories_new: 'Photo Stories',
   view_all_new: 'View all',
@@ -380,8 +356,6 @@ export const en = {
   videos_section_new: 'Videos',
   myth_buster: 'Myth Buster',
   read_more_new: 'Read More',
-  view_details: 'View details',
-  shop_new: 'Shop',
   medi_exp: 'Medical Experts',
   medi_exp_sen: 'Meet the domain experts & doctors who help us bring \nhealth information to you everyday',
   freqSearDisease: 'Frequently Searched Diseases',
@@ -408,22 +382,7 @@ export const en = {
   mind_c_id: '2',
   menstrual_c_id: '6',
   preventive_c_id: '5',
-  how_to_c_id: '55059',
   beauty_c_id: '3',
-
-  // Sun-sign names
-  Capricorn_new: 'Capricorn',
-  Aquarius_new: 'Aquarius',
-  Pisces_new: 'Pisces',
-  Aries_new: 'Aries',
-  Taurus_new: 'Taurus',
-  Gemini_new: 'Gemini',
-  Cancer_new: 'Cancer',
-  Leo_new: 'Leo',
-  Virgo_new: 'Virgo',
-  Libra_new: 'Libra',
-  Scorpio_new: 'Scorpio',
-  Sagittarius_new: 'Sagittarius',
 
   // Period tracker
   PeriodIntro: [
@@ -431,21 +390,21 @@ export const en = {
       key: 'one',
       title: 'PERIOD TRACKER',
       text: 'Map Your Menstrual Cycle and get all the info on your period.',
-      image: require('@/assets/images/pintro-screen-1.png'),
+      image: periodIntroPictures[0],
       backgroundColor: colours.periodIntroFirst,
     },
     {
       key: 'two',
       title: 'PERIOD TRACKER',
       text: 'Get PMS Alerts and Reminders.',
-      image: require('@/assets/images/pintro-screen-2.png'),
+      image: periodIntroPictures[1],
       backgroundColor: colours.periodIntroSecond,
     },
     {
       key: 'three',
       title: 'PERIOD TRACKER',
       text: 'When is your next',
-      image: require('@/assets/images/pintro-screen-3.png'),
+      image: periodIntroPictures[2],
       backgroundColor: colours.periodIntroThird,
     },
   ],
@@ -562,28 +521,6 @@ export const en = {
   relatedStories: 'Related Stories To',
   WhatIs: 'What is ',
 
-  // Font family names (registered in app/fonts.ts)
-  Roboto_Regular: 'Roboto-Regular',
-  Roboto_Medium: 'Roboto-Medium',
-  Roboto_Bold: 'Roboto-Bold',
-  Roboto_Black: 'Roboto-Black',
-  Muli_Regular: 'Muli-Regular',
-  Muli_Medium: 'Muli-Medium',
-  Muli_Bold: 'Muli-Bold',
-  Muli_SemiBold: 'Muli-SemiBold',
-  Muli_ExtraBold: 'Muli-ExtraBold',
-  Nunito_ExtraBold: 'Nunito-ExtraBold',
-  Nunito_SemiBold: 'Nunito-SemiBold',
-  Nunito_Medium: 'Nunito-Medium',
-  Nunito_Bold: 'Nunito-Bold',
-  Nunito_Regular: 'Nunito-Regular',
-  Rubik_Regular: 'Rubik-Regular',
-  Rubik_Medium: 'Rubik-Medium',
-  Rubik_Light: 'Rubik-Light',
-  Rubik_SemiBold: 'Rubik-SemiBold',
-  Mulish_ExtraBold: 'Mulish-ExtraBold',
-  Mulish_Bold: 'Mulish-Bold',
-  Mulish_Regular: 'Mulish-Regular',
 } as const;
 
 interface SlideLists {

@@ -1,5 +1,6 @@
 import { colours } from '@/app/colours';
-import { en, type StringTable } from '@/app/strings/en';
+import type { StringTable } from '@/app/strings/en';
+import { periodIntroPictures } from '@/app/strings/enStart';
 import { hindiSignNames } from '@/app/strings/signNames';
 
 /** Keys that only the Hindi table holds (the search screen's Hindi word order needs the last one). */
@@ -391,21 +392,21 @@ export const hi = {
       key: 'one',
       title: 'पीरियड ट्रैकर',
       text: 'अपनी माहवारी को चैक करें और पीरियड्स से जुड़ी सभी जानकारी पाएं।',
-      image: en.PeriodIntro[0].image,
+      image: periodIntroPictures[0],
       backgroundColor: colours.periodIntroFirst,
     },
     {
       key: 'two',
       title: 'पीरियड ट्रैकर',
       text: 'पीएमएस अलर्ट और रिमाइंडर पाएं।',
-      image: en.PeriodIntro[1].image,
+      image: periodIntroPictures[1],
       backgroundColor: colours.periodIntroSecond,
     },
     {
       key: 'three',
       title: 'पीरियड ट्रैकर',
       text: 'आपकी अगली माहवारी कब है',
-      image: en.PeriodIntro[2].image,
+      image: periodIntroPictures[2],
       backgroundColor: colours.periodIntroThird,
     },
   ],

@@ -2,7 +2,9 @@ import * as fs from 'fs';
 import * as path from 'path';
 
 import { appFonts } from '@/app/fonts';
-import { Strings, type LanguageCode } from '@/app/strings';
+import * as logger from '@/app/logger';
+import { recordLog } from '@/app/loggerTestSupport';
+import { Strings, stringsReady, type LanguageCode } from '@/app/strings';
 import { en } from '@/app/strings/en';
 import { hi } from '@/app/strings/hi';
 
@@ -225,6 +227,50 @@ describe('exact characters', () => {
 
   it('spells the Hindi February with pha and a separate nukta', () => {
     expect(readIn('hi', 'feb_lbl')).toBe('\u092b\u093cरवरी');
+  });
+});
+
+describe('before the rest of the English table is in', () => {
+  const log = recordLog();
+
+  // A fresh instance holding only the start's English keys, as the browser
+  // does until stringsReady has brought the rest; it logs through this suite's logger.
+  function startOnly(): typeof import('@/app/strings') {
+    let fresh!: typeof import('@/app/strings');
+    jest.isolateModules(() => {
+      jest.doMock('@/app/logger', () => logger);
+      jest.doMock('@/app/strings/en', () => ({ en: jest.requireActual('@/app/strings/enStart').enStart }));
+      fresh = require('@/app/strings');
+    });
+    return fresh;
+  }
+  afterEach(() => {
+    jest.dontMock('@/app/logger');
+    jest.dontMock('@/app/strings/en');
+  });
+
+  it('reads the start keys, and a later key as empty text that is logged as a fault, never undefined', () => {
+    const { Strings: early } = startOnly();
+    expect([early.home_tab_lbl, early.Muli_Bold, early.Leo_new]).toEqual(['Home', 'Muli-Bold', 'Leo']);
+    expect(log.messages('error')).toEqual([]);
+    expect(early.login_lbl).toBe('');
+    expect(log.messages('error')).toEqual(['The string "login_lbl" was read before its table arrived']);
+  });
+
+  it('serves a later key the Hindi table already holds, and lists the start keys for the faces', () => {
+    const { Strings: early } = startOnly();
+    early.setLanguage('hi');
+    expect(early.login_lbl).toBe((hi as Record<string, unknown>).login_lbl);
+    expect(Object.keys(early)).toEqual(expect.arrayContaining(['Roboto_Regular', 'Mulish_ExtraBold', 'home_tab_lbl']));
+    expect(Object.keys(early)).not.toContain('login_lbl');
+    expect(log.messages('error')).toEqual([]);
+  });
+
+  it('has every key in once the whole table is (at once on phones and in tests)', async () => {
+    await stringsReady();
+    expect(read('login_lbl')).toBe(en.login_lbl);
+    expect(Object.keys(Strings)).toEqual(expect.arrayContaining(Object.keys(en)));
+    expect(log.messages('error')).toEqual([]);
   });
 });
 

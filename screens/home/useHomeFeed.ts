@@ -8,6 +8,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { logger } from '@/app/logger';
+import { stringsReady } from '@/app/strings';
 import { whenIdle } from '@/platform/idle';
 import { HomeAction, homeReplyAhead } from '@/screens/home/homeActions';
 import { initialHomeFeedState, takeHomeReply, type HomeFeedState, type HomeIntake } from '@/screens/home/homeModel';
@@ -32,7 +33,7 @@ function withHomePolls(ask: (polls: HomePolls) => void): void {
     return;
   }
   whenIdle(() => {
-    import('@/screens/home/homePolls').then(ask, (error: unknown) => logger.warn('poll and myth busters not asked, their code did not arrive', error));
+    stringsReady().then(() => import('@/screens/home/homePolls')).then(ask, (error: unknown) => logger.warn('poll and myth busters not asked, their code did not arrive', error));
   });
 }
 

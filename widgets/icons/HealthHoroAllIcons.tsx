@@ -20,7 +20,7 @@ type SignIconProps = { type?: string };
 const SignIcon = lazyScreen<SignIconProps>(
   () => (web ? import('@/widgets/icons/signFigures') : require('@/widgets/icons/signFigures')),
   'SignIcon',
-  { fallback: 'bare', sliced: false },
+  { fallback: 'bare', sliced: false, startStrings: true },
 );
 
 export function HealthHoroAllIcons({ type }: SignIconProps) {

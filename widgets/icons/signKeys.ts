@@ -1,5 +1,5 @@
 // Which sun sign a stored name means, and the canvas its icon takes.
-import { en } from '@/app/strings/en';
+import { enStart } from '@/app/strings/enStart';
 import { hindiSignNames } from '@/app/strings/signNames';
 
 // The order the names are tried in.
@@ -23,7 +23,7 @@ export type SignKey = (typeof SIGN_KEYS)[number];
 /** The sign key for a sign name of either string table (exact text), or null. */
 export function signKeyOf(name: unknown): SignKey | null {
   if (typeof name !== 'string') return null;
-  return SIGN_KEYS.find((key) => en[key] === name || hindiSignNames[key] === name) ?? null;
+  return SIGN_KEYS.find((key) => enStart[key] === name || hindiSignNames[key] === name) ?? null;
 }
 
 /** The icon's canvas: 39 square, or 69 square with the tile at (10, 9) under a faint shadow. */

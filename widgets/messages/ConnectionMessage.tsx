@@ -64,7 +64,7 @@ const web = process.env.EXPO_OS === 'web';
 const NoticeLayer = lazyScreen<NoticeLayerProps>(
   () => (web ? import('@/widgets/messages/NoticeLayer') : require('@/widgets/messages/NoticeLayer')),
   'NoticeLayer',
-  { fallback: 'none', sliced: false },
+  { fallback: 'none', sliced: false, startStrings: true },
 );
 
 let notice: Notice | null = null;

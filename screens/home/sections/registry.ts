@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { stringsReady } from '@/app/strings';
 import type { HomeSlot } from '@/screens/home/homeSlots';
 import { FeatureTiles } from '@/screens/home/sections/FeatureTiles';
 import { ForYouSection, ShopSection } from '@/screens/home/sections/ForYouSection';
@@ -23,7 +24,7 @@ export type BelowFold = typeof import('@/screens/home/sections/belowFold');
 const web = process.env.EXPO_OS === 'web';
 
 const belowFold = lateCode<BelowFold>(() =>
-  web ? import('@/screens/home/sections/belowFold') : require('@/screens/home/sections/belowFold'),
+  web ? stringsReady().then(() => import('@/screens/home/sections/belowFold')) : require('@/screens/home/sections/belowFold'),
 );
 
 /** The sections below the first screen when their code is already here (always on phones). */
