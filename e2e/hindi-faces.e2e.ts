@@ -16,7 +16,8 @@ import { expect, openRoute, screenshot, test } from './support';
 function replacedFaces(): string[] {
   const table = (file: string) =>
     new Map([...readFileSync(join(__dirname, '../app/strings', file), 'utf8').matchAll(/^\s+(\w+_\w+): '([\w-]+)',$/gm)].map((m) => [m[1], m[2]]));
-  const en = table('en.ts');
+  // The English font keys stand in the start's part of the table.
+  const en = new Map([...table('enStart.ts'), ...table('en.ts')]);
   const hi = table('hi.ts');
   return [...hi].filter(([key, face]) => face.startsWith('Mukta-') && en.get(key) && !en.get(key)!.startsWith('Mukta-')).map(([key]) => en.get(key)!);
 }
