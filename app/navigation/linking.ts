@@ -13,7 +13,7 @@ import {
 } from '@react-navigation/native';
 
 import { isPublicationPage } from '@/app/webAddress';
-import { routeNames, type RootStackParamList, type RouteName } from '@/app/navigation/routeNames';
+import { reopenOf, routeNames, type FieldRoute, type RootStackParamList, type RouteName } from '@/app/navigation/routeNames';
 import { digitIdOf } from '@/state/replies';
 
 type Params = Record<string, string>;
@@ -25,16 +25,10 @@ const language: Field = (value) => (value === 'en' || value === 'hi' ? value : u
 // The page's opening link (links.web.ts reads it from the address).
 const link: Field = (value) => (typeof value === 'string' && value !== '' ? value : undefined);
 
-/**
- * What a reload does with each route's address:
- * - "start": a cold start (the splash and onboarding choose the screen again);
- * - "plain": the route reopens with no record;
- * - "home": it needs a record the address cannot carry: the home feed opens;
- * - fields: the route reopens with these, checked; `required` names those it cannot do without.
- */
-type Reopen = 'start' | 'plain' | 'home' | { fields: Record<string, Field>; required: string[] };
+/** The fields a route's address may carry, checked; `required` names those it cannot reopen without. */
+type Fields = { fields: Record<string, Field>; required: string[] };
 
-const ids = (id: Field = digits): Reopen => ({ fields: { id, langaue: language }, required: ['id'] });
+const ids = (id: Field = digits): Fields => ({ fields: { id, langaue: language }, required: ['id'] });
 
 // An article opened with its reply names the reply's post; one reopened from
 // its address (or shown in place) names its own id.
@@ -53,92 +47,23 @@ const sharePage: Field = (value, record) => {
   return typeof url === 'string' && isPublicationPage(url) ? url : undefined;
 };
 
-const REOPEN: Record<RouteName, Reopen> = {
+// The routes that reopen with fields (the others: reopenOf in routeNames.ts).
+const FIELDS: Record<FieldRoute, Fields> = {
   Splash: { fields: { link }, required: [] },
-  LogoScreen: 'start',
-  NewLanguagePreferences: 'start',
-  LanguagePreferences: 'start',
-  NewAppOnBoardScreen: 'start',
-  AppOnBoardScreen: 'start',
-  NewChangedPersonalizedScreen: 'start',
-  NewPersonalizedScreen: 'start',
-  mainScreen: 'plain',
-  Home: 'plain',
-  Footer: 'home',
-  bottomTray: 'home',
-  Bookmark: 'plain',
   Article: ids(postId),
-  Search: 'plain',
-  tags: 'home',
   StorycategoryPage: { fields: { Category_Id: digits }, required: ['Category_Id'] },
-  StorySubcategory: 'home',
-  VerIded: 'plain',
-  RuvIzova: 'plain',
-  Mensuration: 'plain',
-  ArticlesList: 'home',
-  ArticleDetailOnWebView: 'home',
-  NoInternet: 'home',
-  noInternet: 'home',
-  SignIn: 'plain',
-  NewLoginOtpVerify: 'home',
-  SignUp: 'plain',
-  signUpOtpVerify: 'home',
-  ForgetPassword: 'home',
-  DemoSignIn: 'plain',
-  Menu: 'plain',
-  Notification: 'plain',
-  DeleteAccount: 'plain',
-  DeleteReason: 'plain',
-  VerifyOTP: 'home',
-  trackerIntro: 'plain',
-  PeriodTracker: 'plain',
-  PeriodTracker03: 'plain',
-  PeriodTracker04: 'plain',
-  PeriodTracker05: 'plain',
-  NewPeriodInputScreen: 'home',
-  periodCycle: 'plain',
-  periodHistory: 'plain',
-  UpdatePeriodDates: 'home',
-  PeriodTrackerDetails: 'plain',
   Video: ids(),
-  VideoSearch: 'plain',
-  VideoHeader: 'plain',
-  VideoHeader2: 'plain',
-  Podcast: 'plain',
-  PodcastSearch: 'plain',
   PodcastDetails: { fields: { id: slug }, required: ['id'] },
-  MoodMusic: 'plain',
-  DaysOfZodozuv: 'plain',
-  SnapletsLanding: 'home',
   SnapletsDetail: { fields: { id: digits, langaue: language, share: sharePage }, required: ['id'] },
-  NewStepTrackerInputScreen: 'plain',
-  DetailInputScreen: 'plain',
-  StepCounter: 'plain',
-  MyWebView: 'plain',
-  MyNutriWebComponent: 'plain',
-  MyHorosWebComponent: 'plain',
-  VisualStoriesWebView: 'plain',
-  CommonWebView: 'home',
-  ShopWebView: 'plain',
-  SymtomTrackerFirst: 'plain',
-  SymtomTrackerSecond: 'home',
-  SymtomTrackerThird: 'home',
-  DiseaseLandingPage: 'plain',
   DiseaseDetailPage: ids(),
-  Quiz: 'plain',
   QuizDetails003: { fields: { id: digits }, required: ['id'] },
-  MeetTheExperts: 'plain',
   MeetTheExpertsDetails: { fields: { id: digits }, required: ['id'] },
-  INeedHelp: 'plain',
-  AboutUs: 'plain',
-  TermsOfUse: 'plain',
-  PrivacyPolicy: 'plain',
 };
 
 /** The fields of a record that may show in the address, checked; null when a required one fails. */
 export function addressParams(name: RouteName, params: unknown): Params | null {
-  const reopen = REOPEN[name];
-  if (typeof reopen === 'string') return {};
+  if (reopenOf(name) !== 'fields') return {};
+  const reopen = FIELDS[name as FieldRoute];
   const record = (params ?? {}) as Record<string, unknown>;
   const out: Params = {};
   for (const [key, field] of Object.entries(reopen.fields)) {
@@ -173,7 +98,7 @@ export function stateOfAddress(path: string): PartialState<NavigationState> {
     const params = found ? addressParams('Splash', found.params) : null;
     return params && Object.keys(params).length ? { routes: [{ name: 'Splash', params }] } : START;
   }
-  const reopen = REOPEN[found.name];
+  const reopen = reopenOf(found.name);
   if (reopen === 'start') return START;
   const params = reopen === 'home' ? null : addressParams(found.name, found.params);
   const routes: Route[] = [{ name: 'Splash' }, { name: 'mainScreen' }];

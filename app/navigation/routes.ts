@@ -16,95 +16,136 @@ export type RouteEntry = {
 // screen enters with the backward transition.
 export const defaultScreenOptions: NativeStackNavigationOptions = { headerShown: false, animationTypeForReplace: 'pop' };
 
-
-// Folded by the build: the browser keeps each screen's import() (a chunk of its
+// Folded by the build: the browser keeps each module's import() (a chunk of its
 // own, loaded when first opened), phones and tests its require().
 const web = process.env.EXPO_OS === 'web';
 
-// Registration order of the navigator. A screen is wired as
-//   lazyScreen(() => (web ? import('@/screens/x/XScreen') : require('@/screens/x/XScreen')), 'XScreen')
-// with the name of its export ('default' for a default export). The tracker,
-// account, media, quiz, information and health screens, the story listings and the interest
-// pickers come through one entry module per area (one chunk each): helpers
-// shared by two screens of an area would otherwise land in the start-up chunk.
-export const routeTable: readonly RouteEntry[] = [
-  { name: 'PeriodTracker05', component: lazyScreen(() => (web ? import('@/screens/period/trackerScreens') : require('@/screens/period/trackerScreens')), 'PeriodTracker05Screen') },
-  { name: 'PeriodTracker04', component: lazyScreen(() => (web ? import('@/screens/period/trackerScreens') : require('@/screens/period/trackerScreens')), 'PeriodTracker04Screen') },
-  { name: 'PeriodTracker03', component: lazyScreen(() => (web ? import('@/screens/period/trackerScreens') : require('@/screens/period/trackerScreens')), 'PeriodTrackerO3Screen') },
-  { name: 'NoInternet', component: lazyScreen(() => (web ? import('@/screens/account/NoIntenetScreen') : require('@/screens/account/NoIntenetScreen')), 'default') },
-  { name: 'Splash', component: lazyScreen(() => (web ? import('@/screens/onboarding/SplashScreen') : require('@/screens/onboarding/SplashScreen')), 'default', { preload: true, sliced: false }) },
-  { name: 'ForgetPassword', component: lazyScreen(() => (web ? import('@/screens/account/accountScreens') : require('@/screens/account/accountScreens')), 'ForgetPasswordScreen') },
-  { name: 'PeriodTrackerDetails', component: lazyScreen(() => (web ? import('@/screens/period/trackerScreens') : require('@/screens/period/trackerScreens')), 'PeriodTrackerDetailsScreen') },
-  { name: 'PeriodTracker', component: lazyScreen(() => (web ? import('@/screens/period/trackerScreens') : require('@/screens/period/trackerScreens')), 'PeriodTrackerScreen') },
-  { name: 'NewPeriodInputScreen', component: lazyScreen(() => (web ? import('@/screens/period/trackerScreens') : require('@/screens/period/trackerScreens')), 'NewPeriodTrackerScreen') },
-  { name: 'SignUp', component: lazyScreen(() => (web ? import('@/screens/account/accountScreens') : require('@/screens/account/accountScreens')), 'SignUpScreen') },
-  { name: 'SignIn', component: lazyScreen(() => (web ? import('@/screens/account/accountScreens') : require('@/screens/account/accountScreens')), 'SignInScreen') },
-  { name: 'PrivacyPolicy', component: lazyScreen(() => (web ? import('@/screens/info/infoScreens') : require('@/screens/info/infoScreens')), 'PrivacyPolicyScreen') },
-  { name: 'RuvIzova', component: lazyScreen(() => (web ? import('@/screens/articles/listings/listingScreens') : require('@/screens/articles/listings/listingScreens')), 'RuvIzovaScreen') },
-  { name: 'MoodMusic', component: lazyScreen(() => (web ? import('@/screens/media/mediaScreens') : require('@/screens/media/mediaScreens')), 'MoodMusicScreen') },
-  { name: 'DaysOfZodozuv', component: lazyScreen(() => (web ? import('@/screens/media/mediaScreens') : require('@/screens/media/mediaScreens')), 'DaysOfZodozuvScreen') },
-  { name: 'MeetTheExpertsDetails', component: lazyScreen(() => (web ? import('@/screens/info/infoScreens') : require('@/screens/info/infoScreens')), 'MeetTheExpertsDetailsScreen') },
-  { name: 'MeetTheExperts', component: lazyScreen(() => (web ? import('@/screens/info/infoScreens') : require('@/screens/info/infoScreens')), 'MeetTheExpertsScreen') },
-  { name: 'INeedHelp', component: lazyScreen(() => (web ? import('@/screens/info/infoScreens') : require('@/screens/info/infoScreens')), 'INeedHelpScreen') },
-  { name: 'AboutUs', component: lazyScreen(() => (web ? import('@/screens/info/infoScreens') : require('@/screens/info/infoScreens')), 'AboutUsScreen') },
-  { name: 'Article', component: lazyScreen(() => (web ? import('@/screens/articles/ArticleDetailsScreen') : require('@/screens/articles/ArticleDetailsScreen')), 'ArticleDetailsScreen'), options: { animation: 'none' } },
-  { name: 'TermsOfUse', component: lazyScreen(() => (web ? import('@/screens/info/infoScreens') : require('@/screens/info/infoScreens')), 'TermsOfUseScreen') },
-  { name: 'Footer', component: lazyScreen(() => (web ? import('@/widgets/bars/FooterScreen') : require('@/widgets/bars/FooterScreen')), 'FooterScreen') },
-  { name: 'Bookmark', component: lazyScreen(() => (web ? import('@/screens/account/accountScreens') : require('@/screens/account/accountScreens')), 'BookmarkScreen') },
-  { name: 'Search', component: lazyScreen(() => (web ? import('@/screens/articles/search/SearchScreen') : require('@/screens/articles/search/SearchScreen')), 'SearchScreen') },
-  { name: 'Home', component: lazyScreen(() => (web ? import('@/screens/home/HomeRoute') : require('@/screens/home/HomeRoute')), 'default') },
-  { name: 'Podcast', component: lazyScreen(() => (web ? import('@/screens/media/mediaScreens') : require('@/screens/media/mediaScreens')), 'PodcastsScreen') },
-  { name: 'Quiz', component: lazyScreen(() => (web ? import('@/screens/quiz/quizScreens') : require('@/screens/quiz/quizScreens')), 'QuizScreen') },
-  { name: 'QuizDetails003', component: lazyScreen(() => (web ? import('@/screens/quiz/quizScreens') : require('@/screens/quiz/quizScreens')), 'QuizDetails003Screen') },
-  { name: 'Menu', component: lazyScreen(() => (web ? import('@/screens/account/accountScreens') : require('@/screens/account/accountScreens')), 'MenuScreen') },
-  { name: 'VideoHeader', component: lazyScreen(() => (web ? import('@/screens/media/mediaScreens') : require('@/screens/media/mediaScreens')), 'VideoHeaderRoute') },
-  { name: 'VideoHeader2', component: lazyScreen(() => (web ? import('@/screens/media/mediaScreens') : require('@/screens/media/mediaScreens')), 'VideoHeader2Route') },
-  { name: 'VerIded', component: lazyScreen(() => (web ? import('@/screens/articles/listings/listingScreens') : require('@/screens/articles/listings/listingScreens')), 'VerIdedScreen') },
-  { name: 'Mensuration', component: lazyScreen(() => (web ? import('@/screens/articles/listings/listingScreens') : require('@/screens/articles/listings/listingScreens')), 'MensurationScreen') },
-  { name: 'Video', component: lazyScreen(() => (web ? import('@/screens/media/mediaScreens') : require('@/screens/media/mediaScreens')), 'VideoScreen') },
-  { name: 'VideoSearch', component: lazyScreen(() => (web ? import('@/screens/media/mediaScreens') : require('@/screens/media/mediaScreens')), 'VideoSearchScreen') },
-  { name: 'PodcastSearch', component: lazyScreen(() => (web ? import('@/screens/media/mediaScreens') : require('@/screens/media/mediaScreens')), 'PodcastSearchScreen') },
-  { name: 'PodcastDetails', component: lazyScreen(() => (web ? import('@/screens/media/mediaScreens') : require('@/screens/media/mediaScreens')), 'PodcastDetailsScreen') },
-  { name: 'mainScreen', component: lazyScreen(() => (web ? import('@/screens/home/MainScreen') : require('@/screens/home/MainScreen')), 'default', { preload: true }) },
-  { name: 'noInternet', component: lazyScreen(() => (web ? import('@/screens/account/NoIntenetScreen') : require('@/screens/account/NoIntenetScreen')), 'default') },
-  { name: 'signUpOtpVerify', component: lazyScreen(() => (web ? import('@/screens/account/accountScreens') : require('@/screens/account/accountScreens')), 'SignUpOtpVerifyScreen') },
-  { name: 'NewLoginOtpVerify', component: lazyScreen(() => (web ? import('@/screens/account/accountScreens') : require('@/screens/account/accountScreens')), 'NewSignUpScreen') },
-  { name: 'periodCycle', component: lazyScreen(() => (web ? import('@/screens/period/trackerScreens') : require('@/screens/period/trackerScreens')), 'PeriodTrackerHome') },
-  { name: 'periodHistory', component: lazyScreen(() => (web ? import('@/screens/period/trackerScreens') : require('@/screens/period/trackerScreens')), 'PeriodHistoryScreen') },
-  { name: 'tags', component: lazyScreen(() => (web ? import('@/screens/articles/listings/listingScreens') : require('@/screens/articles/listings/listingScreens')), 'TagScreen') },
-  { name: 'trackerIntro', component: lazyScreen(() => (web ? import('@/screens/period/trackerScreens') : require('@/screens/period/trackerScreens')), 'PeriodTrackerIntroScreen') },
-  { name: 'LogoScreen', component: lazyScreen(() => (web ? import('@/screens/onboarding/LogoScreen') : require('@/screens/onboarding/LogoScreen')), 'default') },
-  { name: 'AppOnBoardScreen', component: lazyScreen(() => (web ? import('@/screens/onboarding/LegacyAppOnBoardScreen') : require('@/screens/onboarding/LegacyAppOnBoardScreen')), 'default') },
-  { name: 'NewAppOnBoardScreen', component: lazyScreen(() => (web ? import('@/screens/onboarding/NewPeriodTrackerIntroScreen') : require('@/screens/onboarding/NewPeriodTrackerIntroScreen')), 'default') },
-  { name: 'UpdatePeriodDates', component: lazyScreen(() => (web ? import('@/screens/period/trackerScreens') : require('@/screens/period/trackerScreens')), 'UpdatePeriodDatesScreen') },
-  { name: 'LanguagePreferences', component: lazyScreen(() => (web ? import('@/screens/onboarding/LanguageSelectionScreen') : require('@/screens/onboarding/LanguageSelectionScreen')), 'default') },
-  { name: 'NewLanguagePreferences', component: lazyScreen(() => (web ? import('@/screens/onboarding/NewLanguageSelectionScreen') : require('@/screens/onboarding/NewLanguageSelectionScreen')), 'default') },
-  { name: 'StorySubcategory', component: lazyScreen(() => (web ? import('@/screens/articles/listings/listingScreens') : require('@/screens/articles/listings/listingScreens')), 'StorySubCategoryPage') },
-  { name: 'StorycategoryPage', component: lazyScreen(() => (web ? import('@/screens/articles/listings/listingScreens') : require('@/screens/articles/listings/listingScreens')), 'StoryCategoryPage') },
-  { name: 'ArticleDetailOnWebView', component: lazyScreen(() => (web ? import('@/screens/articles/ArticleDetailOnWebViewScreen') : require('@/screens/articles/ArticleDetailOnWebViewScreen')), 'ArticleDetailOnWebViewScreen') },
-  { name: 'SnapletsLanding', component: lazyScreen(() => (web ? import('@/screens/media/mediaScreens') : require('@/screens/media/mediaScreens')), 'SnapletsLandingPage') },
-  { name: 'SnapletsDetail', component: lazyScreen(() => (web ? import('@/screens/media/mediaScreens') : require('@/screens/media/mediaScreens')), 'SnapletsDetailPage') },
-  { name: 'Notification', component: lazyScreen(() => (web ? import('@/screens/account/accountScreens') : require('@/screens/account/accountScreens')), 'NotificationSettingsScreen') },
-  { name: 'DetailInputScreen', component: lazyScreen(() => (web ? import('@/screens/health/healthScreens') : require('@/screens/health/healthScreens')), 'DetailInputScreen') },
-  { name: 'StepCounter', component: lazyScreen(() => (web ? import('@/screens/health/healthScreens') : require('@/screens/health/healthScreens')), 'StepCounterScreen') },
-  { name: 'ArticlesList', component: lazyScreen(() => (web ? import('@/screens/articles/listings/listingScreens') : require('@/screens/articles/listings/listingScreens')), 'ArticlesList') },
-  { name: 'DemoSignIn', component: lazyScreen(() => (web ? import('@/screens/account/accountScreens') : require('@/screens/account/accountScreens')), 'DemoSignIn') },
-  { name: 'DeleteAccount', component: lazyScreen(() => (web ? import('@/screens/account/accountScreens') : require('@/screens/account/accountScreens')), 'DeleteAccountScreen') },
-  { name: 'DeleteReason', component: lazyScreen(() => (web ? import('@/screens/account/accountScreens') : require('@/screens/account/accountScreens')), 'DeleteReason') },
-  { name: 'VerifyOTP', component: lazyScreen(() => (web ? import('@/screens/account/accountScreens') : require('@/screens/account/accountScreens')), 'VerifyOTP') },
-  { name: 'MyWebView', component: lazyScreen(() => (web ? import('@/screens/community/MyWebComponent') : require('@/screens/community/MyWebComponent')), 'MyWebComponent') },
-  { name: 'NewPersonalizedScreen', component: lazyScreen(() => (web ? import('@/screens/onboarding/interests/interestScreens') : require('@/screens/onboarding/interests/interestScreens')), 'NewPersonalizedScreen') },
-  { name: 'NewChangedPersonalizedScreen', component: lazyScreen(() => (web ? import('@/screens/onboarding/interests/interestScreens') : require('@/screens/onboarding/interests/interestScreens')), 'NewChangedPersonalizedScreen'), options: { gestureEnabled: false } },
-  { name: 'NewStepTrackerInputScreen', component: lazyScreen(() => (web ? import('@/screens/health/healthScreens') : require('@/screens/health/healthScreens')), 'NewStepTrackerInputScreen') },
-  { name: 'MyNutriWebComponent', component: lazyScreen(() => (web ? import('@/screens/health/healthScreens') : require('@/screens/health/healthScreens')), 'MyNutriWebComponent') },
-  { name: 'MyHorosWebComponent', component: lazyScreen(() => (web ? import('@/screens/health/healthScreens') : require('@/screens/health/healthScreens')), 'MyHorosWebComponent') },
-  { name: 'VisualStoriesWebView', component: lazyScreen(() => (web ? import('@/screens/health/healthScreens') : require('@/screens/health/healthScreens')), 'VisualStoriesWebView') },
-  { name: 'CommonWebView', component: lazyScreen(() => (web ? import('@/screens/health/healthScreens') : require('@/screens/health/healthScreens')), 'CommonWebView') },
-  { name: 'ShopWebView', component: lazyScreen(() => (web ? import('@/screens/health/healthScreens') : require('@/screens/health/healthScreens')), 'ShopWebView') },
-  { name: 'bottomTray', component: lazyScreen(() => (web ? import('@/widgets/sheets/ModalTester') : require('@/widgets/sheets/ModalTester')), 'ModalTester') },
-  { name: 'SymtomTrackerFirst', component: lazyScreen(() => (web ? import('@/screens/period/trackerScreens') : require('@/screens/period/trackerScreens')), 'SymtomTrackerFirst') },
-  { name: 'SymtomTrackerSecond', component: lazyScreen(() => (web ? import('@/screens/period/trackerScreens') : require('@/screens/period/trackerScreens')), 'SymtomTrackerSecond') },
-  { name: 'SymtomTrackerThird', component: lazyScreen(() => (web ? import('@/screens/period/trackerScreens') : require('@/screens/period/trackerScreens')), 'SymtomTrackerThird') },
-  { name: 'DiseaseLandingPage', component: lazyScreen(() => (web ? import('@/screens/health/healthScreens') : require('@/screens/health/healthScreens')), 'DiseaseLandingPage') },
-  { name: 'DiseaseDetailPage', component: lazyScreen(() => (web ? import('@/screens/health/healthScreens') : require('@/screens/health/healthScreens')), 'DiseaseDetailPage') },
-];
+type Load = Parameters<typeof lazyScreen>[0];
+type LazyOptions = Parameters<typeof lazyScreen>[2];
+
+/** The screens of one module: each route names its screen's export ('default' for a default export). */
+function screensOf(load: Load) {
+  return <P extends object>(exportName: string, options?: LazyOptions): ComponentType<P> => lazyScreen<P>(load, exportName, options);
+}
+
+// One loader per module, written
+//   screensOf(() => (web ? import('@/screens/x/XScreen') : require('@/screens/x/XScreen')))
+// The tracker, account, media, quiz, information and health screens, the story
+// listings and the interest pickers come through one entry module per area
+// (one chunk each): helpers shared by two screens of an area would otherwise
+// land in the start-up chunk.
+const tracker = screensOf(() => (web ? import('@/screens/period/trackerScreens') : require('@/screens/period/trackerScreens')));
+const noInternet = screensOf(() => (web ? import('@/screens/account/NoIntenetScreen') : require('@/screens/account/NoIntenetScreen')));
+const splash = screensOf(() => (web ? import('@/screens/onboarding/SplashScreen') : require('@/screens/onboarding/SplashScreen')));
+const account = screensOf(() => (web ? import('@/screens/account/accountScreens') : require('@/screens/account/accountScreens')));
+const info = screensOf(() => (web ? import('@/screens/info/infoScreens') : require('@/screens/info/infoScreens')));
+const listings = screensOf(() => (web ? import('@/screens/articles/listings/listingScreens') : require('@/screens/articles/listings/listingScreens')));
+const media = screensOf(() => (web ? import('@/screens/media/mediaScreens') : require('@/screens/media/mediaScreens')));
+const article = screensOf(() => (web ? import('@/screens/articles/ArticleDetailsScreen') : require('@/screens/articles/ArticleDetailsScreen')));
+const footer = screensOf(() => (web ? import('@/widgets/bars/FooterScreen') : require('@/widgets/bars/FooterScreen')));
+const search = screensOf(() => (web ? import('@/screens/articles/search/SearchScreen') : require('@/screens/articles/search/SearchScreen')));
+const homeRoute = screensOf(() => (web ? import('@/screens/home/HomeRoute') : require('@/screens/home/HomeRoute')));
+const quiz = screensOf(() => (web ? import('@/screens/quiz/quizScreens') : require('@/screens/quiz/quizScreens')));
+const main = screensOf(() => (web ? import('@/screens/home/MainScreen') : require('@/screens/home/MainScreen')));
+const logo = screensOf(() => (web ? import('@/screens/onboarding/LogoScreen') : require('@/screens/onboarding/LogoScreen')));
+const legacyOnBoard = screensOf(() => (web ? import('@/screens/onboarding/LegacyAppOnBoardScreen') : require('@/screens/onboarding/LegacyAppOnBoardScreen')));
+const newOnBoard = screensOf(() => (web ? import('@/screens/onboarding/NewPeriodTrackerIntroScreen') : require('@/screens/onboarding/NewPeriodTrackerIntroScreen')));
+const languages = screensOf(() => (web ? import('@/screens/onboarding/LanguageSelectionScreen') : require('@/screens/onboarding/LanguageSelectionScreen')));
+const newLanguages = screensOf(() => (web ? import('@/screens/onboarding/NewLanguageSelectionScreen') : require('@/screens/onboarding/NewLanguageSelectionScreen')));
+const articleWeb = screensOf(() => (web ? import('@/screens/articles/ArticleDetailOnWebViewScreen') : require('@/screens/articles/ArticleDetailOnWebViewScreen')));
+const health = screensOf(() => (web ? import('@/screens/health/healthScreens') : require('@/screens/health/healthScreens')));
+const community = screensOf(() => (web ? import('@/screens/community/MyWebComponent') : require('@/screens/community/MyWebComponent')));
+const interests = screensOf(() => (web ? import('@/screens/onboarding/interests/interestScreens') : require('@/screens/onboarding/interests/interestScreens')));
+const sheet = screensOf(() => (web ? import('@/widgets/sheets/ModalTester') : require('@/widgets/sheets/ModalTester')));
+
+// In the navigator's registration order.
+const screens: { [R in RouteName]: ComponentType<ScreenProps<R>> } = {
+  PeriodTracker05: tracker('PeriodTracker05Screen'),
+  PeriodTracker04: tracker('PeriodTracker04Screen'),
+  PeriodTracker03: tracker('PeriodTrackerO3Screen'),
+  NoInternet: noInternet('default'),
+  Splash: splash('default', { preload: true, sliced: false }),
+  ForgetPassword: account('ForgetPasswordScreen'),
+  PeriodTrackerDetails: tracker('PeriodTrackerDetailsScreen'),
+  PeriodTracker: tracker('PeriodTrackerScreen'),
+  NewPeriodInputScreen: tracker('NewPeriodTrackerScreen'),
+  SignUp: account('SignUpScreen'),
+  SignIn: account('SignInScreen'),
+  PrivacyPolicy: info('PrivacyPolicyScreen'),
+  RuvIzova: listings('RuvIzovaScreen'),
+  MoodMusic: media('MoodMusicScreen'),
+  DaysOfZodozuv: media('DaysOfZodozuvScreen'),
+  MeetTheExpertsDetails: info('MeetTheExpertsDetailsScreen'),
+  MeetTheExperts: info('MeetTheExpertsScreen'),
+  INeedHelp: info('INeedHelpScreen'),
+  AboutUs: info('AboutUsScreen'),
+  Article: article('ArticleDetailsScreen'),
+  TermsOfUse: info('TermsOfUseScreen'),
+  Footer: footer('FooterScreen'),
+  Bookmark: account('BookmarkScreen'),
+  Search: search('SearchScreen'),
+  Home: homeRoute('default'),
+  Podcast: media('PodcastsScreen'),
+  Quiz: quiz('QuizScreen'),
+  QuizDetails003: quiz('QuizDetails003Screen'),
+  Menu: account('MenuScreen'),
+  VideoHeader: media('VideoHeaderRoute'),
+  VideoHeader2: media('VideoHeader2Route'),
+  VerIded: listings('VerIdedScreen'),
+  Mensuration: listings('MensurationScreen'),
+  Video: media('VideoScreen'),
+  VideoSearch: media('VideoSearchScreen'),
+  PodcastSearch: media('PodcastSearchScreen'),
+  PodcastDetails: media('PodcastDetailsScreen'),
+  mainScreen: main('default', { preload: true }),
+  noInternet: noInternet('default'),
+  signUpOtpVerify: account('SignUpOtpVerifyScreen'),
+  NewLoginOtpVerify: account('NewSignUpScreen'),
+  periodCycle: tracker('PeriodTrackerHome'),
+  periodHistory: tracker('PeriodHistoryScreen'),
+  tags: listings('TagScreen'),
+  trackerIntro: tracker('PeriodTrackerIntroScreen'),
+  LogoScreen: logo('default'),
+  AppOnBoardScreen: legacyOnBoard('default'),
+  NewAppOnBoardScreen: newOnBoard('default'),
+  UpdatePeriodDates: tracker('UpdatePeriodDatesScreen'),
+  LanguagePreferences: languages('default'),
+  NewLanguagePreferences: newLanguages('default'),
+  StorySubcategory: listings('StorySubCategoryPage'),
+  StorycategoryPage: listings('StoryCategoryPage'),
+  ArticleDetailOnWebView: articleWeb('ArticleDetailOnWebViewScreen'),
+  SnapletsLanding: media('SnapletsLandingPage'),
+  SnapletsDetail: media('SnapletsDetailPage'),
+  Notification: account('NotificationSettingsScreen'),
+  DetailInputScreen: health('DetailInputScreen'),
+  StepCounter: health('StepCounterScreen'),
+  ArticlesList: listings('ArticlesList'),
+  DemoSignIn: account('DemoSignIn'),
+  DeleteAccount: account('DeleteAccountScreen'),
+  DeleteReason: account('DeleteReason'),
+  VerifyOTP: account('VerifyOTP'),
+  MyWebView: community('MyWebComponent'),
+  NewPersonalizedScreen: interests('NewPersonalizedScreen'),
+  NewChangedPersonalizedScreen: interests('NewChangedPersonalizedScreen'),
+  NewStepTrackerInputScreen: health('NewStepTrackerInputScreen'),
+  MyNutriWebComponent: health('MyNutriWebComponent'),
+  MyHorosWebComponent: health('MyHorosWebComponent'),
+  VisualStoriesWebView: health('VisualStoriesWebView'),
+  CommonWebView: health('CommonWebView'),
+  ShopWebView: health('ShopWebView'),
+  bottomTray: sheet('ModalTester'),
+  SymtomTrackerFirst: tracker('SymtomTrackerFirst'),
+  SymtomTrackerSecond: tracker('SymtomTrackerSecond'),
+  SymtomTrackerThird: tracker('SymtomTrackerThird'),
+  DiseaseLandingPage: health('DiseaseLandingPage'),
+  DiseaseDetailPage: health('DiseaseDetailPage'),
+};
+
+const options: Partial<Record<RouteName, NativeStackNavigationOptions>> = {
+  Article: { animation: 'none' },
+  NewChangedPersonalizedScreen: { gestureEnabled: false },
+};
+
+export const routeTable: readonly RouteEntry[] = (Object.keys(screens) as RouteName[]).map(
+  (name) => ({ name, component: screens[name], options: options[name] }) as RouteEntry,
+);
