@@ -25,7 +25,7 @@ import { whenIdle } from '@/platform/idle';
 import type { RootState } from '@/state/store';
 import { barHandlers } from '@/widgets/bars/barHandlers';
 import { FooterScreen } from '@/widgets/bars/FooterScreen';
-import { useBottomBarSpace } from '@/widgets/bars/BottomBar';
+import { useBarSpace } from '@/widgets/bars/barFrame';
 import type { PostItem } from '@/widgets/content/postItem';
 import { ConnectionMessage } from '@/widgets/messages/ConnectionMessage';
 import { useOpenedOnce } from '@/widgets/hooks/useOpenedOnce';
@@ -89,7 +89,7 @@ function useBelowFold(replyIn: boolean, feed: unknown): BelowFold | null {
 export default function HomeScreen({ children }: HomeScreenProps) {
   const navigation: Navigator = children.navigation;
   const { height: h } = useWindowDimensions();
-  const barSpace = useBottomBarSpace();
+  const barSpace = useBarSpace();
   const theme = useTheme();
   // Replies redraw the feed as transitions, which React splits into short
   // slices instead of one long task: the first screen's slots, then the rest.

@@ -1,6 +1,7 @@
 // Glyphs of the bottom bar. Purple marks the active item; the rest are grey.
 // A glyph given a box is scaled to fit it and centred in it (the dark media
-// bars size each icon on their own).
+// bars size each icon on their own). Those the home feed's bar draws are here,
+// the others in otherBarGlyphs.tsx, which the home feed's start does not load.
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { colours } from '@/app/colours';
@@ -23,21 +24,6 @@ export function HomeTabActiveIcon() {
   );
 }
 
-/** Grey outline house of an inactive Home item. */
-export function HomeTabIcon({ box }: { box?: GlyphBox }) {
-  return (
-    <Svg testID="home-tab-icon" width={box?.width ?? 18.468} height={box?.height ?? 21.318} viewBox="0 0 18.468 21.318">
-      <Path
-        d="M9.234 0.65L17.968 7.6V19.6A1.2 1.2 0 0 1 16.768 20.8H12.1V14.3H6.368V20.8H1.7A1.2 1.2 0 0 1 0.5 19.6V7.6Z"
-        fill="none"
-        stroke={colours.tabGlyphOutline}
-        strokeWidth={1}
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
-
 export function PodcastTabIcon({ active = false, box }: { active?: boolean; box?: GlyphBox }) {
   const colour = active ? BAR_ACTIVE : BAR_GREY;
   return (
@@ -55,8 +41,8 @@ export function PodcastTabIcon({ active = false, box }: { active?: boolean; box?
   );
 }
 
-const BAG_HANDLE = 'M5 7.6V4.4a3.35 3.35 0 0 1 6.7 0V7.6';
-const BAG_BODY = 'M1.3 5.3H15.4L16.4 18.5A1.5 1.5 0 0 1 14.9 20.1H1.8A1.5 1.5 0 0 1 0.3 18.5Z';
+export const BAG_HANDLE = 'M5 7.6V4.4a3.35 3.35 0 0 1 6.7 0V7.6';
+export const BAG_BODY = 'M1.3 5.3H15.4L16.4 18.5A1.5 1.5 0 0 1 14.9 20.1H1.8A1.5 1.5 0 0 1 0.3 18.5Z';
 
 export function ShopTabIcon() {
   return (
@@ -66,17 +52,6 @@ export function ShopTabIcon() {
       <Rect x={3.3} y={9.6} width={10.1} height={7.9} rx={1.2} fill={colours.onDark} />
       <Circle cx={5} cy={7.6} r={0.9} fill={colours.onDark} />
       <Circle cx={11.7} cy={7.6} r={0.9} fill={colours.onDark} />
-    </Svg>
-  );
-}
-
-/** The dark bars' bag: a black body, its front panel and handle drawn in thin grey lines. */
-export function DarkShopTabIcon({ box }: { box: GlyphBox }) {
-  return (
-    <Svg testID="shop-tab-dark-icon" width={box.width} height={box.height} viewBox="0 0 16.703 20.181">
-      <Path testID="shop-tab-bag" d={BAG_BODY} fill={colours.ink} stroke={BAR_GREY} strokeWidth={0.5} />
-      <Path d={BAG_HANDLE} fill="none" stroke={BAR_GREY} strokeWidth={0.5} strokeLinecap="round" />
-      <Rect x={3.3} y={9.6} width={10.1} height={7.9} rx={1.2} fill="none" stroke={BAR_GREY} strokeWidth={0.5} />
     </Svg>
   );
 }
@@ -99,7 +74,7 @@ export function VideoTabIcon({ active = false, box }: { active?: boolean; box?: 
   );
 }
 
-function ThreeBars({ colour, testID }: { colour: string; testID: string }) {
+export function ThreeBars({ colour, testID }: { colour: string; testID: string }) {
   return (
     <Svg testID={testID} width={17.526} height={17.016} viewBox="0 0 17.526 17.016">
       <Rect x={0} y={0.6} width={17.526} height={2.3} rx={1.15} fill={colour} />
@@ -111,20 +86,4 @@ function ThreeBars({ colour, testID }: { colour: string; testID: string }) {
 
 export function MoreTabIcon() {
   return <ThreeBars colour={BAR_GREY} testID="more-tab-icon" />;
-}
-
-export function MoreTabActiveIcon() {
-  return <ThreeBars colour={BAR_ACTIVE} testID="more-tab-active-icon" />;
-}
-
-/** A calendar with a drop, for a tracker item no bar shows yet. */
-export function TrackerTabIcon() {
-  return (
-    <Svg testID="tracker-tab-icon" width={32} height={32} viewBox="0 0 32 32">
-      <Rect x={3} y={6} width={26} height={23} rx={4} fill="none" stroke={BAR_ACTIVE} strokeWidth={2} />
-      <Path d="M3 12H29" stroke={BAR_ACTIVE} strokeWidth={2} />
-      <Path d="M10 3.5V8.5M22 3.5V8.5" stroke={BAR_ACTIVE} strokeWidth={2} strokeLinecap="round" />
-      <Path d="M16 14.5C16 14.5 12 19 12 21.6a4 4 0 0 0 8 0C20 19 16 14.5 16 14.5Z" fill={BAR_ACTIVE} />
-    </Svg>
-  );
 }

@@ -1,13 +1,5 @@
-import {
-  horoscopeTileTap,
-  nextPeriodText,
-  nutritionTileTap,
-  parseStepProfile,
-  periodTileTap,
-  showsTrackerFace,
-  takePeriodReply,
-  type PeriodData,
-} from '@/screens/home/sections/tiles/tilesModel';
+import { horoscopeTileTap, nutritionTileTap, periodTileTap } from '@/screens/home/sections/tiles/tileTaps';
+import { nextPeriodText, parseStepProfile, showsTrackerFace, takePeriodReply, type PeriodData } from '@/screens/home/sections/tiles/tilesModel';
 import { todayWindow, windowTypeOf } from '@/screens/home/sections/tiles/windowModel';
 
 const SIGNED_IN = JSON.stringify({ logged_in: true, token: 't' });

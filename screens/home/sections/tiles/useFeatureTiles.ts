@@ -4,6 +4,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Analytics, HomeEvents, type AnalyticsEventRow } from '@/app/analytics';
+import { logger } from '@/app/logger';
 import { openRoute, type Navigator } from '@/app/navigation/navigation';
 import type { HomeBlock } from '@/screens/home/homeModel';
 import {
@@ -12,19 +13,25 @@ import {
   readPeriodTrackerSet,
   readStepProfile,
 } from '@/screens/home/sections/tiles/tilesActions';
-import {
-  horoscopeTileTap,
-  nextPeriodText,
-  nutritionTileTap,
-  periodTileTap,
-  type PeriodData,
-  type TileFlags,
-  type TileTap,
-} from '@/screens/home/sections/tiles/tilesModel';
+import type { TileFlags, TileTap } from '@/screens/home/sections/tiles/tileTaps';
+import { nextPeriodText, type PeriodData } from '@/screens/home/sections/tiles/tilesModel';
 import { REFRESH_BANNER, subscribe, unsubscribe } from '@/screens/home/appEvents';
+import { whenIdle } from '@/platform/idle';
 import { useReaderVersion } from '@/state/readerChange';
 import { getStepTrackerData, getUserLogin, readerIdOf, readUserInfo, readUserLogin } from '@/state/session';
 import type { PostItem } from '@/widgets/content/postItem';
+import { lateCode } from '@/widgets/helpers/lateCode';
+
+const web = process.env.EXPO_OS === 'web';
+
+type TileTaps = typeof import('@/screens/home/sections/tiles/tileTaps');
+
+// Where a tap leads: fetched once the page is idle, so that a tap finds it here.
+const tileTaps = lateCode<TileTaps>(() =>
+  web ? import('@/screens/home/sections/tiles/tileTaps') : require('@/screens/home/sections/tiles/tileTaps'),
+);
+
+const NO_TAP_CODE = "The tile's tap opens nothing yet, its code did not arrive";
 
 export type FeatureTilesState = {
   isStepCounter: boolean;
@@ -131,6 +138,8 @@ export function useFeatureTiles(
     // The handlers are stable, so this runs once per home screen: focus re-runs only the step check.
   }, [navigation, stepTrackerCheck]);
 
+  useEffect(() => whenIdle(() => tileTaps.load().catch((error: unknown) => logger.warn(NO_TAP_CODE, error))), []);
+
   const go = useCallback(
     (tap: TileTap) => {
       if (!alive.current) return;
@@ -141,6 +150,17 @@ export function useFeatureTiles(
     [articleApi, horoStory, navigation],
   );
 
+  // The tap's route from the reader's sign-in record as it stands now.
+  const route = useCallback(
+    (lead: (taps: TileTaps, login: string | null) => TileTap | Promise<TileTap>) => {
+      void (async () => {
+        const taps = await tileTaps.load();
+        go(await lead(taps, await getUserLogin()));
+      })().catch((error: unknown) => logger.warn(NO_TAP_CODE, error));
+    },
+    [go],
+  );
+
   const { isStepCounter, isTrackerDateSet } = tiles;
 
   const navigationPeriodTracker = useCallback(() => {
@@ -148,18 +168,18 @@ export function useFeatureTiles(
     // The flags as they stand at the tap, before this tap's own check changes them.
     const flags: TileFlags = { isStepCounter, isTrackerDateSet };
     void periodCheck();
-    void (async () => go(await periodTileTap(await getUserLogin(), flags, readPeriodDataStored)))();
-  }, [go, isStepCounter, isTrackerDateSet, periodCheck]);
+    route((taps, login) => taps.periodTileTap(login, flags, readPeriodDataStored));
+  }, [route, isStepCounter, isTrackerDateSet, periodCheck]);
 
   const navigateNutriWebView = useCallback(() => {
     log(HomeEvents.HOMEPAGE_CLICK_TILE_3);
-    void (async () => go(nutritionTileTap(await getUserLogin(), { isStepCounter })))();
-  }, [go, isStepCounter]);
+    route((taps, login) => taps.nutritionTileTap(login, { isStepCounter }));
+  }, [route, isStepCounter]);
 
   const navigateHoroscopeWebView = useCallback(() => {
     log(HomeEvents.HOMEPAGE_CLICK_TILE_4);
-    void (async () => go(horoscopeTileTap(await getUserLogin())))();
-  }, [go]);
+    route((taps, login) => taps.horoscopeTileTap(login));
+  }, [route]);
 
   return { ...tiles, navigationPeriodTracker, navigateNutriWebView, navigateHoroscopeWebView };
 }
