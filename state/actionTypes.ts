@@ -1,9 +1,21 @@
 // The store's action types. Each value is its own name; slices and action
 // functions compare and build against these, never against retyped text.
+// The start's own types live in coreActionTypes.ts (re-exported here), so
+// that this table is loaded with the screens that dispatch the rest.
+export {
+  ADD_BOOKMARK,
+  BOOKMARK_FAIL,
+  BOOKMARK_LIST,
+  BOOKMARK_SUCCESS,
+  CHANGE_LANGUAGE,
+  DELETE_BOOKMARK,
+  HOME_FAIL,
+  HOME_SUCCESS,
+  MASTER_FAIL,
+  MASTER_SUCCESS,
+} from '@/state/coreActionTypes';
 
 // Reply pairs: _SUCCESS carries `response`, _FAIL carries `error` (message text).
-export const MASTER_SUCCESS = 'MASTER_SUCCESS';
-export const MASTER_FAIL = 'MASTER_FAIL';
 export const HEALTHY_EATING_SUCCESS = 'HEALTHY_EATING_SUCCESS';
 export const HEALTHY_EATING_FAIL = 'HEALTHY_EATING_FAIL';
 export const FITNESS_SUCCESS = 'FITNESS_SUCCESS';
@@ -76,30 +88,18 @@ export const I_NEED_HELP_SUCCESS = 'I_NEED_HELP_SUCCESS';
 export const I_NEED_HELP_FAIL = 'I_NEED_HELP_FAIL';
 export const DAYS_OF_ZODOZUV_SUCCESS = 'DAYS_OF_ZODOZUV_SUCCESS';
 export const DAYS_OF_ZODOZUV_FAIL = 'DAYS_OF_ZODOZUV_FAIL';
-export const HOME_SUCCESS = 'HOME_SUCCESS';
-export const HOME_FAIL = 'HOME_FAIL';
 export const MOOD_MUSIC_SUCCESS = 'MOOD_MUSIC_SUCCESS';
 export const MOOD_MUSIC_FAIL = 'MOOD_MUSIC_FAIL';
 export const SEARCH_SUCCESS = 'SEARCH_SUCCESS';
 export const SEARCH_FAIL = 'SEARCH_FAIL';
 export const COMMENT_SUCCESS = 'COMMENT_SUCCESS';
 export const COMMENT_FAIL = 'COMMENT_FAIL';
-export const BOOKMARK_SUCCESS = 'BOOKMARK_SUCCESS';
-export const BOOKMARK_FAIL = 'BOOKMARK_FAIL';
 export const ABOUT_US_SUCCESS = 'ABOUT_US_SUCCESS';
 export const ABOUT_US_FAIL = 'ABOUT_US_FAIL';
 export const GET_ARTICLES_SUCCESS = 'GET_ARTICLES_SUCCESS';
 export const GET_ARTICLES_FAIL = 'GET_ARTICLES_FAIL';
 export const GET_PRODUCT_SUCCESS = 'GET_PRODUCT_SUCCESS';
 export const GET_PRODUCT_FAIL = 'GET_PRODUCT_FAIL';
-
-// Bookmark list: `response` holds the list; add/delete carry `payload` {id}.
-export const BOOKMARK_LIST = 'BOOKMARK_LIST';
-export const ADD_BOOKMARK = 'ADD_BOOKMARK';
-export const DELETE_BOOKMARK = 'DELETE_BOOKMARK';
-
-// Only the language slice handles it; a language switch does not go through the store.
-export const CHANGE_LANGUAGE = 'CHANGE_LANGUAGE';
 
 // Start or end of a request whose slice keeps a loading flag.
 export const GET_ARTICLES_LOADING = 'GET_ARTICLES_LOADING';

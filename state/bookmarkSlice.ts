@@ -12,7 +12,7 @@ import {
   BOOKMARK_LIST,
   BOOKMARK_SUCCESS,
   DELETE_BOOKMARK,
-} from '@/state/actionTypes';
+} from '@/state/coreActionTypes';
 import { isRecord } from '@/state/replies';
 import { bookmarkListOf, fetchBookmarkIds } from '@/state/likeBookmarkRequests';
 import { onReaderChange, readerVersion } from '@/state/readerChange';

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { languages } from '@/app/config';
-import { CHANGE_LANGUAGE } from '@/state/actionTypes';
+import { CHANGE_LANGUAGE } from '@/state/coreActionTypes';
 import type { RootState } from '@/state/rootReducer';
 
 export type SliceReducer<S> = (state: S | undefined, action: UnknownAction) => S;
@@ -33,6 +33,23 @@ export function responseSlice<F extends string, R = unknown>(
     if (action.type === failType) return { ...state, [field]: asText(action.error) };
     return state;
   };
+}
+
+/** One reply slice per row: [slice key, reply field, action-type prefix]. */
+export type ReplyRow = readonly [key: string, field: string, prefix: string];
+
+export type ReplySlices<Rows extends readonly ReplyRow[]> = {
+  [Row in Rows[number] as Row[0]]: SliceReducer<ResponseState<Row[1]>>;
+};
+
+/**
+ * The slices of a table of rows, in row order: each keeps the reply of
+ * `<prefix>_SUCCESS` and the failure text of `<prefix>_FAIL`.
+ */
+export function replySlices<const Rows extends readonly ReplyRow[]>(rows: Rows): ReplySlices<Rows> {
+  const slices: Record<string, SliceReducer<ResponseState<string>>> = {};
+  for (const [key, field, prefix] of rows) slices[key] = responseSlice(field, `${prefix}_SUCCESS`, `${prefix}_FAIL`);
+  return slices as ReplySlices<Rows>;
 }
 
 /** A reply slot with a loading flag; a failure keeps the last reply and sets `error`. */

@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import * as ActionTypes from '@/state/actionTypes';
 import { rootReducer, type RootState } from '@/state/rootReducer';
 import { makeStore } from '@/state/store';
 
@@ -94,6 +95,14 @@ describe('root reducer', () => {
     expect(initial.GetProductDetail).toEqual({ loading: false });
     expect(initial.BookmarkReducer).toMatchObject({ bookmarkList: [], likedPostIds: [] });
   });
+
+  it.each((Object.values(ActionTypes) as unknown[]).filter((type): type is string => typeof type === 'string'))(
+    'has a slice that takes %s from the action-type table',
+    (type) => {
+      const after = rootReducer(initial, { type, response: [{ id: 1 }], error: 'failed', payload: { id: 1 } });
+      expect(changedSlices(initial, after)).toHaveLength(1);
+    },
+  );
 
   it('returns the very same state for an action no slice handles', () => {
     expect(rootReducer(initial, { type: 'SOMETHING_ELSE', response: reply('x') })).toBe(initial);

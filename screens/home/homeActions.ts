@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 
 import { API } from '@/app/config';
 import { readText } from '@/platform/storage';
-import { HOME_FAIL, HOME_SUCCESS, MASTER_FAIL, MASTER_SUCCESS } from '@/state/actionTypes';
+import { HOME_FAIL, HOME_SUCCESS, MASTER_FAIL, MASTER_SUCCESS } from '@/state/coreActionTypes';
 import { contentRoot } from '@/state/contentAddress';
 import { failAction, replyAction, successAction, type ReplyRequest } from '@/state/replyAction';
 import { arrivedAhead, requestAhead, settleWithin } from '@/state/request';

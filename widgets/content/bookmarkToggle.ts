@@ -4,64 +4,23 @@
 // tells the reader why.
 import { Analytics, HomeEvents } from '@/app/analytics';
 import { Strings } from '@/app/strings';
-import { idKey, sameId, updateBookMarkList, type PostId } from '@/state/bookmarkSlice';
-import {
-  BOOKMARK_ERROR,
-  readBookmarkReader,
-  toggleOutcome,
-  type BookmarkAction,
-  type BookmarkReader,
-  type ToggleOutcome,
-} from '@/state/likeBookmarkRequests';
-import { isRecord, statusError, statusOk } from '@/state/replies';
+import { idKey, updateBookMarkList, type PostId } from '@/state/bookmarkSlice';
+import { BOOKMARK_ERROR, toggleOutcome, type BookmarkAction, type ToggleOutcome } from '@/state/likeBookmarkRequests';
+import { isRecord, statusError } from '@/state/replies';
 import type { RequestResult } from '@/state/request';
+import type { BookmarkList } from '@/widgets/content/bookmarkList';
 import { sendMoEngageOnly, sendWebEngageOnly } from '@/widgets/content/engagement';
 import { bookmarkEventProperties } from '@/widgets/content/eventLabels';
-import type { LikeBookmarkCore } from '@/widgets/content/likeBookmarkCore';
-import { listedIds } from '@/widgets/content/likeBookmarkState';
+import type { LikeBookmarkTapCore } from '@/widgets/content/likeBookmarkWrites';
 import type { PostItem } from '@/widgets/content/postItem';
 
 function withoutReferral(properties: Record<string, string>): Record<string, string> {
   return Object.fromEntries(Object.entries(properties).filter(([name]) => name !== 'referralPageURL'));
 }
 
-export function createBookmarkToggle(core: LikeBookmarkCore) {
+export function createBookmarkToggle(core: LikeBookmarkTapCore, list: BookmarkList) {
   const { member, deps, services, schedule, context, state, apply, changed, setLoading, root } = core;
-  let reader: Extract<BookmarkReader, { kind: 'ok' }> | null = null;
-  let identityChecked = !member.waitsForIdentity;
-  // Moves when the reader changes: replies and toggles of the last one are dropped.
-  let generation = 0;
-
-  function getBookmarkAction(id: PostId): BookmarkAction {
-    return (deps.getSlice().bookmarkList ?? []).some((item) => sameId(item.id, id)) ? 'remove' : 'add';
-  }
-
-  async function readIdentity(): Promise<BookmarkReader['kind']> {
-    const asked = generation;
-    const found = await readBookmarkReader(services.readLogin, services.readInfo);
-    if (found.kind === 'ok' && asked === generation) reader = found;
-    return found.kind;
-  }
-
-  /** Loads the list; says what the session read found when the reader was not known yet. */
-  async function loadList(showLoader: boolean): Promise<BookmarkReader['kind']> {
-    const asked = generation;
-    if (!(reader?.clientId && reader.token)) {
-      const identity = await readIdentity();
-      if (identity !== 'ok') return identity;
-      if (showLoader) setLoading(true);
-    }
-    const result = await services.sendList(root());
-    setLoading(false);
-    if (asked !== generation || !result.ok || !statusOk(result.reply)) return 'ok';
-    apply({ type: 'listArrived', ids: listedIds(result.reply), replaces: member.listReplacesMarks === true });
-    changed();
-    return 'ok';
-  }
-
-  async function getBookmarkList(showLoader: boolean = true): Promise<void> {
-    await loadList(showLoader);
-  }
+  const { readIdentity, getBookmarkList, getBookmarkAction, generation } = list;
 
   function tellReader(result: RequestResult, outcome: Exclude<ToggleOutcome, 'done'>): void {
     const reply = result.ok ? result.reply : result.failure.reply;
@@ -99,14 +58,14 @@ export function createBookmarkToggle(core: LikeBookmarkCore) {
     const seq = state().seq;
     const requestRoot = root();
 
-    const asked = generation;
+    const asked = generation();
     schedule.after(bookmark.delay, () =>
       schedule.inTurn(key, async () => {
         // Her tap never goes out in the next reader's name.
-        if (asked !== generation) return;
+        if (asked !== generation()) return;
         const result = await services.sendToggle(requestRoot, item.id, action);
         setLoading(false);
-        if (asked !== generation) return;
+        if (asked !== generation()) return;
         const outcome = toggleOutcome(result);
         const before = state();
         apply({ type: 'toggleSettled', key, seq, action, outcome });
@@ -129,12 +88,12 @@ export function createBookmarkToggle(core: LikeBookmarkCore) {
       return;
     }
     setLoading(true);
-    const asked = generation;
+    const asked = generation();
     const bookmark = member.bookmark!;
     const action: BookmarkAction = !bookmark.firstTapFromMarks ? getBookmarkAction(item.id) : state().bookmarkIds[key] ? 'remove' : 'add';
     const result = await services.sendToggle(root(), item.id, action);
     setLoading(false);
-    if (asked !== generation) return;
+    if (asked !== generation()) return;
     const outcome = toggleOutcome(result);
     if (outcome === 'done') {
       apply({ type: 'markConfirmed', key, on: action === 'add' });
@@ -151,26 +110,12 @@ export function createBookmarkToggle(core: LikeBookmarkCore) {
     const bookmark = member.bookmark;
     const item: PostItem = isRecord(input) ? (input as PostItem) : { id: input as PostId };
     const key = idKey(item.id);
-    if (!bookmark || key === null || !identityChecked) return;
+    if (!bookmark || key === null || !list.takesTaps()) return;
     if (bookmark.logClick) Analytics.logRow(HomeEvents.BOOKMARK_CLICK);
     if (bookmark.moEngageFirst) sendMoEngageOnly(bookmark.moEngageFirst, eventProperties(item));
-    if (reader) delayedToggle(item, key);
+    if (list.reader()) delayedToggle(item, key);
     else void directToggle(item, key);
   }
 
-  return {
-    addToBookmark,
-    getBookmarkList,
-    loadList,
-    getBookmarkAction,
-    /** True once the reader's id has been read. */
-    hasIdentity: () => reader !== null,
-    /** Taps count from now on (the mount has read what it waits for). */
-    identityKnown: () => void (identityChecked = true),
-    /** The reader changed: she is read again before the next list or toggle. */
-    forgetReader: () => {
-      generation += 1;
-      reader = null;
-    },
-  };
+  return { addToBookmark };
 }

@@ -16,7 +16,8 @@ import {
 } from '@/state/likeBookmarkRequests';
 import { statusError, statusOk } from '@/state/replies';
 import type { RequestResult } from '@/state/request';
-import { defaultServices, type LikeBookmarkServices } from '@/widgets/content/likeBookmarkDeps';
+import type { LikeBookmarkServices } from '@/widgets/content/likeBookmarkDeps';
+import { defaultServices } from '@/widgets/content/likeBookmarkServices';
 import { listedIds, withMark, type Marks } from '@/widgets/content/likeBookmarkState';
 import type { OpenRoute } from '@/widgets/content/openItem';
 

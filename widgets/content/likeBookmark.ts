@@ -2,29 +2,63 @@
 // at once, reach the slice and the service after the screen's delay, and a
 // refused or failed bookmark puts the mark back in one place. What is shown is
 // the pure reducer's (likeBookmarkState.ts); requests come from the request
-// module, timing from the scheduler, per-screen values from the member table;
-// taps are handled in likeTaps.ts and bookmarkToggle.ts.
+// module, per-screen values from the member table; the reader's list is
+// loaded by bookmarkList.ts and taps are handled by likeBookmarkWrites.ts.
 import { API_EXTRA } from '@/app/config';
-import type { BookmarkReader } from '@/state/likeBookmarkRequests';
-import { createBookmarkToggle } from '@/widgets/content/bookmarkToggle';
-import { createLikeBookmarkCore } from '@/widgets/content/likeBookmarkCore';
-import { defaultServices, type BookmarkSliceView, type LikeBookmarkDeps, type LikeBookmarkServices, type LikeBookmarkSnapshot } from '@/widgets/content/likeBookmarkDeps';
+import { logger } from '@/app/logger';
+import { Strings } from '@/app/strings';
+import { showAlert } from '@/platform/alert';
+import { BOOKMARK_ERROR, type BookmarkReader } from '@/state/likeBookmarkRequests';
+import { createBookmarkList } from '@/widgets/content/bookmarkList';
+import { createLikeBookmarkCore, type CoreServices } from '@/widgets/content/likeBookmarkCore';
+import { readServices, type BookmarkSliceView, type LikeBookmarkDeps, type LikeBookmarkSnapshot } from '@/widgets/content/likeBookmarkDeps';
 import type { LikeBookmarkMember } from '@/widgets/content/likeBookmarkMembers';
-import { createLikeBookmarkScheduler } from '@/widgets/content/likeBookmarkScheduler';
 import { presentItem } from '@/widgets/content/likeBookmarkState';
-import { createLikeTaps } from '@/widgets/content/likeTaps';
-import type { PostItem } from '@/widgets/content/postItem';
+import type { LikeBookmarkWrites } from '@/widgets/content/likeBookmarkWrites';
+import type { PostId, PostItem } from '@/widgets/content/postItem';
 
 export const BOOKMARK_LIST_PATH = API_EXTRA.BOOKMARKS;
+
+type WriteCode = typeof import('@/widgets/content/likeBookmarkWrites');
+
+const web = process.env.EXPO_OS === 'web';
+let writeCode: Promise<WriteCode> | undefined;
+
+// The taps' code: at hand on phones; in the browser a chunk of its own that
+// comes with the first tap (or while the page is idle). One promise for all
+// taps keeps them in tap order; a load that failed is asked for again.
+function withWriteCode(take: (code: WriteCode) => void, missing: (error: unknown) => void): void {
+  if (!web) {
+    take(require('@/widgets/content/likeBookmarkWrites') as WriteCode);
+    return;
+  }
+  writeCode ??= import('@/widgets/content/likeBookmarkWrites').catch((error: unknown) => {
+    writeCode = undefined;
+    throw error;
+  });
+  writeCode.then(take, missing);
+}
 
 export function createLikeBookmark(member: LikeBookmarkMember, initialDeps: LikeBookmarkDeps) {
   // Hooks hand in fresh callbacks after each drawing (see rebind).
   const deps: LikeBookmarkDeps = { ...initialDeps };
-  const services: LikeBookmarkServices = { ...defaultServices, ...deps.services };
-  const core = createLikeBookmarkCore(member, deps, services, createLikeBookmarkScheduler());
+  const services: CoreServices = { ...readServices, ...deps.services };
+  const core = createLikeBookmarkCore(member, deps, services);
   const { state, apply, changed } = core;
-  const likes = createLikeTaps(core);
-  const bookmarks = createBookmarkToggle(core);
+  const bookmarks = createBookmarkList(core);
+  let writes: LikeBookmarkWrites | undefined;
+
+  /** Hands the taps to `run`: at once once they are here. A tap whose code does not arrive says so. */
+  function withWrites(what: 'like' | 'bookmark', run: (taps: LikeBookmarkWrites) => void): void {
+    if (writes) return run(writes);
+    withWriteCode(
+      (code) => run((writes ??= code.createLikeBookmarkWrites(core, bookmarks))),
+      (error) => {
+        logger.warn(`${what} not changed, its code did not arrive`, error);
+        (services.alert ?? showAlert)(what === 'like' ? 'Like error' : BOOKMARK_ERROR, Strings.check_internet_connection);
+      },
+    );
+  }
 
   // ---- Mount and slice changes ---------------------------------------------
 
@@ -83,8 +117,9 @@ export function createLikeBookmark(member: LikeBookmarkMember, initialDeps: Like
   }
 
   return {
-    hitLike: likes.hitLike,
-    addToBookmark: bookmarks.addToBookmark,
+    hitLike: (item: PostItem) => withWrites('like', (taps) => taps.hitLike(item)),
+    /** Toggles an item's bookmark; the article screen passes the post id. */
+    addToBookmark: (input: PostItem | PostId) => withWrites('bookmark', (taps) => taps.addToBookmark(input)),
     getBookmarkList: bookmarks.getBookmarkList,
     getBookmarkAction: bookmarks.getBookmarkAction,
     presentItem: <T extends PostItem>(item: T): T => presentItem(state(), item),

@@ -1,10 +1,9 @@
-// What the like and the bookmark halves of the controller share: the screen's
-// member entry and callbacks, the services, the scheduler, and the one state
-// both change through the reducer.
+// What the read half of the controller and its taps share: the screen's
+// member entry and callbacks, the services, and the one state both change
+// through the reducer.
 import { getBaseUrl, getCurrentBaseUrl } from '@/app/config';
-import type { LikeBookmarkContext, LikeBookmarkDeps, LikeBookmarkServices } from '@/widgets/content/likeBookmarkDeps';
+import type { LikeBookmarkContext, LikeBookmarkDeps, LikeBookmarkReadServices, LikeBookmarkServices } from '@/widgets/content/likeBookmarkDeps';
 import type { LikeBookmarkMember } from '@/widgets/content/likeBookmarkMembers';
-import type { LikeBookmarkScheduler } from '@/widgets/content/likeBookmarkScheduler';
 import {
   initialLikeBookmarkState,
   likeBookmarkReducer,
@@ -12,14 +11,18 @@ import {
   type LikeBookmarkState,
 } from '@/widgets/content/likeBookmarkState';
 
+/** The read services, and whatever the screen or a test replaced. */
+export type CoreServices = LikeBookmarkReadServices & Partial<LikeBookmarkServices>;
+
 export type LikeBookmarkCore = {
   readonly member: LikeBookmarkMember;
   readonly deps: LikeBookmarkDeps;
-  readonly services: LikeBookmarkServices;
-  readonly schedule: LikeBookmarkScheduler;
+  readonly services: CoreServices;
   context: () => LikeBookmarkContext;
   state: () => LikeBookmarkState;
   apply: (event: LikeBookmarkEvent) => void;
+  /** For the taps' own reducer: the state becomes what `change` makes of it. */
+  update: (change: (state: LikeBookmarkState) => LikeBookmarkState) => void;
   /** Tells the screen to draw again. */
   changed: () => void;
   setLoading: (value: boolean) => void;
@@ -27,12 +30,7 @@ export type LikeBookmarkCore = {
   root: () => string;
 };
 
-export function createLikeBookmarkCore(
-  member: LikeBookmarkMember,
-  deps: LikeBookmarkDeps,
-  services: LikeBookmarkServices,
-  schedule: LikeBookmarkScheduler,
-): LikeBookmarkCore {
+export function createLikeBookmarkCore(member: LikeBookmarkMember, deps: LikeBookmarkDeps, services: CoreServices): LikeBookmarkCore {
   let state = initialLikeBookmarkState;
   const context = () => deps.context?.() ?? {};
   const apply = (event: LikeBookmarkEvent) => void (state = likeBookmarkReducer(state, event));
@@ -40,10 +38,10 @@ export function createLikeBookmarkCore(
     member,
     deps,
     services,
-    schedule,
     context,
     state: () => state,
     apply,
+    update: (change) => void (state = change(state)),
     changed: () => deps.onChange?.(),
     setLoading: (value) => {
       if (state.loading === value) return;

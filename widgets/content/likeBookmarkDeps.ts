@@ -2,13 +2,11 @@
 // callbacks, the services it calls (tests replace some), and its snapshot.
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { showAlert } from '@/platform/alert';
 import { readLikedPosts, type BookmarkItem, type LikedPosts, type PostId } from '@/state/bookmarkSlice';
-import { fetchBookmarkList, sendBookmarkToggle, type BookmarkAction } from '@/state/likeBookmarkRequests';
+import { fetchBookmarkList, type BookmarkAction } from '@/state/likeBookmarkRequests';
 import type { RequestResult } from '@/state/request';
 import { readUserInfo, readUserLogin, type UserInfo, type UserLogin } from '@/state/session';
 import type { LabelContext } from '@/widgets/content/eventLabels';
-import { sendStoryLike } from '@/widgets/content/likeStoryLoad';
 import type { OpenRoute } from '@/widgets/content/openItem';
 import type { PostItem } from '@/widgets/content/postItem';
 
@@ -56,12 +54,12 @@ export type LikeBookmarkSnapshot = {
   loading: boolean;
 };
 
-export const defaultServices: LikeBookmarkServices = {
+export type LikeBookmarkReadServices = Pick<LikeBookmarkServices, 'readStoredLikes' | 'readLogin' | 'readInfo' | 'sendList'>;
+
+/** What the mount and the list reloads call; the taps' own come with their code (likeBookmarkServices.ts). */
+export const readServices: LikeBookmarkReadServices = {
   readStoredLikes: readLikedPosts,
   readLogin: readUserLogin,
   readInfo: readUserInfo,
-  sendToggle: sendBookmarkToggle,
   sendList: fetchBookmarkList,
-  likeStory: (item) => void sendStoryLike(item),
-  alert: (title, message) => showAlert(title, message),
 };

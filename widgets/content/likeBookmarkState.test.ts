@@ -1,21 +1,20 @@
 import {
   initialLikeBookmarkState as start,
-  likeBookmarkReducer,
   pendingLike,
   presentItem,
-  type LikeBookmarkEvent,
   type LikeBookmarkState,
 } from '@/widgets/content/likeBookmarkState';
+import { likeBookmarkTapReducer, type LikeBookmarkChange } from '@/widgets/content/likeBookmarkTapState';
 import type { PostItem } from '@/widgets/content/postItem';
 
-const run = (events: LikeBookmarkEvent[], from: LikeBookmarkState = start) => events.reduce(likeBookmarkReducer, from);
-const like = (id: number | string, totalLikes: unknown = 10): LikeBookmarkEvent => ({
+const run = (events: LikeBookmarkChange[], from: LikeBookmarkState = start) => events.reduce(likeBookmarkTapReducer, from);
+const like = (id: number | string, totalLikes: unknown = 10): LikeBookmarkChange => ({
   type: 'likeTapped',
   item: { id, totalLikes } as PostItem,
   counts: true,
 });
-const tap = (key: string): LikeBookmarkEvent => ({ type: 'bookmarkTapped', key });
-const settle = (key: string, seq: number, action: 'add' | 'remove', outcome: 'done' | 'refused' | 'failed'): LikeBookmarkEvent => ({
+const tap = (key: string): LikeBookmarkChange => ({ type: 'bookmarkTapped', key });
+const settle = (key: string, seq: number, action: 'add' | 'remove', outcome: 'done' | 'refused' | 'failed'): LikeBookmarkChange => ({
   type: 'toggleSettled',
   key,
   seq,
@@ -24,7 +23,7 @@ const settle = (key: string, seq: number, action: 'add' | 'remove', outcome: 'do
 });
 
 describe('likes', () => {
-  it.each<[string, LikeBookmarkEvent[], (number | string)[], Record<string, true>, 'add' | 'remove' | undefined, unknown]>([
+  it.each<[string, LikeBookmarkChange[], (number | string)[], Record<string, true>, 'add' | 'remove' | undefined, unknown]>([
     ['a like shows and waits', [like(7)], [7], { '7': true }, 'add', 11],
     ['an unlike of a stored like waits', [{ type: 'likesRead', ids: [7], withMap: true }, like(7)], [], {}, 'remove', 9],
     ['a like withdrawn before its delay leaves nothing waiting', [like(7), like(7)], [], {}, undefined, 10],
@@ -62,7 +61,7 @@ describe('likes', () => {
 });
 
 describe('bookmarks', () => {
-  it.each<[string, LikeBookmarkEvent[], Record<string, true>]>([
+  it.each<[string, LikeBookmarkChange[], Record<string, true>]>([
     ['a confirmed add keeps the mark', [tap('5'), settle('5', 1, 'add', 'done')], { '5': true }],
     ['a refused add takes the mark back', [tap('5'), settle('5', 1, 'add', 'refused')], {}],
     ['a failed removal puts the mark back', [{ type: 'markConfirmed', key: '5', on: true }, tap('5'), settle('5', 1, 'remove', 'failed')], { '5': true }],

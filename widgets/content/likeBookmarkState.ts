@@ -1,8 +1,10 @@
 // What a member screen shows of likes and bookmarks, as a pure reducer: the
 // marks, the like counts its own taps moved, the likes still waiting for their
-// delay, and per unsettled toggle the mark the service last confirmed.
+// delay, and per unsettled toggle the mark the service last confirmed. Here
+// what arrives from the phone, the slice and list replies; the taps' own
+// changes are in likeBookmarkTapState.ts, which comes with the first tap.
 import { idKey, sameId, type LikedPosts, type PostId } from '@/state/bookmarkSlice';
-import { bookmarkListOf, type BookmarkAction, type ToggleOutcome } from '@/state/likeBookmarkRequests';
+import { bookmarkListOf, type BookmarkAction } from '@/state/likeBookmarkRequests';
 import { isRecord } from '@/state/replies';
 import type { PostItem } from '@/widgets/content/postItem';
 
@@ -28,13 +30,8 @@ export type LikeBookmarkState = {
 };
 
 export type LikeBookmarkEvent =
-  | { type: 'likeTapped'; item: PostItem; counts: boolean }
-  | { type: 'likeSent'; key: string }
   | { type: 'likesRead'; ids: readonly PostId[]; withMap: boolean }
   | { type: 'sliceChanged'; bookmarkList?: readonly { id?: unknown }[]; likedPostIds?: readonly PostId[] }
-  | { type: 'bookmarkTapped'; key: string }
-  | { type: 'toggleSettled'; key: string; seq: number; action: BookmarkAction; outcome: ToggleOutcome }
-  | { type: 'markConfirmed'; key: string; on: boolean }
   | { type: 'listArrived'; ids: readonly PostId[]; replaces: boolean }
   | { type: 'loading'; value: boolean }
   | { type: 'readerChanged' };
@@ -105,52 +102,10 @@ function withPendingLikes(state: LikeBookmarkState, ids: readonly PostId[]): Pos
   return next;
 }
 
-function likeTapped(state: LikeBookmarkState, item: PostItem, counts: boolean): LikeBookmarkState {
-  const key = idKey(item?.id);
-  if (key === null) return state;
-  const wasLiked = isLikedNow(state, item.id);
-  const action: BookmarkAction = wasLiked ? 'remove' : 'add';
-  const postIds = wasLiked ? state.likedPosts.postIds.filter((id) => !sameId(id, item.id)) : [...state.likedPosts.postIds, item.id];
-  const next = { ...state, likedPosts: { postIds }, likedMap: withMark(state.likedMap, key, !wasLiked) };
-  if (counts) {
-    const current = shownCount(state, item);
-    if (typeof current === 'number' && Number.isFinite(current)) {
-      next.counts = { ...state.counts, [key]: { base: item.totalLikes, value: Math.max(0, current + (wasLiked ? -1 : 1)) } };
-    }
-  }
-  // A tap that undoes one still waiting cancels it; otherwise this one waits.
-  const waiting = pendingLike(state, key);
-  const others = state.pendingLikes.filter((p) => p.key !== key);
-  next.pendingLikes = waiting && waiting !== action ? others : [...others, { key, action }];
-  return next;
-}
-
-function toggleSettled(state: LikeBookmarkState, event: Extract<LikeBookmarkEvent, { type: 'toggleSettled' }>): LikeBookmarkState {
-  const entry = state.unsettled[event.key];
-  const latest = entry?.seq === event.seq;
-  const { [event.key]: _settled, ...rest } = state.unsettled;
-  if (event.outcome === 'done') {
-    if (latest) return { ...state, unsettled: rest };
-    // An earlier tap confirmed: that is now what the service holds.
-    return entry ? { ...state, unsettled: { ...state.unsettled, [event.key]: { ...entry, restore: event.action === 'add' } } } : state;
-  }
-  if (!latest || !entry) return state;
-  return {
-    ...state,
-    unsettled: rest,
-    bookmarkIds: withMark(state.bookmarkIds, event.key, entry.restore),
-    updateCounter: state.updateCounter + 1,
-  };
-}
-
 // ---- Reducer ----------------------------------------------------------------------
 
 export function likeBookmarkReducer(state: LikeBookmarkState, event: LikeBookmarkEvent): LikeBookmarkState {
   switch (event.type) {
-    case 'likeTapped':
-      return likeTapped(state, event.item, event.counts);
-    case 'likeSent':
-      return { ...state, pendingLikes: state.pendingLikes.filter((p) => p.key !== event.key) };
     case 'likesRead': {
       const postIds = withPendingLikes(state, event.ids);
       return { ...state, likedPosts: { postIds }, likedMap: event.withMap ? mapOf(postIds) : state.likedMap };
@@ -170,23 +125,6 @@ export function likeBookmarkReducer(state: LikeBookmarkState, event: LikeBookmar
       if (event.likedPostIds) next = { ...next, likedPosts: { postIds: withPendingLikes(state, event.likedPostIds) } };
       return next;
     }
-    case 'bookmarkTapped': {
-      const wasMarked = state.bookmarkIds[event.key] === true;
-      const seq = state.seq + 1;
-      // What to put back if this toggle turns out to be the last one and fails.
-      const restore = state.unsettled[event.key]?.restore ?? wasMarked;
-      return {
-        ...state,
-        seq,
-        bookmarkIds: withMark(state.bookmarkIds, event.key, !wasMarked),
-        unsettled: { ...state.unsettled, [event.key]: { mark: !wasMarked, seq, restore } },
-        updateCounter: state.updateCounter + 1,
-      };
-    }
-    case 'toggleSettled':
-      return toggleSettled(state, event);
-    case 'markConfirmed':
-      return { ...state, bookmarkIds: withMark(state.bookmarkIds, event.key, event.on), updateCounter: state.updateCounter + 1 };
     case 'listArrived': {
       const bookmarkIds: Record<string, true> = event.replaces
         ? Object.fromEntries(

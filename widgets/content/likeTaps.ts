@@ -3,11 +3,11 @@
 import { idKey, updateLikeList } from '@/state/bookmarkSlice';
 import type { BookmarkAction } from '@/state/likeBookmarkRequests';
 import { labelOf } from '@/widgets/content/eventLabels';
-import type { LikeBookmarkCore } from '@/widgets/content/likeBookmarkCore';
+import type { LikeBookmarkTapCore } from '@/widgets/content/likeBookmarkWrites';
 import { isLikedNow, pendingLike, shownCount } from '@/widgets/content/likeBookmarkState';
 import type { PostItem } from '@/widgets/content/postItem';
 
-export function createLikeTaps({ member, deps, services, schedule, context, state, apply, changed }: LikeBookmarkCore) {
+export function createLikeTaps({ member, deps, services, schedule, context, state, apply, changed }: LikeBookmarkTapCore) {
   function hitLike(item: PostItem): void {
     const like = member.like;
     const key = idKey(item?.id);
