@@ -19,6 +19,7 @@ const fetches: (() => Promise<unknown>)[] = [
   () => import('@/screens/home/components/ExitAppPrompt'),
   () => import('@/widgets/content/itemDetail'),
   () => import('@/widgets/content/likeStory'),
+  () => import('@/widgets/content/likeBookmarkWrites'),
   () => import('@/screens/articles/ArticleDetailsScreen'),
   () => import('@/screens/period/trackerScreens'),
   () => import('@/screens/account/accountScreens'),

@@ -16,28 +16,19 @@ import type { LikeBookmarkMember } from '@/widgets/content/likeBookmarkMembers';
 import { presentItem } from '@/widgets/content/likeBookmarkState';
 import type { LikeBookmarkWrites } from '@/widgets/content/likeBookmarkWrites';
 import type { PostId, PostItem } from '@/widgets/content/postItem';
+import { loadOnce, type CodeLoader } from '@/widgets/helpers/loadOnce';
 
 export const BOOKMARK_LIST_PATH = API_EXTRA.BOOKMARKS;
 
 type WriteCode = typeof import('@/widgets/content/likeBookmarkWrites');
 
 const web = process.env.EXPO_OS === 'web';
-let writeCode: Promise<WriteCode> | undefined;
 
 // The taps' code: at hand on phones; in the browser a chunk of its own that
-// comes with the first tap (or while the page is idle). One promise for all
-// taps keeps them in tap order; a load that failed is asked for again.
-function withWriteCode(take: (code: WriteCode) => void, missing: (error: unknown) => void): void {
-  if (!web) {
-    take(require('@/widgets/content/likeBookmarkWrites') as WriteCode);
-    return;
-  }
-  writeCode ??= import('@/widgets/content/likeBookmarkWrites').catch((error: unknown) => {
-    writeCode = undefined;
-    throw error;
-  });
-  writeCode.then(take, missing);
-}
+// comes with the first tap (or while the page is idle).
+const withWriteCode: CodeLoader<WriteCode> = web
+  ? loadOnce(() => import('@/widgets/content/likeBookmarkWrites'))
+  : (take) => take(require('@/widgets/content/likeBookmarkWrites') as WriteCode);
 
 export function createLikeBookmark(member: LikeBookmarkMember, initialDeps: LikeBookmarkDeps) {
   // Hooks hand in fresh callbacks after each drawing (see rebind).
