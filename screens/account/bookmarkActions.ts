@@ -1,7 +1,7 @@
 // Requests and events of the bookmarks screen. Both requests go to the
 // content root of the language in force when they are made.
 import { API_EXTRA } from '@/app/config';
-import { bookmarkPageUrl, fetchBookmarkPage, sendBookmarkRemoval } from '@/state/likeBookmarkRequests';
+import { bookmarkPageUrl, fetchBookmarkPage, sendBookmarkRemoval } from '@/state/likeBookmarkSends';
 import { isSignedIn, readerIdOf, readUserInfo, readUserLogin, type ReaderCredentials } from '@/state/session';
 import { sendEngagement } from '@/widgets/content/engagement';
 import { itemEventProperties } from '@/widgets/content/eventLabels';

@@ -5,7 +5,8 @@ import { useCallback, useMemo } from 'react';
 
 import type { Navigator } from '@/app/navigation/navigation';
 import { idKey, type PostItem } from '@/widgets/content/postItem';
-import { useLikeBookmark } from '@/widgets/content/useLikeBookmark';
+import { homeFeedMember } from '@/widgets/content/likeBookmarkRows';
+import { useLikeBookmarkOf } from '@/widgets/content/useLikeBookmarkOf';
 import { useOpenItem } from '@/widgets/content/useOpenItem';
 
 export type HomeContentActions = {
@@ -27,7 +28,7 @@ export function isActionable(item: PostItem | undefined | null): item is PostIte
 
 export function useHomeContentActions(navigator: Navigator): HomeContentActions {
   const opener = useOpenItem('HomeScreen', { navigator });
-  const marks = useLikeBookmark('HomeScreen', { navigator });
+  const marks = useLikeBookmarkOf(homeFeedMember, { navigator });
   const open = opener.articleApi;
   const toggle = marks.addToBookmark;
 

@@ -5,7 +5,8 @@
 import { Analytics, HomeEvents } from '@/app/analytics';
 import { Strings } from '@/app/strings';
 import { idKey, updateBookMarkList, type PostId } from '@/state/bookmarkSlice';
-import { BOOKMARK_ERROR, toggleOutcome, type BookmarkAction, type ToggleOutcome } from '@/state/likeBookmarkRequests';
+import { BOOKMARK_ERROR, type BookmarkAction } from '@/state/likeBookmarkRequests';
+import { toggleOutcome, type ToggleOutcome } from '@/state/likeBookmarkSends';
 import { isRecord, statusError } from '@/state/replies';
 import type { RequestResult } from '@/state/request';
 import type { BookmarkList } from '@/widgets/content/bookmarkList';

@@ -7,13 +7,8 @@ import { AnalyticsEventTable } from '@/app/analytics/AnalyticsEventTable';
 import { getBaseUrl, getCurrentBaseUrl } from '@/app/config';
 import { Strings } from '@/app/strings';
 import { idKey, sameId, updateBookMarkList, type PostId } from '@/state/bookmarkSlice';
-import {
-  BOOKMARK_ERROR,
-  readBookmarkReader,
-  toggleOutcome,
-  type BookmarkAction,
-  type BookmarkReader,
-} from '@/state/likeBookmarkRequests';
+import { BOOKMARK_ERROR, readBookmarkReader, type BookmarkAction, type BookmarkReader } from '@/state/likeBookmarkRequests';
+import { toggleOutcome } from '@/state/likeBookmarkSends';
 import { statusError, statusOk } from '@/state/replies';
 import type { RequestResult } from '@/state/request';
 import type { LikeBookmarkServices } from '@/widgets/content/likeBookmarkDeps';

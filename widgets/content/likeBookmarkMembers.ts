@@ -1,82 +1,19 @@
 // The like and bookmark protocol's values per screen. A row leaves out what
 // the screen does not show (no `like`: no like button).
-import { CATEGORY, EMPTY, LISTING, text, type LabelSource } from '@/widgets/content/eventLabels';
+import { CATEGORY, EMPTY, LISTING, text } from '@/widgets/content/eventLabels';
+import {
+  BOOKMARK,
+  BOTH,
+  homeFeedMember,
+  LIKE,
+  topFeed,
+  type LikeBookmarkMember,
+} from '@/widgets/content/likeBookmarkRows';
 
-export type LikeConfig = {
-  /** Milliseconds from the tap to telling the slice (and, for a like, the service). */
-  delay: number;
-  /** An unlike's delay when it differs. */
-  unlikeDelay?: number;
-  /** The item's like count moves by one at once. */
-  counts: boolean;
-  /** The section label written into the item before its like request. */
-  section: LabelSource;
-};
+export type { BookmarkConfig, LikeBookmarkMember, LikeConfig } from '@/widgets/content/likeBookmarkRows';
 
-export type BookmarkConfig = {
-  /** Milliseconds from the tap to the toggle request (path with a known identity). */
-  delay: number;
-  /** BOOKMARK_CLICK through the analytics facade. */
-  logClick: boolean;
-  /** "Add Bookmark" / "Remove Bookmark" to WebEngage and MoEngage, or to WebEngage alone. */
-  tapEvents: boolean | 'webEngageOnly';
-  section: LabelSource;
-  /** Left out of the events when absent. */
-  subsection?: LabelSource;
-  /** `pageUrl` of the events: the item's public page, or its detail address. */
-  pageUrl?: 'shareURL' | 'href';
-  /** The tap events reach MoEngage without `referralPageURL` (the home feed's). */
-  moEngageWithoutReferral?: boolean;
-  /** A MoEngage-only event sent with the same properties before each toggle. */
-  moEngageFirst?: 'Click' | 'Page Exit' | 'Mood Music Pageview';
-  /** A refusal opens "SignIn" after the alert, or shows the alert only. */
-  refusal: 'signIn' | 'alertOnly';
-  /** After a confirmed toggle: tell the slice and reload the list, or reload only. */
-  afterConfirm: 'sliceAndList' | 'listOnly';
-  /** Requests go to the English root whatever the language. */
-  englishRoot?: boolean;
-  /** A tap before the reader is known takes its action from the screen's own marks, not the slice's list. */
-  firstTapFromMarks?: boolean;
-  /** A tap before the reader is known, once confirmed, reloads the list without telling the slice. */
-  firstTapListOnly?: boolean;
-};
-
-export type LikeBookmarkMember = {
-  like?: LikeConfig;
-  bookmark?: BookmarkConfig;
-  /**
-   * At mount: which stored likes are read, whether the list is loaded, and
-   * whether a session that says signed out opens "SignIn".
-   */
-  mount: { storedLikes: 'likesAndMap' | 'likesOnly' | 'none'; loadList: boolean; signedOutOpensSignIn?: boolean };
-  /** What the screen takes from the slice whenever it changes. */
-  followSlice: { bookmarks: boolean; likes: boolean };
-  /** A list refresh replaces all marks instead of adding to them. */
-  listReplacesMarks?: boolean;
-  /** Taps do nothing until the mount step has read the identity. */
-  waitsForIdentity?: boolean;
-  /** "liked_posts" is read again at every slice change. */
-  rereadsStoredLikes?: boolean;
-};
-
-const LIKE: LikeConfig = { delay: 1000, counts: false, section: CATEGORY };
-const BOOKMARK: BookmarkConfig = {
-  delay: 2000,
-  logClick: true,
-  tapEvents: true,
-  section: CATEGORY,
-  subsection: CATEGORY,
-  refusal: 'signIn',
-  afterConfirm: 'sliceAndList',
-};
 const MOUNT = { storedLikes: 'likesAndMap', loadList: true } as const;
-const BOTH = { bookmarks: true, likes: true } as const;
 const NONE = { bookmarks: false, likes: false } as const;
-
-const topFeed = {
-  like: { ...LIKE, counts: true, section: text('Top Feed') },
-  bookmark: { ...BOOKMARK, logClick: false, section: text('Top Feed'), subsection: undefined, moEngageWithoutReferral: true },
-};
 
 const listing: LikeBookmarkMember = {
   like: { ...LIKE, counts: true, section: LISTING },
@@ -92,7 +29,7 @@ const periodTab = {
 } as const;
 
 export const likeBookmarkMembers = {
-  HomeScreen: { ...topFeed, mount: { storedLikes: 'none', loadList: true }, followSlice: BOTH },
+  HomeScreen: homeFeedMember,
   StepCounter: {
     ...topFeed,
     bookmark: { ...topFeed.bookmark, tapEvents: 'webEngageOnly' },

@@ -1,7 +1,7 @@
 // Every service the like and bookmark code calls, the taps' own included; the
 // start needs only the read half (likeBookmarkDeps.ts).
 import { showAlert } from '@/platform/alert';
-import { sendBookmarkToggle } from '@/state/likeBookmarkRequests';
+import { sendBookmarkToggle } from '@/state/likeBookmarkSends';
 import { readServices, type LikeBookmarkServices } from '@/widgets/content/likeBookmarkDeps';
 import { sendStoryLike } from '@/widgets/content/likeStoryLoad';
 

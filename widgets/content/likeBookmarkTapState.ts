@@ -2,7 +2,8 @@
 // count at once, a bookmark mark at once, and what a toggle's answer confirms
 // or puts back. The rest of the reducer is in likeBookmarkState.ts.
 import { idKey, sameId } from '@/state/bookmarkSlice';
-import type { BookmarkAction, ToggleOutcome } from '@/state/likeBookmarkRequests';
+import type { BookmarkAction } from '@/state/likeBookmarkRequests';
+import type { ToggleOutcome } from '@/state/likeBookmarkSends';
 import {
   isLikedNow,
   likeBookmarkReducer,

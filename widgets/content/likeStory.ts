@@ -1,6 +1,6 @@
 // The like request: the service only counts likes; they live on the phone.
 import { showAlert } from '@/platform/alert';
-import { likeUrl, sendLike } from '@/state/likeBookmarkRequests';
+import { likeUrl, sendLike } from '@/state/likeBookmarkSends';
 import { statusError, statusOk } from '@/state/replies';
 import { sendEngagement, type EngagementProperties } from '@/widgets/content/engagement';
 import type { PostItem } from '@/widgets/content/postItem';
