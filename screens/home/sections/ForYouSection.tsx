@@ -1,6 +1,7 @@
 // For You and Shop: a picture card and two rows over the first three items of
 // their block. Every opening tap logs its slot's event before the item opens;
 // the dots open the item action sheet.
+import { startTransition, useEffect, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Analytics } from '@/app/analytics';
@@ -13,6 +14,8 @@ import { FOR_YOU_EVENTS, forYouSlots, shopSlots } from '@/screens/home/sections/
 import type { HomeSectionProps } from '@/screens/home/sections/types';
 import type { PostItem } from '@/widgets/content/postItem';
 
+let thirdSlotDrawn = false;
+
 type StorySlotsProps = HomeSectionProps & {
   slots: (PostItem | undefined)[];
   heading: string;
@@ -24,6 +27,13 @@ function StorySlots({ slots, heading, prefix, actions, theme, openItemSheet }: S
   const faces = useFaces();
   const { width: w, height: h } = useWindowDimensions();
   const share = useScreenShare();
+  // The third slot lies below the first screen: it comes in the drawing after the
+  // first one. A section drawn again later (scrolled back into the list's window)
+  // draws it at once, so nothing above what the reader sees grows under her.
+  const [third, setThird] = useState(thirdSlotDrawn);
+  useEffect(() => {
+    if (!third) startTransition(() => setThird((thirdSlotDrawn = true)));
+  }, [third]);
 
   // An empty slot opens nothing and sends nothing.
   const open = (index: number) => () => {
@@ -59,7 +69,7 @@ function StorySlots({ slots, heading, prefix, actions, theme, openItemSheet }: S
       </Text>
       {slots.length > 0 ? <LeadCard {...slotProps(0)} /> : null}
       {slots.length > 1 ? <StoryRow {...slotProps(1)} theme={theme} ruled /> : null}
-      {slots.length > 2 ? <StoryRow {...slotProps(2)} theme={theme} tall /> : null}
+      {slots.length > 2 && third ? <StoryRow {...slotProps(2)} theme={theme} tall /> : null}
     </View>
   );
 }
