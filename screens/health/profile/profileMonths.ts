@@ -1,35 +1,13 @@
 // The two month-name lists of the body profile and the conversions between
 // them. A stored birth date may carry either spelling: the onboarding form
 // writes English short names, the step counter's edit form the label of the
-// language it was shown in.
-import { months } from '@/widgets/helpers/plainDates';
+// language it was shown in. The lists and the month number (the home feed's
+// horoscope tile reads it) are in monthNames.ts.
+import { isHindi, monthHindi, monthsEnglish } from '@/screens/health/profile/monthNames';
 
-/** "Jan" .. "Dec", the month labels of the English string table. */
-export const monthsEnglish: readonly string[] = months;
-
-// February is pha followed by the nukta sign (U+092B U+093C), as the string
-// table writes it; matching is exact, so the precomposed letter is no month.
-export const monthHindi: readonly string[] = Object.freeze([
-  'जनवरी',
-  'फ\u093Cरवरी',
-  'मार्च',
-  'अप्रैल',
-  'मई',
-  'जून',
-  'जुलाई',
-  'अगस्त',
-  'सितंबर',
-  'अक्टूबर',
-  'नवंबर',
-  'दिसंबर',
-]);
+export { isHindi, monthHindi, monthNumber, monthsEnglish } from '@/screens/health/profile/monthNames';
 
 export const INVALID_MONTH = 'Invalid month';
-
-/** True for a non-empty text made only of Devanagari letters and white space. */
-export function isHindi(text: unknown): boolean {
-  return typeof text === 'string' && /^[\u0900-\u097F\s]+$/.test(text);
-}
 
 /** The Hindi name of an English short name; anything else gives "Invalid month". */
 export function englishMonthToHindi(name: unknown): string {
@@ -48,13 +26,6 @@ export function englishMonthOf(name: unknown): string | null {
   if (typeof name !== 'string') return null;
   const english = isHindi(name) ? hindiMonthToEnglish(name) : monthsEnglish.includes(name) ? name : INVALID_MONTH;
   return english === INVALID_MONTH ? null : english;
-}
-
-/** 1 to 12 for a month name of either list (exact, case-sensitive), else 0. */
-export function monthNumber(name: string | undefined): number {
-  if (!name) return 0;
-  const list = isHindi(name) ? monthHindi : monthsEnglish;
-  return list.indexOf(name) + 1;
 }
 
 /** The label the month dropdown shows for an English short name, in the given language. */

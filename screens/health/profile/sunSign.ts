@@ -2,7 +2,7 @@
 // form writes the month as an English short name, or in Hindi when the form
 // was filled in Hindi, so both spellings are read.
 import { Strings } from '@/app/strings';
-import { monthNumber } from '@/screens/health/profile/profileMonths';
+import { monthNumber } from '@/screens/health/profile/monthNames';
 
 export type SignKey =
   | 'Capricorn_new'
