@@ -6,10 +6,10 @@ import { whenIdle } from '@/platform/idle';
 
 // The alert layer, the connection notice's layer, the crash helper and the
 // home feed's own sheets and leave prompt first, then what a card's tap or
-// like asks for and the screens, most tapped first: story cards, the tracker
-// tile, the bottom bar's menu, podcasts and videos, then the listings and the
-// rest; last the routine of a link that opens the app while it runs and the
-// store page's opener.
+// like asks for, the route table's loaders of the screens, and the screens,
+// most tapped first: story cards, the tracker tile, the bottom bar's menu,
+// podcasts and videos, then the listings and the rest; last the routine of a
+// link that opens the app while it runs and the store page's opener.
 const fetches: (() => Promise<unknown>)[] = [
   () => import('@/platform/alertLayer'),
   () => import('@/widgets/messages/NoticeLayer'),
@@ -20,6 +20,7 @@ const fetches: (() => Promise<unknown>)[] = [
   () => import('@/widgets/content/itemDetail'),
   () => import('@/widgets/content/likeStory'),
   () => import('@/widgets/content/likeBookmarkWrites'),
+  () => import('@/app/navigation/screenModules'),
   () => import('@/screens/articles/ArticleDetailsScreen'),
   () => import('@/screens/period/trackerScreens'),
   () => import('@/screens/account/accountScreens'),

@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { RouteName, ScreenProps } from '@/app/navigation/routeNames';
+import type { ScreenModuleName } from '@/app/navigation/screenModules';
 
 // One entry per route, its screen taking that route's props. The embedded bar
 // and sheet ("Footer", "bottomTray") and the placeholder ask for none of them.
@@ -17,7 +18,8 @@ export type RouteEntry = {
 export const defaultScreenOptions: NativeStackNavigationOptions = { headerShown: false, animationTypeForReplace: 'pop' };
 
 // Folded by the build: the browser keeps each module's import() (a chunk of its
-// own, loaded when first opened), phones and tests its require().
+// own, loaded when first opened), phones and tests its require(), so that every
+// screen is in their bundle.
 const web = process.env.EXPO_OS === 'web';
 
 type Load = Parameters<typeof lazyScreen>[0];
@@ -28,35 +30,43 @@ function screensOf(load: Load) {
   return <P extends object>(exportName: string, options?: LazyOptions): ComponentType<P> => lazyScreen<P>(load, exportName, options);
 }
 
-// One loader per module, written
+type ScreenModules = typeof import('@/app/navigation/screenModules');
+
+// The modules of the first screen and its way there: each written
 //   screensOf(() => (web ? import('@/screens/x/XScreen') : require('@/screens/x/XScreen')))
-// The tracker, account, media, quiz, information and health screens, the story
-// listings and the interest pickers come through one entry module per area
-// (one chunk each): helpers shared by two screens of an area would otherwise
-// land in the start-up chunk.
-const tracker = screensOf(() => (web ? import('@/screens/period/trackerScreens') : require('@/screens/period/trackerScreens')));
-const noInternet = screensOf(() => (web ? import('@/screens/account/NoIntenetScreen') : require('@/screens/account/NoIntenetScreen')));
 const splash = screensOf(() => (web ? import('@/screens/onboarding/SplashScreen') : require('@/screens/onboarding/SplashScreen')));
-const account = screensOf(() => (web ? import('@/screens/account/accountScreens') : require('@/screens/account/accountScreens')));
-const info = screensOf(() => (web ? import('@/screens/info/infoScreens') : require('@/screens/info/infoScreens')));
-const listings = screensOf(() => (web ? import('@/screens/articles/listings/listingScreens') : require('@/screens/articles/listings/listingScreens')));
-const media = screensOf(() => (web ? import('@/screens/media/mediaScreens') : require('@/screens/media/mediaScreens')));
-const article = screensOf(() => (web ? import('@/screens/articles/ArticleDetailsScreen') : require('@/screens/articles/ArticleDetailsScreen')));
-const footer = screensOf(() => (web ? import('@/widgets/bars/FooterScreen') : require('@/widgets/bars/FooterScreen')));
-const search = screensOf(() => (web ? import('@/screens/articles/search/SearchScreen') : require('@/screens/articles/search/SearchScreen')));
-const homeRoute = screensOf(() => (web ? import('@/screens/home/HomeRoute') : require('@/screens/home/HomeRoute')));
-const quiz = screensOf(() => (web ? import('@/screens/quiz/quizScreens') : require('@/screens/quiz/quizScreens')));
 const main = screensOf(() => (web ? import('@/screens/home/MainScreen') : require('@/screens/home/MainScreen')));
-const logo = screensOf(() => (web ? import('@/screens/onboarding/LogoScreen') : require('@/screens/onboarding/LogoScreen')));
-const legacyOnBoard = screensOf(() => (web ? import('@/screens/onboarding/LegacyAppOnBoardScreen') : require('@/screens/onboarding/LegacyAppOnBoardScreen')));
-const newOnBoard = screensOf(() => (web ? import('@/screens/onboarding/NewPeriodTrackerIntroScreen') : require('@/screens/onboarding/NewPeriodTrackerIntroScreen')));
-const languages = screensOf(() => (web ? import('@/screens/onboarding/LanguageSelectionScreen') : require('@/screens/onboarding/LanguageSelectionScreen')));
-const newLanguages = screensOf(() => (web ? import('@/screens/onboarding/NewLanguageSelectionScreen') : require('@/screens/onboarding/NewLanguageSelectionScreen')));
-const articleWeb = screensOf(() => (web ? import('@/screens/articles/ArticleDetailOnWebViewScreen') : require('@/screens/articles/ArticleDetailOnWebViewScreen')));
-const health = screensOf(() => (web ? import('@/screens/health/healthScreens') : require('@/screens/health/healthScreens')));
-const community = screensOf(() => (web ? import('@/screens/community/MyWebComponent') : require('@/screens/community/MyWebComponent')));
-const interests = screensOf(() => (web ? import('@/screens/onboarding/interests/interestScreens') : require('@/screens/onboarding/interests/interestScreens')));
-const sheet = screensOf(() => (web ? import('@/widgets/sheets/ModalTester') : require('@/widgets/sheets/ModalTester')));
+// Drawn by the root when offline, so already at hand.
+const noInternet = screensOf(() => (web ? import('@/screens/account/NoIntenetScreen') : require('@/screens/account/NoIntenetScreen')));
+
+/** A module of screenModules.ts: its loader arrives with the others' in one small chunk. */
+function later(name: ScreenModuleName) {
+  return screensOf(() =>
+    web
+      ? import('@/app/navigation/screenModules').then(({ screenModules }) => screenModules[name]())
+      : (require('@/app/navigation/screenModules') as ScreenModules).screenModules[name](),
+  );
+}
+const tracker = later('tracker');
+const account = later('account');
+const info = later('info');
+const listings = later('listings');
+const media = later('media');
+const article = later('article');
+const footer = later('footer');
+const search = later('search');
+const homeRoute = later('homeRoute');
+const quiz = later('quiz');
+const logo = later('logo');
+const legacyOnBoard = later('legacyOnBoard');
+const newOnBoard = later('newOnBoard');
+const languages = later('languages');
+const newLanguages = later('newLanguages');
+const articleWeb = later('articleWeb');
+const health = later('health');
+const community = later('community');
+const interests = later('interests');
+const sheet = later('sheet');
 
 // In the navigator's registration order.
 const screens: { [R in RouteName]: ComponentType<ScreenProps<R>> } = {
