@@ -1,14 +1,5 @@
-import {
-  API,
-  BASE_URL,
-  BASE_URL_HINDI,
-  getBaseUrl,
-  getCurrentBaseUrl,
-  languagePreference,
-  PODCAST_API,
-  SSO_BASE_URL,
-  SSO_BASE_URL_DELETE,
-} from '@/app/config';
+import { BASE_URL, BASE_URL_HINDI, getBaseUrl, getCurrentBaseUrl, languagePreference, PODCAST_API, SSO_BASE_URL, SSO_BASE_URL_DELETE } from '@/app/config';
+import { API } from '@/app/endpoints';
 import { loadWith } from '@/app/configTestSupport';
 import { settings } from '@/app/settings';
 import { darkTheme, lightTheme, themeInForce } from '@/app/theme';

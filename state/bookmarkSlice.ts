@@ -3,7 +3,7 @@
 // again at each start.
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { API_EXTRA } from '@/app/config';
+import { START_API_EXTRA as API_EXTRA } from '@/app/startEndpoints';
 import { LogManager } from '@/app/LogManager';
 import { readStored, writeJSON } from '@/platform/storage';
 import {

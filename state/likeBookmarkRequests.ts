@@ -2,7 +2,7 @@
 // likeBookmarkSends.ts, so their credential forms and bodies are written once:
 // the shared controller, the disease page, the bookmarks screen and the
 // start-up preload all call these. Here the reads the first screen makes.
-import { API_EXTRA } from '@/app/config';
+import { START_API_EXTRA as API_EXTRA } from '@/app/startEndpoints';
 import { isRecord } from '@/state/replies';
 import { requestJson, type RequestResult } from '@/state/request';
 import { contentUrl } from '@/state/contentAddress';

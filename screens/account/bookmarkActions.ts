@@ -1,6 +1,6 @@
 // Requests and events of the bookmarks screen. Both requests go to the
 // content root of the language in force when they are made.
-import { API_EXTRA } from '@/app/config';
+import { API_EXTRA } from '@/app/endpoints';
 import { bookmarkPageUrl, fetchBookmarkPage, sendBookmarkRemoval } from '@/state/likeBookmarkSends';
 import { isSignedIn, readerIdOf, readUserInfo, readUserLogin, type ReaderCredentials } from '@/state/session';
 import { sendEngagement } from '@/widgets/content/engagement';

@@ -3,7 +3,8 @@
 import { Platform } from 'react-native';
 
 import { Analytics } from '@/app/analytics';
-import { API, getCurrentBaseUrl, languagePreference, switchLanguage } from '@/app/config';
+import { getCurrentBaseUrl, languagePreference, switchLanguage } from '@/app/config';
+import { API } from '@/app/endpoints';
 import { settings } from '@/app/settings';
 import { LogManager } from '@/app/LogManager';
 import type { LanguageCode } from '@/app/strings';

@@ -1,6 +1,6 @@
 // Where a link tapped inside an article's body page leads. Pure: the screen
 // carries the decision out.
-import { API, API_EXTRA } from '@/app/config';
+import { API, API_EXTRA } from '@/app/endpoints';
 import { isLinkId, isOnSiteHost, isPhoneLink } from '@/app/linkRule';
 
 export type LinkKind = 'post' | 'video' | 'quiz';

@@ -1,4 +1,5 @@
-import { API_EXTRA, BASE_URL, END_POINT_WEBVIEW_HINDI, WEB_ROOT } from '@/app/config';
+import { BASE_URL, END_POINT_WEBVIEW_HINDI, WEB_ROOT } from '@/app/config';
+import { API_EXTRA } from '@/app/endpoints';
 import {
   articleReadProperties,
   biography,

@@ -4,7 +4,8 @@ import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 
 import type { UserState } from '@/state/readerState';
-import { API_EXTRA, END_POINT_WEBVIEW_HINDI, WEB_ROOT } from '@/app/config';
+import { END_POINT_WEBVIEW_HINDI, WEB_ROOT } from '@/app/config';
+import { API_EXTRA } from '@/app/endpoints';
 import { isLinkId } from '@/app/linkRule';
 import { isRecord } from '@/state/replies';
 import { textOf } from '@/widgets/helpers/labels';

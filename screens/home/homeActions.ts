@@ -3,7 +3,7 @@
 
 import { Platform } from 'react-native';
 
-import { API } from '@/app/config';
+import { START_API as API } from '@/app/startEndpoints';
 import { readText } from '@/platform/storage';
 import { HOME_FAIL, HOME_SUCCESS, MASTER_FAIL, MASTER_SUCCESS } from '@/state/coreActionTypes';
 import { contentRoot } from '@/state/contentAddress';

@@ -1,7 +1,7 @@
 // Content reads of the experts list, an expert's profile, the help lines and
 // the about-us staff list. Each fixes its root when called; the reply or the
 // failure text reaches the screen only through its slice.
-import { API } from '@/app/config';
+import { API } from '@/app/endpoints';
 import {
   I_NEED_HELP_FAIL,
   I_NEED_HELP_SUCCESS,

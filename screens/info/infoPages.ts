@@ -1,6 +1,7 @@
 // The three standing pages: each shows one post of the site in a web view.
 // They differ only by the rows of this table.
-import { API_EXTRA, END_POINT_WEBVIEW_HINDI, WEB_ROOT } from '@/app/config';
+import { END_POINT_WEBVIEW_HINDI, WEB_ROOT } from '@/app/config';
+import { API_EXTRA } from '@/app/endpoints';
 import { Strings } from '@/app/strings';
 import { isRecord } from '@/state/replies';
 import { textOf } from '@/widgets/helpers/labels';

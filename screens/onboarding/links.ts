@@ -5,7 +5,8 @@
 import { CommonActions, type NavigationAction, type NavigationState } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { API_EXTRA, END_POINT_WEBVIEW_HINDI, getBaseUrl } from '@/app/config';
+import { END_POINT_WEBVIEW_HINDI, getBaseUrl } from '@/app/config';
+import { API_EXTRA } from '@/app/endpoints';
 import { isLinkId, linkTarget, publicationOrigins } from '@/app/linkRule';
 import { openRoute, openRouteNamed } from '@/app/navigation/navigation';
 import type { RootStackParamList } from '@/app/navigation/routeNames';

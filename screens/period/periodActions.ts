@@ -2,7 +2,8 @@
 // English content root whatever the app's language, and carries the reader id
 // in its query or body, never the reader's token. Nothing here retries or
 // throws: failures come back as values.
-import { API, BASE_URL } from '@/app/config';
+import { BASE_URL } from '@/app/config';
+import { API } from '@/app/endpoints';
 import { LogManager } from '@/app/LogManager';
 import { readJSON, readText, writeJSON, writeText } from '@/platform/storage';
 import {

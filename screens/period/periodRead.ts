@@ -2,7 +2,8 @@
 // its records on the phone and the period-data read. The tracker's other
 // requests and records (periodActions.ts, periodRecords.ts) load with its
 // screens.
-import { API, BASE_URL } from '@/app/config';
+import { BASE_URL } from '@/app/config';
+import { API } from '@/app/endpoints';
 import { type RequestOptions } from '@/state/requestForm';
 
 export const PERIOD_TRACKER_KEY = 'period_tracker';

@@ -2,7 +2,8 @@
 // table, the reader intake they share, the My Cycle header dates and the
 // period articles' request and reply.
 import { AnalyticsEventTable } from '@/app/analytics/AnalyticsEventTable';
-import { API_EXTRA, getCurrentBaseUrl } from '@/app/config';
+import { getCurrentBaseUrl } from '@/app/config';
+import { API_EXTRA } from '@/app/endpoints';
 import { Strings } from '@/app/strings';
 import { formatDay } from '@/screens/period/periodDates';
 import type { PeriodData } from '@/screens/period/periodData';

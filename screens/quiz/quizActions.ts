@@ -1,7 +1,7 @@
 // The quiz list read, and the plain requests of one quiz: its record, the
 // verdict on an answer, the final result and the related items. Each fixes
 // its root when called, so a language switch does not move a request sent.
-import { API, API_EXTRA } from '@/app/config';
+import { API, API_EXTRA } from '@/app/endpoints';
 import { QUIZ_FAIL, QUIZ_SUCCESS } from '@/state/actionTypes';
 import { FAILURE_TEXT, isRequestFailure, sendWithCallback, type RequestFailure } from '@/state/request';
 import type { RequestOptions } from '@/state/requestForm';

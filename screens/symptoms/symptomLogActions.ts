@@ -1,5 +1,6 @@
 // What the daily log reads at opening and the one request it sends.
-import { API, BASE_URL } from '@/app/config';
+import { BASE_URL } from '@/app/config';
+import { API } from '@/app/endpoints';
 import { LogManager } from '@/app/LogManager';
 import { readPeriodTrackerRecord } from '@/screens/period/periodActions';
 import { formatDay, parseDay, todayDay } from '@/screens/period/periodDates';

@@ -1,6 +1,7 @@
 // Reads comments into the comment slice. Screens bind it as `commentApi`;
 // the comments an article shows come through its own requests.
-import { API, BASE_URL } from '@/app/config';
+import { BASE_URL } from '@/app/config';
+import { API } from '@/app/endpoints';
 import { COMMENT_FAIL, COMMENT_SUCCESS } from '@/state/actionTypes';
 import { failAction, replyAction, successAction, type FailAction, type SuccessAction } from '@/state/replyAction';
 

@@ -4,7 +4,7 @@
 // the pure reducer's (likeBookmarkState.ts); requests come from the request
 // module, per-screen values from the member table; the reader's list is
 // loaded by bookmarkList.ts and taps are handled by likeBookmarkWrites.ts.
-import { API_EXTRA } from '@/app/config';
+import { START_API_EXTRA as API_EXTRA } from '@/app/startEndpoints';
 import { logger } from '@/app/logger';
 import { Strings } from '@/app/strings';
 import { showAlert } from '@/platform/alert';

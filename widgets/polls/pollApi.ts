@@ -1,6 +1,6 @@
 // The three poll and myth-buster requests. Each hands its callback the parsed
 // reply, or a failure record in its place (see `isRequestFailure`).
-import { API_EXTRA } from '@/app/config';
+import { API_EXTRA } from '@/app/endpoints';
 import { isRequestFailure, sendWithCallback, type RequestFailure } from '@/state/request';
 import { contentUrl, replyAddress } from '@/state/contentAddress';
 import type { PostId } from '@/widgets/content/postItem';

@@ -3,7 +3,8 @@
 // content sites. Replies are read by their JSON body alone.
 import { Platform } from 'react-native';
 
-import { API, BASE_URL, BASE_URL_HINDI, SSO_BASE_URL, SSO_BASE_URL_DELETE } from '@/app/config';
+import { BASE_URL, BASE_URL_HINDI, SSO_BASE_URL, SSO_BASE_URL_DELETE } from '@/app/config';
+import { API } from '@/app/endpoints';
 import { isRecord } from '@/state/replies';
 import { requestJson, type RequestResult } from '@/state/request';
 import type { UserInfo } from '@/state/session';

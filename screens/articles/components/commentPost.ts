@@ -1,6 +1,6 @@
 // The comment form's checks, its request and the reading of the reply.
 import { AppUtils } from '@/app/AppUtils';
-import { API_EXTRA } from '@/app/config';
+import { API_EXTRA } from '@/app/endpoints';
 import { moengage } from '@/platform/moengage';
 import { webEngage } from '@/platform/webengage';
 import { isRecord } from '@/state/replies';

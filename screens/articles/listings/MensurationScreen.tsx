@@ -4,7 +4,8 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colours } from '@/app/colours';
-import { API, BASE_URL } from '@/app/config';
+import { BASE_URL } from '@/app/config';
+import { API } from '@/app/endpoints';
 import { goBackIfCan } from '@/app/navigation/navigation';
 import type { ScreenProps } from '@/app/navigation/routeNames';
 import { useListingExit } from '@/screens/articles/listings/useListingExit';

@@ -1,6 +1,7 @@
 // Requests and events of the category listings. A page is a plain GET
 // without credential, on the content root chosen when it is asked for.
-import { API_EXTRA, getCurrentBaseUrl } from '@/app/config';
+import { getCurrentBaseUrl } from '@/app/config';
+import { API_EXTRA } from '@/app/endpoints';
 import { requestJson } from '@/state/request';
 import { readUserState } from '@/state/readerState';
 import { sendEngagement } from '@/widgets/content/engagement';

@@ -1,6 +1,7 @@
 // The two story series the menu opens: one fixed category each, 20 a page.
 import { colours } from '@/app/colours';
-import { API_EXTRA, languagePreference, languages } from '@/app/config';
+import { languagePreference, languages } from '@/app/config';
+import { API_EXTRA } from '@/app/endpoints';
 
 export type SeriesSettings = {
   member: 'VerIdedScreen' | 'RuvIzovaScreen';

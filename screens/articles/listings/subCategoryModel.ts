@@ -1,6 +1,7 @@
 // Which listing a sub-category is: a category of the English service, a tag
 // of the Hindi one. Chosen at each request, with the language in force.
-import { API_EXTRA, languagePreference, languages } from '@/app/config';
+import { languagePreference, languages } from '@/app/config';
+import { API_EXTRA } from '@/app/endpoints';
 
 export const SUB_CATEGORY_RESULTS = 3;
 /** The section of the listings' "Page Exit". */

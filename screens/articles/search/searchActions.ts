@@ -1,6 +1,7 @@
 // The search screen's requests and storage reads. Nothing here throws.
 
-import { API_EXTRA, BASE_URL, BASE_URL_HINDI, getCurrentBaseUrl, languagePreference } from '@/app/config';
+import { BASE_URL, BASE_URL_HINDI, getCurrentBaseUrl, languagePreference } from '@/app/config';
+import { API_EXTRA } from '@/app/endpoints';
 import { LogManager } from '@/app/LogManager';
 import { readText } from '@/platform/storage';
 import { periodDataStored, takeSearchReply, type SearchData, type SearchKind } from '@/screens/articles/search/searchModel';

@@ -1,6 +1,7 @@
 // The disease guide's reads. They carry no credential, only a JSON content
 // type, unlike the other content reads.
-import { API, getCurrentBaseUrl } from '@/app/config';
+import { getCurrentBaseUrl } from '@/app/config';
+import { API } from '@/app/endpoints';
 import { digitIdOf } from '@/state/replies';
 import { requestJson, type RequestResult } from '@/state/request';
 

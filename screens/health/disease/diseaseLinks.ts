@@ -1,7 +1,7 @@
 // Where a link tapped inside a disease's body page leads: its own rules, not
 // the article's. Only links on the main site's own address are routed; every
 // other load is stopped and opens nothing.
-import { API, API_EXTRA } from '@/app/config';
+import { API, API_EXTRA } from '@/app/endpoints';
 
 import { isOnSiteHost } from '@/app/linkRule';
 

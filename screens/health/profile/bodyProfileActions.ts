@@ -1,7 +1,7 @@
 // The body profile's requests and stored records. Both requests carry the
 // reader's id and token in the JSON body and no content credential; without
 // a signed-in reader the request helper sends nothing.
-import { API } from '@/app/config';
+import { API } from '@/app/endpoints';
 import { LogManager } from '@/app/LogManager';
 import { Strings } from '@/app/strings';
 import {

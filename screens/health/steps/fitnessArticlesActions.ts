@@ -1,6 +1,6 @@
 // The step counter's reading list: the fitness stories of the reader's
 // language, read once per opening.
-import { API } from '@/app/config';
+import { API } from '@/app/endpoints';
 import { GET_ARTICLES_FAIL, GET_ARTICLES_LOADING, GET_ARTICLES_SUCCESS } from '@/state/actionTypes';
 import { failAction, loadingAction, replyAction, successAction } from '@/state/replyAction';
 import { recordsOf } from '@/state/replyIntake';

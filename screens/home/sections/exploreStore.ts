@@ -3,7 +3,7 @@
 // scrolled far away, and a chip reply may land while the section is off screen.
 import { useEffect, useSyncExternalStore } from 'react';
 
-import { API } from '@/app/config';
+import { API } from '@/app/endpoints';
 import { Strings } from '@/app/strings';
 import { EMPTY_BLOCK, type HomeBlock } from '@/screens/home/homeModel';
 import { blockItems, exploreChips, exploreItemsOf, type ExploreChip } from '@/screens/home/sections/videoExploreModel';

@@ -1,6 +1,7 @@
 // Requests of mood music and the seven-day programme. The programme's reads
 // and saves carry the build's access token with the reader id in the body.
-import { API, BASE_URL, BASE_URL_HINDI, getCurrentBaseUrl, languagePreference } from '@/app/config';
+import { BASE_URL, BASE_URL_HINDI, getCurrentBaseUrl, languagePreference } from '@/app/config';
+import { API } from '@/app/endpoints';
 import { settings } from '@/app/settings';
 import { DAYS_OF_ZODOZUV_FAIL, DAYS_OF_ZODOZUV_SUCCESS, MOOD_MUSIC_FAIL, MOOD_MUSIC_SUCCESS } from '@/state/actionTypes';
 import { isRecord, replyCode } from '@/state/replies';

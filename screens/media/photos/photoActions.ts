@@ -1,6 +1,7 @@
 // Requests of the photo stories: the landing's pages and a story's galleries.
 // Neither carries a credential.
-import { API, getBaseUrl, getCurrentBaseUrl } from '@/app/config';
+import { getBaseUrl, getCurrentBaseUrl } from '@/app/config';
+import { API } from '@/app/endpoints';
 import { requestJson } from '@/state/request';
 
 import { PAGE_SIZE, readGalleries, readSnapletsPage, type SnapletsGallery, type SnapletsPage } from '@/screens/media/photos/photoModel';

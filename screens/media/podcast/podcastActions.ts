@@ -1,7 +1,8 @@
 // Requests of the podcast screens: the content service's series filter and the
 // podcast host's listing, series and episodes. Nothing else talks to the host.
 import type { UserState } from '@/state/readerState';
-import { API, BASE_URL, PODCAST_API } from '@/app/config';
+import { BASE_URL, PODCAST_API } from '@/app/config';
+import { API } from '@/app/endpoints';
 import { isLinkId } from '@/app/linkRule';
 import { settings } from '@/app/settings';
 import { PODCAST_LISTING_FAIL, PODCAST_LISTING_SUCCESS } from '@/state/actionTypes';

@@ -1,6 +1,7 @@
 // The video list and video detail reads. Both replies go to their store slice;
 // the screens decide which reply is theirs (videoModel.ts).
-import { API, getBaseUrl } from '@/app/config';
+import { getBaseUrl } from '@/app/config';
+import { API } from '@/app/endpoints';
 import { VIDEO_DETAILS_FAIL, VIDEO_DETAILS_SUCCESS, VIDEO_FAIL, VIDEO_SUCCESS } from '@/state/actionTypes';
 import { failAction, replyAction, successAction } from '@/state/replyAction';
 import { contentRoot } from '@/state/contentAddress';

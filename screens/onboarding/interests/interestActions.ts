@@ -1,6 +1,7 @@
 // The interest load and save on the content base of the language in force,
 // and the stored `InterestRecord` the home request reads.
-import { API, getCurrentBaseUrl } from '@/app/config';
+import { getCurrentBaseUrl } from '@/app/config';
+import { API } from '@/app/endpoints';
 import { LogManager } from '@/app/LogManager';
 import { readStored, removeKeys, writeJSON, writeText } from '@/platform/storage';
 import { isRecord } from '@/state/replies';
