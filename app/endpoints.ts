@@ -49,7 +49,7 @@ export const API = {
   COMMENT: '/v1/comments/?post=',
   BOOKMARK: START_API.BOOKMARK,
   LIKE: START_API.LIKE,
-  PERIOD_DATA: '/v1/periodtracker',
+  PERIOD_DATA: START_API.PERIOD_DATA,
   PERIOD_HISTORY: '/v1/periodtracker_historydate',
   ABOUT_US: '/v1/aboutus',
   PERIOD_TRACKER_LOGIN: '/v1/periodtracker_login',

@@ -3,7 +3,7 @@
 // requests and records (periodActions.ts, periodRecords.ts) load with its
 // screens.
 import { BASE_URL } from '@/app/config';
-import { API } from '@/app/endpoints';
+import { START_API as API } from '@/app/startEndpoints';
 import { type RequestOptions } from '@/state/requestForm';
 
 export const PERIOD_TRACKER_KEY = 'period_tracker';
