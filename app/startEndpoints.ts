@@ -1,11 +1,9 @@
 // The content paths the first screen asks for: the home feed and its master
-// data, the period tile's data, likes and bookmarks. The endpoint table
+// data, the period tile's data and the reader's bookmarks. The endpoint table
 // (endpoints.ts) takes these from here, so that the start carries none of the rest.
 export const START_API = {
   MASTER: '/v1/masterData',
   HOME: '/v1/newHomePage',
-  BOOKMARK: '/v1/dobookmarks',
-  LIKE: '/v1/likes?post',
   PERIOD_DATA: '/v1/periodtracker',
 } as const;
 

@@ -1,7 +1,7 @@
 // The like and bookmark requests that change something (likes, toggles, the
 // bookmarks screen's pages and removals) and what their replies mean; the
 // reads the start makes are in likeBookmarkRequests.ts.
-import { API, API_EXTRA } from '@/app/config';
+import { API, API_EXTRA } from '@/app/endpoints';
 import type { BookmarkAction } from '@/state/likeBookmarkRequests';
 import { isRecord, statusOk } from '@/state/replies';
 import { requestJson, type RequestResult } from '@/state/request';
