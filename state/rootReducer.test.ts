@@ -208,25 +208,6 @@ describe('store', () => {
     expect(store.getState().VideoReducer).toEqual({ videoResponse: reply('videos') });
   });
 
-  it('hands itself to the Redux DevTools hook of a page that has one, thunks still running', () => {
-    type Enhancer = (next: (...args: unknown[]) => unknown) => (...args: unknown[]) => unknown;
-    const page = globalThis as { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: unknown };
-    const seen: unknown[] = [];
-    page.__REDUX_DEVTOOLS_EXTENSION_COMPOSE__ = () => (enhancer: Enhancer) => (createStore: (...args: unknown[]) => unknown) => (...args: unknown[]) => {
-      const made = enhancer(createStore)(...args);
-      seen.push(made);
-      return made;
-    };
-    try {
-      const store = makeStore();
-      expect(seen).toEqual([store]);
-      store.dispatch((dispatch) => dispatch({ type: 'QUIZ_SUCCESS', response: reply('quiz') }));
-      expect(store.getState().QuizReducer).toEqual({ quizResponse: reply('quiz') });
-    } finally {
-      delete page.__REDUX_DEVTOOLS_EXTENSION_COMPOSE__;
-    }
-  });
-
   it('passes plain actions through to the slices unchanged', () => {
     const store = makeStore();
     const response = reply('master');

@@ -1,4 +1,4 @@
-import { combineReducers, type UnknownAction } from 'redux';
+import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 
 import { BookmarkReducer } from '@/state/bookmarkSlice';
 import {
