@@ -8,6 +8,7 @@ import { BASE_URL, languagePreference } from '@/app/config';
 import { Strings } from '@/app/strings';
 import { clearJournal, journalOf } from '@/platform/journal';
 import HomeScreen, { type MainChildren } from '@/screens/home/HomeScreen';
+import { readCategoryDataAhead } from '@/screens/home/sections/useCategoryDataExists';
 import { makeStore } from '@/state/store';
 import { installFetch, settle, type SentRequest } from '@/testing/fetchFake';
 
@@ -71,13 +72,17 @@ function eventNames(): string[] {
   return journalOf('firebase', 'logEvent').map((entry) => entry.name ?? '');
 }
 
-async function renderHome() {
+function drawHome() {
   const children = { navigation: mockNavigation, route: { key: 'main', name: 'mainScreen' }, masterState: {}, masterApi: jest.fn() };
   render(
     <Provider store={makeStore()}>
       <HomeScreen>{children as unknown as MainChildren}</HomeScreen>
     </Provider>,
   );
+}
+
+async function renderHome() {
+  drawHome();
   await act(() => settle(40));
 }
 
@@ -115,6 +120,19 @@ describe('personalise card', () => {
     await renderHome();
     expect(screen.queryByTestId('personalise-card')).toBeNull();
     screen.getByTestId('for-you-section');
+  });
+
+  it.each([
+    ['a reader with interests: no card, from the first drawing on', true],
+    ['a reader without: the card, from the first drawing on', false],
+  ])('once the record is read ahead, %s', async (_case, stored) => {
+    if (stored) await AsyncStorage.setItem('cat_interest_data', JSON.stringify({ catInterest: '1,4' }));
+    await readCategoryDataAhead();
+    drawHome();
+    // The first drawing, before the feed's own read ends.
+    expect(screen.queryByTestId('personalise-card') !== null).toBe(!stored);
+    await act(() => settle(40));
+    expect(screen.queryByTestId('personalise-card') !== null).toBe(!stored);
   });
 
   it('See benefits opens the sheet; "Maybe later" closes it and the card stays', async () => {
