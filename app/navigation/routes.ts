@@ -107,7 +107,9 @@ const screens: { [R in RouteName]: ComponentType<ScreenProps<R>> } = {
   VideoSearch: media('VideoSearchScreen'),
   PodcastSearch: media('PodcastSearchScreen'),
   PodcastDetails: media('PodcastDetailsScreen'),
-  mainScreen: main('default', { preload: true }),
+  // The first screen draws at once: in slices, a store update that came
+  // during its drawing (a reply taken) made React start the drawing over.
+  mainScreen: main('default', { preload: true, sliced: false }),
   noInternet: noInternet('default'),
   signUpOtpVerify: account('SignUpOtpVerifyScreen'),
   NewLoginOtpVerify: account('NewSignUpScreen'),
