@@ -8,8 +8,10 @@ import { clearJournal, journalOf } from '@/platform/journal';
 import { publish, REFRESH_BANNER } from '@/screens/home/appEvents';
 import { initialHomeFeedState } from '@/screens/home/homeModel';
 import { FeatureTiles } from '@/screens/home/sections/FeatureTiles';
+import { readTilesAhead } from '@/screens/home/sections/tiles/useFeatureTiles';
 import type { HomeSectionProps } from '@/screens/home/sections/types';
 import { lightTheme } from '@/app/theme';
+import { announceReaderChange } from '@/state/readerChange';
 import { clearSessionSecrets, storeSession } from '@/state/session';
 import { installFetch, settle, type Answer, type SentRequest } from '@/testing/fetchFake';
 import type { PostItem } from '@/widgets/content/postItem';
@@ -140,6 +142,21 @@ describe('feature tiles', () => {
     await tap('period-tile-view-details');
     expect(routes()).toEqual([['periodCycle', undefined]]);
     expect(events()).toEqual(['homepage_click_tile_2', 'click_track_now']);
+  });
+
+  it.each([
+    ['her figures show from the first drawing on', false],
+    ['a reader change after the read leaves the first drawing empty', true],
+  ])('with her records read ahead, %s', async (_case, changed) => {
+    await AsyncStorage.multiSet(Object.entries({ ...SIGNED_IN, ...PROFILE, ...STEPS }));
+    await readTilesAhead();
+    if (changed) announceReaderChange();
+    render(<FeatureTiles {...props()} />);
+    // Before the mount's own reads end.
+    expect(screen.queryByTestId('nutrition-tile-calories')?.props.children ?? null).toBe(changed ? null : '1450');
+    expect(screen.queryByTestId('horoscope-tile-sign') === null).toBe(changed);
+    await act(() => settle(60));
+    expect(screen.getByTestId('nutrition-tile-calories')).toHaveTextContent('1450');
   });
 
   it('asks the English root for the period data, with the reader id and the content credential, even in Hindi', async () => {

@@ -17,7 +17,7 @@ import type { TileFlags, TileTap } from '@/screens/home/sections/tiles/tileTaps'
 import { nextPeriodText, type PeriodData } from '@/screens/home/sections/tiles/tilesModel';
 import { REFRESH_BANNER, subscribe, unsubscribe } from '@/screens/home/appEvents';
 import { whenIdle } from '@/platform/idle';
-import { useReaderVersion } from '@/state/readerChange';
+import { readerVersion as currentReader, useReaderVersion } from '@/state/readerChange';
 import { getStepTrackerData, getUserLogin, readerIdOf, readUserInfo, readUserLogin } from '@/state/session';
 import type { PostItem } from '@/widgets/content/postItem';
 import { lateCode } from '@/widgets/helpers/lateCode';
@@ -66,14 +66,45 @@ function log(row: AnalyticsEventRow): void {
   void Analytics.logRow(row);
 }
 
+// The reader's own records as the tiles read them (not the period reply), read
+// ahead for the reader of `version`. The first home feed starts from them, so
+// that a returning reader's first drawing shows her figures instead of the
+// invitations; it is taken once, later feeds read for themselves.
+type StoredTiles = Pick<FeatureTilesState, 'isStepCounter' | 'clientBMR' | 'horoscopeData' | 'stepDob' | 'isTrackerDateSet'>;
+let ahead: { version: number; tiles: Partial<StoredTiles> } | null = null;
+
+function startingTiles(): FeatureTilesState {
+  return ahead?.version === currentReader() ? { ...INITIAL_TILES, ...ahead.tiles } : INITIAL_TILES;
+}
+
+/** Reads the reader's records as the tiles do, ahead of the home feed's first drawing. */
+export async function readTilesAhead(): Promise<void> {
+  const version = currentReader();
+  const [steps, login, profile, stored] = await Promise.all([getStepTrackerData(), readUserLogin(), readStepProfile(), readPeriodDataStored()]);
+  // The same fields the mount's own reads give (a signed-out reader: the step record's only).
+  const tiles: Partial<StoredTiles> = login?.logged_in
+    ? { isStepCounter: steps !== null, clientBMR: profile?.clientBMR ?? '', horoscopeData: profile?.horoscopeData ?? '', stepDob: profile?.dob ?? '', isTrackerDateSet: stored }
+    : { isStepCounter: steps !== null };
+  // Read for a reader who has since changed: not hers.
+  if (version === currentReader()) ahead = { version, tiles };
+}
+
+// The first home feed draws once the splash has routed her home: this read,
+// made as the feed's code loads, has ended by then.
+void readTilesAhead();
+
 export function useFeatureTiles(
   navigation: Navigator,
   horoStory: HomeBlock,
   articleApi: (item: PostItem | undefined) => void,
   language: string,
 ): FeatureTiles {
-  const [tiles, setTiles] = useState<FeatureTilesState>(INITIAL_TILES);
+  const [tiles, setTiles] = useState<FeatureTilesState>(startingTiles);
   const alive = useRef(true);
+
+  useEffect(() => {
+    ahead = null;
+  }, []);
 
   const update = useCallback((change: Partial<FeatureTilesState>) => {
     if (alive.current) setTiles((state) => ({ ...state, ...change }));
