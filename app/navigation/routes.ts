@@ -32,10 +32,13 @@ function screensOf(load: Load) {
 
 type ScreenModules = typeof import('@/app/navigation/screenModules');
 
-// The modules of the first screen and its way there: each written
+// The modules of the first screen and its way there (the splash opens the
+// home feed, or a newcomer's language choice or welcome): each written
 //   screensOf(() => (web ? import('@/screens/x/XScreen') : require('@/screens/x/XScreen')))
 const splash = screensOf(() => (web ? import('@/screens/onboarding/SplashScreen') : require('@/screens/onboarding/SplashScreen')));
 const main = screensOf(() => (web ? import('@/screens/home/MainScreen') : require('@/screens/home/MainScreen')));
+const newLanguages = screensOf(() => (web ? import('@/screens/onboarding/NewLanguageSelectionScreen') : require('@/screens/onboarding/NewLanguageSelectionScreen')));
+const newOnBoard = screensOf(() => (web ? import('@/screens/onboarding/NewPeriodTrackerIntroScreen') : require('@/screens/onboarding/NewPeriodTrackerIntroScreen')));
 // Drawn by the root when offline, so already at hand.
 const noInternet = screensOf(() => (web ? import('@/screens/account/NoIntenetScreen') : require('@/screens/account/NoIntenetScreen')));
 
@@ -59,9 +62,7 @@ const homeRoute = later('homeRoute');
 const quiz = later('quiz');
 const logo = later('logo');
 const legacyOnBoard = later('legacyOnBoard');
-const newOnBoard = later('newOnBoard');
 const languages = later('languages');
-const newLanguages = later('newLanguages');
 const articleWeb = later('articleWeb');
 const health = later('health');
 const community = later('community');
