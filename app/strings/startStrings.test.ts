@@ -42,14 +42,49 @@ function resolve(from: string, spec: string): string | null {
 const isCall = (node: ts.Node, name: string): node is ts.CallExpression =>
   ts.isCallExpression(node) && ts.isIdentifier(node.expression) && node.expression.text === name;
 
-/** Whether an `import()` waits for the strings: a screen of lazyScreen without `preload`/`startStrings`, or inside `stringsReady().then(…)`. */
+const STRINGS_FLAGS = ['preload', 'startStrings'];
+
+/** Whether lazyScreen options (an object literal) skip the wait: `preload` or `startStrings` set. */
+function skipsWait(options: ts.Expression | undefined): boolean {
+  const flags = options && ts.isObjectLiteralExpression(options) ? options.properties : [];
+  return flags.some((p) => ts.isPropertyAssignment(p) && STRINGS_FLAGS.includes(p.name.getText()) && p.initializer.kind === ts.SyntaxKind.TrueKeyword);
+}
+
+/** The names a call's result is bound to: `const x = f(...)`, or a function that returns it and the names its calls are bound to. */
+function boundNames(call: ts.Node): string[] {
+  const declared = call.parent;
+  if (ts.isVariableDeclaration(declared) && ts.isIdentifier(declared.name)) return [declared.name.text];
+  const fn = ts.findAncestor(call, ts.isFunctionDeclaration);
+  if (!fn?.name || !(ts.isReturnStatement(call.parent) || ts.isArrowFunction(call.parent))) return [];
+  const names: string[] = [];
+  const visit = (node: ts.Node) => {
+    if (isCall(node, fn.name?.text ?? '')) names.push(...boundNames(node));
+    ts.forEachChild(node, visit);
+  };
+  visit(call.getSourceFile());
+  return names;
+}
+
+/** Whether any call of `names` (a route table's screens of one module) passes options that skip the wait. */
+function anyCallSkips(source: ts.SourceFile, names: string[]): boolean {
+  let skips = false;
+  const visit = (node: ts.Node) => {
+    if (names.some((name) => isCall(node, name)) && skipsWait((node as ts.CallExpression).arguments[1])) skips = true;
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return skips;
+}
+
+/**
+ * Whether an `import()` waits for the strings: a screen of lazyScreen without `preload`/`startStrings`
+ * (called directly, or through the route table's `screensOf`, whose screens' calls carry the options),
+ * or inside `stringsReady().then(…)`.
+ */
 function waitsForStrings(node: ts.Node): boolean {
   for (let at: ts.Node | undefined = node.parent; at; at = at.parent) {
-    if (isCall(at, 'lazyScreen')) {
-      const options = at.arguments[2];
-      const flags = options && ts.isObjectLiteralExpression(options) ? options.properties : [];
-      return !flags.some((p) => ts.isPropertyAssignment(p) && ['preload', 'startStrings'].includes(p.name.getText()) && p.initializer.kind === ts.SyntaxKind.TrueKeyword);
-    }
+    if (isCall(at, 'lazyScreen')) return !skipsWait(at.arguments[2]);
+    if (isCall(at, 'screensOf')) return !anyCallSkips(at.getSourceFile(), boundNames(at));
     if (ts.isCallExpression(at) && ts.isPropertyAccessExpression(at.expression) && at.expression.name.text === 'then') {
       const before = at.expression.expression;
       if (isCall(before, 'stringsReady') && at.arguments.some((arg) => node.pos >= arg.pos && node.end <= arg.end)) return true;
@@ -176,7 +211,7 @@ describe('the English keys the start holds', () => {
         'screens/home/MainScreen.tsx',
         'screens/home/HomeScreen.tsx',
         'widgets/bars/AppHeader.tsx',
-        'widgets/bars/BottomBar.tsx',
+        'widgets/bars/barFrame.tsx',
         'widgets/messages/ConnectionMessage.tsx',
         'app/strings/enStart.ts',
       ]),
