@@ -1,1 +1,1 @@
-module.exports = require('../benchMetroConfig')(__dirname);
+module.exports = require('../benchMetroConfig')(__dirname, { appSerializer: true });
