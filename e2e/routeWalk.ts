@@ -1,15 +1,14 @@
 import type { Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 
+import { routeNames } from '../app/navigation/routeNames';
 import { expect, fixtureReaders, openRoute, seedStorage, servicesUrl } from './support';
 
 // Every route of the app's route table with the records its callers hand it,
 // for the browser walks that open one route after the other in one page.
 
-const source = readFileSync(join(__dirname, '../app/navigation/routeNames.ts'), 'utf8');
-const table = source.slice(source.indexOf('const ROUTE_NAMES'));
-const ROUTES = [...table.slice(0, table.indexOf('};')).matchAll(/^\s+(\w+): true,$/gm)].map((match) => match[1]);
+// The app's own list (the module imports no screen), so a change of its shape
+// cannot leave the walks with no route to open.
+const ROUTES: readonly string[] = routeNames;
 
 export type Lang = 'en' | 'hi';
 const ROOT: Record<Lang, string> = { en: `${servicesUrl}/wp-json/plm-api`, hi: `${servicesUrl}/hindi/wp-json/plm-api` };
