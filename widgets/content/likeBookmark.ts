@@ -16,7 +16,7 @@ import type { LikeBookmarkMember } from '@/widgets/content/likeBookmarkMembers';
 import { presentItem } from '@/widgets/content/likeBookmarkState';
 import type { LikeBookmarkWrites } from '@/widgets/content/likeBookmarkWrites';
 import type { PostId, PostItem } from '@/widgets/content/postItem';
-import { loadOnce, type CodeLoader } from '@/widgets/helpers/loadOnce';
+import { lateCode } from '@/widgets/helpers/lateCode';
 
 export const BOOKMARK_LIST_PATH = API_EXTRA.BOOKMARKS;
 
@@ -26,9 +26,8 @@ const web = process.env.EXPO_OS === 'web';
 
 // The taps' code: at hand on phones; in the browser a chunk of its own that
 // comes with the first tap (or while the page is idle).
-const withWriteCode: CodeLoader<WriteCode> = web
-  ? loadOnce(() => import('@/widgets/content/likeBookmarkWrites'))
-  : (take) => take(require('@/widgets/content/likeBookmarkWrites') as WriteCode);
+// One load for every tap: taps made while it comes run in the order made.
+const writeCode = lateCode<WriteCode>(() => (web ? import('@/widgets/content/likeBookmarkWrites') : require('@/widgets/content/likeBookmarkWrites')));
 
 export function createLikeBookmark(member: LikeBookmarkMember, initialDeps: LikeBookmarkDeps) {
   // Hooks hand in fresh callbacks after each drawing (see rebind).
@@ -42,8 +41,11 @@ export function createLikeBookmark(member: LikeBookmarkMember, initialDeps: Like
   /** Hands the taps to `run`: at once once they are here. A tap whose code does not arrive says so. */
   function withWrites(what: 'like' | 'bookmark', run: (taps: LikeBookmarkWrites) => void): void {
     if (writes) return run(writes);
-    withWriteCode(
-      (code) => run((writes ??= code.createLikeBookmarkWrites(core, bookmarks))),
+    const take = (code: WriteCode) => run((writes ??= code.createLikeBookmarkWrites(core, bookmarks)));
+    const here = writeCode.now();
+    if (here) return take(here);
+    writeCode.load().then(
+      take,
       (error) => {
         logger.warn(`${what} not changed, its code did not arrive`, error);
         (services.alert ?? showAlert)(what === 'like' ? 'Like error' : BOOKMARK_ERROR, Strings.check_internet_connection);

@@ -32,6 +32,17 @@ describe('late code', () => {
     expect(get).toHaveBeenCalledTimes(1);
   });
 
+  it('in the browser, hands the code to its callers in the order they asked', async () => {
+    const code = asBrowser(() => lateCode(() => Promise.resolve('code')));
+    const order: string[] = [];
+    void code.load().then((c) => order.push(`first ${c}`));
+    void code.load().then((c) => order.push(`second ${c}`));
+    await code.load();
+    void code.load().then((c) => order.push(`third ${c}`));
+    await code.load();
+    expect(order).toEqual(['first code', 'second code', 'third code']);
+  });
+
   it('fetches again after a fetch that failed', async () => {
     const get = jest.fn<Promise<typeof CODE>, []>().mockRejectedValueOnce(new Error('chunk lost')).mockResolvedValue(CODE);
     const code = asBrowser(() => lateCode(get));
