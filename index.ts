@@ -13,10 +13,6 @@ if (process.env.EXPO_OS === 'web') {
   // The chunks on the way to the first screen are fetched at once, side by
   // side; each runs when first needed (the build folds this away on phones).
   __prefetchImport('@/app/App');
-  __prefetchImport('@/app/navigation/RootNavigator');
-  __prefetchImport('@/app/navigation/AppNavigator');
-  __prefetchImport('@/screens/onboarding/SplashScreen');
-  __prefetchImport('@/screens/home/MainScreen');
 }
 
 LogBox.ignoreLogs(['Warning: ...']);

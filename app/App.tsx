@@ -59,12 +59,9 @@ function useFontsSettled(): boolean {
   return settled;
 }
 
-// The navigation library and the screens come in chunks of their own in the browser.
-const RootNavigator = lazyScreen(
-  () => (process.env.EXPO_OS === 'web' ? import('@/app/navigation/RootNavigator') : require('@/app/navigation/RootNavigator')),
-  'default',
-  { preload: true, sliced: false },
-);
+// In the browser the navigator's code comes in the app's chunk and runs in a
+// task of its own, before the first drawing needs it.
+const RootNavigator = lazyScreen(() => require('@/app/navigation/RootNavigator'), 'default', { preload: true, sliced: false });
 
 // Mounted from the start, so the first connectivity report comes in while the
 // faces load; it draws nothing of its own until they have.

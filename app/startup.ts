@@ -22,8 +22,6 @@ import { store } from '@/state/store';
 
 const ignore = () => undefined;
 
-const web = process.env.EXPO_OS === 'web';
-
 type StoreCheck = typeof import('@/platform/appStoreVersion');
 
 let languageDone: () => void = ignore;
@@ -50,9 +48,8 @@ export function storedLanguage(text: string | null | undefined): LanguageCode | 
 /** The update offer: an alert when the store has a newer version. Shows nothing when the check fails. */
 export async function checkUpdateNeeded(): Promise<void> {
   try {
-    // The check's code is a chunk of its own in the browser, asked for first;
-    // phones have it at hand, and their check goes out at once.
-    const { needUpdate, openStore, prepareStoreOpener } = web ? await import('@/platform/appStoreVersion') : (require('@/platform/appStoreVersion') as StoreCheck);
+    // Run on first use: its code comes with the app's, and its check goes out at once.
+    const { needUpdate, openStore, prepareStoreOpener } = require('@/platform/appStoreVersion') as StoreCheck;
     const check = await needUpdate();
     if (!check?.isNeeded) return;
     // Without its opener the offer's Update still opens the page, after the code arrives.

@@ -18,11 +18,7 @@ import { exposeRouteOpener } from '@/platform/testHooks';
 listenForBrowserBack();
 exposeRouteOpener(navigate);
 
-const AppNavigator = lazyScreen(
-  () => (process.env.EXPO_OS === 'web' ? import('@/app/navigation/AppNavigator') : require('@/app/navigation/AppNavigator')),
-  'default',
-  { preload: true, sliced: false },
-);
+const AppNavigator = lazyScreen(() => require('@/app/navigation/AppNavigator'), 'default', { preload: true, sliced: false });
 
 // The page follows the app's language, which changes only with a move to another screen.
 function syncPage() {

@@ -35,8 +35,8 @@ type ScreenModules = typeof import('@/app/navigation/screenModules');
 // The modules of the first screen and its way there (the splash opens the
 // home feed, or a newcomer's language choice or welcome): each written
 //   screensOf(() => (web ? import('@/screens/x/XScreen') : require('@/screens/x/XScreen')))
-const splash = screensOf(() => (web ? import('@/screens/onboarding/SplashScreen') : require('@/screens/onboarding/SplashScreen')));
-const main = screensOf(() => (web ? import('@/screens/home/MainScreen') : require('@/screens/home/MainScreen')));
+const splash = screensOf(() => require('@/screens/onboarding/SplashScreen'));
+const main = screensOf(() => require('@/screens/home/MainScreen'));
 const newLanguages = screensOf(() => (web ? import('@/screens/onboarding/NewLanguageSelectionScreen') : require('@/screens/onboarding/NewLanguageSelectionScreen')));
 const newOnBoard = screensOf(() => (web ? import('@/screens/onboarding/NewPeriodTrackerIntroScreen') : require('@/screens/onboarding/NewPeriodTrackerIntroScreen')));
 // Drawn by the root when offline, so already at hand.
