@@ -9,56 +9,43 @@ import {
 } from '@/state/responseSlice';
 
 // Key order and spellings are what screens bind to; keep them as they stand
-// (`MuslceGainReducer`, `healthEatingResponse`, `GetProductDetail`). Rows of
-// [slice key, reply field, action-type prefix]: the prefixes are those of
-// state/actionTypes.ts, which the start does not load.
+// (`MuslceGainReducer`, `healthEatingResponse`, `GetProductDetail`). A name
+// stands for the row [`<name>Reducer`, `<name>Response` with a small first
+// letter, the name in capitals with "_" between its words]; "name:field" and
+// "name:field:prefix" spell out what differs (an empty field keeps its own).
+// The prefixes are those of state/actionTypes.ts, which the start does not
+// load. One spelling a row instead of three: the table is start code.
+type Field<N extends string, F extends string> = `${F extends '' ? Uncapitalize<N> : F}Response`;
+type RowOf<E extends string> = E extends `${infer N}:${infer Rest}`
+  ? readonly [`${N}Reducer`, Field<N, Rest extends `${infer F}:${string}` ? F : Rest>, string]
+  : readonly [`${E}Reducer`, Field<E, ''>, string];
+type RowsOf<T extends readonly string[]> = { [I in keyof T]: RowOf<T[I]> };
+
+export function replyRows<const T extends readonly string[]>(names: T): RowsOf<T> {
+  return names.map((entry) => {
+    const [name, field, prefix] = entry.split(':');
+    return [
+      `${name}Reducer`,
+      `${field || name[0].toLowerCase() + name.slice(1)}Response`,
+      prefix || name.replace(/\B(?=[A-Z])/g, '_').toUpperCase(),
+    ] as const;
+  }) as unknown as RowsOf<T>;
+}
+
 const slices = {
-  ...replySlices([
-    ['MasterReducer', 'masterResponse', 'MASTER'],
-    ['HealthyEatingReducer', 'healthEatingResponse', 'HEALTHY_EATING'],
-    ['FitnessReducer', 'fitnessResponse', 'FITNESS'],
-    ['MindReducer', 'mindResponse', 'MIND'],
-    ['BeautyReducer', 'beautyResponse', 'BEAUTY'],
-    ['PreventiveCareReducer', 'preventiveCareResponse', 'PREVENTIVE_CARE'],
-    ['IntimateHealthReducer', 'intimateHealthResponse', 'INTIMATE_HEALTH'],
-    ['VerIdedReducer', 'verIdedResponse', 'VER_IDED'],
-    ['MuslceGainReducer', 'muscleGainResponse', 'MUSCLE_GAIN'],
-    ['StayingFitReducer', 'stayingFitResponse', 'STAYING_FIT'],
-    ['WeightLossReducer', 'weightLossResponse', 'WEIGHT_LOSS'],
-    ['ArticleDetailReducer', 'articleDetailResponse', 'ARTICLE_DETAIL'],
-    ['ReproductiveCareReducer', 'reproductiveCareResponse', 'REPRODUCTIVE_CARE'],
-    ['FamilyCareReducer', 'familyCareResponse', 'FAMILY_CARE'],
-    ['SelfCareReducer', 'selfCareResponse', 'SELF_CARE'],
-    ['QuizReducer', 'quizResponse', 'QUIZ'],
-    ['NutritionReducer', 'nutritionResponse', 'NUTRITION'],
-    ['RecipesReducer', 'recipesResponse', 'RECIPES'],
-    ['SuperFoodsReducer', 'superFoodsResponse', 'SUPERFOODS'],
-    ['MentalHealthReducer', 'mentalHealthResponse', 'MENTAL_HEALTH'],
-    ['EmotionalHealthReducer', 'emotionalHealthResponse', 'EMOTIONAL_HEALTH'],
-    ['HappinessHacksReducer', 'happinessHacksResponse', 'HAPPINESS_HACKS'],
-    ['SexualHealthReducer', 'sexualHealthResponse', 'SEXUAL_HEALTH'],
-    ['FeminineHygieneReducer', 'feminineHygieneResponse', 'FEMININE_HYGIENE'],
-    ['MensurationReducer', 'mensurationResponse', 'MENSURATION'],
-    ['SkinCareReducer', 'skinCareResponse', 'SKIN_CARE'],
-    ['HairCareReducer', 'hairCareResponse', 'HAIR_CARE'],
-    ['NaturalCuresReducer', 'naturalCuresResponse', 'NATURAL_CURES'],
-    ['RuvIzovaReducer', 'ruvIzovaResponse', 'RUV_IZOVA'],
-    ['HealthNewsReducer', 'healthNewsResponse', 'HEALTH_NEWS'],
-    ['VideoReducer', 'videoResponse', 'VIDEO'],
-    ['VideoDetailsReducer', 'videoDetailsResponse', 'VIDEO_DETAILS'],
-    ['PodcastListingReducer', 'podcastListingResponse', 'PODCAST_LISTING'],
-    ['MeetTheExpertsReducer', 'meetTheExpertsResponse', 'MEET_THE_EXPERTS'],
-    ['MeetTheExpertsDetailsReducer', 'meetTheExpertsDetailsResponse', 'MEET_THE_EXPERTS_DETAILS'],
-    ['INeedHelpReducer', 'iNeedHelpResponse', 'I_NEED_HELP'],
-    ['DaysOfZodozuvReducer', 'daysOfZodozuvResponse', 'DAYS_OF_ZODOZUV'],
-    ['HomeReducer', 'homeResponse', 'HOME'],
-    ['MoodMusicReducer', 'moodMusicResponse', 'MOOD_MUSIC'],
-    ['SearchReducer', 'searchResponse', 'SEARCH'],
-    ['CommentReducer', 'commentResponse', 'COMMENT'],
-  ]),
+  ...replySlices(
+    replyRows([
+      'Master', 'HealthyEating:healthEating', 'Fitness', 'Mind', 'Beauty', 'PreventiveCare', 'IntimateHealth', 'VerIded',
+      'MuslceGain:muscleGain:MUSCLE_GAIN', 'StayingFit', 'WeightLoss', 'ArticleDetail', 'ReproductiveCare', 'FamilyCare',
+      'SelfCare', 'Quiz', 'Nutrition', 'Recipes', 'SuperFoods::SUPERFOODS', 'MentalHealth', 'EmotionalHealth',
+      'HappinessHacks', 'SexualHealth', 'FeminineHygiene', 'Mensuration', 'SkinCare', 'HairCare', 'NaturalCures',
+      'RuvIzova', 'HealthNews', 'Video', 'VideoDetails', 'PodcastListing', 'MeetTheExperts', 'MeetTheExpertsDetails',
+      'INeedHelp', 'DaysOfZodozuv', 'Home', 'MoodMusic', 'Search', 'Comment',
+    ]),
+  ),
   BookmarkReducer,
   PeriodTrackerReducer,
-  ...replySlices([['AboutUsReducer', 'aboutUsResponse', 'ABOUT_US']]),
+  ...replySlices(replyRows(['AboutUs'])),
   LanguageReducer,
   GetArticlesReducer: loadingResponseSlice(
     'getArticlesResponce',
