@@ -104,7 +104,7 @@ module.exports = defineConfig([
   {
     files: ['app/**/*.{ts,tsx}', 'state/**/*.{ts,tsx}', 'widgets/**/*.{ts,tsx}', 'screens/**/*.{ts,tsx}', 'platform/**/*.{ts,tsx}'],
     // The theme files hold the table; tests compare against its values.
-    ignores: ['app/typography.ts', 'app/fonts.ts', 'app/fontSubsets.ts', 'app/theme.ts', 'app/strings/**', '**/*.test.ts', '**/*.test.tsx'],
+    ignores: ['app/typography.ts', 'app/fonts.ts', 'app/theme.ts', 'app/strings/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-syntax': ['error', ...TYPOGRAPHY_RULES] },
   },
   {

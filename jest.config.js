@@ -11,8 +11,6 @@ module.exports = {
   maxWorkers: '50%',
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
-  // The browser's small font files give their address, as in the browser's build.
-  transform: { '^.+\\.woff2$': '<rootDir>/scripts/jestWebFileAddress.js' },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-redux|@reduxjs/toolkit|@noble/hashes|jose|immer|reselect|redux|gifted-charts-core|react-native-gifted-charts|react-native-calendars|react-native-reanimated-carousel|react-native-worklets))',
   ],

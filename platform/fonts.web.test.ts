@@ -1,13 +1,22 @@
-import { existsSync } from 'fs';
+import { createHash } from 'crypto';
+import { readdirSync, readFileSync } from 'fs';
 import { join } from 'path';
 
 import { appFonts, facesOfLanguage } from '@/app/fonts';
-import { fontSubsets } from '@/app/fontSubsets';
 import { Strings } from '@/app/strings';
 import { en } from '@/app/strings/en';
 import { hi } from '@/app/strings/hi';
 import subsetPlan from '@/assets/fonts/web/subsets.json';
-import { declareFaces, prefetchFaces } from '@/platform/fonts.web';
+
+const ROOT = join(__dirname, '..');
+const PAGE = readFileSync(join(ROOT, 'public/index.html'), 'utf8');
+
+// The page's @font-face rules, as scripts/subsetWebFonts.mjs writes them.
+const rules = [...PAGE.matchAll(/@font-face \{ font-family: '([^']+)'; src: url\('([^']+)'\) format\('woff2'\); unicode-range: ([^;]+); \}/g)].map(
+  ([, family, file, range]) => ({ family, file, range }),
+);
+const pageTable = PAGE.match(/<script type="application\/json" id="full-font-ranges">(.*?)<\/script>/)?.[1] ?? '';
+const fullFileRange = new Map(Object.entries(JSON.parse(pageTable) as Record<string, string[]>).flatMap(([range, families]) => families.map((family) => [family, range])));
 
 // "U+0041-005A, U+00E9" read back, so a range is tested by what it holds.
 function spansOf(range: string): [number, number][] {
@@ -26,47 +35,88 @@ function textOf(value: unknown): string {
 }
 
 describe('browser faces', () => {
-  const loads: string[] = [];
-  const added: string[] = [];
-  beforeAll(() => {
-    class FakeFace {
-      constructor(
-        readonly family: string,
-        readonly source: string,
-        readonly descriptors?: { unicodeRange?: string },
-      ) {}
-      load() {
-        loads.push(this.family);
-        return this.family === 'Broken' ? Promise.reject(new Error('network')) : Promise.resolve(this);
-      }
+  class FakeFace {
+    status = 'unloaded';
+    constructor(
+      readonly family: string,
+      readonly source: string,
+      readonly descriptors?: { unicodeRange?: string },
+    ) {}
+    load() {
+      loads.push(`${this.family} ${this.source}`);
+      return this.source.includes('broken') ? Promise.reject(new Error('network')) : Promise.resolve(this);
     }
-    const fonts = {
-      add: (face: FakeFace) => added.push(`${face.family} ${face.source}${face.descriptors?.unicodeRange ? ` ${face.descriptors.unicodeRange.slice(0, 15)}` : ''}`),
-    };
-    Object.assign(globalThis, { FontFace: FakeFace, document: { fonts } });
+  }
+  let loads: string[];
+  let faces: FakeFace[];
+  let table: string | null;
+  // The page's own faces come first, as the browser lists them.
+  const pageFace = (family: string, file: string) => new FakeFace(family, `url("/fonts/${file}")`);
+
+  beforeEach(() => {
+    jest.resetModules();
+    jest.useFakeTimers();
+    loads = [];
+    faces = [pageFace('Muli-Regular', 'muli.latin.woff2'), pageFace('"Mukta-Regular"', 'mukta.devanagari.woff2'), pageFace('Mukta-Regular', 'broken.latin.woff2')];
+    table = JSON.stringify({ 'U+0100-0130': ['Muli-Regular', 'Mukta-Regular'] });
+    const fonts = { add: (face: FakeFace) => faces.push(face), forEach: (each: (face: FakeFace) => void) => faces.forEach(each) };
+    const getElementById = (id: string) => (id === 'full-font-ranges' && table !== null ? { textContent: table } : null);
+    Object.assign(globalThis, { FontFace: FakeFace, document: { fonts, getElementById } });
   });
-  afterAll(() => {
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
     const scope = globalThis as { FontFace?: unknown; document?: unknown };
     delete scope.FontFace;
     delete scope.document;
   });
 
-  it('declares each face once without fetching it, and fetches only the faces asked for', async () => {
-    await declareFaces({ 'Muli-Regular': 'https://cdn.example/muli.ttf', Broken: { uri: '/broken.ttf' } });
-    await declareFaces({ 'Muli-Regular': 'https://cdn.example/other.ttf' });
-    // Muli's small file draws Latin text; its full file is left the other characters.
-    expect(added).toEqual([
-      'Muli-Regular url("https://cdn.example/muli.ttf") U+0100-0130, U+',
-      'Muli-Regular url("/assets/assets/fonts/web/Muli_400Regular.latin.woff2") U+0000-00FF, U+',
-      'Broken url("/broken.ttf")',
-    ]);
-    expect(loads).toEqual([]);
+  // A fresh module per case, with the logger it reports to.
+  const layer = () => ({
+    ...(require('@/platform/fonts.web') as typeof import('@/platform/fonts.web')),
+    errorLog: jest.spyOn((require('@/app/LogManager') as typeof import('@/app/LogManager')).LogManager, 'errorLog').mockImplementation(() => {}),
+  });
+  const declaredByScript = () => faces.slice(3).map((face) => `${face.family} ${face.source} ${face.descriptors?.unicodeRange}`);
 
-    prefetchFaces(['Broken', 'Muli-Regular', 'Unknown-Face']);
-    await Promise.resolve();
-    // The failed fetch is swallowed: the text falls back to the system's face.
-    // Muli's full file is fetched only if text uses a character outside Latin.
-    expect(loads).toEqual(['Broken', 'Muli-Regular']);
+  it('declares each full file once the page is idle, for the characters the page leaves it, and fetches none', async () => {
+    const { declareFaces } = layer();
+    await declareFaces({ 'Muli-Regular': 'https://cdn.example/muli.ttf', 'Mukta-Regular': { uri: '/mukta.ttf' }, 'Rubik-Regular': '/rubik.ttf' });
+    // Nothing set up in the start's own tasks.
+    expect(declaredByScript()).toEqual([]);
+    jest.runOnlyPendingTimers();
+    await declareFaces({ 'Muli-Regular': 'https://cdn.example/other.ttf' });
+    jest.runOnlyPendingTimers();
+    // Rubik has no range in the page: declared without one, its full file would draw all its text.
+    expect(declaredByScript()).toEqual(['Muli-Regular url("https://cdn.example/muli.ttf") U+0100-0130', 'Mukta-Regular url("/mukta.ttf") U+0100-0130']);
+    expect(loads).toEqual([]);
+  });
+
+  it('fetches the page’s small files of the faces asked for, never a full file, and lets a failed one go', async () => {
+    const { declareFaces, prefetchFaces, errorLog } = layer();
+    void declareFaces({ 'Muli-Regular': '/muli.ttf', 'Mukta-Regular': '/mukta.ttf' });
+    jest.runOnlyPendingTimers();
+    prefetchFaces(['Mukta-Regular', 'Unknown-Face']);
+    expect(loads).toEqual(['"Mukta-Regular" url("/fonts/mukta.devanagari.woff2")', 'Mukta-Regular url("/fonts/broken.latin.woff2")']);
+    // The failed fetch is logged; the text falls back to the system's face.
+    await jest.runAllTimersAsync();
+    expect(errorLog).toHaveBeenCalledWith(new Error('network'));
+  });
+
+  it.each([
+    ['no table', null],
+    ['a table that is not JSON', '{"U+0100'],
+    ['a list', '["Muli-Regular"]'],
+    ['families that are not a list', '{"U+0100-0130": "Muli-Regular"}'],
+    ['an empty range', '{"": ["Muli-Regular"]}'],
+    ['names that are not text', '{"U+0100-0130": [7, null]}'],
+  ])('declares no full file from a page with %s, and goes on', (_case, damaged) => {
+    table = damaged;
+    const { declareFaces, prefetchFaces } = layer();
+    void declareFaces({ 'Muli-Regular': '/muli.ttf' });
+    jest.runOnlyPendingTimers();
+    expect(declaredByScript()).toEqual([]);
+    prefetchFaces(['Muli-Regular']);
+    expect(loads).toEqual(['Muli-Regular url("/fonts/muli.latin.woff2")']);
   });
 
   it.each([
@@ -74,33 +124,38 @@ describe('browser faces', () => {
     ['hi', 'Mukta-Regular', 'Muli-Regular'],
   ])('asks for the faces the %s table names and not the other script’s', (language, named, other) => {
     Strings.setLanguage(language);
-    const faces = facesOfLanguage();
-    expect(faces).toContain(named);
-    expect(faces).not.toContain(other);
-    expect(new Set(faces).size).toBe(faces.length);
+    const asked = facesOfLanguage();
+    expect(asked).toContain(named);
+    expect(asked).not.toContain(other);
+    expect(new Set(asked).size).toBe(asked.length);
     Strings.setLanguage('en');
   });
 });
 
-describe('per-script font files', () => {
-  const rangesOf = (family: string) => fontSubsets[family].files.map(([, range]) => range);
+describe('the page’s font files', () => {
+  const rangesOf = (family: string) => rules.filter((rule) => rule.family === family).map((rule) => rule.range);
 
-  it('gives every face the files of its scripts, each written', () => {
+  it('gives every face the files of its scripts, each written under the hash of its content, and a full-file range', () => {
     for (const family of Object.keys(appFonts)) {
       const name = family.split('-')[0] as keyof typeof subsetPlan.byFamily;
       const scripts = subsetPlan.byFamily[name] ?? subsetPlan.otherwise;
       expect([family, rangesOf(family)]).toEqual([family, scripts.map((script) => subsetPlan.ranges[script as keyof typeof subsetPlan.ranges].join(', '))]);
-      expect(fontSubsets[family].rest).not.toBe('');
+      expect([family, fullFileRange.get(family)]).toEqual([family, expect.stringMatching(/^U\+/)]);
     }
-    expect(Object.keys(fontSubsets).sort()).toEqual(Object.keys(appFonts).sort());
-    const muli = subsetPlan.otherwise.map((script) => join(__dirname, `../assets/fonts/web/Muli_400Regular.${script}.woff2`));
-    expect(muli.every(existsSync)).toBe(true);
+    expect([...new Set(rules.map((rule) => rule.family))].sort()).toEqual(Object.keys(appFonts).sort());
+    // A file edited or left behind without running the script again shows here.
+    const files = rules.map((rule) => rule.file);
+    for (const file of files) {
+      const hash = createHash('sha256').update(readFileSync(join(ROOT, 'public', file))).digest('hex');
+      expect([file, file.split('.').at(-2)]).toEqual([file, hash.slice(0, 10)]);
+    }
+    expect(readdirSync(join(ROOT, 'public/fonts')).sort()).toEqual(files.map((file) => file.replace('/fonts/', '')).sort());
   });
 
   it('leaves the full file none of the characters its small files draw', () => {
-    for (const family of Object.keys(fontSubsets)) {
-      const rest = spansOf(fontSubsets[family].rest);
-      const shared = rangesOf(family).flatMap(spansOf).filter(([from, to]) => rest.some(([a, b]) => a <= to && from <= b));
+    for (const [family, rest] of fullFileRange) {
+      const restSpans = spansOf(rest);
+      const shared = rangesOf(family).flatMap(spansOf).filter(([from, to]) => restSpans.some(([a, b]) => a <= to && from <= b));
       expect([family, shared]).toEqual([family, []]);
     }
   });
@@ -116,7 +171,7 @@ describe('per-script font files', () => {
     Strings.setLanguage('en');
     const chars = [...new Set(textOf(table))].map((char) => char.codePointAt(0)!);
     for (const family of families) {
-      const strays = chars.filter((point) => holds(fontSubsets[family].rest, point)).map((point) => String.fromCodePoint(point));
+      const strays = chars.filter((point) => holds(fullFileRange.get(family) ?? '', point)).map((point) => String.fromCodePoint(point));
       expect([family, strays]).toEqual([family, []]);
     }
   });

@@ -1,38 +1,59 @@
-// Browser variant of fonts.ts. Every face is declared at once, but the browser
-// fetches a face only when text first uses it, or when the reader's language
-// names it (prefetchFaces). Loading all faces at start fetched about 4 MB,
-// the other script's faces included, beside the first screen's requests.
-// A face with small per-script files (app/fontSubsets.ts) is declared as those
-// files, each for its script's characters, and its full file for the rest, so
-// an English start fetches and decodes a tenth of the bytes.
+// Browser variant of fonts.ts. The page's own CSS (public/index.html, written
+// by scripts/subsetWebFonts.mjs) declares each face's small per-script files,
+// so text draws in its faces from the first frame and no script sets them up.
+// The browser fetches a face only when text first uses it, or when the
+// reader's language names it (prefetchFaces). Each face's full file, the
+// phones' font, draws the rare characters the small files lack: declared here
+// once the page is idle, from the page's table of those characters.
 import type { FontSource } from 'expo-font';
 
-import { fontSubsets } from '@/app/fontSubsets';
 import { LogManager } from '@/app/LogManager';
 import { assetAddress } from '@/platform/assetAddress';
+import { whenIdle } from '@/platform/idle';
 
-// The files each family's text is drawn from first: its subsets, or its one file.
-const declared = new Map<string, FontFace[]>();
+const TABLE_ID = 'full-font-ranges';
 
-const urlOf = (address: string) => `url(${JSON.stringify(address)})`;
+// The full-file faces declared here, which a prefetch leaves alone.
+const fullFiles = new Set<FontFace>();
+const declared = new Set<string>();
 
-export function declareFaces(faces: Record<string, FontSource>): Promise<void> {
-  if (typeof FontFace === 'undefined' || typeof document === 'undefined' || !document.fonts) return Promise.resolve();
-  for (const [family, source] of Object.entries(faces)) {
-    const address = assetAddress(source);
-    if (declared.has(family) || !address) continue;
-    const subsets = fontSubsets[family];
-    if (subsets?.rest) document.fonts.add(new FontFace(family, urlOf(address), { unicodeRange: subsets.rest }));
-    const parts = subsets
-      ? subsets.files.map(([file, unicodeRange]) => new FontFace(family, urlOf(assetAddress(file) ?? address), { unicodeRange }))
-      : [new FontFace(family, urlOf(address))];
-    for (const part of parts) document.fonts.add(part);
-    declared.set(family, parts);
+const fontsAtHand = () => typeof FontFace !== 'undefined' && typeof document !== 'undefined' && !!document.fonts;
+
+// Each face's full file, for the characters the page's table leaves it. The
+// table is our own; one it cannot read leaves those characters to the system.
+function declareFullFiles(faces: Record<string, FontSource>): void {
+  if (!fontsAtHand()) return;
+  try {
+    const table: unknown = JSON.parse(document.getElementById(TABLE_ID)?.textContent ?? '{}');
+    for (const [unicodeRange, families] of Object.entries(table ?? {})) {
+      if (!unicodeRange || !Array.isArray(families)) continue;
+      for (const family of families) {
+        const address = typeof family === 'string' ? assetAddress(faces[family]) : undefined;
+        if (!address || declared.has(family)) continue;
+        declared.add(family);
+        const face = new FontFace(family, `url(${JSON.stringify(address)})`, { unicodeRange });
+        fullFiles.add(face);
+        document.fonts.add(face);
+      }
+    }
+  } catch (error) {
+    LogManager.errorLog(error);
   }
+}
+
+/** Declares the full files' faces once the page is idle; the page's CSS holds the rest. */
+export function declareFaces(faces: Record<string, FontSource>): Promise<void> {
+  whenIdle(() => declareFullFiles(faces));
   return Promise.resolve();
 }
 
-/** Starts fetching the named faces; a face that fails falls back to the system's. */
+const familyOf = (face: FontFace) => face.family.replace(/^["']|["']$/g, '');
+
+/** Starts fetching the small files of the named faces; a face that fails falls back to the system's. */
 export function prefetchFaces(families: readonly string[]): void {
-  for (const family of families) for (const face of declared.get(family) ?? []) face.load().catch((error: unknown) => LogManager.errorLog(error));
+  if (!fontsAtHand()) return;
+  const wanted = new Set(families);
+  document.fonts.forEach((face) => {
+    if (wanted.has(familyOf(face)) && !fullFiles.has(face)) face.load().catch((error: unknown) => LogManager.errorLog(error));
+  });
 }

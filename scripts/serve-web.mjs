@@ -69,9 +69,9 @@ createServer((req, res) => {
   let file = normalize(join(dir, path));
   if (!file.startsWith(normalize(dir)) || !existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
   const entry = load(file);
-  // Exported assets carry a content hash in their names, so they can be cached for good;
+  // Exported assets and the page's font files carry a content hash in their names, so they can be cached for good;
   // the page itself is revalidated each time so a new export is picked up at once.
-  const hashed = (path.startsWith('/assets/') || path.startsWith('/_expo/')) && file !== join(dir, 'index.html');
+  const hashed = (path.startsWith('/assets/') || path.startsWith('/_expo/') || path.startsWith('/fonts/')) && file !== join(dir, 'index.html');
   const headers = {
     'content-type': types[entry.ext] ?? 'application/octet-stream',
     'cache-control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',

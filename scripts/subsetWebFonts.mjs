@@ -1,10 +1,12 @@
 // Writes the browser's small font files: for every face app/fonts.ts lists, one
-// WOFF2 per script it draws (assets/fonts/web/subsets.json), and the map
-// app/fontSubsets.ts the browser declares them from, with the characters only
-// the full file holds. A start then fetches a few KB per face instead of the
-// whole TTF. Run after adding a face or changing a range:
+// WOFF2 per script it draws (assets/fonts/web/subsets.json), under public/fonts
+// with its content's hash in the name, and the page's @font-face rules for them
+// in public/index.html, with the characters only the full file holds. The page
+// then declares the faces before any script runs, and a start fetches a few KB
+// per face instead of the whole TTF. Run after adding a face or changing a range:
 //   node scripts/subsetWebFonts.mjs
-import { readFileSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -15,6 +17,11 @@ import subsetFont from 'subset-font';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(join(root, 'package.json'));
 const plan = JSON.parse(readFileSync(join(root, 'assets/fonts/web/subsets.json'), 'utf8'));
+const filesDir = join(root, 'public/fonts');
+const pagePath = join(root, 'public/index.html');
+// The page's part this script owns.
+const BEGIN = '<!-- web fonts: written by scripts/subsetWebFonts.mjs, run it again rather than edit -->';
+const END = '<!-- /web fonts -->';
 
 const hex = (point) => point.toString(16).toUpperCase().padStart(4, '0');
 
@@ -48,49 +55,53 @@ function rangeOf(points, apartFrom) {
   return spans.map(([from, to]) => (from === to ? `U+${hex(from)}` : `U+${hex(from)}-${hex(to)}`)).join(', ');
 }
 
-const constants = new Map();
-const constantOf = (range, name) => {
-  if (!constants.has(range)) constants.set(range, name ?? `rest${constants.size}`);
-  return constants.get(range);
-};
-for (const subset of Object.keys(plan.ranges)) constantOf(rangeOf(pointsOf(plan.ranges[subset])), subset);
-
 const faces = [...readFileSync(join(root, 'app/fonts.ts'), 'utf8').matchAll(/'([A-Za-z]+)-([A-Za-z]+)': require\('([^']+\.ttf)'\)/g)];
-const lines = [];
+const rules = [];
+const written = new Set();
+// Full-file ranges, each with the faces that share it: the page's table for fonts.web.ts.
+const rests = new Map();
 for (const [, family, weight, source] of faces) {
+  const name = `${family}-${weight}`;
   const ttf = readFileSync(require.resolve(source));
   const base = source.replace(/^.*\//, '').replace(/\.ttf$/, '');
-  const subsets = plan.byFamily[family] ?? plan.otherwise;
-  const files = [];
   const held = new Set();
-  for (const subset of subsets) {
+  for (const subset of plan.byFamily[family] ?? plan.otherwise) {
     const points = pointsOf(plan.ranges[subset]);
     for (const point of points) held.add(point);
     // Control characters name no glyph; the subsetter wants drawable text.
     const text = String.fromCodePoint(...[...points].filter((point) => point >= 0x20));
-    const file = `${base}.${subset}.woff2`;
-    writeFileSync(join(root, 'assets/fonts/web', file), await subsetFont(ttf, text, { targetFormat: 'woff2' }));
-    files.push(`[require('@/assets/fonts/web/${file}'), ${subset}]`);
+    const woff2 = await subsetFont(ttf, text, { targetFormat: 'woff2' });
+    const file = `${base}.${subset}.${createHash('sha256').update(woff2).digest('hex').slice(0, 10)}.woff2`;
+    writeFileSync(join(filesDir, file), woff2);
+    written.add(file);
+    rules.push(`@font-face { font-family: '${name}'; src: url('/fonts/${file}') format('woff2'); unicode-range: ${rangeOf(points)}; }`);
   }
   // Only characters the full file can draw send the browser for it.
   const rest = [...new hb.Face(new hb.Blob(ttf)).collectUnicodes()].filter((point) => !held.has(point));
-  const restName = rest.length > 0 ? constantOf(rangeOf(rest, held)) : "''";
-  lines.push(`  '${family}-${weight}': { files: [${files.join(', ')}], rest: ${restName} },`);
+  if (rest.length === 0) continue;
+  const range = rangeOf(rest, held);
+  rests.set(range, [...(rests.get(range) ?? []), name]);
 }
+// An old file's name no longer matches its content; the page asks for none of them.
+for (const file of readdirSync(filesDir)) if (file.endsWith('.woff2') && !written.has(file)) rmSync(join(filesDir, file));
 
+const page = readFileSync(pagePath, 'utf8');
+const [before, rest] = page.split(BEGIN);
+if (rest === undefined || !rest.includes(END)) throw new Error(`public/index.html lacks the lines ${BEGIN} and ${END}`);
+const after = rest.slice(rest.indexOf(END));
+const indent = before.slice(before.lastIndexOf('\n') + 1);
+const table = JSON.stringify(Object.fromEntries(rests)).replaceAll('<', '\\u003c');
 writeFileSync(
-  join(root, 'app/fontSubsets.ts'),
-  `// Written by scripts/subsetWebFonts.mjs from app/fonts.ts; run it again rather than edit.
-// Each face's small per-script files with the characters they draw, and the
-// characters left to its full file. A file is its address: only the browser
-// declares these faces.
-export type FaceFiles = { files: [file: string, unicodeRange: string][]; rest: string };
-
-${[...constants].map(([range, name]) => `const ${name} = '${range}';`).join('\n')}
-
-export const fontSubsets: Record<string, FaceFiles> = {
-${lines.join('\n')}
-};
-`,
+  pagePath,
+  before +
+    [
+      BEGIN,
+      '<style id="web-fonts">',
+      ...rules.map((rule) => `  ${rule}`),
+      '</style>',
+      `<script type="application/json" id="full-font-ranges">${table}</script>`,
+      '',
+    ].join(`\n${indent}`) +
+    after,
 );
 console.log(`${faces.length} faces written`);
