@@ -99,9 +99,20 @@ export function lazyScreen<P extends object = object>(
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
   const waits = !options.preload && !options.startStrings;
-  const start = () =>
-    (pending ??= Promise.resolve(first ?? (waits ? stringsReady().then(load) : load())).then(
-      (module) => (loaded = pick<P>(module, exportName)),
+  const start = () => {
+    if (pending) return pending;
+    const module = first ?? (waits ? stringsReady().then(load) : load());
+    // Code that came in an earlier chunk is at hand: the screen can draw at once.
+    if (!isPending(module)) {
+      try {
+        loaded = pick<P>(module, exportName);
+        return (pending = Promise.resolve(loaded));
+      } catch (error) {
+        return Promise.reject(error);
+      }
+    }
+    return (pending = module.then(
+      (arrived) => (loaded = pick<P>(arrived, exportName)),
       (error: unknown) => {
         // A chunk that failed to arrive is fetched again on the next attempt.
         pending = null;
@@ -109,6 +120,7 @@ export function lazyScreen<P extends object = object>(
         throw error;
       },
     ));
+  };
   const sliced = options.sliced ?? true;
   if (first) start().catch(() => undefined);
   else if (options.preload) queuePreload(() => start().catch(() => undefined), !sliced);
@@ -116,7 +128,12 @@ export function lazyScreen<P extends object = object>(
   // No Suspense: React holds back a boundary's content for a while after its
   // fallback shows, which would delay every first screen.
   function LazyScreen(props: P) {
-    const [Screen, setScreen] = useState<ComponentType<P> | null>(() => (sliced ? null : loaded));
+    const [Screen, setScreen] = useState<ComponentType<P> | null>(() => {
+      if (sliced) return null;
+      // Not yet run by the preloads: code at hand runs now, in this drawing.
+      if (!loaded && !waits) start().catch(() => undefined);
+      return loaded;
+    });
     const [failure, setFailure] = useState<{ error: unknown } | null>(null);
     // Before the browser paints, so a loaded screen costs no extra frame.
     useLayoutEffect(() => {
