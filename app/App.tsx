@@ -8,7 +8,7 @@ import { LogManager } from '@/app/LogManager';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import RootErrorBoundary from '@/app/RootErrorBoundary';
 import { setUpRootUnit } from '@/app/rootUnit';
-import { languageRestored, restoreStoredLanguage, runStartupSteps } from '@/app/startup';
+import { languageRestored, runStartupSteps } from '@/app/startup';
 import { useTheme } from '@/app/theme';
 import { AlertHost } from '@/platform/alert';
 import { configureConnectivity, useIsConnected } from '@/platform/connectivity';
@@ -18,7 +18,6 @@ import { GestureRoot } from '@/platform/gestureRoot';
 import { installJournalSink } from '@/platform/journalSink';
 import { initialSafeAreaMetrics } from '@/platform/safeAreaMetrics';
 import NoIntenetScreen, { preloadNoInternetPicture } from '@/screens/account/NoIntenetScreen';
-import { askFirstScreenAhead } from '@/screens/onboarding/splashActions';
 import { store } from '@/state/store';
 import { ConnectionNoticeHost } from '@/widgets/messages/ConnectionMessage';
 
@@ -27,11 +26,6 @@ configureConnectivity();
 preloadNoInternetPicture();
 // Once per process, after the journal is in place so its first entries are kept.
 setUpRootUnit();
-// The stored language is back before the first drawing, and a returning
-// reader's home replies are on their way while the navigator's and the
-// splash's code still run.
-void restoreStoredLanguage();
-void askFirstScreenAhead();
 // Started here rather than after the first drawing, so the faces arrive sooner,
 // in a task of its own (setting up 25 faces is work). Loaded or failed, the
 // app goes on (a failed face falls back to the system's).

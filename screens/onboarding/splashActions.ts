@@ -191,8 +191,8 @@ let firstScreenAhead: Promise<void> | undefined;
  * Asks for the home feed's first replies as soon as the stored language is
  * back, when home will be the first screen (no link opened the app and the
  * reader is signed in, as `_handleLauncherScreen` decides): the splash's own
- * ask then takes them. Once per run; started by the app's module, before
- * the navigator and the splash have drawn. Offline it asks for nothing.
+ * ask then takes them. Once per run; started by the entry point, before
+ * the app's own code has arrived. Offline it asks for nothing.
  */
 export function askFirstScreenAhead(): Promise<void> {
   firstScreenAhead ??= (async () => {
