@@ -209,6 +209,22 @@ describe('update offer', () => {
     expect(m.alert).not.toHaveBeenCalled();
     expect(m.events).toContain(`POST ${m.config.BASE_URL}/v1/getbookmarksid`);
   });
+
+  it('says so in the log, shows nothing and leaves the other steps running when the offer\'s code does not arrive', async () => {
+    const m = await boot(SIGNED_IN, { listedVersion: '1.4.0' });
+    jest.doMock('@/platform/storeOpener', () => {
+      throw new Error('chunk not loaded');
+    });
+    const warned: string[] = [];
+    require('@/app/logger').addLogTransport(({ level, message }: { level: string; message: string }) => {
+      if (level === 'warn') warned.push(message);
+    });
+    await m.startup.runStartupSteps();
+    await settle();
+    expect(m.alert).not.toHaveBeenCalled();
+    expect(warned).toEqual([expect.stringMatching(/^update not offered, its code did not arrive/)]);
+    expect(m.events).toContain(`POST ${m.config.BASE_URL}/v1/getbookmarksid`);
+  });
 });
 
 describe('tracking consent', () => {

@@ -1,12 +1,11 @@
 // The root component's start-up steps, run once per process when it has
 // mounted. A failure in one step never stops the steps after it.
-import { Platform } from 'react-native';
-
 import { languagePreference, switchLanguage } from '@/app/config';
+import { logger } from '@/app/logger';
 import { localDate, rootWebEngage } from '@/app/rootUnit';
-import { Strings, type LanguageCode } from '@/app/strings';
+import type { LanguageCode } from '@/app/strings';
 import { lightTheme } from '@/app/theme';
-import { showAlert } from '@/platform/alert';
+import type { UpdateCheck } from '@/platform/appStoreVersion';
 import { crashlytics } from '@/platform/crashlytics';
 import { firebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { moengage } from '@/platform/moengage';
@@ -23,6 +22,9 @@ import { store } from '@/state/store';
 const ignore = () => undefined;
 
 type StoreCheck = typeof import('@/platform/appStoreVersion');
+type Offer = typeof import('@/platform/storeOpener');
+
+const web = process.env.EXPO_OS === 'web';
 
 let languageDone: () => void = ignore;
 
@@ -47,28 +49,25 @@ export function storedLanguage(text: string | null | undefined): LanguageCode | 
 
 /** The update offer: an alert when the store has a newer version. Shows nothing when the check fails. */
 export async function checkUpdateNeeded(): Promise<void> {
+  let check: UpdateCheck;
   try {
     // Run on first use: its code comes with the app's, and its check goes out at once.
-    const { needUpdate, openStore, prepareStoreOpener } = require('@/platform/appStoreVersion') as StoreCheck;
-    const check = await needUpdate();
-    if (!check?.isNeeded) return;
-    // Without its opener the offer's Update still opens the page, after the code arrives.
-    await prepareStoreOpener().catch(ignore);
-    // The answer may beat the language restore; the offer speaks the reader's language.
-    await languageRestored;
-    const message = Platform.OS === 'ios' ? Strings.app_update_msg_ios : Strings.app_update_msg_android;
-    showAlert(
-      Strings.update_title,
-      message,
-      [
-        { text: Strings.post_cancel, style: 'cancel' },
-        { text: Strings.update_lbl, onPress: () => void openStore(check.storeUrl).catch(ignore) },
-      ],
-      { cancelable: true },
-    );
+    check = await (require('@/platform/appStoreVersion') as StoreCheck).needUpdate();
   } catch {
     // No answer from the store: no offer.
+    return;
   }
+  if (!check?.isNeeded) return;
+  let offer: Offer;
+  try {
+    offer = await (web ? import('@/platform/storeOpener') : Promise.resolve(require('@/platform/storeOpener') as Offer));
+  } catch (error) {
+    logger.warn('update not offered, its code did not arrive', error);
+    return;
+  }
+  // The answer may beat the language restore; the offer speaks the reader's language.
+  await languageRestored;
+  offer.offerUpdate(check.storeUrl);
 }
 
 function startMoEngage(): void {

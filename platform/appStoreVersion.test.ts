@@ -1,9 +1,14 @@
-import { compareVersions, needUpdate, updateCheckFrom } from '@/platform/appStoreVersion';
+import appJson from '@/app.json';
+import { compareVersions, currentVersion, needUpdate, updateCheckFrom } from '@/platform/appStoreVersion';
 import { installFetch } from '@/testing/fetchFake';
 
 const PLAY = 'https://play.google.com/store/apps/details?id=com.plumora.reader';
 
 describe('app-store version check', () => {
+  it("checks with the build's own version", () => {
+    expect(currentVersion).toBe(appJson.expo.version);
+  });
+
   it.each([
     ['1.0.0', '1.0.1', -1],
     ['1.2', '1.10', -1],

@@ -3,23 +3,20 @@
 // compares it with this build's version.
 import { Platform } from 'react-native';
 
-import appConfig from '@/app.json';
 import { settings } from '@/app/settings';
 import { record } from '@/platform/journal';
 
 export type UpdateCheck = { isNeeded: boolean; storeUrl: string; currentVersion: string; latestVersion: string };
 
-type Opener = typeof import('@/platform/storeOpener');
-
-const web = process.env.EXPO_OS === 'web';
-
-const SERVICE = 'appStore';
+export const SERVICE = 'appStore';
 const TIME_OUT_MS = 10000;
 const VERSION = /^\d+(\.\d+)*$/;
 // Only store pages: the address comes from a reply and is opened as it stands.
-const STORE_URL = /^(https:\/\/|itms-apps:\/\/|market:\/\/)\S+$/i;
+export const STORE_URL = /^(https:\/\/|itms-apps:\/\/|market:\/\/)\S+$/i;
 
-export const currentVersion: string = appConfig.expo.version;
+// app.json's `expo.version` (a test keeps the two equal): importing the file
+// would bring the whole app config to the first screen for one field.
+export const currentVersion: string = '1.0.0';
 
 /** Compares dotted version numbers part by part: negative when a is older. */
 export function compareVersions(a: string, b: string): number {
@@ -55,21 +52,4 @@ export async function needUpdate(): Promise<UpdateCheck> {
   } finally {
     clearTimeout(timer);
   }
-}
-
-// In the browser the opener's code comes with the offer, before its tap: a page
-// opened after waiting for code is one a browser may block as a pop-up.
-let opener: Opener | null = web ? null : (require('@/platform/storeOpener') as Opener);
-
-/** Has the store page's opener at hand, so that a tap on the offer opens the page at once. */
-export async function prepareStoreOpener(): Promise<void> {
-  opener ??= await import('@/platform/storeOpener');
-}
-
-/** Opens the store page of the app. */
-export async function openStore(storeUrl: string): Promise<void> {
-  record(SERVICE, 'openStore', undefined, { storeUrl });
-  if (!STORE_URL.test(storeUrl)) return;
-  const { openUrl } = opener ?? (await import('@/platform/storeOpener'));
-  await openUrl(storeUrl);
 }
