@@ -92,6 +92,8 @@ if (!web) takeEnglish(require('@/app/strings/en') as EnglishModule);
 export const Strings: LocalizedStrings = new Proxy(control as LocalizedStrings, {
   get(target, key, receiver) {
     if (typeof key !== 'string' || key in target) return Reflect.get(target, key, receiver);
+    // The framework's own probes (React's element check reads "$$typeof") name no text.
+    if (key.startsWith('$$')) return undefined;
     const value = read(key as StringKey);
     if (value !== undefined || !englishPartial()) return value;
     logger.error(`The string "${key}" was read before its table arrived`);

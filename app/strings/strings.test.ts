@@ -257,6 +257,12 @@ describe('before the rest of the English table is in', () => {
     expect(log.messages('error')).toEqual(['The string "login_lbl" was read before its table arrived']);
   });
 
+  it("answers the framework's element probe as a plain record does, without a fault", () => {
+    const { Strings: early } = startOnly();
+    expect((early as unknown as Record<string, unknown>).$$typeof).toBeUndefined();
+    expect(log.messages('error')).toEqual([]);
+  });
+
   it('serves a later key the Hindi table already holds, and lists the start keys for the faces', () => {
     const { Strings: early } = startOnly();
     early.setLanguage('hi');
