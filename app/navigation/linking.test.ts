@@ -33,6 +33,7 @@ describe('the address of the screen in front', () => {
 describe('the stack an address reopens', () => {
   it.each([
     ['/', [['Splash', undefined]]],
+    ['', [['Splash', undefined]]],
     ['/?link=https%3A%2F%2Fsite.example%2Fa%2F', [['Splash', { link: 'https://site.example/a/' }]]],
     ['/mainScreen', [['Splash', undefined], ['mainScreen', undefined]]],
     ['/ShopWebView', [['Splash', undefined], ['mainScreen', undefined], ['ShopWebView', undefined]]],

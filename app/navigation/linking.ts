@@ -87,6 +87,8 @@ const START: PartialState<NavigationState> = { routes: [{ name: 'Splash' }] };
  * address names all it needs.
  */
 export function stateOfAddress(path: string): PartialState<NavigationState> {
+  // The plain start: the library would first index every route's pattern.
+  if (path === '' || path === '/') return START;
   let parsed: ReturnType<typeof stateFromPath>;
   try {
     parsed = stateFromPath(path, config);
