@@ -5,9 +5,17 @@ import { useCallback, useMemo } from 'react';
 
 import type { Navigator } from '@/app/navigation/navigation';
 import { idKey, type PostItem } from '@/widgets/content/postItem';
-import { homeFeedMember } from '@/widgets/content/likeBookmarkRows';
 import { useLikeBookmarkOf } from '@/widgets/content/useLikeBookmarkOf';
-import { useOpenItem } from '@/widgets/content/useOpenItem';
+import { useOpenItemOf } from '@/widgets/content/useOpenItemOf';
+import { lateCode } from '@/widgets/helpers/lateCode';
+
+const web = process.env.EXPO_OS === 'web';
+
+// Their code: at hand on phones; in the browser fetched while the page is idle
+// after the first drawing (or with a tap before then), one chunk for both.
+const contentCode = lateCode<typeof import('@/screens/home/homeContentCode')>(() =>
+  web ? import('@/screens/home/homeContentCode') : require('@/screens/home/homeContentCode'),
+);
 
 export type HomeContentActions = {
   /** Opens an item by its kind; a slot without an item does nothing. */
@@ -27,8 +35,8 @@ export function isActionable(item: PostItem | undefined | null): item is PostIte
 }
 
 export function useHomeContentActions(navigator: Navigator): HomeContentActions {
-  const opener = useOpenItem('HomeScreen', { navigator });
-  const marks = useLikeBookmarkOf(homeFeedMember, { navigator });
+  const opener = useOpenItemOf(contentCode, { navigator });
+  const marks = useLikeBookmarkOf(contentCode, { navigator });
   const open = opener.articleApi;
   const toggle = marks.addToBookmark;
 

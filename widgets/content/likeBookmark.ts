@@ -5,13 +5,16 @@
 // module, per-screen values from the member table; the reader's list is
 // loaded by bookmarkList.ts and taps are handled by likeBookmarkWrites.ts.
 import { START_API_EXTRA as API_EXTRA } from '@/app/startEndpoints';
-import { logger } from '@/app/logger';
-import { Strings } from '@/app/strings';
-import { showAlert } from '@/platform/alert';
-import { BOOKMARK_ERROR, type BookmarkReader } from '@/state/likeBookmarkRequests';
+import type { BookmarkReader } from '@/state/likeBookmarkRequests';
 import { createBookmarkList } from '@/widgets/content/bookmarkList';
 import { createLikeBookmarkCore, type CoreServices } from '@/widgets/content/likeBookmarkCore';
-import { readServices, type BookmarkSliceView, type LikeBookmarkDeps, type LikeBookmarkSnapshot } from '@/widgets/content/likeBookmarkDeps';
+import {
+  readServices,
+  tapCodeMissing,
+  type BookmarkSliceView,
+  type LikeBookmarkDeps,
+  type LikeBookmarkSnapshot,
+} from '@/widgets/content/likeBookmarkDeps';
 import type { LikeBookmarkMember } from '@/widgets/content/likeBookmarkMembers';
 import { presentItem } from '@/widgets/content/likeBookmarkState';
 import type { LikeBookmarkWrites } from '@/widgets/content/likeBookmarkWrites';
@@ -44,13 +47,7 @@ export function createLikeBookmark(member: LikeBookmarkMember, initialDeps: Like
     const take = (code: WriteCode) => run((writes ??= code.createLikeBookmarkWrites(core, bookmarks)));
     const here = writeCode.now();
     if (here) return take(here);
-    writeCode.load().then(
-      take,
-      (error) => {
-        logger.warn(`${what} not changed, its code did not arrive`, error);
-        (services.alert ?? showAlert)(what === 'like' ? 'Like error' : BOOKMARK_ERROR, Strings.check_internet_connection);
-      },
-    );
+    writeCode.load().then(take, (error) => tapCodeMissing(what, services, error));
   }
 
   // ---- Mount and slice changes ---------------------------------------------

@@ -2,8 +2,11 @@
 // callbacks, the services it calls (tests replace some), and its snapshot.
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { logger } from '@/app/logger';
+import { Strings } from '@/app/strings';
+import { showAlert } from '@/platform/alert';
 import { readLikedPosts, type BookmarkItem, type LikedPosts, type PostId } from '@/state/bookmarkSlice';
-import { fetchBookmarkList, type BookmarkAction } from '@/state/likeBookmarkRequests';
+import { BOOKMARK_ERROR, fetchBookmarkList, type BookmarkAction } from '@/state/likeBookmarkRequests';
 import type { RequestResult } from '@/state/request';
 import { readUserInfo, readUserLogin, type UserInfo, type UserLogin } from '@/state/session';
 import type { LabelContext } from '@/widgets/content/eventLabels';
@@ -63,3 +66,9 @@ export const readServices: LikeBookmarkReadServices = {
   readInfo: readUserInfo,
   sendList: fetchBookmarkList,
 };
+
+/** A like or bookmark tap whose code did not arrive: the reader is told, as for a failed toggle. */
+export function tapCodeMissing(what: 'like' | 'bookmark', services: Partial<LikeBookmarkServices> | undefined, error: unknown): void {
+  logger.warn(`${what} not changed, its code did not arrive`, error);
+  (services?.alert ?? showAlert)(what === 'like' ? 'Like error' : BOOKMARK_ERROR, Strings.check_internet_connection);
+}

@@ -1,6 +1,6 @@
 // The like and bookmark protocol's values per screen: the types of a row, the
-// values most rows share, and the home feed's row, which the start loads; the
-// other screens' rows are in likeBookmarkMembers.ts.
+// values most rows share, and the home feed's row, so that the home's code
+// carries no other screen's; those are in likeBookmarkMembers.ts.
 import { CATEGORY, text, type LabelSource } from '@/widgets/content/eventLabels';
 
 export type LikeConfig = {

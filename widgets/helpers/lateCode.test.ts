@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { lateCode } from '@/widgets/helpers/lateCode';
+import { lateCode, madeFrom } from '@/widgets/helpers/lateCode';
 
 const CODE = { Face: 'face' };
 
@@ -50,5 +50,16 @@ describe('late code', () => {
     expect(code.now()).toBeNull();
     await expect(code.load()).resolves.toBe(CODE);
     expect(get).toHaveBeenCalledTimes(2);
+  });
+
+  // One controller per screen, whichever of its callers brings the code.
+  it('makes one thing of late code, once the code is first here', async () => {
+    const make = jest.fn((code: typeof CODE) => ({ of: code }));
+    const made = madeFrom(asBrowser(() => lateCode(() => Promise.resolve(CODE))), make);
+    expect(made.now()).toBeNull();
+    const [first, second] = await Promise.all([made.load(), made.load()]);
+    expect(first).toBe(second);
+    expect(made.now()).toBe(first);
+    expect(make).toHaveBeenCalledTimes(1);
   });
 });

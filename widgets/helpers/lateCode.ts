@@ -37,3 +37,21 @@ export function lateCode<M>(get: () => M | Promise<M>): LateCode<M> {
     },
   };
 }
+
+/** Code already in the bundle, for callers that take late code. */
+export function codeAtHand<M>(module: M): LateCode<M> {
+  return { now: () => module, load: () => Promise.resolve(module) };
+}
+
+/** What `make` makes of late code: made once, when the code is first here. */
+export function madeFrom<M, T>(code: LateCode<M>, make: (module: M) => T): LateCode<T> {
+  let made: T | null = null;
+  const take = (module: M): T => (made ??= make(module));
+  return {
+    now: () => {
+      const module = code.now();
+      return module ? take(module) : null;
+    },
+    load: () => code.load().then(take),
+  };
+}

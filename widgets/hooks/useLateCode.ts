@@ -1,7 +1,8 @@
 // A late module as a drawing needs it: at once when wanted, else fetched once
-// the page is idle so that it is here by the time it is. Null until it is in;
-// the caller draws what it drew before meanwhile, so a failed fetch leaves the
-// screen as it was (tried again when `wanted` changes).
+// the page is idle so that it is here by the time it is. Null until it is in
+// (or another caller's load has brought it by the next drawing); the caller
+// draws what it drew before meanwhile, so a failed fetch leaves the screen as
+// it was (tried again when `wanted` changes).
 import { useEffect, useState } from 'react';
 
 import { logger } from '@/app/logger';
@@ -33,5 +34,5 @@ export function useLateCode<M>(code: LateCode<M>, wanted: boolean, what: string)
       cancel();
     };
   }, [code, module, wanted, what]);
-  return module;
+  return module ?? code.now();
 }
