@@ -3,13 +3,14 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { appFonts, facesOfLanguage } from '@/app/fonts';
+import { appFonts } from '@/app/fonts';
 import { LogManager } from '@/app/LogManager';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import RootErrorBoundary from '@/app/RootErrorBoundary';
 import { setUpRootUnit } from '@/app/rootUnit';
 import { languageRestored, runStartupSteps } from '@/app/startup';
 import { useTheme } from '@/app/theme';
+import { firstScreenFaces } from '@/app/typography';
 import { AlertHost } from '@/platform/alert';
 import { configureConnectivity, useIsConnected } from '@/platform/connectivity';
 import { hideBootLogo } from '@/platform/document';
@@ -36,8 +37,10 @@ const fontsSettled = new Promise<void>((settle) => {
   };
   setTimeout(() => void declareFaces(appFonts).then(settle, failed), 0);
 });
-// The browser is asked for the reader's language's faces as soon as it is known.
-void fontsSettled.then(() => languageRestored).then(() => prefetchFaces(facesOfLanguage()));
+// The browser is asked for the first screen's faces as soon as the language is
+// known; decoding a face is work on the page's main thread, so the language's
+// other faces come once that screen is drawn (prefetchScreens).
+void fontsSettled.then(() => languageRestored).then(() => prefetchFaces(firstScreenFaces()));
 
 // Phones wait for every face, or text would show in the system's. The browser
 // need not: it hides text in a face still on its way until it arrives.

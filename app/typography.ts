@@ -62,6 +62,21 @@ export function withDevanagari(family: string): string {
   return Platform.OS === 'web' && fallback ? `${family}, ${fallback}` : family;
 }
 
+// What a returning reader's home feed first draws its text in: card and tile
+// titles, and the feed's rounded headings.
+const FIRST_SCREEN: readonly StringKey[] = [ROLES.title.light, ROLES.title.regular, ROLES.title.medium, ROLES.rounded.extraBold];
+
+/**
+ * The faces of the first screen's text in the language in force, with the
+ * Devanagari fallbacks a Hindi reader's text draws in: asked for as soon as
+ * the language is known, the language's other faces once that screen is drawn.
+ */
+export function firstScreenFaces(): string[] {
+  const hindi = Strings.getLanguage() === 'hi';
+  const faces = FIRST_SCREEN.map((key) => String(Strings[key]));
+  return [...new Set(faces.flatMap((face) => (hindi && DEVANAGARI[face] ? [face, DEVANAGARI[face]] : [face])))];
+}
+
 function facesFrom(read: (key: StringKey) => string): Faces {
   const faces: Record<string, Record<string, string>> = {};
   for (const [role, weights] of Object.entries(ROLES) as [Role, Record<string, StringKey>][]) {

@@ -68,8 +68,9 @@ test.describe('start-up', () => {
         if (/\.(ttf|woff2)$/.test(r.url())) faces.push(r.url());
       });
       await openHomeFeed(page, language);
+      // The language's faces beyond the first screen's come once it is drawn.
+      await expect.poll(() => faces.some((u) => u.includes(own))).toBe(true);
       await page.evaluate(() => document.fonts.ready);
-      expect(faces.some((u) => u.includes(own))).toBe(true);
       expect(faces.filter((u) => u.includes(other))).toEqual([]);
       // The home feed's text lies within the small files: no full file is sent for.
       expect(faces.filter((u) => u.endsWith('.ttf'))).toEqual([]);
@@ -83,6 +84,34 @@ test.describe('start-up', () => {
           };
         }, family);
       await expect.poll(states).toEqual({ own: true, pending: [] });
+    });
+  }
+
+  for (const language of ['en', 'hi'] as const) {
+    test(`asks for the faces the ${language} home feed first draws in before it is ready, and for no face it does not draw`, async ({ page }) => {
+      // When the feed first shows, the families its text draws in and the face files asked for by then.
+      await page.addInitScript(() => {
+        const seen = new MutationObserver(() => {
+          if (!document.querySelector('[data-testid="home-feed-ready"]')) return;
+          seen.disconnect();
+          const drawn = new Set<string>();
+          for (const element of document.querySelectorAll('body *')) {
+            if ([...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim())) {
+              for (const family of getComputedStyle(element).fontFamily.split(',')) drawn.add(family.trim().replace(/^"|"$/g, ''));
+            }
+          }
+          // Asked for: loading or loaded (a face nothing has asked for stays "unloaded").
+          const asked = [...document.fonts].filter((face) => face.status !== 'unloaded').map((face) => face.family.replace(/^"|"$/g, ''));
+          (window as unknown as { firstFrame: unknown }).firstFrame = { drawn: [...drawn], asked: [...new Set(asked)] };
+        });
+        seen.observe(document, { subtree: true, childList: true, attributes: true });
+      });
+      await openHomeFeed(page, language);
+      const { drawn, asked } = await page.evaluate(() => (window as unknown as { firstFrame: { drawn: string[]; asked: string[] } }).firstFrame);
+      const ours = drawn.filter((family) => /^[A-Z][a-z]+-[A-Za-z]+$/.test(family));
+      expect(ours.length).toBeGreaterThan(0);
+      // An English text never falls back to the Devanagari faces its styles name.
+      expect(asked.sort()).toEqual(ours.filter((face) => language === 'hi' || !face.startsWith('Mukta')).sort());
     });
   }
 

@@ -2,15 +2,19 @@
 // the home feed opens, fetched and set up ahead one per idle moment, so that
 // a tap never waits for one. A chunk that fails to arrive here is fetched
 // again when its screen is opened.
+import { facesOfLanguage } from '@/app/fonts';
+import { prefetchFaces } from '@/platform/fonts';
 import { whenIdle } from '@/platform/idle';
 
-// The alert layer, the connection notice's layer, the crash helper and the
-// home feed's own sheets and leave prompt first, then what a card's tap or
-// like asks for, the route table's loaders of the screens, and the screens,
+// The reader's language's faces, the alert layer, the connection notice's
+// layer, the crash helper and the home feed's own sheets and leave prompt
+// first, then what a card's tap or like asks for, the route table's loaders of the screens, and the screens,
 // most tapped first: story cards, the tracker tile, the bottom bar's menu,
 // podcasts and videos, then the listings and the rest; last the routine of a
 // link that opens the app while it runs and the store page's opener.
 const fetches: (() => Promise<unknown>)[] = [
+  // The language's faces beyond the first screen's, for the screens a tap opens.
+  async () => prefetchFaces(facesOfLanguage()),
   () => import('@/platform/alertLayer'),
   () => import('@/widgets/messages/NoticeLayer'),
   () => import('@/app/CrashlyticsHelper'),
