@@ -1,4 +1,4 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 const { decode, encode } = require('@jridgewell/sourcemap-codec');
@@ -103,10 +103,11 @@ describe('compile hints on the start scripts', () => {
     }
   });
 
-  it("reads the entry's prefetched chunks, each an existing module", () => {
+  it("reads the entry's prefetched chunks as module paths, each an existing module", () => {
     const here = join(__dirname, '..');
-    const modules = startModulesOf(readFileSync(join(here, 'index.ts'), 'utf8'), here);
-    expect(modules.length).toBeGreaterThan(0);
+    const entry = "__prefetchImport('@/app/App');\nconst x = 1;\n__prefetchImport('@/screens/home/MainScreen');\n";
+    const modules = startModulesOf(entry, here);
+    expect(modules).toEqual([join(here, 'app/App'), join(here, 'screens/home/MainScreen')]);
     for (const m of modules) expect(['.ts', '.tsx'].some((ext) => existsSync(m + ext))).toBe(true);
   });
 });
