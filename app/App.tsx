@@ -28,8 +28,9 @@ preloadNoInternetPicture();
 // Once per process, after the journal is in place so its first entries are kept.
 setUpRootUnit();
 // Started here rather than after the first drawing, so the faces arrive sooner,
-// in a task of its own (setting up 25 faces is work). Loaded or failed, the
-// app goes on (a failed face falls back to the system's).
+// in a task of its own (phones load 25 faces; the browser's page declares its
+// own). Loaded or failed, the app goes on (a failed face falls back to the
+// system's).
 const fontsSettled = new Promise<void>((settle) => {
   const failed = (error: unknown) => {
     LogManager.errorLog(error);
@@ -38,9 +39,10 @@ const fontsSettled = new Promise<void>((settle) => {
   setTimeout(() => void declareFaces(appFonts).then(settle, failed), 0);
 });
 // The browser is asked for the first screen's faces as soon as the language is
-// known; decoding a face is work on the page's main thread, so the language's
-// other faces come once that screen is drawn (prefetchScreens).
-void fontsSettled.then(() => languageRestored).then(() => prefetchFaces(firstScreenFaces()));
+// known (the page itself declares them); decoding a face is work on the page's
+// main thread, so the language's other faces come once that screen is drawn
+// (prefetchScreens).
+void languageRestored.then(() => prefetchFaces(firstScreenFaces()));
 
 // Phones wait for every face, or text would show in the system's. The browser
 // need not: it hides text in a face still on its way until it arrives.
@@ -56,8 +58,8 @@ function useFontsSettled(): boolean {
   return settled;
 }
 
-// In the browser the navigator's code comes in the app's chunk and runs in a
-// task of its own, before the first drawing needs it.
+// In the browser the navigator's code comes with the app's and runs in a task
+// of its own, before the first drawing needs it.
 const RootNavigator = lazyScreen(() => require('@/app/navigation/RootNavigator'), 'default', { preload: true, sliced: false });
 
 // Mounted from the start, so the first connectivity report comes in while the

@@ -107,7 +107,8 @@ test.describe('start-up', () => {
         seen.observe(document, { subtree: true, childList: true, attributes: true });
       });
       await openHomeFeed(page, language);
-      const { drawn, asked } = await page.evaluate(() => (window as unknown as { firstFrame: { drawn: string[]; asked: string[] } }).firstFrame);
+      const noted = await page.waitForFunction(() => (window as unknown as { firstFrame?: { drawn: string[]; asked: string[] } }).firstFrame);
+      const { drawn, asked } = (await noted.jsonValue()) as { drawn: string[]; asked: string[] };
       const ours = drawn.filter((family) => /^[A-Z][a-z]+-[A-Za-z]+$/.test(family));
       expect(ours.length).toBeGreaterThan(0);
       // An English text never falls back to the Devanagari faces its styles name.

@@ -1,6 +1,6 @@
-// The navigation container around the stack navigator. In the browser the root
-// loads this as a chunk of its own, and this loads the stack navigator library
-// as another, so that their code runs in separate short tasks.
+// The navigation container around the stack navigator. Its code and the stack
+// navigator's come with the app's, each run in a task of its own when first
+// needed, so that their set-up stays in separate short tasks.
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { useState } from 'react';
 

@@ -8,10 +8,11 @@ import { whenIdle } from '@/platform/idle';
 
 // The reader's language's faces, the alert layer, the connection notice's
 // layer, the crash helper and the home feed's own sheets and leave prompt
-// first, then what a card's tap or like asks for, the route table's loaders of the screens, and the screens,
-// most tapped first: story cards, the tracker tile, the bottom bar's menu,
-// podcasts and videos, then the listings and the rest; last the routine of a
-// link that opens the app while it runs and the store page's opener.
+// first, then what a card's tap or like asks for, the route table's loaders of
+// the screens, and the screens, most tapped first: story cards, the tracker
+// tile, the bottom bar's menu, podcasts and videos, then the listings and the
+// rest; last the routine of a link that opens the app while it runs and the
+// store page's opener.
 const fetches: (() => Promise<unknown>)[] = [
   // The language's faces beyond the first screen's, for the screens a tap opens.
   async () => prefetchFaces(facesOfLanguage()),

@@ -33,7 +33,8 @@ function screensOf(load: Load) {
 type ScreenModules = typeof import('@/app/navigation/screenModules');
 
 // The modules of the first screen and its way there (the splash opens the
-// home feed, or a newcomer's language choice or welcome): each written
+// home feed, or a newcomer's language choice or welcome). The splash and the
+// home feed come with the app's own code; the others are each written
 //   screensOf(() => (web ? import('@/screens/x/XScreen') : require('@/screens/x/XScreen')))
 const splash = screensOf(() => require('@/screens/onboarding/SplashScreen'));
 const main = screensOf(() => require('@/screens/home/MainScreen'));
