@@ -102,10 +102,50 @@ function startModulesOf(entrySource, root) {
   return [...entrySource.matchAll(/__prefetchImport\('@\/([^']+)'\)/g)].map((m) => `${root}/${m[1]}`);
 }
 
-/** Leaves in `__common` only what the start can reach, then hints and cuts the start scripts. */
-function prepareStart(artifacts, startModules, root) {
+// The page names its scripts at the end of its body as deferred scripts, which
+// the browser fetches at low priority and, while the page's head is still in
+// play, one or two at a time. Links in the head ask for them at once, at high
+// priority, in the page's order; the script tags then take those replies.
+// Expo passes an artifact of this kind into the page's head as it stands and
+// writes no file for it.
+const PRELOAD_TYPE = 'css-external';
+
+/** Scripts in the order the page runs them: each after those it requires. */
+function pageOrder(scripts) {
+  const byName = new Map(scripts.map((a) => [a.filename, a]));
+  const ordered = [];
+  const seen = new Set();
+  const visit = (a) => {
+    if (!a || seen.has(a.filename)) return;
+    seen.add(a.filename);
+    for (const name of a.metadata?.requires ?? []) visit(byName.get(name));
+    ordered.push(a);
+  };
+  scripts.forEach(visit);
+  return ordered;
+}
+
+/** The page's own scripts as preload links, for the page's head (hrefs under `baseUrl`). */
+function addScriptPreloads(artifacts, baseUrl = '/') {
+  const base = baseUrl.endsWith('/') ? baseUrl : `${baseUrl}/`;
+  const scripts = pageOrder(artifacts.filter((a) => a.type === 'js' && !a.metadata?.isAsync));
+  if (!scripts.length || artifacts.some((a) => a.type === PRELOAD_TYPE && a.metadata?.scriptPreloads)) return artifacts;
+  const links = scripts.map((a) => `<link rel="preload" as="script" href="${base}${a.filename}" fetchpriority="high">`).join('');
+  artifacts.push({ type: PRELOAD_TYPE, filename: 'script-preloads', originFilename: 'script-preloads', metadata: { scriptPreloads: true }, source: links });
+  return artifacts;
+}
+
+/** Leaves in `__common` only what the start can reach, then hints and cuts the start scripts and asks for them early. */
+function prepareStart(artifacts, startModules, root, baseUrl) {
   splitStartCommon(artifacts, (asset) => isStartScript(asset, startModules, root));
-  return addCompileHints(artifacts, startModules, root);
+  addCompileHints(artifacts, startModules, root);
+  return addScriptPreloads(artifacts, baseUrl);
+}
+
+// Where the export serves its files: the base address Expo was given, else the site's root.
+function baseUrlOf(graph) {
+  const base = graph?.transformOptions?.customTransformOptions?.baseUrl;
+  return typeof base === 'string' && base !== '' ? base : '/';
 }
 
 /** Wraps Expo's serializer: its production web export gets the hints; everything else passes through. */
@@ -122,13 +162,13 @@ function withCompileHints(serializer, startModules, root) {
         return out; // a plain bundle
       }
       if (!Array.isArray(parsed?.artifacts)) return out;
-      prepareStart(parsed.artifacts, startModules, root);
+      prepareStart(parsed.artifacts, startModules, root, baseUrlOf(graph));
       return JSON.stringify(parsed);
     }
-    if (Array.isArray(out?.artifacts)) prepareStart(out.artifacts, startModules, root);
+    if (Array.isArray(out?.artifacts)) prepareStart(out.artifacts, startModules, root, baseUrlOf(graph));
     return out;
   };
   return Object.assign(wrapped, serializer);
 }
 
-module.exports = { HINT, PART_CHARS, addCompileHints, startModulesOf, withCompileHints };
+module.exports = { HINT, PART_CHARS, addCompileHints, addScriptPreloads, startModulesOf, withCompileHints };

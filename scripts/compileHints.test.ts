@@ -2,7 +2,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 const { decode, encode } = require('@jridgewell/sourcemap-codec');
-const { HINT, addCompileHints, startModulesOf, withCompileHints } = require('./compileHints');
+const { HINT, addCompileHints, addScriptPreloads, startModulesOf, withCompileHints } = require('./compileHints');
 
 const root = '/repo';
 const start = [`${root}/app/App`, `${root}/screens/home/MainScreen`];
@@ -111,3 +111,41 @@ describe('compile hints on the start scripts', () => {
     for (const m of modules) expect(['.ts', '.tsx'].some((ext) => existsSync(m + ext))).toBe(true);
   });
 });
+
+describe('the page asks for its scripts from its head', () => {
+  // Expo's own page writer and file list, as the export uses them.
+  const cli = (path: string) => require(require.resolve(`@expo/cli/build/src/${path}`, { paths: [require.resolve('expo/package.json')] }));
+  const { serializeHtmlWithAssets } = cli('start/server/metro/serializeHtml');
+  const { getFilesFromSerialAssets } = cli('export/saveAssets');
+  const template = '<html><head><title>t</title></head><body><div id="root"></div></body></html>';
+  const js = (filename: string, requires: string[] = [], isAsync = false) => ({ type: 'js', filename, originFilename: filename, metadata: { isAsync, requires }, source: 'x();' });
+  const page = () => [
+    js('_expo/static/js/web/index-1.js', ['_expo/static/js/web/__common-2.js', '_expo/static/js/web/index-1.1.js']),
+    js('_expo/static/js/web/index-1.1.js', ['_expo/static/js/web/__common-2.js']),
+    js('_expo/static/js/web/__common-2.js', ['_expo/static/js/web/__expo-metro-runtime-3.js']),
+    js('_expo/static/js/web/__expo-metro-runtime-3.js'),
+    js('_expo/static/js/web/Player-4.js', [], true),
+  ];
+  const preloads = (html: string) => [...html.matchAll(/<link rel="preload" as="script" href="([^"]+)" fetchpriority="high">/g)].map((m) => m[1]);
+
+  it.each([
+    ['/', '/_expo'],
+    ['/reader', '/reader/_expo'],
+    ['/reader/', '/reader/_expo'],
+  ])('links every page script, in the order the page runs them, under the base %s', (base, prefix) => {
+    const html: string = serializeHtmlWithAssets({ resources: addScriptPreloads(page(), base), template, isExporting: true, baseUrl: '' });
+    const head = html.slice(0, html.indexOf('</head>'));
+    expect(preloads(head)).toEqual(['__expo-metro-runtime-3', '__common-2', 'index-1.1', 'index-1'].map((n) => `${prefix}/static/js/web/${n}.js`));
+    // The later chunk is neither linked nor named by the page; the page still runs its scripts itself.
+    expect(html).not.toContain('Player-4');
+    expect(html.match(/<script src=/g)).toHaveLength(4);
+  });
+
+  it('writes no file of its own and is added once', () => {
+    const out = addScriptPreloads(addScriptPreloads(page()));
+    expect(out.filter((a: { type: string }) => a.type !== 'js')).toHaveLength(1);
+    const files = getFilesFromSerialAssets(out, { includeSourceMaps: false, platform: 'web' });
+    expect([...files.keys()].sort()).toEqual(page().map((a) => a.filename).sort());
+  });
+});
+
