@@ -1,12 +1,12 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { oneHomeRouter } from '@/app/navigation/oneHome';
 import type { RootStackParamList } from '@/app/navigation/routeNames';
 import { defaultScreenOptions, routeTable } from '@/app/navigation/routes';
+import { createStackNavigator } from '@/app/navigation/stack';
 import { claimedBrowserBack } from '@/platform/backHandler';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createStackNavigator<RootStackParamList>();
 
 // The browser's Back arrives as a GO_BACK of the screen in front; the back
 // key's listeners (the exit prompt, players, modals) have the first word, as
