@@ -1,3 +1,4 @@
+import '@/platform/lazyStyles'; // first: sheets made after it compile their styles on first use
 import '@/platform/gestureRoot';
 import '@/platform/expoRuntime';
 
