@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { appFonts } from '@/app/fonts';
@@ -17,7 +16,7 @@ import { hideBootLogo } from '@/platform/document';
 import { declareFaces, prefetchFaces } from '@/platform/fonts';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { installJournalSink } from '@/platform/journalSink';
-import { initialSafeAreaMetrics } from '@/platform/safeAreaMetrics';
+import { SafeAreaRoot } from '@/platform/safeAreaRoot';
 import NoIntenetScreen, { preloadNoInternetPicture } from '@/screens/account/NoIntenetScreen';
 import { store } from '@/state/store';
 import { ConnectionNoticeHost } from '@/widgets/messages/ConnectionMessage';
@@ -89,13 +88,13 @@ export default function App() {
   return (
     <RootErrorBoundary>
       <GestureRoot style={styles.fill}>
-        <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
+        <SafeAreaRoot>
           <Provider store={store}>
             <NetworkGate fontsReady={fontsReady} />
             <ConnectionNoticeHost />
             <AlertHost />
           </Provider>
-        </SafeAreaProvider>
+        </SafeAreaRoot>
       </GestureRoot>
     </RootErrorBoundary>
   );
