@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { appFonts } from '@/app/fonts';
@@ -16,7 +17,7 @@ import { hideBootLogo } from '@/platform/document';
 import { declareFaces, prefetchFaces } from '@/platform/fonts';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { installJournalSink } from '@/platform/journalSink';
-import { SafeAreaRoot } from '@/platform/safeAreaRoot';
+import { initialSafeAreaMetrics } from '@/platform/safeAreaMetrics';
 import NoIntenetScreen, { preloadNoInternetPicture } from '@/screens/account/NoIntenetScreen';
 import { store } from '@/state/store';
 import { ConnectionNoticeHost } from '@/widgets/messages/ConnectionMessage';
@@ -88,13 +89,13 @@ export default function App() {
   return (
     <RootErrorBoundary>
       <GestureRoot style={styles.fill}>
-        <SafeAreaRoot>
+        <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
           <Provider store={store}>
             <NetworkGate fontsReady={fontsReady} />
             <ConnectionNoticeHost />
             <AlertHost />
           </Provider>
-        </SafeAreaRoot>
+        </SafeAreaProvider>
       </GestureRoot>
     </RootErrorBoundary>
   );

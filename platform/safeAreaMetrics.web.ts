@@ -8,8 +8,7 @@ import type { Metrics } from 'react-native-safe-area-context';
 
 const NO_INSETS = { top: 0, right: 0, bottom: 0, left: 0 };
 
-/** Whether the page draws under the device's cut-outs, where the env() insets can be non-zero and change. */
-export function coversCutOuts(): boolean {
+function coversCutOuts(): boolean {
   const viewport = document.querySelector('meta[name="viewport"]')?.getAttribute('content') ?? '';
   return /viewport-fit\s*=\s*cover/i.test(viewport);
 }
