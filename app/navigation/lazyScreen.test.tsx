@@ -94,6 +94,27 @@ describe('lazyScreen in the browser, where the module arrives as a chunk', () =>
     jest.useRealTimers();
   });
 
+  it('gives no turn to a preload whose code a drawing has already asked for', () => {
+    jest.useFakeTimers();
+    const order: string[] = [];
+    const loader = (name: string) => () => {
+      order.push(name);
+      return { Counter };
+    };
+    const Root = lazyScreen<Props>(loader('root'), 'Counter', { preload: true, sliced: false });
+    lazyScreen(loader('feed'), 'Counter', { preload: true, sliced: false });
+    // Drawn before the queue's first turn: its code runs in that drawing.
+    render(<Root label="root" />);
+    screen.getByText('root 0');
+    expect(order).toEqual(['root']);
+
+    jest.advanceTimersToNextTimer();
+    expect(order).toEqual(['root', 'feed']);
+    jest.runOnlyPendingTimers();
+    expect(order).toEqual(['root', 'feed']);
+    jest.useRealTimers();
+  });
+
   it('keeps the loaded screen mounted, with its state, when its props change', async () => {
     const Lazy = lazyScreen<Props>(async () => ({ Counter }), 'Counter');
     const view = render(<Lazy label="feed" />);

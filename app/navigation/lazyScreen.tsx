@@ -39,16 +39,18 @@ const lazyScreens = new WeakSet<object>();
 // Preloads run one per task, so that running one chunk's code is never added
 // to another's task; the light wrappers on the way to the first screen go
 // before the screens.
-const preloads: { run: () => void; wrapper: boolean }[] = [];
+const preloads: { run: () => void; wrapper: boolean; asked: () => boolean }[] = [];
 
 function runNextPreload() {
+  // Code a drawing has asked for meanwhile takes no turn of its own.
+  for (let i = preloads.length - 1; i >= 0; i -= 1) if (preloads[i].asked()) preloads.splice(i, 1);
   const [next] = preloads.splice(Math.max(0, preloads.findIndex((p) => p.wrapper)), 1);
   next?.run();
   if (preloads.length > 0) setTimeout(runNextPreload, 0);
 }
 
-function queuePreload(run: () => void, wrapper: boolean) {
-  preloads.push({ run, wrapper });
+function queuePreload(run: () => void, wrapper: boolean, asked: () => boolean) {
+  preloads.push({ run, wrapper, asked });
   if (preloads.length === 1) setTimeout(runNextPreload, 0);
 }
 
@@ -123,7 +125,7 @@ export function lazyScreen<P extends object = object>(
   };
   const sliced = options.sliced ?? true;
   if (first) start().catch(() => undefined);
-  else if (options.preload) queuePreload(() => start().catch(() => undefined), !sliced);
+  else if (options.preload) queuePreload(() => start().catch(() => undefined), !sliced, () => pending !== null);
 
   // No Suspense: React holds back a boundary's content for a while after its
   // fallback shows, which would delay every first screen.
