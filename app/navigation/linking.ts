@@ -73,9 +73,19 @@ export function addressParams(name: RouteName, params: unknown): Params | null {
   return reopen.required.every((key) => key in out) ? out : null;
 }
 
-const config = {
-  screens: Object.fromEntries(routeNames.map((name) => [name, name === 'Splash' ? '' : name])),
-} as NonNullable<LinkingOptions<RootStackParamList>['config']>;
+type Config = NonNullable<LinkingOptions<RootStackParamList>['config']>;
+
+const pathOf = (name: RouteName) => (name === 'Splash' ? '' : name);
+const config = { screens: Object.fromEntries(routeNames.map((name) => [name, pathOf(name)])) } as Config;
+
+// Writing an address needs only its own route's pattern; the library would
+// first index every route's (for the first address, during the start).
+const routeConfigs = new Map<RouteName, Config>();
+function configOf(name: RouteName): Config {
+  let one = routeConfigs.get(name);
+  if (!one) routeConfigs.set(name, (one = { screens: { [name]: pathOf(name) } } as Config));
+  return one;
+}
 
 type Route = { name: RouteName; params?: object };
 
@@ -114,14 +124,15 @@ export function addressOfState(state: PartialState<NavigationState> | Navigation
   const route = state.routes[index] as Route | undefined;
   if (!route) return '/';
   const params = addressParams(route.name, route.params) ?? {};
-  return pathFromState({ routes: [Object.keys(params).length ? { name: route.name, params } : { name: route.name }] }, config);
+  return pathFromState({ routes: [Object.keys(params).length ? { name: route.name, params } : { name: route.name }] }, configOf(route.name));
 }
 
 // Only the browser has addresses; phones open links through the splash screen.
+// No `config` here: the two readers below use the table themselves, and the
+// container would check the whole table again on every drawing.
 export const linking: LinkingOptions<RootStackParamList> = {
   enabled: process.env.EXPO_OS === 'web',
   prefixes: [],
-  config,
   getStateFromPath: (path) => stateOfAddress(path),
   getPathFromState: (state) => addressOfState(state),
 };
