@@ -1,69 +1,51 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { Gradient } from '@/platform/gradient';
-import { hasShimmer, placeBlocks, SHIMMER_PERIOD_MS, SKELETONS, type SkeletonName } from '@/widgets/loaders/skeletonShapes';
+import { lateCode } from '@/widgets/helpers/lateCode';
+import { useLateCode } from '@/widgets/hooks/useLateCode';
+import { hasShimmer, placeBlocks, SKELETONS, type PlacedBlock, type SkeletonName, type SkeletonShape } from '@/widgets/loaders/skeletonShapes';
 
-const useNativeDriver = Platform.OS !== 'web';
+const web = process.env.EXPO_OS === 'web';
+
+// The sweep (and the animation library under it) is not needed for the first
+// frames: the band starts out of sight left of the blocks, so in the browser
+// its code comes once the page is idle and the bare blocks stand in until then.
+const shimmerCode = lateCode<typeof import('@/widgets/loaders/SkeletonShimmer')>(() =>
+  web ? import('@/widgets/loaders/SkeletonShimmer') : require('@/widgets/loaders/SkeletonShimmer'),
+);
+
+/** The grey blocks of a placeholder, each holding what `inside` draws over it. */
+export function SkeletonBlocks({ shape, blocks, inside }: { shape: SkeletonShape; blocks: PlacedBlock[]; inside?: (block: PlacedBlock) => ReactNode }) {
+  return blocks.map((b, i) => (
+    <View
+      key={i}
+      style={[styles.block, { left: b.left, top: b.top, width: b.width, height: b.height, borderRadius: b.radius, backgroundColor: shape.base }]}
+    >
+      {inside?.(b)}
+    </View>
+  ));
+}
 
 /** Grey blocks in the shape of the content to come, swept by a shimmer. */
 export function Skeleton({ name }: { name: SkeletonName }) {
   const shape = SKELETONS[name];
   const [width, setWidth] = useState(0);
-  const [sweep] = useState(() => new Animated.Value(0));
-  const shimmer = hasShimmer(shape);
-
-  useEffect(() => {
-    if (!shimmer) return;
-    const loop = Animated.loop(
-      Animated.timing(sweep, { toValue: 1, duration: SHIMMER_PERIOD_MS, easing: Easing.linear, useNativeDriver }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [shimmer, sweep]);
-
-  const band = Math.max(width * 0.4, 1);
-  // One band crosses the whole drawing; each block shows the part over it.
-  const bandLeft = sweep.interpolate({ inputRange: [0, 1], outputRange: [-band, width] });
-
+  let blocks: ReactNode = null;
+  if (width > 0) {
+    blocks = hasShimmer(shape) ? <SweptBlocks shape={shape} width={width} /> : <SkeletonBlocks shape={shape} blocks={placeBlocks(shape, width)} />;
+  }
   return (
-    <View
-      testID={`skeleton-${name}`}
-      style={{ height: shape.height, width: '100%' }}
-      onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
-    >
-      {width > 0
-        ? placeBlocks(shape, width).map((b, i) => (
-            <View
-              key={i}
-              style={[
-                styles.block,
-                { left: b.left, top: b.top, width: b.width, height: b.height, borderRadius: b.radius, backgroundColor: shape.base },
-              ]}
-            >
-              {shimmer ? (
-                <Animated.View
-                  testID="skeleton-shimmer"
-                  style={[
-                    styles.band,
-                    { width: band, transform: [{ translateX: Animated.subtract(bandLeft, b.left) }] },
-                  ]}
-                >
-                  <Gradient
-                    colors={[shape.base, shape.shimmer, shape.base]}
-                    across
-                    style={StyleSheet.absoluteFill}
-                  />
-                </Animated.View>
-              ) : null}
-            </View>
-          ))
-        : null}
+    <View testID={`skeleton-${name}`} style={{ height: shape.height, width: '100%' }} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+      {blocks}
     </View>
   );
 }
 
+function SweptBlocks({ shape, width }: { shape: SkeletonShape; width: number }) {
+  const code = useLateCode(shimmerCode, false, "A placeholder's shimmer");
+  return code ? <code.ShimmerBlocks shape={shape} width={width} /> : <SkeletonBlocks shape={shape} blocks={placeBlocks(shape, width)} />;
+}
+
 const styles = StyleSheet.create({
   block: { position: 'absolute', overflow: 'hidden' },
-  band: { position: 'absolute', top: 0, bottom: 0, left: 0 },
 });
