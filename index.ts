@@ -1,4 +1,5 @@
-import '@/platform/lazyStyles'; // first: sheets made after it compile their styles on first use
+import '@/app/earlyStart'; // first: a returning reader's home replies are asked for at once (no react-native on its path)
+import '@/platform/lazyStyles'; // sheets made after it compile their styles on first use
 import '@/platform/gestureRoot';
 import '@/platform/expoRuntime';
 

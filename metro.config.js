@@ -1,5 +1,6 @@
 // Expo's Metro config, with V8 compile hints on the browser's start chunks
-// (scripts/compileHints.js) and the navigation library's colour helper
+// (scripts/compileHints.js), the entry's first import served as a page script
+// of its own (scripts/earlyStart.js) and the navigation library's colour helper
 // replaced (scripts/navigationColour.js); a web-only export also drops unused
 // exports (scripts/webTreeShaking.js).
 const { readFileSync } = require('node:fs');
@@ -15,6 +16,6 @@ const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('woff2');
 withNavigationColour(config);
 const startModules = startModulesOf(readFileSync(join(__dirname, 'index.ts'), 'utf8'), __dirname);
-config.serializer.customSerializer = withCompileHints(config.serializer.customSerializer, startModules, __dirname);
+config.serializer.customSerializer = withCompileHints(config.serializer.customSerializer, startModules, __dirname, join(__dirname, 'app/earlyStart.ts'));
 
 module.exports = config;

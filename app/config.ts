@@ -1,9 +1,11 @@
 // Shared configuration: the current language and colour table and the service
-// roots. The content service's endpoint table is in endpoints.ts, build
-// settings and credentials in settings.ts.
+// roots. The roots and the language key in force live in app/serviceRoots.ts
+// and app/languageInForce.ts, which the page's first script reads without
+// react-native. The content service's endpoint table is in endpoints.ts,
+// build settings and credentials in settings.ts.
 import { Platform } from 'react-native';
 
-import { settings } from '@/app/settings';
+import { languageInForce, putLanguageInForce } from '@/app/languageInForce';
 import { loadLanguage, Strings, type LanguageCode } from '@/app/strings';
 import { setAppTheme, themeInForce, type ThemeTable } from '@/app/theme';
 
@@ -17,7 +19,12 @@ export type LanguagePreference = { myLanguage: string; AppTheme: ThemeTable };
  * through `setAppTheme`, so every `useTheme` reader redraws.
  */
 export const languagePreference: LanguagePreference = {
-  myLanguage: 'en',
+  get myLanguage(): string {
+    return languageInForce();
+  },
+  set myLanguage(key: string) {
+    putLanguageInForce(key);
+  },
   get AppTheme(): ThemeTable {
     return themeInForce();
   },
@@ -46,25 +53,19 @@ export const languages = {
 
 // ---- Roots -----------------------------------------------------------------
 
-export const WEB_ROOT = settings.siteRoot;
-export const BASE_URL = `${settings.siteRoot}/wp-json/plm-api`;
-export const BASE_URL_HINDI = `${settings.siteRoot}/hindi/wp-json/plm-api`;
-export const END_POINT_WEBVIEW_HINDI = `${settings.siteRoot}/hindi`;
-export const SSO_BASE_URL = { BASE_URL: `${settings.ssoRoot}/v3/` } as const;
-export const SSO_BASE_URL_DELETE = { BASE_URL: `${settings.ssoRoot}/v2/` } as const;
-export const PODCAST_BASE_URL = settings.podcastRoot;
-export const PODCAST_API = { PODCAST: `${PODCAST_BASE_URL}podcasts` } as const;
+export {
+  BASE_URL,
+  BASE_URL_HINDI,
+  END_POINT_WEBVIEW_HINDI,
+  getBaseUrl,
+  getCurrentBaseUrl,
+  PODCAST_API,
+  PODCAST_BASE_URL,
+  SSO_BASE_URL,
+  SSO_BASE_URL_DELETE,
+  WEB_ROOT,
+} from '@/app/serviceRoots';
 
 /** Development builds only: while true the sign-up request goes to `settings.ssoDevRoot`. */
 export const IS_DEV = false;
 export const DeviceType = Platform.OS === 'ios' ? 'Iphone' : 'Android';
-
-/** The content root of the current language, read when a request is built. */
-export function getCurrentBaseUrl(): string {
-  return languagePreference.myLanguage === 'en' ? BASE_URL : BASE_URL_HINDI;
-}
-
-/** The content root of a given language key; anything but "en" is Hindi. */
-export function getBaseUrl(language: string): string {
-  return language === 'en' ? BASE_URL : BASE_URL_HINDI;
-}

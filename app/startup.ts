@@ -1,6 +1,7 @@
 // The root component's start-up steps, run once per process when it has
 // mounted. A failure in one step never stops the steps after it.
 import { languagePreference, switchLanguage } from '@/app/config';
+import { MY_LANGUAGE_KEY, storedLanguage } from '@/app/languageInForce';
 import { logger } from '@/app/logger';
 import { localDate, rootWebEngage } from '@/app/rootUnit';
 import type { LanguageCode } from '@/app/strings';
@@ -35,17 +36,6 @@ let languageDone: () => void = ignore;
 export const languageRestored: Promise<void> = new Promise((resolve) => {
   languageDone = resolve;
 });
-
-/** The language of a stored "myLanguage" record ({"language": "hi"}); anything else is none. */
-export function storedLanguage(text: string | null | undefined): LanguageCode | null {
-  if (!text) return null;
-  try {
-    const language = (JSON.parse(text) as { language?: unknown } | null)?.language;
-    return language === 'en' || language === 'hi' ? language : null;
-  } catch {
-    return null;
-  }
-}
 
 /** The update offer: an alert when the store has a newer version. Shows nothing when the check fails. */
 export async function checkUpdateNeeded(): Promise<void> {
@@ -87,7 +77,7 @@ async function restoreColourTable(): Promise<void> {
 
 async function restoreLanguage(): Promise<LanguageCode | null> {
   try {
-    const language = storedLanguage(await readText('myLanguage'));
+    const language = storedLanguage(await readText(MY_LANGUAGE_KEY));
     if (!language) return null;
     await new Promise<void>((switched) => switchLanguage(language, switched));
     return language;

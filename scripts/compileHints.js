@@ -9,6 +9,7 @@
 const { decode } = require('@jridgewell/sourcemap-codec');
 
 const { codeLines, mapOfLines } = require('./scriptMaps');
+const { hoistEarlyStart } = require('./earlyStart');
 const { splitStartCommon } = require('./startCommon');
 
 const HINT = '//# allFunctionsCalledOnLoad\n';
@@ -135,9 +136,13 @@ function addScriptPreloads(artifacts, baseUrl = '/') {
   return artifacts;
 }
 
-/** Leaves in `__common` only what the start can reach, then hints and cuts the start scripts and asks for them early. */
-function prepareStart(artifacts, startModules, root, baseUrl) {
+/**
+ * Leaves in `__common` only what the start can reach, moves the early module (`early`: its id and a namer of
+ * module ids, or null) into a first script of its own, then hints and cuts the start scripts and asks for them early.
+ */
+function prepareStart(artifacts, startModules, root, baseUrl, early = null) {
   splitStartCommon(artifacts, (asset) => isStartScript(asset, startModules, root));
+  if (early) hoistEarlyStart(artifacts, early.id, early.pathOf);
   addCompileHints(artifacts, startModules, root);
   return addScriptPreloads(artifacts, baseUrl);
 }
@@ -148,12 +153,27 @@ function baseUrlOf(graph) {
   return typeof base === 'string' && base !== '' ? base : '/';
 }
 
-/** Wraps Expo's serializer: its production web export gets the hints; everything else passes through. */
-function withCompileHints(serializer, startModules, root) {
+/** The early module's id in this build and a namer of module ids, or null when the graph does not hold `path`. */
+function earlyOf(path, graph, options) {
+  if (!path || !graph?.dependencies?.has?.(path) || typeof options?.createModuleId !== 'function') return null;
+  let paths;
+  const pathOf = (id) => {
+    paths ??= new Map([...graph.dependencies.keys()].map((p) => [options.createModuleId(p), p]));
+    return paths.get(id);
+  };
+  return { id: options.createModuleId(path), pathOf };
+}
+
+/**
+ * Wraps Expo's serializer: its production web export gets the hints, and `earlyModule` (a path, optional) the
+ * first script of its own; everything else passes through.
+ */
+function withCompileHints(serializer, startModules, root, earlyModule) {
   const wrapped = async (...args) => {
     const out = await serializer(...args);
     const [, , graph, options] = args;
     if (graph?.transformOptions?.platform !== 'web' || options?.dev !== false) return out;
+    const early = earlyOf(earlyModule, graph, options);
     if (typeof out === 'string') {
       let parsed;
       try {
@@ -162,10 +182,10 @@ function withCompileHints(serializer, startModules, root) {
         return out; // a plain bundle
       }
       if (!Array.isArray(parsed?.artifacts)) return out;
-      prepareStart(parsed.artifacts, startModules, root, baseUrlOf(graph));
+      prepareStart(parsed.artifacts, startModules, root, baseUrlOf(graph), early);
       return JSON.stringify(parsed);
     }
-    if (Array.isArray(out?.artifacts)) prepareStart(out.artifacts, startModules, root, baseUrlOf(graph));
+    if (Array.isArray(out?.artifacts)) prepareStart(out.artifacts, startModules, root, baseUrlOf(graph), early);
     return out;
   };
   return Object.assign(wrapped, serializer);

@@ -10,32 +10,42 @@ function codeLines(source) {
 }
 
 /**
- * The map of a script made of the generated `lines` (indices into `decoded`, the decoded mappings of `map`)
- * after `lead` lines of its own, with only the sources and names those lines use.
+ * The map of a script made of `pieces` one after the other, after `lead` lines of its own: each piece is some
+ * generated `lines` (indices into `decoded`, the decoded mappings of its `map`), and the new map keeps only the
+ * sources and names those lines use.
  */
-function mapOfLines(map, decoded, lines, lead = 0) {
+function mapOfPieces(pieces, lead = 0) {
   const sources = new Map();
   const names = new Map();
-  const keep = (table, i) => {
-    if (!table.has(i)) table.set(i, table.size);
-    return table.get(i);
+  const keep = (table, key, value) => {
+    if (!table.has(key)) table.set(key, { at: table.size, value });
+    return table.get(key).at;
   };
-  const mapped = lines.map((i) =>
-    (decoded[i] ?? []).map((seg) => {
-      if (seg.length < 4) return seg;
-      const out = [seg[0], keep(sources, seg[1]), seg[2], seg[3]];
-      if (seg.length === 5) out.push(keep(names, seg[4]));
-      return out;
-    }),
+  const mapped = pieces.flatMap(({ map, decoded, lines }) =>
+    lines.map((i) =>
+      (decoded[i] ?? []).map((seg) => {
+        if (seg.length < 4) return seg;
+        const source = map.sources?.[seg[1]];
+        const out = [seg[0], keep(sources, source, { source, content: map.sourcesContent?.[seg[1]] }), seg[2], seg[3]];
+        if (seg.length === 5) out.push(keep(names, map.names[seg[4]], map.names[seg[4]]));
+        return out;
+      }),
+    ),
   );
-  const pick = (all, table) => all && [...table.keys()].map((i) => all[i]);
+  const [first] = pieces;
+  const kept = [...sources.values()].map((s) => s.value);
   return {
-    ...map,
-    sources: pick(map.sources, sources),
-    sourcesContent: pick(map.sourcesContent, sources),
-    names: pick(map.names ?? [], names),
+    ...first.map,
+    sources: first.map.sources && kept.map((s) => s.source),
+    sourcesContent: first.map.sourcesContent && kept.map((s) => s.content),
+    names: [...names.values()].map((n) => n.value),
     mappings: encode([...Array.from({ length: lead }, () => []), ...mapped]),
   };
 }
 
-module.exports = { TRAILER, codeLines, mapOfLines };
+/** The map of a script made of the generated `lines` of one script (see `mapOfPieces`). */
+function mapOfLines(map, decoded, lines, lead = 0) {
+  return mapOfPieces([{ map, decoded, lines }], lead);
+}
+
+module.exports = { TRAILER, codeLines, mapOfLines, mapOfPieces };

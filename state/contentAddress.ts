@@ -1,6 +1,6 @@
 // Where content requests go: the root for a language, and whether an address
 // (typed or taken from a reply) is on the content service's own origin.
-import { BASE_URL, BASE_URL_HINDI, getBaseUrl, getCurrentBaseUrl } from '@/app/config';
+import { BASE_URL, BASE_URL_HINDI, getBaseUrl, getCurrentBaseUrl } from '@/app/serviceRoots';
 
 /** The content root for a language key ('en' is English, any other Hindi), or the current language's. */
 export function contentRoot(language?: string): string {

@@ -6,6 +6,7 @@ import { Analytics } from '@/app/analytics';
 import { getCurrentBaseUrl, languagePreference, switchLanguage } from '@/app/config';
 import { API } from '@/app/endpoints';
 import { settings } from '@/app/settings';
+import { MY_LANGUAGE_KEY } from '@/app/languageInForce';
 import { LogManager } from '@/app/LogManager';
 import type { LanguageCode } from '@/app/strings';
 import { facebookLogin } from '@/platform/facebookLogin';
@@ -18,7 +19,7 @@ import { clearSessionSecrets, USER_INFO_KEY, USER_LOGIN_KEY } from '@/state/sess
 
 import { NOTIFICATIONS_KEY, feedbackOutcome, type AppRatingRequest, type FeedbackOutcome } from '@/screens/account/menuModel';
 
-export const MY_LANGUAGE_KEY = 'myLanguage';
+export { MY_LANGUAGE_KEY };
 export const APP_RATED_KEY = 'AppRated';
 
 export type { StoredText };

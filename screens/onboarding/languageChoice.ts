@@ -2,11 +2,12 @@
 // at once and stores the choice for the next start.
 
 import { switchLanguage } from '@/app/config';
+import { MY_LANGUAGE_KEY } from '@/app/languageInForce';
 import { LogManager } from '@/app/LogManager';
 import type { LanguageCode } from '@/app/strings';
 import { writeJSON } from '@/platform/storage';
 
-export const MY_LANGUAGE_KEY = 'myLanguage';
+export { MY_LANGUAGE_KEY };
 
 /** 1 is English (the first choice shown), 2 is Hindi. */
 export type LanguageChoice = 1 | 2;

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
-import { WEB_ROOT } from '@/app/config';
+import { languagePreference, WEB_ROOT } from '@/app/config';
 import { emitMoEngagePushClick } from '@/platform/moengage';
 import { HomeAction, MasterAction } from '@/screens/home/homeActions';
 import { emitWebEngagePushClick } from '@/platform/webengage';
@@ -14,6 +14,7 @@ import {
   routeFirstScreen,
   subscribeOutsideNavigation,
 } from '@/screens/onboarding/splashActions';
+import { askStartReplies } from '@/screens/onboarding/startReplies';
 import { makeStore } from '@/state/store';
 import { scriptFetch, type Answer, type ScriptedFetch } from '@/testing/fetchFake';
 
@@ -192,6 +193,45 @@ describe('the home replies asked for before the splash draws, in the browser', (
     mockRestoreLanguage();
     await ahead;
     expect(fake.sent).toHaveLength(0);
+  });
+
+  describe('from the page\'s first script, before the app\'s code runs', () => {
+    it('asks in the stored language before it is restored, and the splash and the home screen take those replies', async () => {
+      await AsyncStorage.multiSet([
+        ['user_login', READER],
+        ['myLanguage', '{"language":"hi"}'],
+        ['cat_interest_data', '{"catInterest":"4,47464"}'],
+      ]);
+      await askStartReplies('web');
+      const sent = () => fake.sent.map(({ url }) => url.replace(WEB_ROOT, '')).sort();
+      expect(sent()).toEqual(['/hindi/wp-json/plm-api/v1/masterData', '/hindi/wp-json/plm-api/v1/newHomePage?perCatId=4,47464']);
+
+      // The start puts Hindi in force; nothing is sent twice on the way to the feed.
+      languagePreference.myLanguage = 'hi';
+      try {
+        const ahead = askFirstScreenAhead();
+        mockRestoreLanguage();
+        await ahead;
+        const store = makeStore();
+        await Promise.all([store.dispatch(HomeAction()), store.dispatch(MasterAction())]);
+        expect(fake.sent).toHaveLength(2);
+      } finally {
+        languagePreference.myLanguage = 'en';
+      }
+    });
+
+    it.each([
+      ['a signed-out reader', {}, null, false, 'web'],
+      ['a start from a link', { user_login: READER }, `${WEB_ROOT}/health/iron/`, false, 'web'],
+      ['a start without a connection', { user_login: READER }, null, true, 'web'],
+      ['a phone', { user_login: READER }, null, false, 'android'],
+    ])('asks for nothing for %s', async (_case, records, link, offline, platform) => {
+      await AsyncStorage.multiSet(Object.entries(records));
+      mockInitialLink.mockResolvedValue(link);
+      mockOffline = offline;
+      await askStartReplies(platform);
+      expect(fake.sent).toHaveLength(0);
+    });
   });
 });
 

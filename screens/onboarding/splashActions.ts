@@ -10,7 +10,6 @@ import { openRoute, type Navigator } from '@/app/navigation/navigation';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { rootWebEngage } from '@/app/rootUnit';
 import { languageRestored } from '@/app/startup';
-import { knownOffline } from '@/platform/connectivity';
 import { addLinkListener, getInitialLink } from '@/platform/links';
 import { moengage } from '@/platform/moengage';
 import { readStored, readText } from '@/platform/storage';
@@ -19,6 +18,7 @@ import { getUserLogin } from '@/state/session';
 import { askHomeAhead } from '@/screens/home/homeActions';
 import { MY_LANGUAGE_KEY } from '@/screens/onboarding/languageChoice';
 import type { LinkDeps, StackNavigator } from '@/screens/onboarding/links';
+import { opensOnHome } from '@/screens/onboarding/startReplies';
 import {
   androidPushAction,
   communityRoute,
@@ -197,8 +197,8 @@ let firstScreenAhead: Promise<void> | undefined;
 export function askFirstScreenAhead(): Promise<void> {
   firstScreenAhead ??= (async () => {
     await languageRestored;
-    if (knownOffline() || startLinkTaken || (await getInitialLink())) return;
-    if (launcherRoute(await getUserLogin(), null) === 'mainScreen') await askHomeAhead();
+    if (startLinkTaken || !(await opensOnHome())) return;
+    await askHomeAhead();
   })().catch(() => undefined);
   return firstScreenAhead;
 }

@@ -1,7 +1,7 @@
 // Which screen the start, a push click or a tracker link leads to. Pure
 // functions of the stored texts, so every row of the table can be tested
 // without a navigator.
-import { WEB_ROOT } from '@/app/config';
+import { WEB_ROOT } from '@/app/serviceRoots';
 import { isSignedIn, parseUserLogin } from '@/state/session';
 
 export type LauncherRoute = 'mainScreen' | 'NewAppOnBoardScreen' | 'NewLanguagePreferences';
