@@ -11,8 +11,18 @@ type Asset = { type: string; filename: string; originFilename?: string; metadata
 const def = (id: number, deps: number[]) =>
   `__d(function(g,r,i,a,m,e,d){${deps.map((_, k) => `r(d[${k}]);`).join('')}ran.push(${id})},${id},${JSON.stringify(deps)});`;
 const trailer = (name: string) => `//# sourceMappingURL=/${dir}/${name}.map`;
-const mapOf = (count: number, tag: string) =>
-  JSON.stringify({ version: 3, sources: Array.from({ length: count }, (_, i) => `${tag}${i}.ts`), names: [], mappings: encode(Array.from({ length: count }, (_, i) => [[0, i, 0, 0]])) });
+/** A map of `count` lines, each mapped to a source of its own (`<tag><line>.ts`), with Metro's tables by source (odd ones skipped). */
+const mapOf = (count: number, tag: string) => {
+  const sources = Array.from({ length: count }, (_, i) => `${tag}${i}.ts`);
+  return JSON.stringify({
+    version: 3,
+    sources,
+    names: [],
+    mappings: encode(Array.from({ length: count }, (_, i) => [[0, i, 0, 0]])),
+    x_facebook_sources: sources.map((name) => [{ names: ['<global>', name], mappings: 'AAA' }]),
+    x_google_ignoreList: sources.flatMap((_, i) => (i % 2 ? [i] : [])),
+  });
+};
 // Metro's runtime as far as the page needs it: a second definition of an id is ignored.
 const RUNTIME = [
   'var mods={};function __d(f,id,deps){if(mods[id])return;mods[id]={f:f,deps:deps,exp:{},run:false}}',
@@ -105,6 +115,9 @@ describe('the entry\'s first import as a page script of its own', () => {
       expect(script.source).toContain(`//# sourceMappingURL=/${script.filename}.map`);
       const map = JSON.parse(named(out, new RegExp(`${script.filename.replace(/[.]/g, '\\.')}\\.map$`))[0].source);
       const lines = script.source.split('\n').filter((l) => l.startsWith('__d('));
+      // The tables by source follow the sources kept.
+      expect(map.x_facebook_sources.map((table: { names: string[] }[]) => table[0].names[1])).toEqual(map.sources);
+      expect(map.x_google_ignoreList.map((i: number) => map.sources[i])).toEqual(map.sources.filter((name: string) => Number(name.slice(1, -3)) % 2));
       return decode(map.mappings).slice(0, lines.length).map((segs: number[][]) => map.sources[segs[0][1]]);
     };
     // The common module 10 moved first: scripts are taken in the page's order.

@@ -26,7 +26,7 @@ function mapOfPieces(pieces, lead = 0) {
       (decoded[i] ?? []).map((seg) => {
         if (seg.length < 4) return seg;
         const source = map.sources?.[seg[1]];
-        const out = [seg[0], keep(sources, source, { source, content: map.sourcesContent?.[seg[1]] }), seg[2], seg[3]];
+        const out = [seg[0], keep(sources, source, { source, map, index: seg[1] }), seg[2], seg[3]];
         if (seg.length === 5) out.push(keep(names, map.names[seg[4]], map.names[seg[4]]));
         return out;
       }),
@@ -34,13 +34,17 @@ function mapOfPieces(pieces, lead = 0) {
   );
   const [first] = pieces;
   const kept = [...sources.values()].map((s) => s.value);
-  return {
+  const out = {
     ...first.map,
     sources: first.map.sources && kept.map((s) => s.source),
-    sourcesContent: first.map.sourcesContent && kept.map((s) => s.content),
+    sourcesContent: first.map.sourcesContent && kept.map((s) => s.map.sourcesContent?.[s.index] ?? null),
     names: [...names.values()].map((n) => n.value),
     mappings: encode([...Array.from({ length: lead }, () => []), ...mapped]),
   };
+  // Metro's tables by source (function names; sources the debugger skips) follow the kept sources.
+  if (first.map.x_facebook_sources) out.x_facebook_sources = kept.map((s) => s.map.x_facebook_sources?.[s.index] ?? null);
+  if (first.map.x_google_ignoreList) out.x_google_ignoreList = kept.flatMap((s, i) => (s.map.x_google_ignoreList?.includes(s.index) ? [i] : []));
+  return out;
 }
 
 /** The map of a script made of the generated `lines` of one script (see `mapOfPieces`). */
