@@ -6,6 +6,8 @@
 // compile side by side (the page runs them in order; Metro's module
 // definitions only register factories, so the cut changes nothing else).
 // Later chunks stay lazy and whole.
+const { createHash } = require('node:crypto');
+
 const { decode } = require('@jridgewell/sourcemap-codec');
 
 const { codeLines, mapOfLines } = require('./scriptMaps');
@@ -136,13 +138,45 @@ function addScriptPreloads(artifacts, baseUrl = '/') {
   return artifacts;
 }
 
+// Expo's name of a script: the chunk's, then a hash of the code Metro wrote and of the chunks it can load.
+const HASHED_NAME = /-[0-9a-f]{32}\.js$/;
+
+/**
+ * Renames each page script whose code differs from `written` (its source as Metro wrote it) after that code,
+ * with its map and the scripts that require it: the page's scripts are cached for good under their names, and
+ * what the steps above leave in one depends on other scripts, so Metro's name could stand for two codes.
+ */
+function nameRewritten(artifacts, written) {
+  const renamed = new Map();
+  for (const [asset, source] of written) {
+    if (asset.source === source || !HASHED_NAME.test(asset.filename)) continue;
+    const hash = createHash('md5').update(`${asset.filename}\n${codeLines(asset.source).join('\n')}`).digest('hex');
+    const filename = asset.filename.replace(HASHED_NAME, `-${hash}.js`);
+    const oldMap = `${asset.filename.replace(/^.*\//, '')}.map`;
+    const newMap = `${filename.replace(/^.*\//, '')}.map`;
+    asset.source = asset.source.replace(/^(\/\/# sourceMappingURL=(?:.*\/)?)([^/\n]*)$/m, (line, head, name) => (name === oldMap ? `${head}${newMap}` : line));
+    const mapAsset = artifacts.find((a) => a.type === 'map' && a.filename === `${asset.filename}.map`);
+    if (mapAsset) mapAsset.filename = `${filename}.map`;
+    renamed.set(asset.filename, filename);
+    asset.filename = filename;
+  }
+  if (!renamed.size) return;
+  for (const asset of artifacts) {
+    const requires = asset.type === 'js' ? asset.metadata?.requires : undefined;
+    if (requires?.some((r) => renamed.has(r))) asset.metadata = { ...asset.metadata, requires: requires.map((r) => renamed.get(r) ?? r) };
+  }
+}
+
 /**
  * Leaves in `__common` only what the start can reach, moves the early module (`early`: its id and a namer of
- * module ids, or null) into a first script of its own, then hints and cuts the start scripts and asks for them early.
+ * module ids, or null) into a first script of its own, names the page scripts those steps rewrote after their
+ * new code, then hints and cuts the start scripts and asks for them early.
  */
 function prepareStart(artifacts, startModules, root, baseUrl, early = null) {
+  const written = new Map(artifacts.filter((a) => a.type === 'js' && !a.metadata?.isAsync).map((a) => [a, a.source]));
   splitStartCommon(artifacts, (asset) => isStartScript(asset, startModules, root));
   if (early) hoistEarlyStart(artifacts, early.id, early.pathOf);
+  nameRewritten(artifacts, written);
   addCompileHints(artifacts, startModules, root);
   return addScriptPreloads(artifacts, baseUrl);
 }

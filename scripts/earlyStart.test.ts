@@ -160,4 +160,36 @@ describe('the entry\'s first import as a page script of its own', () => {
     expect(await earlyScripts('web', '/repo/app/elsewhere.ts')).toBe(0);
     expect(await earlyScripts('android', paths[1])).toBe(0);
   });
+
+  it('gives the page scripts it rewrites names of their new code, as an export\'s names are cached for good', async () => {
+    // Expo's names: the chunk's and a hash of the code Metro wrote.
+    const hashed = (out: Asset[]): Asset[] => JSON.parse(JSON.stringify(out).replace(/-(\d)\.js/g, (_, n: string) => `-${n.repeat(32)}.js`));
+    const graph = { transformOptions: { platform: 'web' }, dependencies: new Map(Object.values(paths).map((p) => [p, {}])) };
+    const createModuleId = (path: string) => Number(Object.entries(paths).find(([, p]) => p === path)?.[0]);
+    const exportOf = async (early: number[]): Promise<Asset[]> =>
+      (await withCompileHints(async () => ({ artifacts: hashed(exportArtifacts(early)) }), [], '/repo', paths[1])('index.ts', [], graph, { dev: false, createModuleId }))
+        .artifacts;
+    // Metro writes `__common` alike in both, but only the first export's early module takes its module 10.
+    const exports = [await exportOf([2, 10]), await exportOf([2])];
+    const [one, other] = exports.map((out) => new Map(out.filter((a) => a.type === 'js').map((a) => [a.filename, a.source])));
+    const shared = [...one.keys()].filter((name) => other.has(name));
+    expect(shared.map((name) => [name, other.get(name)])).toEqual(shared.map((name) => [name, one.get(name)]));
+
+    for (const out of exports) {
+      const names = new Set(out.map((a) => a.filename));
+      for (const script of out.filter((a) => a.type === 'js' && !a.metadata.isAsync)) {
+        expect(script.source).toContain(`//# sourceMappingURL=/${script.filename}.map`);
+        expect(names).toContain(`${script.filename}.map`);
+        for (const required of script.metadata.requires ?? []) expect(names).toContain(required);
+      }
+      const preloads = out.find((a) => a.type === 'css-external')?.source ?? '';
+      expect([...preloads.matchAll(/href="\/([^"]+)"/g)].map((m) => m[1])).toEqual(pageOrder(out).map((a) => a.filename));
+    }
+    expect(runPage(exports[0])).toEqual({
+      '__expo-metro-runtime': [],
+      __early: [3, 2, 10, 1],
+      __common: [3, 2, 10, 1],
+      index: [3, 2, 10, 1, 11, 5, 0],
+    });
+  });
 });
