@@ -59,6 +59,10 @@ function hoistEarlyStart(artifacts, earlyId, pathOf = () => undefined) {
     if (path && HEAVY.test(path)) {
       throw new Error(`The page's first script would carry react-native code: ${wayTo(id, from, pathOf)}. Keep it off app/earlyStart.ts's imports.`);
     }
+    // Expo's chunk loader is set up by the entry's own imports, which run only once the large scripts have.
+    if (at.module.loadsChunks) {
+      throw new Error(`The page's first script would import a chunk before its loader is set up: ${wayTo(id, from, pathOf)}. Keep lazy imports off app/earlyStart.ts's imports.`);
+    }
     for (const dep of at.module.deps) {
       if (seen.has(dep)) continue;
       seen.add(dep);

@@ -132,6 +132,13 @@ describe('the entry\'s first import as a page script of its own', () => {
     );
   });
 
+  it('refuses to build when a module on its way imports a chunk: the chunk loader is set up by the entry, after it has run', () => {
+    const out = exportArtifacts();
+    // Module 2 imports the player's chunk lazily (Metro's dependency map with the chunk's path).
+    out[4].source = out[4].source.replace('},2,[3]);', `},2,{"0":3,"1":20,"paths":{"20":"/${dir}/Player-4.js"}});`);
+    expect(() => hoistEarlyStart(out, 1, pathOf)).toThrow('/repo/app/earlyStart.ts -> /repo/screens/onboarding/startReplies.ts');
+  });
+
   it.each([
     ['an early module the page does not define', (a: Asset[]) => a, 20],
     ['a definition it cannot read', (a: Asset[]) => (a[4].source = '__d(function(){x()},0,oops);'), 1],

@@ -33,7 +33,10 @@ function tailOf(text) {
   return null;
 }
 
-/** The module definitions of a script: `{ id, deps, lines }` with `lines` the indices of its lines; `null` if one cannot be read. */
+/**
+ * The module definitions of a script: `{ id, deps, loadsChunks, lines }` with `lines` the indices of its lines and
+ * `loadsChunks` whether it imports a chunk lazily; `null` if one cannot be read.
+ */
 function modulesOf(source) {
   const lines = codeLines(source);
   const groups = [];
@@ -52,7 +55,7 @@ function modulesOf(source) {
     if (!tail) return null;
     // Lazily imported modules named in `paths` come with their own chunk; everything else is required at once.
     const lazy = new Set(Object.keys(tail.paths));
-    modules.push({ id: tail.id, deps: tail.deps.filter((d) => d != null && !lazy.has(String(d))), lines: group });
+    modules.push({ id: tail.id, deps: tail.deps.filter((d) => d != null && !lazy.has(String(d))), loadsChunks: lazy.size > 0, lines: group });
   }
   return { lines, modules };
 }
