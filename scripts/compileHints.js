@@ -10,7 +10,7 @@ const { createHash } = require('node:crypto');
 
 const { decode } = require('@jridgewell/sourcemap-codec');
 
-const { codeLines, mapOfLines } = require('./scriptMaps');
+const { codeLines, mapAssetOf, mapOfLines } = require('./scriptMaps');
 const { hoistEarlyStart } = require('./earlyStart');
 const { splitStartCommon } = require('./startCommon');
 
@@ -86,10 +86,9 @@ function cutScript(asset, mapAsset, map, artifacts, partChars) {
 
 /** Puts the hint on the start scripts, shifting their source maps by the added line, and cuts the page's large scripts. */
 function addCompileHints(artifacts, startModules, root, partChars = PART_CHARS) {
-  const mapOf = (asset) => artifacts.find((a) => a.type === 'map' && a.filename === `${asset.filename}.map`);
   for (const asset of artifacts.filter((a) => isStartScript(a, startModules, root) && !a.source.startsWith(HINT))) {
     asset.source = HINT + asset.source;
-    const mapAsset = mapOf(asset);
+    const mapAsset = mapAssetOf(artifacts, asset);
     const map = mapAsset && JSON.parse(mapAsset.source);
     const cut = !asset.metadata?.isAsync && cutScript(asset, mapAsset, map, artifacts, partChars);
     if (map && !cut) {
@@ -155,7 +154,7 @@ function nameRewritten(artifacts, written) {
     const oldMap = `${asset.filename.replace(/^.*\//, '')}.map`;
     const newMap = `${filename.replace(/^.*\//, '')}.map`;
     asset.source = asset.source.replace(/^(\/\/# sourceMappingURL=(?:.*\/)?)([^/\n]*)$/m, (line, head, name) => (name === oldMap ? `${head}${newMap}` : line));
-    const mapAsset = artifacts.find((a) => a.type === 'map' && a.filename === `${asset.filename}.map`);
+    const mapAsset = mapAssetOf(artifacts, asset);
     if (mapAsset) mapAsset.filename = `${filename}.map`;
     renamed.set(asset.filename, filename);
     asset.filename = filename;

@@ -10,13 +10,11 @@ const { createHash } = require('node:crypto');
 
 const { decode } = require('@jridgewell/sourcemap-codec');
 
-const { TRAILER, mapOfPieces } = require('./scriptMaps');
-const { modulesOf } = require('./startCommon');
+const { TRAILER, mapAssetOf, mapOfPieces } = require('./scriptMaps');
+const { isRuntimeScript, modulesOf } = require('./startCommon');
 
 /** Code the first script must not carry: it would run react-native's start ahead of the entry's own order. */
 const HEAVY = /\/node_modules\/react-native(-web)?\//;
-
-const isRuntime = (a) => /(^|\/)__expo-metro-runtime-[^/]*\.js$/.test(a.filename);
 
 /** The way from the early module to `id`, as module paths (for the build's error). */
 function wayTo(id, from, pathOf) {
@@ -33,7 +31,7 @@ function wayTo(id, from, pathOf) {
  */
 function hoistEarlyStart(artifacts, earlyId, pathOf = () => undefined) {
   const scripts = artifacts.filter((a) => a.type === 'js' && !a.metadata?.isAsync);
-  const runtime = scripts.find(isRuntime);
+  const runtime = scripts.find(isRuntimeScript);
   if (!runtime || earlyId === undefined || earlyId === null) return null;
   const parsed = new Map();
   for (const asset of scripts) {
@@ -71,7 +69,6 @@ function hoistEarlyStart(artifacts, earlyId, pathOf = () => undefined) {
     }
   }
 
-  const mapOf = (asset) => artifacts.find((a) => a.type === 'map' && a.filename === `${asset.filename}.map`);
   const pieces = [];
   const bodies = [];
   for (const asset of scripts) {
@@ -83,7 +80,7 @@ function hoistEarlyStart(artifacts, earlyId, pathOf = () => undefined) {
     const movedSet = new Set(moved);
     const kept = lines.map((_, i) => i).filter((i) => !movedSet.has(i));
     const trailer = asset.source.match(TRAILER) ?? [];
-    const mapAsset = mapOf(asset);
+    const mapAsset = mapAssetOf(artifacts, asset);
     const map = mapAsset && JSON.parse(mapAsset.source);
     const decoded = map && decode(map.mappings);
     bodies.push(moved.map((i) => lines[i]).join('\n'));
@@ -107,7 +104,7 @@ function hoistEarlyStart(artifacts, earlyId, pathOf = () => undefined) {
     metadata: { isAsync: false, requires: [runtime.filename], modulePaths: [], paths: {} },
   };
   artifacts.splice(artifacts.indexOf(runtime) + 1, 0, early);
-  const runtimeMap = mapOf(runtime);
+  const runtimeMap = mapAssetOf(artifacts, runtime);
   if (withMap && runtimeMap) {
     artifacts.splice(artifacts.indexOf(runtimeMap) + 1, 0, { ...runtimeMap, filename: `${filename}.map`, source: JSON.stringify(mapOfPieces(pieces)) });
   }

@@ -4,6 +4,11 @@ const { encode } = require('@jridgewell/sourcemap-codec');
 /** The comment lines that end a Metro script: its map's address and its debug id. */
 const TRAILER = /^\/\/# (sourceMappingURL|debugId)=.*$/gm;
 
+/** The map artifact written beside the script `asset`, if any. */
+function mapAssetOf(artifacts, asset) {
+  return artifacts.find((a) => a.type === 'map' && a.filename === `${asset.filename}.map`);
+}
+
 /** A script's lines of code, without its trailer; line n is line n of its source map. */
 function codeLines(source) {
   return source.replace(TRAILER, '').replace(/\n+$/, '').split('\n');
@@ -27,7 +32,7 @@ function mapOfPieces(pieces, lead = 0) {
         if (seg.length < 4) return seg;
         const source = map.sources?.[seg[1]];
         const out = [seg[0], keep(sources, source, { source, map, index: seg[1] }), seg[2], seg[3]];
-        if (seg.length === 5) out.push(keep(names, map.names[seg[4]], map.names[seg[4]]));
+        if (seg.length === 5) out.push(keep(names, map.names?.[seg[4]], map.names?.[seg[4]]));
         return out;
       }),
     ),
@@ -52,4 +57,4 @@ function mapOfLines(map, decoded, lines, lead = 0) {
   return mapOfPieces([{ map, decoded, lines }], lead);
 }
 
-module.exports = { TRAILER, codeLines, mapOfLines, mapOfPieces };
+module.exports = { TRAILER, codeLines, mapAssetOf, mapOfLines, mapOfPieces };

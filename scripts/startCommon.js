@@ -12,7 +12,7 @@ const { createHash } = require('node:crypto');
 
 const { decode } = require('@jridgewell/sourcemap-codec');
 
-const { TRAILER, codeLines, mapOfLines } = require('./scriptMaps');
+const { TRAILER, codeLines, mapAssetOf, mapOfLines } = require('./scriptMaps');
 
 
 /** The dependency list or map that ends a minified module definition (`...},id,deps);`), parsed; `null` if it cannot be read. */
@@ -60,6 +60,9 @@ function modulesOf(source) {
   return { lines, modules };
 }
 
+/** Whether `asset` is the page's module runtime script, which runs before every other. */
+const isRuntimeScript = (asset) => !asset.metadata?.isAsync && /(^|\/)__expo-metro-runtime-[^/]*\.js$/.test(asset.filename);
+
 /** Every module id reachable from `roots` through `deps`. */
 function closure(roots, byId) {
   const seen = new Set();
@@ -94,7 +97,7 @@ function loaderWrapper(laterPath, alone) {
 function splitStartCommon(artifacts, isStart) {
   const scripts = artifacts.filter((a) => a.type === 'js');
   const common = scripts.find((a) => !a.metadata?.isAsync && /(^|\/)__common-[^/]*\.js$/.test(a.filename));
-  const runtime = scripts.find((a) => !a.metadata?.isAsync && /(^|\/)__expo-metro-runtime-[^/]*\.js$/.test(a.filename));
+  const runtime = scripts.find(isRuntimeScript);
   if (!common || !runtime) return [];
 
   const parsed = new Map();
@@ -128,7 +131,7 @@ function splitStartCommon(artifacts, isStart) {
   const keptLines = lines.map((_, i) => i).filter((i) => !moved.has(i));
   const trailer = common.source.match(TRAILER) ?? [];
   const mapUrl = trailer.find((t) => t.startsWith('//# sourceMappingURL='));
-  const mapAsset = artifacts.find((a) => a.type === 'map' && a.filename === `${common.filename}.map`);
+  const mapAsset = mapAssetOf(artifacts, common);
   const map = mapAsset && JSON.parse(mapAsset.source);
   const decoded = map && decode(map.mappings);
 
@@ -154,4 +157,4 @@ function splitStartCommon(artifacts, isStart) {
   return [...laterIds];
 }
 
-module.exports = { loaderWrapper, modulesOf, splitStartCommon, tailOf };
+module.exports = { isRuntimeScript, loaderWrapper, modulesOf, splitStartCommon, tailOf };
