@@ -19,7 +19,6 @@ import { clearSessionSecrets, USER_INFO_KEY, USER_LOGIN_KEY } from '@/state/sess
 
 import { NOTIFICATIONS_KEY, feedbackOutcome, type AppRatingRequest, type FeedbackOutcome } from '@/screens/account/menuModel';
 
-export { MY_LANGUAGE_KEY };
 export const APP_RATED_KEY = 'AppRated';
 
 export type { StoredText };

@@ -7,8 +7,6 @@ import { LogManager } from '@/app/LogManager';
 import type { LanguageCode } from '@/app/strings';
 import { writeJSON } from '@/platform/storage';
 
-export { MY_LANGUAGE_KEY };
-
 /** 1 is English (the first choice shown), 2 is Hindi. */
 export type LanguageChoice = 1 | 2;
 

@@ -5,6 +5,7 @@
 // the connection comes back.
 import { Platform } from 'react-native';
 
+import { MY_LANGUAGE_KEY } from '@/app/languageInForce';
 import { logger } from '@/app/logger';
 import { openRoute, type Navigator } from '@/app/navigation/navigation';
 import { navigationRef } from '@/app/navigation/navigationRef';
@@ -16,7 +17,6 @@ import { readStored, readText } from '@/platform/storage';
 import { addLikeList, LIKED_POSTS_KEY, saveLikedPosts, type PostId } from '@/state/bookmarkSlice';
 import { getUserLogin } from '@/state/session';
 import { askHomeAhead } from '@/screens/home/homeActions';
-import { MY_LANGUAGE_KEY } from '@/screens/onboarding/languageChoice';
 import type { LinkDeps, StackNavigator } from '@/screens/onboarding/links';
 import { opensOnHome } from '@/screens/onboarding/startReplies';
 import {
